@@ -1,0 +1,34 @@
+// Two projects: code without React Native imports runs under plain Node (its own fetch reaches
+// real local servers); screens and state holders run under the jest-expo preset.
+const ignored = ['/node_modules/', '/dist/', '/e2e/', '/bench/'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/src', '<rootDir>/service', '<rootDir>/test', '<rootDir>/scripts'],
+      testMatch: [
+        '<rootDir>/src/domain/**/*.test.ts',
+        '<rootDir>/src/data/**/*.test.ts',
+        '<rootDir>/src/di/**/*.test.ts',
+        '<rootDir>/src/common/**/*.test.ts',
+        '<rootDir>/src/platform/**/*.node.test.ts',
+        '<rootDir>/src/presentation/blocs/**/*.test.ts',
+        '<rootDir>/service/**/*.test.ts',
+        '<rootDir>/test/**/*.test.ts',
+      ],
+      testPathIgnorePatterns: ignored,
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      resolver: 'react-native-worklets/jest/resolver',
+      roots: ['<rootDir>/src'],
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      testPathIgnorePatterns: ignored,
+      setupFiles: ['<rootDir>/test/jest_app_setup.ts'],
+    },
+  ],
+};

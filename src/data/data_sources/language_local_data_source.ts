@@ -1,0 +1,4 @@
+export interface LanguageLocalDataSource {
+  getPreferredLanguage(): Promise<string | null>;
+  updateLanguage(code: string): Promise<void>;
+}

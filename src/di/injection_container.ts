@@ -1,0 +1,25 @@
+import { LanguageLocalDataSourceImpl } from '../data/data_sources/language_local_data_source_impl';
+import { AppRepositoryImpl } from '../data/repositories/app_repository_impl';
+import { GetPreferredLanguage } from '../domain/usecases/get_preferred_language';
+import { UpdateLanguage } from '../domain/usecases/update_language';
+import { LanguageBloc } from '../presentation/blocs/language/language_bloc';
+import { ServiceRegistry, sl } from './service_registry';
+import { AppRepositoryToken, LanguageLocalDataSourceToken } from './tokens';
+
+/** Fills the registry; nothing in it waits, so every row is in place when it returns. */
+export async function init(registry: ServiceRegistry = sl): Promise<void> {
+  registry.registerLazySingleton(LanguageLocalDataSourceToken, () => new LanguageLocalDataSourceImpl());
+  registry.registerLazySingleton(UpdateLanguage, () => new UpdateLanguage(registry.get(AppRepositoryToken)));
+  registry.registerLazySingleton(
+    GetPreferredLanguage,
+    () => new GetPreferredLanguage(registry.get(AppRepositoryToken)),
+  );
+  registry.registerLazySingleton(
+    AppRepositoryToken,
+    () => new AppRepositoryImpl(registry.get(LanguageLocalDataSourceToken)),
+  );
+
+  const updateLanguage = registry.get(UpdateLanguage);
+  const getPreferredLanguage = registry.get(GetPreferredLanguage);
+  registry.registerSingleton(LanguageBloc, new LanguageBloc(getPreferredLanguage, updateLanguage));
+}

@@ -1,0 +1,30 @@
+/** One interface language; a plain record without value equality. */
+export class LanguageEntity {
+  constructor(
+    readonly id: number,
+    readonly nativeName: string,
+    readonly flag: string,
+    readonly code: string,
+    readonly englishName: string,
+  ) {}
+
+  /** The languages of the language switch, in its order; a new list on every call. */
+  static languageList(): LanguageEntity[] {
+    return [
+      new LanguageEntity(1, 'فارسی', '🇮🇷', 'fa', 'Persian'),
+      new LanguageEntity(2, '\u064DEnglish', '🇺🇸', 'en', 'English'),
+      new LanguageEntity(3, 'العربیه', '🇦🇪', 'ar', 'Arabic'),
+      new LanguageEntity(4, 'Turkey', '🇹🇷', 'tr', 'Turkey'),
+    ];
+  }
+}
+
+/** The supported languages, in the order of the app's supported locales. */
+export const supportedLanguages: readonly LanguageEntity[] = Object.freeze([
+  new LanguageEntity(1, '\u064DEnglish', '🇺🇸', 'en', 'English'),
+  new LanguageEntity(2, 'فارسی', '🇮🇷', 'fa', 'Persian'),
+  new LanguageEntity(3, 'العربیه', '🇦🇪', 'ar', 'Arabic'),
+  new LanguageEntity(4, 'Turkey', '🇹🇷', 'tr', 'Turkey'),
+]);
+
+export const supportedLanguageCodes: readonly string[] = supportedLanguages.map((language) => language.code);

@@ -1,0 +1,6 @@
+/** A store of texts under keys that survives restarts (preferences, secure store). */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

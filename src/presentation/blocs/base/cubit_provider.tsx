@@ -1,0 +1,31 @@
+import React, { createContext, useContext, useMemo } from 'react';
+import type { Cubit } from './cubit';
+
+type HolderClass<T> = abstract new (...args: never[]) => T;
+type Provided = ReadonlyMap<HolderClass<unknown>, unknown>;
+
+const ProvidedHolders = createContext<Provided>(new Map());
+
+/** Hands existing state holders to a subtree; nested providers add to the outer ones. */
+export function CubitProvider({
+  holders,
+  children,
+}: {
+  holders: ReadonlyArray<Cubit<unknown>>;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const outer = useContext(ProvidedHolders);
+  const value = useMemo(() => {
+    const map = new Map(outer);
+    for (const holder of holders) map.set(holder.constructor as HolderClass<unknown>, holder);
+    return map;
+  }, [outer, ...holders]);
+  return <ProvidedHolders.Provider value={value}>{children}</ProvidedHolders.Provider>;
+}
+
+/** The state holder of the given class provided above; a missing one is a wiring fault. */
+export function useProvidedCubit<T>(type: HolderClass<T>): T {
+  const holder = useContext(ProvidedHolders).get(type);
+  if (holder === undefined) throw new Error(`No ${type.name} provided above this screen`);
+  return holder as T;
+}

@@ -1,0 +1,33 @@
+import { useEffect, useRef } from 'react';
+import type { Cubit } from './cubit';
+
+/**
+ * The state holders a screen owns: made once when the screen is set up, their
+ * loads started once (also under StrictMode's double effects), and closed when
+ * the screen goes away for good.
+ */
+export function useOwnedCubits<T extends ReadonlyArray<Cubit<unknown>>>(
+  create: () => T,
+  start?: (holders: T) => void,
+): T {
+  const owned = useRef<{ holders: T; started: boolean; pendingClose: boolean } | null>(null);
+  if (owned.current === null) owned.current = { holders: create(), started: false, pendingClose: false };
+
+  useEffect(() => {
+    const current = owned.current!;
+    current.pendingClose = false;
+    if (!current.started) {
+      current.started = true;
+      start?.(current.holders);
+    }
+    return () => {
+      // StrictMode runs cleanup and effect back to back: close only if no effect follows.
+      current.pendingClose = true;
+      queueMicrotask(() => {
+        if (current.pendingClose) for (const holder of current.holders) holder.close();
+      });
+    };
+  }, []);
+
+  return owned.current.holders;
+}

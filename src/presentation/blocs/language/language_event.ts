@@ -1,0 +1,3 @@
+export abstract class LanguageEvent {}
+
+export class LoadPreferredLanguageEvent extends LanguageEvent {}
