@@ -1,0 +1,65 @@
+import * as fs from 'fs';
+import * as path from 'path';
+import { Browser, BrowserContext, chromium, Page, Request } from 'playwright-core';
+const { findChromium } = require('../../scripts/find_chromium');
+
+const screenshotDir = path.join(__dirname, '..', '..', 'artifacts', 'screenshots');
+
+/** Debian's Chromium (or CHROMIUM_PATH), headless, with the background traffic this machine refuses turned off. */
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath: string | null = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+  /** Requests the page sent to the service's API (paths under a language segment). */
+  apiRequests: Request[];
+}
+
+/** A phone-sized page in the given browser language, with optional session values stored beforehand. */
+export async function openApp(
+  browser: Browser,
+  baseUrl: string,
+  options: { locale: string; storage?: Record<string, string> },
+): Promise<AppPage> {
+  const context = await browser.newContext({
+    locale: options.locale,
+    viewport: { width: 412, height: 860 },
+    deviceScaleFactor: 1,
+  });
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  const apiRequests: Request[] = [];
+  page.on('request', (request) => {
+    if (/^\/(en|fa|ar|tr)\//.test(new URL(request.url()).pathname)) apiRequests.push(request);
+  });
+  await page.goto(baseUrl);
+  return { context, page, apiRequests };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(screenshotDir, { recursive: true });
+  const file = path.join(screenshotDir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

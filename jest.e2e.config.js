@@ -1,0 +1,10 @@
+// Browser journeys: the real web build, the embedded service on a free port, Debian's Chromium.
+module.exports = {
+  displayName: 'e2e',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/e2e'],
+  testMatch: ['<rootDir>/e2e/**/*.e2e.test.ts'],
+  transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  globalSetup: '<rootDir>/e2e/harness/global_setup.ts',
+  testTimeout: 120000,
+};

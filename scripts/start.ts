@@ -1,0 +1,5 @@
+// The app's main job: the web build and the embedded catalogue service on one origin.
+import { ensureWebBuild } from './web_build';
+
+process.env.CATALOGUE_WEB_DIR = ensureWebBuild();
+void import('../service/src/main');

@@ -1,0 +1,38 @@
+import { execFileSync } from 'child_process';
+import * as fs from 'fs';
+import * as path from 'path';
+
+const root = path.join(__dirname, '..');
+export const webBuildDir = path.join(root, 'dist');
+const sources = ['src', 'assets', 'index.ts', 'app.json', 'package-lock.json'];
+
+function newestChange(entry: string): number {
+  const stat = fs.statSync(entry);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const child of fs.readdirSync(entry)) newest = Math.max(newest, newestChange(path.join(entry, child)));
+  return newest;
+}
+
+function isStale(): boolean {
+  const stamp = path.join(webBuildDir, 'index.html');
+  if (!fs.existsSync(stamp)) return true;
+  const built = fs.statSync(stamp).mtimeMs;
+  return sources.some((source) => newestChange(path.join(root, source)) > built);
+}
+
+/** Builds the web app into dist/ when the build is missing or older than its sources. */
+export function ensureWebBuild(): string {
+  if (isStale()) {
+    console.log('Building the web app (expo export)...');
+    const env = { ...process.env, CI: '1' };
+    // The build talks to the origin it is served from; a configured address would pin it elsewhere.
+    delete env.EXPO_PUBLIC_SERVICE_URL;
+    execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', webBuildDir], {
+      cwd: root,
+      env,
+      stdio: 'inherit',
+    });
+  }
+  return webBuildDir;
+}
