@@ -1,7 +1,8 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { main } from './src/main';
+import { createDevicePlatform } from './src/platform/device_platform';
 import { AppRoot } from './src/presentation/app_root';
 
 registerRootComponent(AppRoot);
-void main();
+void main(createDevicePlatform());

@@ -13,6 +13,7 @@ module.exports = {
         '<rootDir>/src/data/**/*.test.ts',
         '<rootDir>/src/di/**/*.test.ts',
         '<rootDir>/src/common/**/*.test.ts',
+        '<rootDir>/src/main.test.ts',
         '<rootDir>/src/platform/**/*.node.test.ts',
         '<rootDir>/src/presentation/blocs/**/*.test.ts',
         '<rootDir>/service/**/*.test.ts',

@@ -25,7 +25,7 @@ function isStale(): boolean {
 export function ensureWebBuild(): string {
   if (isStale()) {
     console.log('Building the web app (expo export)...');
-    const env = { ...process.env, CI: '1' };
+    const env: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
     // The build talks to the origin it is served from; a configured address would pin it elsewhere.
     delete env.EXPO_PUBLIC_SERVICE_URL;
     execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', webBuildDir], {

@@ -1,11 +1,11 @@
 import { init } from './di/injection_container';
 import { boxStore } from './platform/box_store/box_store';
-import { createDevicePlatform, DevicePlatform } from './platform/device_platform';
+import type { DevicePlatform } from './platform/device_platform';
 import { installPlatformServices } from './platform/platform_services';
 import { startupState } from './startup_state';
 
 /** Start-up in order; a failure before the registry is filled ends it before the app root runs. */
-export async function main(platform: DevicePlatform = createDevicePlatform()): Promise<void> {
+export async function main(platform: DevicePlatform): Promise<void> {
   // 1. The toolkit is ready once this module runs; the platform services come first.
   installPlatformServices(platform.services);
   // 2. Portrait only: sent, not awaited.

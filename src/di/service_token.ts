@@ -2,8 +2,8 @@
 export type ServiceToken<T> = (abstract new (...args: never[]) => T) | NamedToken<T>;
 
 export class NamedToken<T> {
-  // The phantom field keeps tokens of different types apart for the compiler.
-  declare readonly type: T;
+  // Never set: it only keeps tokens of different types apart for the compiler.
+  readonly phantomType?: T;
   constructor(readonly name: string) {}
 }
 
