@@ -1,0 +1,12 @@
+import type { Result } from '../entities/result';
+import type { UserEntity } from '../entities/user_entity';
+import type { UserRepository } from '../repositories/user_repository';
+import type { UseCase } from './use_case';
+
+export class UpdateUser implements UseCase<string | null, UserEntity> {
+  constructor(private readonly repository: UserRepository) {}
+
+  call(params: UserEntity): Promise<Result<string | null>> {
+    return this.repository.updateUser(params);
+  }
+}
