@@ -1,0 +1,24 @@
+import type { CategoryEntity } from '../../../domain/entities/category_entity';
+import type { GalleryEntity } from '../../../domain/entities/gallery_entity';
+import type { OpinionEntity } from '../../../domain/entities/opinion_entity';
+import type { ProductEntity } from '../../../domain/entities/product_entity';
+import type { ProjectEntity } from '../../../domain/entities/project_entity';
+import type { SearchProductEntity } from '../../../domain/entities/search_product_entity';
+import type { SurfaceRequest } from '../../../domain/entities/surface_request';
+
+/** The catalogue side of the service; every operation throws on failure. */
+export interface RemoteProductDataSource {
+  getCategories(kind: string): Promise<CategoryEntity[]>;
+  getTopProduct(categoryId: number): Promise<ProductEntity[]>;
+  get2dproduct(request: SurfaceRequest): Promise<ProductEntity[]>;
+  get3dproduct(productId: string): Promise<ProductEntity[]>;
+  getUserProduct2d(userId: number): Promise<ProductEntity[]>;
+  getUserProduct3d(userId: number): Promise<ProductEntity[]>;
+  getFavorite(): Promise<ProductEntity[]>;
+  getOrder(): Promise<ProductEntity[]>;
+  searchProduct(query: SearchProductEntity): Promise<ProductEntity[]>;
+  getSimilareGallery(productId: number): Promise<GalleryEntity[]>;
+  getComment(productId: number): Promise<OpinionEntity[]>;
+  getProjectGallery(projectId: number): Promise<GalleryEntity[]>;
+  getProjectItem(projectId: number): Promise<ProjectEntity>;
+}

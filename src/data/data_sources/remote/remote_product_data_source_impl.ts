@@ -1,0 +1,91 @@
+import { CategoryEntity } from '../../../domain/entities/category_entity';
+import { GalleryEntity } from '../../../domain/entities/gallery_entity';
+import { JsonShapeError } from '../../../domain/entities/json_reader';
+import { OpinionEntity } from '../../../domain/entities/opinion_entity';
+import { ProductEntity } from '../../../domain/entities/product_entity';
+import { ProjectEntity } from '../../../domain/entities/project_entity';
+import type { SearchProductEntity } from '../../../domain/entities/search_product_entity';
+import type { SurfaceRequest } from '../../../domain/entities/surface_request';
+import { UserPreferences } from '../user_preferences';
+import { mapList } from './map_list';
+import type { RemoteProductDataSource } from './remote_product_data_source';
+import { ServiceClient } from './service_client';
+import { servicePath } from './service_path';
+import { getWithSession } from './session_request';
+
+export class RemoteProductDataSourceImpl implements RemoteProductDataSource {
+  private readonly preferences = new UserPreferences();
+  private readonly client = new ServiceClient();
+
+  private get(path: string): Promise<unknown> {
+    return getWithSession(this.client, this.preferences, path);
+  }
+
+  private async signedInId(): Promise<string | null> {
+    return this.preferences.getid();
+  }
+
+  async getCategories(kind: string): Promise<CategoryEntity[]> {
+    return mapList(await this.get(servicePath`/categories/${kind}/`), CategoryEntity.fromMap);
+  }
+
+  async getTopProduct(categoryId: number): Promise<ProductEntity[]> {
+    return mapList(await this.get(servicePath`/products/${categoryId}/`), ProductEntity.fromMap);
+  }
+
+  /** Asks once more with the variant "3" when the asked variant has no products. */
+  async get2dproduct(request: SurfaceRequest): Promise<ProductEntity[]> {
+    let answer = await this.get(servicePath`/twod/${request.id}/${request.check}/`);
+    if (Array.isArray(answer) && answer.length === 0) {
+      answer = await this.get(servicePath`/twod/${request.id}/3/`);
+    }
+    return mapList(answer, ProductEntity.fromJson2d);
+  }
+
+  async get3dproduct(productId: string): Promise<ProductEntity[]> {
+    return mapList(await this.get(servicePath`/threed/${productId}/`), ProductEntity.fromJson3d);
+  }
+
+  async getUserProduct2d(userId: number): Promise<ProductEntity[]> {
+    return mapList(await this.get(servicePath`/user_products/${userId}/2/`), ProductEntity.fromJson2d);
+  }
+
+  async getUserProduct3d(userId: number): Promise<ProductEntity[]> {
+    return mapList(await this.get(servicePath`/user_products/${userId}/3/`), ProductEntity.fromJson3d);
+  }
+
+  async getFavorite(): Promise<ProductEntity[]> {
+    const id = await this.signedInId();
+    return mapList(await this.get(servicePath`/user_favorites/${id}/`), ProductEntity.favfromJson);
+  }
+
+  /** The service keeps no separate order list: orders are the favourites. */
+  getOrder(): Promise<ProductEntity[]> {
+    return this.getFavorite();
+  }
+
+  async searchProduct(query: SearchProductEntity): Promise<ProductEntity[]> {
+    const path = servicePath`/restsearch/?name=${query.name}&categories=${query.categories}&type=${query.type}`;
+    return mapList(await this.get(path), ProductEntity.favfromJson);
+  }
+
+  async getSimilareGallery(productId: number): Promise<GalleryEntity[]> {
+    return mapList(await this.get(servicePath`/product_gallery/${productId}/`), GalleryEntity.fromMap);
+  }
+
+  async getComment(productId: number): Promise<OpinionEntity[]> {
+    return mapList(await this.get(servicePath`/product_comments/${productId}/`), OpinionEntity.fromMap);
+  }
+
+  async getProjectGallery(projectId: number): Promise<GalleryEntity[]> {
+    return mapList(await this.get(servicePath`/project_gallery/${projectId}/`), GalleryEntity.fromMap);
+  }
+
+  async getProjectItem(projectId: number): Promise<ProjectEntity> {
+    const answer = await this.get(servicePath`/projectDetail/${projectId}/`);
+    if (!Array.isArray(answer) || answer.length === 0) {
+      throw new JsonShapeError('expected an array holding the project');
+    }
+    return ProjectEntity.fromMap(answer[0]);
+  }
+}

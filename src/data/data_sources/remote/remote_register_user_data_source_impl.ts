@@ -1,0 +1,170 @@
+import { AddressEntity } from '../../../domain/entities/address_entity';
+import { AgencyEntity } from '../../../domain/entities/agency_entity';
+import type { CommentRequest } from '../../../domain/entities/comment_request';
+import { GalleryEntity } from '../../../domain/entities/gallery_entity';
+import { JsonShapeError } from '../../../domain/entities/json_reader';
+import type { MarkRequest } from '../../../domain/entities/mark_request';
+import { OpinionEntity } from '../../../domain/entities/opinion_entity';
+import { ProjectEntity } from '../../../domain/entities/project_entity';
+import { SkillsEntity } from '../../../domain/entities/skills_entity';
+import { UserEntity } from '../../../domain/entities/user_entity';
+import { UserPreferences } from '../user_preferences';
+import { mapList } from './map_list';
+import type { RegisterUserDataSource } from './register_user_data_source';
+import { ServiceClient } from './service_client';
+import { servicePath } from './service_path';
+import { getWithSession, readSession } from './session_request';
+
+/** The two search kinds, as the search screens name them. */
+export const designerSearchKind = 'طراح معماری';
+export const companySearchKind = 'شرکت معماری';
+
+/** The fixed answer of the comment writes. */
+const commentAnswer = '(response)';
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textForm(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** The mark's "value", read from the answer object or, when the answer is a list, from its first element. */
+function markValue(answer: unknown): string {
+  if (isObject(answer)) return textForm(answer.value);
+  if (Array.isArray(answer) && isObject(answer[0])) return textForm(answer[0].value);
+  throw new JsonShapeError('expected a mark object');
+}
+
+function isEmpty(text: string | null | undefined): boolean {
+  return text === null || text === undefined || text === '';
+}
+
+export class RemoteRegisterUserDataSourceImpl implements RegisterUserDataSource {
+  private readonly preferences = new UserPreferences();
+  private readonly client = new ServiceClient();
+
+  private get(path: string): Promise<unknown> {
+    return getWithSession(this.client, this.preferences, path);
+  }
+
+  private async post(path: string, form?: ReadonlyArray<readonly [string, string]>): Promise<unknown> {
+    const { token, language } = await readSession(this.preferences);
+    return this.client.send({ method: 'POST', language, path, token, form });
+  }
+
+  async getTopUser(kind: string): Promise<UserEntity[]> {
+    return mapList(await this.get(servicePath`/users_list/?usertype=${kind}`), UserEntity.fromJson);
+  }
+
+  async getUserInfo(userId: number): Promise<UserEntity> {
+    return UserEntity.fromJson(await this.get(servicePath`/users/${userId}/`));
+  }
+
+  /** Any kind but the two search kinds sends nothing and finds nobody. */
+  async searchUser(query: UserEntity | null | undefined): Promise<UserEntity[]> {
+    if (query === null || query === undefined) return [];
+    let path: string;
+    if (query.userType === designerSearchKind) {
+      path = servicePath`/search/designers/?username=${query.fullName}`;
+    } else if (query.userType === companySearchKind) {
+      path = servicePath`/search/producers/?username=${query.fullName}`;
+    } else {
+      return [];
+    }
+    return mapList(await this.get(path), UserEntity.fromJson);
+  }
+
+  async getGallery(userId: number): Promise<GalleryEntity[]> {
+    return mapList(await this.get(servicePath`/user_gallery/${userId}/`), GalleryEntity.fromMap);
+  }
+
+  async getSkills(userId: number): Promise<SkillsEntity[]> {
+    return mapList(await this.get(servicePath`/userskill/${userId}/`), SkillsEntity.fromMap);
+  }
+
+  async getProjects(userId: number): Promise<ProjectEntity[]> {
+    return mapList(await this.get(servicePath`/getalluserprojects/${userId}/`), ProjectEntity.fromMap);
+  }
+
+  async getAgencis(userId: number): Promise<AgencyEntity[]> {
+    return mapList(await this.get(servicePath`/agencies/${userId}/`), AgencyEntity.fromMap);
+  }
+
+  async getTopGallery(): Promise<GalleryEntity[]> {
+    return mapList(await this.get('/gallery/'), GalleryEntity.fromMap);
+  }
+
+  async getOpinion(): Promise<OpinionEntity[]> {
+    const id = await this.preferences.getid();
+    return mapList(await this.get(servicePath`/user_comments/${id}/`), OpinionEntity.fromMap);
+  }
+
+  async getAddress(): Promise<AddressEntity[]> {
+    const id = await this.preferences.getid();
+    return mapList(await this.get(servicePath`/user_addresses/${id}/`), AddressEntity.fromMap);
+  }
+
+  async deleteAddress(addressId: string): Promise<string> {
+    const answer = await this.get(servicePath`/removeaddressdrf/${addressId}/`);
+    if (typeof answer !== 'string') throw new JsonShapeError('expected a JSON string');
+    return answer;
+  }
+
+  async addComment(request: CommentRequest): Promise<string> {
+    const id = await this.preferences.getid();
+    await this.post(servicePath`/comments/${id}/${request.id}/create/`, [['message', request.message]]);
+    return commentAnswer;
+  }
+
+  async editComment(request: CommentRequest): Promise<string> {
+    await this.post(servicePath`/comments/${request.id}/update/`, [['message', request.message]]);
+    return commentAnswer;
+  }
+
+  async deleteComment(commentId: string): Promise<string> {
+    await this.post(servicePath`/comments/${commentId}/delete/`);
+    return commentAnswer;
+  }
+
+  addFavorite(request: MarkRequest): Promise<string> {
+    return this.mark(request, 'getlike', 'plikescore');
+  }
+
+  addBookmark(request: MarkRequest): Promise<string> {
+    return this.mark(request, 'getfavorit', 'pfavoritescore');
+  }
+
+  /** check -1 asks for the current mark; anything else sets it. */
+  private async mark(request: MarkRequest, readRoute: string, setRoute: string): Promise<string> {
+    const id = await this.preferences.getid();
+    const asks = String(request.check) === '-1';
+    const route = asks ? readRoute : setRoute;
+    const path = `/${route}${servicePath`/${id}/${request.id}/`}`;
+    return markValue(asks ? await this.get(path) : await this.post(path));
+  }
+
+  /** Completes the form's empty fields from the stored user (in place) and sends the four fields. */
+  async updateUser(user: UserEntity): Promise<string | null> {
+    const { token, language } = await readSession(this.preferences);
+    const stored = await this.preferences.getUser();
+    if (stored === null || stored.id === null) throw new Error('No signed-in user to update');
+    if (isEmpty(user.fullName)) user.fullName = stored.fullName;
+    if (isEmpty(user.country)) user.country = stored.country;
+    if (isEmpty(user.city)) user.city = stored.city;
+    if (isEmpty(user.email)) user.email = stored.email;
+    // A field that has no value anywhere goes as empty text rather than the word "null".
+    const form: Array<[string, string]> = [
+      ['username', user.fullName ?? ''],
+      ['city', user.city ?? ''],
+      ['country', user.country ?? ''],
+      ['email', user.email ?? ''],
+    ];
+    await this.client.send({ method: 'PUT', language, path: servicePath`/users/${stored.id}/update/`, token, form });
+    return null;
+  }
+}
