@@ -1,0 +1,20 @@
+import type { AppError } from '../../../domain/entities/app_error';
+import type { CategoryEntity } from '../../../domain/entities/category_entity';
+
+export abstract class Category3dListState {}
+
+export class Category3dListStateInitial extends Category3dListState {}
+
+export class Category3dListStateLoading extends Category3dListState {}
+
+export class Category3dListStateLoaded extends Category3dListState {
+  constructor(readonly data: CategoryEntity[]) {
+    super();
+  }
+}
+
+export class Category3dListStateError extends Category3dListState {
+  constructor(readonly error: AppError) {
+    super();
+  }
+}

@@ -1,0 +1,20 @@
+import type { AppError } from '../../../domain/entities/app_error';
+import type { OpinionEntity } from '../../../domain/entities/opinion_entity';
+
+export abstract class GetCommentState {}
+
+export class GetCommentStateInitial extends GetCommentState {}
+
+export class GetCommentStateLoading extends GetCommentState {}
+
+export class GetCommentStateLoaded extends GetCommentState {
+  constructor(readonly data: OpinionEntity[]) {
+    super();
+  }
+}
+
+export class GetCommentStateError extends GetCommentState {
+  constructor(readonly error: AppError) {
+    super();
+  }
+}

@@ -1,0 +1,57 @@
+import type { AppError } from '../../../domain/entities/app_error';
+import type { UseCase } from '../../../domain/usecases/use_case';
+import { Cubit } from '../base/cubit';
+
+/** How a loader turns the steps of one load into states of its family. */
+export interface LoaderStates<T, S> {
+  loading: () => S;
+  loaded: (value: T) => S;
+  error: (error: AppError) => S;
+}
+
+/** The usual family: a loading state, a loaded state holding the value, an error state holding the failure. */
+export function loaderStates<T, S>(
+  Loading: new () => S,
+  Loaded: new (value: T) => S,
+  Failure: new (error: AppError) => S,
+): LoaderStates<T, S> {
+  return {
+    loading: () => new Loading(),
+    loaded: (value) => new Loaded(value),
+    error: (error) => new Failure(error),
+  };
+}
+
+/**
+ * Which answers a loader shows when loads overlap: `every` shows each answer as it
+ * arrives (the last to arrive stays); `latest` shows only the answer to the most
+ * recently started load, so a slow answer to an older query never replaces a newer one.
+ */
+export type OverlapPolicy = 'every' | 'latest';
+
+/**
+ * One remote load: emit loading, call the use case, fold its result into the
+ * loaded or the error state. No cancellation or caching; equal states are not
+ * emitted twice (so a load started while loading adds no second loading state),
+ * and after close a late answer is dropped.
+ */
+export abstract class LoaderCubit<P, T, S> extends Cubit<S> {
+  private started = 0;
+
+  protected constructor(
+    private readonly useCase: UseCase<T, P>,
+    initialState: S,
+    private readonly states: LoaderStates<T, S>,
+    private readonly overlap: OverlapPolicy = 'every',
+  ) {
+    super(initialState);
+  }
+
+  protected async load(params: P): Promise<void> {
+    const serial = ++this.started;
+    this.emit(this.states.loading());
+    const result = await this.useCase.call(params);
+    if (this.overlap === 'latest' && serial !== this.started) return;
+    this.emit(result.fold(this.states.error, this.states.loaded));
+  }
+}

@@ -1,0 +1,19 @@
+import type { AppError } from '../../../domain/entities/app_error';
+
+export abstract class AddFavoriteState {}
+
+export class AddFavoriteStateInitial extends AddFavoriteState {}
+
+export class AddFavoriteStateLoading extends AddFavoriteState {}
+
+export class AddFavoriteStateLoaded extends AddFavoriteState {
+  constructor(readonly data: string) {
+    super();
+  }
+}
+
+export class AddFavoriteStateError extends AddFavoriteState {
+  constructor(readonly error: AppError) {
+    super();
+  }
+}

@@ -1,0 +1,20 @@
+import type { AppError } from '../../../domain/entities/app_error';
+import type { ProductEntity } from '../../../domain/entities/product_entity';
+
+export abstract class Get3dProductstate {}
+
+export class Get3dProductStateInitial extends Get3dProductstate {}
+
+export class Get3dProductStateLoading extends Get3dProductstate {}
+
+export class Get3dProductStateLoaded extends Get3dProductstate {
+  constructor(readonly data: ProductEntity[]) {
+    super();
+  }
+}
+
+export class Get3dProductStateError extends Get3dProductstate {
+  constructor(readonly error: AppError) {
+    super();
+  }
+}

@@ -1,0 +1,20 @@
+import type { AppError } from '../../../domain/entities/app_error';
+import type { ProductEntity } from '../../../domain/entities/product_entity';
+
+export abstract class SearchProductState {}
+
+export class SearchProductStateInitial extends SearchProductState {}
+
+export class SearchProductStateLoading extends SearchProductState {}
+
+export class SearchProductStateLoaded extends SearchProductState {
+  constructor(readonly data: ProductEntity[]) {
+    super();
+  }
+}
+
+export class SearchProductStateError extends SearchProductState {
+  constructor(readonly error: AppError) {
+    super();
+  }
+}

@@ -1,0 +1,20 @@
+import type { AppError } from '../../../domain/entities/app_error';
+import type { UserEntity } from '../../../domain/entities/user_entity';
+
+export abstract class SearchUserState {}
+
+export class SearchUserStateInitial extends SearchUserState {}
+
+export class SearchUserStateLoading extends SearchUserState {}
+
+export class SearchUserStateLoaded extends SearchUserState {
+  constructor(readonly data: UserEntity[]) {
+    super();
+  }
+}
+
+export class SearchUserStateError extends SearchUserState {
+  constructor(readonly error: AppError) {
+    super();
+  }
+}

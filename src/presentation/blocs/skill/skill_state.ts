@@ -1,0 +1,20 @@
+import type { AppError } from '../../../domain/entities/app_error';
+import type { SkillsEntity } from '../../../domain/entities/skills_entity';
+
+export abstract class SkillState {}
+
+export class SkillStateInitial extends SkillState {}
+
+export class SkillStateLoading extends SkillState {}
+
+export class SkillStateLoaded extends SkillState {
+  constructor(readonly data: SkillsEntity[]) {
+    super();
+  }
+}
+
+export class SkillStateError extends SkillState {
+  constructor(readonly error: AppError) {
+    super();
+  }
+}

@@ -1,0 +1,20 @@
+import type { AppError } from '../../../domain/entities/app_error';
+import type { ProductEntity } from '../../../domain/entities/product_entity';
+
+export abstract class Top2DProductState {}
+
+export class Top2DProductStateInitial extends Top2DProductState {}
+
+export class Top2DProductStateLoading extends Top2DProductState {}
+
+export class Top2DProductStateLoaded extends Top2DProductState {
+  constructor(readonly data: ProductEntity[]) {
+    super();
+  }
+}
+
+export class Top2DProductStateError extends Top2DProductState {
+  constructor(readonly error: AppError) {
+    super();
+  }
+}

@@ -1,0 +1,20 @@
+import type { AppError } from '../../../domain/entities/app_error';
+import type { ProductEntity } from '../../../domain/entities/product_entity';
+
+export abstract class Top3DProductState {}
+
+export class Top3DProductStateInitial extends Top3DProductState {}
+
+export class Top3DProductStateLoading extends Top3DProductState {}
+
+export class Top3DProductStateLoaded extends Top3DProductState {
+  constructor(readonly data: ProductEntity[]) {
+    super();
+  }
+}
+
+export class Top3DProductStateError extends Top3DProductState {
+  constructor(readonly error: AppError) {
+    super();
+  }
+}

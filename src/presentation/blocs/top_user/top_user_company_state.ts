@@ -1,0 +1,20 @@
+import type { AppError } from '../../../domain/entities/app_error';
+import type { UserEntity } from '../../../domain/entities/user_entity';
+
+export abstract class TopUserCompanyState {}
+
+export class TopUserCompanyStateInitial extends TopUserCompanyState {}
+
+export class TopUserCompanyStateLoading extends TopUserCompanyState {}
+
+export class TopUserCompanyStateLoaded extends TopUserCompanyState {
+  constructor(readonly data: UserEntity[]) {
+    super();
+  }
+}
+
+export class TopUserCompanyStateError extends TopUserCompanyState {
+  constructor(readonly error: AppError) {
+    super();
+  }
+}

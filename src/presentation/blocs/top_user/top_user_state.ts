@@ -1,0 +1,20 @@
+import type { AppError } from '../../../domain/entities/app_error';
+import type { UserEntity } from '../../../domain/entities/user_entity';
+
+export abstract class TopUserState {}
+
+export class TopUserStateInitial extends TopUserState {}
+
+export class TopUserStateLoading extends TopUserState {}
+
+export class TopUserStateLoaded extends TopUserState {
+  constructor(readonly data: UserEntity[]) {
+    super();
+  }
+}
+
+export class TopUserStateError extends TopUserState {
+  constructor(readonly error: AppError) {
+    super();
+  }
+}

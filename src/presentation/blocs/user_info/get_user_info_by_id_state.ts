@@ -1,0 +1,20 @@
+import type { AppError } from '../../../domain/entities/app_error';
+import type { UserEntity } from '../../../domain/entities/user_entity';
+
+export abstract class GetUserInfoByIdState {}
+
+export class GetUserInfoByIdStateInitial extends GetUserInfoByIdState {}
+
+export class GetUserInfoByIdStateLoading extends GetUserInfoByIdState {}
+
+export class GetUserInfoByIdStateLoaded extends GetUserInfoByIdState {
+  constructor(readonly data: UserEntity) {
+    super();
+  }
+}
+
+export class GetUserInfoByIdStateError extends GetUserInfoByIdState {
+  constructor(readonly error: AppError) {
+    super();
+  }
+}
