@@ -3,6 +3,7 @@ import { AppRepositoryImpl } from '../data/repositories/app_repository_impl';
 import { GetPreferredLanguage } from '../domain/usecases/get_preferred_language';
 import { UpdateLanguage } from '../domain/usecases/update_language';
 import { LanguageBloc } from '../presentation/blocs/language/language_bloc';
+import { registerData } from './register_data';
 import { ServiceRegistry, sl } from './service_registry';
 import { AppRepositoryToken, LanguageLocalDataSourceToken } from './tokens';
 
@@ -22,4 +23,6 @@ export async function init(registry: ServiceRegistry = sl): Promise<void> {
   const updateLanguage = registry.get(UpdateLanguage);
   const getPreferredLanguage = registry.get(GetPreferredLanguage);
   registry.registerSingleton(LanguageBloc, new LanguageBloc(getPreferredLanguage, updateLanguage));
+
+  registerData(registry);
 }
