@@ -28,10 +28,15 @@ function hasNetworkCode(error: unknown, depth = 0): boolean {
   return hasNetworkCode(cause, depth + 1);
 }
 
+/** An Error from any realm: fetch's errors may come from another global than ours (a test VM, a worker). */
+function isError(value: unknown): value is Error {
+  return value instanceof Error || Object.prototype.toString.call(value) === '[object Error]';
+}
+
 /** Whether a failure means the device could not reach the service or lost the connection. */
 export function isNetworkFailure(error: unknown): boolean {
   if (error instanceof ConnectionLostError) return true;
-  if (error instanceof TypeError && networkMessages.has(error.message)) return true;
+  if (isError(error) && error.name === 'TypeError' && networkMessages.has(error.message)) return true;
   return hasNetworkCode(error);
 }
 
@@ -44,7 +49,7 @@ export async function guardRemote<T>(call: () => Promise<T>): Promise<Result<T>>
   try {
     return Result.success(await call());
   } catch (error) {
-    if (!(error instanceof Error)) throw error;
+    if (!isError(error)) throw error;
     return Result.failure(new AppError(isNetworkFailure(error) ? AppErrorType.network : AppErrorType.api));
   }
 }

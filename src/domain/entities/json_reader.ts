@@ -38,6 +38,11 @@ export class JsonReader {
     return value;
   }
 
+  /** Like text, but a missing or null enclosing object gives null too. */
+  textIfPresent(...path: string[]): string | null {
+    return this.enclosingPresent(path) ? this.text(...path) : null;
+  }
+
   int(...path: string[]): number | null {
     const value = this.leaf(path);
     if (value === null) return null;
@@ -45,6 +50,16 @@ export class JsonReader {
       throw new JsonShapeError(`${describe(path)} is not an integer`);
     }
     return value;
+  }
+
+  private enclosingPresent(path: readonly string[]): boolean {
+    let current: unknown = this.json;
+    for (let index = 0; index < path.length - 1; index += 1) {
+      if (!isObject(current)) return true; // let the strict read report the wrong type
+      current = own(current, path[index]);
+      if (current === undefined || current === null) return false;
+    }
+    return true;
   }
 
   private leaf(path: readonly string[]): unknown {

@@ -112,7 +112,8 @@ export class ProductEntity implements ProductFields {
       producer: r.text('user_id', 'username'),
       description: r.text('description'),
       imageUrl: r.text('image_url'),
-      type: r.text('type', 'name'),
+      // Short records of products without a kind come without "type".
+      type: r.textIfPresent('type', 'name'),
     });
   }
 }

@@ -1,0 +1,187 @@
+import { CategoryEntity } from '../../domain/entities/category_entity';
+import { GalleryEntity } from '../../domain/entities/gallery_entity';
+import { OpinionEntity } from '../../domain/entities/opinion_entity';
+import { ProductEntity } from '../../domain/entities/product_entity';
+import { ProjectEntity } from '../../domain/entities/project_entity';
+import type { Result } from '../../domain/entities/result';
+import { SearchProductEntity } from '../../domain/entities/search_product_entity';
+import { UserEntity } from '../../domain/entities/user_entity';
+import type { ProductRepository } from '../../domain/repositories/product_repository';
+import { Get2dProduct } from '../../domain/usecases/get_2d_product';
+import { Get3dProduct } from '../../domain/usecases/get_3d_product';
+import { GetCategories } from '../../domain/usecases/get_categories';
+import { GetComment } from '../../domain/usecases/get_comment';
+import { GetFavorite } from '../../domain/usecases/get_favorite';
+import { GetOrder } from '../../domain/usecases/get_order';
+import { GetProjectGallery } from '../../domain/usecases/get_project_gallery';
+import { GetProjectItem } from '../../domain/usecases/get_project_item';
+import { GetSimilarGallery } from '../../domain/usecases/get_similar_gallery';
+import { GetTopProduct } from '../../domain/usecases/get_top_product';
+import { GetUserProduct2D } from '../../domain/usecases/get_user_product_2d';
+import { GetUserProduct3D } from '../../domain/usecases/get_user_product_3d';
+import { SearchProduct } from '../../domain/usecases/search_product';
+import { signIn, successOf, useServiceAt } from '../../../test/data_layer';
+import { FixtureServer, type CannedReply } from '../../../test/http_fixture_server';
+import {
+  categoryJson,
+  galleryJson,
+  listProductJson,
+  opinionJson,
+  product2dJson,
+  product3dJson,
+  projectJson,
+  shortProductJson,
+} from '../../../test/records';
+import { RemoteProductDataSourceImpl } from '../data_sources/remote/remote_product_data_source_impl';
+import { ProductRepositoryImpl } from './product_repository_impl';
+
+let server: FixtureServer;
+let repository: () => ProductRepository;
+
+beforeAll(async () => {
+  server = await FixtureServer.start();
+  repository = () => new ProductRepositoryImpl(new RemoteProductDataSourceImpl());
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.reset();
+  useServiceAt(server.url);
+  await signIn({ id: 3, token: 'tok', loc: 'fa' });
+});
+
+interface Row {
+  call: (repository: ProductRepository) => Promise<Result<unknown>>;
+  replies: Array<[method: string, path: string, ...replies: CannedReply[]]>;
+  /** Method and path of every request the service should receive, in order. */
+  sent: Array<[method: string, path: string]>;
+  value: unknown;
+}
+
+const rows: Array<[string, Row]> = [
+  ['categories of a kind, in the answer order', {
+    call: (r) => new GetCategories(r).call('2'),
+    replies: [['GET', '/fa/categories/2/', { body: [categoryJson(3), categoryJson(1), categoryJson(2)] }]],
+    sent: [['GET', '/fa/categories/2/']],
+    value: [3, 1, 2].map((seed) => CategoryEntity.fromMap(categoryJson(seed))),
+  }],
+  ['top products of a category', {
+    call: (r) => new GetTopProduct(r).call(2),
+    replies: [['GET', '/fa/products/2/', { body: [shortProductJson(1), shortProductJson(2)] }]],
+    sent: [['GET', '/fa/products/2/']],
+    value: [ProductEntity.fromMap(shortProductJson(1)), ProductEntity.fromMap(shortProductJson(2))],
+  }],
+  ['a surface variant that has products is asked once', {
+    call: (r) => new Get2dProduct(r).call({ id: '5', check: 'Oak 5' }),
+    replies: [['GET', '/fa/twod/5/Oak%205/', { body: [product2dJson(5)] }]],
+    sent: [['GET', '/fa/twod/5/Oak%205/']],
+    value: [ProductEntity.fromJson2d(product2dJson(5))],
+  }],
+  ['a surface variant answering [] is asked again with the variant 3', {
+    call: (r) => new Get2dProduct(r).call({ id: '5', check: 'null' }),
+    replies: [
+      ['GET', '/fa/twod/5/null/', { body: [] }],
+      ['GET', '/fa/twod/5/3/', { body: [product2dJson(6), product2dJson(7)] }],
+    ],
+    sent: [['GET', '/fa/twod/5/null/'], ['GET', '/fa/twod/5/3/']],
+    value: [ProductEntity.fromJson2d(product2dJson(6)), ProductEntity.fromJson2d(product2dJson(7))],
+  }],
+  ['both surface answers empty give an empty list', {
+    call: (r) => new Get2dProduct(r).call({ id: '5', check: 'x' }),
+    replies: [['GET', '/fa/twod/5/x/', { body: [] }], ['GET', '/fa/twod/5/3/', { body: [] }]],
+    sent: [['GET', '/fa/twod/5/x/'], ['GET', '/fa/twod/5/3/']],
+    value: [],
+  }],
+  ['a 3D product', {
+    call: (r) => new Get3dProduct(r).call('9'),
+    replies: [['GET', '/fa/threed/9/', { body: [product3dJson(9)] }]],
+    sent: [['GET', '/fa/threed/9/']],
+    value: [ProductEntity.fromJson3d(product3dJson(9))],
+  }],
+  ['a maker\'s 2D products', {
+    call: (r) => new GetUserProduct2D(r).call(4),
+    replies: [['GET', '/fa/user_products/4/2/', { body: [product2dJson(1)] }]],
+    sent: [['GET', '/fa/user_products/4/2/']],
+    value: [ProductEntity.fromJson2d(product2dJson(1))],
+  }],
+  ['a maker\'s 3D products', {
+    call: (r) => new GetUserProduct3D(r).call(4),
+    replies: [['GET', '/fa/user_products/4/3/', { body: [product3dJson(2)] }]],
+    sent: [['GET', '/fa/user_products/4/3/']],
+    value: [ProductEntity.fromJson3d(product3dJson(2))],
+  }],
+  ['the signed-in user\'s favourites', {
+    call: (r) => new GetFavorite(r).call(99),
+    replies: [['GET', '/fa/user_favorites/3/', { body: [listProductJson(1), listProductJson(2)] }]],
+    sent: [['GET', '/fa/user_favorites/3/']],
+    value: [ProductEntity.favfromJson(listProductJson(1)), ProductEntity.favfromJson(listProductJson(2))],
+  }],
+  ['orders are the same request and list as favourites, whatever record is passed', {
+    call: (r) => new GetOrder(r).call(new UserEntity({ id: 77 })),
+    replies: [['GET', '/fa/user_favorites/3/', { body: [listProductJson(1), listProductJson(2)] }]],
+    sent: [['GET', '/fa/user_favorites/3/']],
+    value: [ProductEntity.favfromJson(listProductJson(1)), ProductEntity.favfromJson(listProductJson(2))],
+  }],
+  ['a search opened without typing or a category', {
+    call: (r) => new SearchProduct(r).call(new SearchProductEntity({ name: '', type: '3' })),
+    replies: [['GET', '/fa/restsearch/?name=&categories=null&type=3', { body: [listProductJson(4)] }]],
+    sent: [['GET', '/fa/restsearch/?name=&categories=null&type=3']],
+    value: [ProductEntity.favfromJson(listProductJson(4))],
+  }],
+  ['similar products of a product', {
+    call: (r) => new GetSimilarGallery(r).call(5),
+    replies: [['GET', '/fa/product_gallery/5/', { body: [galleryJson(1), galleryJson(2)] }]],
+    sent: [['GET', '/fa/product_gallery/5/']],
+    value: [GalleryEntity.fromMap(galleryJson(1)), GalleryEntity.fromMap(galleryJson(2))],
+  }],
+  ['comments of product 12', {
+    call: (r) => new GetComment(r).call(12),
+    replies: [['GET', '/fa/product_comments/12/', { body: [opinionJson(1)] }]],
+    sent: [['GET', '/fa/product_comments/12/']],
+    value: [OpinionEntity.fromMap(opinionJson(1))],
+  }],
+  ['pictures of a project', {
+    call: (r) => new GetProjectGallery(r).call(2),
+    replies: [['GET', '/fa/project_gallery/2/', { body: [galleryJson(5)] }]],
+    sent: [['GET', '/fa/project_gallery/2/']],
+    value: [GalleryEntity.fromMap(galleryJson(5))],
+  }],
+  ['project details take the first element', {
+    call: (r) => new GetProjectItem(r).call(2),
+    replies: [['GET', '/fa/projectDetail/2/', { body: [projectJson(2), projectJson(3)] }]],
+    sent: [['GET', '/fa/projectDetail/2/']],
+    value: ProjectEntity.fromMap(projectJson(2)),
+  }],
+];
+
+test.each(rows)('%s', async (_label, row) => {
+  for (const [method, path, ...replies] of row.replies) server.on(method, path, ...replies);
+  const value = successOf(await row.call(repository()));
+  expect(value).toEqual(row.value);
+  expect(server.requests.map((request) => [request.method, request.path])).toEqual(row.sent);
+  for (const request of server.requests) {
+    expect(request.headers.authorization).toBe('Token tok');
+    expect(request.body).toBe('');
+    expect(request.headers['content-type']).toBeUndefined();
+  }
+});
+
+test('a search text with "&", "#", "/", spaces and Persian letters reaches the service as one query value', async () => {
+  const text = 'کاشی & سنگ #2 / a+b=c?';
+  server.otherwise({ body: [] });
+  await new SearchProduct(repository()).call(new SearchProductEntity({ name: text, categories: 'کف پوش', type: '2' }));
+  const [request] = server.requests;
+  expect(request.path.startsWith('/fa/restsearch/?')).toBe(true);
+  const query = new URLSearchParams(request.path.slice(request.path.indexOf('?') + 1));
+  expect([...query.entries()]).toEqual([['name', text], ['categories', 'کف پوش'], ['type', '2']]);
+});
+
+test('an id reaches the service as one path segment', async () => {
+  const id = '7/../../users?x=1#top';
+  server.otherwise({ body: [] });
+  await new Get3dProduct(repository()).call(id);
+  const segments = server.requests[0].path.split('/');
+  expect(segments).toHaveLength(5);
+  expect([segments[0], segments[1], segments[2], segments[4]]).toEqual(['', 'fa', 'threed', '']);
+  expect(decodeURIComponent(segments[3])).toBe(id);
+});
