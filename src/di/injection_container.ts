@@ -4,6 +4,7 @@ import { GetPreferredLanguage } from '../domain/usecases/get_preferred_language'
 import { UpdateLanguage } from '../domain/usecases/update_language';
 import { LanguageBloc } from '../presentation/blocs/language/language_bloc';
 import { registerData } from './register_data';
+import { registerStateHolders } from './register_state_holders';
 import { ServiceRegistry, sl } from './service_registry';
 import { AppRepositoryToken, LanguageLocalDataSourceToken } from './tokens';
 
@@ -24,5 +25,6 @@ export async function init(registry: ServiceRegistry = sl): Promise<void> {
   const getPreferredLanguage = registry.get(GetPreferredLanguage);
   registry.registerSingleton(LanguageBloc, new LanguageBloc(getPreferredLanguage, updateLanguage));
 
+  registerStateHolders(registry);
   registerData(registry);
 }

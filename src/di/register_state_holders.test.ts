@@ -148,7 +148,6 @@ const dataTypes: Array<[string, ServiceToken<object>, HolderClass<object>]> = [
 function filled(): ServiceRegistry {
   const registry = new ServiceRegistry();
   void init(registry);
-  registerStateHolders(registry);
   return registry;
 }
 
@@ -227,7 +226,6 @@ describe('the whole fill', () => {
     const registry = new ServiceRegistry();
     void init(registry);
     const bloc = registry.get(LanguageBloc);
-    registerStateHolders(registry);
     expect(registry.get(LanguageBloc)).toBe(bloc);
     for (const token of [LanguageLocalDataSourceToken, AppRepositoryToken, UpdateLanguage, GetPreferredLanguage]) {
       expect(registry.get(token as ServiceToken<object>)).toBe(registry.get(token as ServiceToken<object>));
