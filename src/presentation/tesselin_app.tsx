@@ -1,10 +1,151 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useFonts } from 'expo-font';
+import { getLocales } from 'expo-localization';
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { Platform, useWindowDimensions, View, type ViewProps } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { sl } from '../di/service_registry';
+import { AppLocalizationDelegate, AppLocalizations, appLocalizationDelegate } from './app_localizations';
+import { isRightToLeft, resolveLanguage, type AppLocale } from './app_locale';
+import { LanguageBloc } from './blocs/language/language_bloc';
+import type { Cubit } from './blocs/base/cubit';
+import { useOwnedCubits } from './blocs/base/use_owned_cubits';
+import { FadePageRouteBuilder } from './fade_page_route_builder';
+import { LocalizationsScope } from './localizations_scope';
+import { RouteNames, Routes } from './routes';
+import { appFonts } from './themes/fonts';
+import { FrameSizeContext, frameFor } from './themes/scale';
+import { Palette } from './widgets/palette';
 
-export function TesselinApp(): React.JSX.Element {
+/** The app's own name: the title of its task and of the browser tab. */
+export const appTitle = 'Tesselin';
+
+/** What the root offers below it: the forced locale and the one way to change it. */
+export interface TesselinAppState {
+  locale: AppLocale | null;
+  setLocale(locale: AppLocale): void;
+}
+
+const TesselinAppContext = createContext<TesselinAppState | null>(null);
+
+/** The root's state, for `TesselinApp.setLoacle` (the language switch of the home header). */
+export function useTesselinApp(): TesselinAppState {
+  const state = useContext(TesselinAppContext);
+  if (state === null) throw new Error('useTesselinApp is used outside TesselinApp');
+  return state;
+}
+
+function deviceLocales(): AppLocale[] {
+  return getLocales().map((locale) => ({ languageCode: locale.languageCode, countryCode: locale.regionCode }));
+}
+
+export interface TesselinAppProps {
+  /** The device's preferred languages, first choice first. */
+  preferredLocales?: () => AppLocale[];
+  delegate?: AppLocalizationDelegate;
+}
+
+const Stack = createStackNavigator();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: Palette.mist, card: Palette.mist },
+};
+
+/** On the web the root's `dir` mirrors the whole subtree; a device lays it out by `direction`. */
+function directionProps(code: string): ViewProps {
+  const direction = isRightToLeft(code) ? 'rtl' : 'ltr';
+  if (Platform.OS === 'web') return { dir: direction, lang: code } as ViewProps;
+  return { style: { direction } };
+}
+
+function TesselinAppRoot({ preferredLocales = deviceLocales, delegate = appLocalizationDelegate }: TesselinAppProps) {
+  const [locale, setLocale] = useState<AppLocale | null>(null);
+  const preferred = useMemo(() => preferredLocales(), []);
+  const language = resolveLanguage(locale, preferred);
+  const [table, setTable] = useState<AppLocalizations | null>(null);
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  useOwnedCubits(() => [sl.get(LanguageBloc) as unknown as Cubit<unknown>]);
+
+  // A new table (and a new session language) for every change of the resolved language;
+  // a failed load keeps the table shown before (or an empty one at start).
+  useEffect(() => {
+    let current = true;
+    const resolved: AppLocale = { languageCode: language };
+    if (!delegate.isSupported(resolved)) return;
+    delegate
+      .load(resolved)
+      .then((loaded) => {
+        if (current) setTable(loaded);
+      })
+      .catch(() => {
+        if (current) setTable((shown) => shown ?? AppLocalizations.empty(language));
+      });
+    return () => {
+      current = false;
+    };
+  }, [language]);
+
+  const window = useWindowDimensions();
+  const frame = useMemo(() => frameFor(window, Platform.OS === 'web'), [window.width, window.height]);
+  const app = useMemo<TesselinAppState>(() => ({ locale, setLocale }), [locale]);
+  const routes = useMemo(
+    () => [...Routes.getRoutes()].map(([name, builder]) => new FadePageRouteBuilder(builder, { name })),
+    [],
+  );
+  const ready = table !== null && (fontsLoaded || fontError !== null);
+  const shownLanguage = table?.locale.languageCode ?? language;
+  const { style: directionStyle, ...direction } = directionProps(shownLanguage);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E5D7B4' }}>
-      <Text accessibilityRole="header">Tesselin</Text>
+    <View style={{ flex: 1, alignItems: 'center', backgroundColor: Platform.OS === 'web' ? '#CFC9C0' : Palette.sand }}>
+      <View
+        testID="app-frame"
+        {...direction}
+        style={[{ width: frame.width, height: frame.height, overflow: 'hidden', backgroundColor: Palette.sand }, directionStyle]}
+      >
+        {ready ? (
+          <FrameSizeContext.Provider value={frame}>
+            <TesselinAppContext.Provider value={app}>
+              <LocalizationsScope localizations={table}>
+                <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => appTitle }}>
+                  <Stack.Navigator initialRouteName={RouteNames.splash} screenOptions={{ headerShown: false }}>
+                    {routes.map((route) => (
+                      <Stack.Screen
+                        key={route.settings.name}
+                        name={route.settings.name}
+                        component={route.builder}
+                        options={route.options}
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </LocalizationsScope>
+            </TesselinAppContext.Provider>
+          </FrameSizeContext.Provider>
+        ) : null}
+      </View>
     </View>
   );
 }
+
+/**
+ * The root of the interface: scaling, theme, the string table of the resolved language, reading
+ * direction and the named routes. `TesselinApp.setLoacle(context, locale)` switches the language of
+ * the whole app for this run (nothing is stored), given the root's state from `useTesselinApp()`.
+ */
+export const TesselinApp = Object.assign(
+  function TesselinApp(props: TesselinAppProps): React.JSX.Element {
+    return (
+      <SafeAreaProvider>
+        <TesselinAppRoot {...props} />
+      </SafeAreaProvider>
+    );
+  },
+  {
+    setLoacle(context: TesselinAppState, locale: AppLocale): void {
+      context.setLocale(locale);
+    },
+  },
+);

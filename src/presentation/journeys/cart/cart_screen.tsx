@@ -1,0 +1,7 @@
+import React from 'react';
+import { TabPlaceholder } from '../tab_placeholder';
+
+/** Placeholder until this tab page is built. */
+export function CartScreen(): React.JSX.Element {
+  return <TabPlaceholder name="cart" />;
+}

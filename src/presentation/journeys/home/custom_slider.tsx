@@ -1,0 +1,42 @@
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+import { appSettings } from '../../../platform/settings';
+import { useScale } from '../../themes/scale';
+import { AutoCarousel } from './auto_carousel';
+import { NetworkImage } from './network_image';
+
+const slidePaths = ['static/uploads/slider/01.jpg', 'static/uploads/slider/02.jpg', 'static/uploads/slider/03.jpg'];
+
+/** The addresses of the three slides, under the service's base address. */
+export function sliderImages(): string[] {
+  const base = appSettings().serviceBaseUrl;
+  return slidePaths.map((path) => `${base}${path}`);
+}
+
+/** The home page's endless slider of three pictures from the service, in 16:9 pages. */
+export function CustomSlider(): React.JSX.Element {
+  const { w, frame } = useScale();
+  const images = useMemo(sliderImages, []);
+  const width = frame.width;
+  const height = (width * 9) / 16;
+  return (
+    <AutoCarousel
+      testID="home-slider"
+      data={images}
+      width={width}
+      height={height}
+      loop
+      renderItem={(uri) => (
+        <View style={{ width, height, alignItems: 'center' }}>
+          <NetworkImage
+            uri={uri}
+            width={w(1022)}
+            height={height}
+            fit="cover"
+            placeholder={<View style={{ flex: 1, backgroundColor: 'red' }} />}
+          />
+        </View>
+      )}
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { CustomRatingBar } from '../../widgets/custom_rating_bar';
+import { NetworkImage } from './network_image';
+
+export interface SelectedItemProps {
+  imageUrl: string | null;
+  name: string | null;
+  producer: string | null;
+  description: string | null;
+  id: number | null;
+  type: 2 | 3;
+  onOpen: (id: number | null, type: 2 | 3) => void;
+}
+
+/** The featured product: the rating over its picture and texts; a tap opens the product. */
+export function SelectedItem({ imageUrl, name, producer, description, id, type, onOpen }: SelectedItemProps): React.JSX.Element {
+  const { w } = useScale();
+  const theme = useAppTheme();
+  return (
+    <View style={{ alignItems: 'flex-end' }} testID={`featured-${type}d`}>
+      <CustomRatingBar starSize={w(30)} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name ?? ''}
+        onPress={() => onOpen(id, type)}
+        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' }}
+      >
+        {/* While the picture loads, the asset named by the address itself stands in. */}
+        <NetworkImage uri={imageUrl} width={w(250)} height={w(250)} placeholderAsset={imageUrl ?? undefined} />
+        <View style={{ width: w(600), alignItems: 'flex-start' }}>
+          <Text style={theme.text.headline3}>{name ?? ''}</Text>
+          <Text style={theme.text.headline4}>{producer ?? ''}</Text>
+          <Text style={[theme.text.headline5, { textAlign: 'justify' }]} numberOfLines={2} ellipsizeMode="tail">
+            {description ?? ''}
+          </Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}

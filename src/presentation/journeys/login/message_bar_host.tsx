@@ -1,0 +1,46 @@
+import React, { useCallback, useSyncExternalStore } from 'react';
+import { Text, View } from 'react-native';
+import { fontOf } from '../../themes/fonts';
+import { MessageBar } from './message_bar';
+
+// Logical pixels, not scaled: the bar sits at the same place on every screen size.
+const barBottomMargin = 435;
+const barContentHeight = 40;
+const barFontSize = 18;
+const standardTopBarHeight = 56;
+
+/**
+ * Draws the shared message bar floating over the screen it is placed in (put it last, over the
+ * whole page). Every screen that raises messages holds one, so the bar shows over whichever of
+ * them is on top.
+ */
+export function MessageBarHost({ bar = MessageBar.shared }: { bar?: MessageBar }): React.JSX.Element | null {
+  const subscribe = useCallback((onChange: () => void) => bar.subscribe(onChange), [bar]);
+  const snapshot = useCallback(() => bar.snapshot, [bar]);
+  const message = useSyncExternalStore(subscribe, snapshot, snapshot);
+  if (message === null) return null;
+  return (
+    <View
+      pointerEvents="none"
+      style={{ position: 'absolute', left: 0, right: 0, bottom: barBottomMargin }}
+    >
+      <View
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={{
+          backgroundColor: '#323232',
+          borderRadius: 4,
+          paddingHorizontal: 16,
+          paddingBottom: standardTopBarHeight * 0.15,
+          boxShadow: '0px 3px 6px rgba(0,0,0,0.3)',
+        }}
+      >
+        <View style={{ height: barContentHeight, alignItems: 'center', justifyContent: 'center' }}>
+          <Text style={[fontOf('normal'), { fontSize: barFontSize, color: '#FFFFFF', textAlign: 'center' }]}>
+            {message.text}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}

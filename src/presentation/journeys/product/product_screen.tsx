@@ -1,0 +1,7 @@
+import React from 'react';
+import { RoutePlaceholder } from '../route_placeholder';
+
+/** Placeholder until this screen is built. */
+export function ProductScreen(): React.JSX.Element {
+  return <RoutePlaceholder />;
+}

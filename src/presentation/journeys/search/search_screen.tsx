@@ -1,0 +1,7 @@
+import React from 'react';
+import { TabPlaceholder } from '../tab_placeholder';
+
+/** Placeholder until this tab page is built. */
+export function SearchScreen(): React.JSX.Element {
+  return <TabPlaceholder name="search" />;
+}

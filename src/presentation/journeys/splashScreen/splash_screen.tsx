@@ -1,0 +1,83 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Image, Platform, Text, View } from 'react-native';
+import { UserPreferences } from '../../../data/data_sources/user_preferences';
+import type { UserEntity } from '../../../domain/entities/user_entity';
+import { appSettings } from '../../../platform/settings';
+import { useAppNavigator } from '../../app_navigator';
+import { ease } from '../../fade_page_route_builder';
+import { RouteNames } from '../../routes';
+import { fontOf } from '../../themes/fonts';
+import { useScale } from '../../themes/scale';
+import { imageAssets } from '../../widgets/image_assets';
+import { Palette } from '../../widgets/palette';
+
+export const splashFadeDuration = 3000;
+
+/** The seven values of the stored user that the main screen is opened with. */
+export function mainScreenArguments(user: UserEntity): Record<string, unknown> {
+  return {
+    id: user.id,
+    fullname: user.fullName,
+    imgurl: user.imageUrl,
+    mobile: user.mobile,
+    email: user.email,
+    country: user.country,
+    city: user.city,
+  };
+}
+
+/**
+ * The initial route: the logo and the service's web address fade in over 3 s while the stored
+ * user is read; then sign-in, or the main screen when a user had been read by then. It stays
+ * below the next screen and never navigates a second time.
+ */
+export function SplashScreen(): React.JSX.Element {
+  const navigator = useAppNavigator();
+  const { frame } = useScale();
+  const opacity = useRef(new Animated.Value(0)).current;
+  const user = useRef<UserEntity | null>(null);
+  const navigated = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    new UserPreferences()
+      .getUser()
+      .then((stored) => {
+        if (alive) user.current = stored;
+      })
+      .catch(() => undefined);
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: splashFadeDuration,
+      easing: ease,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start(({ finished }) => {
+      if (!finished || navigated.current) return;
+      navigated.current = true;
+      const stored = user.current;
+      if (stored === null) navigator.pushNamed(RouteNames.login);
+      else navigator.pushNamed(RouteNames.mainScreen, mainScreenArguments(stored));
+    });
+    return () => {
+      alive = false;
+      fade.stop();
+    };
+  }, []);
+
+  const logoSize = Math.min(frame.width - 180, 512);
+  return (
+    <View style={{ flex: 1, backgroundColor: Palette.sand }}>
+      <Animated.View style={{ flex: 1, margin: 90, alignItems: 'center', justifyContent: 'center', opacity }}>
+        <Image
+          source={imageAssets['assets/images/logo.png']}
+          accessibilityLabel="Tesselin"
+          style={{ width: logoSize, height: logoSize }}
+          resizeMode="contain"
+        />
+        <View style={{ height: 25 }} />
+        <Text style={{ ...fontOf('normal'), fontSize: 15, color: Palette.ink }}>{appSettings().websiteAddress}</Text>
+      </Animated.View>
+    </View>
+  );
+}

@@ -1,0 +1,74 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { sl } from '../di/service_registry';
+import type { Cubit } from './blocs/base/cubit';
+import { CubitProvider } from './blocs/base/cubit_provider';
+import { useOwnedCubits } from './blocs/base/use_owned_cubits';
+import { CompanyDesignerNavigationBloc } from './blocs/navigation/company_designer_navigation_bloc';
+import { CompanyDesignerNavigationChangedEvent } from './blocs/navigation/company_designer_navigation_event';
+import { ProfileNavigationBloc } from './blocs/navigation/profile_navigation_bloc';
+import { ProfileNavigationChangedEvent } from './blocs/navigation/profile_navigation_event';
+import { CartScreen } from './journeys/cart/cart_screen';
+import { CompanyScreen } from './journeys/company/company_screen';
+import { HomeScreen } from './journeys/home/home_screen';
+import { ProfileScreen } from './journeys/profile/profile_screen';
+import { SearchScreen } from './journeys/search/search_screen';
+import { useScale } from './themes/scale';
+import { CurvedNavigationBar } from './widgets/curved_navigation_bar';
+import { Palette } from './widgets/palette';
+import { SvgIcon } from './widgets/svg_icon';
+
+/** The five tabs in bar order; the labels name the tabs for assistive technology and tests. */
+export const mainTabs = [
+  { label: 'Home', icon: 'assets/svg/home.svg', page: HomeScreen },
+  { label: 'Search', icon: 'assets/svg/search.svg', page: SearchScreen },
+  { label: 'Company', icon: 'assets/svg/3d-printer.svg', page: CompanyScreen },
+  { label: 'Cart', icon: 'assets/svg/cart.svg', page: CartScreen },
+  { label: 'Profile', icon: 'assets/svg/user.svg', page: ProfileScreen },
+] as const;
+
+export const tabAnimationDuration = 600;
+
+/**
+ * The home frame: the selected tab's page above a curved bottom bar. Only the selected page is
+ * mounted, so a page chosen again is set up anew and loads again. The two navigation state
+ * holders live as long as this screen and are handed to every page.
+ */
+export function MainScreen(): React.JSX.Element {
+  const { h, frame } = useScale();
+  const insets = useSafeAreaInsets();
+  const [index, setIndex] = useState(0);
+  // The base's holder list is typed Cubit<unknown>, which a typed holder does not satisfy: cast at the seam.
+  const holders = useOwnedCubits(
+    () => [sl.get(CompanyDesignerNavigationBloc), sl.get(ProfileNavigationBloc)] as unknown as Cubit<unknown>[],
+    (owned) => {
+      const [company, profile] = owned as unknown as [CompanyDesignerNavigationBloc, ProfileNavigationBloc];
+      company.add(new CompanyDesignerNavigationChangedEvent(0));
+      profile.add(new ProfileNavigationChangedEvent(0));
+    },
+  );
+  const Page = mainTabs[index].page;
+  const iconSize = h(80);
+  return (
+    <CubitProvider holders={holders}>
+      <View style={{ flex: 1, backgroundColor: Palette.mist }}>
+        <View key={index} testID={`tab-page-${index}`} style={{ flex: 1 }}>
+          <Page />
+        </View>
+        <CurvedNavigationBar
+          width={frame.width}
+          height={h(122)}
+          itemSize={iconSize}
+          animationDuration={tabAnimationDuration}
+          onTap={setIndex}
+          items={mainTabs.map((tab) => ({
+            accessibilityLabel: tab.label,
+            icon: <SvgIcon asset={tab.icon} width={iconSize} height={iconSize} color={Palette.ink} />,
+          }))}
+        />
+        <View style={{ height: insets.bottom, backgroundColor: Palette.sand }} />
+      </View>
+    </CubitProvider>
+  );
+}

@@ -1,0 +1,141 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { useIsRtl } from '../localizations_scope';
+import { Palette } from './palette';
+
+export interface CurvedBarItem {
+  /** A vector image of assets/svg/, drawn by the caller at the item size. */
+  icon: React.ReactNode;
+  accessibilityLabel: string;
+}
+
+export interface CurvedNavigationBarProps {
+  items: CurvedBarItem[];
+  /** The height of the bar itself; the selected item's bubble rises above it. */
+  height: number;
+  /** The side of an item's square. */
+  itemSize: number;
+  width: number;
+  onTap: (index: number) => void;
+  color?: string;
+  buttonColor?: string;
+  animationDuration?: number;
+}
+
+/** The bar's curve: the ease-out used by curved bars (cubic 0, 0, 0.58, 1). */
+const easeOut = Easing.bezier(0, 0, 0.58, 1);
+
+/**
+ * A bar twice as wide as the visible one with its dip in the middle: sliding this one path moves
+ * the dip under the selected item without redrawing the curve on every frame.
+ */
+function barPath(width: number, top: number, bottom: number, radius: number): string {
+  const centre = width;
+  const reach = radius * 1.9;
+  const depth = radius + radius * 0.3;
+  return [
+    `M0 ${top}`,
+    `L${centre - reach} ${top}`,
+    `C${centre - reach * 0.5} ${top} ${centre - radius} ${top + depth} ${centre} ${top + depth}`,
+    `C${centre + radius} ${top + depth} ${centre + reach * 0.5} ${top} ${centre + reach} ${top}`,
+    `L${2 * width} ${top}`,
+    `L${2 * width} ${bottom}`,
+    `L0 ${bottom}`,
+    'Z',
+  ].join(' ');
+}
+
+/**
+ * A bottom bar whose selected item sits in a bubble over a dip in the bar; moving the selection
+ * slides both over `animationDuration`. The bar keeps its own selection, starting at the first item.
+ */
+export function CurvedNavigationBar({
+  items,
+  height,
+  itemSize,
+  width,
+  onTap,
+  color = Palette.sand,
+  buttonColor = Palette.sand,
+  animationDuration = 600,
+}: CurvedNavigationBarProps): React.JSX.Element {
+  const isRtl = useIsRtl();
+  const [selected, setSelected] = useState(0);
+  const position = useRef(new Animated.Value(0)).current;
+  const radius = itemSize * 0.75;
+  const rise = radius + radius * 0.15;
+  const slot = width / items.length;
+
+  useEffect(() => {
+    const move = Animated.timing(position, {
+      toValue: selected,
+      duration: animationDuration,
+      easing: easeOut,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    move.start();
+    return () => move.stop();
+  }, [selected]);
+
+  // Items run in reading order; the bubble and the dip follow the same side.
+  const centres = items.map((_, index) => (isRtl ? width - (index + 0.5) * slot : (index + 0.5) * slot));
+  const inputRange = items.map((_, index) => index);
+  const centre = items.length > 1 ? position.interpolate({ inputRange, outputRange: centres }) : new Animated.Value(centres[0]);
+
+  return (
+    <View accessibilityRole="tablist" style={{ width, height: height + rise }}>
+      <View pointerEvents="none" style={{ position: 'absolute', left: 0, top: 0, width, height: height + rise, overflow: 'hidden' }}>
+        <Animated.View
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: 2 * width,
+            height: height + rise,
+            transform: [{ translateX: Animated.subtract(centre, width) }],
+          }}
+        >
+          <Svg width={2 * width} height={height + rise}>
+            <Path d={barPath(width, rise, height + rise, radius)} fill={color} />
+          </Svg>
+        </Animated.View>
+      </View>
+      <Animated.View
+        pointerEvents="none"
+        testID="curved-bar-bubble"
+        style={{
+          position: 'absolute',
+          top: rise - radius + radius * 0.3 - radius * 0.2,
+          left: 0,
+          width: 2 * radius,
+          height: 2 * radius,
+          borderRadius: radius,
+          backgroundColor: buttonColor,
+          alignItems: 'center',
+          justifyContent: 'center',
+          transform: [{ translateX: Animated.subtract(centre, radius) }],
+        }}
+      >
+        {items[selected]?.icon}
+      </Animated.View>
+      <View style={{ position: 'absolute', left: 0, right: 0, top: rise, height, flexDirection: 'row' }}>
+        {items.map((item, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="tab"
+            accessibilityLabel={item.accessibilityLabel}
+            accessibilityState={{ selected: index === selected }}
+            onPress={() => {
+              setSelected(index);
+              onTap(index);
+            }}
+            style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+          >
+            <View style={{ opacity: index === selected ? 0 : 1 }}>{item.icon}</View>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,52 @@
+import React from 'react';
+import { View } from 'react-native';
+import { useScale } from '../themes/scale';
+import { Drop, dropHeight, dropWidth } from './drop';
+
+/** The row that hangs from the top edge, in reading order: drops by their scale, gaps by their width. */
+const row: Array<{ drop: number } | { gap: number }> = [
+  { drop: 1 },
+  { gap: 50 },
+  { drop: 0.85 },
+  { gap: 40 },
+  { drop: 0.7 },
+  { gap: 30 },
+  { drop: 0.55 },
+  { gap: 10 },
+  { drop: 0.4 },
+  { drop: 0.3 },
+  { drop: 0.2 },
+];
+
+/** A page whose background is a row of drops hanging from the top, with the content in front. */
+export function DropBackground({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const { w, h } = useScale();
+  return (
+    <View style={{ flex: 1 }}>
+      <View
+        pointerEvents="none"
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' }}
+      >
+        {row.map((item, index) =>
+          'gap' in item ? (
+            <View key={index} style={{ width: w(item.gap) }} />
+          ) : (
+            // Only the drawing shrinks, about its top centre: the slot keeps its full width.
+            <View
+              key={index}
+              testID={`drop-${item.drop}`}
+              style={{
+                width: w(dropWidth),
+                height: h(dropHeight),
+                transform: [{ translateY: (-(1 - item.drop) * h(dropHeight)) / 2 }, { scale: item.drop }],
+              }}
+            >
+              <Drop />
+            </View>
+          ),
+        )}
+      </View>
+      <View style={{ flex: 1 }}>{children}</View>
+    </View>
+  );
+}

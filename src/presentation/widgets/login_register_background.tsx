@@ -1,0 +1,59 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Text, View } from 'react-native';
+import { useIsRtl, useT } from '../localizations_scope';
+import { useAppTheme } from '../themes/app_theme';
+import { useScale } from '../themes/scale';
+import { CustomAppBar } from './custom_app_bar';
+import { Palette } from './palette';
+import { useSteadyHeight } from './steady_height';
+
+export interface LoginRegisterBackgroundProps {
+  titleKey: string;
+  messageKey: string;
+  /** The scrollable content below the band. */
+  children: React.ReactNode;
+}
+
+/** The page of the sign-in screens: a sand header band with a title and a message, then the body. */
+export function LoginRegisterBackground({ titleKey, messageKey, children }: LoginRegisterBackgroundProps): React.JSX.Element {
+  const { w, h } = useScale();
+  const theme = useAppTheme();
+  const text = useT();
+  const isRtl = useIsRtl();
+  const navigation = useNavigation();
+  const [height, onLayout] = useSteadyHeight();
+  return (
+    <View style={{ flex: 1, overflow: 'hidden' }} onLayout={onLayout}>
+      <View style={{ height: height ?? '100%' }}>
+        <View
+          testID="header-band"
+          style={{
+            height: h(465),
+            backgroundColor: Palette.sand,
+            alignItems: 'center',
+            justifyContent: 'center',
+            // The band's corners stay where they are in every language.
+            borderBottomLeftRadius: w(60),
+            borderBottomRightRadius: w(150),
+          }}
+        >
+          <Text style={[theme.text.headline1, { textAlign: 'center' }]}>{text(titleKey)}</Text>
+          <View style={{ height: h(10) }} />
+          <Text style={[theme.text.headline4, { textAlign: 'center' }]}>{text(messageKey)}</Text>
+        </View>
+        <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+          <CustomAppBar
+            leadingLabel="back"
+            onLeadingPress={() => {
+              if (navigation.canGoBack()) navigation.goBack();
+            }}
+            leading={<MaterialIcons name={isRtl ? 'arrow-forward' : 'arrow-back'} size={theme.iconSize / 1.6} color={Palette.ink} />}
+          />
+        </View>
+        <View style={{ flex: 1, width: w(666), alignSelf: 'center' }}>{children}</View>
+      </View>
+    </View>
+  );
+}
