@@ -1,7 +1,82 @@
 import React from 'react';
-import { TabPlaceholder } from '../tab_placeholder';
+import { ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { sl } from '../../../di/service_registry';
+import { CubitProvider } from '../../blocs/base/cubit_provider';
+import { Category2dListCubit } from '../../blocs/category/category2d_list_cubit';
+import { Category3dListCubit } from '../../blocs/category/category3d_list_cubit';
+import { TopGalleryCubit } from '../../blocs/gallery/top_gallery_cubit';
+import { Top2DProductCubit } from '../../blocs/top_product/top2d_product_cubit';
+import { Top3DProductCubit } from '../../blocs/top_product/top3d_product_cubit';
+import { TopUserCompanyCubit } from '../../blocs/top_user/top_user_company_cubit';
+import { TopUserCubit } from '../../blocs/top_user/top_user_cubit';
+import { useRouteArguments } from '../../routes';
+import { argb, Palette } from '../../widgets/palette';
+import { CompanyCarousel } from './company_carousel';
+import { CustomSlider } from './custom_slider';
+import { DesignerSection } from './designer_section';
+import { Header } from './header';
+import { ProductSurfaceSection } from './product_surface_section';
+import { TitleBox } from './title_box';
+import { WorkSampleSection } from './work_sample_section';
+import { asProvided, useOwnedHolders } from './owned_holders';
 
-/** Placeholder until this tab page is built. */
+const galleryColor = argb(0x1a635d57);
+/** The company carousel's stand-in list when the companies cannot be loaded: one empty card. */
+const companyFallback = [''];
+
+/** The integer under "id" of the route's argument (the signed-in user), whether given as number or text. */
+export function userIdOf(args: Record<string, unknown> | undefined): number {
+  const value = args?.id;
+  const id = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10);
+  return Number.isFinite(id) ? Math.trunc(id) : 0;
+}
+
+/**
+ * The first tab: header, slider, products and surfaces, gallery, companies and designers. It owns
+ * the seven state holders these sections draw from, starts their loads when it is set up and
+ * closes them when it goes away.
+ */
 export function HomeScreen(): React.JSX.Element {
-  return <TabPlaceholder name="home" />;
+  const id = userIdOf(useRouteArguments());
+  const insets = useSafeAreaInsets();
+  const holders = useOwnedHolders(
+    () =>
+      [
+        sl.get(Category3dListCubit),
+        sl.get(Category2dListCubit),
+        sl.get(Top3DProductCubit),
+        sl.get(Top2DProductCubit),
+        sl.get(TopUserCompanyCubit),
+        sl.get(TopGalleryCubit),
+        sl.get(TopUserCubit),
+      ] as const,
+    ([categories3d, categories2d, products3d, products2d, companies, gallery, designers]) => {
+      void categories3d.loadCategoryData('3');
+      void categories2d.loadCategoryData();
+      void products3d.loadTop3DProductData(1);
+      void products2d.loadTop2DProductData(2);
+      void gallery.loadTopGallery();
+      void designers.loadTopUser();
+      void companies.loadTopUser();
+    },
+  );
+  return (
+    <CubitProvider holders={asProvided(holders)}>
+      <ScrollView
+        testID="home-screen"
+        style={{ flex: 1, marginTop: insets.top, backgroundColor: Palette.mist }}
+        contentContainerStyle={{ paddingBottom: 24 }}
+      >
+        <Header id={id} />
+        <CustomSlider />
+        <ProductSurfaceSection />
+        <TitleBox title="gallery" color={galleryColor} />
+        <WorkSampleSection />
+        <TitleBox title="companies" color={Palette.sand} />
+        <CompanyCarousel images={companyFallback} />
+        <DesignerSection />
+      </ScrollView>
+    </CubitProvider>
+  );
 }

@@ -1,0 +1,58 @@
+import React from 'react';
+import { Text } from 'react-native';
+import type { UserEntity } from '../../../domain/entities/user_entity';
+import { useCubitState } from '../../blocs/base/use_cubit_state';
+import { useProvidedCubit } from '../../blocs/base/cubit_provider';
+import { TopUserCompanyCubit } from '../../blocs/top_user/top_user_company_cubit';
+import {
+  TopUserCompanyStateError,
+  TopUserCompanyStateInitial,
+  TopUserCompanyStateLoaded,
+  TopUserCompanyStateLoading,
+} from '../../blocs/top_user/top_user_company_state';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { AutoCarousel } from './auto_carousel';
+import { CentredProgress } from './centred_progress';
+import { SimpleCompanyListItem } from './simple_company_list_item';
+
+interface CompanyCard {
+  imageUrl: string | null;
+  name: string | null;
+  id: number | null;
+}
+
+/**
+ * The companies, 32 % of the width each, the centre one enlarged, not endless. When they cannot
+ * be loaded the carousel shows one card per text of `images`, without name or id.
+ */
+export function CompanyCarousel({ images }: { images: string[] }): React.JSX.Element {
+  const state = useCubitState<object>(useProvidedCubit(TopUserCompanyCubit));
+  const theme = useAppTheme();
+  if (state instanceof TopUserCompanyStateInitial) return <Text style={theme.text.headline5}>initialize</Text>;
+  if (state instanceof TopUserCompanyStateLoading) return <CentredProgress testID="companies-loading" />;
+  if (state instanceof TopUserCompanyStateLoaded) {
+    return <Cards cards={state.data.map((company: UserEntity) => ({ imageUrl: company.imageUrl, name: company.fullName, id: company.id }))} />;
+  }
+  if (state instanceof TopUserCompanyStateError) {
+    return <Cards cards={images.map((image) => ({ imageUrl: image, name: null, id: null }))} />;
+  }
+  return <Text style={theme.text.headline5}>Unexpected error</Text>;
+}
+
+function Cards({ cards }: { cards: CompanyCard[] }): React.JSX.Element {
+  const { frame } = useScale();
+  const width = frame.width;
+  return (
+    <AutoCarousel
+      testID="companies"
+      data={cards}
+      width={width}
+      height={width / 2.9}
+      viewportFraction={0.32}
+      loop={false}
+      enlargeCenter
+      renderItem={(card) => <SimpleCompanyListItem imageUrl={card.imageUrl} name={card.name} id={card.id} />}
+    />
+  );
+}

@@ -1,0 +1,171 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useRef, useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+import { sl } from '../../../di/service_registry';
+import { LanguageEntity } from '../../../domain/entities/language_entity';
+import type { AppLocale } from '../../app_locale';
+import { CubitProvider, useProvidedCubit } from '../../blocs/base/cubit_provider';
+import { useCubitState } from '../../blocs/base/use_cubit_state';
+import { GetUserInfoByIdCubit } from '../../blocs/user_info/get_user_info_by_id_cubit';
+import {
+  GetUserInfoByIdStateError,
+  GetUserInfoByIdStateInitial,
+  GetUserInfoByIdStateLoaded,
+  GetUserInfoByIdStateLoading,
+} from '../../blocs/user_info/get_user_info_by_id_state';
+import { TesselinApp, useTesselinApp } from '../../tesselin_app';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { argb, Palette } from '../../widgets/palette';
+import { CentredProgress } from './centred_progress';
+import { NetworkImage } from './network_image';
+import { asProvided, useOwnedHolders } from './owned_holders';
+
+const switchColor = argb(0xffff1f73);
+
+/** The country that goes with each language of the switch. */
+const countryOf: Readonly<Record<string, string>> = { en: 'Us', fa: 'IR', ar: 'SA', tr: 'TR' };
+
+/** The locale the switch sets for a language: its code and the country that goes with it. */
+export function localeFor(language: LanguageEntity): AppLocale {
+  return { languageCode: language.code, countryCode: countryOf[language.code] ?? 'US' };
+}
+
+/** The band at the top of the home page: the signed-in user and the language switch. */
+export function Header({ id }: { id: number }): React.JSX.Element {
+  const holders = useOwnedHolders(
+    () => [sl.get(GetUserInfoByIdCubit)] as const,
+    ([user]) => void user.loadUser(id),
+  );
+  const { h, w } = useScale();
+  return (
+    <CubitProvider holders={asProvided(holders)}>
+      <View
+        testID="home-header"
+        style={{
+          height: h(150),
+          backgroundColor: Palette.sand,
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: w(40),
+        }}
+      >
+        <UserBlock />
+        <View style={{ flex: 1 }} />
+        <LanguageSwitch />
+      </View>
+    </CubitProvider>
+  );
+}
+
+function UserBlock(): React.JSX.Element {
+  const state = useCubitState<object>(useProvidedCubit(GetUserInfoByIdCubit));
+  const { w } = useScale();
+  const theme = useAppTheme();
+  if (state instanceof GetUserInfoByIdStateInitial) return <Text style={theme.text.headline5}>Initialize</Text>;
+  if (state instanceof GetUserInfoByIdStateLoading) return <CentredProgress testID="header-loading" />;
+  if (state instanceof GetUserInfoByIdStateLoaded) {
+    const user = state.data;
+    return (
+      <View style={{ flexDirection: 'row', alignItems: 'center' }} testID="header-user">
+        <NetworkImage
+          uri={user.imageUrl}
+          width={w(100)}
+          height={w(100)}
+          fit="cover"
+          style={{ borderRadius: w(50), backgroundColor: Palette.mist }}
+        />
+        <View style={{ width: w(20) }} />
+        <Text style={theme.text.headline3}>{user.fullName ?? ''}</Text>
+      </View>
+    );
+  }
+  if (state instanceof GetUserInfoByIdStateError) return <Text style={theme.text.headline4}>{state.error.toString()}</Text>;
+  return <Text style={theme.text.headline5}>Unexpected error</Text>;
+}
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A drop-down that shows only its icon; its menu lists the languages with native names and flags. */
+function LanguageSwitch(): React.JSX.Element {
+  const app = useTesselinApp();
+  const { w } = useScale();
+  const theme = useAppTheme();
+  const button = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const languages = useRef(LanguageEntity.languageList()).current;
+
+  const open = () => {
+    const node = button.current;
+    if (!node) return;
+    node.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  };
+
+  const choose = (language: LanguageEntity) => {
+    setAnchor(null);
+    TesselinApp.setLoacle(app, localeFor(language));
+  };
+
+  return (
+    <>
+      <Pressable
+        ref={button}
+        accessibilityRole="button"
+        accessibilityLabel="language"
+        accessibilityState={{ expanded: anchor !== null }}
+        onPress={open}
+        hitSlop={8}
+      >
+        <MaterialIcons name="window" size={w(80)} color={switchColor} />
+      </Pressable>
+      <Modal visible={anchor !== null} transparent animationType="none" onRequestClose={() => setAnchor(null)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          style={{ flex: 1 }}
+          onPress={() => setAnchor(null)}
+        >
+          {anchor ? (
+            <View
+              accessibilityRole="menu"
+              style={{
+                position: 'absolute',
+                top: anchor.y,
+                left: Math.max(8, anchor.x + anchor.width - w(420)),
+                width: w(420),
+                backgroundColor: Palette.white,
+                borderRadius: 4,
+                paddingVertical: 8,
+                boxShadow: `0px 2px 8px 0px ${Palette.inkSoft}`,
+              }}
+            >
+              {languages.map((language) => (
+                <Pressable
+                  key={language.code}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={language.nativeName}
+                  onPress={() => choose(language)}
+                  style={({ pressed }) => ({
+                    flexDirection: 'row',
+                    justifyContent: 'space-around',
+                    alignItems: 'center',
+                    paddingVertical: 10,
+                    backgroundColor: pressed ? Palette.mist : Palette.transparent,
+                  })}
+                >
+                  <Text style={theme.text.headline4}>{language.nativeName}</Text>
+                  <Text style={theme.text.headline4}>{language.flag}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+        </Pressable>
+      </Modal>
+    </>
+  );
+}

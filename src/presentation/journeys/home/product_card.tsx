@@ -1,0 +1,67 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { argb } from '../../widgets/palette';
+import { CustomRatingBar } from '../../widgets/custom_rating_bar';
+import { NetworkImage } from './network_image';
+
+const cardColor = argb(0x38e0b131);
+
+export interface ProductCardLook {
+  width: number;
+  /** Physical corners: top left, top right, bottom left, bottom right, in design units. */
+  corners: [number, number, number, number];
+  imageSize: number;
+  placeholderAsset: string;
+  descriptionLines?: number;
+}
+
+/** The card the product rows are made of: picture, name, description and the rating. */
+export function ProductCard({
+  look,
+  imageUrl,
+  name,
+  description,
+}: {
+  look: ProductCardLook;
+  imageUrl: string | null;
+  name: string | null;
+  description: string | null;
+}): React.JSX.Element {
+  const { w } = useScale();
+  const theme = useAppTheme();
+  const [topLeft, topRight, bottomLeft, bottomRight] = look.corners.map(w);
+  return (
+    <View
+      style={{
+        width: w(look.width),
+        flex: 1,
+        marginHorizontal: w(12),
+        backgroundColor: cardColor,
+        borderTopLeftRadius: topLeft,
+        borderTopRightRadius: topRight,
+        borderBottomLeftRadius: bottomLeft,
+        borderBottomRightRadius: bottomRight,
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <NetworkImage
+        uri={imageUrl}
+        width={w(look.imageSize)}
+        height={w(look.imageSize)}
+        placeholderAsset={look.placeholderAsset}
+      />
+      <Text style={theme.text.boldHeadline6} numberOfLines={1}>
+        {name ?? ''}
+      </Text>
+      <Text style={[theme.text.headline6, { textAlign: 'center' }]} numberOfLines={look.descriptionLines}>
+        {description ?? ''}
+      </Text>
+      <CustomRatingBar starSize={w(24)} />
+    </View>
+  );
+}
+

@@ -1,0 +1,217 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import type { CategoryEntity } from '../../../domain/entities/category_entity';
+import type { ProductEntity } from '../../../domain/entities/product_entity';
+import { useAppNavigator } from '../../app_navigator';
+import type { Cubit } from '../../blocs/base/cubit';
+import { useCubitState } from '../../blocs/base/use_cubit_state';
+import { useProvidedCubit } from '../../blocs/base/cubit_provider';
+import { Category2dListCubit } from '../../blocs/category/category2d_list_cubit';
+import {
+  Category2dListStateError,
+  Category2dListStateInitial,
+  Category2dListStateLoaded,
+  Category2dListStateLoading,
+} from '../../blocs/category/category2d_list_state';
+import { Category3dListCubit } from '../../blocs/category/category3d_list_cubit';
+import {
+  Category3dListStateError,
+  Category3dListStateInitial,
+  Category3dListStateLoaded,
+  Category3dListStateLoading,
+} from '../../blocs/category/category3d_list_state';
+import { Top2DProductCubit } from '../../blocs/top_product/top2d_product_cubit';
+import {
+  Top2DProductStateError,
+  Top2DProductStateInitial,
+  Top2DProductStateLoaded,
+  Top2DProductStateLoading,
+} from '../../blocs/top_product/top2d_product_state';
+import { Top3DProductCubit } from '../../blocs/top_product/top3d_product_cubit';
+import {
+  Top3DProductStateError,
+  Top3DProductStateInitial,
+  Top3DProductStateLoaded,
+  Top3DProductStateLoading,
+} from '../../blocs/top_product/top3d_product_state';
+import { RouteNames } from '../../routes';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { Palette } from '../../widgets/palette';
+import { SvgIcon } from '../../widgets/svg_icon';
+import { CentredProgress } from './centred_progress';
+import { LoadFailure } from './load_failure';
+import { ProductCategoryListView } from './product_category_list_view';
+import { ProductListItem } from './product_list_item';
+import { SelectedItem } from './selected_item';
+import { SurfaceListItem } from './surface_list_item';
+
+/** The categories the home screen first asks products of. */
+export const firstCategory = { 3: 1, 2: 2 } as const;
+
+export const emptyProductsText = 'محصولی پیدا نشد';
+
+/**
+ * The catalogue part of the home page: 3D categories, the featured 3D product and its row, then
+ * the same for 2D products. A card tap features that card; a category tap reloads only the row
+ * below it; the featured product opens its detail screen.
+ */
+export function ProductSurfaceSection(): React.JSX.Element {
+  const { w } = useScale();
+  const categories3d = useProvidedCubit(Category3dListCubit);
+  const categories2d = useProvidedCubit(Category2dListCubit);
+  const products3d = useProvidedCubit(Top3DProductCubit);
+  const products2d = useProvidedCubit(Top2DProductCubit);
+  const navigator = useAppNavigator();
+  const [selected3d, setSelected3d] = useState(0);
+  const [selected2d, setSelected2d] = useState(0);
+  // The category each row last asked for, so that trying again asks for the same one.
+  const asked = useRef<{ 2: number; 3: number }>({ ...firstCategory });
+
+  const loadRow = useCallback(
+    (type: 2 | 3, categoryId: number) => {
+      asked.current[type] = categoryId;
+      if (type === 2) void products2d.loadTop2DProductData(categoryId);
+      else void products3d.loadTop3DProductData(categoryId);
+    },
+    [products2d, products3d],
+  );
+
+  const onCategory = useCallback(
+    (category: CategoryEntity, type: 2 | 3) => {
+      if (category.id !== null) loadRow(type === 2 ? 2 : 3, category.id);
+    },
+    [loadRow],
+  );
+
+  const onOpen = useCallback(
+    (id: number | null, type: 2 | 3) => {
+      navigator.pushNamed(type === 2 ? RouteNames.surfaceScreen : RouteNames.productScreen, { id });
+    },
+    [navigator],
+  );
+
+  return (
+    <View>
+      <View pointerEvents="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' }}>
+        <SvgIcon asset="assets/svg/dropsBackground.svg" width={w(1022)} color={Palette.sand} />
+      </View>
+      <CategoryPart type={3} holder={categories3d} onSelect={onCategory} />
+      <ProductPart
+        type={3}
+        holder={products3d}
+        selected={selected3d}
+        onSelect={setSelected3d}
+        onOpen={onOpen}
+        onRetry={() => loadRow(3, asked.current[3])}
+      />
+      <CategoryPart type={2} holder={categories2d} onSelect={onCategory} />
+      <ProductPart
+        type={2}
+        holder={products2d}
+        selected={selected2d}
+        onSelect={setSelected2d}
+        onOpen={onOpen}
+        onRetry={() => loadRow(2, asked.current[2])}
+      />
+    </View>
+  );
+}
+
+function CategoryPart<S extends object>({
+  type,
+  holder,
+  onSelect,
+}: {
+  type: 2 | 3;
+  holder: Cubit<S>;
+  onSelect: (category: CategoryEntity, type: 2 | 3) => void;
+}): React.JSX.Element {
+  const state: object = useCubitState(holder);
+  const theme = useAppTheme();
+  if (state instanceof Category3dListStateInitial || state instanceof Category2dListStateInitial) {
+    return <Text style={theme.text.headline5}>Initial</Text>;
+  }
+  if (state instanceof Category3dListStateLoading || state instanceof Category2dListStateLoading) {
+    return <CentredProgress testID={`categories-${type}d-loading`} />;
+  }
+  if (state instanceof Category3dListStateLoaded || state instanceof Category2dListStateLoaded) {
+    return <ProductCategoryListView categories={state.data} type={type} onSelect={onSelect} />;
+  }
+  if (state instanceof Category3dListStateError || state instanceof Category2dListStateError) {
+    return <Text style={theme.text.headline5}>{`Error: ${state.error.toString()}`}</Text>;
+  }
+  return <Text style={theme.text.headline5}>Unexpected error</Text>;
+}
+
+function ProductPart<S extends object>({
+  type,
+  holder,
+  selected,
+  onSelect,
+  onOpen,
+  onRetry,
+}: {
+  type: 2 | 3;
+  holder: Cubit<S>;
+  selected: number;
+  onSelect: (index: number) => void;
+  onOpen: (id: number | null, type: 2 | 3) => void;
+  onRetry: () => void;
+}): React.JSX.Element {
+  const state: object = useCubitState(holder);
+  const theme = useAppTheme();
+  const { h } = useScale();
+  if (state instanceof Top3DProductStateInitial || state instanceof Top2DProductStateInitial) {
+    return <Text style={theme.text.headline5}>Initialize</Text>;
+  }
+  if (state instanceof Top3DProductStateLoading || state instanceof Top2DProductStateLoading) {
+    return <CentredProgress testID={`products-${type}d-loading`} />;
+  }
+  if (state instanceof Top3DProductStateError || state instanceof Top2DProductStateError) {
+    return <LoadFailure error={state.error} onRetry={onRetry} testID={`products-${type}d-failure`} />;
+  }
+  if (state instanceof Top3DProductStateLoaded || state instanceof Top2DProductStateLoaded) {
+    const products = state.data;
+    if (products.length === 0) {
+      return <Text style={[theme.text.headline4, { textAlign: 'center' }]}>{emptyProductsText}</Text>;
+    }
+    // A shorter list after a category tap keeps the index; the first product stands in then.
+    const featured: ProductEntity = products[selected] ?? products[0];
+    const Card = type === 3 ? ProductListItem : SurfaceListItem;
+    return (
+      <View>
+        <SelectedItem
+          imageUrl={featured.imageUrl}
+          name={featured.name}
+          producer={featured.producer}
+          description={featured.description}
+          id={featured.id}
+          type={type}
+          onOpen={onOpen}
+        />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={{ height: h(type === 3 ? 280 : 350), flexGrow: 0 }}
+          testID={`products-${type}d`}
+        >
+          {products.map((product, index) => (
+            <Pressable
+              key={`${product.id ?? 'none'}-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={product.name ?? ''}
+              accessibilityState={{ selected: index === selected }}
+              android_ripple={{ borderless: false }}
+              onPress={() => onSelect(index)}
+              style={({ pressed }) => ({ height: '100%', opacity: pressed ? 0.7 : 1 })}
+            >
+              <Card imageUrl={product.imageUrl} name={product.name} description={product.description} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    );
+  }
+  return <Text style={theme.text.headline5}>Unexpected error</Text>;
+}

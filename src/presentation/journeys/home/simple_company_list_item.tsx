@@ -1,0 +1,56 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+import { useAppNavigator } from '../../app_navigator';
+import { RouteNames } from '../../routes';
+import { useScale } from '../../themes/scale';
+import { Palette } from '../../widgets/palette';
+import { NetworkImage } from './network_image';
+
+/** A company's picture on a sand card; a tap opens the company's page. A card without id is inert. */
+export function SimpleCompanyListItem({
+  imageUrl,
+  name,
+  id,
+}: {
+  imageUrl: string | null;
+  name: string | null;
+  id: number | null;
+}): React.JSX.Element {
+  const { w } = useScale();
+  const navigator = useAppNavigator();
+  const card = (
+    <View
+      style={{
+        width: w(300),
+        height: '100%',
+        backgroundColor: Palette.sand,
+        borderTopLeftRadius: w(35),
+        borderTopRightRadius: w(70),
+        borderBottomLeftRadius: w(35),
+        borderBottomRightRadius: w(35),
+        overflow: 'hidden',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <NetworkImage
+        uri={imageUrl}
+        width="100%"
+        height="100%"
+        placeholderAsset="assets/images/company.png"
+        placeholderTint={Palette.ink}
+      />
+    </View>
+  );
+  if (id === null) return <View style={{ flex: 1, alignItems: 'center' }}>{card}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name ?? ''}
+      onPress={() => navigator.pushNamed(RouteNames.designer, { id, fullname: name, imgurl: imageUrl })}
+      style={{ flex: 1, alignItems: 'center' }}
+    >
+      {card}
+    </Pressable>
+  );
+}

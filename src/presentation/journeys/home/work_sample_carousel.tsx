@@ -1,0 +1,56 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { useCubitState } from '../../blocs/base/use_cubit_state';
+import { useProvidedCubit } from '../../blocs/base/cubit_provider';
+import { TopGalleryCubit } from '../../blocs/gallery/top_gallery_cubit';
+import {
+  TopGalleryStateError,
+  TopGalleryStateInitial,
+  TopGalleryStateLoaded,
+  TopGalleryStateLoading,
+} from '../../blocs/gallery/top_gallery_state';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { AutoCarousel } from './auto_carousel';
+import { CentredProgress } from './centred_progress';
+import { WorkSampleListItem } from './work_sample_list_item';
+
+/** The number of slides: three, whatever the gallery holds. */
+const slides = [0, 1, 2];
+
+/** Three gallery slides, 35 % of the width each, endless, the centre one enlarged. */
+export function WorkSampleCarousel(): React.JSX.Element {
+  const { frame } = useScale();
+  const width = frame.width;
+  return (
+    <AutoCarousel
+      testID="work-samples"
+      data={slides}
+      width={width}
+      height={width / 5}
+      viewportFraction={0.35}
+      loop
+      enlargeCenter
+      renderItem={(index) => <WorkSampleSlide index={index} />}
+    />
+  );
+}
+
+function WorkSampleSlide({ index }: { index: number }): React.JSX.Element {
+  const state = useCubitState<object>(useProvidedCubit(TopGalleryCubit));
+  const theme = useAppTheme();
+  let content: React.ReactNode;
+  if (state instanceof TopGalleryStateInitial) content = <Text style={theme.text.headline5}>Initialize</Text>;
+  else if (state instanceof TopGalleryStateLoading) content = <CentredProgress testID={`work-sample-${index}-loading`} />;
+  else if (state instanceof TopGalleryStateLoaded) {
+    // A gallery of fewer than three pictures leaves the remaining slides empty.
+    const picture = state.data[index];
+    content = picture ? <WorkSampleListItem imageUrl={picture.imageUrl} label={`gallery ${index + 1}`} /> : null;
+  } else if (state instanceof TopGalleryStateError) content = <Text style={theme.text.headline4}>{state.error.toString()}</Text>;
+  else content = <Text style={theme.text.headline5}>Unexpected error</Text>;
+  return (
+    <View testID={`work-sample-${index}`} style={{ flex: 1, justifyContent: 'center', alignItems: 'stretch' }}>
+      {content}
+    </View>
+  );
+}
