@@ -1,7 +1,7 @@
 import React from 'react';
-import { RoutePlaceholder } from '../route_placeholder';
+import { CodeEntryPage } from './code_entry_page';
 
-/** Placeholder until this screen is built. */
+/** The forgotten-password form: eleven one-letter fields for the mobile number, an inert button. */
 export function ForgetPasswordScreen(): React.JSX.Element {
-  return <RoutePlaceholder />;
+  return <CodeEntryPage messageKey="registerMessage" labelKey="mobileNumber" letters={11} buttonKey="loginTitle" />;
 }

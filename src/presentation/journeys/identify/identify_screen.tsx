@@ -1,7 +1,7 @@
 import React from 'react';
-import { RoutePlaceholder } from '../route_placeholder';
+import { CodeEntryPage } from '../forgetpassword/code_entry_page';
 
-/** Placeholder until this screen is built. */
+/** The identify-code form: six one-letter fields, an inert button. No screen opens it. */
 export function IdentifyScreen(): React.JSX.Element {
-  return <RoutePlaceholder />;
+  return <CodeEntryPage messageKey="Identify" labelKey="identifyCode" letters={6} buttonKey="ok" />;
 }

@@ -1,12 +1,182 @@
-import React from 'react';
+import React, { useRef } from 'react';
+import { ActivityIndicator, Animated, Easing, Pressable, ScrollView, Text, View } from 'react-native';
+import { UserPreferences } from '../../../data/data_sources/user_preferences';
+import { UserEntity } from '../../../domain/entities/user_entity';
+import { sl } from '../../../di/service_registry';
+import { useAppNavigator } from '../../app_navigator';
+import { useCubitState } from '../../blocs/base/use_cubit_state';
+import { useOwnedHolders } from './use_owned_holders';
+import { LoginCubit } from '../../blocs/login/login_cubit';
+import {
+  LoginStateError,
+  LoginStateFailed,
+  LoginStateLoading,
+  LoginStateSuccess,
+} from '../../blocs/login/login_state';
+import { useT } from '../../localizations_scope';
+import { RouteNames } from '../../routes';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { Button } from '../../widgets/button';
+import { EditTextField } from '../../widgets/edit_text_field';
+import { imageAssets } from '../../widgets/image_assets';
 import { LoginRegisterBackground } from '../../widgets/login_register_background';
-import { RoutePlaceholder } from '../route_placeholder';
+import { Palette } from '../../widgets/palette';
+import { mainScreenArguments } from '../splashScreen/splash_screen';
+import { MessageBar } from './message_bar';
+import { MessageBarHost } from './message_bar_host';
+import { useStateReached } from './use_state_reached';
 
-/** Placeholder until the sign-in form is built: the sign-in page frame with the route shown in it. */
+/** The welcome picture's size change while typing. */
+export const pictureAnimationMs = 150;
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+
+/**
+ * Sign-in: mobile number and password go as typed (nothing is checked first). The welcome
+ * picture shrinks while the user types and comes back on a tap outside the controls; each
+ * outcome raises its message or opens the main screen once.
+ */
 export function LoginScreen(): React.JSX.Element {
+  const text = useT();
+  const theme = useAppTheme();
+  const { w, h } = useScale();
+  const navigator = useAppNavigator();
+  const [login] = useOwnedHolders(() => [sl.get(LoginCubit)] as const);
+  const user = useRef(new UserEntity()).current;
+  const state = useCubitState(login);
+
+  const compact = useRef(false);
+  const progress = useRef(new Animated.Value(0)).current;
+  const resize = (toCompact: boolean) => {
+    if (compact.current === toCompact) return;
+    compact.current = toCompact;
+    Animated.timing(progress, {
+      toValue: toCompact ? 1 : 0,
+      duration: pictureAnimationMs,
+      easing: fastOutSlowIn,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  useStateReached(state, (reached) => {
+    if (reached instanceof LoginStateSuccess) {
+      void new UserPreferences().getUser().then((stored) => {
+        navigator.pushNamed(RouteNames.mainScreen, mainScreenArguments(stored ?? new UserEntity()));
+      });
+    } else if (reached instanceof LoginStateFailed) {
+      MessageBar.shared.show(reached.message);
+    } else if (reached instanceof LoginStateError) {
+      MessageBar.shared.show(String(reached.error));
+    }
+  });
+
+  const loginLabel = text('loginTitle');
+  const loginButton =
+    state instanceof LoginStateLoading ? (
+      <Button height={h(122)} color={Palette.gold} shadowColor={Palette.transparent} accessibilityLabel={loginLabel}>
+        <ActivityIndicator color={Palette.ink} />
+      </Button>
+    ) : (
+      <Button
+        height={h(122)}
+        color={Palette.gold}
+        shadowColor={Palette.transparent}
+        accessibilityLabel={loginLabel}
+        onPress={() => void login.loginUser(user)}
+      >
+        <Text style={theme.text.headline3}>{loginLabel}</Text>
+      </Button>
+    );
+
   return (
-    <LoginRegisterBackground titleKey="loginTitle" messageKey="loginMessage">
-      <RoutePlaceholder />
-    </LoginRegisterBackground>
+    <View style={{ flex: 1 }}>
+      <Pressable accessible={false} style={{ flex: 1 }} onPress={() => resize(false)}>
+        <LoginRegisterBackground titleKey="loginTitle" messageKey="loginMessage">
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'flex-end' }}
+          >
+            <Animated.View style={{ height: progress.interpolate({ inputRange: [0, 1], outputRange: [h(122), h(100)] }) }} />
+            <View style={{ alignSelf: 'stretch', alignItems: 'center' }}>
+              <Animated.Image
+                testID="welcome-picture"
+                accessibilityIgnoresInvertColors
+                source={imageAssets['assets/images/welcome.png']}
+                resizeMode="contain"
+                style={{
+                  width: progress.interpolate({ inputRange: [0, 1], outputRange: [w(570), w(200)] }),
+                  height: progress.interpolate({ inputRange: [0, 1], outputRange: [h(570), h(200)] }),
+                }}
+              />
+            </View>
+            <View style={{ alignSelf: 'stretch' }}>
+              <EditTextField
+                height={h(122)}
+                hintKey="mobileNumber"
+                keyboard="text"
+                onChange={(value) => {
+                  user.mobile = value;
+                  resize(true);
+                }}
+              />
+              <EditTextField
+                height={h(122)}
+                hintKey="password"
+                obscure
+                keyboard="text"
+                onChange={(value) => {
+                  user.password = value;
+                  resize(true);
+                }}
+              />
+            </View>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={text('forgetPassword')}
+              onPress={() => navigator.pushNamed(RouteNames.forgetPassword)}
+              style={{ marginVertical: h(16) }}
+            >
+              <Text style={theme.text.headline4}>{text('forgetPassword')}</Text>
+            </Pressable>
+            <View style={{ alignSelf: 'stretch' }}>{loginButton}</View>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={text('privacy')}
+              onPress={() => undefined}
+              style={{ marginHorizontal: h(30) }}
+            >
+              <Text
+                numberOfLines={1}
+                style={{
+                  ...theme.text.headline6,
+                  fontSize: h(27),
+                  color: 'blue',
+                  textDecorationLine: 'underline',
+                  textDecorationColor: Palette.ink,
+                }}
+              >
+                {text('privacy')}
+              </Text>
+            </Pressable>
+          </ScrollView>
+        </LoginRegisterBackground>
+      </Pressable>
+      <View
+        pointerEvents="box-none"
+        style={{ position: 'absolute', bottom: h(30), left: w(40), right: w(40), flexDirection: 'row' }}
+      >
+        <Button
+          width={w(435)}
+          height={h(100)}
+          color={Palette.mist}
+          shadowColor={Palette.inkSoft}
+          accessibilityLabel={text('registerTitle')}
+          onPress={() => navigator.pushNamed(RouteNames.register)}
+        >
+          <Text style={theme.text.headline4}>{text('registerTitle')}</Text>
+        </Button>
+      </View>
+      <MessageBarHost />
+    </View>
   );
 }

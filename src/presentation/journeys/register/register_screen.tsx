@@ -1,7 +1,94 @@
-import React from 'react';
-import { RoutePlaceholder } from '../route_placeholder';
+import React, { useRef } from 'react';
+import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
+import { UserEntity } from '../../../domain/entities/user_entity';
+import { sl } from '../../../di/service_registry';
+import { useAppNavigator } from '../../app_navigator';
+import { useCubitState } from '../../blocs/base/use_cubit_state';
+import { useOwnedHolders } from '../login/use_owned_holders';
+import { RegisterCubit } from '../../blocs/register/register_cubit';
+import {
+  RegisterStateError,
+  RegisterStateFailed,
+  RegisterStateLoading,
+  RegisterStateSuccess,
+} from '../../blocs/register/register_state';
+import { useT } from '../../localizations_scope';
+import { RouteNames } from '../../routes';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { Button } from '../../widgets/button';
+import { EditTextField } from '../../widgets/edit_text_field';
+import { imageAssets } from '../../widgets/image_assets';
+import { LoginRegisterBackground } from '../../widgets/login_register_background';
+import { Palette } from '../../widgets/palette';
+import { MessageBar } from '../login/message_bar';
+import { MessageBarHost } from '../login/message_bar_host';
+import { useStateReached } from '../login/use_state_reached';
+import { UserKindSelector } from './user_kind_selector';
 
-/** Placeholder until this screen is built. */
+/**
+ * Registration: name, mobile number, e-mail, password and user kind go as typed (nothing is
+ * checked first); a success raises its message and opens the sign-in screen over this one.
+ */
 export function RegisterScreen(): React.JSX.Element {
-  return <RoutePlaceholder />;
+  const text = useT();
+  const theme = useAppTheme();
+  const { h } = useScale();
+  const navigator = useAppNavigator();
+  const [register] = useOwnedHolders(() => [sl.get(RegisterCubit)] as const);
+  const user = useRef(new UserEntity()).current;
+  const state = useCubitState(register);
+
+  useStateReached(state, (reached) => {
+    if (reached instanceof RegisterStateSuccess) {
+      MessageBar.shared.show(reached.message);
+      navigator.pushNamed(RouteNames.login);
+    } else if (reached instanceof RegisterStateFailed) {
+      MessageBar.shared.show(reached.message);
+    } else if (reached instanceof RegisterStateError) {
+      MessageBar.shared.show(String(reached.error));
+    }
+  });
+
+  const registerLabel = text('registerTitle');
+  const registerButton =
+    state instanceof RegisterStateLoading ? (
+      <Button height={h(122)} color={Palette.inkMuted} shadowColor={Palette.transparent} accessibilityLabel={registerLabel}>
+        <ActivityIndicator color={Palette.ink} />
+      </Button>
+    ) : (
+      <Button
+        height={h(122)}
+        color={Palette.gold}
+        shadowColor={Palette.transparent}
+        accessibilityLabel={registerLabel}
+        onPress={() => void register.signupWithCredentials(user)}
+      >
+        <Text style={theme.text.headline3}>{registerLabel}</Text>
+      </Button>
+    );
+
+  return (
+    <View style={{ flex: 1 }}>
+      <LoginRegisterBackground titleKey="registerTitle" messageKey="registerMessage">
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }}>
+          <View style={{ marginVertical: h(20), paddingHorizontal: h(16), paddingVertical: h(24), alignItems: 'center' }}>
+            <Image
+              testID="register-logo"
+              source={imageAssets['assets/images/chlogo.png']}
+              resizeMode="contain"
+              style={{ height: h(300), width: '100%' }}
+            />
+          </View>
+          <EditTextField height={h(122)} hintKey="fullName" onChange={(value) => (user.fullName = value)} />
+          <EditTextField height={h(122)} hintKey="mobileNumber" keyboard="phone" onChange={(value) => (user.mobile = value)} />
+          <EditTextField height={h(122)} hintKey="email" onChange={(value) => (user.email = value)} />
+          <EditTextField height={h(122)} hintKey="password" obscure onChange={(value) => (user.password = value)} />
+          <UserKindSelector onChoose={(code) => (user.userType = code)} />
+          {registerButton}
+        </ScrollView>
+      </LoginRegisterBackground>
+      <MessageBarHost />
+    </View>
+  );
 }

@@ -1,0 +1,108 @@
+import React, { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import type { CommentRequest } from '../../../domain/entities/comment_request';
+import type { OpinionEntity } from '../../../domain/entities/opinion_entity';
+import { sl } from '../../../di/service_registry';
+import { CubitProvider } from '../../blocs/base/cubit_provider';
+import { useCubitState } from '../../blocs/base/use_cubit_state';
+import { DeleteCommentCubit } from '../../blocs/comment/delete_comment_cubit';
+import { EditCommentCubit } from '../../blocs/comment/edit_comment_cubit';
+import { GetOpinionCubit } from '../../blocs/opinion/get_opinion_cubit';
+import { GetOpinionStateError, GetOpinionStateLoaded } from '../../blocs/opinion/get_opinion_state';
+import { useScale } from '../../themes/scale';
+import { CentredProgress } from '../home/centred_progress';
+import { LoadFailure } from '../home/load_failure';
+import { providedHolders, useOwnedHolders } from '../login/use_owned_holders';
+import { CardButton } from '../profile/card_button';
+import { ConfirmDialog } from '../profile/confirm_dialog';
+import { cardColor } from '../profile/edit_profile';
+import { TextEntryDialog } from '../profile/text_entry_dialog';
+import { OpinionInfo } from './opinion_info';
+
+export const editHeading = 'ویرایش نظر';
+
+type Asking = { kind: 'edit'; id: string } | { kind: 'delete'; id: string } | null;
+
+/**
+ * The comments the signed-in user wrote, each with edit and delete. The list is loaded once; one
+ * edit withdraws every edit button and one deletion every delete button until the section is
+ * made anew, and no message reports their outcome.
+ */
+export function Opinion(): React.JSX.Element {
+  const { w, h } = useScale();
+  const holders = useOwnedHolders(
+    () => [sl.get(GetOpinionCubit), sl.get(EditCommentCubit), sl.get(DeleteCommentCubit)] as const,
+    ([list]) => void list.loadOpinion(),
+  );
+  const [opinions, editing, deleting] = holders;
+  const state = useCubitState(opinions);
+  const [editingAllowed, setEditingAllowed] = useState(true);
+  const [deletingAllowed, setDeletingAllowed] = useState(true);
+  const [asking, setAsking] = useState<Asking>(null);
+  const message = useRef<string | null>(null);
+
+  const openEdit = (id: string) => {
+    message.current = null;
+    setAsking({ kind: 'edit', id });
+  };
+  const confirmEdit = (id: string) => {
+    // Without typing, the request carries the id alone.
+    const request = (message.current === null ? { id } : { id, message: message.current }) as CommentRequest;
+    void editing.EditComments(request);
+    setEditingAllowed(false);
+    setAsking(null);
+  };
+  const confirmDelete = (id: string) => {
+    void deleting.DeleteComments(id);
+    setDeletingAllowed(false);
+    setAsking(null);
+  };
+
+  let body: React.ReactNode;
+  if (state instanceof GetOpinionStateLoaded) {
+    body = state.data.map((opinion: OpinionEntity, index) => {
+      const id = String(opinion.id);
+      return (
+        <View
+          key={opinion.id ?? `index-${index}`}
+          testID="opinion-card"
+          style={{ backgroundColor: cardColor, borderRadius: h(50), marginBottom: h(40) }}
+        >
+          <OpinionInfo text={opinion.message ?? ''} picture="assets/svg/comment.svg" />
+          <OpinionInfo text={opinion.userName ?? ''} picture="assets/svg/3d.svg" />
+          <View style={{ flexDirection: 'row', justifyContent: 'space-evenly' }}>
+            <CardButton picture="assets/svg/edit.svg" labelKey="edit" onPress={editingAllowed ? () => openEdit(id) : undefined} />
+            <CardButton
+              picture="assets/svg/delete.svg"
+              labelKey="delete"
+              onPress={deletingAllowed ? () => setAsking({ kind: 'delete', id }) : undefined}
+            />
+          </View>
+        </View>
+      );
+    });
+  } else if (state instanceof GetOpinionStateError) {
+    body = <LoadFailure error={state.error} onRetry={() => void opinions.loadOpinion()} />;
+  } else {
+    body = <CentredProgress />;
+  }
+
+  return (
+    <CubitProvider holders={providedHolders(...holders)}>
+      <View style={{ flex: 1 }}>
+        <ScrollView contentContainerStyle={{ paddingHorizontal: w(30) }}>{body}</ScrollView>
+        {asking?.kind === 'edit' ? (
+          <TextEntryDialog
+            heading={editHeading}
+            onChange={(typed) => (message.current = typed)}
+            onConfirm={() => confirmEdit(asking.id)}
+            onDismiss={() => setAsking(null)}
+          />
+        ) : null}
+        {asking?.kind === 'delete' ? (
+          <ConfirmDialog onConfirm={() => confirmDelete(asking.id)} onCancel={() => setAsking(null)} />
+        ) : null}
+      </View>
+    </CubitProvider>
+  );
+}

@@ -1,0 +1,113 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { UserPreferences } from '../../../data/data_sources/user_preferences';
+import type { UserEntity } from '../../../domain/entities/user_entity';
+import { useAppNavigator } from '../../app_navigator';
+import { useProvidedCubit } from '../../blocs/base/cubit_provider';
+import { useCubitState } from '../../blocs/base/use_cubit_state';
+import { ProfileNavigationBloc } from '../../blocs/navigation/profile_navigation_bloc';
+import { ProfileNavigationChangedEvent } from '../../blocs/navigation/profile_navigation_event';
+import { useIsRtl } from '../../localizations_scope';
+import { RouteNames } from '../../routes';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { directionalCorners } from '../../widgets/directional_corners';
+import { Palette } from '../../widgets/palette';
+import { NetworkImage } from '../home/network_image';
+import { ProfileNavigationListItem } from './profile_navigation_list_item';
+
+/** The drawer's section entries, by section index, with their pictures. */
+export const profileSections = [
+  { labelKey: 'account', picture: 'assets/svg/favorite.svg' },
+  { labelKey: 'favorite', picture: 'assets/svg/order.svg' },
+  { labelKey: 'order', picture: 'assets/svg/address.svg' },
+  { labelKey: 'comments', picture: 'assets/svg/comment.svg' },
+  { labelKey: 'address', picture: 'assets/svg/user.svg' },
+] as const;
+
+export interface ProfileNavigationDrawerProps {
+  /** Whether the drawer is shown; each opening reads the signed-in user again. */
+  open: boolean;
+  onClose: () => void;
+}
+
+/**
+ * The profile's side drawer: the signed-in user's picture and name, the five sections with the
+ * shown one marked, and sign-out. Until a user has been read it shows only a busy indicator.
+ */
+export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDrawerProps): React.JSX.Element {
+  const { w, h } = useScale();
+  const theme = useAppTheme();
+  const isRtl = useIsRtl();
+  const insets = useSafeAreaInsets();
+  const navigator = useAppNavigator();
+  const navigation = useProvidedCubit(ProfileNavigationBloc);
+  const state = useCubitState(navigation);
+  const preferences = useRef(new UserPreferences()).current;
+  const [user, setUser] = useState<UserEntity | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    preferences
+      .getUser()
+      .then((read) => {
+        if (current && read !== null) setUser(read);
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [open]);
+
+  const signOut = () => {
+    void (async () => {
+      await preferences.removloc();
+      await preferences.removeUser();
+    })().catch(() => undefined);
+    onClose();
+    navigator.pushReplacementNamed(RouteNames.login);
+  };
+
+  if (user === null) {
+    return (
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <ActivityIndicator testID="drawer-busy" accessibilityLabel="loading" color={Palette.ink} />
+      </View>
+    );
+  }
+  return (
+    <View
+      testID="profile-drawer"
+      style={[
+        { flex: 1, width: w(600), backgroundColor: Palette.gold },
+        directionalCorners({ topStart: h(60), topEnd: h(150), bottomStart: h(60), bottomEnd: h(60) }, isRtl),
+      ]}
+    >
+      <View style={{ paddingTop: insets.top + w(80), marginBottom: w(95), alignItems: 'center' }}>
+        <NetworkImage
+          uri={user.imageUrl}
+          width={w(300)}
+          height={w(300)}
+          placeholderAsset="assets/images/profile.jpg"
+          fit="cover"
+          style={{ borderRadius: w(350) }}
+        />
+        <Text style={[theme.text.headline3, { marginTop: w(16) }]}>{user.fullName ?? ''}</Text>
+      </View>
+      {profileSections.map((section, index) => (
+        <ProfileNavigationListItem
+          key={section.labelKey}
+          labelKey={section.labelKey}
+          picture={section.picture}
+          selected={state.index === index}
+          onPress={() => {
+            navigation.add(new ProfileNavigationChangedEvent(index));
+            onClose();
+          }}
+        />
+      ))}
+      <ProfileNavigationListItem labelKey="exit" picture="assets/svg/emergency-exit.svg" selected={false} onPress={signOut} />
+    </View>
+  );
+}

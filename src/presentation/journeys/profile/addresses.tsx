@@ -1,0 +1,89 @@
+import React, { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import type { AddressEntity } from '../../../domain/entities/address_entity';
+import { sl } from '../../../di/service_registry';
+import { DeleteAddressCubit } from '../../blocs/address/delete_address_cubit';
+import { GetAddressCubit } from '../../blocs/address/get_address_cubit';
+import { GetAddressStateError, GetAddressStateLoaded } from '../../blocs/address/get_address_state';
+import { useCubitState } from '../../blocs/base/use_cubit_state';
+import type { RouteArguments } from '../../routes';
+import { useScale } from '../../themes/scale';
+import { CentredProgress } from '../home/centred_progress';
+import { LoadFailure } from '../home/load_failure';
+import { useOwnedHolders } from '../login/use_owned_holders';
+import { AddressInfo } from './address_info';
+import { CardButton, cardButtonHeight, cardButtonWidth } from './card_button';
+import { ConfirmDialog } from './confirm_dialog';
+import { cardColor } from './edit_profile';
+
+function userIdOf(args: RouteArguments): number | undefined {
+  return typeof args.id === 'number' ? args.id : undefined;
+}
+
+/**
+ * The signed-in user's addresses, each with a delete button. One confirmed deletion withdraws
+ * every delete button until the section is made anew; the list is then asked for again once the
+ * deletion has been answered, so it no longer holds the deleted address.
+ */
+export function Addresses({ args }: { args: RouteArguments }): React.JSX.Element {
+  const { w, h } = useScale();
+  const userId = userIdOf(args);
+  const [addresses, deletion] = useOwnedHolders(
+    () => [sl.get(GetAddressCubit), sl.get(DeleteAddressCubit)] as const,
+    ([list]) => void list.loadAddress(userId),
+  );
+  const state = useCubitState(addresses);
+  const [deletingAllowed, setDeletingAllowed] = useState(true);
+  const [asking, setAsking] = useState<AddressEntity | null>(null);
+
+  const reload = () => {
+    if (!addresses.isClosed) void addresses.loadAddress(userId);
+  };
+  const confirm = (address: AddressEntity) => {
+    setDeletingAllowed(false);
+    setAsking(null);
+    void deletion.deleteAddressfunc(String(address.id)).finally(reload);
+  };
+
+  let body: React.ReactNode;
+  if (state instanceof GetAddressStateLoaded) {
+    body = state.data.map((address, index) => (
+      <View
+        key={address.id ?? `index-${index}`}
+        testID="address-card"
+        style={{ backgroundColor: cardColor, borderRadius: h(50), marginBottom: h(40) }}
+      >
+        <AddressInfo text={address.address ?? ''} picture="assets/svg/map.svg" />
+        <View style={{ flexDirection: 'row' }}>
+          <View style={{ flex: 1 }}>
+            <AddressInfo text={`${address.city ?? ''},${address.country ?? ''}`} picture="assets/svg/address.svg" />
+            <AddressInfo text={address.mobile ?? ''} picture="assets/svg/phone.svg" />
+          </View>
+          <View style={{ flex: 1 }}>
+            <AddressInfo text={address.postalCode ?? ''} picture="assets/svg/postbox.svg" />
+            <AddressInfo text={String(args.fullname ?? '')} picture="assets/svg/user.svg" />
+          </View>
+        </View>
+        <View style={{ flexDirection: 'row', justifyContent: 'space-evenly' }}>
+          <View style={{ width: w(cardButtonWidth), height: w(cardButtonHeight) }} />
+          <CardButton
+            picture="assets/svg/delete.svg"
+            labelKey="delete"
+            onPress={deletingAllowed ? () => setAsking(address) : undefined}
+          />
+        </View>
+      </View>
+    ));
+  } else if (state instanceof GetAddressStateError) {
+    body = <LoadFailure error={state.error} onRetry={reload} />;
+  } else {
+    body = <CentredProgress />;
+  }
+
+  return (
+    <View style={{ flex: 1 }}>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: w(30) }}>{body}</ScrollView>
+      {asking !== null ? <ConfirmDialog onConfirm={() => confirm(asking)} onCancel={() => setAsking(null)} /> : null}
+    </View>
+  );
+}
