@@ -15,6 +15,7 @@ export interface ButtonProps {
   onPress?: () => void;
   accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A leaf-shaped box with its content centred and a soft shadow; the whole box is the tap target. */
@@ -27,11 +28,12 @@ export function Button({
   onPress,
   accessibilityLabel,
   style,
+  testID,
 }: ButtonProps): React.JSX.Element {
   const { w, h } = useScale();
   const isRtl = useIsRtl();
   return (
-    <View style={[{ marginVertical: h(20) }, width === undefined ? { alignSelf: 'stretch' } : { width }, style]}>
+    <View testID={testID} style={[{ marginVertical: h(20) }, width === undefined ? { alignSelf: 'stretch' } : { width }, style]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}

@@ -20,6 +20,7 @@ export function CustomRatingBar({ starSize }: { starSize: number }): React.JSX.E
   const stars = starsFor(shownRating);
   return (
     <View
+      accessible
       accessibilityRole="image"
       accessibilityLabel={`${shownRating} / 5`}
       onTouchStart={() => setTouched(true)}

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Image, Platform, Text, View } from 'react-native';
+import { Animated, Image, Text, View } from 'react-native';
 import { UserPreferences } from '../../../data/data_sources/user_preferences';
 import type { UserEntity } from '../../../domain/entities/user_entity';
 import { appSettings } from '../../../platform/settings';
@@ -50,7 +50,8 @@ export function SplashScreen(): React.JSX.Element {
       toValue: 1,
       duration: splashFadeDuration,
       easing: ease,
-      useNativeDriver: Platform.OS !== 'web',
+      // Driven from JavaScript: the moment it ends decides where the app goes next.
+      useNativeDriver: false,
     });
     fade.start(({ finished }) => {
       if (!finished || navigated.current) return;

@@ -1,0 +1,169 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { resetUserPreferencesCache } from '../../data/data_sources/user_preferences';
+import { installPlatformServices } from '../../platform/platform_services';
+import { MemoryKeyValueStore } from '../../platform/storage/memory_key_value_store';
+import { loadTable, PresentationScope } from '../../../test/support/presentation_scope';
+import type { AppLocalizations } from '../app_localizations';
+import { ProfileNavigationListItem } from '../journeys/drawer/profile_navigation_list_item';
+import { Button } from './button';
+import { CircleBackground } from './circle_background';
+import { CustomAppBar } from './custom_app_bar';
+import { CustomRatingBar, starsFor } from './custom_rating_bar';
+import { EditTextField } from './edit_text_field';
+import { LoginRegisterBackground } from './login_register_background';
+import { OneLetterEditText } from './one_letter_edit_text';
+import { Palette } from './palette';
+
+// The test frame scales 1080 design units to 432: w(u) = h(u) = 0.4 u.
+const u = (units: number) => units * 0.4;
+
+const tables: Record<string, AppLocalizations> = {};
+
+beforeAll(async () => {
+  installPlatformServices({ preferences: new MemoryKeyValueStore(), secureStore: new MemoryKeyValueStore() });
+  resetUserPreferencesCache();
+  for (const code of ['en', 'fa', 'ar', 'tr']) tables[code] = await loadTable(code);
+});
+
+function renderIn(code: string, element: React.ReactElement) {
+  return render(<PresentationScope table={tables[code]}>{element}</PresentationScope>);
+}
+
+const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) ?? {};
+
+describe('the leaf shape follows the reading direction', () => {
+  test.each([
+    ['fa', 'left'],
+    ['ar', 'left'],
+    ['en', 'right'],
+    ['tr', 'right'],
+  ])('%s: the large corner is at the top %s', (code, side) => {
+    renderIn(
+      code,
+      <Button height={50} color={Palette.gold} shadowColor="transparent" accessibilityLabel="go">
+        <Text>go</Text>
+      </Button>,
+    );
+    const style = styleOf(screen.getByRole('button', { name: 'go' }));
+    const [large, small] = side === 'left' ? ['borderTopLeftRadius', 'borderTopRightRadius'] : ['borderTopRightRadius', 'borderTopLeftRadius'];
+    expect(style).toMatchObject({ [large]: u(70), [small]: u(30), borderBottomLeftRadius: u(30), borderBottomRightRadius: u(30) });
+  });
+
+  test.each([
+    ['fa', 'right'],
+    ['en', 'left'],
+  ])('%s: the large page circle lies on the %s', (code, side) => {
+    renderIn(code, <CircleBackground>{null}</CircleBackground>);
+    expect(styleOf(screen.getByTestId('circle-large'))).toMatchObject({ top: -u(850), [side]: -u(850), width: u(1700) });
+    expect(styleOf(screen.getByTestId('circle-small'))).toMatchObject({ [side === 'left' ? 'right' : 'left']: -u(400) });
+  });
+
+  test.each(['fa', 'en'])('%s: the drawer entry has its large corner at the top end', (code) => {
+    renderIn(code, <ProfileNavigationListItem labelKey="info" picture="assets/svg/user.svg" onPress={() => undefined} selected />);
+    const style = styleOf(screen.getByRole('button', { name: tables[code].translate('info')! }));
+    const topEnd = code === 'fa' ? 'borderTopLeftRadius' : 'borderTopRightRadius';
+    const bottomEnd = code === 'fa' ? 'borderBottomLeftRadius' : 'borderBottomRightRadius';
+    expect(style).toMatchObject({ [topEnd]: u(70), [bottomEnd]: 0, backgroundColor: Palette.white });
+  });
+});
+
+test.each(['fa', 'en'])('%s: the header band of the sign-in pages keeps its corners', async (code) => {
+  const Stack = createStackNavigator();
+  renderIn(
+    code,
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="page">
+          {() => (
+            <LoginRegisterBackground titleKey="loginTitle" messageKey="loginMessage">
+              <Text>body</Text>
+            </LoginRegisterBackground>
+          )}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const band = await screen.findByTestId('header-band');
+  expect(styleOf(band)).toMatchObject({ borderBottomLeftRadius: u(60), borderBottomRightRadius: u(150), height: u(465) });
+  expect(screen.getByText(tables[code].translate('loginTitle')!)).toBeTruthy();
+  expect(screen.getByText(tables[code].translate('loginMessage')!)).toBeTruthy();
+});
+
+describe('Button', () => {
+  test('without an action it is shown and ignores taps; without a width it spans its parent', () => {
+    renderIn('en', <Button testID="idle-box" height={40} color={Palette.gold} shadowColor={Palette.inkSoft} accessibilityLabel="idle"><Text>idle</Text></Button>);
+    const button = screen.getByRole('button', { name: 'idle' });
+    fireEvent.press(button);
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(styleOf(screen.getByTestId('idle-box'))).toMatchObject({ alignSelf: 'stretch' });
+    expect(styleOf(button)).toMatchObject({ height: 40, backgroundColor: Palette.gold, boxShadow: `0px 0px ${u(2)}px ${u(2)}px ${Palette.inkSoft}` });
+  });
+
+  test('with an action every tap runs it once', () => {
+    const taps: number[] = [];
+    renderIn('en', <Button width={100} height={40} color={Palette.gold} shadowColor="transparent" onPress={() => taps.push(1)} accessibilityLabel="go"><Text>go</Text></Button>);
+    fireEvent.press(screen.getByRole('button', { name: 'go' }));
+    fireEvent.press(screen.getByRole('button', { name: 'go' }));
+    expect(taps).toHaveLength(2);
+    expect(styleOf(screen.getByRole('button', { name: 'go' }))).not.toHaveProperty('boxShadow');
+  });
+});
+
+describe('EditTextField', () => {
+  test.each([
+    [true, 'text', 'default'],
+    [false, 'phone', 'phone-pad'],
+  ] as const)('obscure %s, %s keyboard: the callback gets the clear text', (obscure, keyboard, keyboardType) => {
+    const seen: string[] = [];
+    renderIn('fa', <EditTextField height={50} hintKey="password" obscure={obscure} keyboard={keyboard} onChange={(text) => seen.push(text)} />);
+    const field = screen.getByLabelText('رمز عبور');
+    expect(field.props).toMatchObject({ secureTextEntry: obscure, keyboardType, placeholder: 'رمز عبور' });
+    fireEvent.changeText(field, 's3cret');
+    expect(seen).toEqual(['s3cret']);
+  });
+});
+
+test('a top row without a trailing element has only the leading one', () => {
+  const taps: string[] = [];
+  renderIn('en', <CustomAppBar leading={<Text>menu</Text>} leadingLabel="menu" onLeadingPress={() => taps.push('menu')} />);
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'menu' }));
+  expect(taps).toEqual(['menu']);
+});
+
+test('the one-letter field takes at most one character and shows no counter', () => {
+  renderIn('en', <OneLetterEditText />);
+  const field = screen.getByLabelText('character');
+  expect(field.props.maxLength).toBe(1);
+  expect(screen.queryAllByText(/\d/)).toHaveLength(0);
+});
+
+describe('CustomRatingBar', () => {
+  test.each<[number, string[]]>([
+    [3, ['star', 'star', 'star', 'star-border', 'star-border']],
+    [2.5, ['star', 'star', 'star-half', 'star-border', 'star-border']],
+    [0, ['star-border', 'star-border', 'star-border', 'star-border', 'star-border']],
+    [5, ['star', 'star', 'star', 'star', 'star']],
+    [7, ['star', 'star', 'star', 'star', 'star']],
+    [-1, ['star-border', 'star-border', 'star-border', 'star-border', 'star-border']],
+  ])('a rating of %s draws %j', (rating, stars) => {
+    expect(starsFor(rating)).toEqual(stars);
+  });
+
+  test('shows three of five stars and touches change nothing but a faint glow', () => {
+    renderIn('en', <CustomRatingBar starSize={12} />);
+    const bar = screen.getByRole('image', { name: '3 / 5' });
+    const count = () => [screen.queryAllByTestId('rating-star-star').length, screen.queryAllByTestId('rating-star-star-border').length];
+    expect(count()).toEqual([3, 2]);
+    act(() => fireEvent(bar, 'touchStart'));
+    expect(styleOf(screen.getByRole('image', { name: '3 / 5' }))).toHaveProperty('boxShadow');
+    act(() => fireEvent(bar, 'touchMove'));
+    act(() => fireEvent(bar, 'touchEnd'));
+    expect(count()).toEqual([3, 2]);
+    expect(styleOf(screen.getByRole('image', { name: '3 / 5' }))).not.toHaveProperty('boxShadow');
+  });
+});
