@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { resetUserPreferencesCache } from '../data/data_sources/user_preferences';
 import { init } from '../di/injection_container';
