@@ -90,7 +90,7 @@ export function LoginScreen(): React.JSX.Element {
 
   return (
     <View style={{ flex: 1 }}>
-      <Pressable accessible={false} style={{ flex: 1 }} onPress={() => resize(false)}>
+      <Pressable testID="login-page" accessible={false} style={{ flex: 1 }} onPress={() => resize(false)}>
         <LoginRegisterBackground titleKey="loginTitle" messageKey="loginMessage">
           <ScrollView
             keyboardShouldPersistTaps="handled"

@@ -25,7 +25,9 @@ export function MessageBarHost({ bar = MessageBar.shared }: { bar?: MessageBar }
       style={{ position: 'absolute', left: 0, right: 0, bottom: barBottomMargin }}
     >
       <View
+        accessible
         accessibilityRole="alert"
+        accessibilityLabel={message.text}
         accessibilityLiveRegion="polite"
         style={{
           backgroundColor: '#323232',

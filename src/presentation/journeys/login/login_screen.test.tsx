@@ -1,0 +1,105 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { UserPreferences } from '../../../data/data_sources/user_preferences';
+import { startAccountApp, sara, shownMessage } from '../../../../test/support/account_scope';
+import { RouteNames } from '../../routes';
+
+afterEach(() => jest.useRealTimers());
+
+const loginButton = () => screen.getByRole('button', { name: 'Sign in' });
+const pictureSize = () => {
+  const style = StyleSheet.flatten(screen.getByTestId('welcome-picture').props.style);
+  return [style.width, style.height];
+};
+
+// The test frame scales every design length by 0.4.
+test('typing shrinks the welcome picture over 150 ms; a tap on the page brings it back', async () => {
+  const app = await startAccountApp({ initialRoute: RouteNames.login });
+  expect(pictureSize()).toEqual([228, 228]);
+  fireEvent.changeText(screen.getByLabelText('Mobile number'), '0');
+  await app.elapse(60);
+  const [midWidth] = pictureSize();
+  expect(midWidth).toBeLessThan(228);
+  expect(midWidth).toBeGreaterThan(80);
+  await app.elapse(120);
+  expect(pictureSize()).toEqual([80, 80]);
+
+  fireEvent.changeText(screen.getByLabelText('Password'), 'x');
+  fireEvent.press(screen.getByTestId('login-page'));
+  await app.elapse(200);
+  expect(pictureSize()).toEqual([228, 228]);
+});
+
+test('a tap with untouched fields still signs in, with an empty record; typed values are sent as typed', async () => {
+  const app = await startAccountApp({ initialRoute: RouteNames.login });
+  fireEvent.press(loginButton());
+  expect(app.uses.login.calls).toHaveLength(1);
+  expect(app.uses.login.calls[0]).toMatchObject({ mobile: null, password: null });
+  await app.answer(app.uses.login, 0, 'nok');
+
+  fireEvent.changeText(screen.getByLabelText('Mobile number'), '0912');
+  fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+  fireEvent.press(loginButton());
+  expect(app.uses.login.calls[1]).toMatchObject({ mobile: '0912', password: 'secret' });
+});
+
+describe.each([
+  ['refused', (app: Awaited<ReturnType<typeof startAccountApp>>, call: number) => app.answer(app.uses.login, call, 'nok'), 'اطلاعات کاربر در سیستم موجود نیست'],
+  ['failed', (app: Awaited<ReturnType<typeof startAccountApp>>, call: number) => app.fail(app.uses.login, call), 'AppError'],
+])('a %s sign-in', (_name, outcome, message) => {
+  test('shows its message 50 ms later for 2 s, once; typing does not bring it back, a new try does', async () => {
+    const app = await startAccountApp({ initialRoute: RouteNames.login });
+    fireEvent.changeText(screen.getByLabelText('Mobile number'), '0912');
+    fireEvent.press(loginButton());
+    expect(loginButton()).toBeDisabled();
+    await outcome(app, 0);
+    expect(shownMessage()).toBeNull();
+    await app.elapse(50);
+    expect(shownMessage()).toBe(message);
+    expect(loginButton()).toBeEnabled();
+    await app.elapse(2000);
+    expect(shownMessage()).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('Password'), 'again');
+    await app.elapse(100);
+    expect(shownMessage()).toBeNull();
+    fireEvent.press(loginButton());
+    await outcome(app, 1);
+    await app.elapse(60);
+    expect(shownMessage()).toBe(message);
+    // the values typed before the failure stay in the record
+    expect(app.uses.login.calls[1]).toMatchObject({ mobile: '0912', password: 'again' });
+  });
+});
+
+test('a successful sign-in opens the main screen with the stored user as its argument map', async () => {
+  const app = await startAccountApp({ initialRoute: RouteNames.login });
+  fireEvent.press(loginButton());
+  // The sign-in writes the session before it reports success.
+  await new UserPreferences().saveUser(sara);
+  await app.answer(app.uses.login, 0, 'ok');
+  await app.elapse(10);
+  expect(await screen.findByText('Sara Rahimi')).toBeTruthy();
+  // no city stored: three dots
+  expect(screen.getByTestId('profile-value-city')).toHaveTextContent('...');
+  expect(screen.getByTestId('profile-value-country')).toHaveTextContent('Iran');
+  expect(shownMessage()).toBeNull();
+});
+
+test.each([
+  [RouteNames.login, 'default'],
+  [RouteNames.register, 'phone-pad'],
+])('the mobile field of %s opens the %s keyboard', async (route, keyboard) => {
+  await startAccountApp({ initialRoute: route });
+  expect(screen.getByLabelText('Mobile number').props.keyboardType).toBe(keyboard);
+});
+
+test('the forgotten-password link opens its form; the privacy link is inert', async () => {
+  const app = await startAccountApp({ initialRoute: RouteNames.login });
+  fireEvent.press(screen.getByRole('link', { name: 'Privacy policy and terms of use' }));
+  await app.elapse(10);
+  expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
+  await app.elapse(10);
+  expect(screen.getAllByLabelText(/^Mobile number \d+$/)).toHaveLength(11);
+});

@@ -1,0 +1,166 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { Text } from 'react-native';
+import { resetUserPreferencesCache, UserPreferences } from '../../src/data/data_sources/user_preferences';
+import { AppError, AppErrorType } from '../../src/domain/entities/app_error';
+import type { AddressEntity } from '../../src/domain/entities/address_entity';
+import type { CommentRequest } from '../../src/domain/entities/comment_request';
+import type { OpinionEntity } from '../../src/domain/entities/opinion_entity';
+import type { ProductEntity } from '../../src/domain/entities/product_entity';
+import { Result } from '../../src/domain/entities/result';
+import { UserEntity } from '../../src/domain/entities/user_entity';
+import { sl } from '../../src/di/service_registry';
+import { installPlatformServices } from '../../src/platform/platform_services';
+import { MemoryKeyValueStore } from '../../src/platform/storage/memory_key_value_store';
+import { DeleteAddressCubit } from '../../src/presentation/blocs/address/delete_address_cubit';
+import { GetAddressCubit } from '../../src/presentation/blocs/address/get_address_cubit';
+import { AddCommentCubit } from '../../src/presentation/blocs/comment/add_comment_cubit';
+import { DeleteCommentCubit } from '../../src/presentation/blocs/comment/delete_comment_cubit';
+import { EditCommentCubit } from '../../src/presentation/blocs/comment/edit_comment_cubit';
+import { FavoriteCubit } from '../../src/presentation/blocs/favorite/favorite_cubit';
+import { ControllableUseCase } from '../../src/presentation/blocs/loader/controllable_use_case';
+import { LoginCubit } from '../../src/presentation/blocs/login/login_cubit';
+import { ProfileNavigationBloc } from '../../src/presentation/blocs/navigation/profile_navigation_bloc';
+import { GetOpinionCubit } from '../../src/presentation/blocs/opinion/get_opinion_cubit';
+import { OrderCubit } from '../../src/presentation/blocs/order/order_cubit';
+import { RegisterCubit } from '../../src/presentation/blocs/register/register_cubit';
+import { UpdateUserCubit } from '../../src/presentation/blocs/update_user/update_user_cubit';
+import { ForgetPasswordScreen } from '../../src/presentation/journeys/forgetpassword/forget_password_screen';
+import { IdentifyScreen } from '../../src/presentation/journeys/identify/identify_screen';
+import { LoginScreen } from '../../src/presentation/journeys/login/login_screen';
+import { MessageBar } from '../../src/presentation/journeys/login/message_bar';
+import { ProfileScreen } from '../../src/presentation/journeys/profile/profile_screen';
+import { RegisterScreen } from '../../src/presentation/journeys/register/register_screen';
+import { RouteNames } from '../../src/presentation/routes';
+import { loadTable, PresentationScope } from './presentation_scope';
+
+/** The hand-answered use cases behind every state holder of the account screens. */
+export function accountUseCases() {
+  return {
+    login: new ControllableUseCase<string, UserEntity>(),
+    register: new ControllableUseCase<string, UserEntity>(),
+    update: new ControllableUseCase<string | null, UserEntity>(),
+    addresses: new ControllableUseCase<AddressEntity[], number | undefined>(),
+    deleteAddress: new ControllableUseCase<string, string>(),
+    opinions: new ControllableUseCase<OpinionEntity[], number | undefined>(),
+    editComment: new ControllableUseCase<string, CommentRequest>(),
+    deleteComment: new ControllableUseCase<string, string>(),
+    addComment: new ControllableUseCase<string, CommentRequest>(),
+    favorites: new ControllableUseCase<ProductEntity[], number | undefined>(),
+    orders: new ControllableUseCase<ProductEntity[], UserEntity | null | undefined>(),
+  };
+}
+
+export type AccountUseCases = ReturnType<typeof accountUseCases>;
+
+/** The registry rows of the account screens' holders, each a new holder over the given use case. */
+function registerHolders(uses: AccountUseCases): void {
+  sl.registerFactory(LoginCubit, () => new LoginCubit(uses.login));
+  sl.registerFactory(RegisterCubit, () => new RegisterCubit(uses.register));
+  sl.registerFactory(UpdateUserCubit, () => new UpdateUserCubit(uses.update));
+  sl.registerFactory(GetAddressCubit, () => new GetAddressCubit(uses.addresses));
+  sl.registerFactory(DeleteAddressCubit, () => new DeleteAddressCubit(uses.deleteAddress));
+  sl.registerFactory(GetOpinionCubit, () => new GetOpinionCubit(uses.opinions));
+  sl.registerFactory(EditCommentCubit, () => new EditCommentCubit(uses.editComment));
+  sl.registerFactory(DeleteCommentCubit, () => new DeleteCommentCubit(uses.deleteComment));
+  sl.registerFactory(AddCommentCubit, () => new AddCommentCubit(uses.addComment));
+  sl.registerFactory(FavoriteCubit, () => new FavoriteCubit(uses.favorites));
+  sl.registerFactory(OrderCubit, () => new OrderCubit(uses.orders));
+  sl.registerFactory(ProfileNavigationBloc, () => new ProfileNavigationBloc());
+}
+
+/** A route that only shows its name and argument map. */
+function RouteEcho(): React.JSX.Element {
+  const route = useRoute();
+  return <Text testID="opened-route">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+const Stack = createStackNavigator();
+
+/** The signed-in user the profile tests start with. */
+export const sara = new UserEntity({
+  id: 42,
+  fullName: 'Sara Rahimi',
+  mobile: '09121111111',
+  email: 'sara@example.com',
+  token: 'token-42',
+  country: 'Iran',
+  city: null,
+});
+
+export interface AccountApp {
+  uses: AccountUseCases;
+  preferences: MemoryKeyValueStore;
+  secure: MemoryKeyValueStore;
+  /** Lets time pass (fake timers), flushing what it starts. */
+  elapse(ms: number): Promise<void>;
+  /** Answers use-case call `index` and lets the screens redraw. */
+  answer<T, P>(use: ControllableUseCase<T, P>, index: number, value: T): Promise<void>;
+  fail<T, P>(use: ControllableUseCase<T, P>, index: number): Promise<void>;
+}
+
+/**
+ * The account screens in a navigator of their own: sign-in routes for real, the main screen as
+ * the profile tab alone (with the sign-in's argument map), detail routes as echoes. Uses fake
+ * timers; call `jest.useRealTimers()` after.
+ */
+export async function startAccountApp(options: {
+  initialRoute: string;
+  language?: string;
+  signedIn?: UserEntity;
+  mainArguments?: Record<string, unknown>;
+}): Promise<AccountApp> {
+  jest.useFakeTimers();
+  const preferences = new MemoryKeyValueStore();
+  const secure = new MemoryKeyValueStore();
+  installPlatformServices({ preferences, secureStore: secure });
+  resetUserPreferencesCache();
+  MessageBar.shared.dismiss();
+  const uses = accountUseCases();
+  registerHolders(uses);
+  const table = await loadTable(options.language ?? 'en');
+  if (options.signedIn) await new UserPreferences().saveUser(options.signedIn);
+  render(
+    <PresentationScope table={table}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={options.initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={RouteNames.login} component={LoginScreen} />
+          <Stack.Screen name={RouteNames.register} component={RegisterScreen} />
+          <Stack.Screen name={RouteNames.forgetPassword} component={ForgetPasswordScreen} />
+          <Stack.Screen name={RouteNames.identify} component={IdentifyScreen} />
+          <Stack.Screen name={RouteNames.mainScreen} component={ProfileScreen} initialParams={options.mainArguments} />
+          <Stack.Screen name={RouteNames.productScreen} component={RouteEcho} />
+          <Stack.Screen name={RouteNames.surfaceScreen} component={RouteEcho} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PresentationScope>,
+  );
+  const elapse = async (ms: number) => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  };
+  await elapse(0);
+  return {
+    uses,
+    preferences,
+    secure,
+    elapse,
+    answer: async (use, index, value) => {
+      await act(async () => use.answer(index, Result.success(value)));
+      await elapse(0);
+    },
+    fail: async (use, index) => {
+      await act(async () => use.answer(index, Result.failure(new AppError(AppErrorType.network))));
+      await elapse(0);
+    },
+  };
+}
+
+/** The message bar's text, if one is shown. */
+export function shownMessage(): string | null {
+  const bars = screen.queryAllByRole('alert');
+  return bars.length === 0 ? null : String(bars[0].props.accessibilityLabel);
+}
