@@ -16,6 +16,9 @@ export function fadeCard({ current }: StackCardInterpolationProps) {
 
 export const fadeTransition: StackNavigationOptions = {
   headerShown: false,
+  // Keeps every page inside its card; otherwise a browser page taller than the window would
+  // scroll the whole document and push the app's bottom bar out of the frame.
+  headerMode: 'float',
   cardStyleInterpolator: fadeCard,
   transitionSpec: {
     open: { animation: 'timing', config: { duration: fadeInDuration, easing: ease } },
