@@ -1,0 +1,54 @@
+import { Canvas, mix, rgb, type Rgb } from './canvas';
+import { boundsOf, type MeshPart, type Vec3 } from './mesh';
+import { renderMesh, shadowCatcherName } from './renderer';
+
+const backdropTop = rgb(0xf6f2ea);
+const backdropBottom = rgb(0xe3d9c6);
+
+/** A warm seamless backdrop, lighter at the top, like a product photograph. */
+function backdrop(top: Rgb, bottom: Rgb) {
+  return (canvas: Canvas) => {
+    for (let y = 0; y < canvas.height; y += 1) {
+      const t = y / (canvas.height - 1);
+      const c = mix(top, bottom, t * t);
+      for (let x = 0; x < canvas.width; x += 1) {
+        const dx = (x / canvas.width - 0.5) * 2;
+        const vignette = 1 - 0.06 * dx * dx;
+        canvas.blend(x, y, [c[0] * vignette, c[1] * vignette, c[2] * vignette], 1);
+      }
+    }
+  };
+}
+
+/**
+ * A square picture of a model from the front-right and a little above, framed to fit, with its
+ * shadow on the backdrop.
+ */
+export function photograph(parts: readonly MeshPart[], size: number, direction: Vec3 = [0.75, 0.55, 1]): Canvas {
+  const { min, max } = boundsOf(parts);
+  const centre: Vec3 = [(min[0] + max[0]) / 2, (min[1] + max[1]) / 2, (min[2] + max[2]) / 2];
+  const radius = Math.hypot(max[0] - min[0], max[1] - min[1], max[2] - min[2]) / 2;
+  const fov = 30;
+  const distance = (radius / Math.sin((fov * Math.PI) / 360)) * 1.02;
+  const l = Math.hypot(...direction);
+  const eye: Vec3 = [
+    centre[0] + (direction[0] / l) * distance,
+    centre[1] + (direction[1] / l) * distance,
+    centre[2] + (direction[2] / l) * distance,
+  ];
+  const span = radius * 8;
+  const floor: MeshPart = {
+    material: { name: shadowCatcherName, color: [1, 1, 1] },
+    positions: [-span, min[1], -span, span, min[1], span, span, min[1], -span, -span, min[1], -span, -span, min[1], span, span, min[1], span],
+    normals: [0, 1, 0, 0, 1, 0, 0, 1, 0, 0, 1, 0, 0, 1, 0, 0, 1, 0],
+    uvs: [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0],
+  };
+  return renderMesh([floor, ...parts], { eye, target: centre, fov }, {
+    width: size,
+    height: size,
+    supersample: 2,
+    background: backdrop(backdropTop, backdropBottom),
+    light: [-0.45, 1, 0.5],
+    shadow: 0.6,
+  });
+}
