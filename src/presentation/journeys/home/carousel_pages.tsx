@@ -1,34 +1,17 @@
 import React, { useCallback } from 'react';
-import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { autoPlayInterval, autoPlayMove, type AutoCarouselProps } from './auto_carousel';
 
 /** The fast-out-slow-in curve (control points 0.4, 0.0 and 0.2, 1.0). */
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
-export const autoPlayInterval = 4000;
-export const autoPlayMove = 800;
-
-export interface AutoCarouselProps<T> {
-  data: T[];
-  renderItem: (item: T, index: number) => React.ReactElement;
-  /** The carousel's own box. */
-  width: number;
-  height: number;
-  /** The share of the width one page takes (1 for full-width pages). */
-  viewportFraction?: number;
-  loop: boolean;
-  /** Draws the centre page full size and its neighbours smaller. */
-  enlargeCenter?: boolean;
-  testID?: string;
-}
-
 /**
- * A carousel that moves on by itself every 4 s, each move taking 800 ms on the fast-out-slow-in
- * curve, and pauses while touched. Pages narrower than the box sit centred with their neighbours
- * showing on both sides.
+ * The moving part of `AutoCarousel`, kept in a module of its own so that the animation library
+ * behind it is fetched after the page's first drawing.
  */
-export function AutoCarousel<T>({
+export default function CarouselPages<T>({
   data,
   renderItem,
   width,
@@ -36,7 +19,6 @@ export function AutoCarousel<T>({
   viewportFraction = 1,
   loop,
   enlargeCenter = false,
-  testID,
 }: AutoCarouselProps<T>): React.JSX.Element {
   const pageWidth = width * viewportFraction;
   const inset = (width - pageWidth) / 2;
@@ -61,8 +43,9 @@ export function AutoCarousel<T>({
   }, []);
 
   return (
-    // Pages are placed from the left edge in either reading direction.
-    <View style={{ width, height, direction: 'ltr' }} testID={testID}>
+    // The carousel's drag needs a gesture root above it; pages are placed from the left edge in
+    // either reading direction.
+    <GestureHandlerRootView style={{ width, height, direction: 'ltr' }}>
       <Carousel
         data={data}
         renderItem={({ item, index }) => renderItem(item, index)}
@@ -75,6 +58,6 @@ export function AutoCarousel<T>({
         itemAnimation={itemAnimation}
         onConfigurePanGesture={configurePan}
       />
-    </View>
+    </GestureHandlerRootView>
   );
 }

@@ -10,6 +10,9 @@ import { TopUserCubit } from '../../blocs/top_user/top_user_cubit';
 import { CompanyCarousel } from './company_carousel';
 import { DesignerSection } from './designer_section';
 import { SectionTestScope, testTable } from './section_test_scope';
+
+// Node cannot fetch a code chunk; the carousel's module is handed over as it is.
+jest.mock('./carousel_loader', () => ({ loadCarouselPages: async () => jest.requireActual('./carousel_pages') }));
 import { WorkSampleSection } from './work_sample_section';
 
 const people = (prefix: string, count: number, firstId: number) =>
@@ -43,6 +46,8 @@ async function setUp() {
       <DesignerSection />
     </SectionTestScope>,
   );
+  // The carousels' code arrives a moment after the first drawing.
+  await screen.findAllByTestId('work-sample-0', { includeHiddenElements: true });
   act(() => {
     void holders.gallery.loadTopGallery();
     void holders.designers.loadTopUser();

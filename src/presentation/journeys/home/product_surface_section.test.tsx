@@ -11,6 +11,9 @@ import { Top3DProductCubit } from '../../blocs/top_product/top3d_product_cubit';
 import { emptyProductsText, ProductSurfaceSection } from './product_surface_section';
 import { SectionTestScope, testTable } from './section_test_scope';
 
+// Node cannot fetch a code chunk; the carousel's module is handed over as it is.
+jest.mock('./carousel_loader', () => ({ loadCarouselPages: async () => jest.requireActual('./carousel_pages') }));
+
 const products = (prefix: string, count: number, firstId = 1) =>
   Array.from({ length: count }, (_, i) => new ProductEntity({ id: firstId + i, name: `${prefix} ${i + 1}`, producer: 'studio' }));
 
