@@ -11,10 +11,10 @@ export function RoutePlaceholder(): React.JSX.Element {
   const { w } = useScale();
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(60) }}>
-      <Text accessibilityRole="header" style={theme.text.headline2}>
+      <Text accessibilityRole="header" style={[theme.text.headline2, { writingDirection: 'ltr' }]}>
         {route.name}
       </Text>
-      <Text testID="route-arguments" style={[theme.text.headline5, { marginTop: w(30), textAlign: 'center' }]}>
+      <Text testID="route-arguments" style={[theme.text.headline5, { marginTop: w(30), textAlign: 'center', writingDirection: 'ltr' }]}>
         {JSON.stringify(route.params ?? null)}
       </Text>
     </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { TextInput } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { useAppTheme } from '../themes/app_theme';
 import { useScale } from '../themes/scale';
 import { Palette } from './palette';
@@ -9,26 +9,26 @@ export function OneLetterEditText({ accessibilityLabel = 'character' }: { access
   const { w } = useScale();
   const theme = useAppTheme();
   return (
-    <TextInput
-      accessibilityLabel={accessibilityLabel}
-      maxLength={1}
-      keyboardType="default"
-      autoCorrect={false}
-      cursorColor={Palette.ink}
-      selectionColor={Palette.ink}
-      style={[
-        theme.text.headline2,
-        {
-          width: w(95),
-          height: w(95),
-          paddingHorizontal: w(10),
-          paddingVertical: 0,
-          textAlign: 'center',
-          borderBottomWidth: 1,
-          borderBottomColor: Palette.ink,
-          outlineWidth: 0,
-        },
-      ]}
-    />
+    <View style={{ width: w(95), height: w(95), paddingHorizontal: w(10), justifyContent: 'center' }}>
+      <TextInput
+        accessibilityLabel={accessibilityLabel}
+        maxLength={1}
+        keyboardType="default"
+        autoCorrect={false}
+        cursorColor={Palette.ink}
+        selectionColor={Palette.ink}
+        style={[
+          theme.text.headline2,
+          {
+            width: '100%',
+            padding: 0,
+            textAlign: 'center',
+            borderBottomWidth: 1,
+            borderBottomColor: Palette.ink,
+            outlineWidth: 0,
+          },
+        ]}
+      />
+    </View>
   );
 }
