@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
@@ -164,3 +164,30 @@ export function shownMessage(): string | null {
   const bars = screen.queryAllByRole('alert');
   return bars.length === 0 ? null : String(bars[0].props.accessibilityLabel);
 }
+
+/** The sign-in's argument map for a user, as the main screen is given it. */
+export function mainArgumentsOf(user: UserEntity): Record<string, unknown> {
+  return {
+    id: user.id,
+    fullname: user.fullName,
+    imgurl: user.imageUrl,
+    mobile: user.mobile,
+    email: user.email,
+    country: user.country,
+    city: user.city,
+  };
+}
+
+/** The profile tab of a signed-in user. */
+export function startProfile(user: UserEntity = sara): Promise<AccountApp> {
+  return startAccountApp({ initialRoute: RouteNames.mainScreen, signedIn: user, mainArguments: mainArgumentsOf(user) });
+}
+
+/** Opens the drawer and chooses an entry by its label. */
+export async function chooseInDrawer(app: AccountApp, label: string): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name: 'menu' }));
+  await app.elapse(10);
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await app.elapse(400);
+}
+

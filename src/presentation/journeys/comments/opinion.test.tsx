@@ -1,0 +1,71 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { OpinionEntity } from '../../../domain/entities/opinion_entity';
+import { chooseInDrawer, startProfile } from '../../../../test/support/account_scope';
+import { editHeading } from './opinion';
+
+jest.mock('react-native-drawer-layout', () => require('../../../../test/support/drawer_stand_in').drawerStandIn);
+
+afterEach(() => jest.useRealTimers());
+
+const opinions = [
+  new OpinionEntity({ id: 11, message: 'Lovely oak finish', userName: 'sara' }),
+  new OpinionEntity({ id: 12, message: 'Too dark for a small room', userName: 'sara' }),
+];
+
+async function opinionSection() {
+  const app = await startProfile();
+  await chooseInDrawer(app, 'Comments');
+  await app.answer(app.uses.opinions, 0, opinions);
+  return app;
+}
+
+const buttons = (name: string) => screen.getAllByRole('button', { name });
+const allWithdrawn = (name: string) => buttons(name).every((button) => button.props.accessibilityState?.disabled);
+
+test.each([
+  ['without typing sends the id alone', null, { id: '12' }],
+  ['sends the typed message with the id', 'Fine in daylight', { id: '12', message: 'Fine in daylight' }],
+])('confirming the edit dialog %s; every edit button is then withdrawn', async (_name, typed, request) => {
+  const app = await opinionSection();
+  expect(screen.getByText('Lovely oak finish')).toBeTruthy();
+  fireEvent.press(buttons('Edit')[1]);
+  expect(screen.getByText(editHeading)).toBeTruthy();
+  if (typed !== null) fireEvent.changeText(screen.getByLabelText(editHeading), typed);
+  fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
+  expect(app.uses.editComment.calls).toEqual([request]);
+  expect(screen.queryByText(editHeading)).toBeNull();
+  expect(allWithdrawn('Edit')).toBe(true);
+  expect(allWithdrawn('Delete')).toBe(false);
+
+  fireEvent.press(buttons('Edit')[0]);
+  expect(screen.queryByText(editHeading)).toBeNull();
+  await app.answer(app.uses.editComment, 0, '(response)');
+  // the list is loaded once per section
+  expect(app.uses.opinions.calls).toHaveLength(1);
+});
+
+test('a deletion asks first, then sends the id and withdraws every delete button; "خیر" changes nothing', async () => {
+  const app = await opinionSection();
+  fireEvent.press(buttons('Delete')[0]);
+  fireEvent.press(screen.getByRole('button', { name: 'خیر' }));
+  expect(app.uses.deleteComment.calls).toEqual([]);
+  expect(allWithdrawn('Delete')).toBe(false);
+
+  fireEvent.press(buttons('Delete')[0]);
+  fireEvent.press(screen.getByRole('button', { name: 'بله' }));
+  expect(app.uses.deleteComment.calls).toEqual(['11']);
+  expect(allWithdrawn('Delete')).toBe(true);
+  expect(allWithdrawn('Edit')).toBe(false);
+  expect(app.uses.opinions.calls).toHaveLength(1);
+});
+
+test('a failed list shows the failure and tries again on request', async () => {
+  const app = await startProfile();
+  await chooseInDrawer(app, 'Comments');
+  await app.fail(app.uses.opinions, 0);
+  expect(screen.getByText('AppError')).toBeTruthy();
+  expect(screen.queryAllByTestId('opinion-card')).toHaveLength(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await app.answer(app.uses.opinions, 1, opinions);
+  expect(screen.getAllByTestId('opinion-card')).toHaveLength(2);
+});

@@ -1,0 +1,36 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { ProductEntity } from '../../../domain/entities/product_entity';
+import { chooseInDrawer, startProfile } from '../../../../test/support/account_scope';
+
+jest.mock('react-native-drawer-layout', () => require('../../../../test/support/drawer_stand_in').drawerStandIn);
+
+afterEach(() => jest.useRealTimers());
+
+const oakFloor = new ProductEntity({ id: 5, name: 'Oak floor', producer: 'parquet co', description: 'Warm oak', type: '2' });
+const armchair = new ProductEntity({ id: 9, name: 'Armchair', producer: 'studio', description: 'Soft', type: '3' });
+const plain = new ProductEntity({ id: 10, name: 'Side table', producer: 'studio', type: null });
+
+describe('favourites', () => {
+  test.each([
+    ['Oak floor', '/surfaceScreen {"id":5}'],
+    ['Armchair', '/productScreen {"id":9}'],
+    ['Side table', '/productScreen {"id":10}'],
+  ])('a tap on "%s" opens %s', async (name, opened) => {
+    const app = await startProfile();
+    await chooseInDrawer(app, 'Favorites');
+    await app.answer(app.uses.favorites, 0, [oakFloor, armchair, plain]);
+    fireEvent.press(screen.getByRole('button', { name }));
+    await app.elapse(10);
+    expect(screen.getByTestId('opened-route')).toHaveTextContent(opened);
+  });
+
+  test('a failed list shows the failure and tries again on request', async () => {
+    const app = await startProfile();
+    await chooseInDrawer(app, 'Favorites');
+    await app.fail(app.uses.favorites, 0);
+    expect(screen.getByText('AppError')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await app.answer(app.uses.favorites, 1, [armchair]);
+    expect(screen.getByRole('button', { name: 'Armchair' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,79 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { AddressEntity } from '../../../domain/entities/address_entity';
+import { chooseInDrawer, startProfile } from '../../../../test/support/account_scope';
+
+jest.mock('react-native-drawer-layout', () => require('../../../../test/support/drawer_stand_in').drawerStandIn);
+
+afterEach(() => jest.useRealTimers());
+
+const home = new AddressEntity({
+  id: 7,
+  address: 'Valiasr St. 12',
+  city: 'Tehran',
+  country: 'Iran',
+  mobile: AddressEntity.placeholderMobile,
+  postalCode: AddressEntity.placeholderPostalCode,
+});
+const office = new AddressEntity({ id: 8, address: 'Office 4', city: 'Karaj', country: 'Iran', mobile: '1', postalCode: '2' });
+
+async function addresses(list: AddressEntity[] = [home, office]) {
+  const app = await startProfile();
+  await chooseInDrawer(app, 'Address');
+  await app.answer(app.uses.addresses, 0, list);
+  return app;
+}
+
+const deleteButtons = () => screen.getAllByRole('button', { name: 'Delete' });
+
+test('a card shows the address, "city,country", the placeholders and the signed-in name', async () => {
+  await addresses();
+  const card = within(screen.getAllByTestId('address-card')[0]);
+  for (const line of ['Valiasr St. 12', 'Tehran,Iran', AddressEntity.placeholderMobile, AddressEntity.placeholderPostalCode, 'Sara Rahimi']) {
+    expect(card.getByText(line)).toBeTruthy();
+  }
+});
+
+test('"خیر" changes nothing; the delete button stays active', async () => {
+  const app = await addresses();
+  fireEvent.press(deleteButtons()[0]);
+  fireEvent.press(screen.getByRole('button', { name: 'خیر' }));
+  expect(screen.queryByText('آیا مطمئن هستید؟')).toBeNull();
+  expect(app.uses.deleteAddress.calls).toEqual([]);
+  expect(deleteButtons()[0]).toBeEnabled();
+});
+
+test('a confirmed deletion sends the id, withdraws every delete button and asks for the list again once answered', async () => {
+  const app = await addresses();
+  fireEvent.press(deleteButtons()[1]);
+  expect(screen.getByText('لطفا تایید کنید')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'بله' }));
+  expect(app.uses.deleteAddress.calls).toEqual(['8']);
+  expect(deleteButtons().every((button) => button.props.accessibilityState?.disabled)).toBe(true);
+  expect(app.uses.addresses.calls).toHaveLength(1);
+
+  await app.answer(app.uses.deleteAddress, 0, 'ok');
+  expect(app.uses.addresses.calls).toEqual([42, 42]);
+  await app.answer(app.uses.addresses, 1, [home]);
+  expect(screen.getAllByTestId('address-card')).toHaveLength(1);
+  fireEvent.press(deleteButtons()[0]);
+  expect(screen.queryByText('لطفا تایید کنید')).toBeNull();
+});
+
+test('a failed list shows the failure and a way to try again, and no cards', async () => {
+  const app = await startProfile();
+  await chooseInDrawer(app, 'Address');
+  await app.fail(app.uses.addresses, 0);
+  expect(screen.getByText('AppError')).toBeTruthy();
+  expect(screen.queryAllByTestId('address-card')).toHaveLength(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(app.uses.addresses.calls).toHaveLength(2);
+  await app.answer(app.uses.addresses, 1, [home]);
+  expect(screen.getAllByTestId('address-card')).toHaveLength(1);
+});
+
+test('an empty list shows an empty area without a message', async () => {
+  await addresses([]);
+  expect(screen.queryAllByTestId('address-card')).toHaveLength(0);
+  expect(screen.queryByText('AppError')).toBeNull();
+  expect(screen.queryByTestId('loading')).toBeNull();
+});

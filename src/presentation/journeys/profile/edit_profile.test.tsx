@@ -1,0 +1,76 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { UserPreferences } from '../../../data/data_sources/user_preferences';
+import { UserEntity } from '../../../domain/entities/user_entity';
+import { sara, startAccountApp, startProfile, mainArgumentsOf } from '../../../../test/support/account_scope';
+import { loadTable, PresentationScope } from '../../../../test/support/presentation_scope';
+import { RouteNames } from '../../routes';
+import { AppDialog } from './app_dialog';
+
+jest.mock('react-native-drawer-layout', () => require('../../../../test/support/drawer_stand_in').drawerStandIn);
+
+afterEach(() => jest.useRealTimers());
+
+const shown = (key: string) => screen.getByTestId(`profile-value-${key}`).props.children;
+
+test.each([
+  ['every detail present', { fullName: 'Sara', country: 'Iran', city: 'Tehran', email: 'a@b.c' }, ['Sara', 'Iran', 'Tehran', 'a@b.c']],
+  ['country, city and e-mail absent', { fullName: 'Sara', country: null, city: null, email: null }, ['Sara', '...', '...', '...']],
+  ['no full name', { fullName: null, country: 'Iran', city: 'Tehran', email: 'a@b.c' }, ['', 'Iran', 'Tehran', 'a@b.c']],
+])('the account section with %s', async (_name, fields, expected) => {
+  const user = new UserEntity({ id: 3, ...fields });
+  await startAccountApp({ initialRoute: RouteNames.mainScreen, signedIn: user, mainArguments: mainArgumentsOf(user) });
+  expect(['fullName', 'country', 'city', 'email'].map(shown)).toEqual(expected);
+});
+
+test('editing the country sends a record with only the country; the accepted value is shown and stored', async () => {
+  const app = await startProfile();
+  fireEvent.press(screen.getByRole('button', { name: 'Edit Country' }));
+  fireEvent.changeText(screen.getByLabelText('Country'), 'Turkey');
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  const sent = app.uses.update.calls[0];
+  expect(Object.entries(sent).filter(([, value]) => value !== null)).toEqual([['country', 'Turkey']]);
+  expect(screen.getByTestId('update-busy')).toBeTruthy();
+
+  await app.answer(app.uses.update, 0, null);
+  expect(screen.queryByLabelText('Country')).toBeNull();
+  expect(shown('country')).toBe('Turkey');
+  expect(shown('city')).toBe('...');
+  const stored = await new UserPreferences().getUser();
+  expect(stored).toMatchObject({ id: 42, country: 'Turkey', fullName: sara.fullName, token: 'token-42' });
+});
+
+test('after a failed update the dialog stays with an inactive "ok"; a new dialog starts afresh', async () => {
+  const app = await startProfile();
+  fireEvent.press(screen.getByRole('button', { name: 'Edit City' }));
+  fireEvent.changeText(screen.getByLabelText('City'), 'Shiraz');
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  await app.fail(app.uses.update, 0);
+  expect(screen.getByRole('button', { name: 'OK' })).toBeDisabled();
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(app.uses.update.calls).toHaveLength(1);
+  expect(shown('city')).toBe('...');
+
+  fireEvent.press(screen.getByRole('button', { name: 'dismiss' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Edit City' }));
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(app.uses.update.calls).toHaveLength(2);
+  expect(Object.values(app.uses.update.calls[1]).every((value) => value === null)).toBe(true);
+  expect((await new UserPreferences().getUser())?.city).toBeNull();
+});
+
+test('a title that names none of the four fields sends an empty record', async () => {
+  // The profile registers the dialog's holder; the dialog is then opened on its own.
+  const app = await startProfile();
+  const table = await loadTable('en');
+  const closed = jest.fn();
+  render(
+    <PresentationScope table={table}>
+      <AppDialog title="Address" picture="assets/images/edit.png" onClose={closed} />
+    </PresentationScope>,
+  );
+  fireEvent.changeText(screen.getByLabelText('Address'), 'Somewhere 12');
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(Object.values(app.uses.update.calls[0]).every((value) => value === null)).toBe(true);
+  await app.answer(app.uses.update, 0, null);
+  expect(closed).toHaveBeenCalledTimes(1);
+});

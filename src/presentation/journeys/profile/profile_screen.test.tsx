@@ -1,0 +1,55 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { chooseInDrawer, startAccountApp, startProfile } from '../../../../test/support/account_scope';
+import { RouteNames } from '../../routes';
+
+jest.mock('react-native-drawer-layout', () => require('../../../../test/support/drawer_stand_in').drawerStandIn);
+
+afterEach(() => jest.useRealTimers());
+
+const entries = ['Account', 'Favorites', 'Orders', 'Comments', 'Address', 'Sign out'];
+const selectedEntries = () =>
+  entries.filter((label) => screen.getByRole('button', { name: label }).props.accessibilityState?.selected);
+
+test('the profile opens on the account section with "account" marked in the drawer', async () => {
+  const app = await startProfile();
+  expect(screen.getByTestId('profile-section-0')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'menu' }));
+  await app.elapse(10);
+  expect(within(screen.getByTestId('profile-drawer')).getByText('Sara Rahimi')).toBeTruthy();
+  expect(selectedEntries()).toEqual(['Account']);
+});
+
+test('choosing a section marks its entry, shows the section and loads it; choosing it again remakes nothing', async () => {
+  const app = await startProfile();
+  await chooseInDrawer(app, 'Address');
+  expect(screen.getByTestId('profile-section-4')).toBeTruthy();
+  expect(app.uses.addresses.calls).toEqual([42]);
+  fireEvent.press(screen.getByRole('button', { name: 'menu' }));
+  await app.elapse(10);
+  expect(selectedEntries()).toEqual(['Address']);
+  fireEvent.press(screen.getByRole('button', { name: 'Address' }));
+  await app.elapse(400);
+  expect(app.uses.addresses.calls).toEqual([42]);
+
+  await chooseInDrawer(app, 'Comments');
+  expect(screen.getByTestId('profile-section-3')).toBeTruthy();
+  expect(app.uses.opinions.calls).toHaveLength(1);
+});
+
+test('signing out leaves no user and no language in the session and puts the sign-in screen in place', async () => {
+  const app = await startProfile();
+  expect(app.preferences.entries.get('loc')).toBe('en');
+  await chooseInDrawer(app, 'Sign out');
+  expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
+  expect(screen.queryByTestId('profile-section-0')).toBeNull();
+  expect([...app.preferences.entries.keys()]).toEqual([]);
+  expect([...app.secure.entries.keys()]).toEqual([]);
+});
+
+test('with no user in the session the drawer shows only its busy indicator', async () => {
+  const app = await startAccountApp({ initialRoute: RouteNames.mainScreen, mainArguments: { id: 42 } });
+  fireEvent.press(screen.getByRole('button', { name: 'menu' }));
+  await app.elapse(100);
+  expect(screen.getByTestId('drawer-busy')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Sign out' })).toBeNull();
+});
