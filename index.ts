@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/platform/gesture_handler_entry';
 import { registerRootComponent } from 'expo';
 import { main } from './src/main';
 import { createDevicePlatform } from './src/platform/device_platform';
