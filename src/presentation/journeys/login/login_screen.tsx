@@ -94,7 +94,14 @@ export function LoginScreen(): React.JSX.Element {
         <LoginRegisterBackground titleKey="loginTitle" messageKey="loginMessage">
           <ScrollView
             keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'flex-end' }}
+            contentContainerStyle={{
+              flexGrow: 1,
+              justifyContent: 'center',
+              alignItems: 'flex-end',
+              // Room for the fields' shadows, and for the register button that lies over the page.
+              paddingHorizontal: w(8),
+              paddingBottom: h(30 + 100 + 40),
+            }}
           >
             <Animated.View style={{ height: progress.interpolate({ inputRange: [0, 1], outputRange: [h(122), h(100)] }) }} />
             <View style={{ alignSelf: 'stretch', alignItems: 'center' }}>

@@ -33,7 +33,7 @@ import { UserKindSelector } from './user_kind_selector';
 export function RegisterScreen(): React.JSX.Element {
   const text = useT();
   const theme = useAppTheme();
-  const { h } = useScale();
+  const { w, h } = useScale();
   const navigator = useAppNavigator();
   const [register] = useOwnedHolders(() => [sl.get(RegisterCubit)] as const);
   const user = useRef(new UserEntity()).current;
@@ -71,7 +71,7 @@ export function RegisterScreen(): React.JSX.Element {
   return (
     <View style={{ flex: 1 }}>
       <LoginRegisterBackground titleKey="registerTitle" messageKey="registerMessage">
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', paddingHorizontal: w(8) }}>
           <View style={{ marginVertical: h(20), paddingHorizontal: h(16), paddingVertical: h(24), alignItems: 'center' }}>
             <Image
               testID="register-logo"
