@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { UserPreferences } from '../../../data/data_sources/user_preferences';
 import { UserEntity } from '../../../domain/entities/user_entity';
-import { sara, startAccountApp, startProfile, mainArgumentsOf } from '../../../../test/support/account_scope';
+import { chooseInDrawer, mainArgumentsOf, sara, startAccountApp, startProfile } from '../../../../test/support/account_scope';
 import { loadTable, PresentationScope } from '../../../../test/support/presentation_scope';
 import { RouteNames } from '../../routes';
 import { AppDialog } from './app_dialog';
@@ -22,7 +22,7 @@ test.each([
   expect(['fullName', 'country', 'city', 'email'].map(shown)).toEqual(expected);
 });
 
-test('editing the country sends a record with only the country; the accepted value is shown and stored', async () => {
+test('editing the country sends a record with only the country; the accepted value is shown, kept and stored', async () => {
   const app = await startProfile();
   fireEvent.press(screen.getByRole('button', { name: 'Edit Country' }));
   fireEvent.changeText(screen.getByLabelText('Country'), 'Turkey');
@@ -37,6 +37,10 @@ test('editing the country sends a record with only the country; the accepted val
   expect(shown('city')).toBe('...');
   const stored = await new UserPreferences().getUser();
   expect(stored).toMatchObject({ id: 42, country: 'Turkey', fullName: sara.fullName, token: 'token-42' });
+  // the section made anew from the main screen's arguments shows it as well
+  await chooseInDrawer(app, 'Favorites');
+  await chooseInDrawer(app, 'Account');
+  expect(shown('country')).toBe('Turkey');
 });
 
 test('after a failed update the dialog stays with an inactive "ok"; a new dialog starts afresh', async () => {

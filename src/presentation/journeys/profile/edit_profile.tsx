@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
 import { ScrollView, View } from 'react-native';
 import type { RouteArguments } from '../../routes';
 import { useScale } from '../../themes/scale';
@@ -18,19 +19,23 @@ function shown(value: string | null): string {
   return value ?? '...';
 }
 
+/** The key of the sign-in's argument map that holds each editable field. */
+const argumentKeys: Record<ProfileField, string> = {
+  fullName: 'fullname',
+  country: 'country',
+  city: 'city',
+  email: 'email',
+};
+
 /**
- * The account section: full name, country, city and e-mail from the sign-in's arguments. A value
- * the service accepted from the edit dialog replaces the shown one at once.
+ * The account section: full name, country, city and e-mail from the main screen's argument map.
+ * A value the service accepted from the edit dialog is written into that map, so this section,
+ * the sections made later and the other tabs show it at once.
  */
 export function EditProfile({ args }: { args: RouteArguments }): React.JSX.Element {
   const { w, h } = useScale();
-  const [values, setValues] = useState<Record<ProfileField, string | null>>(() => ({
-    fullName: textOf(args.fullname),
-    country: textOf(args.country),
-    city: textOf(args.city),
-    email: textOf(args.email),
-  }));
-  const onSaved = (field: ProfileField, value: string) => setValues((current) => ({ ...current, [field]: value }));
+  const navigation = useNavigation();
+  const onSaved = (field: ProfileField, value: string) => navigation.setParams({ [argumentKeys[field]]: value } as never);
   return (
     <ScrollView>
       <View
@@ -41,10 +46,10 @@ export function EditProfile({ args }: { args: RouteArguments }): React.JSX.Eleme
           borderRadius: h(50),
         }}
       >
-        <ProfileInfo labelKey="fullName" value={values.fullName ?? ''} onSaved={onSaved} />
-        <ProfileInfo labelKey="country" value={shown(values.country)} onSaved={onSaved} />
-        <ProfileInfo labelKey="city" value={shown(values.city)} onSaved={onSaved} />
-        <ProfileInfo labelKey="email" value={shown(values.email)} onSaved={onSaved} />
+        <ProfileInfo labelKey="fullName" value={textOf(args.fullname) ?? ''} onSaved={onSaved} />
+        <ProfileInfo labelKey="country" value={shown(textOf(args.country))} onSaved={onSaved} />
+        <ProfileInfo labelKey="city" value={shown(textOf(args.city))} onSaved={onSaved} />
+        <ProfileInfo labelKey="email" value={shown(textOf(args.email))} onSaved={onSaved} />
       </View>
     </ScrollView>
   );
