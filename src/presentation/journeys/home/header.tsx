@@ -97,19 +97,27 @@ function LanguageSwitch(): React.JSX.Element {
   const { w } = useScale();
   const theme = useAppTheme();
   const button = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  // Where the button lies on screen, so the menu opens over it; until measured, at the top end.
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const languages = useRef(LanguageEntity.languageList()).current;
 
-  const open = () => {
-    const node = button.current;
-    if (!node) return;
-    node.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  const show = () => {
+    setOpen(true);
+    button.current?.measureInWindow?.((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
 
+  const close = () => setOpen(false);
+
   const choose = (language: LanguageEntity) => {
-    setAnchor(null);
+    close();
     TesselinApp.setLoacle(app, localeFor(language));
   };
+
+  const menuWidth = w(420);
+  const placement = anchor
+    ? { top: anchor.y, left: Math.max(8, anchor.x + anchor.width - menuWidth) }
+    : { top: 8, right: 8 };
 
   return (
     <>
@@ -117,53 +125,50 @@ function LanguageSwitch(): React.JSX.Element {
         ref={button}
         accessibilityRole="button"
         accessibilityLabel="language"
-        accessibilityState={{ expanded: anchor !== null }}
-        onPress={open}
+        accessibilityState={{ expanded: open }}
+        onPress={show}
         hitSlop={8}
       >
         <MaterialIcons name="window" size={w(80)} color={switchColor} />
       </Pressable>
-      <Modal visible={anchor !== null} transparent animationType="none" onRequestClose={() => setAnchor(null)}>
+      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="close"
           style={{ flex: 1 }}
-          onPress={() => setAnchor(null)}
+          onPress={close}
         >
-          {anchor ? (
-            <View
-              accessibilityRole="menu"
-              style={{
-                position: 'absolute',
-                top: anchor.y,
-                left: Math.max(8, anchor.x + anchor.width - w(420)),
-                width: w(420),
-                backgroundColor: Palette.white,
-                borderRadius: 4,
-                paddingVertical: 8,
-                boxShadow: `0px 2px 8px 0px ${Palette.inkSoft}`,
-              }}
-            >
-              {languages.map((language) => (
-                <Pressable
-                  key={language.code}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={language.nativeName}
-                  onPress={() => choose(language)}
-                  style={({ pressed }) => ({
-                    flexDirection: 'row',
-                    justifyContent: 'space-around',
-                    alignItems: 'center',
-                    paddingVertical: 10,
-                    backgroundColor: pressed ? Palette.mist : Palette.transparent,
-                  })}
-                >
-                  <Text style={theme.text.headline4}>{language.nativeName}</Text>
-                  <Text style={theme.text.headline4}>{language.flag}</Text>
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
+          <View
+            accessibilityRole="menu"
+            style={{
+              position: 'absolute',
+              ...placement,
+              width: menuWidth,
+              backgroundColor: Palette.white,
+              borderRadius: 4,
+              paddingVertical: 8,
+              boxShadow: `0px 2px 8px 0px ${Palette.inkSoft}`,
+            }}
+          >
+            {languages.map((language) => (
+              <Pressable
+                key={language.code}
+                accessibilityRole="menuitem"
+                accessibilityLabel={language.nativeName}
+                onPress={() => choose(language)}
+                style={({ pressed }) => ({
+                  flexDirection: 'row',
+                  justifyContent: 'space-around',
+                  alignItems: 'center',
+                  paddingVertical: 10,
+                  backgroundColor: pressed ? Palette.mist : Palette.transparent,
+                })}
+              >
+                <Text style={theme.text.headline4}>{language.nativeName}</Text>
+                <Text style={theme.text.headline4}>{language.flag}</Text>
+              </Pressable>
+            ))}
+          </View>
         </Pressable>
       </Modal>
     </>
