@@ -10,7 +10,13 @@ export function WorkSampleListItem({ imageUrl, label }: { imageUrl: string | nul
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={label} onPress={() => setOpen(true)}>
+      {/* A slide lower than the picture's own height holds it at the slide's height. */}
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={label}
+        onPress={() => setOpen(true)}
+        style={{ maxHeight: '100%' }}
+      >
         <NetworkImage
           uri={imageUrl}
           width="100%"
@@ -18,6 +24,7 @@ export function WorkSampleListItem({ imageUrl, label }: { imageUrl: string | nul
           fit="cover"
           placeholderAsset="assets/images/workSample.jpg"
           style={{
+            maxHeight: '100%',
             borderTopLeftRadius: w(24),
             borderTopRightRadius: w(50),
             borderBottomLeftRadius: w(24),
