@@ -27,6 +27,28 @@ export const furnitureKinds = [
 ] as const;
 export type FurnitureKind = (typeof furnitureKinds)[number];
 
+/** Usual sizes (width, height, length in cm), for pictures of a kind rather than of a product. */
+export const usualSizes: Record<FurnitureKind, [number, number, number]> = {
+  sofa: [220, 85, 92],
+  armchair: [85, 90, 85],
+  chair: [46, 90, 50],
+  dining_table: [180, 76, 90],
+  coffee_table: [90, 42, 90],
+  bed: [160, 110, 205],
+  bookshelf: [90, 190, 32],
+  wardrobe: [150, 210, 60],
+  desk: [140, 75, 70],
+  floor_lamp: [45, 165, 45],
+  table_lamp: [38, 55, 38],
+  stool: [38, 65, 38],
+  sideboard: [160, 80, 45],
+  nightstand: [48, 55, 40],
+  office_chair: [62, 110, 60],
+  tv_unit: [180, 50, 40],
+  bench: [140, 45, 40],
+  lounger: [70, 80, 190],
+};
+
 export interface FurnitureSpec {
   kind: FurnitureKind;
   /** Sizes in centimetres: width across (x), height (y), length front to back (z). */

@@ -1,0 +1,211 @@
+import type { CatalogueDb } from '../src/database';
+import { hashPasswordNow } from '../src/auth/passwords';
+import { furniture, categories, surfaces } from './catalogue';
+import { collections, furnitureDescriptions, furnitureNouns, productName, surfaceDescriptions, surfaceNouns } from './catalogue_words';
+import {
+  agencyPlans,
+  agencyTemplates,
+  comments,
+  demoAddresses,
+  demoMarks,
+  homeGallery,
+  places,
+  projectDescriptions,
+  projectLayersInOrder,
+  projects,
+  roomNotes,
+  roomTitles,
+  skillNames,
+  skillLevels,
+  userSkills,
+  users,
+} from './people';
+import { fill, type Texts } from './texts';
+
+const json = (value: Texts | null): string | null => (value === null ? null : JSON.stringify(value));
+
+/** Whole thousands of toman, as prices are quoted. */
+function roundPrice(value: number): number {
+  return Math.round(value / 10_000) * 10_000;
+}
+
+/**
+ * Fills a new catalogue with its sample data: people, categories, products with their colour
+ * variants, comments, marks, addresses, agencies, projects and galleries. The demo account gets
+ * the given password; every other seeded account has none and cannot sign in.
+ */
+export function seedDatabase(db: CatalogueDb, demoPassword: string): void {
+  const insertUser = db.prepare(
+    `INSERT INTO users (kind, mobile, email, password_hash, username, description, website, addressmain,
+       instagram_id, facebook_id, country, city, portrait, logo_shape, logo_initials, position)
+     VALUES (@kind, @mobile, @email, @password, @username, @description, @website, @address,
+       @instagram, @facebook, @country, @city, @portrait, @logoShape, @logoInitials, @position)`,
+  );
+  const insertCategory = db.prepare('INSERT INTO categories (id, kind, name, shape, color_id) VALUES (?, ?, ?, ?, ?)');
+  const insertProduct = db.prepare(
+    `INSERT INTO products (kind, category_id, user_id, name, description, shape, width, height, length, position)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const insertVariant = db.prepare(
+    `INSERT INTO variants (product_id, finish, color_id, real_price, discount_price, tile_width, tile_length, ar_width, ar_length, position)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const insertComment = db.prepare("INSERT INTO comments (product_id, user_id, message, created_at) VALUES (?, ?, ?, datetime('now', ?))");
+  const insertMark = db.prepare('INSERT INTO marks (user_id, product_id, kind, seq) VALUES (?, ?, ?, ?)');
+  const insertAddress = db.prepare('INSERT INTO addresses (user_id, addres, country, city) VALUES (?, ?, ?, ?)');
+  const insertSkill = db.prepare('INSERT INTO skills (id, name) VALUES (?, ?)');
+  const insertUserSkill = db.prepare('INSERT INTO user_skills (user_id, skill_id, level, position) VALUES (?, ?, ?, ?)');
+  const insertAgency = db.prepare('INSERT INTO agencies (user_id, name, address, phone, city, country, postal_code) VALUES (?, ?, ?, ?, ?, ?, ?)');
+  const insertProject = db.prepare(
+    'INSERT INTO projects (user_id, name, address, description, plane, water, volt, gas, position) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
+  );
+  const setProjectModels = db.prepare('UPDATE projects SET plane = ?, water = ?, volt = ?, gas = ? WHERE id = ?');
+  const insertGallery = db.prepare(
+    'INSERT INTO gallery (owner_type, owner_id, title, description, room_style, seed, position) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  );
+
+  db.transaction(() => {
+    const userId = new Map<string, number>();
+    users.forEach((user, position) => {
+      const info = insertUser.run({
+        kind: user.kind,
+        mobile: user.mobile,
+        email: user.email,
+        password: user.key === 'demo' ? hashPasswordNow(demoPassword) : null,
+        username: json(user.name),
+        description: json(user.description),
+        website: user.website,
+        address: json(user.address),
+        instagram: user.instagram,
+        facebook: user.facebook,
+        country: json(places[user.country]),
+        city: json(places[user.city]),
+        portrait: user.portrait ?? null,
+        logoShape: user.logo?.shape ?? null,
+        logoInitials: user.logo?.initials ?? null,
+        position,
+      });
+      userId.set(user.key, Number(info.lastInsertRowid));
+    });
+    const idOf = (key: string): number => {
+      const id = userId.get(key);
+      if (id === undefined) throw new Error(`sample data names an unknown user ${key}`);
+      return id;
+    };
+
+    for (const category of categories) {
+      insertCategory.run(category.id, category.kind, json(category.name), category.furniture ?? category.pattern, category.colorId);
+    }
+
+    const productIds: number[] = [];
+    furniture.forEach((item, position) => {
+      const [w, h, l] = item.size;
+      const info = insertProduct.run(
+        3,
+        item.category,
+        idOf(item.producer),
+        json(productName(collections[item.collection], furnitureNouns[item.kind])),
+        json(fill(furnitureDescriptions[item.kind], { w, h, l })),
+        item.kind,
+        w,
+        h,
+        l,
+        position,
+      );
+      const productId = Number(info.lastInsertRowid);
+      productIds.push(productId);
+      item.colors.forEach((colorId, index) => {
+        const real = roundPrice(item.price * (1 + index * 0.04));
+        insertVariant.run(productId, null, colorId, real, roundPrice(real * (1 - item.off / 100)), null, null, null, null, index);
+      });
+    });
+
+    surfaces.forEach((item, index) => {
+      const [w, l] = item.tile;
+      const info = insertProduct.run(
+        2,
+        item.category,
+        idOf(item.producer),
+        json(productName(collections[item.collection], surfaceNouns[item.pattern])),
+        json(fill(surfaceDescriptions[item.pattern], { w, l })),
+        item.pattern,
+        w,
+        l,
+        item.thickness,
+        furniture.length + index,
+      );
+      const productId = Number(info.lastInsertRowid);
+      productIds.push(productId);
+      let position = 0;
+      for (const finish of ['3', '2', '1'] as const) {
+        const colors = item.finishes[finish] ?? [];
+        colors.forEach((colorId, k) => {
+          // floors are laid in larger pieces in the viewer, bands in narrow strips
+          const ar: [number, number] = finish === '1' ? [w, Math.max(5, Math.round(l / 3))] : [w, l];
+          const real = roundPrice(item.price * (1 + k * 0.05) * (finish === '1' ? 1.3 : 1));
+          insertVariant.run(productId, finish, colorId, real, roundPrice(real * (1 - item.off / 100)), w, l, ar[0], ar[1], position);
+          position += 1;
+        });
+      }
+    });
+
+    comments.forEach(([author, product, message], i) => {
+      insertComment.run(productIds[product], idOf(author), message, `-${(comments.length - i) * 3} hours`);
+    });
+    demoMarks.forEach(([product, like, favorite], i) => {
+      if (like) insertMark.run(idOf('demo'), productIds[product], 'like', i);
+      if (favorite) insertMark.run(idOf('demo'), productIds[product], 'favorite', i);
+    });
+    for (const address of demoAddresses) insertAddress.run(idOf('demo'), address.address, address.country, address.city);
+
+    skillNames.forEach((name, i) => insertSkill.run(i + 1, json(name)));
+    for (const [key, list] of Object.entries(userSkills)) {
+      list.forEach(([skill, level], position) => insertUserSkill.run(idOf(key), skill + 1, skillLevels[level], position));
+    }
+
+    for (const plan of agencyPlans) {
+      const owner = users.find((user) => user.key === plan.owner)!;
+      const brand = owner.name;
+      const name = fill(agencyTemplates[plan.template], { brand, city: places[plan.city] });
+      const address = fill({ en: '{street}, {city}', fa: '{city}، {street}', ar: '{city}، {street}', tr: '{street}, {city}' }, { street: plan.street, city: places[plan.city] });
+      const country = plan.city === 'istanbul' ? places.turkey : plan.city === 'dubai' ? places.uae : places.iran;
+      insertAgency.run(idOf(plan.owner), json(name), json(address), plan.phone, json(places[plan.city]), json(country), plan.postalCode);
+    }
+
+    let gallerySeed = 1;
+    const perOwnerPosition = new Map<string, number>();
+    const addPicture = (ownerType: 'home' | 'user' | 'project', ownerId: number | null, style: keyof typeof roomTitles, subtitle: Texts | null, seed: number) => {
+      const key = `${ownerType}:${ownerId}`;
+      const position = perOwnerPosition.get(key) ?? 0;
+      perOwnerPosition.set(key, position + 1);
+      const title = subtitle ? fill({ en: '{room}, {place}', fa: '{room}، {place}', ar: '{room}، {place}', tr: '{room}, {place}' }, { room: roomTitles[style], place: subtitle }) : roomTitles[style];
+      const notes = roomNotes[style];
+      insertGallery.run(ownerType, ownerId, json(title), json(notes[seed % notes.length]), style, seed, position);
+    };
+
+    projects.forEach((item, position) => {
+      const owner = idOf(item.owner);
+      const info = insertProject.run(
+        owner,
+        json(item.name),
+        json(item.address),
+        json(fill(projectDescriptions[item.description], { area: item.area })),
+        '',
+        '',
+        '',
+        '',
+        position,
+      );
+      const projectId = Number(info.lastInsertRowid);
+      const [plan, water, volt, gas] = projectLayersInOrder.map((layer) => `media/projects/${projectId}/${layer}.glb`);
+      setProjectModels.run(plan, water, volt, gas, projectId);
+      for (const style of item.rooms) {
+        const seed = (gallerySeed += 1) * 7;
+        addPicture('project', projectId, style, item.name, seed);
+        // the project's first pictures are also the owner's works
+        addPicture('user', owner, style, item.name, seed);
+      }
+    });
+    homeGallery.forEach(([style, seed]) => addPicture('home', null, style, null, seed));
+  })();
+}

@@ -1,0 +1,276 @@
+import { texts, type Texts } from '../../seed/texts';
+import { pick, type Language } from './localized';
+
+/** Absolute addresses of pictures and models, under the service's own base address. */
+export class MediaAddresses {
+  private base = 'http://127.0.0.1/';
+
+  setBase(base: string): void {
+    this.base = base.endsWith('/') ? base : `${base}/`;
+  }
+
+  of(relative: string | null): string | null {
+    return relative === null || relative === '' ? null : `${this.base}${relative}`;
+  }
+}
+
+/** Kind titles as the app compares them, the same in every language. */
+const kindTitles: Record<number, string> = {
+  1: 'شرکت معماری',
+  2: 'شرکت ساختمانی',
+  3: 'طراح معماری',
+  4: 'کاربر عادی',
+};
+
+const colorNames: Record<number, Texts> = {
+  1: texts('Black', 'مشکی', 'أسود', 'Siyah'),
+  2: texts('White', 'سفید', 'أبيض', 'Beyaz'),
+  3: texts('Yellow', 'زرد', 'أصفر', 'Sarı'),
+  4: texts('Brown', 'قهوه‌ای', 'بني', 'Kahverengi'),
+  5: texts('Blue', 'آبی', 'أزرق', 'Mavi'),
+  6: texts('Red', 'قرمز', 'أحمر', 'Kırmızı'),
+  7: texts('Green', 'سبز', 'أخضر', 'Yeşil'),
+  8: texts('Orange', 'نارنجی', 'برتقالي', 'Turuncu'),
+  9: texts('Purple', 'بنفش', 'بنفسجي', 'Mor'),
+  10: texts('Pink', 'صورتی', 'وردي', 'Pembe'),
+};
+
+export interface UserRow {
+  id: number;
+  kind: number;
+  mobile: string;
+  email: string | null;
+  username: string;
+  description: string | null;
+  website: string | null;
+  addressmain: string | null;
+  instagram_id: string | null;
+  facebook_id: string | null;
+  country: string | null;
+  city: string | null;
+}
+
+export function userJson(row: UserRow, language: Language, media: MediaAddresses): Record<string, unknown> {
+  return {
+    id: row.id,
+    username: pick(row.username, language),
+    mobile: row.mobile,
+    email: row.email,
+    type: { id: row.kind, title: kindTitles[row.kind] },
+    logo_url: media.of(`media/logos/${row.id}.png`),
+    description: pick(row.description, language),
+    website: row.website,
+    addressmain: pick(row.addressmain, language),
+    instagram_id: row.instagram_id,
+    facebook_id: row.facebook_id,
+    country: pick(row.country, language),
+    city: pick(row.city, language),
+  };
+}
+
+export interface CategoryRow {
+  id: number;
+  kind: number;
+  name: string;
+}
+
+export function categoryJson(row: CategoryRow, language: Language, media: MediaAddresses): Record<string, unknown> {
+  return { id: row.id, name: pick(row.name, language), image_url: media.of(`media/categories/${row.id}.png`), type: row.kind };
+}
+
+/** A product with its maker and first variant, as the lists read it. */
+export interface ProductRow {
+  id: number;
+  kind: number;
+  category_id: number;
+  name: string;
+  description: string;
+  width: number;
+  height: number;
+  length: number;
+  maker_id: number;
+  maker_name: string;
+  variant_id: number;
+  real_price: number;
+  discount_price: number;
+}
+
+export interface VariantRow extends ProductRow {
+  color_id: number;
+  finish: string | null;
+  tile_width: number | null;
+  tile_length: number | null;
+  ar_width: number | null;
+  ar_length: number | null;
+}
+
+/** The product picture: the photograph of a piece of furniture, or a surface's first texture. */
+function productPicture(row: ProductRow, media: MediaAddresses): string | null {
+  return media.of(row.kind === 3 ? `media/products/${row.id}.png` : `media/textures/${row.variant_id}.png`);
+}
+
+/** The product object itself (the short shape, and the "product_id" of the nested shapes). */
+export function productJson(row: ProductRow, language: Language, media: MediaAddresses): Record<string, unknown> {
+  return {
+    id: row.id,
+    name: pick(row.name, language),
+    description: pick(row.description, language),
+    image_url: productPicture(row, media),
+    ar_url: row.kind === 3 ? media.of(`media/models/${row.id}.glb`) : null,
+    vr_url: row.kind === 3 ? media.of(`media/models/${row.id}.gltf`) : null,
+    width: row.width,
+    height: row.height,
+    length: row.length,
+    category_id: row.category_id,
+    user_id: { id: row.maker_id, username: pick(row.maker_name, language) },
+    type: { id: row.kind, name: String(row.kind) },
+  };
+}
+
+/** A product in a list of favourites or search results: the product nested, the first prices beside it. */
+export function listedProductJson(row: ProductRow, language: Language, media: MediaAddresses): Record<string, unknown> {
+  return {
+    id: row.variant_id,
+    product_id: productJson(row, language, media),
+    real_price: row.real_price,
+    discount_price: row.discount_price,
+  };
+}
+
+function colorJson(colorId: number, language: Language): Record<string, unknown> {
+  return { id: colorId, name: colorNames[colorId]?.[language] ?? null };
+}
+
+/** One colour variant of a piece of furniture. */
+export function furnitureVariantJson(row: VariantRow, language: Language, media: MediaAddresses): Record<string, unknown> {
+  return {
+    id: row.variant_id,
+    product_id: productJson(row, language, media),
+    color_id: colorJson(row.color_id, language),
+    real_price: row.real_price,
+    discount_price: row.discount_price,
+  };
+}
+
+/** One colour variant of a surface in one finish kind, with its texture and tile sizes. */
+export function surfaceVariantJson(row: VariantRow, language: Language, media: MediaAddresses): Record<string, unknown> {
+  return {
+    id: row.variant_id,
+    product_id: productJson(row, language, media),
+    color_id: colorJson(row.color_id, language),
+    finish: row.finish,
+    real_price: row.real_price,
+    discount_price: row.discount_price,
+    texture_url: media.of(`media/textures/${row.variant_id}.png`),
+    ar_urld: media.of(`media/textures/${row.variant_id}-tile.png`),
+    vr_urld: media.of(`media/models/surface-${row.variant_id}.glb`),
+    widthtwod: row.tile_width,
+    lengthtwod: row.tile_length,
+    widthtwodar: row.ar_width,
+    lengthtwodar: row.ar_length,
+  };
+}
+
+export interface GalleryRow {
+  id: number;
+  title: string;
+  description: string;
+}
+
+export function galleryJson(row: GalleryRow, language: Language, media: MediaAddresses): Record<string, unknown> {
+  return { id: row.id, title: pick(row.title, language), description: pick(row.description, language), image_urlgallery: media.of(`media/gallery/${row.id}.png`) };
+}
+
+/** A similar product shown as a gallery picture. */
+export function similarJson(row: ProductRow, language: Language, media: MediaAddresses): Record<string, unknown> {
+  return { id: row.id, title: pick(row.name, language), description: pick(row.description, language), image_urlgallery: productPicture(row, media) };
+}
+
+export interface CommentRow {
+  id: number;
+  product_id: number;
+  message: string;
+  created_at: string;
+  author_id: number;
+  author_name: string;
+  product_name: string;
+}
+
+export function commentJson(row: CommentRow, language: Language): Record<string, unknown> {
+  return {
+    id: row.id,
+    message: row.message,
+    user_id: { id: row.author_id, username: pick(row.author_name, language) },
+    product_id: { id: row.product_id, name: pick(row.product_name, language) },
+    created_at: row.created_at,
+  };
+}
+
+export interface SkillRow {
+  skill_id: number;
+  name: string;
+  level: string;
+}
+
+export function skillJson(row: SkillRow, language: Language): Record<string, unknown> {
+  return { id: row.skill_id, skill_id: { id: row.skill_id, name: pick(row.name, language) }, level: row.level };
+}
+
+export interface AgencyRow {
+  id: number;
+  name: string;
+  address: string;
+  phone: string | null;
+  city: string | null;
+  country: string | null;
+  postal_code: string | null;
+}
+
+export function agencyJson(row: AgencyRow, language: Language): Record<string, unknown> {
+  return {
+    id: row.id,
+    name: pick(row.name, language),
+    addressMain: pick(row.address, language),
+    phonenumber: row.phone,
+    city: pick(row.city, language),
+    country: pick(row.country, language),
+    postalcode: row.postal_code,
+  };
+}
+
+export interface ProjectRow {
+  id: number;
+  user_id: number;
+  name: string;
+  address: string;
+  description: string;
+  plane: string;
+  water: string;
+  volt: string;
+  gas: string;
+}
+
+export function projectJson(row: ProjectRow, language: Language, media: MediaAddresses): Record<string, unknown> {
+  return {
+    id: row.id,
+    name: pick(row.name, language),
+    address: pick(row.address, language),
+    description: pick(row.description, language),
+    plane: media.of(row.plane),
+    water: media.of(row.water),
+    volt: media.of(row.volt),
+    gas: media.of(row.gas),
+    user_id: row.user_id,
+  };
+}
+
+export interface AddressRow {
+  id: number;
+  addres: string;
+  country: string | null;
+  city: string | null;
+}
+
+export function addressJson(row: AddressRow): Record<string, unknown> {
+  return { id: row.id, addres: row.addres, country: row.country, city: row.city };
+}

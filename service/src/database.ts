@@ -1,0 +1,172 @@
+import Database from 'better-sqlite3';
+import * as fs from 'fs';
+import * as path from 'path';
+
+export type CatalogueDb = Database.Database;
+
+/** Bumped when the tables change; a data folder made by another version is started afresh. */
+const schemaVersion = 1;
+
+const schema = `
+CREATE TABLE users (
+  id INTEGER PRIMARY KEY,
+  kind INTEGER NOT NULL CHECK (kind IN (1, 2, 3, 4)),
+  mobile TEXT NOT NULL UNIQUE,
+  email TEXT,
+  password_hash TEXT,
+  username TEXT NOT NULL,
+  description TEXT,
+  website TEXT,
+  addressmain TEXT,
+  instagram_id TEXT,
+  facebook_id TEXT,
+  country TEXT,
+  city TEXT,
+  portrait TEXT,
+  logo_shape TEXT,
+  logo_initials TEXT,
+  position INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL DEFAULT (datetime('now'))
+);
+CREATE TABLE tokens (
+  token_hash TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  created_at TEXT NOT NULL DEFAULT (datetime('now'))
+);
+CREATE TABLE categories (
+  id INTEGER PRIMARY KEY,
+  kind INTEGER NOT NULL CHECK (kind IN (2, 3)),
+  name TEXT NOT NULL,
+  shape TEXT NOT NULL,
+  color_id INTEGER NOT NULL
+);
+CREATE TABLE products (
+  id INTEGER PRIMARY KEY,
+  kind INTEGER NOT NULL CHECK (kind IN (2, 3)),
+  category_id INTEGER NOT NULL REFERENCES categories(id),
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  name TEXT NOT NULL,
+  description TEXT NOT NULL,
+  shape TEXT NOT NULL,
+  width INTEGER NOT NULL,
+  height INTEGER NOT NULL,
+  length INTEGER NOT NULL,
+  position INTEGER NOT NULL
+);
+CREATE INDEX products_by_category ON products(category_id, position);
+CREATE INDEX products_by_user ON products(user_id, kind, position);
+CREATE TABLE variants (
+  id INTEGER PRIMARY KEY,
+  product_id INTEGER NOT NULL REFERENCES products(id) ON DELETE CASCADE,
+  finish TEXT CHECK (finish IN ('1', '2', '3')),
+  color_id INTEGER NOT NULL,
+  real_price INTEGER NOT NULL,
+  discount_price INTEGER NOT NULL,
+  tile_width INTEGER,
+  tile_length INTEGER,
+  ar_width INTEGER,
+  ar_length INTEGER,
+  position INTEGER NOT NULL
+);
+CREATE INDEX variants_by_product ON variants(product_id, finish, position);
+CREATE TABLE comments (
+  id INTEGER PRIMARY KEY,
+  product_id INTEGER NOT NULL REFERENCES products(id) ON DELETE CASCADE,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  message TEXT NOT NULL,
+  created_at TEXT NOT NULL DEFAULT (datetime('now'))
+);
+CREATE INDEX comments_by_product ON comments(product_id, id);
+CREATE INDEX comments_by_user ON comments(user_id, id);
+CREATE TABLE marks (
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  product_id INTEGER NOT NULL REFERENCES products(id) ON DELETE CASCADE,
+  kind TEXT NOT NULL CHECK (kind IN ('like', 'favorite')),
+  created_at TEXT NOT NULL DEFAULT (datetime('now')),
+  seq INTEGER NOT NULL DEFAULT 0,
+  PRIMARY KEY (user_id, product_id, kind)
+);
+CREATE TABLE addresses (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  addres TEXT NOT NULL,
+  country TEXT,
+  city TEXT
+);
+CREATE INDEX addresses_by_user ON addresses(user_id, id);
+CREATE TABLE skills (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL
+);
+CREATE TABLE user_skills (
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  skill_id INTEGER NOT NULL REFERENCES skills(id),
+  level TEXT NOT NULL,
+  position INTEGER NOT NULL,
+  PRIMARY KEY (user_id, skill_id)
+);
+CREATE TABLE agencies (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  name TEXT NOT NULL,
+  address TEXT NOT NULL,
+  phone TEXT,
+  city TEXT,
+  country TEXT,
+  postal_code TEXT
+);
+CREATE TABLE projects (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  name TEXT NOT NULL,
+  address TEXT NOT NULL,
+  description TEXT NOT NULL,
+  plane TEXT NOT NULL,
+  water TEXT NOT NULL,
+  volt TEXT NOT NULL,
+  gas TEXT NOT NULL,
+  position INTEGER NOT NULL
+);
+CREATE TABLE gallery (
+  id INTEGER PRIMARY KEY,
+  owner_type TEXT NOT NULL CHECK (owner_type IN ('home', 'user', 'project')),
+  owner_id INTEGER,
+  title TEXT NOT NULL,
+  description TEXT NOT NULL,
+  room_style TEXT NOT NULL,
+  seed INTEGER NOT NULL,
+  position INTEGER NOT NULL
+);
+CREATE INDEX gallery_by_owner ON gallery(owner_type, owner_id, position);
+`;
+
+export const databaseFileName = 'catalogue.sqlite';
+
+/**
+ * Opens the catalogue in a data folder (made when missing). Returns whether the tables were
+ * just made, so the caller fills them with sample data.
+ */
+export function openDatabase(dataDir: string): { db: CatalogueDb; fresh: boolean } {
+  fs.mkdirSync(dataDir, { recursive: true });
+  const file = path.join(dataDir, databaseFileName);
+  let db = new Database(file);
+  const version = db.pragma('user_version', { simple: true }) as number;
+  if (version !== 0 && version !== schemaVersion) {
+    // a catalogue of another layout: keep it aside and start a new one
+    db.close();
+    fs.renameSync(file, `${file}.v${version}.${Date.now()}.bak`);
+    db = new Database(file);
+  }
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+  const hasTables = db.prepare("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table' AND name = 'users'").get() as { n: number };
+  if (hasTables.n === 0) {
+    db.exec('BEGIN');
+    db.exec(schema);
+    db.pragma(`user_version = ${schemaVersion}`);
+    db.exec('COMMIT');
+  }
+  const users = db.prepare('SELECT count(*) AS n FROM users').get() as { n: number };
+  return { db, fresh: users.n === 0 };
+}

@@ -1,0 +1,51 @@
+import { texts, type Texts } from '../../seed/texts';
+import type { Language } from '../catalogue/localized';
+
+/** The service's own refusals, in the request's language. */
+export const messages = {
+  noToken: texts('Authentication credentials were not provided.', 'اطلاعات احراز هویت ارسال نشده است.', 'لم يتم تقديم بيانات المصادقة.', 'Kimlik doğrulama bilgileri gönderilmedi.'),
+  badToken: texts('Invalid token.', 'توکن نامعتبر است.', 'رمز الدخول غير صالح.', 'Geçersiz belirteç.'),
+  forbidden: texts('You do not have permission to perform this action.', 'شما اجازه انجام این کار را ندارید.', 'ليس لديك صلاحية لتنفيذ هذا الإجراء.', 'Bu işlemi yapma yetkiniz yok.'),
+  notFound: texts('Not found.', 'پیدا نشد.', 'غير موجود.', 'Bulunamadı.'),
+  signInFailed: texts('No active account found with the given credentials.', 'حساب فعالی با این اطلاعات پیدا نشد.', 'لا يوجد حساب نشط بهذه البيانات.', 'Bu bilgilerle etkin bir hesap bulunamadı.'),
+  required: texts('This field is required.', 'این فیلد الزامی است.', 'هذا الحقل مطلوب.', 'Bu alan zorunludur.'),
+  tooLong: texts('Ensure this field has no more than {max} characters.', 'این فیلد نباید بیش از {max} نویسه باشد.', 'تأكد من ألا يزيد هذا الحقل عن {max} حرفاً.', 'Bu alan en fazla {max} karakter olmalıdır.'),
+  badMobile: texts('Enter a valid mobile number.', 'یک شماره موبایل معتبر وارد کنید.', 'أدخل رقم جوال صالحاً.', 'Geçerli bir cep telefonu numarası girin.'),
+  mobileTaken: texts('A user with this mobile number already exists.', 'کاربری با این شماره موبایل از قبل وجود دارد.', 'يوجد مستخدم بهذا الرقم بالفعل.', 'Bu cep telefonu numarasıyla bir kullanıcı zaten var.'),
+  badEmail: texts('Enter a valid email address.', 'یک نشانی ایمیل معتبر وارد کنید.', 'أدخل بريداً إلكترونياً صالحاً.', 'Geçerli bir e-posta adresi girin.'),
+  badType: texts('Choose one of 1, 2, 3 or 4.', 'یکی از ۱، ۲، ۳ یا ۴ را انتخاب کنید.', 'اختر واحداً من ١ أو ٢ أو ٣ أو ٤.', '1, 2, 3 veya 4’ten birini seçin.'),
+  addressRemoved: texts('Address removed.', 'آدرس حذف شد.', 'تم حذف العنوان.', 'Adres silindi.'),
+  commentRemoved: texts('Comment removed.', 'نظر حذف شد.', 'تم حذف التعليق.', 'Yorum silindi.'),
+  tooLarge: texts('The request body is too large.', 'حجم درخواست بیش از حد مجاز است.', 'حجم الطلب كبير جداً.', 'İstek gövdesi çok büyük.'),
+  badRequest: texts('The request could not be read.', 'درخواست قابل خواندن نیست.', 'تعذرت قراءة الطلب.', 'İstek okunamadı.'),
+  serverError: texts('Something went wrong on the server.', 'خطایی در سرور رخ داد.', 'حدث خطأ في الخادم.', 'Sunucuda bir hata oluştu.'),
+} satisfies Record<string, Texts>;
+
+export type MessageKey = keyof typeof messages;
+
+export function message(key: MessageKey, language: Language, values: Record<string, string | number> = {}): string {
+  return messages[key][language].replace(/\{(\w+)\}/g, (_, name: string) => String(values[name] ?? ''));
+}
+
+/** A refusal with its status and JSON body. */
+export class ApiError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super(`HTTP ${status}`);
+  }
+
+  static detail(status: number, key: MessageKey, language: Language): ApiError {
+    return new ApiError(status, { detail: message(key, language) });
+  }
+
+  /** Field errors, each field with a list of messages. */
+  static fields(language: Language, problems: Record<string, MessageKey | [MessageKey, Record<string, number>]>): ApiError {
+    const body: Record<string, string[]> = {};
+    for (const [field, problem] of Object.entries(problems)) {
+      body[field] = [Array.isArray(problem) ? message(problem[0], language, problem[1]) : message(problem, language)];
+    }
+    return new ApiError(400, body);
+  }
+}

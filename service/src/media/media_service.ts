@@ -1,0 +1,72 @@
+import { createHash } from 'crypto';
+import * as fs from 'fs';
+import * as path from 'path';
+import type { CatalogueStore } from '../catalogue/catalogue_store';
+import { mediaSpecFor } from './media_library';
+import type { MediaRenderer } from './media_renderer';
+import type { MediaSpec, RenderedMedia } from './media_spec';
+
+/** Changes when drawings change, so pictures kept from an older version are drawn again. */
+const drawingVersion = 1;
+
+const extensions: Record<string, string> = {
+  'image/png': '.png',
+  'model/gltf-binary': '.glb',
+  'model/gltf+json': '.gltf',
+};
+
+/**
+ * The pictures and models under the base address: each is drawn once, when first asked for,
+ * and then kept in the data folder.
+ */
+export class MediaService {
+  private readonly pending = new Map<string, Promise<RenderedMedia>>();
+
+  constructor(
+    private readonly store: CatalogueStore,
+    private readonly folder: string,
+    private readonly renderer: MediaRenderer,
+  ) {
+    fs.mkdirSync(folder, { recursive: true });
+  }
+
+  private fileFor(spec: MediaSpec, contentType: string): string {
+    const key = createHash('sha256').update(`${drawingVersion}:${JSON.stringify(spec)}`).digest('hex').slice(0, 40);
+    return path.join(this.folder, `${key}${extensions[contentType] ?? '.bin'}`);
+  }
+
+  private static contentTypeOf(spec: MediaSpec): string {
+    if (spec.type === 'furniture-model' || spec.type === 'surface-model' || spec.type === 'project-model') {
+      return spec.format === 'glb' ? 'model/gltf-binary' : 'model/gltf+json';
+    }
+    return 'image/png';
+  }
+
+  /** The picture or model at an address, or null when the address names none. */
+  async get(address: string): Promise<RenderedMedia | null> {
+    const spec = mediaSpecFor(this.store, address);
+    if (spec === null) return null;
+    const contentType = MediaService.contentTypeOf(spec);
+    const file = this.fileFor(spec, contentType);
+    try {
+      return { contentType, bytes: await fs.promises.readFile(file) };
+    } catch {
+      // not drawn yet
+    }
+    let job = this.pending.get(file);
+    if (!job) {
+      job = this.renderer.render(spec).then(async (media) => {
+        const temporary = `${file}.${process.pid}.tmp`;
+        await fs.promises.writeFile(temporary, media.bytes);
+        await fs.promises.rename(temporary, file);
+        return media;
+      });
+      this.pending.set(file, job);
+      job.then(
+        () => this.pending.delete(file),
+        () => this.pending.delete(file),
+      );
+    }
+    return job;
+  }
+}
