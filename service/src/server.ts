@@ -124,7 +124,12 @@ export async function startCatalogueService(options: CatalogueServiceOptions): P
 
   for (const prefix of mediaPrefixes) {
     app.get(`${prefix}*`, async (request, reply) => {
-      const address = decodeURIComponent(request.url.split('?')[0]).slice(1);
+      let address: string;
+      try {
+        address = decodeURIComponent(request.url.split('?')[0]).slice(1);
+      } catch {
+        throw ApiError.detail(404, 'notFound', 'en');
+      }
       const found = await mediaService.get(address);
       if (!found) throw ApiError.detail(404, 'notFound', 'en');
       return reply.type(found.contentType).header('Cache-Control', 'public, max-age=86400').send(found.bytes);

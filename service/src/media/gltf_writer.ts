@@ -5,6 +5,32 @@ function linear(c: number): number {
   return c <= 0.04045 ? c / 12.92 : Math.pow((c + 0.055) / 1.055, 2.4);
 }
 
+/** Merges vertices that agree in position, normal (and texture place): the file gets an index list. */
+function shareVertices(part: MeshPart, withUv: boolean): { positions: number[]; normals: number[]; uvs: number[]; indices: number[] } {
+  const seen = new Map<string, number>();
+  const positions: number[] = [];
+  const normals: number[] = [];
+  const uvs: number[] = [];
+  const indices: number[] = [];
+  const round = (value: number) => Math.round(value * 1e5) / 1e5;
+  for (let v = 0; v < part.positions.length / 3; v += 1) {
+    const p = [round(part.positions[v * 3]), round(part.positions[v * 3 + 1]), round(part.positions[v * 3 + 2])];
+    const n = [round(part.normals[v * 3]), round(part.normals[v * 3 + 1]), round(part.normals[v * 3 + 2])];
+    const t = withUv ? [round(part.uvs[v * 2]), round(part.uvs[v * 2 + 1])] : [];
+    const key = [...p, ...n, ...t].join(',');
+    let index = seen.get(key);
+    if (index === undefined) {
+      index = positions.length / 3;
+      seen.set(key, index);
+      positions.push(...p);
+      normals.push(...n);
+      uvs.push(...t);
+    }
+    indices.push(index);
+  }
+  return { positions, normals, uvs, indices };
+}
+
 interface Layout {
   json: Record<string, unknown>;
   binary: Buffer;
@@ -31,6 +57,12 @@ function layout(parts: readonly MeshPart[], name: string): Layout {
     chunks.push(bytes);
     length += bytes.length;
     return bufferViews.length - 1;
+  };
+  const addIndices = (indices: number[], vertexCount: number): number => {
+    const array = vertexCount > 65535 ? Uint32Array.from(indices) : Uint16Array.from(indices);
+    const view = addView(Buffer.from(array.buffer, array.byteOffset, array.byteLength), 34963);
+    accessors.push({ bufferView: view, componentType: vertexCount > 65535 ? 5125 : 5123, count: indices.length, type: 'SCALAR' });
+    return accessors.length - 1;
   };
   const addAccessor = (values: number[], components: number, withBounds: boolean): number => {
     const array = Float32Array.from(values);
@@ -76,12 +108,14 @@ function layout(parts: readonly MeshPart[], name: string): Layout {
       pbrMetallicRoughness: pbr,
       ...(m.glow ? { emissiveFactor: [linear(m.color[0]), linear(m.color[1]), linear(m.color[2])] } : {}),
     });
+    const shared = shareVertices(part, Boolean(m.texture));
     const attributes: Record<string, number> = {
-      POSITION: addAccessor(part.positions, 3, true),
-      NORMAL: addAccessor(part.normals, 3, false),
+      POSITION: addAccessor(shared.positions, 3, true),
+      NORMAL: addAccessor(shared.normals, 3, false),
     };
-    if (m.texture) attributes.TEXCOORD_0 = addAccessor(part.uvs, 2, false);
-    primitives.push({ attributes, material: materials.length - 1, mode: 4 });
+    if (m.texture) attributes.TEXCOORD_0 = addAccessor(shared.uvs, 2, false);
+    const indices = addIndices(shared.indices, shared.positions.length / 3);
+    primitives.push({ attributes, indices, material: materials.length - 1, mode: 4 });
   }
 
   const json: Record<string, unknown> = {

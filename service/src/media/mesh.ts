@@ -138,7 +138,7 @@ export class MeshBuilder {
   }
 
   /** A box with edges rounded by `radius` (cushions, mattresses), with smooth normals. */
-  roundedBox(min: Vec3, max: Vec3, radius: number, material: Material, steps = 5): void {
+  roundedBox(min: Vec3, max: Vec3, radius: number, material: Material, steps = 3): void {
     const centre: Vec3 = [(min[0] + max[0]) / 2, (min[1] + max[1]) / 2, (min[2] + max[2]) / 2];
     const half: Vec3 = [(max[0] - min[0]) / 2, (max[1] - min[1]) / 2, (max[2] - min[2]) / 2];
     const r = Math.min(radius, half[0], half[1], half[2]);
