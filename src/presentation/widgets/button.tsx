@@ -37,7 +37,7 @@ export function Button({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled: !onPress }}
+        aria-disabled={!onPress}
         disabled={!onPress}
         onPress={onPress}
         style={[

@@ -125,7 +125,7 @@ export function CurvedNavigationBar({
             key={index}
             accessibilityRole="tab"
             accessibilityLabel={item.accessibilityLabel}
-            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             onPress={() => {
               setSelected(index);
               onTap(index);

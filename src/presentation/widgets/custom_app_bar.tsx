@@ -17,7 +17,7 @@ function Slot({ label, onPress, children }: { label: string; onPress?: () => voi
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !onPress }}
+      aria-disabled={!onPress}
       disabled={!onPress}
       onPress={onPress}
     >

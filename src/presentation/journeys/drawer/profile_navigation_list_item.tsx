@@ -27,7 +27,7 @@ export function ProfileNavigationListItem({ labelKey, picture, onPress, selected
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[
         {

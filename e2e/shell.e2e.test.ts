@@ -1,0 +1,116 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, screenshot, type AppPage } from './harness/browser';
+import { demoPassword, startCatalogue, type RunningCatalogue } from './harness/catalogue';
+import { demoMobile } from '../service/seed/people';
+import { signedInStorage } from './harness/session';
+
+const fa = require('../assets/languages/fa.json');
+const en = require('../assets/languages/en.json');
+
+let catalogue: RunningCatalogue;
+let browser: Browser;
+const opened: AppPage[] = [];
+
+beforeAll(async () => {
+  catalogue = await startCatalogue();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  for (const app of opened) await app.context.close();
+  await browser?.close();
+  await catalogue?.close();
+});
+
+async function open(locale: string): Promise<AppPage> {
+  const app = await openApp(browser, catalogue.url, { locale });
+  opened.push(app);
+  return app;
+}
+
+/**
+ * Opens the app with a session already stored. The values are written by a script given as text
+ * and the page is loaded again: a function handed to the browser would arrive transpiled, with
+ * helpers that do not exist there.
+ */
+async function openWithSession(locale: string, storage: Record<string, string>): Promise<AppPage> {
+  const app = await open(locale);
+  await app.page.evaluate(
+    `Object.keys(${JSON.stringify(storage)}).forEach(function (key) {` +
+      `localStorage.setItem(key, ${JSON.stringify(storage)}[key]); })`,
+  );
+  await app.page.reload();
+  return app;
+}
+
+const frame = (page: Page) => page.getByTestId('app-frame');
+const signInTitle = (page: Page, title: string) => page.getByTestId('header-band').getByText(title, { exact: true });
+const session = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+
+/** Waits for the sign-in page and returns how long after `since` it appeared. */
+async function signInAfter(page: Page, title: string, since: number): Promise<number> {
+  await signInTitle(page, title).waitFor({ timeout: 10000 });
+  return Date.now() - since;
+}
+
+describe.each([
+  ['fa', 'fa', 'rtl', fa.loginTitle],
+  ['de-DE', 'en', 'ltr', en.loginTitle],
+])('a browser in %s', (locale, language, direction, title) => {
+  test(`opens in ${language}, ${direction}, and leads from the splash to sign-in after about 3 s`, async () => {
+    const started = Date.now();
+    const { page } = await open(locale);
+    await page.getByText(new URL(catalogue.url).host).waitFor();
+    await page.waitForTimeout(2000);
+    await screenshot(page, `splash-${language}`);
+    await expect(frame(page).getAttribute('dir')).resolves.toBe(direction);
+    await expect(frame(page).getAttribute('lang')).resolves.toBe(language);
+    await expect(session(page, 'loc')).resolves.toBe(language);
+    expect(await signInTitle(page, title).count()).toBe(0);
+
+    const waited = await signInAfter(page, title, started);
+    expect(waited).toBeGreaterThanOrEqual(3000);
+    expect(waited).toBeLessThan(9000);
+    await page.waitForTimeout(700);
+    await screenshot(page, `login-${language}`);
+  });
+});
+
+describe('with a signed-in user stored', () => {
+  let storage: Record<string, string>;
+
+  beforeAll(async () => {
+    storage = await signedInStorage(catalogue.url, demoMobile, demoPassword);
+  });
+
+  test.each(['fa', 'en'])('the splash leads to the main screen on the home tab (%s)', async (locale) => {
+    const { page } = await openWithSession(locale, storage);
+    const home = page.getByRole('tab', { name: 'Home' });
+    await home.waitFor({ timeout: 10000 });
+    await expect(home.getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(page.getByRole('tab').count()).resolves.toBe(5);
+    expect(await signInTitle(page, locale === 'fa' ? fa.loginTitle : en.loginTitle).count()).toBe(0);
+    await page.waitForTimeout(2500);
+    await screenshot(page, `main-${locale}`);
+  });
+
+  test('a tab chosen again is set up anew and loads its data again', async () => {
+    const { page, apiRequests } = await openWithSession('en', storage);
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(1500);
+    const firstHome = await page.getByTestId('tab-page-0').elementHandle();
+    const loadsOfFirstVisit = apiRequests.length;
+    expect(loadsOfFirstVisit).toBeGreaterThan(0);
+
+    await page.getByRole('tab', { name: 'Search' }).click();
+    await page.getByTestId('tab-page-1').waitFor();
+    await expect(page.getByTestId('tab-page-0').count()).resolves.toBe(0);
+    await expect(page.getByRole('tab', { name: 'Search' }).getAttribute('aria-selected')).resolves.toBe('true');
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByTestId('tab-page-0').waitFor();
+    await expect(firstHome!.evaluate((node) => node.isConnected)).resolves.toBe(false);
+    await page.waitForTimeout(1500);
+    expect(apiRequests.length).toBeGreaterThan(loadsOfFirstVisit);
+  });
+});
