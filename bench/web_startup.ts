@@ -1,0 +1,244 @@
+/**
+ * Web start-up benchmark. In one Chromium run it measures, over several cold loads each:
+ *  (a) the app: time to first paint, and time from navigation until the home tab shows all seven
+ *      of its sections loaded, with a signed-in session stored beforehand;
+ *  (b) a blank page built with the same web toolkit (bench/blank_app): its time to first paint;
+ * and prints them side by side (medians), with the gzip size of the JavaScript the app's
+ * index.html loads. It prints figures and never fails on a time.
+ */
+import { execFileSync } from 'child_process';
+import * as fs from 'fs';
+import * as http from 'http';
+import type { AddressInfo } from 'net';
+import * as path from 'path';
+import * as zlib from 'zlib';
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from '../e2e/harness/browser';
+import { demoPassword, startCatalogue } from '../e2e/harness/catalogue';
+import { demoMobile } from '../service/seed/people';
+import { signedInStorage } from '../e2e/harness/session';
+import { ensureWebBuild } from '../scripts/web_build';
+
+const root = path.join(__dirname, '..');
+const blankDir = path.join(__dirname, 'blank_app');
+const blankDist = path.join(blankDir, 'dist');
+const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+
+const targets = { firstPaintRatio: 1.5, initialJsKiB: 350 };
+
+/** What the page shows once every section of the home tab has its content from the service. */
+const homeLoaded = [
+  '[data-testid="header-user"]',
+  '[data-testid="categories-3d"]',
+  '[data-testid="featured-3d"]',
+  '[data-testid="categories-2d"]',
+  '[data-testid="featured-2d"]',
+  '[data-testid="work-samples"] [aria-label="gallery 1"]',
+  '[data-testid="companies"] [role="button"]',
+  '[data-testid="featured-designer"]',
+];
+
+interface PaintTimes {
+  firstPaint: number | null;
+  firstContentfulPaint: number | null;
+}
+
+interface AppRun extends PaintTimes {
+  homeLoaded: number;
+}
+
+function newestChange(entry: string): number {
+  const stat = fs.statSync(entry);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const child of fs.readdirSync(entry)) {
+    if (child === 'node_modules' || child === 'dist' || child === '.expo') continue;
+    newest = Math.max(newest, newestChange(path.join(entry, child)));
+  }
+  return newest;
+}
+
+/** Exports the blank page when its build is missing or older than its sources. */
+function ensureBlankBuild(): void {
+  const link = path.join(blankDir, 'node_modules');
+  if (!fs.existsSync(link)) fs.symlinkSync(path.relative(blankDir, path.join(root, 'node_modules')), link, 'dir');
+  const stamp = path.join(blankDist, 'index.html');
+  if (fs.existsSync(stamp) && fs.statSync(stamp).mtimeMs >= newestChange(blankDir)) return;
+  console.log('Building the blank page (expo export)...');
+  execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', blankDist], {
+    cwd: blankDir,
+    env: { ...process.env, CI: '1' },
+    stdio: 'inherit',
+  });
+}
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+};
+
+/** A static server of one folder on 127.0.0.1; unknown paths get index.html. */
+async function serveFolder(dir: string): Promise<{ url: string; close(): Promise<void> }> {
+  const base = path.resolve(dir);
+  const server = http.createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    let file = path.resolve(base, `.${pathname}`);
+    if (!file.startsWith(base + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      file = path.join(base, 'index.html');
+    }
+    response.writeHead(200, { 'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(response);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** The scripts that index.html loads, with their raw and gzip sizes. */
+function initialJavaScript(dist: string): Array<{ file: string; raw: number; gzip: number }> {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  return sources.map((source) => {
+    const bytes = fs.readFileSync(path.join(dist, source.replace(/^\//, '')));
+    return { file: source, raw: bytes.length, gzip: zlib.gzipSync(bytes).length };
+  });
+}
+
+/** Every other script of the build: fetched only when a part of the app asks for it. */
+function onDemandJavaScript(dist: string, initial: string[]): { count: number; gzip: number } {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const names = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const others = names.filter((name) => !initial.some((source) => source.endsWith(`/${name}`)));
+  const gzip = others.reduce((sum, name) => sum + zlib.gzipSync(fs.readFileSync(path.join(dir, name))).length, 0);
+  return { count: others.length, gzip };
+}
+
+async function paintTimes(page: import('playwright-core').Page): Promise<PaintTimes> {
+  // The paint entries are recorded a frame after the paint itself.
+  await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0, undefined, { timeout: 30000 });
+  // No named helpers inside: the script runner would wrap them in a function the page lacks.
+  const [firstPaint, firstContentfulPaint] = await page.evaluate(() =>
+    ['first-paint', 'first-contentful-paint'].map(
+      (name) => performance.getEntriesByType('paint').find((entry) => entry.name === name)?.startTime ?? null,
+    ),
+  );
+  return { firstPaint, firstContentfulPaint };
+}
+
+async function measureBlank(browser: Browser, url: string): Promise<PaintTimes> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByText('blank').waitFor();
+    return await paintTimes(page);
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureApp(browser: Browser, url: string, storage: Record<string, string>): Promise<AppRun> {
+  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+  try {
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+    const page = await context.newPage();
+    await page.goto(url);
+    const loadedAt = await page.waitForFunction(
+      (selectors: string[]) => (selectors.every((selector) => document.querySelector(selector)) ? performance.now() : null),
+      homeLoaded,
+      { polling: 'raf', timeout: 60000 },
+    );
+    const homeLoadedAt = (await loadedAt.jsonValue()) as number;
+    return { ...(await paintTimes(page)), homeLoaded: homeLoadedAt };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: Array<number | null>): number | null {
+  const known = values.filter((value): value is number => value !== null).sort((a, b) => a - b);
+  if (known.length === 0) return null;
+  const middle = Math.floor(known.length / 2);
+  return known.length % 2 ? known[middle] : (known[middle - 1] + known[middle]) / 2;
+}
+
+const ms = (value: number | null) => (value === null ? '—' : `${value.toFixed(0)} ms`).padStart(9);
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+async function main(): Promise<void> {
+  const dist = ensureWebBuild();
+  ensureBlankBuild();
+  const catalogue = await startCatalogue();
+  const blank = await serveFolder(blankDist);
+  const browser = await launchBrowser();
+  const appRuns: AppRun[] = [];
+  const blankRuns: PaintTimes[] = [];
+  try {
+    const storage = await signedInStorage(catalogue.url, demoMobile, demoPassword);
+    for (let run = 0; run < runs; run++) {
+      // Alternate the order, so neither page always runs on a browser warmed by the other.
+      if (run % 2 === 0) {
+        appRuns.push(await measureApp(browser, catalogue.url, storage));
+        blankRuns.push(await measureBlank(browser, blank.url));
+      } else {
+        blankRuns.push(await measureBlank(browser, blank.url));
+        appRuns.push(await measureApp(browser, catalogue.url, storage));
+      }
+    }
+  } finally {
+    await browser.close();
+    await blank.close();
+    await catalogue.close();
+  }
+
+  console.log(`\nWeb start-up, ${runs} cold loads each, one Chromium, 412 × 860 viewport\n`);
+  console.log('run   app first paint   app first contentful   app home loaded   blank first paint   blank first contentful');
+  appRuns.forEach((app, index) => {
+    const blankRun = blankRuns[index];
+    console.log(
+      `${String(index + 1).padStart(3)}   ${ms(app.firstPaint)}         ${ms(app.firstContentfulPaint)}              ${ms(app.homeLoaded)}         ${ms(blankRun.firstPaint)}           ${ms(blankRun.firstContentfulPaint)}`,
+    );
+  });
+  const appPaint = median(appRuns.map((run) => run.firstPaint));
+  const blankPaint = median(blankRuns.map((run) => run.firstPaint));
+  const appContentful = median(appRuns.map((run) => run.firstContentfulPaint));
+  const blankContentful = median(blankRuns.map((run) => run.firstContentfulPaint));
+  console.log(
+    `med   ${ms(appPaint)}         ${ms(appContentful)}              ${ms(median(appRuns.map((run) => run.homeLoaded)))}         ${ms(blankPaint)}           ${ms(blankContentful)}`,
+  );
+  if (appPaint !== null && blankPaint !== null) {
+    const ratio = appPaint / blankPaint;
+    console.log(
+      `\nFirst paint, app / blank: ${ratio.toFixed(2)} (target at most ${targets.firstPaintRatio}) ${ratio <= targets.firstPaintRatio ? 'met' : 'NOT met'}`,
+    );
+  }
+  if (appContentful !== null && blankContentful !== null) {
+    console.log(`First contentful paint, app / blank: ${(appContentful / blankContentful).toFixed(2)}`);
+  }
+  console.log('(The home tab follows the splash, which fades in over 3 s before the main screen opens.)');
+
+  const initial = initialJavaScript(dist);
+  const initialGzip = initial.reduce((sum, script) => sum + script.gzip, 0);
+  console.log('\nInitial JavaScript (the scripts index.html loads), gzip level 6:');
+  for (const script of initial) console.log(`  ${script.file}  ${kib(script.raw)} raw, ${kib(script.gzip)} gzip`);
+  console.log(
+    `  total ${kib(initialGzip)} gzip (target at most ${targets.initialJsKiB} KiB) ${initialGzip <= targets.initialJsKiB * 1024 ? 'met' : 'NOT met'}`,
+  );
+  const later = onDemandJavaScript(dist, initial.map((script) => script.file));
+  console.log(`  fetched on demand: ${later.count} more scripts, ${kib(later.gzip)} gzip`);
+  const blankJs = initialJavaScript(blankDist).reduce((sum, script) => sum + script.gzip, 0);
+  console.log(`  blank page, for comparison: ${kib(blankJs)} gzip`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,213 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, openApp, screenshot, type AppPage } from './harness/browser';
+import { demoMobile } from '../service/seed/people';
+import { demoPassword, startCatalogue, type RunningCatalogue } from './harness/catalogue';
+import { signedInStorage } from './harness/session';
+
+const ar = require('../assets/languages/ar.json');
+const en = require('../assets/languages/en.json');
+const fa = require('../assets/languages/fa.json');
+
+/** The fields of the service's answers that the journey compares with the page. */
+interface Named {
+  id: number;
+  name: string;
+}
+interface Person {
+  id: number;
+  username: string;
+}
+interface Picture {
+  image_urlgallery: string;
+}
+
+let catalogue: RunningCatalogue;
+let browser: Browser;
+let storage: Record<string, string>;
+const opened: AppPage[] = [];
+
+beforeAll(async () => {
+  catalogue = await startCatalogue();
+  browser = await launchBrowser();
+  storage = await signedInStorage(catalogue.url, demoMobile, demoPassword);
+});
+
+afterAll(async () => {
+  for (const app of opened) await app.context.close();
+  await browser?.close();
+  await catalogue?.close();
+});
+
+/** What the service answers the signed-in user, asked directly. */
+async function service<T>(language: string, path: string): Promise<T> {
+  const response = await fetch(`${catalogue.url}${language}${path}`, { headers: { Authorization: `Token ${storage.token}` } });
+  return (await response.json()) as T;
+}
+
+/** The eight requests the home tab sends at set-up: the seven lists and the header's user. */
+const setUpPaths = (language: string) =>
+  [
+    `/users/${storage.id}/`,
+    '/categories/3/',
+    '/categories/2/',
+    '/products/1/',
+    '/products/2/',
+    '/gallery/',
+    '/users_list/?usertype=3',
+    '/users_list/?usertype=1',
+  ]
+    .map((path) => `/${language}${path}`)
+    .sort();
+
+const pathOf = (url: string) => {
+  const parsed = new URL(url);
+  return `${parsed.pathname}${parsed.search}`;
+};
+
+const requestPaths = (app: AppPage, from = 0) => app.apiRequests.slice(from).map((request) => pathOf(request.url()));
+
+/**
+ * The app in a browser of the given language with the signed-in session stored. The session is
+ * written by a script given as text and the page loaded again: a function handed to the page
+ * would be compiled by the test runner with helpers that exist only on this side.
+ */
+async function open(locale: string): Promise<AppPage> {
+  const app = await openApp(browser, catalogue.url, { locale });
+  opened.push(app);
+  await app.page.evaluate(
+    `for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);`,
+  );
+  await app.page.reload();
+  return app;
+}
+
+/** Waits until every section of the home tab shows content. */
+async function homeLoaded(page: Page): Promise<void> {
+  for (const id of ['header-user', 'categories-3d', 'featured-3d', 'products-3d', 'categories-2d', 'featured-2d', 'products-2d', 'featured-designer']) {
+    await page.getByTestId(id).first().waitFor({ timeout: 20000 });
+  }
+  await page.getByTestId('work-samples').getByLabel('gallery 1').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('companies').getByRole('button').first().waitFor({ timeout: 20000 });
+}
+
+const cards = (page: Page, type: 2 | 3): Locator => page.getByTestId(`products-${type}d`).getByRole('button');
+const featured = (page: Page, type: 2 | 3) => page.getByTestId(`featured-${type}d`);
+const frame = (page: Page) => page.getByTestId('app-frame');
+
+/** Screenshots of the whole home page, one per screenful as it scrolls down, once the slides are in. */
+async function homeScreenshots(page: Page, name: string): Promise<void> {
+  // Given as text: the page has none of the helpers the test runner compiles functions with.
+  await page.waitForFunction(
+    `(() => { const pictures = [...document.querySelectorAll('[data-testid="home-slider"] img')];
+      return pictures.length >= 3 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0); })()`,
+    undefined,
+    { timeout: 20000 },
+  );
+  const scroller = page.getByTestId('home-screen');
+  const [height, total] = await scroller.evaluate((node) => [node.clientHeight, node.scrollHeight]);
+  for (let part = 0; part < Math.ceil(total / height); part++) {
+    // The page's own scroll view stands in for the element's scrollTo, so the offset is set directly.
+    await scroller.evaluate((node, top) => {
+      node.scrollTop = top;
+    }, part * height);
+    await page.waitForTimeout(1500);
+    await screenshot(page, `home-${name}-${part + 1}`);
+  }
+  await scroller.evaluate((node) => {
+    node.scrollTop = 0;
+  });
+}
+
+describe('the home tab, signed in against the embedded service', () => {
+  test('shows every section from the service after exactly eight requests; cards, categories, language and a new visit behave', async () => {
+    const app = await open('en');
+    const { page } = app;
+    await homeLoaded(page);
+    await page.waitForTimeout(1500);
+
+    // Exactly the eight set-up requests, none twice.
+    expect(requestPaths(app).sort()).toEqual(setUpPaths('en'));
+
+    // Every section shows what the service holds.
+    const [user, categories3d, categories2d, products3d, products2d, gallery, designers, companies] = await Promise.all([
+      service<Person>('en', `/users/${storage.id}/`),
+      service<Named[]>('en', '/categories/3/'),
+      service<Named[]>('en', '/categories/2/'),
+      service<Named[]>('en', '/products/1/'),
+      service<Named[]>('en', '/products/2/'),
+      service<Picture[]>('en', '/gallery/'),
+      service<Person[]>('en', '/users_list/?usertype=3'),
+      service<Person[]>('en', '/users_list/?usertype=1'),
+    ]);
+    await expect(page.getByTestId('header-user').textContent()).resolves.toContain(user.username);
+    for (const [type, list] of [[3, categories3d], [2, categories2d]] as const) {
+      await expect(page.getByTestId(`categories-${type}d`).getByRole('button').count()).resolves.toBe(list.length);
+      await page.getByTestId(`categories-${type}d`).getByRole('button', { name: list[0].name, exact: true }).waitFor();
+    }
+    for (const [type, list] of [[3, products3d], [2, products2d]] as const) {
+      expect(list.length).toBeGreaterThanOrEqual(3);
+      await expect(cards(page, type).count()).resolves.toBe(list.length);
+      await expect(featured(page, type).textContent()).resolves.toContain(list[0].name);
+    }
+    const firstPicture = page.getByTestId('work-samples').getByLabel('gallery 1').first().locator('img').last();
+    await expect(firstPicture.getAttribute('src')).resolves.toBe(gallery[0].image_urlgallery);
+    await expect(page.getByTestId('featured-designer').textContent()).resolves.toContain(designers[0].username);
+    await page.getByTestId('companies').getByRole('button', { name: companies[0].username, exact: true, includeHidden: true }).first().waitFor({ state: 'attached' });
+    await homeScreenshots(page, 'en');
+
+    // The third 3D card features the third product.
+    await cards(page, 3).nth(2).click();
+    await expect(featured(page, 3).textContent()).resolves.toContain(products3d[2].name);
+
+    // A 2D category reloads only the 2D row.
+    const before = app.apiRequests.length;
+    const category = categories2d.find((entry) => entry.id !== 2) ?? categories2d[0];
+    await page.getByTestId('categories-2d').getByRole('button', { name: category.name, exact: true }).click();
+    const reloaded = await service<Named[]>('en', `/products/${category.id}/`);
+    await page.waitForTimeout(1000);
+    expect(requestPaths(app, before)).toEqual([`/en/products/${category.id}/`]);
+    await expect(featured(page, 3).textContent()).resolves.toContain(products3d[2].name);
+    if (reloaded.length > 0) await expect(featured(page, 2).textContent()).resolves.toContain(reloaded[0].name);
+    else await page.getByText('محصولی پیدا نشد').waitFor();
+
+    // "العربیه" turns the page right to left with the Arabic texts; the next request carries /ar/.
+    await page.getByRole('button', { name: 'language' }).click();
+    await page.getByRole('menuitem', { name: 'العربیه' }).click();
+    await page.getByText(ar.gallery, { exact: true }).waitFor();
+    await expect(frame(page).getAttribute('dir')).resolves.toBe('rtl');
+    await expect(frame(page).getAttribute('lang')).resolves.toBe('ar');
+    await expect(page.getByText(en.gallery, { exact: true }).count()).resolves.toBe(0);
+    const beforeArabic = app.apiRequests.length;
+    await page.getByTestId('categories-3d').getByRole('button').first().click();
+    await page.waitForTimeout(1000);
+    expect(requestPaths(app, beforeArabic)).toEqual([`/ar/products/${categories3d[0].id}/`]);
+
+    // Leaving the tab and coming back sends the eight requests again.
+    await page.getByRole('tab', { name: 'Search' }).click();
+    await page.getByTestId('tab-page-1').waitFor();
+    const beforeReturn = app.apiRequests.length;
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await homeLoaded(page);
+    await page.waitForTimeout(1500);
+    expect(requestPaths(app, beforeReturn).sort()).toEqual(setUpPaths('ar'));
+  });
+
+  test('in Persian the page reads right to left, with its gallery picture opening in the dialog', async () => {
+    const app = await open('fa');
+    const { page } = app;
+    await homeLoaded(page);
+    await expect(frame(page).getAttribute('dir')).resolves.toBe('rtl');
+    await page.getByText(fa.gallery, { exact: true }).waitFor();
+    await page.getByText(fa.companies, { exact: true }).waitFor();
+    await page.waitForTimeout(1500);
+    expect(requestPaths(app).sort()).toEqual(setUpPaths('fa'));
+    await homeScreenshots(page, 'fa');
+
+    await page.getByTestId('work-samples').getByLabel('gallery 1').first().click();
+    await page.getByTestId('image-dialog').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'home-fa-picture-dialog');
+    await page.mouse.click(10, 10);
+    await page.getByTestId('image-dialog').waitFor({ state: 'detached' });
+  });
+});
