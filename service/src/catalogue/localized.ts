@@ -29,18 +29,20 @@ export function withText(stored: string | null, language: Language, text: string
 }
 
 const arabicMarks = /[\u064B-\u065F\u0670\u0640]/g;
-const joiners = /[\u200B-\u200F\u202A-\u202E\u2066-\u2069]/g;
+const invisible = /[\u200B\u200D-\u200F\u202A-\u202E\u2066-\u2069]/g;
 
 /**
  * The form texts are compared in: case folded, Arabic and Persian letter forms unified
- * (ي/ی, ك/ک, ة/ه), vowel marks, tatweel and zero-width joiners removed, digits as ASCII.
+ * (ي/ی, ك/ک, ة/ه), vowel marks and tatweel removed, the half-space (zero-width non-joiner)
+ * read as a space, digits as ASCII.
  */
 export function fold(text: string): string {
   return text
     .normalize('NFKC')
     .toLowerCase()
     .replace(arabicMarks, '')
-    .replace(joiners, '')
+    .replace(/\u200C/g, ' ')
+    .replace(invisible, '')
     .replace(/[يى]/g, 'ی')
     .replace(/ك/g, 'ک')
     .replace(/ة/g, 'ه')

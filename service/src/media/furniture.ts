@@ -267,7 +267,7 @@ const builders: Record<FurnitureKind, Build> = {
     b.cylinder([0, h - 0.05, 0], w / 2, w / 2, 0.05, k.fabric, 32);
     for (let i = 0; i < 4; i += 1) {
       const a = (i / 4) * Math.PI * 2 + Math.PI / 4;
-      b.rod([Math.sin(a) * w * 0.28, h - 0.05, Math.cos(a) * w * 0.28], [Math.sin(a) * w * 0.45, 0, Math.cos(a) * w * 0.45], 0.015, k.wood);
+      b.rod([Math.sin(a) * w * 0.28, h - 0.05, Math.cos(a) * w * 0.28], [Math.sin(a) * w * 0.45, 0.015, Math.cos(a) * w * 0.45], 0.015, k.wood);
     }
     b.cylinder([0, h * 0.3, 0], w * 0.38, w * 0.38, 0.015, k.metal, 24, false);
   },

@@ -57,7 +57,7 @@ function basis(origin: Vec3, forward: Vec3): Basis {
 
 /** Depth of the scene seen from the key light, for cast shadows. */
 class ShadowMap {
-  private readonly size = 768;
+  private readonly size: number;
   private readonly depth: Float32Array;
   private readonly light: Basis;
   private minX = Infinity;
@@ -65,7 +65,9 @@ class ShadowMap {
   private scale = 1;
   private bias = 0.01;
 
-  constructor(parts: readonly MeshPart[], toLight: Vec3) {
+  /** `size`: texels across, about the rendered picture's size (finer adds nothing visible). */
+  constructor(parts: readonly MeshPart[], toLight: Vec3, size: number) {
+    this.size = Math.max(256, Math.min(1024, Math.round(size)));
     this.light = basis([0, 0, 0], [-toLight[0], -toLight[1], -toLight[2]]);
     this.depth = new Float32Array(this.size * this.size).fill(Infinity);
     let maxX = -Infinity;
@@ -278,7 +280,7 @@ export function renderMesh(parts: readonly MeshPart[], camera: Camera, options: 
   const toLight = normalize(options.light ?? [-0.5, 0.9, 0.6]);
   const fill = normalize([0.7, 0.35, 0.5]);
   const shadowStrength = options.shadow ?? 0.55;
-  const shadows = shadowStrength > 0 ? new ShadowMap(parts, toLight) : null;
+  const shadows = shadowStrength > 0 ? new ShadowMap(parts, toLight, Math.max(width, height)) : null;
   const sky = options.sky ?? [1, 0.98, 0.95];
   const groundLight = options.ground ?? [0.55, 0.52, 0.5];
   const tw = triangles.world;

@@ -1,0 +1,36 @@
+import { fold, pick, withText } from './localized';
+
+describe('fold: the form search texts are compared in', () => {
+  test.each([
+    ['Arabic yeh and kaf match the Persian letters', 'كاشي', 'کاشی'],
+    ['alef with hamza matches bare alef', 'أريكة', 'اریکه'],
+    ['a half-space is typed as a space', 'کاغذ\u200cدیواری', 'کاغذ دیواری'],
+    ['vowel marks and tatweel do not matter', 'مُبـــل', 'مبل'],
+    ['Persian and Arabic digits read as ASCII', '۶۰ × ٦٠', '60 × 60'],
+    ['case does not matter', 'OSLO Sofa', 'oslo sofa'],
+    ['runs of spaces count as one', '  oslo   sofa ', 'oslo sofa'],
+  ])('%s', (_name, typed, stored) => {
+    expect(fold(typed)).toBe(fold(stored));
+  });
+});
+
+describe('localized values', () => {
+  const stored = JSON.stringify({ en: 'Tehran', fa: 'تهران', ar: 'طهران', tr: 'Tahran' });
+
+  test('pick takes the language asked for, and English when a language is missing', () => {
+    expect(pick(stored, 'ar')).toBe('طهران');
+    expect(pick(JSON.stringify({ en: 'Only' }), 'tr')).toBe('Only');
+    expect(pick(null, 'fa')).toBeNull();
+  });
+
+  test('an edit in one language keeps the translations of an unchanged name', () => {
+    expect(JSON.parse(withText(stored, 'fa', 'تهران'))).toEqual(JSON.parse(stored));
+    expect(JSON.parse(withText(stored, 'fa', 'کرج'))).toEqual({ en: 'Tehran', fa: 'کرج', ar: 'طهران', tr: 'Tahran' });
+  });
+
+  test('a name that was one text in every language stays one text', () => {
+    const typed = JSON.stringify({ en: 'Kian', fa: 'Kian', ar: 'Kian', tr: 'Kian' });
+    expect(JSON.parse(withText(typed, 'en', 'Kian R.'))).toEqual({ en: 'Kian R.', fa: 'Kian R.', ar: 'Kian R.', tr: 'Kian R.' });
+    expect(JSON.parse(withText(null, 'tr', 'İzmir'))).toEqual({ en: 'İzmir', fa: 'İzmir', ar: 'İzmir', tr: 'İzmir' });
+  });
+});
