@@ -42,11 +42,13 @@ export async function openApp(
     deviceScaleFactor: 1,
   });
   if (options.storage) {
-    await context.addInitScript((entries: Record<string, string>) => {
+    // Given as text: a function would be rewritten by the test transform into helpers the page lacks.
+    await context.addInitScript(`(() => {
       if (sessionStorage.getItem('e2e-seeded')) return;
       sessionStorage.setItem('e2e-seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, options.storage);
+      const entries = ${JSON.stringify(options.storage)};
+      Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key]));
+    })();`);
   }
   const page = await context.newPage();
   const apiRequests: Request[] = [];

@@ -1,5 +1,4 @@
 import React, { createContext, useContext, useMemo } from 'react';
-import type { Cubit } from './cubit';
 
 type HolderClass<T> = abstract new (...args: never[]) => T;
 type Provided = ReadonlyMap<HolderClass<unknown>, unknown>;
@@ -11,7 +10,8 @@ export function CubitProvider({
   holders,
   children,
 }: {
-  holders: ReadonlyArray<Cubit<unknown>>;
+  /** State holders of any state type; each is found again by its class. */
+  holders: ReadonlyArray<object>;
   children: React.ReactNode;
 }): React.JSX.Element {
   const outer = useContext(ProvidedHolders);

@@ -1,12 +1,16 @@
 import { useEffect, useRef } from 'react';
-import type { Cubit } from './cubit';
 
 /**
  * The state holders a screen owns: made once when the screen is set up, their
  * loads started once (also under StrictMode's double effects), and closed when
  * the screen goes away for good.
  */
-export function useOwnedCubits<T extends ReadonlyArray<Cubit<unknown>>>(
+/** Anything a screen owns and must close: every state holder, whatever its state type. */
+export interface Closable {
+  close(): void;
+}
+
+export function useOwnedCubits<T extends ReadonlyArray<Closable>>(
   create: () => T,
   start?: (holders: T) => void,
 ): T {
