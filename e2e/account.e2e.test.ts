@@ -1,0 +1,306 @@
+import type { Browser, Locator, Page, Request } from 'playwright-core';
+import { demoMobile } from '../service/seed/people';
+import { launchBrowser, openApp, screenshot, type AppPage } from './harness/browser';
+import { demoPassword, startCatalogue, type RunningCatalogue } from './harness/catalogue';
+import { signedInStorage } from './harness/session';
+
+const fa = require('../assets/languages/fa.json');
+const en = require('../assets/languages/en.json');
+type Table = Record<string, string>;
+
+let catalogue: RunningCatalogue;
+let browser: Browser;
+const opened: AppPage[] = [];
+
+beforeAll(async () => {
+  catalogue = await startCatalogue();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  for (const app of opened) await app.context.close().catch(() => undefined);
+  await browser?.close();
+  await catalogue?.close();
+});
+
+async function open(locale: string, storage?: Record<string, string>, service = catalogue): Promise<AppPage> {
+  const app = await openApp(browser, service.url, { locale, storage });
+  opened.push(app);
+  return app;
+}
+
+/**
+ * The app with a signed-in user in the session. The session is written by a script given as
+ * text: a function would be rewritten by the test transform with helpers the page lacks.
+ */
+async function openSignedIn(locale: string, storage: Record<string, string>): Promise<AppPage> {
+  const app = await open(locale);
+  await app.page.evaluate(
+    `(() => { const entries = ${JSON.stringify(storage)}; for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]); })()`,
+  );
+  await app.page.reload();
+  return app;
+}
+
+const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+// Screens below the top one stay in the page, and dialogs come last: the last match is the one shown.
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+const messageBar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text }).last();
+const pathOf = (request: Request) => new URL(request.url()).pathname;
+const requestsTo = (requests: Request[], pattern: RegExp, method = 'GET') =>
+  requests.filter((request) => request.method() === method && pattern.test(pathOf(request)));
+const formOf = (request: Request) => new URLSearchParams(request.postData() ?? '');
+
+/** Waits until `check` holds, polling; fails with `what` after the timeout. */
+async function eventually(what: string, check: () => boolean | Promise<boolean>, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** The sign-in screen, once the splash has led to it. */
+async function signInScreen(page: Page, t: Table): Promise<void> {
+  await button(page, t.loginTitle).waitFor({ timeout: 15000 });
+  await page.waitForTimeout(600);
+}
+
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
+
+async function signIn(page: Page, t: Table, mobile: string, password: string): Promise<void> {
+  await field(page, t.mobileNumber).fill(mobile);
+  await field(page, t.password).fill(password);
+  await button(page, t.loginTitle).click();
+}
+
+async function mainScreen(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Profile' }).waitFor({ timeout: 15000 });
+}
+
+async function openProfile(page: Page): Promise<void> {
+  await mainScreen(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await button(page, 'menu').waitFor();
+  await page.waitForTimeout(500);
+}
+
+async function chooseSection(page: Page, label: string): Promise<void> {
+  await button(page, 'menu').click();
+  await button(page, label).waitFor();
+  await page.waitForTimeout(400);
+  await button(page, label).click();
+  await page.waitForTimeout(500);
+}
+
+async function cards(page: Page, testId: string, atLeast = 1): Promise<Locator> {
+  const list = page.getByTestId(testId);
+  await eventually(`${testId} rows`, async () => (await list.count()) >= atLeast);
+  await page.waitForTimeout(300);
+  return list;
+}
+
+describe('registration', () => {
+  test('a new designer registers, sees the success message over the sign-in screen, and signs in', async () => {
+    const { page, apiRequests } = await open('fa');
+    await signInScreen(page, fa);
+    await screenshot(page, 'account-login-fa');
+
+    await button(page, fa.registerTitle).click();
+    await field(page, fa.fullName).waitFor();
+    const mobile = `0935${String(Date.now()).slice(-7)}`;
+    await field(page, fa.fullName).fill('Nima Designer');
+    await field(page, fa.mobileNumber).fill(mobile);
+    await field(page, fa.email).fill(`nima.${mobile}@example.com`);
+    await field(page, fa.password).fill('nima-pass-1');
+    await button(page, fa.usertype).click();
+    await page.getByRole('menuitem', { name: fa.designer, exact: true }).click();
+    await button(page, fa.designer).waitFor();
+    await screenshot(page, 'account-register-fa');
+
+    await button(page, fa.registerTitle).click();
+    await messageBar(page, 'ثبت نام شما با موفقیت انجام شد').waitFor();
+    await button(page, fa.loginTitle).waitFor();
+    await screenshot(page, 'account-registered-fa');
+    const sent = requestsTo(apiRequests, /\/register\/$/, 'POST');
+    expect(sent).toHaveLength(1);
+    expect(Object.fromEntries(formOf(sent[0]))).toMatchObject({ username: 'Nima Designer', mobile, type: '3' });
+
+    await signIn(page, fa, mobile, 'nima-pass-1');
+    await mainScreen(page);
+    await eventually('the stored user', async () => (await stored(page, 'mobileNumber')) === mobile);
+  });
+});
+
+describe('sign-in failures', () => {
+  test('a wrong password shows the fixed message and stores nothing', async () => {
+    const { page } = await open('en');
+    await signInScreen(page, en);
+    await signIn(page, en, demoMobile, 'not-the-password');
+    await messageBar(page, 'اطلاعات کاربر در سیستم موجود نیست').waitFor();
+    await screenshot(page, 'account-login-refused-en');
+    expect(await stored(page, 'id')).toBeNull();
+    await expect(button(page, en.loginTitle).isEnabled()).resolves.toBe(true);
+  });
+
+  test("with the service stopped, signing in shows the failure's text and the button works again", async () => {
+    const own = await startCatalogue();
+    let stopped = false;
+    try {
+      const { page, apiRequests } = await open('en', undefined, own);
+      await signInScreen(page, en);
+      await own.close();
+      stopped = true;
+      await signIn(page, en, demoMobile, demoPassword);
+      await messageBar(page, 'AppError').waitFor();
+      await expect(button(page, en.loginTitle).isEnabled()).resolves.toBe(true);
+      await page.getByRole('alert').first().waitFor({ state: 'detached', timeout: 5000 });
+
+      await button(page, en.loginTitle).click();
+      await messageBar(page, 'AppError').waitFor();
+      expect(requestsTo(apiRequests, /\/userlogin\/$/, 'POST')).toHaveLength(2);
+    } finally {
+      if (!stopped) await own.close();
+    }
+  });
+});
+
+describe('the demo designer', () => {
+  test('signs in, changes the city, sends an opinion, edits a comment, deletes an address and signs out', async () => {
+    const { page, apiRequests } = await open('fa');
+    await signInScreen(page, fa);
+    await signIn(page, fa, demoMobile, demoPassword);
+    await openProfile(page);
+    const userId = await stored(page, 'id');
+    expect(userId).not.toBeNull();
+
+    // Account: the city through the one-field dialog.
+    await button(page, `${fa.edit} ${fa.city}`).click();
+    await page.getByLabel(fa.city, { exact: true }).fill('شیراز');
+    await page.waitForTimeout(700);
+    await screenshot(page, 'account-edit-dialog-fa');
+    await button(page, fa.ok).click();
+    await page.getByTestId('profile-value-city').filter({ hasText: 'شیراز' }).waitFor();
+    const update = requestsTo(apiRequests, new RegExp(`/users/${userId}/update/$`), 'PUT');
+    expect(update).toHaveLength(1);
+    expect(formOf(update[0]).get('city')).toBe('شیراز');
+    await eventually('the stored city', async () => (await stored(page, 'city')) === 'شیراز');
+    await screenshot(page, 'account-profile-fa');
+
+    // Orders: one opinion, then the button stays inactive.
+    await chooseSection(page, fa.order);
+    const orders = await cards(page, 'order-row');
+    const opinion = orders.first().getByRole('button', { name: 'نظر دهید' });
+    await screenshot(page, 'account-orders-fa');
+    await opinion.click();
+    await page.getByLabel('نظر شما', { exact: true }).fill('رنگش دقیقا مثل عکس است.');
+    await page.waitForTimeout(700);
+    await screenshot(page, 'account-opinion-dialog-fa');
+    await button(page, 'تایید').click();
+    await eventually('the opinion request', () => requestsTo(apiRequests, /\/comments\/\d+\/\d+\/create\/$/, 'POST').length === 1);
+    await expect(opinion.getAttribute('aria-disabled')).resolves.toBe('true');
+    await opinion.click({ force: true });
+    await page.waitForTimeout(500);
+    await expect(page.getByLabel('نظر شما', { exact: true }).count()).resolves.toBe(0);
+    const created = requestsTo(apiRequests, /\/comments\/\d+\/\d+\/create\/$/, 'POST');
+    expect(created).toHaveLength(1);
+    expect(pathOf(created[0])).toMatch(new RegExp(`/comments/${userId}/\\d+/create/$`));
+    expect(formOf(created[0]).get('message')).toBe('رنگش دقیقا مثل عکس است.');
+
+    // Comments: edit one.
+    await chooseSection(page, fa.comments);
+    const opinions = await cards(page, 'opinion-card');
+    await screenshot(page, 'account-comments-fa');
+    await opinions.first().getByRole('button', { name: fa.edit }).click();
+    await page.getByLabel('ویرایش نظر', { exact: true }).fill('نظرم را به‌روز کردم.');
+    await button(page, 'تایید').click();
+    await eventually('the edit request', () => requestsTo(apiRequests, /\/comments\/\d+\/update\/$/, 'POST').length === 1);
+    const edited = requestsTo(apiRequests, /\/comments\/\d+\/update\/$/, 'POST')[0];
+    expect(formOf(edited).get('message')).toBe('نظرم را به‌روز کردم.');
+    const commentId = /\/comments\/(\d+)\/update\/$/.exec(pathOf(edited))![1];
+    const token = await stored(page, 'token');
+    const mine = (await (
+      await fetch(`${catalogue.url}fa/user_comments/${userId}/`, { headers: { Authorization: `Token ${token}` } })
+    ).json()) as Array<{ id: number; message: string }>;
+    expect(mine.find((comment) => String(comment.id) === commentId)?.message).toBe('نظرم را به‌روز کردم.');
+
+    // Addresses: delete one through the confirmation dialog; the list is asked for again.
+    await chooseSection(page, fa.address);
+    const addresses = await cards(page, 'address-card', 3);
+    await screenshot(page, 'account-addresses-fa');
+    const listed = requestsTo(apiRequests, /\/user_addresses\/\d+\/$/).length;
+    await addresses.first().getByRole('button', { name: fa.delete }).click();
+    await page.getByText('آیا مطمئن هستید؟').waitFor();
+    await page.waitForTimeout(700);
+    await screenshot(page, 'account-address-confirm-fa');
+    await button(page, 'بله').click();
+    await eventually('the address list asked again', () => requestsTo(apiRequests, /\/user_addresses\/\d+\/$/).length === listed + 1);
+    expect(requestsTo(apiRequests, /\/removeaddressdrf\/\d+\/$/)).toHaveLength(1);
+    await eventually('two address cards', async () => (await page.getByTestId('address-card').count()) === 2);
+    for (const del of await page.getByTestId('address-card').getByRole('button', { name: fa.delete }).all()) {
+      await expect(del.getAttribute('aria-disabled')).resolves.toBe('true');
+    }
+
+    // Sign out: the sign-in screen, no stored user, no language.
+    await button(page, 'menu').click();
+    await button(page, fa.exit).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'account-drawer-addresses-fa');
+    await button(page, fa.exit).click();
+    await button(page, fa.loginTitle).waitFor();
+    await eventually('an empty session', async () => {
+      const keys = await page.evaluate(() => Object.keys(window.localStorage));
+      return !keys.some((key) => ['id', 'token', 'fullName', 'city', 'loc'].includes(key));
+    });
+    await expect(page.getByRole('tab', { name: 'Profile' }).count()).resolves.toBe(0);
+  });
+});
+
+describe.each([
+  ['fa', fa],
+  ['en', en],
+])('the profile in %s', (language, t: Table) => {
+  test('shows the drawer and every section; a favourite opens its product route', async () => {
+    const storage = await signedInStorage(catalogue.url, demoMobile, demoPassword, language);
+    const { page, apiRequests } = await openSignedIn(language, storage);
+    await openProfile(page);
+    await page.getByTestId('profile-value-email').waitFor();
+    await screenshot(page, `account-section-account-${language}`);
+    await button(page, 'menu').click();
+    await button(page, t.exit).waitFor();
+    await page.waitForTimeout(500);
+    await expect(button(page, t.account).getAttribute('aria-selected')).resolves.toBe('true');
+    await screenshot(page, `account-drawer-${language}`);
+    await button(page, t.account).click();
+    await page.waitForTimeout(400);
+
+    for (const [key, testId] of [
+      ['order', 'order-row'],
+      ['comments', 'opinion-card'],
+      ['address', 'address-card'],
+    ] as const) {
+      await chooseSection(page, t[key]);
+      await cards(page, testId);
+      await screenshot(page, `account-section-${key}-${language}`);
+    }
+
+    await chooseSection(page, t.favorite);
+    const rows = await cards(page, 'favorite-row');
+    await screenshot(page, `account-section-favorite-${language}`);
+    // The first row is the service's first favourite.
+    const favourites = (await (
+      await fetch(`${catalogue.url}${language}/user_favorites/${storage.id}/`, { headers: { Authorization: `Token ${storage.token}` } })
+    ).json()) as Array<{ product_id: { id: number; type?: { name?: string } } }>;
+    const id = favourites[0].product_id.id;
+    const kind = favourites[0].product_id.type?.name;
+    const before = apiRequests.length;
+    await rows.first().click();
+    const detail = kind === '2' ? new RegExp(`/twod/${id}/`) : new RegExp(`/threed/${id}/`);
+    const route = kind === '2' ? '/surfaceScreen' : '/productScreen';
+    await eventually(`the ${route} of product ${id}`, async () => {
+      if (apiRequests.slice(before).some((request) => detail.test(pathOf(request)))) return true;
+      return (await page.getByText(route, { exact: true }).count()) > 0 && (await page.getByText(`{"id":${id}}`).count()) > 0;
+    });
+  });
+});
