@@ -133,6 +133,25 @@ describe('registration', () => {
   });
 });
 
+describe('the sign-in screen', () => {
+  test('the welcome picture shrinks while typing, stays small on a tap on a field and comes back on a tap outside', async () => {
+    const { page } = await open('en');
+    await signInScreen(page, en);
+    const width = async () => (await page.getByTestId('welcome-picture').boundingBox())!.width;
+    const large = await width();
+    await field(page, en.mobileNumber).fill('0912');
+    await page.waitForTimeout(400);
+    const small = await width();
+    expect(small).toBeLessThan(large / 2);
+    await field(page, en.password).click();
+    await page.waitForTimeout(400);
+    expect(await width()).toBeCloseTo(small, 0);
+    await page.getByTestId('header-band').click({ position: { x: 200, y: 180 } });
+    await page.waitForTimeout(400);
+    expect(await width()).toBeCloseTo(large, 0);
+  });
+});
+
 describe('sign-in failures', () => {
   test('a wrong password shows the fixed message and stores nothing', async () => {
     const { page } = await open('en');

@@ -23,6 +23,7 @@ import { imageAssets } from '../../widgets/image_assets';
 import { LoginRegisterBackground } from '../../widgets/login_register_background';
 import { Palette } from '../../widgets/palette';
 import { mainScreenArguments } from '../splashScreen/splash_screen';
+import { isControlTap } from './is_control_tap';
 import { MessageBar } from './message_bar';
 import { MessageBarHost } from './message_bar_host';
 import { useStateReached } from './use_state_reached';
@@ -90,7 +91,14 @@ export function LoginScreen(): React.JSX.Element {
 
   return (
     <View style={{ flex: 1 }}>
-      <Pressable testID="login-page" accessible={false} style={{ flex: 1 }} onPress={() => resize(false)}>
+      <Pressable
+        testID="login-page"
+        accessible={false}
+        style={{ flex: 1 }}
+        onPress={(event) => {
+          if (!isControlTap(event)) resize(false);
+        }}
+      >
         <LoginRegisterBackground titleKey="loginTitle" messageKey="loginMessage">
           <ScrollView
             keyboardShouldPersistTaps="handled"
