@@ -398,6 +398,18 @@ describe('comments, addresses and the profile', () => {
     expect((await call(base, 'POST', `en/comments/${comment.id}/delete/`, { token })).status).toBe(404);
   });
 
+  test('a read answered before a write shows the write afterwards', async () => {
+    const { token, id } = other;
+    const comments = async () => ((await call(base, 'GET', `tr/product_comments/${ids.surface}/`, { token })).body as Array<{ message: string }>).map((c) => c.message);
+    const designers = async () => ((await call(base, 'GET', 'tr/users_list/?usertype=3', { token })).body as Array<{ username: string }>).map((u) => u.username);
+    const before = [await comments(), await designers()];
+    expect([await comments(), await designers()]).toEqual(before);
+    await call(base, 'POST', `tr/comments/${id}/${ids.surface}/create/`, { token, form: { message: 'Harika bir yüzey' } });
+    await call(base, 'POST', 'tr/register/', { form: { username: 'Yeni Tasarımcı', password: 'pw-pw-pw', mobile: '05551112233', email: 'null', type: '3' } });
+    expect(await comments()).toEqual(['Harika bir yüzey', ...before[0]]);
+    expect(await designers()).toEqual([...before[1], 'Yeni Tasarımcı']);
+  });
+
   test.each([
     ['empty', ''],
     ['"null"', 'null'],

@@ -13,6 +13,7 @@ import { MediaAddresses } from './catalogue/json_shapes';
 import { isLanguage, languages, type Language } from './catalogue/localized';
 import { openDatabase } from './database';
 import { ApiError, message } from './http/api_error';
+import { ResponseCache } from './http/response_cache';
 import type { RouteContext } from './http/route_context';
 import { MediaRenderer } from './media/media_renderer';
 import { MediaService } from './media/media_service';
@@ -69,7 +70,7 @@ export async function startCatalogueService(options: CatalogueServiceOptions): P
   const media = new MediaAddresses();
   const renderer = new MediaRenderer();
   const mediaService = new MediaService(store, path.join(options.dataDir, 'media'), renderer);
-  const context: RouteContext = { store, tokens, media };
+  const context: RouteContext = { store, tokens, media, cache: new ResponseCache() };
 
   const app = Fastify({
     bodyLimit,
@@ -86,7 +87,7 @@ export async function startCatalogueService(options: CatalogueServiceOptions): P
       : false,
   });
 
-  app.addHook('onRequest', async (request, reply) => {
+  app.addHook('onRequest', (request, reply, done) => {
     const origin = request.headers.origin;
     if (typeof origin === 'string' && loopbackOrigin.test(origin)) {
       reply.header('Access-Control-Allow-Origin', origin);
@@ -95,9 +96,11 @@ export async function startCatalogueService(options: CatalogueServiceOptions): P
         reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT');
         reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type');
         reply.header('Access-Control-Max-Age', '600');
-        return reply.status(204).send();
+        reply.status(204).send();
+        return;
       }
     }
+    done();
   });
 
   await app.register(fastifyFormbody);

@@ -11,6 +11,8 @@ const tokenShape = /^[A-Za-z0-9_-]{32,128}$/;
 export class TokenStore {
   private readonly insert: Statement;
   private readonly find: Statement;
+  /** Tokens already looked up in this run (tokens are never withdrawn, so a hit stays true). */
+  private readonly known = new Map<string, number>();
 
   constructor(
     db: CatalogueDb,
@@ -32,8 +34,13 @@ export class TokenStore {
 
   /** The user a token was issued to, or null for anything else. */
   userOf(token: string): number | null {
+    const seen = this.known.get(token);
+    if (seen !== undefined) return seen;
     if (!tokenShape.test(token)) return null;
     const row = this.find.get(this.digest(token)) as { userId: number } | undefined;
-    return row?.userId ?? null;
+    if (row === undefined) return null;
+    if (this.known.size >= 10_000) this.known.clear();
+    this.known.set(token, row.userId);
+    return row.userId;
   }
 }

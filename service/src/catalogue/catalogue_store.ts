@@ -40,6 +40,16 @@ export type MarkKind = 'like' | 'favorite';
  */
 export class CatalogueStore {
   private readonly s: Record<string, Statement>;
+  private changes = 0;
+
+  /** Moves on with every write: answers read before a change are not reused after it. */
+  get version(): number {
+    return this.changes;
+  }
+
+  private changed(): void {
+    this.changes += 1;
+  }
 
   constructor(readonly db: CatalogueDb) {
     db.function('fold', { deterministic: true }, (text: unknown) => (typeof text === 'string' ? fold(text) : null));
@@ -178,16 +188,19 @@ export class CatalogueStore {
 
   addComment(productId: number, userId: number, message: string): CommentRow {
     const info = this.s.insertComment.run(productId, userId, message);
+    this.changed();
     return this.comment(Number(info.lastInsertRowid))!;
   }
 
   editComment(id: number, message: string): CommentRow {
     this.s.updateComment.run(message, id);
+    this.changed();
     return this.comment(id)!;
   }
 
   deleteComment(id: number): void {
     this.s.deleteComment.run(id);
+    this.changed();
   }
 
   isMarked(userId: number, productId: number, kind: MarkKind): boolean {
@@ -196,6 +209,7 @@ export class CatalogueStore {
 
   /** Sets the mark when it is not set and takes it back when it is; returns whether it is set now. */
   toggleMark(userId: number, productId: number, kind: MarkKind): boolean {
+    this.changed();
     return this.db.transaction(() => {
       if (this.isMarked(userId, productId, kind)) {
         this.s.removeMark.run(userId, productId, kind);
@@ -228,15 +242,19 @@ export class CatalogueStore {
   }
 
   addUser(values: { kind: number; mobile: string; email: string | null; passwordHash: string; username: string; country: string | null; city: string | null }): number {
-    return Number(this.s.insertUser.run(values).lastInsertRowid);
+    const id = Number(this.s.insertUser.run(values).lastInsertRowid);
+    this.changed();
+    return id;
   }
 
   updateUser(values: { id: number; username: string; city: string | null; country: string | null; email: string | null }): void {
     this.s.updateUser.run(values);
+    this.changed();
   }
 
   setPassword(mobile: string, passwordHash: string): void {
     this.s.setPassword.run(passwordHash, mobile);
+    this.changed();
   }
 
   rawUser(id: number): { username: string; city: string | null; country: string | null; email: string | null } | undefined {
@@ -271,6 +289,7 @@ export class CatalogueStore {
 
   deleteAddress(id: number): void {
     this.s.deleteAddress.run(id);
+    this.changed();
   }
 
   /** What the pictures and models are drawn from. */

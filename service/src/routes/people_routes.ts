@@ -4,7 +4,7 @@ import { addressJson, agencyJson, commentJson, galleryJson, projectJson, skillJs
 import { withText, type Language } from '../catalogue/localized';
 import { ApiError, message, type MessageKey } from '../http/api_error';
 import { checkLength, field, given, idFrom, mustBe, query, signedInUser } from '../http/request_tools';
-import type { RouteContext } from '../http/route_context';
+import { cachedJson, type RouteContext } from '../http/route_context';
 
 type Params = Record<string, string>;
 
@@ -27,7 +27,8 @@ function sendJsonText(reply: FastifyReply, text: string): FastifyReply {
  * agencies, the home gallery; and what belongs to the signed-in user: comments, addresses,
  * marks and the profile.
  */
-export function peopleRoutes(app: FastifyInstance, { store, tokens, media }: RouteContext, language: Language): void {
+export function peopleRoutes(app: FastifyInstance, context: RouteContext, language: Language): void {
+  const { store, tokens, media } = context;
   const auth = (request: Parameters<typeof signedInUser>[0]) => signedInUser(request, tokens, language);
   const notFound = () => ApiError.detail(404, 'notFound', language);
 
@@ -38,11 +39,11 @@ export function peopleRoutes(app: FastifyInstance, { store, tokens, media }: Rou
     return user;
   };
 
-  app.get('/users_list/', async (request) => {
+  app.get('/users_list/', async (request, reply) => {
     auth(request);
     const kinds = kindsFor(query(request, 'usertype'));
     if (kinds === null) throw ApiError.fields(language, { usertype: 'required' });
-    return store.usersOfKinds(kinds).map((row) => userJson(row, language, media));
+    return cachedJson(context, request, reply, () => store.usersOfKinds(kinds).map((row) => userJson(row, language, media)));
   });
 
   app.get<{ Params: Params }>('/users/:id/', async (request) => {
@@ -54,35 +55,35 @@ export function peopleRoutes(app: FastifyInstance, { store, tokens, media }: Rou
     ['/search/designers/', [3]],
     ['/search/producers/', [1, 2]],
   ] as const) {
-    app.get(path, async (request) => {
+    app.get(path, async (request, reply) => {
       auth(request);
-      return store.searchUsers([...kinds], given(query(request, 'username'))).map((row) => userJson(row, language, media));
+      return cachedJson(context, request, reply, () => store.searchUsers([...kinds], given(query(request, 'username'))).map((row) => userJson(row, language, media)));
     });
   }
 
-  app.get<{ Params: Params }>('/user_gallery/:id/', async (request) => {
+  app.get<{ Params: Params }>('/user_gallery/:id/', async (request, reply) => {
     const user = visibleUser(idFrom(request.params.id, language), auth(request));
-    return store.gallery('user', user.id).map((row) => galleryJson(row, language, media));
+    return cachedJson(context, request, reply, () => store.gallery('user', user.id).map((row) => galleryJson(row, language, media)));
   });
 
-  app.get<{ Params: Params }>('/userskill/:id/', async (request) => {
+  app.get<{ Params: Params }>('/userskill/:id/', async (request, reply) => {
     const user = visibleUser(idFrom(request.params.id, language), auth(request));
-    return store.skills(user.id).map((row) => skillJson(row, language));
+    return cachedJson(context, request, reply, () => store.skills(user.id).map((row) => skillJson(row, language)));
   });
 
-  app.get<{ Params: Params }>('/getalluserprojects/:id/', async (request) => {
+  app.get<{ Params: Params }>('/getalluserprojects/:id/', async (request, reply) => {
     const user = visibleUser(idFrom(request.params.id, language), auth(request));
-    return store.projectsOf(user.id).map((row) => projectJson(row, language, media));
+    return cachedJson(context, request, reply, () => store.projectsOf(user.id).map((row) => projectJson(row, language, media)));
   });
 
-  app.get<{ Params: Params }>('/agencies/:id/', async (request) => {
+  app.get<{ Params: Params }>('/agencies/:id/', async (request, reply) => {
     const user = visibleUser(idFrom(request.params.id, language), auth(request));
-    return store.agencies(user.id).map((row) => agencyJson(row, language));
+    return cachedJson(context, request, reply, () => store.agencies(user.id).map((row) => agencyJson(row, language)));
   });
 
-  app.get('/gallery/', async (request) => {
+  app.get('/gallery/', async (request, reply) => {
     auth(request);
-    return store.gallery('home', null).map((row) => galleryJson(row, language, media));
+    return cachedJson(context, request, reply, () => store.gallery('home', null).map((row) => galleryJson(row, language, media)));
   });
 
   app.get<{ Params: Params }>('/user_comments/:id/', async (request) => {

@@ -1,0 +1,54 @@
+// Child process of the service benchmark: runs one of the two servers being measured.
+//   catalogue: the catalogue service over a fresh data folder; reports its address and a token.
+//   bare:      a plain node:http server answering the given bytes for each path.
+import * as fs from 'fs';
+import * as http from 'http';
+import * as os from 'os';
+import * as path from 'path';
+import { demoMobile } from '../seed/people';
+import { startCatalogueService } from '../src/server';
+
+type Canned = Record<string, { contentType: string; body: string }>;
+
+async function catalogue(): Promise<void> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-bench-'));
+  const password = 'bench-password';
+  const service = await startCatalogueService({ port: 0, dataDir, demoPassword: password, tokenSecret: 'bench-secret', log: false });
+  const answer = await fetch(`${service.url}en/userlogin/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ username: demoMobile, password }).toString(),
+  });
+  const { tokens } = (await answer.json()) as { tokens: { access: string } };
+  process.send?.({ url: service.url, token: tokens.access });
+  process.on('disconnect', () => {
+    void service.close().then(() => {
+      fs.rmSync(dataDir, { recursive: true, force: true });
+      process.exit(0);
+    });
+  });
+}
+
+function bare(): void {
+  process.once('message', (canned: Canned) => {
+    const bodies = new Map(Object.entries(canned).map(([address, { contentType, body }]) => [address, { contentType, body: Buffer.from(body, 'utf8') }]));
+    const server = http.createServer((request, response) => {
+      const found = bodies.get(request.url ?? '');
+      if (!found) {
+        response.writeHead(404).end();
+        return;
+      }
+      response.writeHead(200, { 'content-type': found.contentType, 'content-length': found.body.length });
+      response.end(found.body);
+    });
+    server.keepAliveTimeout = 60_000;
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address() as { port: number };
+      process.send?.({ url: `http://127.0.0.1:${address.port}/` });
+    });
+    process.on('disconnect', () => server.close(() => process.exit(0)));
+  });
+}
+
+if (process.argv[2] === 'catalogue') void catalogue();
+else bare();
