@@ -137,6 +137,7 @@ describe('the sign-in screen', () => {
   test('the welcome picture shrinks while typing, stays small on a tap on a field and comes back on a tap outside', async () => {
     const { page } = await open('en');
     await signInScreen(page, en);
+    await screenshot(page, 'account-login-en');
     const width = async () => (await page.getByTestId('welcome-picture').boundingBox())!.width;
     const large = await width();
     await field(page, en.mobileNumber).fill('0912');
@@ -149,6 +150,11 @@ describe('the sign-in screen', () => {
     await page.getByTestId('header-band').click({ position: { x: 200, y: 180 } });
     await page.waitForTimeout(400);
     expect(await width()).toBeCloseTo(large, 0);
+
+    await page.getByRole('link', { name: en.forgetPassword, exact: true }).click();
+    await page.getByLabel(`${en.mobileNumber} 11`, { exact: true }).waitFor();
+    await page.waitForTimeout(700);
+    await screenshot(page, 'account-forget-password-en');
   });
 });
 
