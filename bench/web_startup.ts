@@ -181,6 +181,8 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   const appRuns: AppRun[] = [];
   const blankRuns: PaintTimes[] = [];
+  // The service's drawing processes do not hold the process open; a timer does until all is closed.
+  const keepAlive = setInterval(() => undefined, 1000);
   try {
     const storage = await signedInStorage(catalogue.url, demoMobile, demoPassword);
     for (let run = 0; run < runs; run++) {
@@ -193,12 +195,16 @@ async function main(): Promise<void> {
         appRuns.push(await measureApp(browser, catalogue.url, storage));
       }
     }
+    report(appRuns, blankRuns, dist);
   } finally {
     await browser.close();
     await blank.close();
     await catalogue.close();
+    clearInterval(keepAlive);
   }
+}
 
+function report(appRuns: AppRun[], blankRuns: PaintTimes[], dist: string): void {
   console.log(`\nWeb start-up, ${runs} cold loads each, one Chromium, 412 × 860 viewport\n`);
   console.log('run   app first paint   app first contentful   app home loaded   blank first paint   blank first contentful');
   appRuns.forEach((app, index) => {
