@@ -83,7 +83,8 @@ export function seedDatabase(db: CatalogueDb, demoPassword: string): void {
         portrait: user.portrait ?? null,
         logoShape: user.logo?.shape ?? null,
         logoInitials: user.logo?.initials ?? null,
-        position,
+        // the demo account comes after the sample designers in lists, as a newcomer would
+        position: user.key === 'demo' ? users.length : position,
       });
       userId.set(user.key, Number(info.lastInsertRowid));
     });

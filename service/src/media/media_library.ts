@@ -7,9 +7,9 @@ import { roomStyles, type RoomStyle } from './room_scene';
 import { surfacePatterns, type FinishKind, type SurfacePattern } from './textures';
 
 const fixed: Record<string, MediaSpec> = {
-  'static/uploads/slider/01.jpg': { type: 'room', style: 'living', seed: 11, width: 1280, height: 720 },
-  'static/uploads/slider/02.jpg': { type: 'room', style: 'dining', seed: 23, width: 1280, height: 720 },
-  'static/uploads/slider/03.jpg': { type: 'room', style: 'bedroom', seed: 37, width: 1280, height: 720 },
+  'static/uploads/slider/01.jpg': { type: 'room', style: 'living', seed: 11, width: 960, height: 540 },
+  'static/uploads/slider/02.jpg': { type: 'room', style: 'dining', seed: 23, width: 960, height: 540 },
+  'static/uploads/slider/03.jpg': { type: 'room', style: 'bedroom', seed: 37, width: 960, height: 540 },
   'static/img/badana.png': { type: 'finish', kind: 'wall', size: 256 },
   'static/img/kaf.png': { type: 'finish', kind: 'floor', size: 256 },
   'static/img/band.png': { type: 'finish', kind: 'band', size: 256 },
@@ -88,7 +88,7 @@ const patterns: Array<[RegExp, (store: CatalogueStore, ...ids: string[]) => Medi
     (store, id) => {
       const item = store.looks.gallery(Number(id));
       if (!item || !isRoom(item.room_style)) return null;
-      return { type: 'room', style: item.room_style, seed: item.seed, width: 720, height: 540 };
+      return { type: 'room', style: item.room_style, seed: item.seed, width: 640, height: 480 };
     },
   ],
   [
