@@ -161,6 +161,12 @@ const rows: Array<[string, Row]> = [
     sent: [['POST', '/fa/comments/3/7/create/', [['message', 'عالی & zibā = 100%']]]],
     value: '(response)',
   }],
+  ['a comment with nothing typed sends an empty message, never "undefined"', {
+    call: (r) => new AddComment(r).call({ id: '7' }),
+    replies: [['POST', '/fa/comments/3/7/create/', { body: { id: 51 } }]],
+    sent: [['POST', '/fa/comments/3/7/create/', [['message', '']]]],
+    value: '(response)',
+  }],
   ['editing a comment', {
     call: (r) => new EditComment(r).call({ id: '11', message: 'better' }),
     replies: [['POST', '/fa/comments/11/update/', { body: [] }]],

@@ -117,12 +117,12 @@ export class RemoteRegisterUserDataSourceImpl implements RegisterUserDataSource 
 
   async addComment(request: CommentRequest): Promise<string> {
     const id = await this.preferences.getid();
-    await this.post(servicePath`/comments/${id}/${request.id}/create/`, [['message', request.message]]);
+    await this.post(servicePath`/comments/${id}/${request.id}/create/`, [['message', request.message ?? '']]);
     return commentAnswer;
   }
 
   async editComment(request: CommentRequest): Promise<string> {
-    await this.post(servicePath`/comments/${request.id}/update/`, [['message', request.message]]);
+    await this.post(servicePath`/comments/${request.id}/update/`, [['message', request.message ?? '']]);
     return commentAnswer;
   }
 

@@ -47,7 +47,7 @@ export function Opinion(): React.JSX.Element {
   };
   const confirmEdit = (id: string) => {
     // Without typing, the request carries the id alone.
-    const request = (message.current === null ? { id } : { id, message: message.current }) as CommentRequest;
+    const request: CommentRequest = message.current === null ? { id } : { id, message: message.current };
     void editing.EditComments(request);
     setEditingAllowed(false);
     setAsking(null);

@@ -32,7 +32,7 @@ export function MyOrderListItem({ product }: { product: ProductEntity }): React.
   const confirm = () => {
     const id = String(product.id);
     // Without typing, the request carries the product id alone.
-    const request = (opinion.current === null ? { id } : { id, message: opinion.current }) as CommentRequest;
+    const request: CommentRequest = opinion.current === null ? { id } : { id, message: opinion.current };
     void comments.addComments(request);
     setCommentingAllowed(false);
     setAsking(false);
