@@ -66,18 +66,10 @@ const pathOf = (url: string) => {
 
 const requestPaths = (app: AppPage, from = 0) => app.apiRequests.slice(from).map((request) => pathOf(request.url()));
 
-/**
- * The app in a browser of the given language with the signed-in session stored. The session is
- * written by a script given as text and the page loaded again: a function handed to the page
- * would be compiled by the test runner with helpers that exist only on this side.
- */
+/** The app in a browser of the given language, with the signed-in session stored beforehand. */
 async function open(locale: string): Promise<AppPage> {
-  const app = await openApp(browser, catalogue.url, { locale });
+  const app = await openApp(browser, catalogue.url, { locale, storage });
   opened.push(app);
-  await app.page.evaluate(
-    `for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);`,
-  );
-  await app.page.reload();
   return app;
 }
 

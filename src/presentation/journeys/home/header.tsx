@@ -6,6 +6,7 @@ import { LanguageEntity } from '../../../domain/entities/language_entity';
 import type { AppLocale } from '../../app_locale';
 import { CubitProvider, useProvidedCubit } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
+import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { GetUserInfoByIdCubit } from '../../blocs/user_info/get_user_info_by_id_cubit';
 import {
   GetUserInfoByIdStateError,
@@ -19,7 +20,6 @@ import { useScale } from '../../themes/scale';
 import { argb, Palette } from '../../widgets/palette';
 import { CentredProgress } from './centred_progress';
 import { NetworkImage } from './network_image';
-import { asProvided, useOwnedHolders } from './owned_holders';
 
 const switchColor = argb(0xffff1f73);
 
@@ -33,13 +33,13 @@ export function localeFor(language: LanguageEntity): AppLocale {
 
 /** The band at the top of the home page: the signed-in user and the language switch. */
 export function Header({ id }: { id: number }): React.JSX.Element {
-  const holders = useOwnedHolders(
+  const holders = useOwnedCubits(
     () => [sl.get(GetUserInfoByIdCubit)] as const,
     ([user]) => void user.loadUser(id),
   );
   const { h, w } = useScale();
   return (
-    <CubitProvider holders={asProvided(holders)}>
+    <CubitProvider holders={holders}>
       <View
         testID="home-header"
         style={{

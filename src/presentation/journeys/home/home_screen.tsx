@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sl } from '../../../di/service_registry';
 import { CubitProvider } from '../../blocs/base/cubit_provider';
+import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { Category2dListCubit } from '../../blocs/category/category2d_list_cubit';
 import { Category3dListCubit } from '../../blocs/category/category3d_list_cubit';
 import { TopGalleryCubit } from '../../blocs/gallery/top_gallery_cubit';
@@ -19,7 +20,6 @@ import { Header } from './header';
 import { ProductSurfaceSection } from './product_surface_section';
 import { TitleBox } from './title_box';
 import { WorkSampleSection } from './work_sample_section';
-import { asProvided, useOwnedHolders } from './owned_holders';
 
 const galleryColor = argb(0x1a635d57);
 /** The company carousel's stand-in list when the companies cannot be loaded: one empty card. */
@@ -40,7 +40,7 @@ export function userIdOf(args: Record<string, unknown> | undefined): number {
 export function HomeScreen(): React.JSX.Element {
   const id = userIdOf(useRouteArguments());
   const insets = useSafeAreaInsets();
-  const holders = useOwnedHolders(
+  const holders = useOwnedCubits(
     () =>
       [
         sl.get(Category3dListCubit),
@@ -62,7 +62,7 @@ export function HomeScreen(): React.JSX.Element {
     },
   );
   return (
-    <CubitProvider holders={asProvided(holders)}>
+    <CubitProvider holders={holders}>
       <ScrollView
         testID="home-screen"
         style={{ flex: 1, marginTop: insets.top, backgroundColor: Palette.mist }}

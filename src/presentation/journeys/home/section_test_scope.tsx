@@ -9,7 +9,6 @@ import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_
 import type { AppLocalizations } from '../../app_localizations';
 import { CubitProvider } from '../../blocs/base/cubit_provider';
 import { RouteNames } from '../../routes';
-import { asProvided } from './owned_holders';
 
 const Stack = createStackNavigator();
 
@@ -39,7 +38,7 @@ export function SectionTestScope({
   children: React.ReactNode;
 }): React.JSX.Element {
   const Home = React.useCallback(
-    () => <CubitProvider holders={asProvided(holders as never)}>{children}</CubitProvider>,
+    () => <CubitProvider holders={holders}>{children}</CubitProvider>,
     [holders, children],
   );
   return (
