@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sl } from '../di/service_registry';
-import type { Cubit } from './blocs/base/cubit';
 import { CubitProvider } from './blocs/base/cubit_provider';
 import { useOwnedCubits } from './blocs/base/use_owned_cubits';
 import { CompanyDesignerNavigationBloc } from './blocs/navigation/company_designer_navigation_bloc';
@@ -39,11 +38,9 @@ export function MainScreen(): React.JSX.Element {
   const { h, frame } = useScale();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
-  // The base's holder list is typed Cubit<unknown>, which a typed holder does not satisfy: cast at the seam.
   const holders = useOwnedCubits(
-    () => [sl.get(CompanyDesignerNavigationBloc), sl.get(ProfileNavigationBloc)] as unknown as Cubit<unknown>[],
-    (owned) => {
-      const [company, profile] = owned as unknown as [CompanyDesignerNavigationBloc, ProfileNavigationBloc];
+    () => [sl.get(CompanyDesignerNavigationBloc), sl.get(ProfileNavigationBloc)] as const,
+    ([company, profile]) => {
       company.add(new CompanyDesignerNavigationChangedEvent(0));
       profile.add(new ProfileNavigationChangedEvent(0));
     },

@@ -9,7 +9,6 @@ import { sl } from '../di/service_registry';
 import { AppLocalizationDelegate, AppLocalizations, appLocalizationDelegate } from './app_localizations';
 import { isRightToLeft, resolveLanguage, type AppLocale } from './app_locale';
 import { LanguageBloc } from './blocs/language/language_bloc';
-import type { Cubit } from './blocs/base/cubit';
 import { useOwnedCubits } from './blocs/base/use_owned_cubits';
 import { FadePageRouteBuilder } from './fade_page_route_builder';
 import { LocalizationsScope } from './localizations_scope';
@@ -66,7 +65,7 @@ function TesselinAppRoot({ preferredLocales = deviceLocales, delegate = appLocal
   const language = resolveLanguage(locale, preferred);
   const [table, setTable] = useState<AppLocalizations | null>(null);
   const [fontsLoaded, fontError] = useFonts(appFonts);
-  useOwnedCubits(() => [sl.get(LanguageBloc) as unknown as Cubit<unknown>]);
+  useOwnedCubits(() => [sl.get(LanguageBloc)]);
 
   // A new table (and a new session language) for every change of the resolved language;
   // a failed load keeps the table shown before (or an empty one at start).

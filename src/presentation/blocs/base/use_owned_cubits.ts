@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 /**
  * The state holders a screen owns: made once when the screen is set up, their
@@ -17,7 +17,8 @@ export function useOwnedCubits<T extends ReadonlyArray<Closable>>(
   const owned = useRef<{ holders: T; started: boolean; pendingClose: boolean } | null>(null);
   if (owned.current === null) owned.current = { holders: create(), started: false, pendingClose: false };
 
-  useEffect(() => {
+  // Before the first paint, so a screen never shows its holders' initial state for a frame.
+  useLayoutEffect(() => {
     const current = owned.current!;
     current.pendingClose = false;
     if (!current.started) {

@@ -12,7 +12,7 @@ import { GetOpinionStateError, GetOpinionStateLoaded } from '../../blocs/opinion
 import { useScale } from '../../themes/scale';
 import { CentredProgress } from '../home/centred_progress';
 import { LoadFailure } from '../home/load_failure';
-import { providedHolders, useOwnedHolders } from '../login/use_owned_holders';
+import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { CardButton } from '../profile/card_button';
 import { ConfirmDialog } from '../profile/confirm_dialog';
 import { cardColor } from '../profile/edit_profile';
@@ -30,7 +30,7 @@ type Asking = { kind: 'edit'; id: string } | { kind: 'delete'; id: string } | nu
  */
 export function Opinion(): React.JSX.Element {
   const { w, h } = useScale();
-  const holders = useOwnedHolders(
+  const holders = useOwnedCubits(
     () => [sl.get(GetOpinionCubit), sl.get(EditCommentCubit), sl.get(DeleteCommentCubit)] as const,
     ([list]) => void list.loadOpinion(),
   );
@@ -88,7 +88,7 @@ export function Opinion(): React.JSX.Element {
   }
 
   return (
-    <CubitProvider holders={providedHolders(...holders)}>
+    <CubitProvider holders={holders}>
       <View style={{ flex: 1 }}>
         <ScrollView contentContainerStyle={{ paddingHorizontal: w(30) }}>{body}</ScrollView>
         {asking?.kind === 'edit' ? (

@@ -7,12 +7,12 @@ import { FavoriteCubit } from '../../blocs/favorite/favorite_cubit';
 import { FavoriteStateError, FavoriteStateLoaded } from '../../blocs/favorite/favorite_state';
 import { CentredProgress } from '../home/centred_progress';
 import { LoadFailure } from '../home/load_failure';
-import { providedHolders, useOwnedHolders } from '../login/use_owned_holders';
+import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { MyFavoriteListItem } from './my_favorite_list_item';
 
 /** The signed-in user's favourites, loaded once when the section is made. */
 export function MyFavoriteScreen(): React.JSX.Element {
-  const [favorites] = useOwnedHolders(() => [sl.get(FavoriteCubit)] as const, ([cubit]) => void cubit.loadFavorite());
+  const [favorites] = useOwnedCubits(() => [sl.get(FavoriteCubit)] as const, ([cubit]) => void cubit.loadFavorite());
   const state = useCubitState(favorites);
   let body: React.ReactNode;
   if (state instanceof FavoriteStateLoaded) {
@@ -23,7 +23,7 @@ export function MyFavoriteScreen(): React.JSX.Element {
     body = <CentredProgress />;
   }
   return (
-    <CubitProvider holders={providedHolders(favorites)}>
+    <CubitProvider holders={[favorites]}>
       <ScrollView>{body}</ScrollView>
     </CubitProvider>
   );

@@ -5,7 +5,7 @@ import { UserEntity } from '../../../domain/entities/user_entity';
 import { sl } from '../../../di/service_registry';
 import { useAppNavigator } from '../../app_navigator';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
-import { useOwnedHolders } from './use_owned_holders';
+import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { LoginCubit } from '../../blocs/login/login_cubit';
 import {
   LoginStateError,
@@ -42,7 +42,7 @@ export function LoginScreen(): React.JSX.Element {
   const theme = useAppTheme();
   const { w, h } = useScale();
   const navigator = useAppNavigator();
-  const [login] = useOwnedHolders(() => [sl.get(LoginCubit)] as const);
+  const [login] = useOwnedCubits(() => [sl.get(LoginCubit)] as const);
   const user = useRef(new UserEntity()).current;
   const state = useCubitState(login);
 

@@ -11,7 +11,7 @@ import { Button } from '../../widgets/button';
 import { Palette } from '../../widgets/palette';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { ProductRow } from '../favorit/product_row';
-import { useOwnedHolders } from '../login/use_owned_holders';
+import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { TextEntryDialog } from '../profile/text_entry_dialog';
 
 export const opinionButtonText = 'نظر دهید';
@@ -24,7 +24,7 @@ export const opinionHeading = 'نظر شما';
 export function MyOrderListItem({ product }: { product: ProductEntity }): React.JSX.Element {
   const theme = useAppTheme();
   const { w } = useScale();
-  const [comments] = useOwnedHolders(() => [sl.get(AddCommentCubit)] as const);
+  const [comments] = useOwnedCubits(() => [sl.get(AddCommentCubit)] as const);
   const [commentingAllowed, setCommentingAllowed] = useState(true);
   const [asking, setAsking] = useState(false);
   const opinion = useRef<string | null>(null);

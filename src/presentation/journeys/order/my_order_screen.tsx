@@ -7,12 +7,12 @@ import { OrderCubit } from '../../blocs/order/order_cubit';
 import { OrderStateError, OrderStateLoaded } from '../../blocs/order/order_state';
 import { CentredProgress } from '../home/centred_progress';
 import { LoadFailure } from '../home/load_failure';
-import { providedHolders, useOwnedHolders } from '../login/use_owned_holders';
+import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { MyOrderListItem } from './my_order_list_item';
 
 /** The signed-in user's orders, loaded once when the section is made; a failure offers a new try. */
 export function MyOrderScreen(): React.JSX.Element {
-  const [orders] = useOwnedHolders(() => [sl.get(OrderCubit)] as const, ([cubit]) => void cubit.loadOrder());
+  const [orders] = useOwnedCubits(() => [sl.get(OrderCubit)] as const, ([cubit]) => void cubit.loadOrder());
   const state = useCubitState(orders);
   let body: React.ReactNode;
   if (state instanceof OrderStateLoaded) {
@@ -23,7 +23,7 @@ export function MyOrderScreen(): React.JSX.Element {
     body = <CentredProgress />;
   }
   return (
-    <CubitProvider holders={providedHolders(orders)}>
+    <CubitProvider holders={[orders]}>
       <ScrollView>{body}</ScrollView>
     </CubitProvider>
   );

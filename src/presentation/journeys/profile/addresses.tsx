@@ -10,7 +10,7 @@ import type { RouteArguments } from '../../routes';
 import { useScale } from '../../themes/scale';
 import { CentredProgress } from '../home/centred_progress';
 import { LoadFailure } from '../home/load_failure';
-import { useOwnedHolders } from '../login/use_owned_holders';
+import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { AddressInfo } from './address_info';
 import { CardButton, cardButtonHeight, cardButtonWidth } from './card_button';
 import { ConfirmDialog } from './confirm_dialog';
@@ -28,7 +28,7 @@ function userIdOf(args: RouteArguments): number | undefined {
 export function Addresses({ args }: { args: RouteArguments }): React.JSX.Element {
   const { w, h } = useScale();
   const userId = userIdOf(args);
-  const [addresses, deletion] = useOwnedHolders(
+  const [addresses, deletion] = useOwnedCubits(
     () => [sl.get(GetAddressCubit), sl.get(DeleteAddressCubit)] as const,
     ([list]) => void list.loadAddress(userId),
   );

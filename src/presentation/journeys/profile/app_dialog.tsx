@@ -14,7 +14,7 @@ import { useIsRtl, useT } from '../../localizations_scope';
 import { fontFamily } from '../../themes/fonts';
 import { imageAsset } from '../../widgets/image_assets';
 import { Palette } from '../../widgets/palette';
-import { useOwnedHolders } from '../login/use_owned_holders';
+import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { useStateReached } from '../login/use_state_reached';
 import { DialogFrame } from './dialog_frame';
 import { profileFieldFor, type ProfileField } from './profile_field';
@@ -43,7 +43,7 @@ export interface AppDialogProps {
 export function AppDialog({ title, picture, onClose, onSaved }: AppDialogProps): React.JSX.Element {
   const text = useT();
   const isRtl = useIsRtl();
-  const [update] = useOwnedHolders(() => [sl.get(UpdateUserCubit)] as const);
+  const [update] = useOwnedCubits(() => [sl.get(UpdateUserCubit)] as const);
   const record = useRef(new UserEntity()).current;
   const typed = useRef('');
   const [field] = useState(() => profileFieldFor(title, text));

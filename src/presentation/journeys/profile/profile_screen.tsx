@@ -18,7 +18,7 @@ import { SvgIcon } from '../../widgets/svg_icon';
 import { Opinion } from '../comments/opinion';
 import { ProfileNavigationDrawer } from '../drawer/profile_navigation_drawer';
 import { MyFavoriteScreen } from '../favorit/my_favorite_screen';
-import { providedHolders, useOwnedHolders } from '../login/use_owned_holders';
+import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { MyOrderScreen } from '../order/my_order_screen';
 import { Addresses } from './addresses';
 import { EditProfile } from './edit_profile';
@@ -50,14 +50,14 @@ export function ProfileScreen(): React.JSX.Element {
   const { w } = useScale();
   const isRtl = useIsRtl();
   const args = useRouteArguments() ?? {};
-  const [navigation] = useOwnedHolders(
+  const [navigation] = useOwnedCubits(
     () => [sl.get(ProfileNavigationBloc)] as const,
     ([bloc]) => bloc.add(new ProfileNavigationChangedEvent(0)),
   );
   const state = useCubitState(navigation);
   const [open, setOpen] = useState(false);
   return (
-    <CubitProvider holders={providedHolders(navigation)}>
+    <CubitProvider holders={[navigation]}>
       <Drawer
         open={open}
         onOpen={() => setOpen(true)}

@@ -4,7 +4,7 @@ import { UserEntity } from '../../../domain/entities/user_entity';
 import { sl } from '../../../di/service_registry';
 import { useAppNavigator } from '../../app_navigator';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
-import { useOwnedHolders } from '../login/use_owned_holders';
+import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { RegisterCubit } from '../../blocs/register/register_cubit';
 import {
   RegisterStateError,
@@ -35,7 +35,7 @@ export function RegisterScreen(): React.JSX.Element {
   const theme = useAppTheme();
   const { w, h } = useScale();
   const navigator = useAppNavigator();
-  const [register] = useOwnedHolders(() => [sl.get(RegisterCubit)] as const);
+  const [register] = useOwnedCubits(() => [sl.get(RegisterCubit)] as const);
   const user = useRef(new UserEntity()).current;
   const state = useCubitState(register);
 
