@@ -14,6 +14,7 @@ import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { AutoCarousel } from './auto_carousel';
 import { CentredProgress } from './centred_progress';
+import { LoadFailure } from './load_failure';
 import { SimpleCompanyListItem } from './simple_company_list_item';
 
 interface CompanyCard {
@@ -24,10 +25,11 @@ interface CompanyCard {
 
 /**
  * The companies, 32 % of the width each, the centre one enlarged, not endless. When they cannot
- * be loaded the carousel shows one card per text of `images`, without name or id.
+ * be loaded, the failure and a way to ask again take their place (never stand-in cards).
  */
-export function CompanyCarousel({ images }: { images: string[] }): React.JSX.Element {
-  const state = useCubitState<object>(useProvidedCubit(TopUserCompanyCubit));
+export function CompanyCarousel(): React.JSX.Element {
+  const companies = useProvidedCubit(TopUserCompanyCubit);
+  const state = useCubitState<object>(companies);
   const theme = useAppTheme();
   if (state instanceof TopUserCompanyStateInitial) return <Text style={theme.text.headline5}>initialize</Text>;
   if (state instanceof TopUserCompanyStateLoading) return <CentredProgress testID="companies-loading" />;
@@ -35,7 +37,7 @@ export function CompanyCarousel({ images }: { images: string[] }): React.JSX.Ele
     return <Cards cards={state.data.map((company: UserEntity) => ({ imageUrl: company.imageUrl, name: company.fullName, id: company.id }))} />;
   }
   if (state instanceof TopUserCompanyStateError) {
-    return <Cards cards={images.map((image) => ({ imageUrl: image, name: null, id: null }))} />;
+    return <LoadFailure error={state.error} onRetry={() => void companies.loadTopUser()} testID="companies-failure" />;
   }
   return <Text style={theme.text.headline5}>Unexpected error</Text>;
 }

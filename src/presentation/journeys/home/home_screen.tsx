@@ -22,9 +22,6 @@ import { TitleBox } from './title_box';
 import { WorkSampleSection } from './work_sample_section';
 
 const galleryColor = argb(0x1a635d57);
-/** The company carousel's stand-in list when the companies cannot be loaded: one empty card. */
-const companyFallback = [''];
-
 /** The integer under "id" of the route's argument (the signed-in user), whether given as number or text. */
 export function userIdOf(args: Record<string, unknown> | undefined): number {
   const value = args?.id;
@@ -74,7 +71,7 @@ export function HomeScreen(): React.JSX.Element {
         <TitleBox title="gallery" color={galleryColor} />
         <WorkSampleSection />
         <TitleBox title="companies" color={Palette.sand} />
-        <CompanyCarousel images={companyFallback} />
+        <CompanyCarousel />
         <DesignerSection />
       </ScrollView>
     </CubitProvider>

@@ -42,7 +42,7 @@ async function setUp() {
   render(
     <SectionTestScope table={table} holders={Object.values(holders)}>
       <WorkSampleSection />
-      <CompanyCarousel images={['']} />
+      <CompanyCarousel />
       <DesignerSection />
     </SectionTestScope>,
   );
@@ -53,8 +53,8 @@ async function setUp() {
     void holders.designers.loadTopUser();
     void holders.companies.loadTopUser();
   });
-  const answer = async <T, P>(use: ControllableUseCase<T, P>, result: Result<T>) => {
-    await act(async () => use.answer(0, result));
+  const answer = async <T, P>(use: ControllableUseCase<T, P>, result: Result<T>, call = 0) => {
+    await act(async () => use.answer(call, result));
   };
   return { uses, answer };
 }
@@ -110,10 +110,15 @@ describe('home people sections', () => {
     );
   });
 
-  test('failed companies show the stand-in card, which opens nothing', async () => {
+  test('failed companies show the failure, and trying again asks once more', async () => {
     const { uses, answer } = await setUp();
     await answer(uses.companies, Result.failure(new AppError(AppErrorType.api)));
-    expect(screen.getByTestId('companies')).toBeTruthy();
+    expect(screen.getByTestId('companies-failure')).toHaveTextContent(/AppError/);
     expect(screen.queryAllByRole('button', { name: /Company/ })).toHaveLength(0);
+    const asked = uses.companies.calls.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(uses.companies.calls.length).toBe(asked + 1);
+    await answer(uses.companies, Result.success(people('Company', 2, 70)), asked);
+    expect(screen.getAllByRole('button', { name: 'Company 1' }).length).toBeGreaterThan(0);
   });
 });
