@@ -1,11 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useIsRtl, useT } from '../localizations_scope';
+import { useT } from '../localizations_scope';
 import { useAppTheme } from '../themes/app_theme';
 import { useScale } from '../themes/scale';
-import { CustomAppBar } from './custom_app_bar';
+import { BackAppBar } from './back_app_bar';
 import { Palette } from './palette';
 import { useSteadyHeight } from './steady_height';
 
@@ -21,8 +19,6 @@ export function LoginRegisterBackground({ titleKey, messageKey, children }: Logi
   const { w, h } = useScale();
   const theme = useAppTheme();
   const text = useT();
-  const isRtl = useIsRtl();
-  const navigation = useNavigation();
   const [height, onLayout] = useSteadyHeight();
   return (
     <View style={{ flex: 1, overflow: 'hidden' }} onLayout={onLayout}>
@@ -44,13 +40,7 @@ export function LoginRegisterBackground({ titleKey, messageKey, children }: Logi
           <Text style={[theme.text.headline4, { textAlign: 'center' }]}>{text(messageKey)}</Text>
         </View>
         <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-          <CustomAppBar
-            leadingLabel="back"
-            onLeadingPress={() => {
-              if (navigation.canGoBack()) navigation.goBack();
-            }}
-            leading={<MaterialIcons name={isRtl ? 'arrow-forward' : 'arrow-back'} size={theme.iconSize / 1.6} color={Palette.ink} />}
-          />
+          <BackAppBar />
         </View>
         <View style={{ flex: 1, width: w(666), alignSelf: 'center' }}>{children}</View>
       </View>

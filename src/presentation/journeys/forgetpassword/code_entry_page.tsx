@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
+import { BackAppBar } from '../../widgets/back_app_bar';
 import { Button } from '../../widgets/button';
 import { DropBackground } from '../../widgets/drop_background';
 import { OneLetterEditText } from '../../widgets/one_letter_edit_text';
@@ -17,7 +18,8 @@ export interface CodeEntryPageProps {
 
 /**
  * A form of one-letter fields under the forgotten-password title. It collects nothing: what is
- * typed stays in the fields and its button has no action.
+ * typed stays in the fields and its button has no action. A back arrow leads out again, since a
+ * browser has no back key of its own for the app's screens.
  */
 export function CodeEntryPage({ messageKey, labelKey, letters, buttonKey }: CodeEntryPageProps): React.JSX.Element {
   const text = useT();
@@ -53,6 +55,9 @@ export function CodeEntryPage({ messageKey, labelKey, letters, buttonKey }: Code
             <Text style={theme.text.headline3}>{text(buttonKey)}</Text>
           </Button>
         </View>
+      </View>
+      <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <BackAppBar />
       </View>
     </DropBackground>
   );
