@@ -28,6 +28,8 @@ export interface AppPage {
   page: Page;
   /** Requests the page sent to the service's API (paths under a language segment). */
   apiRequests: Request[];
+  /** Uncaught page errors and console errors, as text, in the order they came. */
+  pageErrors: string[];
 }
 
 /** A phone-sized page in the given browser language, with optional session values stored beforehand. */
@@ -52,11 +54,16 @@ export async function openApp(
   }
   const page = await context.newPage();
   const apiRequests: Request[] = [];
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') pageErrors.push(`console error: ${message.text()} (${message.location().url})`);
+  });
   page.on('request', (request) => {
     if (/^\/(en|fa|ar|tr)\//.test(new URL(request.url()).pathname)) apiRequests.push(request);
   });
   await page.goto(baseUrl);
-  return { context, page, apiRequests };
+  return { context, page, apiRequests, pageErrors };
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
