@@ -1,7 +1,20 @@
 import React from 'react';
-import { TabPlaceholder } from '../tab_placeholder';
+import { Text, View } from 'react-native';
+import { useT } from '../../localizations_scope';
+import { useAppTheme } from '../../themes/app_theme';
+import { CircleBackground } from '../../widgets/circle_background';
 
-/** Placeholder until this tab page is built. */
+/** The company tab: for now only the notice that the section comes with a later update. */
 export function CompanyScreen(): React.JSX.Element {
-  return <TabPlaceholder name="company" />;
+  const theme = useAppTheme();
+  const text = useT();
+  return (
+    <CircleBackground>
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <Text testID="company-notice" style={[theme.text.headline4, { textAlign: 'center' }]}>
+          {text('updatecomment')}
+        </Text>
+      </View>
+    </CircleBackground>
+  );
 }

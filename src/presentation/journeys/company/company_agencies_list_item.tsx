@@ -1,0 +1,68 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { appSettings } from '../../../platform/settings';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { Palette } from '../../widgets/palette';
+import { SvgIcon } from '../../widgets/svg_icon';
+import { NetworkImage } from '../home/network_image';
+
+/** The one picture every agency shows, served under the service's base address. */
+export function agencyPictureUrl(): string {
+  return `${appSettings().serviceBaseUrl}uploads/common/agency.png`;
+}
+
+/** An agency of a company: the common agency picture, its name, address, phone and place. Not tappable. */
+export function CompanyAgenciesListItem({
+  name,
+  address,
+  phoneNumber,
+  city,
+  country,
+}: {
+  name: string | null;
+  address: string | null;
+  phoneNumber: string | null;
+  city: string | null;
+  country: string | null;
+}): React.JSX.Element {
+  const { w } = useScale();
+  const theme = useAppTheme();
+  const small = [theme.text.headline5, { textAlign: 'center' as const, flexShrink: 1 }];
+  return (
+    <View testID="agency" accessible accessibilityLabel={name ?? ''} style={{ height: w(350) }}>
+      <View pointerEvents="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' }}>
+        <SvgIcon asset="assets/svg/backgroundComment.svg" height={w(350)} color={Palette.white} />
+      </View>
+      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingVertical: w(30) }}>
+        <NetworkImage
+          uri={agencyPictureUrl()}
+          width={w(165)}
+          height={w(165)}
+          fit="cover"
+          placeholder={<SvgIcon asset="assets/svg/agency.svg" width={w(165)} height={w(165)} color={Palette.ink} />}
+        />
+        <View style={{ flex: 1, alignSelf: 'stretch', justifyContent: 'space-between', alignItems: 'flex-start', marginHorizontal: w(20) }}>
+          <Text style={theme.text.headline4}>{name ?? ''}</Text>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <SvgIcon asset="assets/svg/address.svg" height={w(50)} color={Palette.ink} />
+            <Text style={small} numberOfLines={2} ellipsizeMode="tail">
+              {address ?? ''}
+            </Text>
+          </View>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <SvgIcon asset="assets/svg/phone.svg" height={w(40)} color={Palette.ink} />
+            <Text style={small} numberOfLines={2} ellipsizeMode="tail">
+              {phoneNumber ?? ''}
+            </Text>
+            <View style={{ width: w(165), flexShrink: 1 }} />
+            <SvgIcon asset="assets/svg/map.svg" height={w(40)} color={Palette.ink} />
+            <Text style={small} numberOfLines={2} ellipsizeMode="tail">
+              {`${country ?? ''}, ${city ?? ''}`}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,69 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useProvidedCubit } from '../../blocs/base/cubit_provider';
+import { useCubitState } from '../../blocs/base/use_cubit_state';
+import { CompanyDesignerNavigationBloc } from '../../blocs/navigation/company_designer_navigation_bloc';
+import { CompanyDesignerNavigationChangedEvent } from '../../blocs/navigation/company_designer_navigation_event';
+import { useIsRtl } from '../../localizations_scope';
+import type { RouteArguments } from '../../routes';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { directionalCorners } from '../../widgets/directional_corners';
+import { Palette } from '../../widgets/palette';
+import { ProfileNavigationListItem } from '../drawer/profile_navigation_list_item';
+import { NetworkImage } from '../home/network_image';
+
+/** The drawer's view entries, by view index. */
+export const designerViews = [
+  { labelKey: 'info', picture: 'assets/svg/user.svg' },
+  { labelKey: 'materials', picture: 'assets/svg/tile.svg' },
+  { labelKey: 'sofa', picture: 'assets/svg/3d.svg' },
+  { labelKey: 'agencies', picture: 'assets/svg/share.svg' },
+  { labelKey: 'project', picture: 'assets/svg/project.svg' },
+] as const;
+
+/** The designer page's side drawer: the user's picture and name, and the five views with the shown one marked. */
+export function CompanyDesignerNavigationDrawer({ args, onClose }: { args: RouteArguments; onClose: () => void }): React.JSX.Element {
+  const { w, h } = useScale();
+  const theme = useAppTheme();
+  const isRtl = useIsRtl();
+  const insets = useSafeAreaInsets();
+  const navigation = useProvidedCubit(CompanyDesignerNavigationBloc);
+  const state = useCubitState(navigation);
+  const picture = typeof args.imgurl === 'string' ? args.imgurl : null;
+  const name = typeof args.fullname === 'string' ? args.fullname : '';
+  return (
+    <View
+      testID="designer-drawer"
+      style={[
+        { flex: 1, width: w(600), backgroundColor: Palette.gold },
+        directionalCorners({ topStart: h(60), topEnd: h(150), bottomStart: h(60), bottomEnd: h(60) }, isRtl),
+      ]}
+    >
+      <View style={{ paddingTop: insets.top + w(80), marginBottom: w(95), alignItems: 'center' }}>
+        <NetworkImage
+          uri={picture}
+          width={w(300)}
+          height={w(300)}
+          fit="cover"
+          placeholderAsset="assets/images/company.png"
+          placeholderTint={Palette.ink}
+        />
+        <Text style={[theme.text.headline3, { marginTop: w(16) }]}>{name}</Text>
+      </View>
+      {designerViews.map((view, index) => (
+        <ProfileNavigationListItem
+          key={view.labelKey}
+          labelKey={view.labelKey}
+          picture={view.picture}
+          selected={state.index === index}
+          onPress={() => {
+            navigation.add(new CompanyDesignerNavigationChangedEvent(index));
+            onClose();
+          }}
+        />
+      ))}
+    </View>
+  );
+}

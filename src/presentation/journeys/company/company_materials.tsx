@@ -1,0 +1,51 @@
+import React from 'react';
+import { sl } from '../../../di/service_registry';
+import { useAppNavigator } from '../../app_navigator';
+import { useCubitState } from '../../blocs/base/use_cubit_state';
+import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
+import { UserProduct2DCubit } from '../../blocs/user_product/user_product2d_cubit';
+import {
+  UserProduct2DStateError,
+  UserProduct2DStateInitial,
+  UserProduct2DStateLoaded,
+  UserProduct2DStateLoading,
+} from '../../blocs/user_product/user_product2d_state';
+import { RouteNames, type RouteArguments } from '../../routes';
+import { userIdOf } from '../designer/information';
+import { CompanyList, type CompanyListStep } from './company_list';
+import { CompanyMaterialsListItem } from './company_materials_list_item';
+import type { ProductEntity } from '../../../domain/entities/product_entity';
+
+function stepOf(state: object): CompanyListStep<ProductEntity> {
+  if (state instanceof UserProduct2DStateLoaded) return { step: 'loaded', entries: state.data };
+  if (state instanceof UserProduct2DStateError) return { step: 'error', error: state.error };
+  if (state instanceof UserProduct2DStateLoading) return { step: 'loading' };
+  if (state instanceof UserProduct2DStateInitial) return { step: 'initial' };
+  return { step: 'other' };
+}
+
+/** The designer's or company's 2D products; a row opens the surface screen with the product's kind and id. */
+export function CompanyMaterials({ args }: { args: RouteArguments }): React.JSX.Element {
+  const navigator = useAppNavigator();
+  const userId = userIdOf(args);
+  const [products] = useOwnedCubits(() => [sl.get(UserProduct2DCubit)] as const, ([cubit]) => void cubit.loadSearchProduct2D(userId));
+  const state = useCubitState<object>(products);
+  return (
+    <CompanyList
+      testID="company-materials"
+      step={stepOf(state)}
+      onRetry={() => void products.loadSearchProduct2D(userId)}
+      renderRow={(product, index) => (
+        <CompanyMaterialsListItem
+          key={`${product.id}-${index}`}
+          name={product.name}
+          imageUrl={product.imageUrl}
+          description={product.description}
+          price={product.realPrice}
+          discountPrice={product.discountPrice}
+          onPress={() => navigator.pushNamed(RouteNames.surfaceScreen, { type: product.type, id: product.id })}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,51 @@
+import React from 'react';
+import { sl } from '../../../di/service_registry';
+import { useAppNavigator } from '../../app_navigator';
+import { useCubitState } from '../../blocs/base/use_cubit_state';
+import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
+import { UserProduct3DCubit } from '../../blocs/user_product/user_product3d_cubit';
+import {
+  UserProduct3DStateError,
+  UserProduct3DStateInitial,
+  UserProduct3DStateLoaded,
+  UserProduct3DStateLoading,
+} from '../../blocs/user_product/user_product3d_state';
+import { RouteNames, type RouteArguments } from '../../routes';
+import { userIdOf } from '../designer/information';
+import { CompanyList, type CompanyListStep } from './company_list';
+import { CompanyMaterialsListItem } from './company_materials_list_item';
+import type { ProductEntity } from '../../../domain/entities/product_entity';
+
+function stepOf(state: object): CompanyListStep<ProductEntity> {
+  if (state instanceof UserProduct3DStateLoaded) return { step: 'loaded', entries: state.data };
+  if (state instanceof UserProduct3DStateError) return { step: 'error', error: state.error };
+  if (state instanceof UserProduct3DStateLoading) return { step: 'loading' };
+  if (state instanceof UserProduct3DStateInitial) return { step: 'initial' };
+  return { step: 'other' };
+}
+
+/** The designer's or company's 3D products; a row opens the product screen with the product's id. */
+export function CompanyProducts({ args }: { args: RouteArguments }): React.JSX.Element {
+  const navigator = useAppNavigator();
+  const userId = userIdOf(args);
+  const [products] = useOwnedCubits(() => [sl.get(UserProduct3DCubit)] as const, ([cubit]) => void cubit.loadSearchProduct3D(userId));
+  const state = useCubitState<object>(products);
+  return (
+    <CompanyList
+      testID="company-products"
+      step={stepOf(state)}
+      onRetry={() => void products.loadSearchProduct3D(userId)}
+      renderRow={(product, index) => (
+        <CompanyMaterialsListItem
+          key={`${product.id}-${index}`}
+          name={product.name}
+          imageUrl={product.imageUrl}
+          description={product.description}
+          price={product.realPrice}
+          discountPrice={product.discountPrice}
+          onPress={() => navigator.pushNamed(RouteNames.productScreen, { id: product.id })}
+        />
+      )}
+    />
+  );
+}

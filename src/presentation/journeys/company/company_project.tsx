@@ -1,0 +1,49 @@
+import React from 'react';
+import { sl } from '../../../di/service_registry';
+import type { ProjectEntity } from '../../../domain/entities/project_entity';
+import { useAppNavigator } from '../../app_navigator';
+import { useCubitState } from '../../blocs/base/use_cubit_state';
+import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
+import { GetProjectCubit } from '../../blocs/project/get_project_cubit';
+import {
+  GetProjectStateError,
+  GetProjectStateInitial,
+  GetProjectStateLoaded,
+  GetProjectStateLoading,
+} from '../../blocs/project/get_project_state';
+import { RouteNames, type RouteArguments } from '../../routes';
+import { userIdOf } from '../designer/information';
+import { CompanyList, type CompanyListStep } from './company_list';
+import { CompanyProjectListItem } from './company_project_list_item';
+
+function stepOf(state: object): CompanyListStep<ProjectEntity> {
+  if (state instanceof GetProjectStateLoaded) return { step: 'loaded', entries: state.data };
+  if (state instanceof GetProjectStateError) return { step: 'error', error: state.error };
+  if (state instanceof GetProjectStateLoading) return { step: 'loading' };
+  if (state instanceof GetProjectStateInitial) return { step: 'initial' };
+  return { step: 'other' };
+}
+
+/** The designer's or company's projects; a row opens the project screen. */
+export function CompanyProject({ args }: { args: RouteArguments }): React.JSX.Element {
+  const navigator = useAppNavigator();
+  const userId = userIdOf(args);
+  const [projects] = useOwnedCubits(() => [sl.get(GetProjectCubit)] as const, ([cubit]) => void cubit.getProjects(userId));
+  const state = useCubitState<object>(projects);
+  return (
+    <CompanyList
+      testID="company-projects"
+      step={stepOf(state)}
+      onRetry={() => void projects.getProjects(userId)}
+      renderRow={(project, index) => (
+        <CompanyProjectListItem
+          key={`${project.id}-${index}`}
+          name={project.name}
+          address={project.address}
+          description={project.description}
+          onPress={() => navigator.pushNamed(RouteNames.projectScreen, { id: project.id })}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,52 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useT } from '../../localizations_scope';
+import { useAppTheme } from '../../themes/app_theme';
+import { fontOf } from '../../themes/fonts';
+import { useScale } from '../../themes/scale';
+import { Button } from '../../widgets/button';
+import { Palette } from '../../widgets/palette';
+import { SvgIcon } from '../../widgets/svg_icon';
+
+/** A project of the designer page on a white card; the whole row, its button included, opens it. */
+export function CompanyProjectListItem({
+  name,
+  address,
+  description,
+  onPress,
+}: {
+  name: string | null;
+  address: string | null;
+  description: string | null;
+  onPress: () => void;
+}): React.JSX.Element {
+  const { w, h } = useScale();
+  const theme = useAppTheme();
+  const text = useT();
+  const small = [theme.text.headline6, { textAlign: 'center' as const }];
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name ?? ''} onPress={onPress} style={{ height: w(350), justifyContent: 'center' }}>
+      <View
+        pointerEvents="none"
+        style={{ position: 'absolute', alignSelf: 'center', width: w(1022), maxWidth: '100%', height: h(300), borderRadius: w(27), backgroundColor: Palette.white }}
+      />
+      <View style={{ flexDirection: 'row', alignItems: 'center', height: h(300), paddingHorizontal: w(20) }}>
+        <SvgIcon asset="assets/svg/home.svg" width={w(150)} color={Palette.ink} />
+        <View style={{ flex: 1, alignSelf: 'stretch', alignItems: 'center', marginHorizontal: w(20) }}>
+          <Text style={theme.text.headline4}>{name ?? ''}</Text>
+          <Text style={small} numberOfLines={2} ellipsizeMode="tail">
+            {address ?? ''}
+          </Text>
+          <Text style={small} numberOfLines={2} ellipsizeMode="tail">
+            {description ?? ''}
+          </Text>
+          <View style={{ flex: 1 }} />
+          {/* No action of its own: a tap on it is a tap on the row. */}
+          <Button width={w(350)} height={w(80)} color={Palette.inkMuted} shadowColor={Palette.transparent} accessibilityLabel={text('see')}>
+            <Text style={[theme.text.headline5, fontOf(700)]}>{text('see')}</Text>
+          </Button>
+        </View>
+      </View>
+    </Pressable>
+  );
+}

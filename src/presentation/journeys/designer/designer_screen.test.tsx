@@ -1,0 +1,238 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { Text } from 'react-native';
+import { loadTable, PresentationScope } from '../../../../test/support/presentation_scope';
+import { resetUserPreferencesCache } from '../../../data/data_sources/user_preferences';
+import { sl } from '../../../di/service_registry';
+import { AgencyEntity } from '../../../domain/entities/agency_entity';
+import { AppError, AppErrorType } from '../../../domain/entities/app_error';
+import type { GalleryEntity } from '../../../domain/entities/gallery_entity';
+import { ProductEntity } from '../../../domain/entities/product_entity';
+import { ProjectEntity } from '../../../domain/entities/project_entity';
+import { Result } from '../../../domain/entities/result';
+import { SkillsEntity } from '../../../domain/entities/skills_entity';
+import { UserEntity } from '../../../domain/entities/user_entity';
+import { installPlatformServices } from '../../../platform/platform_services';
+import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
+import { GetAgencisCubit } from '../../blocs/agency/get_agencis_cubit';
+import { GalleryCubit } from '../../blocs/gallery/gallery_cubit';
+import { ControllableUseCase } from '../../blocs/loader/controllable_use_case';
+import { CompanyDesignerNavigationBloc } from '../../blocs/navigation/company_designer_navigation_bloc';
+import { GetProjectCubit } from '../../blocs/project/get_project_cubit';
+import { SkillCubit } from '../../blocs/skill/skill_cubit';
+import { GetUserInfoByIdCubit } from '../../blocs/user_info/get_user_info_by_id_cubit';
+import { UserProduct2DCubit } from '../../blocs/user_product/user_product2d_cubit';
+import { UserProduct3DCubit } from '../../blocs/user_product/user_product3d_cubit';
+import { RouteNames } from '../../routes';
+import { DesignerScreen } from './designer_screen';
+
+jest.mock('react-native-drawer-layout', () => require('../../../../test/support/drawer_stand_in').drawerStandIn);
+jest.mock('../home/carousel_loader', () => ({ loadCarouselPages: async () => jest.requireActual('../home/carousel_pages') }));
+
+afterEach(() => jest.useRealTimers());
+
+function RouteEcho(): React.JSX.Element {
+  const route = useRoute();
+  return <Text testID="opened-route">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+const Stack = createStackNavigator();
+
+/** The designer page of user 7, its holders over hand-answered use cases. */
+async function startDesigner() {
+  jest.useFakeTimers();
+  installPlatformServices({ preferences: new MemoryKeyValueStore(), secureStore: new MemoryKeyValueStore() });
+  resetUserPreferencesCache();
+  const uses = {
+    user: new ControllableUseCase<UserEntity, number>(),
+    skills: new ControllableUseCase<SkillsEntity[], number>(),
+    gallery: new ControllableUseCase<GalleryEntity[], number>(),
+    materials: new ControllableUseCase<ProductEntity[], number>(),
+    products: new ControllableUseCase<ProductEntity[], number>(),
+    agencies: new ControllableUseCase<AgencyEntity[], number>(),
+    projects: new ControllableUseCase<ProjectEntity[], number>(),
+  };
+  sl.registerFactory(CompanyDesignerNavigationBloc, () => new CompanyDesignerNavigationBloc());
+  sl.registerFactory(GetUserInfoByIdCubit, () => new GetUserInfoByIdCubit(uses.user));
+  sl.registerFactory(SkillCubit, () => new SkillCubit(uses.skills));
+  sl.registerFactory(GalleryCubit, () => new GalleryCubit(uses.gallery));
+  sl.registerFactory(UserProduct2DCubit, () => new UserProduct2DCubit(uses.materials));
+  sl.registerFactory(UserProduct3DCubit, () => new UserProduct3DCubit(uses.products));
+  sl.registerFactory(GetAgencisCubit, () => new GetAgencisCubit(uses.agencies));
+  sl.registerFactory(GetProjectCubit, () => new GetProjectCubit(uses.projects));
+  const table = await loadTable('en');
+  render(
+    <PresentationScope table={table}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen
+            name={RouteNames.designer}
+            component={DesignerScreen}
+            initialParams={{ id: 7, fullname: 'Kaveh Studio', imgurl: 'https://pictures.example/kaveh.png' }}
+          />
+          <Stack.Screen name={RouteNames.productScreen} component={RouteEcho} />
+          <Stack.Screen name={RouteNames.surfaceScreen} component={RouteEcho} />
+          <Stack.Screen name={RouteNames.projectScreen} component={RouteEcho} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PresentationScope>,
+  );
+  const elapse = async (ms: number) => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  };
+  await elapse(0);
+  const settle = async <T, P>(use: ControllableUseCase<T, P>, index: number, result: Result<T>) => {
+    await act(async () => use.answer(index, result));
+    await elapse(0);
+  };
+  return {
+    uses,
+    elapse,
+    answer: <T, P>(use: ControllableUseCase<T, P>, index: number, value: T) => settle(use, index, Result.success(value)),
+    fail: <T, P>(use: ControllableUseCase<T, P>, index: number) => settle(use, index, Result.failure<T>(new AppError(AppErrorType.network))),
+    choose: async (label: string) => {
+      fireEvent.press(screen.getByRole('button', { name: 'menu' }));
+      await elapse(10);
+      fireEvent.press(within(screen.getByTestId('designer-drawer')).getByRole('button', { name: label }));
+      await elapse(10);
+    },
+  };
+}
+
+type Designer = Awaited<ReturnType<typeof startDesigner>>;
+
+const skills = [
+  new SkillsEntity({ name: 'Lighting', level: 'ماهر' }),
+  new SkillsEntity({ name: 'Sketching', level: 'مبتدی' }),
+  new SkillsEntity({ name: 'Drafting', level: 'اجرایی' }),
+  new SkillsEntity({ name: 'Colour', level: 'تازه کار' }),
+  new SkillsEntity({ name: 'Unknown', level: 'expert' }),
+];
+
+describe('information view', () => {
+  test('asks for the user, skills and works of the route id, once each', async () => {
+    const app = await startDesigner();
+    expect([app.uses.user.calls, app.uses.skills.calls, app.uses.gallery.calls]).toEqual([[7], [7], [7]]);
+  });
+
+  test.each([
+    ['an architect', 'طراح معماری', true],
+    ['a company', 'شرکت تولیدی', false],
+    ['no kind', null, false],
+  ])('%s (kind %s): skill diagram shown = %s', async (_case, userType, shown) => {
+    const app = await startDesigner();
+    await app.answer(app.uses.skills, 0, skills);
+    await app.answer(app.uses.user, 0, new UserEntity({ id: 7, fullName: 'Kaveh Studio', userType, website: 'kaveh.example' }));
+    expect(screen.getByText('Kaveh Studio')).toBeTruthy();
+    expect(screen.getByText('kaveh.example')).toBeTruthy();
+    expect(screen.queryByTestId('diagram') !== null).toBe(shown);
+  });
+
+  test('the diagram scales its four labels from 100% down and draws each bar as high as its level', async () => {
+    const app = await startDesigner();
+    await app.answer(app.uses.user, 0, new UserEntity({ id: 7, userType: 'طراح معماری' }));
+    await app.answer(app.uses.skills, 0, skills);
+    const labels = within(screen.getByTestId('diagram-scale')).getAllByText(/%$/).map((label) => label.props.children);
+    expect(labels).toEqual(['100%', '75%', '50%', '25%']);
+    const heights = screen.getAllByTestId('skill-bar').map((bar) => bar.props.style.height);
+    expect(heights).toEqual([65, 10, 90, 25, 0]);
+  });
+
+  test('a failed user load shows the failure in its place, no diagram, and loads again on request', async () => {
+    const app = await startDesigner();
+    await app.answer(app.uses.skills, 0, skills);
+    await app.answer(app.uses.gallery, 0, []);
+    await app.fail(app.uses.user, 0);
+    expect(screen.getByText('AppError')).toBeTruthy();
+    expect(screen.queryByTestId('diagram')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await app.answer(app.uses.user, 1, new UserEntity({ id: 7, fullName: 'Kaveh Studio' }));
+    expect(screen.getByText('Kaveh Studio')).toBeTruthy();
+    expect(screen.queryByText('AppError')).toBeNull();
+  });
+
+  test('tapping a social network opens nothing', async () => {
+    const app = await startDesigner();
+    await app.answer(app.uses.user, 0, new UserEntity({ id: 7, fullName: 'Kaveh Studio' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Instagram' }));
+    await app.elapse(10);
+    expect(screen.queryByTestId('opened-route')).toBeNull();
+    expect(screen.getByTestId('social-networks')).toBeTruthy();
+  });
+});
+
+const oak = new ProductEntity({ id: 31, name: 'Oak tile', type: '2', realPrice: 1200, discountPrice: 990.5 });
+const chair = new ProductEntity({ id: 44, name: 'Lounge chair', type: '3', realPrice: 300, discountPrice: 250 });
+const loft = new ProjectEntity({ id: 5, name: 'Loft', address: 'Tehran', description: 'Two floors' });
+
+describe('drawer views', () => {
+  test.each<[string, string, string, string, (app: Designer) => Promise<void>]>([
+    ['Materials', 'the row', '/surfaceScreen {"type":"2","id":31}', 'Oak tile', (app) => app.answer(app.uses.materials, 0, [oak])],
+    ['Materials', 'its add-to-cart button', '/surfaceScreen {"type":"2","id":31}', 'Add to cart', (app) => app.answer(app.uses.materials, 0, [oak])],
+    ['Furniture', 'the row', '/productScreen {"id":44}', 'Lounge chair', (app) => app.answer(app.uses.products, 0, [chair])],
+    ['Projects', 'its view button', '/ProjectScreen {"id":5}', 'View', (app) => app.answer(app.uses.projects, 0, [loft])],
+  ])('%s: a tap on %s opens %s', async (entry, _what, opened, tapped, load) => {
+    const app = await startDesigner();
+    await app.choose(entry);
+    await load(app);
+    fireEvent.press(screen.getAllByText(tapped)[0]);
+    await app.elapse(10);
+    expect(screen.getByTestId('opened-route')).toHaveTextContent(opened);
+  });
+
+  test('the materials rows show both prices as decimal text', async () => {
+    const app = await startDesigner();
+    await app.choose('Materials');
+    await app.answer(app.uses.materials, 0, [oak]);
+    expect(screen.getByText('1200.0')).toBeTruthy();
+    expect(screen.getByText('990.5')).toBeTruthy();
+  });
+
+  test('agencies: the entry is marked as chosen, the list loads with the route id, and a row opens nothing', async () => {
+    const app = await startDesigner();
+    await app.choose('Agencies');
+    expect(app.uses.agencies.calls).toEqual([7]);
+    await app.answer(app.uses.agencies, 0, [new AgencyEntity({ name: 'Kashan showroom', city: 'Kashan', country: 'Iran' })]);
+    expect(screen.getByText('Iran, Kashan')).toBeTruthy();
+    fireEvent.press(screen.getByText('Kashan showroom'));
+    await app.elapse(10);
+    expect(screen.queryByTestId('opened-route')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'menu' }));
+    await app.elapse(10);
+    const selected = within(screen.getByTestId('designer-drawer'))
+      .getAllByRole('button')
+      .map((item) => [item.props.accessibilityLabel, Boolean(item.props.accessibilityState?.selected)]);
+    expect(selected).toEqual([
+      ['Information', false],
+      ['Materials', false],
+      ['Furniture', false],
+      ['Agencies', true],
+      ['Projects', false],
+    ]);
+  });
+
+  test.each<[string, (app: Designer) => ControllableUseCase<unknown, number>]>([
+    ['Materials', (app) => app.uses.materials as ControllableUseCase<unknown, number>],
+    ['Agencies', (app) => app.uses.agencies as ControllableUseCase<unknown, number>],
+    ['Projects', (app) => app.uses.projects as ControllableUseCase<unknown, number>],
+  ])('%s: a failed list shows the failure, no rows, and loads again on request', async (entry, use) => {
+    const app = await startDesigner();
+    await app.choose(entry);
+    await app.fail(use(app), 0);
+    expect(screen.getByText('AppError')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: 'Add to cart' })).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(use(app).calls).toEqual([7, 7]);
+  });
+
+  test('choosing the information view again after another view loads it anew', async () => {
+    const app = await startDesigner();
+    await app.choose('Projects');
+    await app.choose('Information');
+    expect(app.uses.user.calls).toEqual([7, 7]);
+  });
+});

@@ -1,0 +1,68 @@
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useProvidedCubit } from '../../blocs/base/cubit_provider';
+import { useCubitState } from '../../blocs/base/use_cubit_state';
+import { SkillCubit } from '../../blocs/skill/skill_cubit';
+import { SkillStateError, SkillStateInitial, SkillStateLoaded, SkillStateLoading } from '../../blocs/skill/skill_state';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { CentredProgress } from '../home/centred_progress';
+import { LoadFailure } from '../home/load_failure';
+import { Percent } from './percent';
+import { Skill } from './skill';
+
+/** The scale's labels: from 100 down in steps of 25 while at least 10, so never a 0 %. */
+export function scaleLabels(): string[] {
+  const labels: string[] = [];
+  for (let value = 100; value >= 10; value -= 25) labels.push(`${value}%`);
+  return labels;
+}
+
+/** The skill diagram: a percentage scale, a gradient bar, and one bar per skill of the shown user. */
+export function Diagram({ userId }: { userId: number }): React.JSX.Element {
+  const { w, h } = useScale();
+  const theme = useAppTheme();
+  const skills = useProvidedCubit(SkillCubit);
+  const state = useCubitState<object>(skills);
+  let content: React.ReactNode;
+  if (state instanceof SkillStateLoaded) {
+    content = (
+      <ScrollView
+        horizontal
+        testID="skills"
+        style={{ width: w(820), height: h(400) }}
+        contentContainerStyle={{ paddingHorizontal: w(50), gap: w(20) }}
+      >
+        {state.data.map((skill, index) => (
+          <Skill key={index} level={skill.level} name={skill.name} />
+        ))}
+      </ScrollView>
+    );
+  } else if (state instanceof SkillStateError) {
+    content = <LoadFailure error={state.error} onRetry={() => void skills.loadSearchSkill(userId)} testID="skills-failure" />;
+  } else if (state instanceof SkillStateLoading) content = <CentredProgress testID="skills-loading" />;
+  else if (state instanceof SkillStateInitial) content = <Text style={theme.text.headline5}>initialize</Text>;
+  else content = <Text style={theme.text.headline5}>Unexpected error</Text>;
+  const barWidth = w(16);
+  const barHeight = h(400);
+  return (
+    <View testID="diagram" style={{ height: h(500), flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' }}>
+      <View testID="diagram-scale" style={{ height: barHeight, justifyContent: 'space-between', paddingHorizontal: w(10) }}>
+        {scaleLabels().map((label) => (
+          <Percent key={label} label={label} />
+        ))}
+      </View>
+      <Svg width={barWidth} height={barHeight}>
+        <Defs>
+          <LinearGradient id="diagramBar" x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor="#FFAA78" />
+            <Stop offset="1" stopColor="#FF1F73" />
+          </LinearGradient>
+        </Defs>
+        <Rect width={barWidth} height={barHeight} rx={Math.min(w(20), barWidth / 2)} fill="url(#diagramBar)" />
+      </Svg>
+      <View style={{ width: w(820), height: barHeight }}>{content}</View>
+    </View>
+  );
+}

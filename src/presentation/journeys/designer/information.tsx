@@ -1,0 +1,158 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { sl } from '../../../di/service_registry';
+import { UserEntity } from '../../../domain/entities/user_entity';
+import { CubitProvider } from '../../blocs/base/cubit_provider';
+import { useCubitState } from '../../blocs/base/use_cubit_state';
+import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
+import { GalleryCubit } from '../../blocs/gallery/gallery_cubit';
+import { SkillCubit } from '../../blocs/skill/skill_cubit';
+import { GetUserInfoByIdCubit } from '../../blocs/user_info/get_user_info_by_id_cubit';
+import {
+  GetUserInfoByIdStateError,
+  GetUserInfoByIdStateInitial,
+  GetUserInfoByIdStateLoaded,
+  GetUserInfoByIdStateLoading,
+} from '../../blocs/user_info/get_user_info_by_id_state';
+import { useT } from '../../localizations_scope';
+import type { RouteArguments } from '../../routes';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { CentredProgress } from '../home/centred_progress';
+import { LoadFailure } from '../home/load_failure';
+import { NetworkImage } from '../home/network_image';
+import { DesignerWorksCarousel } from './designer_works_carousel';
+import { Diagram } from './diagram';
+import { SocialNetworks } from './social_networks';
+
+/** The kind of user whose skills are drawn as a diagram. */
+export const architectKind = 'طراح معماری';
+
+const socialNetworks = [
+  { labelKey: 'linkDin', icon: 'linkedin' },
+  { labelKey: 'whatsApp', icon: 'whatsapp' },
+  { labelKey: 'facebook', icon: 'facebook' },
+  { labelKey: 'email', icon: 'email' },
+  { labelKey: 'instagram', icon: 'instagram' },
+] as const;
+
+/** The route map's user id as a number (the map may carry it as text). */
+export function userIdOf(args: RouteArguments): number {
+  return Number(args.id);
+}
+
+/**
+ * The information view of a designer or company: picture, name and details, the skill diagram for
+ * architects, the works carousel, and the social-network column in front. Its three loads start
+ * once when the view is made.
+ */
+export function Information({ args }: { args: RouteArguments }): React.JSX.Element {
+  const { w } = useScale();
+  const insets = useSafeAreaInsets();
+  const userId = userIdOf(args);
+  const holders = useOwnedCubits(
+    () => [sl.get(GetUserInfoByIdCubit), sl.get(SkillCubit), sl.get(GalleryCubit)] as const,
+    ([user, skills, gallery]) => {
+      void user.loadUser(userId);
+      void skills.loadSearchSkill(userId);
+      void gallery.loadGallery(userId);
+    },
+  );
+  const [userInfo] = holders;
+  const state = useCubitState<object>(userInfo);
+  // The view's own record starts empty and takes the kind only after the user has been drawn.
+  const [user, setUser] = useState(() => new UserEntity());
+  useEffect(() => {
+    if (state instanceof GetUserInfoByIdStateLoaded) setUser(new UserEntity({ userType: state.data.userType }));
+  }, [state]);
+
+  return (
+    <CubitProvider holders={holders}>
+      <ScrollView testID="designer-information" style={{ flex: 1 }}>
+        <View style={{ alignItems: 'center' }}>
+          <UserPart state={state} onRetry={() => void userInfo.loadUser(userId)} />
+          <View style={{ height: w(165) }} />
+          {decide(user.userType, userId)}
+          <View style={{ height: w(100) }} />
+          <DesignerWorksCarousel userId={userId} />
+        </View>
+        <View style={{ position: 'absolute', right: 0, top: insets.top + w(20) }}>
+          <SocialPart state={state} />
+        </View>
+      </ScrollView>
+    </CubitProvider>
+  );
+}
+
+/** The skill diagram for an architect; nothing for any other kind or none. */
+function decide(userType: string | null, userId: number): React.ReactNode {
+  return userType === architectKind ? <Diagram userId={userId} /> : <Text />;
+}
+
+function UserPart({ state, onRetry }: { state: object; onRetry: () => void }): React.JSX.Element {
+  const theme = useAppTheme();
+  if (state instanceof GetUserInfoByIdStateLoaded) return <UserBlock user={state.data} />;
+  if (state instanceof GetUserInfoByIdStateError) return <LoadFailure error={state.error} onRetry={onRetry} testID="designer-user-failure" />;
+  if (state instanceof GetUserInfoByIdStateLoading) return <CentredProgress testID="designer-user-loading" />;
+  if (state instanceof GetUserInfoByIdStateInitial) return <Text style={theme.text.headline5}>Initialize</Text>;
+  return <Text style={theme.text.headline5}>Unexpected error</Text>;
+}
+
+function UserBlock({ user }: { user: UserEntity }): React.JSX.Element {
+  const { w } = useScale();
+  const theme = useAppTheme();
+  const text = useT();
+  const rows: Array<[key: string, value: string | null, wraps: boolean]> = [
+    ['website', user.website, false],
+    ['email', user.email, false],
+    ['mobileNumber', user.mobile, false],
+    ['address', user.addressMain, true],
+    ['description', user.description, true],
+  ];
+  return (
+    <View testID="designer-user" style={{ alignItems: 'center' }}>
+      <NetworkImage
+        uri={user.imageUrl}
+        width={w(400)}
+        height={w(400)}
+        fit="cover"
+        placeholderAsset="assets/images/company.png"
+        style={{
+          borderTopLeftRadius: w(50),
+          borderTopRightRadius: w(95),
+          borderBottomLeftRadius: w(50),
+          borderBottomRightRadius: w(50),
+        }}
+      />
+      <Text style={theme.text.headline2}>{user.fullName ?? ''}</Text>
+      <View style={{ width: w(666) }}>
+        {rows.map(([key, value, wraps]) => (
+          <View key={key} style={{ flexDirection: 'row', justifyContent: 'center', alignItems: wraps ? 'flex-start' : 'center' }}>
+            <Text style={theme.text.headline4}>{`${text(key)} : `}</Text>
+            <Text style={[theme.text.description, wraps ? { flexShrink: 1 } : null]}>{value ?? ''}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function SocialPart({ state }: { state: object }): React.JSX.Element {
+  const { w } = useScale();
+  const theme = useAppTheme();
+  if (state instanceof GetUserInfoByIdStateLoaded) {
+    return (
+      <View testID="social-networks" style={{ width: w(200), height: w(666), justifyContent: 'space-evenly', alignItems: 'center' }}>
+        {socialNetworks.map((network) => (
+          <SocialNetworks key={network.icon} labelKey={network.labelKey} icon={network.icon} />
+        ))}
+      </View>
+    );
+  }
+  // The failure and the way to load again are shown once, in the user part.
+  if (state instanceof GetUserInfoByIdStateError) return <View />;
+  if (state instanceof GetUserInfoByIdStateLoading) return <View />;
+  if (state instanceof GetUserInfoByIdStateInitial) return <Text style={theme.text.headline5}>Initialize</Text>;
+  return <Text style={theme.text.headline5}>Unexpected error</Text>;
+}

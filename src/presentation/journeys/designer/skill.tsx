@@ -1,0 +1,43 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+
+/** Bar heights, in unscaled units, of the four skill levels. */
+export const skillLevelHeights: Readonly<Record<string, number>> = {
+  'مبتدی': 10,
+  'تازه کار': 25,
+  'ماهر': 65,
+  'اجرایی': 90,
+};
+
+/** The bar height of a level; a level the app does not know draws no bar. */
+export function skillBarHeight(level: string | null): number {
+  return (level !== null && skillLevelHeights[level]) || 0;
+}
+
+/** One skill of the diagram: a bar as high as its level, the skill's name, a small dot. */
+export function Skill({ level, name }: { level: string | null; name: string | null }): React.JSX.Element {
+  const { w, h } = useScale();
+  const theme = useAppTheme();
+  const dot = w(24);
+  return (
+    <View style={{ justifyContent: 'flex-end', alignItems: 'center', height: '100%' }}>
+      <View
+        testID="skill-bar"
+        style={{ width: w(20), height: skillBarHeight(level), borderRadius: w(24), backgroundColor: '#FFAA78' }}
+      />
+      <Text style={[theme.text.headline5, { marginVertical: h(20) }]}>{name ?? ''}</Text>
+      <Svg width={dot} height={dot}>
+        <Defs>
+          <LinearGradient id="skillDot" x1="1" y1="1" x2="0" y2="0">
+            <Stop offset="0" stopColor="#FF1F73" />
+            <Stop offset="1" stopColor="#FFAA78" />
+          </LinearGradient>
+        </Defs>
+        <Circle cx={dot / 2} cy={dot / 2} r={dot / 2} fill="url(#skillDot)" />
+      </Svg>
+    </View>
+  );
+}
