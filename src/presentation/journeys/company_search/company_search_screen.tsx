@@ -1,7 +1,22 @@
 import React from 'react';
-import { RoutePlaceholder } from '../route_placeholder';
+import { sl } from '../../../di/service_registry';
+import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
+import { SearchUserCompanyCubit } from '../../blocs/search_user/search_user_company_cubit';
+import {
+  SearchUserCompanyState,
+  SearchUserCompanyStateError,
+  SearchUserCompanyStateLoaded,
+} from '../../blocs/search_user/search_user_company_state';
+import { PeopleSearchPage, type PeopleSearchStates } from '../designer_search/people_search_page';
+import { CompanySearchListItem } from './company_search_list_item';
 
-/** Placeholder until this screen is built. */
+const companyStates: PeopleSearchStates<SearchUserCompanyState> = {
+  people: (state) => (state instanceof SearchUserCompanyStateLoaded ? state.data : null),
+  failure: (state) => (state instanceof SearchUserCompanyStateError ? state.error : null),
+};
+
+/** Companies searched by name while the user types; a tap opens the company's page. */
 export function CompanySearchScreen(): React.JSX.Element {
-  return <RoutePlaceholder />;
+  const [holder] = useOwnedCubits(() => [sl.get(SearchUserCompanyCubit)] as const);
+  return <PeopleSearchPage holder={holder} states={companyStates} Row={CompanySearchListItem} testID="company-search" />;
 }

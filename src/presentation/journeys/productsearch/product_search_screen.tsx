@@ -1,7 +1,184 @@
-import React from 'react';
-import { RoutePlaceholder } from '../route_placeholder';
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { sl } from '../../../di/service_registry';
+import { SearchProductEntity } from '../../../domain/entities/search_product_entity';
+import { useAppNavigator } from '../../app_navigator';
+import { CubitProvider } from '../../blocs/base/cubit_provider';
+import { useCubitState } from '../../blocs/base/use_cubit_state';
+import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
+import { Category3dListCubit } from '../../blocs/category/category3d_list_cubit';
+import { Category3dListStateError, Category3dListStateLoaded } from '../../blocs/category/category3d_list_state';
+import { SearchProductCubit } from '../../blocs/search_product/search_product_cubit';
+import { SearchProductStateError, SearchProductStateLoaded } from '../../blocs/search_product/search_product_state';
+import { useIsRtl } from '../../localizations_scope';
+import { RouteNames } from '../../routes';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { CircleBackground } from '../../widgets/circle_background';
+import { physicalSide } from '../../widgets/directional_corners';
+import { Palette } from '../../widgets/palette';
+import { SvgIcon } from '../../widgets/svg_icon';
+import { SearchBackBar, SearchBox, SeparatedList } from '../designer_search/people_search_page';
+import { CentredProgress } from '../home/centred_progress';
+import { LoadFailure } from '../home/load_failure';
+import { CategorySearchListItem } from './category_search_list_item';
+import { FilterNavigationDrawer } from './filter_navigation_drawer';
+import { initialPriceRange, priceLine, priceRangeOf } from './price_range';
+import { ProductSearchListItem } from './product_search_list_item';
+import { RangeSlider } from './range_slider';
 
-/** Placeholder until this screen is built. */
+/** The kind the search starts with: furniture models. */
+const furniture = '3';
+
+/**
+ * Product search: free text searched on every change, narrowed by a category of the row and by
+ * the kind chosen in the filter drawer; a price range shown but not sent. Only the answer to the
+ * latest search is shown. A result opens its product screen (furniture) or its surface screen.
+ */
 export function ProductSearchScreen(): React.JSX.Element {
-  return <RoutePlaceholder />;
+  const { w } = useScale();
+  const theme = useAppTheme();
+  const isRtl = useIsRtl();
+  const navigator = useAppNavigator();
+  const query = useRef(new SearchProductEntity({ name: '', type: furniture, categories: null })).current;
+  const [categories, results] = useOwnedCubits(
+    () => [sl.get(Category3dListCubit), sl.get(SearchProductCubit)] as const,
+    ([categoryHolder, searchHolder]) => {
+      void categoryHolder.loadCategoryData(furniture);
+      void searchHolder.loadSearchProduct(new SearchProductEntity({ ...query }));
+    },
+  );
+  const categoryState = useCubitState(categories);
+  const resultState = useCubitState(results);
+  const [selected, setSelected] = useState(0);
+  const [price, setPrice] = useState(initialPriceRange);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  // A copy, so a later change of the record cannot alter a search already under way.
+  const search = () => void results.loadSearchProduct(new SearchProductEntity({ ...query }));
+
+  let categoryRow: React.ReactNode;
+  if (categoryState instanceof Category3dListStateLoaded) {
+    categoryRow = (
+      <ScrollView
+        testID="search-categories"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ height: w(280), flexGrow: 0 }}
+        contentContainerStyle={{ paddingHorizontal: w(50), paddingVertical: w(55), gap: w(30), alignItems: 'center' }}
+      >
+        {categoryState.data.map((category, index) => (
+          <Pressable
+            key={`${category.id}-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={category.name ?? ''}
+            accessibilityState={{ selected: index === selected }}
+            android_ripple={{ color: Palette.inkMuted }}
+            onPress={() => {
+              query.categories = category.name;
+              setSelected(index);
+              search();
+            }}
+          >
+            <CategorySearchListItem selected={index === selected} imageUrl={category.imageUrl} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    );
+  } else if (categoryState instanceof Category3dListStateError) {
+    categoryRow = <LoadFailure error={categoryState.error} onRetry={() => void categories.loadCategoryData(query.type ?? furniture)} />;
+  } else {
+    categoryRow = <CentredProgress testID="categories-loading" />;
+  }
+
+  let resultArea: React.ReactNode;
+  if (resultState instanceof SearchProductStateLoaded) {
+    resultArea = (
+      <SeparatedList
+        testID="search-results"
+        items={resultState.data}
+        keyOf={(product, index) => `${product.id}-${index}`}
+        render={(product) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={product.name ?? ''}
+            android_ripple={{ color: Palette.inkMuted }}
+            onPress={() =>
+              product.type === furniture
+                ? navigator.pushNamed(RouteNames.productScreen, { id: product.id })
+                : navigator.pushNamed(RouteNames.surfaceScreen, { type: product.type, id: product.id })
+            }
+          >
+            <ProductSearchListItem
+              name={product.name ?? ''}
+              imageUrl={product.imageUrl}
+              description={product.description ?? ''}
+              producer={product.producer ?? ''}
+              realPrice={product.realPrice}
+              discountPrice={product.discountPrice}
+            />
+          </Pressable>
+        )}
+      />
+    );
+  } else if (resultState instanceof SearchProductStateError) {
+    resultArea = <LoadFailure error={resultState.error} onRetry={search} />;
+  } else {
+    resultArea = (
+      <View style={{ flex: 1, justifyContent: 'center' }}>
+        <CentredProgress testID="results-loading" />
+      </View>
+    );
+  }
+
+  return (
+    <CubitProvider holders={[categories, results]}>
+      <Drawer
+        open={drawerOpen}
+        onOpen={() => setDrawerOpen(true)}
+        onClose={() => setDrawerOpen(false)}
+        drawerPosition={physicalSide('end', isRtl)}
+        drawerType="front"
+        drawerStyle={{ width: w(600), backgroundColor: Palette.transparent }}
+        overlayAccessibilityLabel="close drawer"
+        renderDrawerContent={() => <FilterNavigationDrawer query={query} />}
+      >
+        <CircleBackground>
+          <View testID="product-search" style={{ flex: 1 }}>
+            <SearchBackBar
+              trailing={<SvgIcon asset="assets/svg/filter.svg" width={w(60)} color={Palette.ink} />}
+              trailingLabel="filter"
+              onTrailingPress={() => setDrawerOpen(true)}
+            />
+            <SearchBox
+              textStyle={theme.text.headline3}
+              onChange={(text) => {
+                query.name = text;
+                search();
+              }}
+            />
+            {categoryRow}
+            <View style={{ marginHorizontal: w(100) }}>
+              <Text style={theme.text.headline3}>محدوده قیمت</Text>
+              <Text testID="price-line" style={[theme.text.headline4, { marginHorizontal: w(100) }]}>
+                {priceLine(price)}
+              </Text>
+              <RangeSlider
+                min={0}
+                max={100}
+                divisions={10}
+                start={price.start}
+                end={price.end}
+                startLabel={price.startText}
+                endLabel={price.endText}
+                onChange={(start, end) => setPrice(priceRangeOf(start, end))}
+              />
+            </View>
+            {resultArea}
+          </View>
+        </CircleBackground>
+      </Drawer>
+    </CubitProvider>
+  );
 }

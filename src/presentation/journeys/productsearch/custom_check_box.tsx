@@ -1,0 +1,29 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { Palette } from '../../widgets/palette';
+
+/** A labelled check box that keeps its own checked value and reports every change. */
+export function CustomCheckBox({ label, onChange }: { label: string; onChange: (checked: boolean) => void }): React.JSX.Element {
+  const { w, h } = useScale();
+  const theme = useAppTheme();
+  const [checked, setChecked] = useState(false);
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      onPress={() => {
+        const next = !checked;
+        onChange(next);
+        setChecked(next);
+      }}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: h(16), paddingHorizontal: w(40) }}
+    >
+      <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={w(60)} color={Palette.ink} />
+      <Text style={[theme.text.headline4, { marginStart: w(20) }]}>{label}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,52 @@
+import React from 'react';
+import { ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { SearchProductEntity } from '../../../domain/entities/search_product_entity';
+import { useProvidedCubit } from '../../blocs/base/cubit_provider';
+import { Category3dListCubit } from '../../blocs/category/category3d_list_cubit';
+import { useIsRtl } from '../../localizations_scope';
+import { useScale } from '../../themes/scale';
+import { directionalCorners } from '../../widgets/directional_corners';
+import { Palette } from '../../widgets/palette';
+import { CustomCheckBox } from './custom_check_box';
+import { NavigationExpandedListItem } from './navigation_expanded_list_item';
+
+/** The product kinds the drawer offers, with the kind code each sets. */
+const kinds = [
+  { label: 'materials', code: '2' },
+  { label: 'sofa', code: '3' },
+] as const;
+
+/**
+ * The product search's filter panel. A kind box, checked or unchecked, makes its kind the one
+ * searched and reloads the category row for it; the next search uses it.
+ */
+export function FilterNavigationDrawer({ query }: { query: SearchProductEntity }): React.JSX.Element {
+  const { w, h } = useScale();
+  const isRtl = useIsRtl();
+  const insets = useSafeAreaInsets();
+  const categories = useProvidedCubit(Category3dListCubit);
+  return (
+    <ScrollView
+      testID="filter-drawer"
+      style={[
+        { flex: 1, width: w(600), backgroundColor: Palette.gold },
+        directionalCorners({ topStart: h(150), topEnd: 0, bottomStart: h(150), bottomEnd: 0 }, isRtl),
+      ]}
+      contentContainerStyle={{ paddingTop: insets.top + w(80), paddingBottom: w(95) }}
+    >
+      <NavigationExpandedListItem title="type">
+        {kinds.map((kind) => (
+          <CustomCheckBox
+            key={kind.code}
+            label={kind.label}
+            onChange={() => {
+              query.type = kind.code;
+              void categories.loadCategoryData(kind.code);
+            }}
+          />
+        ))}
+      </NavigationExpandedListItem>
+    </ScrollView>
+  );
+}

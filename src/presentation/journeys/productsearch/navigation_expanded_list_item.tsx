@@ -1,0 +1,28 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { Palette } from '../../widgets/palette';
+
+/** A titled entry of a drawer that shows its children while expanded; starts collapsed. */
+export function NavigationExpandedListItem({ title, children }: { title: string; children: React.ReactNode }): React.JSX.Element {
+  const { w, h } = useScale();
+  const theme = useAppTheme();
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded }}
+        onPress={() => setExpanded(!expanded)}
+        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: w(40), paddingVertical: h(20) }}
+      >
+        <Text style={theme.text.headline3}>{title}</Text>
+        <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={w(60)} color={Palette.ink} />
+      </Pressable>
+      {expanded ? children : null}
+    </View>
+  );
+}

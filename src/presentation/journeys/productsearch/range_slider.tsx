@@ -1,0 +1,156 @@
+import React, { useRef, useState } from 'react';
+import { PanResponder, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useIsRtl } from '../../localizations_scope';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { physicalSide } from '../../widgets/directional_corners';
+import { Palette } from '../../widgets/palette';
+
+export interface RangeSliderProps {
+  min: number;
+  max: number;
+  /** The number of steps between min and max. */
+  divisions: number;
+  start: number;
+  end: number;
+  /** The texts shown over the thumbs while one is dragged. */
+  startLabel: string;
+  endLabel: string;
+  onChange: (start: number, end: number) => void;
+}
+
+type Thumb = 'start' | 'end';
+
+/**
+ * A two-thumb slider snapping to its steps. A drag moves the thumb nearer to where it began; the
+ * thumbs never cross. It runs from the start side, so it mirrors with the reading direction.
+ */
+export function RangeSlider({ min, max, divisions, start, end, startLabel, endLabel, onChange }: RangeSliderProps): React.JSX.Element {
+  const { w, h } = useScale();
+  const theme = useAppTheme();
+  const isRtl = useIsRtl();
+  const [width, setWidth] = useState(0);
+  const [dragging, setDragging] = useState<Thumb | null>(null);
+  const latest = useRef({ start, end, width, isRtl, onChange });
+  latest.current = { start, end, width, isRtl, onChange };
+  const drag = useRef<{ thumb: Thumb; from: number } | null>(null);
+  const step = (max - min) / divisions;
+  const thumbSize = w(44);
+
+  const snap = (value: number) => Math.min(max, Math.max(min, min + Math.round((value - min) / step) * step));
+  const fraction = (value: number) => (value - min) / (max - min);
+
+  const responder = useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: (event) => {
+        const now = latest.current;
+        if (now.width <= 0) return;
+        const x = event.nativeEvent.locationX;
+        const along = now.isRtl ? now.width - x : x;
+        const value = min + (along / now.width) * (max - min);
+        const thumb: Thumb = Math.abs(value - now.start) <= Math.abs(value - now.end) ? 'start' : 'end';
+        drag.current = { thumb, from: value };
+        setDragging(thumb);
+        move(value);
+      },
+      onPanResponderMove: (_event, gesture) => {
+        const now = latest.current;
+        if (!drag.current || now.width <= 0) return;
+        const dx = now.isRtl ? -gesture.dx : gesture.dx;
+        move(drag.current.from + (dx / now.width) * (max - min));
+      },
+      onPanResponderRelease: () => {
+        drag.current = null;
+        setDragging(null);
+      },
+      onPanResponderTerminate: () => {
+        drag.current = null;
+        setDragging(null);
+      },
+    }),
+  ).current;
+
+  function move(raw: number): void {
+    const now = latest.current;
+    if (!drag.current) return;
+    const value = snap(raw);
+    const next = drag.current.thumb === 'start' ? [Math.min(value, now.end), now.end] : [now.start, Math.max(value, now.start)];
+    if (next[0] !== now.start || next[1] !== now.end) now.onChange(next[0], next[1]);
+  }
+
+  const nudge = (thumb: Thumb, by: number) => {
+    const value = snap((thumb === 'start' ? start : end) + by * step);
+    if (thumb === 'start') onChange(Math.min(value, end), end);
+    else onChange(start, Math.max(value, start));
+  };
+
+  const startSide = physicalSide('start', isRtl);
+  const thumbView = (thumb: Thumb, value: number, label: string) => (
+    <View
+      key={thumb}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={thumb === 'start' ? 'price from' : 'price to'}
+      accessibilityValue={{ min, max, now: value }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(event) => nudge(thumb, event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+      pointerEvents="none"
+      style={{
+        position: 'absolute',
+        top: (h(120) - thumbSize) / 2,
+        [startSide]: fraction(value) * width - thumbSize / 2,
+        width: thumbSize,
+        height: thumbSize,
+        borderRadius: thumbSize / 2,
+        backgroundColor: Palette.ink,
+      }}
+    >
+      {dragging !== null ? (
+        <View
+          style={{
+            position: 'absolute',
+            bottom: thumbSize + h(10),
+            alignSelf: 'center',
+            minWidth: w(90),
+            paddingHorizontal: w(12),
+            paddingVertical: h(6),
+            borderRadius: w(20),
+            backgroundColor: Palette.ink,
+            alignItems: 'center',
+          }}
+        >
+          <Text testID={`slider-label-${thumb}`} style={[theme.text.headline4, { color: Palette.white }]}>
+            {label}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View
+      testID="price-slider"
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      style={{ height: h(120), justifyContent: 'center', marginHorizontal: thumbSize / 2 }}
+      {...responder.panHandlers}
+    >
+      <View pointerEvents="none" style={{ height: h(2), backgroundColor: Palette.inkMuted }} />
+      <View
+        pointerEvents="none"
+        style={{
+          position: 'absolute',
+          height: h(2),
+          top: (h(120) - h(2)) / 2,
+          [startSide]: fraction(start) * width,
+          width: (fraction(end) - fraction(start)) * width,
+          backgroundColor: Palette.ink,
+        }}
+      />
+      {thumbView('start', start, startLabel)}
+      {thumbView('end', end, endLabel)}
+    </View>
+  );
+}

@@ -1,0 +1,28 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { useT } from '../../localizations_scope';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { SvgIcon } from '../../widgets/svg_icon';
+
+/** One choice of the search hub: a picture over its label; a tap anywhere on it runs the action. */
+export function SearchTypeButton({
+  labelKey,
+  picture,
+  onPress,
+}: {
+  labelKey: string;
+  picture: string;
+  onPress: () => void;
+}): React.JSX.Element {
+  const { h, w } = useScale();
+  const theme = useAppTheme();
+  const text = useT();
+  const label = text(labelKey);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={{ alignItems: 'center' }}>
+      <SvgIcon asset={picture} height={h(100)} />
+      <Text style={[theme.text.headline3, { marginTop: w(20) }]}>{label}</Text>
+    </Pressable>
+  );
+}
