@@ -1,7 +1,51 @@
-import React from 'react';
-import { TabPlaceholder } from '../tab_placeholder';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState } from 'react';
+import { Image, Text, View } from 'react-native';
+import { useIsRtl, useT } from '../../localizations_scope';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { CircleBackground } from '../../widgets/circle_background';
+import { CustomAppBar } from '../../widgets/custom_app_bar';
+import { imageAsset } from '../../widgets/image_assets';
+import { Palette } from '../../widgets/palette';
+import { AppDialog } from '../profile/app_dialog';
 
-/** Placeholder until this tab page is built. */
+/**
+ * The cart tab. It holds no cart yet: an address choice at the top, the cart picture and a note
+ * that the section comes with a later update. Its back arrow is inert, since the tab has nowhere
+ * to go back to.
+ */
 export function CartScreen(): React.JSX.Element {
-  return <TabPlaceholder name="cart" />;
+  const { w, h } = useScale();
+  const theme = useAppTheme();
+  const text = useT();
+  const isRtl = useIsRtl();
+  const [choosing, setChoosing] = useState(false);
+  const chooseLabel = text('selectYourAddress');
+  return (
+    <CircleBackground>
+      <CustomAppBar
+        leadingLabel="back"
+        leading={<MaterialIcons name={isRtl ? 'arrow-forward' : 'arrow-back'} size={theme.iconSize / 1.6} color={Palette.ink} />}
+        trailingLabel={chooseLabel}
+        onTrailingPress={() => setChoosing(true)}
+        trailing={
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <MaterialIcons name="location-on" size={w(60)} color={Palette.ink} />
+            <Text style={theme.text.headline4}>{chooseLabel}</Text>
+          </View>
+        }
+      />
+      <Image
+        testID="cart-picture"
+        source={imageAsset('assets/images/cart.png')}
+        style={{ width: '100%', height: h(600) }}
+        resizeMode="contain"
+      />
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(40) }}>
+        <Text style={[theme.text.headline4, { textAlign: 'center' }]}>{text('updatecomment')}</Text>
+      </View>
+      {choosing ? <AppDialog title="" picture="assets/images/address.png" onClose={() => setChoosing(false)} /> : null}
+    </CircleBackground>
+  );
 }

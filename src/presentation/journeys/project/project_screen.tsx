@@ -1,7 +1,110 @@
 import React from 'react';
-import { RoutePlaceholder } from '../route_placeholder';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { sl } from '../../../di/service_registry';
+import type { ProjectEntity } from '../../../domain/entities/project_entity';
+import { callViewer } from '../../../platform/native_viewer/native_viewer';
+import { CubitProvider } from '../../blocs/base/cubit_provider';
+import { useCubitState } from '../../blocs/base/use_cubit_state';
+import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
+import { ProjectGalleryCubit } from '../../blocs/gallery/project_gallery_cubit';
+import { GetProjectItemCubit } from '../../blocs/project/get_project_item_cubit';
+import {
+  GetProjectItemStateError,
+  GetProjectItemStateInitial,
+  GetProjectItemStateLoaded,
+  GetProjectItemStateLoading,
+} from '../../blocs/project/get_project_item_state';
+import { useT } from '../../localizations_scope';
+import { useRouteArguments } from '../../routes';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { CircleBackground } from '../../widgets/circle_background';
+import { Palette } from '../../widgets/palette';
+import { SvgIcon } from '../../widgets/svg_icon';
+import { CentredProgress } from '../home/centred_progress';
+import { LoadFailure } from '../home/load_failure';
+import { ProjectGalleryCarouser } from './project_gallery_carouser';
+import { ProjectInfo } from './project_info';
 
-/** Placeholder until this screen is built. */
+/** Hands one of the project's model addresses to the augmented-reality viewer. */
+function callNative(address: string | null): void {
+  void callViewer('runArModel', { ModelUrl: address });
+}
+
+const viewerButtons = [
+  { key: 'homePlan', icon: 'assets/svg/home.svg', model: (p: ProjectEntity) => p.plane },
+  { key: 'water', icon: 'assets/svg/water.svg', model: (p: ProjectEntity) => p.water },
+  { key: 'power', icon: 'assets/svg/electric.svg', model: (p: ProjectEntity) => p.volt },
+  { key: 'gas', icon: 'assets/svg/gas.svg', model: (p: ProjectEntity) => p.gas },
+] as const;
+
+function ProjectSection({ project }: { project: ProjectEntity }): React.JSX.Element {
+  const { w, h } = useScale();
+  const theme = useAppTheme();
+  const text = useT();
+  return (
+    <View style={{ flexDirection: 'row' }}>
+      <View style={{ flex: 1, alignItems: 'flex-start' }}>
+        <SvgIcon asset="assets/svg/house-plan.svg" width={w(400)} color={Palette.ink} />
+        {viewerButtons.map(({ key, icon, model }) => (
+          <Pressable
+            key={key}
+            accessibilityRole="button"
+            accessibilityLabel={text(key)}
+            onPress={() => callNative(model(project))}
+            style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: h(10) }}
+          >
+            <SvgIcon asset={icon} width={w(50)} color={Palette.ink} />
+            <Text style={[theme.text.headline3, { marginStart: w(16) }]}>{text(key)}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={{ flex: 1 }}>
+        <View style={{ height: h(500) }} />
+        <ProjectInfo name={project.name} description={project.description} address={project.address} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * One project of a designer or company: its plan with the buttons that open its models in the
+ * viewer, its details, and a carousel of its pictures. Both loads start when the screen opens.
+ */
 export function ProjectScreen(): React.JSX.Element {
-  return <RoutePlaceholder />;
+  const { w, h } = useScale();
+  const theme = useAppTheme();
+  const text = useT();
+  const projectId = Number((useRouteArguments() ?? {}).id);
+  const [project, gallery] = useOwnedCubits(
+    () => [sl.get(GetProjectItemCubit), sl.get(ProjectGalleryCubit)] as const,
+    ([item, pictures]) => {
+      void item.GetProjectItemfunc(projectId);
+      void pictures.loadProjectGallery(projectId);
+    },
+  );
+  const state = useCubitState<object>(project);
+
+  let section: React.ReactNode;
+  if (state instanceof GetProjectItemStateLoaded) section = <ProjectSection project={state.data} />;
+  else if (state instanceof GetProjectItemStateLoading) section = <CentredProgress testID="project-loading" />;
+  else if (state instanceof GetProjectItemStateError)
+    section = <LoadFailure testID="project-error" error={state.error} onRetry={() => void project.GetProjectItemfunc(projectId)} />;
+  else if (state instanceof GetProjectItemStateInitial) section = <Text style={theme.text.headline4}>inititalize</Text>;
+  else section = <Text style={theme.text.headline4}>Unexpected Error</Text>;
+
+  return (
+    <CubitProvider holders={[project, gallery]}>
+      <CircleBackground>
+        <ScrollView contentContainerStyle={{ paddingTop: h(60), paddingBottom: h(60) }}>
+          <View style={{ paddingHorizontal: w(40) }}>
+            {section}
+            <View style={{ height: h(200) }} />
+            <Text style={theme.text.headline2}>{text('productGallery')}</Text>
+          </View>
+          <ProjectGalleryCarouser projectId={projectId} />
+        </ScrollView>
+      </CircleBackground>
+    </CubitProvider>
+  );
 }

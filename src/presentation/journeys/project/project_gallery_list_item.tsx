@@ -1,0 +1,40 @@
+import React, { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { NetworkImage } from '../home/network_image';
+import { ImageDialog } from '../product/image_dialog';
+
+/** One gallery picture with its title and description; a tap on the picture shows it in a dialog. */
+export function ProjectGalleryListItem({
+  title,
+  description,
+  imageUrl,
+}: {
+  title: string | null;
+  description: string | null;
+  imageUrl: string | null;
+}): React.JSX.Element {
+  const { w } = useScale();
+  const theme = useAppTheme();
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={title ?? 'picture'}
+        onPress={() => setOpen(true)}
+        style={{ flexShrink: 1 }}
+      >
+        <NetworkImage uri={imageUrl} width={w(230)} height={w(230)} fit="cover" placeholderAsset="assets/images/product1.png" />
+      </Pressable>
+      <Text style={theme.text.headline4} numberOfLines={1}>
+        {title ?? ''}
+      </Text>
+      <Text style={theme.text.headline5} numberOfLines={1}>
+        {description ?? ''}
+      </Text>
+      <ImageDialog imageUrl={imageUrl} visible={open} onClose={() => setOpen(false)} />
+    </View>
+  );
+}
