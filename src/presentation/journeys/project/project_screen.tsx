@@ -43,7 +43,7 @@ function ProjectSection({ project }: { project: ProjectEntity }): React.JSX.Elem
   const theme = useAppTheme();
   const text = useT();
   return (
-    <View style={{ flexDirection: 'row' }}>
+    <View testID="project-section" style={{ flexDirection: 'row' }}>
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
         <SvgIcon asset="assets/svg/house-plan.svg" width={w(400)} color={Palette.ink} />
         {viewerButtons.map(({ key, icon, model }) => (

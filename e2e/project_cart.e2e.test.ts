@@ -1,0 +1,160 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, screenshot, type AppPage } from './harness/browser';
+import { demoMobile } from '../service/seed/people';
+import { demoPassword, startCatalogue, type RunningCatalogue } from './harness/catalogue';
+import { signedInStorage } from './harness/session';
+
+const en = require('../assets/languages/en.json');
+const fa = require('../assets/languages/fa.json');
+
+interface Person {
+  id: number;
+  username: string;
+}
+interface Project {
+  id: number;
+  name: string;
+  address: string;
+  plane: string;
+  water: string;
+  volt: string;
+  gas: string;
+}
+interface Picture {
+  title: string;
+}
+
+let catalogue: RunningCatalogue;
+let browser: Browser;
+let storage: Record<string, string>;
+const opened: AppPage[] = [];
+
+beforeAll(async () => {
+  catalogue = await startCatalogue();
+  browser = await launchBrowser();
+  storage = await signedInStorage(catalogue.url, demoMobile, demoPassword);
+});
+
+afterAll(async () => {
+  for (const app of opened) await app.context.close();
+  await browser?.close();
+  await catalogue?.close();
+});
+
+async function service<T>(language: string, path: string): Promise<T> {
+  const response = await fetch(`${catalogue.url}${language}${path}`, { headers: { Authorization: `Token ${storage.token}` } });
+  return (await response.json()) as T;
+}
+
+async function open(locale: string): Promise<AppPage> {
+  const app = await openApp(browser, catalogue.url, { locale, storage });
+  opened.push(app);
+  return app;
+}
+
+const requestPaths = (app: AppPage, from: number) => app.apiRequests.slice(from).map((request) => new URL(request.url()).pathname);
+
+/** From home: the featured designer, its projects view, and its first project. */
+async function openFirstProject(app: AppPage, language: string, labels: Record<string, string>): Promise<Project> {
+  const { page } = app;
+  const [designer] = await service<Person[]>(language, '/users_list/?usertype=3');
+  const [listed] = await service<Project[]>(language, `/getalluserprojects/${designer.id}/`);
+  await page.getByTestId('featured-designer').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1500);
+  await page.getByTestId('featured-designer').click();
+  await page.getByTestId('designer-user').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'menu' }).last().click();
+  await page.getByTestId('designer-drawer').waitFor();
+  await page.waitForTimeout(600);
+  await page.getByTestId('designer-drawer').getByRole('button', { name: labels.project, exact: true }).click();
+  await page.getByTestId('company-projects').getByRole('button', { name: listed.name, exact: true }).waitFor({ timeout: 15000 });
+  await page.waitForTimeout(600);
+  const from = app.apiRequests.length;
+  await page.getByTestId('company-projects').getByRole('button', { name: listed.name, exact: true }).click();
+  await page.getByTestId('project-section').waitFor({ timeout: 15000 });
+  await page.getByTestId('project-gallery').or(page.getByTestId('project-gallery-empty')).first().waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1500);
+  expect(requestPaths(app, from).sort()).toEqual([`/${language}/projectDetail/${listed.id}/`, `/${language}/project_gallery/${listed.id}/`].sort());
+  const [project] = await service<Project[]>(language, `/projectDetail/${listed.id}/`);
+  return project;
+}
+
+/** The file name the browser's viewer overlay links to, after a tap on the labelled button. */
+async function viewerShows(page: Page, label: string): Promise<string | null> {
+  await page.getByRole('button', { name: label, exact: true }).last().click();
+  const overlay = page.locator('#viewer-overlay');
+  await overlay.waitFor({ timeout: 5000 });
+  await expect(overlay.getAttribute('data-method')).resolves.toBe('runArModel');
+  const link = await overlay.locator('a').getAttribute('href').catch(() => null);
+  return link;
+}
+
+const closeViewer = (page: Page) => page.evaluate(() => document.getElementById('viewer-overlay')?.remove());
+
+describe('the project and cart screens against the embedded service', () => {
+  test('a project shows its details and gallery, and each viewer button hands its own model to the viewer', async () => {
+    const app = await open('en');
+    const { page } = app;
+    const project = await openFirstProject(app, 'en', en);
+    await page.getByText(project.name, { exact: true }).last().waitFor();
+    await page.getByText(project.address, { exact: true }).last().waitFor();
+    const pictures = await service<Picture[]>('en', `/project_gallery/${project.id}/`);
+    if (pictures.length > 0) await page.getByTestId('project-gallery').getByText(pictures[0].title, { exact: true }).first().waitFor({ state: 'attached' });
+    await screenshot(page, 'project-en');
+
+    for (const [label, model] of [
+      [en.homePlan, project.plane],
+      [en.water, project.water],
+      [en.power, project.volt],
+      [en.gas, project.gas],
+    ] as const) {
+      const shown = await viewerShows(page, label);
+      expect(shown).toBe(new URL(model, catalogue.url).href);
+      if (label === en.power) await screenshot(page, 'project-en-viewer');
+      await closeViewer(page);
+    }
+
+    // The share icon has no action: a tap opens nothing and sends nothing.
+    const before = app.apiRequests.length;
+    await page.getByTestId('project-share').last().click();
+    await page.waitForTimeout(500);
+    expect(app.apiRequests.length).toBe(before);
+    await expect(page.locator('#viewer-overlay').count()).resolves.toBe(0);
+  });
+
+  test('in Persian the project reads right to left', async () => {
+    const app = await open('fa');
+    const { page } = app;
+    const project = await openFirstProject(app, 'fa', fa);
+    await page.getByText(project.name, { exact: true }).last().waitFor();
+    await page.getByRole('button', { name: fa.homePlan, exact: true }).last().waitFor();
+    await screenshot(page, 'project-fa');
+  });
+
+  test.each([
+    ['en', en],
+    ['fa', fa],
+  ])('the cart tab (%s) shows its notice; the back arrow stays put; the address dialog opens at every tap', async (locale, labels) => {
+    const app = await open(locale);
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Cart' }).waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Cart' }).click();
+    await page.getByTestId('tab-page-3').getByText(labels.updatecomment, { exact: true }).waitFor();
+    await page.waitForTimeout(700);
+    await screenshot(page, `cart-${locale}`);
+
+    await page.getByTestId('tab-page-3').getByRole('button', { name: 'back' }).click({ force: true });
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('tab', { name: 'Cart' }).getAttribute('aria-selected')).resolves.toBe('true');
+
+    for (let tap = 0; tap < 2; tap += 1) {
+      await page.getByRole('button', { name: labels.selectYourAddress }).click();
+      const field = page.getByRole('textbox');
+      await field.waitFor({ timeout: 5000 });
+      if (tap === 0) await page.waitForTimeout(500);
+      if (tap === 0) await screenshot(page, `cart-${locale}-address`);
+      await page.getByRole('button', { name: 'dismiss' }).click({ position: { x: 5, y: 5 } });
+      await field.waitFor({ state: 'detached', timeout: 5000 });
+    }
+  });
+});
