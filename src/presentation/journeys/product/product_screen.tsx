@@ -1,7 +1,168 @@
-import React from 'react';
-import { RoutePlaceholder } from '../route_placeholder';
+import React, { useCallback, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { sl } from '../../../di/service_registry';
+import type { ProductEntity } from '../../../domain/entities/product_entity';
+import { callViewer } from '../../../platform/native_viewer/native_viewer';
+import { CubitProvider } from '../../blocs/base/cubit_provider';
+import { useCubitState } from '../../blocs/base/use_cubit_state';
+import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
+import { GetCommentCubit } from '../../blocs/comment/get_comment_cubit';
+import { SimilarGalleryCubit } from '../../blocs/gallery/similar_gallery_cubit';
+import { Get3dProductsCubit } from '../../blocs/products/get3d_products_cubit';
+import {
+  Get3dProductStateError,
+  Get3dProductStateInitial,
+  Get3dProductStateLoaded,
+  Get3dProductStateLoading,
+} from '../../blocs/products/get3d_productstate';
+import { useT } from '../../localizations_scope';
+import { useRouteArguments } from '../../routes';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { BackAppBar } from '../../widgets/back_app_bar';
+import { CircleBackground } from '../../widgets/circle_background';
+import { CentredProgress } from '../home/centred_progress';
+import { LoadFailure } from '../home/load_failure';
+import { NetworkImage } from '../home/network_image';
+import { ProductCommentsSection } from './product_comments_section';
+import { ProductSurfaceInfo } from './product_surface_info';
+import { ProductTextureListItem } from './product_texture_list_item';
+import { routeIdOf } from './route_id';
+import { SimilarProductCarouser } from './similar_product_carouser';
+import { ViewerButton } from './viewer_button';
 
-/** Placeholder until this screen is built. */
+/** Hands the model to the augmented-reality viewer. */
+export function callNative(address: string | null): Promise<void> {
+  return callViewer('runArModel', { ModelUrl: address });
+}
+
+/** Hands the model to the 360 viewer. */
+export function callNativeThreeDegree(address: string | null): Promise<void> {
+  return callViewer('run360Model', { ModelUrl: address });
+}
+
+/**
+ * One 3D product: its picture and viewer buttons, colour variants, information block, comments and
+ * similar products. It owns the product, comment and similar loaders; they load when the screen is
+ * set up and again after every variant choice, which keeps the chosen variant.
+ */
 export function ProductScreen(): React.JSX.Element {
-  return <RoutePlaceholder />;
+  const id = routeIdOf(useRouteArguments());
+  const [selected, setSelected] = useState(0);
+  const holders = useOwnedCubits(
+    () => [sl.get(Get3dProductsCubit), sl.get(GetCommentCubit), sl.get(SimilarGalleryCubit)] as const,
+    (owned) => loadAll(owned, id),
+  );
+  const [products, comments, similar] = holders;
+  const text = useT();
+  const theme = useAppTheme();
+  const { h } = useScale();
+
+  const changestate = useCallback(
+    (index: number) => {
+      setSelected(index);
+      loadAll(holders, id);
+    },
+    [holders, id],
+  );
+
+  return (
+    <CubitProvider holders={holders}>
+      <CircleBackground>
+        <BackAppBar />
+        <ScrollView testID="product-screen" contentContainerStyle={{ paddingBottom: h(60) }}>
+          <ProductSection
+            holder={products}
+            selected={selected}
+            onSelect={changestate}
+            onRetry={() => void products.load3dProduct(String(id ?? ''))}
+            onRetryComments={() => void comments.loadComments(id ?? 0)}
+          />
+          <Text style={[theme.text.headline2, { marginHorizontal: h(30), marginTop: h(40) }]}>{text('productGallery')}</Text>
+          <SimilarProductCarouser onRetry={() => void similar.loadSimilarGallery(id ?? 0)} />
+        </ScrollView>
+      </CircleBackground>
+    </CubitProvider>
+  );
+}
+
+function loadAll(
+  [products, comments, similar]: readonly [Get3dProductsCubit, GetCommentCubit, SimilarGalleryCubit],
+  id: number | null,
+): void {
+  void products.load3dProduct(String(id ?? ''));
+  void comments.loadComments(id ?? 0);
+  void similar.loadSimilarGallery(id ?? 0);
+}
+
+function ProductSection({
+  holder,
+  selected,
+  onSelect,
+  onRetry,
+  onRetryComments,
+}: {
+  holder: Get3dProductsCubit;
+  selected: number;
+  onSelect: (index: number) => void;
+  onRetry: () => void;
+  onRetryComments: () => void;
+}): React.JSX.Element {
+  const state = useCubitState<object>(holder);
+  const theme = useAppTheme();
+  if (state instanceof Get3dProductStateLoaded) {
+    if (state.data.length === 0) return <Text style={[theme.text.headline4, { textAlign: 'center' }]}>—</Text>;
+    return <LoadedProduct variants={state.data} selected={selected} onSelect={onSelect} onRetryComments={onRetryComments} />;
+  }
+  if (state instanceof Get3dProductStateLoading) return <CentredProgress testID="product-loading" />;
+  if (state instanceof Get3dProductStateError) return <LoadFailure error={state.error} onRetry={onRetry} testID="product-failure" />;
+  if (state instanceof Get3dProductStateInitial) return <Text style={theme.text.headline5}>inititalize</Text>;
+  return <Text style={theme.text.headline5}>Unexpected Error</Text>;
+}
+
+function LoadedProduct({
+  variants,
+  selected,
+  onSelect,
+  onRetryComments,
+}: {
+  variants: ProductEntity[];
+  selected: number;
+  onSelect: (index: number) => void;
+  onRetryComments: () => void;
+}): React.JSX.Element {
+  const { w, frame } = useScale();
+  const text = useT();
+  const first = variants[0];
+  // A reload with fewer variants keeps the index; the first variant's prices stand in then.
+  const chosen = variants[selected] ?? first;
+  const columnWidth = frame.width / 2 - w(40);
+  return (
+    <View style={{ flexDirection: 'row', paddingHorizontal: w(30) }} testID="product-loaded">
+      <View style={{ flex: 1, alignItems: 'center', marginEnd: w(20) }}>
+        <NetworkImage uri={first.imageUrl} width={w(400)} height={w(400)} placeholderAsset="assets/images/product1.png" testID="product-picture" />
+        <ViewerButton icon="assets/svg/360-degrees.svg" size={80} label="360" testID="button-360" onPress={() => void callNativeThreeDegree(first.vrUrl)} />
+        <ViewerButton icon="assets/svg/ar.svg" size={95} label={text('ar')} testID="button-ar" onPress={() => void callNative(first.arUrl)} />
+        <ProductCommentsSection width={columnWidth} onRetry={onRetryComments} />
+      </View>
+      <View style={{ flex: 1 }}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: w(122), flexGrow: 0 }} contentContainerStyle={{ alignItems: 'center' }} testID="variants">
+          {variants.map((variant, index) => (
+            <ProductTextureListItem key={index} colorId={variant.colorId} selected={index === selected} onPress={() => onSelect(index)} />
+          ))}
+        </ScrollView>
+        <ProductSurfaceInfo
+          name={first.name}
+          description={first.description}
+          width={first.width}
+          height={first.height}
+          length={first.length}
+          producer={first.producer}
+          id={first.id}
+          price={chosen.realPrice}
+          discountPrice={chosen.discountPrice}
+        />
+      </View>
+    </View>
+  );
 }

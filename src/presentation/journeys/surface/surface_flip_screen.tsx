@@ -1,7 +1,73 @@
-import React from 'react';
-import { RoutePlaceholder } from '../route_placeholder';
+import React, { useMemo, useRef, useState } from 'react';
+import { Animated, PanResponder, View } from 'react-native';
+import { useScale } from '../../themes/scale';
+import { Palette } from '../../widgets/palette';
+import { CommentsScreen } from './comments_screen';
+import { SurfaceScreen } from './surface_screen';
 
-/** Placeholder until this screen is built. */
+/** How far (share of the width) or how fast a drag must go to finish a turn. */
+const halfWay = 0.5;
+const flick = 0.5;
+
+/**
+ * A surface page that turns over like a card: the surface screen in front, the sample comments
+ * behind. A horizontal drag turns it with the finger; on release it completes past half way or
+ * when flicked, and falls back otherwise.
+ */
 export function SurfaceFlipScreen(): React.JSX.Element {
-  return <RoutePlaceholder />;
+  const { frame } = useScale();
+  const turn = useRef(new Animated.Value(0)).current;
+  const [back, setBack] = useState(false);
+  const side = useRef(0);
+
+  const responder = useMemo(() => {
+    const progressOf = (dx: number) => Math.min(1, Math.abs(dx) / frame.width);
+    const horizontal = (dx: number, dy: number) => Math.abs(dx) > 12 && Math.abs(dx) > Math.abs(dy) * 1.5;
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, g) => horizontal(g.dx, g.dy),
+      // Once turning, the page keeps the drag: a scroll view below may not take it over.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_event, g) => {
+        const p = progressOf(g.dx);
+        turn.setValue(side.current === 0 ? p : 1 - p);
+      },
+      onPanResponderRelease: (_event, g) => {
+        const done = progressOf(g.dx) > halfWay || Math.abs(g.vx) > flick;
+        const target = done ? 1 - side.current : side.current;
+        side.current = target;
+        setBack(target === 1);
+        Animated.timing(turn, { toValue: target, duration: 300, useNativeDriver: false }).start();
+      },
+      onPanResponderTerminate: () => {
+        Animated.timing(turn, { toValue: side.current, duration: 300, useNativeDriver: false }).start();
+      },
+    });
+  }, [frame.width, turn]);
+
+  const frontTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const backTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['-180deg', '0deg'] });
+  const frontShown = turn.interpolate({ inputRange: [0, 0.5, 0.501, 1], outputRange: [1, 1, 0, 0] });
+  const backShown = turn.interpolate({ inputRange: [0, 0.5, 0.501, 1], outputRange: [0, 0, 1, 1] });
+  const face = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backfaceVisibility: 'hidden', backgroundColor: Palette.mist } as const;
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#000000' }} testID="surface-flip" aria-label={back ? 'comments' : 'surface'} {...responder.panHandlers}>
+      <Animated.View
+        pointerEvents={back ? 'none' : 'auto'}
+        accessibilityElementsHidden={back}
+        importantForAccessibility={back ? 'no-hide-descendants' : 'auto'}
+        style={[face, { opacity: frontShown, transform: [{ perspective: 1200 }, { rotateY: frontTurn }] }]}
+      >
+        <SurfaceScreen />
+      </Animated.View>
+      <Animated.View
+        pointerEvents={back ? 'auto' : 'none'}
+        accessibilityElementsHidden={!back}
+        importantForAccessibility={back ? 'auto' : 'no-hide-descendants'}
+        style={[face, { opacity: backShown, transform: [{ perspective: 1200 }, { rotateY: backTurn }] }]}
+      >
+        <CommentsScreen />
+      </Animated.View>
+    </View>
+  );
 }

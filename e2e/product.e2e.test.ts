@@ -1,0 +1,179 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, screenshot, type AppPage } from './harness/browser';
+import { demoMobile } from '../service/seed/people';
+import { demoPassword, startCatalogue, type RunningCatalogue } from './harness/catalogue';
+import { signedInStorage } from './harness/session';
+
+const fa = require('../assets/languages/fa.json');
+
+/** The fields of the service's answers that the journey compares with the page. */
+interface Named {
+  id: number;
+  name: string;
+}
+interface Variant {
+  product_id: { id: number; name: string; description: string; width: number; length: number; height: number | null; vr_url: string | null; ar_url: string | null };
+  real_price: number;
+  discount_price: number;
+}
+interface SurfaceVariant extends Variant {
+  texture_url: string;
+  ar_urld: string;
+  vr_urld: string;
+  widthtwodar: number;
+  lengthtwodar: number;
+}
+
+let catalogue: RunningCatalogue;
+let browser: Browser;
+let storage: Record<string, string>;
+const opened: AppPage[] = [];
+
+beforeAll(async () => {
+  catalogue = await startCatalogue();
+  browser = await launchBrowser();
+  storage = await signedInStorage(catalogue.url, demoMobile, demoPassword);
+});
+
+afterAll(async () => {
+  for (const app of opened) await app.context.close();
+  await browser?.close();
+  await catalogue?.close();
+});
+
+async function service<T>(language: string, path: string): Promise<T> {
+  const response = await fetch(`${catalogue.url}${language}${path}`, { headers: { Authorization: `Token ${storage.token}` } });
+  return (await response.json()) as T;
+}
+
+const requestPaths = (app: AppPage, from = 0) => app.apiRequests.slice(from).map((request) => new URL(request.url()).pathname);
+
+/** Signs in, waits for the home tab's first product of the given kind and opens it. */
+async function openFeatured(locale: string, type: 2 | 3): Promise<{ app: AppPage; product: Named; before: number }> {
+  const app = await openApp(browser, catalogue.url, { locale, storage });
+  opened.push(app);
+  const list = await service<Named[]>(locale, `/products/${type === 3 ? 1 : 2}/`);
+  await app.page.getByTestId(`featured-${type}d`).waitFor({ timeout: 20000 });
+  const before = app.apiRequests.length;
+  await app.page.getByTestId(`featured-${type}d`).getByRole('button', { name: list[0].name, exact: true }).click();
+  await app.page.getByTestId(type === 3 ? 'product-loaded' : 'surface-loaded').waitFor({ timeout: 20000 });
+  await app.page.waitForTimeout(1500);
+  return { app, product: list[0], before };
+}
+
+const viewer = (page: Page) => page.locator('#viewer-overlay');
+const text = (page: Page, id: string) => page.getByTestId(id).last().textContent();
+
+async function closeViewer(page: Page): Promise<void> {
+  await viewer(page).getByRole('button', { name: 'close' }).click();
+  await expect(viewer(page).count()).resolves.toBe(0);
+}
+
+describe('the product and surface screens against the embedded service', () => {
+  test('a 3D product: one load of each part, a variant changes only the prices, viewers show the first variant, the like mark is set', async () => {
+    const { app, product, before } = await openFeatured('en', 3);
+    const { page } = app;
+    const variants = await service<Variant[]>('en', `/threed/${product.id}/`);
+    const [first] = variants;
+    expect(variants.length).toBeGreaterThanOrEqual(2);
+
+    const sent = requestPaths(app, before);
+    for (const path of [`/en/threed/${product.id}/`, `/en/product_comments/${product.id}/`, `/en/product_gallery/${product.id}/`]) {
+      expect(sent.filter((p) => p === path)).toHaveLength(1);
+    }
+    await expect(text(page, 'product-name')).resolves.toBe(first.product_id.name);
+    const size = [first.product_id.width, first.product_id.length, first.product_id.height].filter((v) => v !== null).join(' * ');
+    await expect(text(page, 'property-size')).resolves.toContain(size);
+    await expect(page.getByTestId('variants').getByRole('button').count()).resolves.toBe(variants.length);
+    await page.getByTestId('comments').waitFor();
+    await page.getByTestId('similar-products').waitFor();
+    await screenshot(page, 'product-en');
+
+    // The last variant: its prices, the first variant's name, size and viewer address.
+    const last = variants[variants.length - 1];
+    await page.getByTestId('variants').getByRole('button').last().click();
+    await page.getByTestId('product-loaded').waitFor();
+    await expect(text(page, 'property-price')).resolves.toContain(String(last.real_price));
+    await expect(text(page, 'property-discount')).resolves.toContain(String(last.discount_price));
+    await expect(text(page, 'product-name')).resolves.toBe(first.product_id.name);
+    await expect(text(page, 'property-size')).resolves.toContain(size);
+
+    await page.getByRole('button', { name: '360', exact: true }).click();
+    await expect(viewer(page).getAttribute('data-method')).resolves.toBe('run360Model');
+    await expect(viewer(page).locator('a').getAttribute('href')).resolves.toBe(first.product_id.vr_url);
+    await screenshot(page, 'product-viewer-en');
+    await closeViewer(page);
+    await page.getByRole('button', { name: 'AR', exact: true }).click();
+    await expect(viewer(page).getAttribute('data-method')).resolves.toBe('runArModel');
+    await expect(viewer(page).locator('a').getAttribute('href')).resolves.toBe(first.product_id.ar_url);
+    await closeViewer(page);
+
+    // A tap on the like mark asks the service to set it (the service turns it over); the icon shows its answer.
+    const like = page.getByRole('button', { name: 'favorite' });
+    await like.waitFor();
+    const wasMarked = (await like.getAttribute('data-testid')) === 'favorite-marked';
+    const beforeLike = app.apiRequests.length;
+    await like.click();
+    await page.getByTestId(wasMarked ? 'favorite-unmarked' : 'favorite-marked').waitFor({ timeout: 10000 });
+    expect(requestPaths(app, beforeLike).filter((path) => path.includes('/plikescore/'))).toHaveLength(1);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test('a surface: variant and kind choices, the AR viewer gets the chosen variant with its AR sizes, a drag turns to the comments', async () => {
+    const { app, product } = await openFeatured('en', 2);
+    const { page } = app;
+    const variants = await service<SurfaceVariant[]>('en', `/twod/${product.id}/3/`);
+    expect(variants.length).toBeGreaterThanOrEqual(2);
+    await page.getByTestId('comments').waitFor();
+    await screenshot(page, 'surface-en');
+
+    const second = variants[1];
+    await page.getByTestId('variants').getByRole('button').nth(1).click();
+    await page.getByTestId('surface-loaded').waitFor();
+    await expect(text(page, 'product-name')).resolves.toBe(second.product_id.name);
+    await expect(text(page, 'property-price')).resolves.toContain(String(second.real_price));
+    await page.getByRole('button', { name: 'AR', exact: true }).click();
+    await expect(viewer(page).getAttribute('data-method')).resolves.toBe('runArSurface');
+    await expect(viewer(page).locator('img').getAttribute('src')).resolves.toBe(second.ar_urld);
+    await expect(viewer(page).textContent()).resolves.toContain(`${second.widthtwodar} × ${second.lengthtwodar}`);
+    await screenshot(page, 'surface-viewer-en');
+    await closeViewer(page);
+
+    // Surface, then wall: only the wall box stays highlighted.
+    await page.getByTestId('kind-surface').click();
+    await page.getByTestId('surface-loaded').waitFor();
+    await page.getByTestId('kind-wall').click();
+    await page.getByTestId('surface-loaded').waitFor();
+    const selected = async (kind: string) => page.getByTestId(`kind-${kind}`).getAttribute('aria-selected');
+    await expect(Promise.all(['wall', 'surface', 'band'].map(selected))).resolves.toEqual(['true', 'false', 'false']);
+
+    // A horizontal drag past half way turns the page to the five sample comments, and back.
+    const flip = page.getByTestId('surface-flip');
+    const box = (await flip.boundingBox())!;
+    const drag = async () => {
+      await page.mouse.move(box.x + box.width * 0.9, box.y + box.height * 0.3);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (0.9 - step * 0.08), box.y + box.height * 0.3);
+      await page.mouse.up();
+      await page.waitForTimeout(600);
+    };
+    await drag();
+    await expect(flip.getAttribute('aria-label')).resolves.toBe('comments');
+    await expect(page.getByTestId('sample-comment').count()).resolves.toBe(5);
+    await screenshot(page, 'surface-comments-en');
+    await drag();
+    await expect(flip.getAttribute('aria-label')).resolves.toBe('surface');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test('in Persian both screens read right to left with the Persian texts', async () => {
+    const { app } = await openFeatured('fa', 3);
+    await app.page.getByText(fa.productGallery, { exact: true }).waitFor();
+    await app.page.getByTestId('comments').waitFor();
+    await screenshot(app.page, 'product-fa');
+    const surface = await openFeatured('fa', 2);
+    await surface.app.page.getByText(fa.polygon, { exact: true }).waitFor();
+    await surface.app.page.getByTestId('comments').waitFor();
+    await screenshot(surface.app.page, 'surface-fa');
+  });
+});

@@ -1,0 +1,39 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { useT } from '../../localizations_scope';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { SvgIcon } from '../../widgets/svg_icon';
+import { NetworkImage } from '../home/network_image';
+
+/** The picture the sample cards show for their author. */
+export const sampleAuthorPicture = 'assets/images/profile.jpg';
+
+/** A fixed sample comment card: a white speech shape, the author's picture, a name and a text. */
+export function CommentsListItem(): React.JSX.Element {
+  const theme = useAppTheme();
+  const text = useT();
+  const { w } = useScale();
+  return (
+    <View style={{ height: w(350), marginVertical: w(20), justifyContent: 'center' }} testID="sample-comment">
+      <View style={{ position: 'absolute', top: 0, bottom: 0, right: w(10), left: 0, alignItems: 'flex-end' }}>
+        <SvgIcon asset="assets/svg/backgroundComment.svg" height={w(350)} color="#FFFFFF" />
+      </View>
+      <View style={{ position: 'absolute', right: w(40), top: w(40) }}>
+        <NetworkImage
+          uri={sampleAuthorPicture}
+          width={w(165)}
+          height={w(165)}
+          fit="cover"
+          style={{ borderTopLeftRadius: w(30), borderTopRightRadius: w(70), borderBottomLeftRadius: w(30), borderBottomRightRadius: w(30) }}
+        />
+      </View>
+      <View style={{ position: 'absolute', left: w(24), right: w(230), top: w(40) }}>
+        <Text style={theme.text.headline3}>{text('sampleAuthor')}</Text>
+        <Text style={[theme.text.description, { textAlign: 'justify' }]} numberOfLines={4}>
+          {text('description')}
+        </Text>
+      </View>
+    </View>
+  );
+}

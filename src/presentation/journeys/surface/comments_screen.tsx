@@ -1,0 +1,21 @@
+import React from 'react';
+import { ScrollView } from 'react-native';
+import { useScale } from '../../themes/scale';
+import { CircleBackground } from '../../widgets/circle_background';
+import { CommentsListItem } from './comments_list_item';
+
+const cards = [0, 1, 2, 3, 4];
+
+/** The back of the surface page: five fixed sample comment cards; it loads nothing. */
+export function CommentsScreen(): React.JSX.Element {
+  const { w } = useScale();
+  return (
+    <CircleBackground>
+      <ScrollView testID="comments-screen" contentContainerStyle={{ paddingHorizontal: w(70), paddingVertical: w(60) }}>
+        {cards.map((card) => (
+          <CommentsListItem key={card} />
+        ))}
+      </ScrollView>
+    </CircleBackground>
+  );
+}

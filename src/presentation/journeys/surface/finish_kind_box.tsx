@@ -1,0 +1,49 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { useT } from '../../localizations_scope';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { Palette } from '../../widgets/palette';
+
+/** One finish kind: its picture over its label, on the given background, with the leaf corners. */
+export function FinishKindBox({
+  label,
+  picture,
+  colour,
+  scale = 1,
+  onPress,
+}: {
+  label: string;
+  picture: React.ReactNode;
+  colour: string | null;
+  scale?: number;
+  onPress: () => void;
+}): React.JSX.Element {
+  const theme = useAppTheme();
+  const text = useT();
+  const { w, h } = useScale();
+  const highlighted = colour !== null && colour !== Palette.transparent;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text(label)}
+      accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
+      testID={`kind-${label}`}
+      onPress={onPress}
+      style={{
+        alignItems: 'center',
+        padding: w(16),
+        backgroundColor: colour ?? Palette.transparent,
+        borderTopLeftRadius: h(35),
+        borderTopRightRadius: h(70),
+        borderBottomLeftRadius: h(35),
+        borderBottomRightRadius: h(35),
+        transform: [{ scale }],
+      }}
+    >
+      {picture}
+      <Text style={theme.text.headline4}>{text(label)}</Text>
+    </Pressable>
+  );
+}

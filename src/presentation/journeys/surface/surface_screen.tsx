@@ -1,0 +1,238 @@
+import React, { useCallback, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { sl } from '../../../di/service_registry';
+import type { ProductEntity } from '../../../domain/entities/product_entity';
+import type { SurfaceRequest } from '../../../domain/entities/surface_request';
+import { appSettings } from '../../../platform/settings';
+import { callViewer } from '../../../platform/native_viewer/native_viewer';
+import { CubitProvider } from '../../blocs/base/cubit_provider';
+import { useCubitState } from '../../blocs/base/use_cubit_state';
+import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
+import { GetCommentCubit } from '../../blocs/comment/get_comment_cubit';
+import { SimilarGalleryCubit } from '../../blocs/gallery/similar_gallery_cubit';
+import { Get2dProductsCubit } from '../../blocs/products/get2d_products_cubit';
+import {
+  Get2dproductStateError,
+  Get2dproductStateInitial,
+  Get2dproductStateLoaded,
+  Get2dproductStateLoading,
+} from '../../blocs/products/get2dproductstate';
+import { useT } from '../../localizations_scope';
+import { useRouteArguments } from '../../routes';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { BackAppBar } from '../../widgets/back_app_bar';
+import { CircleBackground } from '../../widgets/circle_background';
+import { argb, Palette } from '../../widgets/palette';
+import { SvgIcon } from '../../widgets/svg_icon';
+import { CentredProgress } from '../home/centred_progress';
+import { LoadFailure } from '../home/load_failure';
+import { NetworkImage } from '../home/network_image';
+import { ProductCommentsSection } from '../product/product_comments_section';
+import { ProductSurfaceInfo } from '../product/product_surface_info';
+import { ProductTextureListItem } from '../product/product_texture_list_item';
+import { routeIdOf } from '../product/route_id';
+import { SimilarProductCarouser } from '../product/similar_product_carouser';
+import { ViewerButton } from '../product/viewer_button';
+import { FinishKindBox } from './finish_kind_box';
+import { ZoomablePicture } from './zoomable_picture';
+
+export const highlight = argb(0x38e0b131);
+
+/** The background of each finish-kind box; none at the start. */
+export interface KindColours {
+  wall: string | null;
+  surface: string | null;
+  band: string | null;
+}
+
+export function callNative(address: string | null, width: number | null, height: number | null): Promise<void> {
+  return callViewer('runArSurface', { ImgUrl: address, width, height });
+}
+
+export function callNativePolygon(address: string | null, width: number | null, height: number | null): Promise<void> {
+  return callViewer('runPolygon', { ModelUrl: address, width, height });
+}
+
+export function callNativeThreeDegree(address: string | null): Promise<void> {
+  return callViewer('run360Model', { ModelUrl: address });
+}
+
+/** The variants request: the id's text and the caller's kind as text ("null" when it gave none). */
+export function surfaceRequestOf(args: Record<string, unknown> | undefined): SurfaceRequest {
+  const id = routeIdOf(args);
+  return { id: id === null ? '' : String(id), check: String(args?.type ?? null) };
+}
+
+type Owned = readonly [GetCommentCubit, Get2dProductsCubit, SimilarGalleryCubit];
+
+function loadAll([comments, products, similar]: Owned, request: SurfaceRequest, id: number): void {
+  void comments.loadComments(id);
+  void similar.loadSimilarGallery(id);
+  void products.loadproducts2d(request);
+}
+
+/**
+ * A surface: the chosen variant's picture (zoomable, a quarter turn), the variants, the viewer
+ * buttons, the finish kinds, comments, information and similar products. Its three loaders load
+ * when it is set up and again after a variant or kind choice, which keep their choice.
+ */
+export function SurfaceScreen(): React.JSX.Element {
+  const args = useRouteArguments();
+  const request = surfaceRequestOf(args);
+  const id = routeIdOf(args) ?? 0;
+  const [selected, setSelected] = useState(0);
+  const [colours, setColours] = useState<KindColours>({ wall: null, surface: null, band: null });
+  const holders = useOwnedCubits(
+    () => [sl.get(GetCommentCubit), sl.get(Get2dProductsCubit), sl.get(SimilarGalleryCubit)] as const,
+    (owned) => loadAll(owned, request, id),
+  );
+  const [comments, products, similar] = holders;
+  const { h } = useScale();
+
+  const changestate = useCallback(
+    (index: number) => {
+      setSelected(index);
+      loadAll(holders, request, id);
+    },
+    [holders, request.id, request.check, id],
+  );
+  // The kind text is taken and not used: a choice only moves the highlight.
+  const changetype = useCallback(
+    (wall: string, surface: string, band: string, _kind: string) => {
+      setColours({ wall, surface, band });
+      loadAll(holders, request, id);
+    },
+    [holders, request.id, request.check, id],
+  );
+
+  return (
+    <CubitProvider holders={holders}>
+      <CircleBackground>
+        <BackAppBar />
+        <ScrollView testID="surface-screen" contentContainerStyle={{ paddingBottom: h(60) }}>
+          <SurfaceSection
+            holder={products}
+            selected={selected}
+            colours={colours}
+            onSelect={changestate}
+            onKind={changetype}
+            onRetry={() => void products.loadproducts2d(request)}
+            onRetryComments={() => void comments.loadComments(id)}
+            onRetrySimilar={() => void similar.loadSimilarGallery(id)}
+          />
+        </ScrollView>
+      </CircleBackground>
+    </CubitProvider>
+  );
+}
+
+interface SectionProps {
+  selected: number;
+  colours: KindColours;
+  onSelect: (index: number) => void;
+  onKind: (wall: string, surface: string, band: string, kind: string) => void;
+  onRetryComments: () => void;
+  onRetrySimilar: () => void;
+}
+
+function SurfaceSection({ holder, onRetry, ...rest }: SectionProps & { holder: Get2dProductsCubit; onRetry: () => void }): React.JSX.Element {
+  const state = useCubitState<object>(holder);
+  const theme = useAppTheme();
+  if (state instanceof Get2dproductStateLoaded) {
+    if (state.data.length === 0) return <Text style={[theme.text.headline4, { textAlign: 'center' }]}>—</Text>;
+    return <LoadedSurface variants={state.data} {...rest} />;
+  }
+  if (state instanceof Get2dproductStateLoading) return <CentredProgress testID="surface-loading" />;
+  if (state instanceof Get2dproductStateError) return <LoadFailure error={state.error} onRetry={onRetry} testID="surface-failure" />;
+  if (state instanceof Get2dproductStateInitial) return <Text style={theme.text.headline5}>initialize</Text>;
+  return <Text style={theme.text.headline5}>Unexpected error</Text>;
+}
+
+function LoadedSurface({
+  variants,
+  selected,
+  colours,
+  onSelect,
+  onKind,
+  onRetryComments,
+  onRetrySimilar,
+}: SectionProps & { variants: ProductEntity[] }): React.JSX.Element {
+  const { w, h, frame } = useScale();
+  const theme = useAppTheme();
+  const text = useT();
+  const first = variants[0];
+  // A reload with fewer variants keeps the index; the first variant stands in then.
+  const chosen = variants[selected] ?? first;
+  const base = appSettings().serviceBaseUrl;
+  const t = Palette.transparent;
+  return (
+    <View testID="surface-loaded">
+      <View style={{ height: h(122) }} />
+      <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30) }}>
+        <View style={{ transform: [{ rotate: '90deg' }] }}>
+          <ZoomableSurfacePicture uri={chosen.imageUrl} size={w(400)} />
+        </View>
+        <View style={{ flex: 1, marginStart: w(30) }}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: w(122), flexGrow: 0 }} contentContainerStyle={{ alignItems: 'center' }} testID="variants">
+            {variants.map((variant, index) => (
+              <ProductTextureListItem key={index} colorId={variant.colorId} selected={index === selected} onPress={() => onSelect(index)} />
+            ))}
+          </ScrollView>
+          <ViewerButton icon="assets/svg/360-degrees.svg" size={80} label="360" testID="button-360" onPress={() => void callNativeThreeDegree(chosen.vrUrl)} />
+          <ViewerButton icon="assets/svg/ar.svg" size={95} label={text('ar')} testID="button-ar" onPress={() => void callNative(chosen.arUrl, chosen.arWidth, chosen.arLength)} />
+          <ViewerButton icon="assets/svg/polygon.svg" size={80} label={text('polygon')} testID="button-polygon" onPress={() => void callNativePolygon(chosen.arUrl, chosen.width, chosen.height)} />
+        </View>
+      </View>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginTop: w(200) }} testID="finish-kinds">
+        <FinishKindBox
+          label="wall"
+          colour={colours.wall}
+          onPress={() => onKind(highlight, t, t, '3')}
+          picture={<NetworkImage uri={`${base}static/img/badana.png`} width={w(122)} height={h(122)} placeholder={<SvgIcon asset="assets/svg/badana.svg" width={w(122)} height={h(122)} />} />}
+        />
+        <FinishKindBox
+          label="surface"
+          colour={colours.surface}
+          scale={0.85}
+          onPress={() => onKind(t, highlight, t, '2')}
+          picture={<NetworkImage uri={`${base}static/img/kaf.png`} width={w(122)} height={w(122)} placeholderAsset="assets/images/surface.png" />}
+        />
+        <FinishKindBox
+          label="band"
+          colour={colours.band}
+          scale={0.85}
+          onPress={() => onKind(t, t, highlight, '1')}
+          picture={<NetworkImage uri={`${base}static/img/band.png`} width={w(122)} height={w(122)} placeholderAsset="assets/images/surface.png" />}
+        />
+      </View>
+      <View style={{ flexDirection: 'row', paddingHorizontal: w(30), marginTop: h(122) }}>
+        <View style={{ flex: 1, marginEnd: w(20) }}>
+          <ProductCommentsSection width={frame.width / 2 - w(50)} onRetry={onRetryComments} />
+        </View>
+        <View style={{ flex: 1 }}>
+          <ProductSurfaceInfo
+            name={chosen.name}
+            price={chosen.realPrice}
+            discountPrice={chosen.discountPrice}
+            width={chosen.width}
+            length={chosen.length}
+            description={first.description}
+            producer={first.producer}
+            id={first.id}
+          />
+        </View>
+      </View>
+      <Text style={[theme.text.headline2, { marginHorizontal: w(30), marginTop: h(40) }]}>{text('productGallery')}</Text>
+      <SimilarProductCarouser onRetry={onRetrySimilar} />
+    </View>
+  );
+}
+
+function ZoomableSurfacePicture({ uri, size }: { uri: string | null; size: number }): React.JSX.Element {
+  return (
+    <ZoomablePicture testID="surface-picture">
+      <NetworkImage uri={uri} width={size} height={size} placeholderAsset="assets/images/surface.png" fit="cover" />
+    </ZoomablePicture>
+  );
+}
