@@ -136,6 +136,7 @@ describe('the product and surface screens against the embedded service', () => {
     await expect(viewer(page).getAttribute('data-method')).resolves.toBe('runArSurface');
     await expect(viewer(page).locator('img').getAttribute('src')).resolves.toBe(second.ar_urld);
     await expect(viewer(page).textContent()).resolves.toContain(`${second.widthtwodar} × ${second.lengthtwodar}`);
+    await page.waitForFunction(`(() => { const p = document.querySelector('#viewer-overlay img'); return p && p.complete && p.naturalWidth > 0; })()`);
     await screenshot(page, 'surface-viewer-en');
     await closeViewer(page);
 

@@ -53,7 +53,7 @@ export class WebViewerChannel implements NativeViewerChannel {
     box.append(title);
 
     if (address && pictureAddress.test(address)) {
-      const picture = this.element('img', { maxWidth: '100%', maxHeight: '50vh', objectFit: 'contain' }) as HTMLImageElement;
+      const picture = this.element('img', { width: 'min(60vw, 320px)', maxHeight: '50vh', objectFit: 'contain' }) as HTMLImageElement;
       picture.src = address;
       picture.alt = titles[method];
       box.append(picture);
