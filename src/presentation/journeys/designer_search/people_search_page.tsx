@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View, type TextStyle } from 'react-native';
 import type { AppError } from '../../../domain/entities/app_error';
 import type { UserEntity } from '../../../domain/entities/user_entity';
 import { useAppNavigator } from '../../app_navigator';
@@ -52,14 +52,15 @@ export function SearchBackBar({ trailing, trailingLabel, onTrailingPress }: {
 }
 
 /** The search box of the search screens: the search picture and a one-line field. */
-export function SearchBox({ onChange, textStyle }: { onChange: (text: string) => void; textStyle?: object }): React.JSX.Element {
+export function SearchBox({ onChange, textStyle }: { onChange: (text: string) => void; textStyle?: TextStyle }): React.JSX.Element {
   const { w, h } = useScale();
   return (
     <View style={{ marginHorizontal: w(100) }}>
       <EditTextWithIcon
         accessibilityLabel="search"
         icon={<SvgIcon asset="assets/svg/search.svg" height={h(80)} color={Palette.ink} />}
-        textStyle={textStyle}
+        // The white box is the field's frame; the browser's focus ring would draw a second one inside it.
+        textStyle={{ ...textStyle, outlineColor: 'transparent' }}
         onChange={onChange}
       />
     </View>

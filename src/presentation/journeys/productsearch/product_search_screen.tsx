@@ -160,8 +160,9 @@ export function ProductSearchScreen(): React.JSX.Element {
             />
             {categoryRow}
             <View style={{ marginHorizontal: w(100) }}>
-              <Text style={theme.text.headline3}>محدوده قیمت</Text>
-              <Text testID="price-line" style={[theme.text.headline4, { marginHorizontal: w(100) }]}>
+              {/* Persian texts, set at the start side of the page whatever the language. */}
+              <Text style={[theme.text.headline3, { textAlign: isRtl ? 'right' : 'left' }]}>محدوده قیمت</Text>
+              <Text testID="price-line" style={[theme.text.headline4, { marginHorizontal: w(100), textAlign: isRtl ? 'right' : 'left' }]}>
                 {priceLine(price)}
               </Text>
               <RangeSlider

@@ -1,0 +1,218 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, screenshot, type AppPage } from './harness/browser';
+import { demoMobile } from '../service/seed/people';
+import { demoPassword, startCatalogue, type RunningCatalogue } from './harness/catalogue';
+import { signedInStorage } from './harness/session';
+
+const fa = require('../assets/languages/fa.json');
+
+/** The fields of the service's answers that the journey compares with the page. */
+interface Found {
+  product_id: { id: number; name: string; type: { name: string } };
+}
+interface Category {
+  id: number;
+  name: string;
+}
+interface Person {
+  id: number;
+  username: string;
+}
+
+let catalogue: RunningCatalogue;
+let browser: Browser;
+let storage: Record<string, string>;
+const opened: AppPage[] = [];
+
+beforeAll(async () => {
+  catalogue = await startCatalogue();
+  browser = await launchBrowser();
+  storage = await signedInStorage(catalogue.url, demoMobile, demoPassword);
+});
+
+afterAll(async () => {
+  for (const app of opened) await app.context.close();
+  await browser?.close();
+  await catalogue?.close();
+});
+
+async function service<T>(language: string, path: string): Promise<T> {
+  const response = await fetch(`${catalogue.url}${language}${path}`, { headers: { Authorization: `Token ${storage.token}` } });
+  return (await response.json()) as T;
+}
+
+const pathOf = (url: string) => {
+  const parsed = new URL(url);
+  return decodeURIComponent(`${parsed.pathname}${parsed.search}`);
+};
+const requestPaths = (app: AppPage, from = 0) => app.apiRequests.slice(from).map((request) => pathOf(request.url()));
+
+/** The search tab of a signed-in app in the given language. */
+async function openSearchTab(locale: string): Promise<AppPage> {
+  const app = await openApp(browser, catalogue.url, { locale, storage });
+  opened.push(app);
+  await app.page.getByRole('tab', { name: 'Search' }).click({ timeout: 20000 });
+  await app.page.getByTestId('search-hub').waitFor();
+  await picturesShown(app.page, 'search-hub');
+  return app;
+}
+
+const rows = (page: Page) => page.getByTestId('search-results').last().getByRole('button');
+
+/** Waits until the shown results are exactly these names, in this order. */
+async function showsResults(page: Page, names: string[]): Promise<void> {
+  await page.waitForFunction(
+    `(() => { const lists = document.querySelectorAll('[data-testid="search-results"]');
+      const list = lists[lists.length - 1];
+      if (!list) return false;
+      const shown = [...list.querySelectorAll('[role="button"]')].map((row) => row.getAttribute('aria-label'));
+      return JSON.stringify(shown) === ${JSON.stringify(JSON.stringify(names))}; })()`,
+    undefined,
+    { timeout: 20000 },
+  );
+}
+
+/** Waits until every picture in view inside the part with this test id has arrived (those below the fold load later). */
+async function picturesShown(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(
+    `(() => { const part = document.querySelector('[data-testid="${testId}"]');
+      const pictures = part ? [...part.querySelectorAll('img')].filter((picture) => {
+        const box = picture.getBoundingClientRect();
+        return box.width > 0 && box.top < innerHeight && box.bottom > 0;
+      }) : [];
+      return pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0); })()`,
+    undefined,
+    { timeout: 20000 },
+  );
+  await page.waitForTimeout(300);
+}
+
+/** Drags the slider from a fraction of its width to another. */
+async function drag(page: Page, from: number, to: number): Promise<void> {
+  const box = (await page.getByTestId('price-slider').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+describe('searching the catalogue, signed in against the embedded service', () => {
+  test('product search: all furniture at first, then by text, category and kind; the price block follows the slider', async () => {
+    const app = await openSearchTab('en');
+    const { page } = app;
+    await screenshot(page, 'search-hub-en');
+    expect(requestPaths(app).filter((path) => path.includes('search'))).toEqual([]);
+
+    const before = app.apiRequests.length;
+    await page.getByRole('button', { name: 'Products', exact: true }).click();
+    const [everything, categories] = await Promise.all([
+      service<Found[]>('en', '/restsearch/?name=&categories=null&type=3'),
+      service<Category[]>('en', '/categories/3/'),
+    ]);
+    expect(everything.length).toBeGreaterThan(1);
+    await showsResults(page, everything.map((found) => found.product_id.name));
+    await page.getByTestId('search-categories').getByRole('button', { name: categories[0].name, exact: true }).waitFor();
+    expect(requestPaths(app, before).sort()).toEqual(['/en/categories/3/', '/en/restsearch/?name=&categories=null&type=3']);
+    await expect(page.getByTestId('price-line').textContent()).resolves.toBe('100 تومان - 0  تومان');
+    await picturesShown(page, 'product-search');
+    await screenshot(page, 'product-search-en');
+
+    // One request per keystroke; the list ends on the answer to the whole text.
+    const text = everything[0].product_id.name.slice(0, 3).toLowerCase();
+    const beforeTyping = app.apiRequests.length;
+    await page.getByLabel('search', { exact: true }).pressSequentially(text, { delay: 30 });
+    const typed = await service<Found[]>('en', `/restsearch/?name=${encodeURIComponent(text)}&categories=null&type=3`);
+    await showsResults(page, typed.map((found) => found.product_id.name));
+    expect(requestPaths(app, beforeTyping)).toEqual(
+      [...text].map((_, index) => `/en/restsearch/?name=${text.slice(0, index + 1)}&categories=null&type=3`),
+    );
+
+    // A category narrows the same text.
+    const category = categories[1] ?? categories[0];
+    await page.getByTestId('search-categories').getByRole('button', { name: category.name, exact: true }).click();
+    const narrowed = await service<Found[]>('en', `/restsearch/?name=${encodeURIComponent(text)}&categories=${encodeURIComponent(category.name)}&type=3`);
+    await showsResults(page, narrowed.map((found) => found.product_id.name));
+
+    // The slider moves only the texts: 20 to 80, written as real numbers, and no request.
+    const beforeSlider = app.apiRequests.length;
+    await drag(page, 0.005, 0.2);
+    await drag(page, 0.995, 0.8);
+    await expect(page.getByTestId('price-line').textContent()).resolves.toBe('80.0 تومان - 20.0  تومان');
+    await page.waitForTimeout(500);
+    expect(app.apiRequests.length).toBe(beforeSlider);
+
+    // "materials" reloads the row with the surface categories; the next keystroke searches surfaces.
+    await page.getByRole('button', { name: 'filter' }).click();
+    await page.getByRole('button', { name: 'type', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'materials' }).click();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'product-search-drawer-en');
+    const surfaceCategories = await service<Category[]>('en', '/categories/2/');
+    await page.mouse.click(20, 400);
+    await page.getByTestId('search-categories').getByRole('button', { name: surfaceCategories[0].name, exact: true }).waitFor();
+    await page.getByTestId('search-categories').getByRole('button', { name: surfaceCategories[0].name, exact: true }).click();
+    await page.waitForTimeout(500);
+    expect(requestPaths(app).slice(-1)).toEqual([
+      `/en/restsearch/?name=${text}&categories=${surfaceCategories[0].name}&type=2`,
+    ]);
+    await page.getByLabel('search', { exact: true }).fill('');
+    const allOfFirst = await service<Found[]>('en', `/restsearch/?name=&categories=${encodeURIComponent(surfaceCategories[0].name)}&type=2`);
+    expect(allOfFirst.length).toBeGreaterThan(0);
+    await showsResults(page, allOfFirst.map((found) => found.product_id.name));
+    expect(allOfFirst.every((found) => found.product_id.type.name === '2')).toBe(true);
+
+    // A surface opens its surface screen, which asks the service about that product.
+    const first = allOfFirst[0];
+    const beforeOpen = app.apiRequests.length;
+    await rows(page).first().click();
+    await page.waitForTimeout(1500);
+    expect(requestPaths(app, beforeOpen)).toContainEqual(expect.stringContaining(`/${first.product_id.id}/`));
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test.each([
+    ['designers', '/search/designers/', 'designer-search'],
+    ['companies', '/search/producers/', 'company-search'],
+  ] as const)('in Persian the %s search sends each keystroke and opens the page of the one tapped', async (key, path, id) => {
+    const app = await openSearchTab('fa');
+    const { page } = app;
+    if (key === 'designers') await screenshot(page, 'search-hub-fa');
+    await page.getByRole('button', { name: fa[key], exact: true }).click();
+    await page.getByTestId(id).waitFor();
+    await page.waitForTimeout(600);
+    // Nothing is sent before the first change; the area shows the busy indicator.
+    expect(requestPaths(app).filter((sent) => sent.includes('/search/'))).toEqual([]);
+    await expect(page.getByTestId(id).getByLabel('loading').count()).resolves.toBe(1);
+
+    const everyone = await service<Person[]>('fa', `${path}?username=`);
+    const name = everyone[0].username;
+    const text = name.slice(0, 2);
+    const beforeTyping = app.apiRequests.length;
+    await page.getByLabel('search', { exact: true }).pressSequentially(text, { delay: 30 });
+    const found = await service<Person[]>('fa', `${path}?username=${encodeURIComponent(text)}`);
+    await showsResults(page, found.map((person) => person.username));
+    expect(requestPaths(app, beforeTyping)).toEqual([...text].map((_, index) => `/fa${path}?username=${text.slice(0, index + 1)}`));
+    await picturesShown(page, 'search-results');
+    await screenshot(page, `${id}-fa`);
+
+    const beforeOpen = app.apiRequests.length;
+    await rows(page).first().click();
+    await page.waitForTimeout(1500);
+    expect(requestPaths(app, beforeOpen)).toContainEqual(expect.stringContaining(`/${found[0].id}/`));
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test('in Persian the product search reads right to left', async () => {
+    const app = await openSearchTab('fa');
+    const { page } = app;
+    await page.getByRole('button', { name: fa.products, exact: true }).click();
+    const everything = await service<Found[]>('fa', '/restsearch/?name=&categories=null&type=3');
+    await showsResults(page, everything.map((found) => found.product_id.name));
+    await expect(page.getByTestId('app-frame').getAttribute('dir')).resolves.toBe('rtl');
+    await drag(page, 0.995, 0.7);
+    await expect(page.getByTestId('price-line').textContent()).resolves.toBe('100.0 تومان - 30.0  تومان');
+    await picturesShown(page, 'product-search');
+    await screenshot(page, 'product-search-fa');
+  });
+});
