@@ -1,0 +1,132 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { PresentationScope } from '../../../../test/support/presentation_scope';
+import { sl } from '../../../di/service_registry';
+import { AppError, AppErrorType } from '../../../domain/entities/app_error';
+import type { GalleryEntity } from '../../../domain/entities/gallery_entity';
+import type { MarkRequest } from '../../../domain/entities/mark_request';
+import { OpinionEntity } from '../../../domain/entities/opinion_entity';
+import { ProductEntity } from '../../../domain/entities/product_entity';
+import { Result } from '../../../domain/entities/result';
+import { installNativeViewer } from '../../../platform/native_viewer/native_viewer';
+import { RecordingViewerChannel } from '../../../platform/native_viewer/recording_viewer_channel';
+import { GetCommentCubit } from '../../blocs/comment/get_comment_cubit';
+import { SimilarGalleryCubit } from '../../blocs/gallery/similar_gallery_cubit';
+import { ControllableUseCase } from '../../blocs/loader/controllable_use_case';
+import { AddBookmarkCubit } from '../../blocs/mark/add_bookmark_cubit';
+import { AddFavoriteCubit } from '../../blocs/mark/add_favorite_cubit';
+import { Get3dProductsCubit } from '../../blocs/products/get3d_products_cubit';
+import { RouteNames } from '../../routes';
+import { testTable } from '../home/section_test_scope';
+import { ProductScreen } from './product_screen';
+
+jest.mock('../home/carousel_loader', () => ({ loadCarouselPages: async () => jest.requireActual('../home/carousel_pages') }));
+
+const Stack = createStackNavigator();
+
+const variant = (colorId: number, realPrice: number, discountPrice: number) =>
+  new ProductEntity({
+    id: 7, name: 'Oslo Sofa', producer: 'Alborz', description: 'Deep seat', width: 220, length: 92, height: 85,
+    imageUrl: 'http://127.0.0.1/sofa.png', vrUrl: 'http://127.0.0.1/sofa.gltf', arUrl: 'http://127.0.0.1/sofa.glb',
+    colorId, realPrice, discountPrice,
+  });
+const variants = [variant(5, 1000, 900), variant(0, 2000, 1800), variant(11, 3000, 2700)];
+
+async function setUp() {
+  const uses = {
+    product: new ControllableUseCase<ProductEntity[], string>(),
+    comments: new ControllableUseCase<OpinionEntity[], number>(),
+    similar: new ControllableUseCase<GalleryEntity[], number>(),
+    favorite: new ControllableUseCase<string, MarkRequest>(),
+    bookmark: new ControllableUseCase<string, MarkRequest>(),
+  };
+  sl.registerFactory(Get3dProductsCubit, () => new Get3dProductsCubit(uses.product));
+  sl.registerFactory(GetCommentCubit, () => new GetCommentCubit(uses.comments));
+  sl.registerFactory(SimilarGalleryCubit, () => new SimilarGalleryCubit(uses.similar));
+  sl.registerFactory(AddFavoriteCubit, () => new AddFavoriteCubit(uses.favorite));
+  sl.registerFactory(AddBookmarkCubit, () => new AddBookmarkCubit(uses.bookmark));
+  const viewer = new RecordingViewerChannel();
+  installNativeViewer(viewer);
+  const table = await testTable('en');
+  render(
+    <PresentationScope table={table}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={RouteNames.productScreen} component={ProductScreen} initialParams={{ id: 7 }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PresentationScope>,
+  );
+  const answer = async <T, P>(use: ControllableUseCase<T, P>, index: number, result: Result<T>) => {
+    await act(async () => use.answer(index, result));
+  };
+  const loadAll = async (index: number) => {
+    await answer(uses.product, index, Result.success(variants));
+    await answer(uses.comments, index, Result.success([new OpinionEntity({ userName: 'Sara', message: 'Lovely' })]));
+    await answer(uses.similar, index, Result.success([]));
+  };
+  return { uses, viewer, answer, loadAll };
+}
+
+const failure = Result.failure<never>(new AppError(AppErrorType.network));
+const text = (id: string) => screen.getByTestId(id);
+
+afterEach(() => installNativeViewer(null));
+
+describe('product screen', () => {
+  test('the third variant (colour 11, unfilled) changes only the prices; the viewers get the first variant', async () => {
+    const { uses, viewer, loadAll } = await setUp();
+    expect([uses.product.calls, uses.comments.calls, uses.similar.calls]).toEqual([['7'], [7], [7]]);
+    await loadAll(0);
+    fireEvent.press(screen.getByRole('button', { name: 'colour 11' }));
+    // The choice loads all three parts again and keeps the chosen variant.
+    expect([uses.product.calls.length, uses.comments.calls.length, uses.similar.calls.length]).toEqual([2, 2, 2]);
+    await loadAll(1);
+    expect(text('property-price')).toHaveTextContent('Price3000');
+    expect(text('property-discount')).toHaveTextContent('Discount price2700');
+    expect(text('product-name')).toHaveTextContent('Oslo Sofa');
+    expect(text('property-size')).toHaveTextContent('Size220 * 92 * 85');
+    expect(screen.getByRole('button', { name: 'colour 11' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: '360' }));
+    fireEvent.press(screen.getByRole('button', { name: 'AR' }));
+    expect(viewer.calls).toEqual([
+      { method: 'run360Model', args: { ModelUrl: 'http://127.0.0.1/sofa.gltf' } },
+      { method: 'runArModel', args: { ModelUrl: 'http://127.0.0.1/sofa.glb' } },
+    ]);
+  });
+
+  test.each([
+    ['product', 'product-failure'],
+    ['comments', 'comments-failure'],
+    ['similar', 'similar-failure'],
+  ] as const)('failed %s show the failure, never made-up content, and load again on request', async (part, failureId) => {
+    const { uses, answer, loadAll } = await setUp();
+    if (part !== 'product') await answer(uses.product, 0, Result.success(variants));
+    await answer(uses[part] as ControllableUseCase<unknown, unknown>, 0, failure);
+    expect(screen.getByTestId(failureId)).toHaveTextContent(/AppError/);
+    expect(screen.queryByText('this is great')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(uses[part].calls).toHaveLength(2);
+    if (part === 'product') await loadAll(0);
+    await answer(uses[part] as ControllableUseCase<unknown, unknown>, 1, Result.success(part === 'product' ? variants : []));
+    expect(screen.queryByTestId(failureId)).toBeNull();
+  });
+
+  test.each([
+    ['1', 'favorite-marked'],
+    ['0', 'favorite-unmarked'],
+    ['', 'favorite-unmarked'],
+  ])('the like answer "%s" shows %s; a tap asks to set the mark; a failed bookmark leaves the like alone', async (value, shown) => {
+    const { uses, answer, loadAll } = await setUp();
+    await loadAll(0);
+    expect(uses.favorite.calls).toEqual([{ id: 7, check: -1 }]);
+    await answer(uses.favorite, 0, Result.success(value));
+    await answer(uses.bookmark, 0, failure);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.getByTestId('bookmark-failure')).toHaveTextContent('AppError');
+    fireEvent.press(screen.getByRole('button', { name: 'favorite' }));
+    expect(uses.favorite.calls[1]).toEqual({ id: 7, check: 1 });
+  });
+});
