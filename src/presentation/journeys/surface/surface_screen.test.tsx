@@ -1,0 +1,96 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PresentationScope } from '../../../../test/support/presentation_scope';
+import { sl } from '../../../di/service_registry';
+import type { GalleryEntity } from '../../../domain/entities/gallery_entity';
+import type { MarkRequest } from '../../../domain/entities/mark_request';
+import type { OpinionEntity } from '../../../domain/entities/opinion_entity';
+import { ProductEntity } from '../../../domain/entities/product_entity';
+import { Result } from '../../../domain/entities/result';
+import type { SurfaceRequest } from '../../../domain/entities/surface_request';
+import { installNativeViewer } from '../../../platform/native_viewer/native_viewer';
+import { RecordingViewerChannel } from '../../../platform/native_viewer/recording_viewer_channel';
+import { GetCommentCubit } from '../../blocs/comment/get_comment_cubit';
+import { SimilarGalleryCubit } from '../../blocs/gallery/similar_gallery_cubit';
+import { ControllableUseCase } from '../../blocs/loader/controllable_use_case';
+import { AddBookmarkCubit } from '../../blocs/mark/add_bookmark_cubit';
+import { AddFavoriteCubit } from '../../blocs/mark/add_favorite_cubit';
+import { Get2dProductsCubit } from '../../blocs/products/get2d_products_cubit';
+import { RouteNames } from '../../routes';
+import { testTable } from '../home/section_test_scope';
+import { SurfaceScreen } from './surface_screen';
+
+jest.mock('../home/carousel_loader', () => ({ loadCarouselPages: async () => jest.requireActual('../home/carousel_pages') }));
+
+const Stack = createStackNavigator();
+
+const tile = (n: number) =>
+  new ProductEntity({
+    id: 4, name: `Tile ${n}`, description: `about ${n}`, producer: `maker ${n}`, colorId: n,
+    imageUrl: `http://127.0.0.1/t${n}.png`, arUrl: `http://127.0.0.1/ar${n}.png`, vrUrl: `http://127.0.0.1/vr${n}.glb`,
+    width: 10 * n, height: 20 * n, arWidth: 30 * n, arLength: 40 * n, length: 50 * n, realPrice: 100 * n, discountPrice: 90 * n,
+  });
+
+async function setUp(params: Record<string, unknown>) {
+  const uses = {
+    products: new ControllableUseCase<ProductEntity[], SurfaceRequest>(),
+    comments: new ControllableUseCase<OpinionEntity[], number>(),
+    similar: new ControllableUseCase<GalleryEntity[], number>(),
+    mark: new ControllableUseCase<string, MarkRequest>(),
+  };
+  sl.registerFactory(Get2dProductsCubit, () => new Get2dProductsCubit(uses.products));
+  sl.registerFactory(GetCommentCubit, () => new GetCommentCubit(uses.comments));
+  sl.registerFactory(SimilarGalleryCubit, () => new SimilarGalleryCubit(uses.similar));
+  sl.registerFactory(AddFavoriteCubit, () => new AddFavoriteCubit(uses.mark));
+  sl.registerFactory(AddBookmarkCubit, () => new AddBookmarkCubit(uses.mark));
+  const viewer = new RecordingViewerChannel();
+  installNativeViewer(viewer);
+  const table = await testTable('en');
+  render(
+    <PresentationScope table={table}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={RouteNames.surfaceScreen} component={SurfaceScreen} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PresentationScope>,
+  );
+  const loadAll = async (index: number) => {
+    await act(async () => uses.products.answer(index, Result.success([tile(1), tile(2)])));
+    await act(async () => uses.comments.answer(index, Result.success([])));
+    await act(async () => uses.similar.answer(index, Result.success([])));
+  };
+  return { uses, viewer, loadAll };
+}
+
+afterEach(() => installNativeViewer(null));
+
+describe('surface screen', () => {
+  test.each([
+    [{ id: 4 }, { id: '4', check: 'null' }],
+    [{ id: 4, type: '2' }, { id: '4', check: '2' }],
+  ])('argument %j asks for the variants with %j', async (params, request) => {
+    const { uses } = await setUp(params);
+    expect(uses.products.calls).toEqual([request]);
+  });
+
+  test('the second variant: its picture, name, prices and sizes, the first one\'s description and producer; the viewers get its values', async () => {
+    const { uses, viewer, loadAll } = await setUp({ id: 4 });
+    await loadAll(0);
+    fireEvent.press(screen.getByRole('button', { name: 'colour 2' }));
+    expect(uses.products.calls).toHaveLength(2);
+    await loadAll(1);
+    expect(screen.getByTestId('product-name')).toHaveTextContent('Tile 2');
+    expect(screen.getByTestId('property-price')).toHaveTextContent('Price200');
+    expect(screen.getByTestId('property-size')).toHaveTextContent('Size20 * 100');
+    expect(screen.getByTestId('product-description')).toHaveTextContent('about 1');
+    expect(screen.getByTestId('property-producer')).toHaveTextContent('Producermaker 1');
+    for (const name of ['360', 'AR', 'Polygon']) fireEvent.press(screen.getByRole('button', { name }));
+    expect(viewer.calls).toEqual([
+      { method: 'run360Model', args: { ModelUrl: 'http://127.0.0.1/vr2.glb' } },
+      { method: 'runArSurface', args: { ImgUrl: 'http://127.0.0.1/ar2.png', width: 60, height: 80 } },
+      { method: 'runPolygon', args: { ModelUrl: 'http://127.0.0.1/ar2.png', width: 20, height: 40 } },
+    ]);
+  });
+});
