@@ -214,5 +214,14 @@ describe('searching the catalogue, signed in against the embedded service', () =
     await expect(page.getByTestId('price-line').textContent()).resolves.toBe('100.0 تومان - 30.0  تومان');
     await picturesShown(page, 'product-search');
     await screenshot(page, 'product-search-fa');
+
+    // The filter drawer comes in from the end side, the left in Persian.
+    await page.getByRole('button', { name: 'filter' }).click();
+    await page.getByRole('button', { name: 'type', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'sofa' }).waitFor();
+    await page.waitForTimeout(600);
+    const panel = (await page.getByTestId('filter-drawer').boundingBox())!;
+    expect(panel.x).toBeLessThan(5);
+    await screenshot(page, 'product-search-drawer-fa');
   });
 });
