@@ -57,12 +57,12 @@ export function CompanyMaterialsListItem({
             {description ?? ''}
           </Text>
           <View style={{ flex: 1 }} />
-          {/* No action of its own: a tap on it is a tap on the row. */}
-          <Button width={w(350)} height={w(80)} color={Palette.inkMuted} shadowColor={Palette.transparent} accessibilityLabel={text('addToCart')}>
-              <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                <SvgIcon asset="assets/svg/cart.svg" width={w(40)} color={Palette.ink} />
-                <Text style={[theme.text.headline5, fontOf(700), { marginStart: w(10) }]}>{text('addToCart')}</Text>
-              </View>
+          {/* A tap on it is a tap on the row: it opens the same screen (in a browser a disabled button would swallow the tap). */}
+          <Button width={w(350)} height={w(80)} color={Palette.inkMuted} shadowColor={Palette.transparent} accessibilityLabel={text('addToCart')} onPress={onPress}>
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <SvgIcon asset="assets/svg/cart.svg" width={w(40)} color={Palette.ink} />
+              <Text style={[theme.text.headline5, fontOf(700), { marginStart: w(10) }]}>{text('addToCart')}</Text>
+            </View>
           </Button>
         </View>
         <View style={{ alignSelf: 'stretch', alignItems: 'center' }}>

@@ -41,8 +41,8 @@ export function CompanyProjectListItem({
             {description ?? ''}
           </Text>
           <View style={{ flex: 1 }} />
-          {/* No action of its own: a tap on it is a tap on the row. */}
-          <Button width={w(350)} height={w(80)} color={Palette.inkMuted} shadowColor={Palette.transparent} accessibilityLabel={text('see')}>
+          {/* A tap on it is a tap on the row: it opens the same screen (in a browser a disabled button would swallow the tap). */}
+          <Button width={w(350)} height={w(80)} color={Palette.inkMuted} shadowColor={Palette.transparent} accessibilityLabel={text('see')} onPress={onPress}>
             <Text style={[theme.text.headline5, fontOf(700)]}>{text('see')}</Text>
           </Button>
         </View>

@@ -1,0 +1,188 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, screenshot, type AppPage } from './harness/browser';
+import { demoMobile } from '../service/seed/people';
+import { demoPassword, startCatalogue, type RunningCatalogue } from './harness/catalogue';
+import { signedInStorage } from './harness/session';
+
+const en = require('../assets/languages/en.json');
+const fa = require('../assets/languages/fa.json');
+
+interface Person {
+  id: number;
+  username: string;
+}
+interface Named {
+  id: number;
+  name: string;
+}
+/** A maker's product, as the service lists it: the product itself nested under product_id. */
+interface Listed {
+  product_id: Named;
+}
+
+let catalogue: RunningCatalogue;
+let browser: Browser;
+let storage: Record<string, string>;
+const opened: AppPage[] = [];
+
+beforeAll(async () => {
+  catalogue = await startCatalogue();
+  browser = await launchBrowser();
+  storage = await signedInStorage(catalogue.url, demoMobile, demoPassword);
+});
+
+afterAll(async () => {
+  for (const app of opened) await app.context.close();
+  await browser?.close();
+  await catalogue?.close();
+});
+
+async function service<T>(language: string, path: string): Promise<T> {
+  const response = await fetch(`${catalogue.url}${language}${path}`, { headers: { Authorization: `Token ${storage.token}` } });
+  return (await response.json()) as T;
+}
+
+async function open(locale: string): Promise<AppPage> {
+  const app = await openApp(browser, catalogue.url, { locale, storage });
+  opened.push(app);
+  return app;
+}
+
+const listedProducts = (list: Listed[]): Named[] => list.map((entry) => entry.product_id);
+
+const requestPaths = (app: AppPage, from: number) => app.apiRequests.slice(from).map((request) => new URL(request.url()).pathname);
+
+/** The names of a list view's rows, in order (the buttons inside the rows left out). */
+const rowLabels = (page: Page, testID: string) =>
+  page.getByTestId(testID).locator(`[role="button"]:not([aria-label="${en.addToCart}"]):not([aria-label="${en.see}"])`).evaluateAll((found) => found.map((row) => row.getAttribute('aria-label')));
+
+async function choose(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: 'menu' }).last().click();
+  await page.getByTestId('designer-drawer').waitFor();
+  await page.waitForTimeout(500);
+  await page.getByTestId('designer-drawer').getByRole('button', { name: label, exact: true }).click();
+  await page.getByTestId('designer-drawer').waitFor({ state: 'hidden' }).catch(() => undefined);
+}
+
+/** Waits until the screen pushed for `id` shows: its own request carrying the id, or the stand-in that echoes its argument. */
+async function detailOpened(app: AppPage, from: number, id: number): Promise<void> {
+  const deadline = Date.now() + 15000;
+  while (Date.now() < deadline) {
+    if (requestPaths(app, from).some((path) => path.split('/').includes(String(id)))) return;
+    const echoed = await app.page.getByTestId('route-arguments').last().textContent({ timeout: 200 }).catch(() => null);
+    if (echoed && echoed.includes(`"id":${id}`)) return;
+    await app.page.waitForTimeout(200);
+  }
+  throw new Error(`no screen opened for ${id}`);
+}
+
+describe('the designer page against the embedded service', () => {
+  test('a designer opens from home with its details, skills and works; every drawer view lists what the service holds', async () => {
+    const app = await open('en');
+    const { page } = app;
+    const [designer] = await service<Person[]>('en', '/users_list/?usertype=3');
+    await page.getByTestId('featured-designer').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1500);
+    const before = app.apiRequests.length;
+    await page.getByTestId('featured-designer').click();
+    await page.getByTestId('designer-user').waitFor({ timeout: 15000 });
+    const [skills, gallery, materials, products, agencies, projects] = await Promise.all([
+      service<unknown[]>('en', `/userskill/${designer.id}/`),
+      service<unknown[]>('en', `/user_gallery/${designer.id}/`),
+      service<Listed[]>('en', `/user_products/${designer.id}/2/`).then(listedProducts),
+      service<Listed[]>('en', `/user_products/${designer.id}/3/`).then(listedProducts),
+      service<Named[]>('en', `/agencies/${designer.id}/`),
+      service<Named[]>('en', `/getalluserprojects/${designer.id}/`),
+    ]);
+
+    // The information view: one request each for the user, the skills and the works.
+    await page.getByTestId('skills').waitFor();
+    await page.getByTestId('designer-works').waitFor();
+    await page.waitForTimeout(1500);
+    expect(requestPaths(app, before).sort()).toEqual(
+      [`/en/users/${designer.id}/`, `/en/userskill/${designer.id}/`, `/en/user_gallery/${designer.id}/`].sort(),
+    );
+    await expect(page.getByTestId('designer-user').textContent()).resolves.toContain(designer.username);
+    await expect(page.getByTestId('skill-bar').count()).resolves.toBe(skills.length);
+    await expect(page.getByTestId('designer-work').count()).resolves.toBe(gallery.length);
+    await page.getByTestId('social-networks').getByText(en.instagram, { exact: true }).waitFor();
+    await screenshot(page, 'designer-en-info');
+
+    await page.getByRole('button', { name: 'menu' }).last().click();
+    await page.getByTestId('designer-drawer').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'designer-en-drawer');
+    await page.getByTestId('designer-drawer').getByRole('button', { name: en.info, exact: true }).click();
+    await page.waitForTimeout(600);
+
+    for (const [label, testID, list, path] of [
+      [en.materials, 'company-materials', materials, `/en/user_products/${designer.id}/2/`],
+      [en.sofa, 'company-products', products, `/en/user_products/${designer.id}/3/`],
+      [en.agencies, 'company-agencies', agencies, `/en/agencies/${designer.id}/`],
+      [en.project, 'company-projects', projects, `/en/getalluserprojects/${designer.id}/`],
+    ] as const) {
+      const from = app.apiRequests.length;
+      await choose(page, label);
+      await page.getByTestId(testID).waitFor({ timeout: 15000 });
+      await page.waitForTimeout(800);
+      expect(requestPaths(app, from)).toEqual([path]);
+      if (testID === 'company-agencies') await expect(page.getByTestId(testID).getByTestId('agency').count()).resolves.toBe(list.length);
+      else await expect(rowLabels(page, testID)).resolves.toEqual(list.map((entry) => entry.name));
+      if (list.length > 0) await page.getByText(list[0].name, { exact: true }).first().waitFor();
+      await screenshot(page, `designer-en-${testID}`);
+    }
+
+    // A project row opens its project.
+    expect(projects.length).toBeGreaterThan(0);
+    const beforeProject = app.apiRequests.length;
+    await page.getByTestId('company-projects').getByRole('button', { name: projects[0].name, exact: true }).click();
+    await detailOpened(app, beforeProject, projects[0].id);
+  });
+
+  test('in Persian a company opens from the companies row, right to left, with its agencies and materials', async () => {
+    const app = await open('fa');
+    const { page } = app;
+    const [company] = await service<Person[]>('fa', '/users_list/?usertype=1');
+    const [agencies, materials] = await Promise.all([
+      service<Named[]>('fa', `/agencies/${company.id}/`),
+      service<Listed[]>('fa', `/user_products/${company.id}/2/`).then(listedProducts),
+    ]);
+    const card = page.getByTestId('companies').getByRole('button', { name: company.username, exact: true }).first();
+    await card.waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1500);
+    await card.click();
+    await page.getByTestId('designer-user').waitFor({ timeout: 15000 });
+    await expect(page.getByTestId('app-frame').getAttribute('dir')).resolves.toBe('rtl');
+    await expect(page.getByTestId('designer-user').textContent()).resolves.toContain(company.username);
+    await page.getByTestId('designer-works').waitFor();
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'designer-fa-info');
+
+    await choose(page, fa.agencies);
+    await page.getByTestId('company-agencies').waitFor({ timeout: 15000 });
+    await expect(page.getByTestId('company-agencies').getByTestId('agency').count()).resolves.toBe(agencies.length);
+    await page.waitForTimeout(800);
+    await screenshot(page, 'designer-fa-agencies');
+
+    await choose(page, fa.materials);
+    await page.getByTestId('company-materials').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'designer-fa-materials');
+    expect(materials.length).toBeGreaterThan(0);
+    // A tap on the row's add-to-cart button opens the surface, as the row does.
+    const beforeSurface = app.apiRequests.length;
+    await page.getByTestId('company-materials').getByRole('button', { name: fa.addToCart }).first().click();
+    await detailOpened(app, beforeSurface, materials[0].id);
+  });
+
+  test('the company tab shows its notice', async () => {
+    const app = await open('en');
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Company' }).waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Company' }).click();
+    await page.getByTestId('company-notice').waitFor();
+    await expect(page.getByTestId('company-notice').textContent()).resolves.toBe(en.updatecomment);
+    await page.waitForTimeout(700);
+    await screenshot(page, 'company-tab-en');
+  });
+});
