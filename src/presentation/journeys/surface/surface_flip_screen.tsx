@@ -44,6 +44,14 @@ export function SurfaceFlipScreen(): React.JSX.Element {
     });
   }, [frame.width, turn]);
 
+  // Screen readers cannot drag: an action turns the page over instead.
+  const turnOver = () => {
+    const target = 1 - side.current;
+    side.current = target;
+    setBack(target === 1);
+    Animated.timing(turn, { toValue: target, duration: 300, useNativeDriver: false }).start();
+  };
+
   const frontTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const backTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['-180deg', '0deg'] });
   const frontShown = turn.interpolate({ inputRange: [0, 0.5, 0.501, 1], outputRange: [1, 1, 0, 0] });
@@ -51,7 +59,14 @@ export function SurfaceFlipScreen(): React.JSX.Element {
   const face = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backfaceVisibility: 'hidden', backgroundColor: Palette.mist } as const;
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#000000' }} testID="surface-flip" aria-label={back ? 'comments' : 'surface'} {...responder.panHandlers}>
+    <View
+      style={{ flex: 1, backgroundColor: '#000000' }}
+      testID="surface-flip"
+      aria-label={back ? 'comments' : 'surface'}
+      accessibilityActions={[{ name: 'activate', label: 'turn over' }]}
+      onAccessibilityAction={turnOver}
+      {...responder.panHandlers}
+    >
       <Animated.View
         pointerEvents={back ? 'none' : 'auto'}
         accessibilityElementsHidden={back}

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type React from 'react';
 import { PresentationScope } from '../../../../test/support/presentation_scope';
 import { sl } from '../../../di/service_registry';
 import type { GalleryEntity } from '../../../domain/entities/gallery_entity';
@@ -19,6 +20,7 @@ import { AddFavoriteCubit } from '../../blocs/mark/add_favorite_cubit';
 import { Get2dProductsCubit } from '../../blocs/products/get2d_products_cubit';
 import { RouteNames } from '../../routes';
 import { testTable } from '../home/section_test_scope';
+import { SurfaceFlipScreen } from './surface_flip_screen';
 import { SurfaceScreen } from './surface_screen';
 
 jest.mock('../home/carousel_loader', () => ({ loadCarouselPages: async () => jest.requireActual('../home/carousel_pages') }));
@@ -32,7 +34,7 @@ const tile = (n: number) =>
     width: 10 * n, height: 20 * n, arWidth: 30 * n, arLength: 40 * n, length: 50 * n, realPrice: 100 * n, discountPrice: 90 * n,
   });
 
-async function setUp(params: Record<string, unknown>) {
+async function setUp(params: Record<string, unknown>, Screen: React.ComponentType = SurfaceScreen) {
   const uses = {
     products: new ControllableUseCase<ProductEntity[], SurfaceRequest>(),
     comments: new ControllableUseCase<OpinionEntity[], number>(),
@@ -51,7 +53,7 @@ async function setUp(params: Record<string, unknown>) {
     <PresentationScope table={table}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={RouteNames.surfaceScreen} component={SurfaceScreen} initialParams={params} />
+          <Stack.Screen name={RouteNames.surfaceScreen} component={Screen} initialParams={params} />
         </Stack.Navigator>
       </NavigationContainer>
     </PresentationScope>,
@@ -92,5 +94,17 @@ describe('surface screen', () => {
       { method: 'runArSurface', args: { ImgUrl: 'http://127.0.0.1/ar2.png', width: 60, height: 80 } },
       { method: 'runPolygon', args: { ModelUrl: 'http://127.0.0.1/ar2.png', width: 20, height: 40 } },
     ]);
+  });
+
+  test('the turn-over action shows the five sample comments and turns back', async () => {
+    await setUp({ id: 4 }, SurfaceFlipScreen);
+    const page = () => screen.getByTestId('surface-flip');
+    // Called directly: the testing library drops events on views that refuse to start a touch.
+    const turn = () => act(() => page().props.onAccessibilityAction({ nativeEvent: { actionName: 'activate' } }));
+    turn();
+    expect(page().props['aria-label']).toBe('comments');
+    expect(screen.getAllByTestId('sample-comment')).toHaveLength(5);
+    turn();
+    expect(page().props['aria-label']).toBe('surface');
   });
 });
