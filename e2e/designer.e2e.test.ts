@@ -61,7 +61,7 @@ async function choose(page: Page, label: string): Promise<void> {
   await page.getByTestId('designer-drawer').waitFor();
   await page.waitForTimeout(500);
   await page.getByTestId('designer-drawer').getByRole('button', { name: label, exact: true }).click();
-  await page.getByTestId('designer-drawer').waitFor({ state: 'hidden' }).catch(() => undefined);
+  await page.waitForTimeout(500);
 }
 
 /** Waits until the screen pushed for `id` shows: its own request carrying the id, or the stand-in that echoes its argument. */
@@ -128,7 +128,7 @@ describe('the designer page against the embedded service', () => {
       expect(requestPaths(app, from)).toEqual([path]);
       if (testID === 'company-agencies') await expect(page.getByTestId(testID).getByTestId('agency').count()).resolves.toBe(list.length);
       else await expect(rowLabels(page, testID)).resolves.toEqual(list.map((entry) => entry.name));
-      if (list.length > 0) await page.getByText(list[0].name, { exact: true }).first().waitFor();
+      if (list.length > 0) await page.getByTestId(testID).getByText(list[0].name, { exact: true }).first().waitFor();
       await screenshot(page, `designer-en-${testID}`);
     }
 
