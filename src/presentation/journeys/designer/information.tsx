@@ -129,7 +129,7 @@ function UserBlock({ user }: { user: UserEntity }): React.JSX.Element {
       <View style={{ width: w(666) }}>
         {rows.map(([key, value, wraps]) => (
           <View key={key} style={{ flexDirection: 'row', justifyContent: 'center', alignItems: wraps ? 'flex-start' : 'center' }}>
-            <Text style={theme.text.headline4}>{`${text(key)} : `}</Text>
+            <Text style={[theme.text.headline4, { flexShrink: 0 }]}>{`${text(key)} : `}</Text>
             <Text style={[theme.text.description, wraps ? { flexShrink: 1 } : null]}>{value ?? ''}</Text>
           </View>
         ))}
