@@ -30,11 +30,11 @@ import { SocialNetworks } from './social_networks';
 export const architectKind = 'طراح معماری';
 
 const socialNetworks = [
-  { labelKey: 'linkDin', icon: 'linkedin' },
-  { labelKey: 'whatsApp', icon: 'whatsapp' },
-  { labelKey: 'facebook', icon: 'facebook' },
-  { labelKey: 'email', icon: 'email' },
-  { labelKey: 'instagram', icon: 'instagram' },
+  { labelKey: 'linkDin', icon: 'assets/svg/linkedin.svg' },
+  { labelKey: 'whatsApp', icon: 'assets/svg/whatsapp.svg' },
+  { labelKey: 'facebook', icon: 'assets/svg/facebook.svg' },
+  { labelKey: 'email', icon: 'assets/svg/email.svg' },
+  { labelKey: 'instagram', icon: 'assets/svg/instagram.svg' },
 ] as const;
 
 /** The route map's user id as a number (the map may carry it as text). */

@@ -8,14 +8,14 @@ import { Palette } from '../../widgets/palette';
 import { SvgIcon } from '../../widgets/svg_icon';
 
 /** A social network's icon and name. The user's ids on the networks are not used, so a tap does nothing. */
-export function SocialNetworks({ labelKey, icon }: { labelKey: string; icon: string }): React.JSX.Element {
+export function SocialNetworks({ labelKey, icon }: { labelKey: string; /** The vector image asset path. */ icon: string }): React.JSX.Element {
   const { w } = useScale();
   const theme = useAppTheme();
   const text = useT();
   const label = text(labelKey);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} aria-disabled disabled style={{ alignItems: 'center' }}>
-      <SvgIcon asset={`assets/svg/${icon}.svg`} width={w(50)} color={Palette.ink} />
+      <SvgIcon asset={icon} width={w(50)} color={Palette.ink} />
       <Text style={[theme.text.headline5, fontOf(700)]}>{label}</Text>
     </Pressable>
   );
