@@ -1,8 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot, type AppPage } from './harness/browser';
-import { demoMobile } from '../service/seed/people';
-import { demoPassword, startCatalogue, type RunningCatalogue } from './harness/catalogue';
-import { signedInStorage } from './harness/session';
+import type { Page } from 'playwright-core';
+import { screenshot, type AppPage } from './harness/browser';
+import { signedInJourney } from './harness/signed_in_journey';
 
 const en = require('../assets/languages/en.json');
 const fa = require('../assets/languages/fa.json');
@@ -20,33 +18,9 @@ interface Listed {
   product_id: Named;
 }
 
-let catalogue: RunningCatalogue;
-let browser: Browser;
-let storage: Record<string, string>;
-const opened: AppPage[] = [];
+const journey = signedInJourney();
+const { open, service } = journey;
 
-beforeAll(async () => {
-  catalogue = await startCatalogue();
-  browser = await launchBrowser();
-  storage = await signedInStorage(catalogue.url, demoMobile, demoPassword);
-});
-
-afterAll(async () => {
-  for (const app of opened) await app.context.close();
-  await browser?.close();
-  await catalogue?.close();
-});
-
-async function service<T>(language: string, path: string): Promise<T> {
-  const response = await fetch(`${catalogue.url}${language}${path}`, { headers: { Authorization: `Token ${storage.token}` } });
-  return (await response.json()) as T;
-}
-
-async function open(locale: string): Promise<AppPage> {
-  const app = await openApp(browser, catalogue.url, { locale, storage });
-  opened.push(app);
-  return app;
-}
 
 const listedProducts = (list: Listed[]): Named[] => list.map((entry) => entry.product_id);
 

@@ -1,8 +1,6 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot, type AppPage } from './harness/browser';
-import { demoMobile } from '../service/seed/people';
-import { demoPassword, startCatalogue, type RunningCatalogue } from './harness/catalogue';
-import { signedInStorage } from './harness/session';
+import type { Locator, Page } from 'playwright-core';
+import { screenshot, type AppPage } from './harness/browser';
+import { signedInJourney } from './harness/signed_in_journey';
 
 const ar = require('../assets/languages/ar.json');
 const en = require('../assets/languages/en.json');
@@ -21,33 +19,13 @@ interface Picture {
   image_urlgallery: string;
 }
 
-let catalogue: RunningCatalogue;
-let browser: Browser;
-let storage: Record<string, string>;
-const opened: AppPage[] = [];
-
-beforeAll(async () => {
-  catalogue = await startCatalogue();
-  browser = await launchBrowser();
-  storage = await signedInStorage(catalogue.url, demoMobile, demoPassword);
-});
-
-afterAll(async () => {
-  for (const app of opened) await app.context.close();
-  await browser?.close();
-  await catalogue?.close();
-});
-
-/** What the service answers the signed-in user, asked directly. */
-async function service<T>(language: string, path: string): Promise<T> {
-  const response = await fetch(`${catalogue.url}${language}${path}`, { headers: { Authorization: `Token ${storage.token}` } });
-  return (await response.json()) as T;
-}
+const journey = signedInJourney();
+const { open, service } = journey;
 
 /** The eight requests the home tab sends at set-up: the seven lists and the header's user. */
 const setUpPaths = (language: string) =>
   [
-    `/users/${storage.id}/`,
+    `/users/${journey.session.id}/`,
     '/categories/3/',
     '/categories/2/',
     '/products/1/',
@@ -65,13 +43,6 @@ const pathOf = (url: string) => {
 };
 
 const requestPaths = (app: AppPage, from = 0) => app.apiRequests.slice(from).map((request) => pathOf(request.url()));
-
-/** The app in a browser of the given language, with the signed-in session stored beforehand. */
-async function open(locale: string): Promise<AppPage> {
-  const app = await openApp(browser, catalogue.url, { locale, storage });
-  opened.push(app);
-  return app;
-}
 
 /** Waits until every section of the home tab shows content. */
 async function homeLoaded(page: Page): Promise<void> {
@@ -122,7 +93,7 @@ describe('the home tab, signed in against the embedded service', () => {
 
     // Every section shows what the service holds.
     const [user, categories3d, categories2d, products3d, products2d, gallery, designers, companies] = await Promise.all([
-      service<Person>('en', `/users/${storage.id}/`),
+      service<Person>('en', `/users/${journey.session.id}/`),
       service<Named[]>('en', '/categories/3/'),
       service<Named[]>('en', '/categories/2/'),
       service<Named[]>('en', '/products/1/'),

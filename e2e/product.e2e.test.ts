@@ -1,8 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot, type AppPage } from './harness/browser';
-import { demoMobile } from '../service/seed/people';
-import { demoPassword, startCatalogue, type RunningCatalogue } from './harness/catalogue';
-import { signedInStorage } from './harness/session';
+import type { Page } from 'playwright-core';
+import { screenshot, type AppPage } from './harness/browser';
+import { signedInJourney } from './harness/signed_in_journey';
 
 const fa = require('../assets/languages/fa.json');
 
@@ -24,34 +22,14 @@ interface SurfaceVariant extends Variant {
   lengthtwodar: number;
 }
 
-let catalogue: RunningCatalogue;
-let browser: Browser;
-let storage: Record<string, string>;
-const opened: AppPage[] = [];
-
-beforeAll(async () => {
-  catalogue = await startCatalogue();
-  browser = await launchBrowser();
-  storage = await signedInStorage(catalogue.url, demoMobile, demoPassword);
-});
-
-afterAll(async () => {
-  for (const app of opened) await app.context.close();
-  await browser?.close();
-  await catalogue?.close();
-});
-
-async function service<T>(language: string, path: string): Promise<T> {
-  const response = await fetch(`${catalogue.url}${language}${path}`, { headers: { Authorization: `Token ${storage.token}` } });
-  return (await response.json()) as T;
-}
+const journey = signedInJourney();
+const { open, service } = journey;
 
 const requestPaths = (app: AppPage, from = 0) => app.apiRequests.slice(from).map((request) => new URL(request.url()).pathname);
 
 /** Signs in, waits for the home tab's first product of the given kind and opens it. */
 async function openFeatured(locale: string, type: 2 | 3): Promise<{ app: AppPage; product: Named; before: number }> {
-  const app = await openApp(browser, catalogue.url, { locale, storage });
-  opened.push(app);
+  const app = await open(locale);
   const list = await service<Named[]>(locale, `/products/${type === 3 ? 1 : 2}/`);
   await app.page.getByTestId(`featured-${type}d`).waitFor({ timeout: 20000 });
   const before = app.apiRequests.length;

@@ -1,8 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot, type AppPage } from './harness/browser';
-import { demoMobile } from '../service/seed/people';
-import { demoPassword, startCatalogue, type RunningCatalogue } from './harness/catalogue';
-import { signedInStorage } from './harness/session';
+import type { Page } from 'playwright-core';
+import { screenshot, type AppPage } from './harness/browser';
+import { signedInJourney } from './harness/signed_in_journey';
 
 const fa = require('../assets/languages/fa.json');
 
@@ -19,27 +17,8 @@ interface Person {
   username: string;
 }
 
-let catalogue: RunningCatalogue;
-let browser: Browser;
-let storage: Record<string, string>;
-const opened: AppPage[] = [];
-
-beforeAll(async () => {
-  catalogue = await startCatalogue();
-  browser = await launchBrowser();
-  storage = await signedInStorage(catalogue.url, demoMobile, demoPassword);
-});
-
-afterAll(async () => {
-  for (const app of opened) await app.context.close();
-  await browser?.close();
-  await catalogue?.close();
-});
-
-async function service<T>(language: string, path: string): Promise<T> {
-  const response = await fetch(`${catalogue.url}${language}${path}`, { headers: { Authorization: `Token ${storage.token}` } });
-  return (await response.json()) as T;
-}
+const journey = signedInJourney();
+const { open, service } = journey;
 
 const pathOf = (url: string) => {
   const parsed = new URL(url);
@@ -49,8 +28,7 @@ const requestPaths = (app: AppPage, from = 0) => app.apiRequests.slice(from).map
 
 /** The search tab of a signed-in app in the given language. */
 async function openSearchTab(locale: string): Promise<AppPage> {
-  const app = await openApp(browser, catalogue.url, { locale, storage });
-  opened.push(app);
+  const app = await open(locale);
   await app.page.getByRole('tab', { name: 'Search' }).click({ timeout: 20000 });
   await app.page.getByTestId('search-hub').waitFor();
   await picturesShown(app.page, 'search-hub');

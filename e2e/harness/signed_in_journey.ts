@@ -1,0 +1,59 @@
+import type { Browser } from 'playwright-core';
+import { demoMobile } from '../../service/seed/people';
+import { launchBrowser, openApp, type AppPage } from './browser';
+import { demoPassword, startCatalogue, type RunningCatalogue } from './catalogue';
+import { signedInStorage } from './session';
+
+export interface SignedInJourney {
+  /** The service's base address (also where the web build is served). */
+  readonly url: string;
+  /** The demo user's session values, as the app stores them after sign-in. */
+  readonly session: Record<string, string>;
+  /** The app in a browser of the given language, signed in beforehand; closed after the file's tests. */
+  open(locale: string): Promise<AppPage>;
+  /** What the service itself answers the demo user, to compare with the page. */
+  service<T>(language: string, path: string): Promise<T>;
+}
+
+/**
+ * The set-up every signed-in journey shares: the service with fresh sample data, one Chromium, the
+ * demo user signed in. Call it at the top of a test file; it registers its own beforeAll/afterAll.
+ */
+export function signedInJourney(): SignedInJourney {
+  let catalogue: RunningCatalogue;
+  let browser: Browser;
+  let session: Record<string, string>;
+  const opened: AppPage[] = [];
+
+  beforeAll(async () => {
+    catalogue = await startCatalogue();
+    browser = await launchBrowser();
+    session = await signedInStorage(catalogue.url, demoMobile, demoPassword);
+  });
+
+  afterAll(async () => {
+    for (const app of opened) await app.context.close();
+    await browser?.close();
+    await catalogue?.close();
+  });
+
+  return {
+    get url() {
+      return catalogue.url;
+    },
+    get session() {
+      return session;
+    },
+    async open(locale) {
+      const app = await openApp(browser, catalogue.url, { locale, storage: session });
+      opened.push(app);
+      return app;
+    },
+    async service<T>(language: string, path: string): Promise<T> {
+      const response = await fetch(`${catalogue.url}${language}${path}`, {
+        headers: { Authorization: `Token ${session.token}` },
+      });
+      return (await response.json()) as T;
+    },
+  };
+}
