@@ -1,21 +1,14 @@
-import React, { useState } from 'react';
-import { Text, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
+import React from 'react';
+import { Text } from 'react-native';
 import { sl } from '../../../di/service_registry';
+import { DrawerSectionPage } from '../drawer/drawer_section_page';
 import { CubitProvider } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { CompanyDesignerNavigationBloc } from '../../blocs/navigation/company_designer_navigation_bloc';
 import { CompanyDesignerNavigationChangedEvent } from '../../blocs/navigation/company_designer_navigation_event';
-import { useIsRtl } from '../../localizations_scope';
 import { useRouteArguments, type RouteArguments } from '../../routes';
 import { useAppTheme } from '../../themes/app_theme';
-import { useScale } from '../../themes/scale';
-import { CircleBackground } from '../../widgets/circle_background';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
-import { physicalSide } from '../../widgets/directional_corners';
-import { Palette } from '../../widgets/palette';
-import { SvgIcon } from '../../widgets/svg_icon';
 import { CompanyAgencies } from '../company/company_agencies';
 import { CompanyDesignerNavigationDrawer } from '../company/company_designer_navigation_drawer';
 import { CompanyMaterials } from '../company/company_materials';
@@ -47,38 +40,21 @@ function DesignerView({ index, args }: { index: number | null; args: RouteArgume
  * again) each time it is chosen after another one.
  */
 export function DesignerScreen(): React.JSX.Element {
-  const { w } = useScale();
-  const isRtl = useIsRtl();
   const args = useRouteArguments() ?? {};
   const [navigation] = useOwnedCubits(
     () => [sl.get(CompanyDesignerNavigationBloc)] as const,
     ([bloc]) => bloc.add(new CompanyDesignerNavigationChangedEvent(0)),
   );
   const state = useCubitState(navigation);
-  const [open, setOpen] = useState(false);
   return (
     <CubitProvider holders={[navigation]}>
-      <Drawer
-        open={open}
-        onOpen={() => setOpen(true)}
-        onClose={() => setOpen(false)}
-        drawerPosition={physicalSide('start', isRtl)}
-        drawerType="front"
-        drawerStyle={{ width: w(600), backgroundColor: Palette.transparent }}
-        overlayAccessibilityLabel="close drawer"
-        renderDrawerContent={() => <CompanyDesignerNavigationDrawer args={args} onClose={() => setOpen(false)} />}
+      <DrawerSectionPage
+        renderDrawer={(_open, close) => <CompanyDesignerNavigationDrawer args={args} onClose={close} />}
+        sectionKey={String(state.index)}
+        sectionTestID={`designer-view-${state.index}`}
       >
-        <CircleBackground>
-          <CustomAppBar
-            leading={<SvgIcon asset="assets/svg/menu.svg" width={w(80)} color={Palette.ink} />}
-            leadingLabel="menu"
-            onLeadingPress={() => setOpen(true)}
-          />
-          <View key={String(state.index)} testID={`designer-view-${state.index}`} style={{ flex: 1 }}>
-            <DesignerView index={state.index} args={args} />
-          </View>
-        </CircleBackground>
-      </Drawer>
+        <DesignerView index={state.index} args={args} />
+      </DrawerSectionPage>
     </CubitProvider>
   );
 }

@@ -1,20 +1,13 @@
-import React, { useState } from 'react';
-import { Text, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
+import React from 'react';
+import { Text } from 'react-native';
 import { sl } from '../../../di/service_registry';
+import { DrawerSectionPage } from '../drawer/drawer_section_page';
 import { CubitProvider } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { ProfileNavigationBloc } from '../../blocs/navigation/profile_navigation_bloc';
 import { ProfileNavigationChangedEvent } from '../../blocs/navigation/profile_navigation_event';
-import { useIsRtl } from '../../localizations_scope';
 import { useRouteArguments, type RouteArguments } from '../../routes';
 import { useAppTheme } from '../../themes/app_theme';
-import { useScale } from '../../themes/scale';
-import { CircleBackground } from '../../widgets/circle_background';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
-import { physicalSide } from '../../widgets/directional_corners';
-import { Palette } from '../../widgets/palette';
-import { SvgIcon } from '../../widgets/svg_icon';
 import { Opinion } from '../comments/opinion';
 import { ProfileNavigationDrawer } from '../drawer/profile_navigation_drawer';
 import { MyFavoriteScreen } from '../favorit/my_favorite_screen';
@@ -47,38 +40,21 @@ function Section({ index, args }: { index: number | null; args: RouteArguments }
  * chosen index changes.
  */
 export function ProfileScreen(): React.JSX.Element {
-  const { w } = useScale();
-  const isRtl = useIsRtl();
   const args = useRouteArguments() ?? {};
   const [navigation] = useOwnedCubits(
     () => [sl.get(ProfileNavigationBloc)] as const,
     ([bloc]) => bloc.add(new ProfileNavigationChangedEvent(0)),
   );
   const state = useCubitState(navigation);
-  const [open, setOpen] = useState(false);
   return (
     <CubitProvider holders={[navigation]}>
-      <Drawer
-        open={open}
-        onOpen={() => setOpen(true)}
-        onClose={() => setOpen(false)}
-        drawerPosition={physicalSide('start', isRtl)}
-        drawerType="front"
-        drawerStyle={{ width: w(600), backgroundColor: Palette.transparent }}
-        overlayAccessibilityLabel="close drawer"
-        renderDrawerContent={() => <ProfileNavigationDrawer open={open} onClose={() => setOpen(false)} />}
+      <DrawerSectionPage
+        renderDrawer={(open, close) => <ProfileNavigationDrawer open={open} onClose={close} />}
+        sectionKey={String(state.index)}
+        sectionTestID={`profile-section-${state.index}`}
       >
-        <CircleBackground>
-          <CustomAppBar
-            leading={<SvgIcon asset="assets/svg/menu.svg" width={w(80)} color={Palette.ink} />}
-            leadingLabel="menu"
-            onLeadingPress={() => setOpen(true)}
-          />
-          <View key={String(state.index)} testID={`profile-section-${state.index}`} style={{ flex: 1 }}>
-            <Section index={state.index} args={args} />
-          </View>
-        </CircleBackground>
-      </Drawer>
+        <Section index={state.index} args={args} />
+      </DrawerSectionPage>
     </CubitProvider>
   );
 }
