@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, ScrollView, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, Text, View } from 'react-native';
 import { UserPreferences } from '../../../data/data_sources/user_preferences';
 import { UserEntity } from '../../../domain/entities/user_entity';
 import { sl } from '../../../di/service_registry';
@@ -26,6 +26,7 @@ import { mainScreenArguments } from '../splashScreen/splash_screen';
 import { isControlTap } from './is_control_tap';
 import { MessageBar } from './message_bar';
 import { MessageBarHost } from './message_bar_host';
+import { RequestButton } from './request_button';
 import { useStateReached } from './use_state_reached';
 
 /** The welcome picture's size change while typing. */
@@ -72,22 +73,9 @@ export function LoginScreen(): React.JSX.Element {
   });
 
   const loginLabel = text('loginTitle');
-  const loginButton =
-    state instanceof LoginStateLoading ? (
-      <Button height={h(122)} color={Palette.gold} shadowColor={Palette.transparent} accessibilityLabel={loginLabel}>
-        <ActivityIndicator color={Palette.ink} />
-      </Button>
-    ) : (
-      <Button
-        height={h(122)}
-        color={Palette.gold}
-        shadowColor={Palette.transparent}
-        accessibilityLabel={loginLabel}
-        onPress={() => void login.loginUser(user)}
-      >
-        <Text style={theme.text.headline3}>{loginLabel}</Text>
-      </Button>
-    );
+  const loginButton = (
+    <RequestButton label={loginLabel} busy={state instanceof LoginStateLoading} busyColor={Palette.gold} onPress={() => void login.loginUser(user)} />
+  );
 
   return (
     <View style={{ flex: 1 }}>

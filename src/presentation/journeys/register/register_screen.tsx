@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { UserEntity } from '../../../domain/entities/user_entity';
 import { sl } from '../../../di/service_registry';
 import { useAppNavigator } from '../../app_navigator';
@@ -14,15 +14,14 @@ import {
 } from '../../blocs/register/register_state';
 import { useT } from '../../localizations_scope';
 import { RouteNames } from '../../routes';
-import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
-import { Button } from '../../widgets/button';
 import { EditTextField } from '../../widgets/edit_text_field';
 import { imageAssets } from '../../widgets/image_assets';
 import { LoginRegisterBackground } from '../../widgets/login_register_background';
 import { Palette } from '../../widgets/palette';
 import { MessageBar } from '../login/message_bar';
 import { MessageBarHost } from '../login/message_bar_host';
+import { RequestButton } from '../login/request_button';
 import { useStateReached } from '../login/use_state_reached';
 import { UserKindSelector } from './user_kind_selector';
 
@@ -32,7 +31,6 @@ import { UserKindSelector } from './user_kind_selector';
  */
 export function RegisterScreen(): React.JSX.Element {
   const text = useT();
-  const theme = useAppTheme();
   const { w, h } = useScale();
   const navigator = useAppNavigator();
   const [register] = useOwnedCubits(() => [sl.get(RegisterCubit)] as const);
@@ -51,22 +49,9 @@ export function RegisterScreen(): React.JSX.Element {
   });
 
   const registerLabel = text('registerTitle');
-  const registerButton =
-    state instanceof RegisterStateLoading ? (
-      <Button height={h(122)} color={Palette.inkMuted} shadowColor={Palette.transparent} accessibilityLabel={registerLabel}>
-        <ActivityIndicator color={Palette.ink} />
-      </Button>
-    ) : (
-      <Button
-        height={h(122)}
-        color={Palette.gold}
-        shadowColor={Palette.transparent}
-        accessibilityLabel={registerLabel}
-        onPress={() => void register.signupWithCredentials(user)}
-      >
-        <Text style={theme.text.headline3}>{registerLabel}</Text>
-      </Button>
-    );
+  const registerButton = (
+    <RequestButton label={registerLabel} busy={state instanceof RegisterStateLoading} busyColor={Palette.inkMuted} onPress={() => void register.signupWithCredentials(user)} />
+  );
 
   return (
     <View style={{ flex: 1 }}>
