@@ -1,0 +1,66 @@
+import { execFileSync } from 'child_process';
+import * as fs from 'fs';
+import * as net from 'net';
+import * as os from 'os';
+import * as path from 'path';
+
+export interface RunningPostgres {
+  /** A `postgres://` address of the database `catalogue` on this server. */
+  url: string;
+  /** Stops the server and removes its folder. */
+  stop(): void;
+}
+
+/** The folder of the newest installed PostgreSQL's programs, or null when none is installed. */
+export function findPostgresBin(): string | null {
+  const fromSetting = process.env.POSTGRES_BIN;
+  if (fromSetting) return fs.existsSync(path.join(fromSetting, 'initdb')) ? fromSetting : null;
+  const root = '/usr/lib/postgresql';
+  if (!fs.existsSync(root)) return null;
+  const versions = fs
+    .readdirSync(root)
+    .filter((name) => fs.existsSync(path.join(root, name, 'bin', 'initdb')))
+    .sort((a, b) => Number(a) - Number(b));
+  return versions.length ? path.join(root, versions[versions.length - 1], 'bin') : null;
+}
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+const isRoot = () => process.getuid?.() === 0;
+
+/** Runs a PostgreSQL program; as root through the `postgres` account, since the server refuses root. */
+function runAsOwner(program: string, args: string[]): void {
+  if (isRoot()) execFileSync('runuser', ['-u', 'postgres', '--', program, ...args], { stdio: 'pipe' });
+  else execFileSync(program, args, { stdio: 'pipe' });
+}
+
+/** A throw-away PostgreSQL server on a free loopback port, in a new temporary folder, trusting local logins. */
+export async function startPostgres(bin: string): Promise<RunningPostgres> {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-pg-'));
+  const dataDir = path.join(folder, 'data');
+  if (isRoot()) execFileSync('chown', ['postgres', folder]);
+  const port = await freePort();
+  runAsOwner(path.join(bin, 'initdb'), ['-D', dataDir, '-A', 'trust', '-U', 'catalogue', '--no-sync', '-E', 'UTF8']);
+  const options = `-p ${port} -k ${folder} -c listen_addresses=127.0.0.1 -c fsync=off`;
+  runAsOwner(path.join(bin, 'pg_ctl'), ['-D', dataDir, '-o', options, '-l', path.join(folder, 'log'), '-w', 'start']);
+  runAsOwner(path.join(bin, 'createdb'), ['-h', '127.0.0.1', '-p', String(port), '-U', 'catalogue', 'catalogue']);
+  return {
+    url: `postgres://catalogue@127.0.0.1:${port}/catalogue`,
+    stop: () => {
+      try {
+        runAsOwner(path.join(bin, 'pg_ctl'), ['-D', dataDir, '-m', 'immediate', '-w', 'stop']);
+      } finally {
+        fs.rmSync(folder, { recursive: true, force: true });
+      }
+    },
+  };
+}
