@@ -3,6 +3,8 @@
  *  (a) the app: time to first paint, and time from navigation until the home tab shows all seven
  *      of its sections loaded, with a signed-in session stored beforehand;
  *  (b) a blank page built with the same web toolkit (bench/blank_app): its time to first paint;
+ *  (c) the bytes a first visit of the signed-in home tab transfers, by type, in a new browser profile,
+ *      and a second visit in the same profile (what the browser cache and revalidation leave);
  * and prints them side by side (medians), with the gzip size of the JavaScript the app's
  * index.html loads. It prints figures and never fails on a time.
  */
@@ -18,13 +20,14 @@ import { demoPassword, startCatalogue } from '../e2e/harness/catalogue';
 import { demoMobile } from '../service/seed/people';
 import { signedInStorage } from '../e2e/harness/session';
 import { ensureWebBuild } from '../scripts/web_build';
+import { TransferMeter, type Transfer } from './transfer_meter';
 
 const root = path.join(__dirname, '..');
 const blankDir = path.join(__dirname, 'blank_app');
 const blankDist = path.join(blankDir, 'dist');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 
-const targets = { firstPaintRatio: 1.5, initialJsKiB: 350 };
+const targets = { firstPaintRatio: 1.5, firstContentfulRatio: 2, initialJsKiB: 220, firstVisitKB: 1500, secondVisitKB: 100 };
 
 /** What the page shows once every section of the home tab has its content from the service. */
 const homeLoaded = [
@@ -163,6 +166,40 @@ async function measureApp(browser: Browser, url: string, storage: Record<string,
   }
 }
 
+/** Opens the home tab in a page of the context and counts its bytes until the network is quiet. */
+async function visitHome(context: import('playwright-core').BrowserContext, url: string): Promise<Transfer> {
+  const page = await context.newPage();
+  try {
+    const meter = await TransferMeter.attach(page);
+    await page.goto(url);
+    await page.waitForFunction((selectors: string[]) => selectors.every((selector) => document.querySelector(selector)), homeLoaded, {
+      polling: 'raf',
+      timeout: 60000,
+    });
+    // the pictures of the sections start after their answers: let them finish
+    await page.waitForLoadState('networkidle', { timeout: 30000 }).catch(() => undefined);
+    const transfer = meter.result();
+    await meter.detach();
+    return transfer;
+  } finally {
+    await page.close();
+  }
+}
+
+async function measureVisits(browser: Browser, url: string, storage: Record<string, string>): Promise<[Transfer, Transfer]> {
+  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+  try {
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+    const first = await visitHome(context, url);
+    const second = await visitHome(context, url);
+    return [first, second];
+  } finally {
+    await context.close();
+  }
+}
+
 function median(values: Array<number | null>): number | null {
   const known = values.filter((value): value is number => value !== null).sort((a, b) => a - b);
   if (known.length === 0) return null;
@@ -195,7 +232,9 @@ async function main(): Promise<void> {
         appRuns.push(await measureApp(browser, catalogue.url, storage));
       }
     }
+    const visits = await measureVisits(browser, catalogue.url, storage);
     report(appRuns, blankRuns, dist);
+    reportVisits(...visits);
   } finally {
     await browser.close();
     await blank.close();
@@ -227,7 +266,10 @@ function report(appRuns: AppRun[], blankRuns: PaintTimes[], dist: string): void 
     );
   }
   if (appContentful !== null && blankContentful !== null) {
-    console.log(`First contentful paint, app / blank: ${(appContentful / blankContentful).toFixed(2)}`);
+    const ratio = appContentful / blankContentful;
+    console.log(
+      `First contentful paint, app / blank: ${ratio.toFixed(2)} (target at most ${targets.firstContentfulRatio}) ${ratio <= targets.firstContentfulRatio ? 'met' : 'NOT met'}`,
+    );
   }
   console.log('(The home tab follows the splash, which fades in over 3 s before the main screen opens.)');
 
@@ -242,6 +284,20 @@ function report(appRuns: AppRun[], blankRuns: PaintTimes[], dist: string): void 
   console.log(`  fetched on demand: ${later.count} more scripts, ${kib(later.gzip)} gzip`);
   const blankJs = initialJavaScript(blankDist).reduce((sum, script) => sum + script.gzip, 0);
   console.log(`  blank page, for comparison: ${kib(blankJs)} gzip`);
+}
+
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+
+function reportVisit(name: string, transfer: Transfer, targetKB: number): void {
+  console.log(`\n${name}: ${kb(transfer.total)} transferred (target at most ${targetKB} kB) ${transfer.total <= targetKB * 1000 ? 'met' : 'NOT met'}`);
+  const rows = [...transfer.byType.entries()].sort((a, b) => b[1].bytes - a[1].bytes);
+  for (const [type, entry] of rows) console.log(`  ${type.padEnd(12)} ${String(entry.requests).padStart(4)} requests  ${kb(entry.bytes).padStart(11)}`);
+  console.log(`  answered from the browser cache: ${transfer.fromCache}, revalidated (304): ${transfer.notModified}`);
+}
+
+function reportVisits(first: Transfer, second: Transfer): void {
+  reportVisit('First visit of the signed-in home tab, new browser profile', first, targets.firstVisitKB);
+  reportVisit('Second visit, same profile', second, targets.secondVisitKB);
 }
 
 main().catch((error: unknown) => {

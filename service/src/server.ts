@@ -13,6 +13,9 @@ import { MediaAddresses } from './catalogue/json_shapes';
 import { isLanguage, languages, type Language } from './catalogue/localized';
 import { openDatabase } from './database';
 import { ApiError, message } from './http/api_error';
+import { registerCompression } from './http/compression';
+import { sendRevalidated } from './http/revalidated_reply';
+import { setBuildCacheHeaders } from './http/static_cache';
 import { ResponseCache } from './http/response_cache';
 import type { RouteContext } from './http/route_context';
 import { MediaRenderer } from './media/media_renderer';
@@ -104,6 +107,7 @@ export async function startCatalogueService(options: CatalogueServiceOptions): P
   });
 
   await app.register(fastifyFormbody);
+  await registerCompression(app);
 
   app.setErrorHandler((error: FastifyError | ApiError, request: FastifyRequest, reply: FastifyReply) => {
     const language = languageOf(request.url);
@@ -135,12 +139,14 @@ export async function startCatalogueService(options: CatalogueServiceOptions): P
       }
       const found = await mediaService.get(address);
       if (!found) throw ApiError.detail(404, 'notFound', 'en');
-      return reply.type(found.contentType).header('Cache-Control', 'public, max-age=86400').send(found.bytes);
+      return sendRevalidated(request, reply, found, 'public, max-age=86400');
     });
   }
 
   const webDir = options.webDir && fs.existsSync(path.join(options.webDir, 'index.html')) ? path.resolve(options.webDir) : null;
-  if (webDir) await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true });
+  if (webDir) {
+    await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true, cacheControl: false, setHeaders: setBuildCacheHeaders });
+  }
 
   app.setNotFoundHandler((request, reply) => {
     const url = request.url.split('?')[0];

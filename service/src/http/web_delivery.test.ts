@@ -1,0 +1,158 @@
+import * as fs from 'fs';
+import * as http from 'http';
+import * as os from 'os';
+import * as path from 'path';
+import * as zlib from 'zlib';
+import { demoMobile } from '../../seed/people';
+import { startCatalogueService, type RunningCatalogueService } from '../server';
+import { signIn, testDemoPassword } from '../testing/test_service';
+import { cacheControlFor } from './static_cache';
+
+interface RawAnswer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  /** The body as it crossed the wire, still compressed. */
+  body: Buffer;
+}
+
+/** A request whose answer is left as sent: fetch would decompress it and hide the encoding. */
+function rawGet(base: string, address: string, headers: http.OutgoingHttpHeaders = {}): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    http
+      .get({ host: '127.0.0.1', port: new URL(base).port, path: address, headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
+
+function decoded(answer: RawAnswer): Buffer {
+  switch (answer.headers['content-encoding']) {
+    case 'br':
+      return zlib.brotliDecompressSync(answer.body);
+    case 'gzip':
+      return zlib.gunzipSync(answer.body);
+    case undefined:
+      return answer.body;
+    default:
+      throw new Error(`unexpected encoding ${answer.headers['content-encoding']}`);
+  }
+}
+
+const scriptPath = '/_expo/static/js/web/index-8075ca3e75efbe4b737c65034f9b5abc.js';
+const logoPath = '/assets/assets/images/logo.ed177816fec17c4a2e4a7e262f23ff12.png';
+// text that compresses well but not to nothing, like a real bundle
+const script = Array.from({ length: 4000 }, (_, index) => `var v${index}=function(a){return a*${index}+"${index.toString(36)}"};`).join('\n');
+const page = '<!DOCTYPE html><html lang="en"><head><title>Tesselin</title></head><body><div id="root"></div></body></html>';
+
+describe('the web build and media as the service delivers them', () => {
+  let service: RunningCatalogueService;
+  let dataDir: string;
+  let webDir: string;
+  let token: string;
+
+  beforeAll(async () => {
+    dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-delivery-'));
+    webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+    for (const [file, content] of [
+      ['index.html', page],
+      [scriptPath, script],
+      [logoPath, Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...Array(3000).fill(0)])],
+    ] as const) {
+      fs.mkdirSync(path.dirname(path.join(webDir, file)), { recursive: true });
+      fs.writeFileSync(path.join(webDir, file), content);
+    }
+    service = await startCatalogueService({ port: 0, dataDir, webDir, demoPassword: testDemoPassword, tokenSecret: 'delivery-secret', log: false });
+    token = (await signIn(service.url, demoMobile, testDemoPassword)).token;
+  });
+
+  afterAll(async () => {
+    await service.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+    fs.rmSync(webDir, { recursive: true, force: true });
+  });
+
+  test.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['identity', 'identity'],
+  ])('a hashed script asked with "%s" comes as %s, kept for a year', async (acceptEncoding, encoding) => {
+    const answer = await rawGet(service.url, scriptPath, { 'Accept-Encoding': acceptEncoding });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/javascript/);
+    expect(answer.headers['content-encoding'] ?? 'identity').toBe(encoding);
+    expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(decoded(answer).toString('utf8')).toBe(script);
+    if (encoding !== 'identity') expect(answer.body.length).toBeLessThan(script.length / 3);
+  });
+
+  test('a hashed picture is kept for a year and not compressed again', async () => {
+    const answer = await rawGet(service.url, logoPath, { 'Accept-Encoding': 'br, gzip' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
+  test.each(['/', '/index.html', '/product/12'])('the page at %s is asked for again each time', async (address) => {
+    const answer = await rawGet(service.url, address, { Accept: 'text/html', 'Accept-Encoding': 'gzip' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe('no-cache');
+    expect(decoded(answer).toString('utf8')).toBe(page);
+  });
+
+  test('the page is answered 304 on revalidation', async () => {
+    const first = await rawGet(service.url, '/', { Accept: 'text/html' });
+    const validator = first.headers.etag;
+    expect(validator).toBeDefined();
+    const again = await rawGet(service.url, '/', { Accept: 'text/html', 'If-None-Match': validator as string });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+  });
+
+  test('a JSON answer of the API comes compressed', async () => {
+    const answer = await rawGet(service.url, '/en/restsearch/?name=null&type=null&categories=null', { 'Accept-Encoding': 'br', Authorization: `Token ${token}` });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe('br');
+    expect(Array.isArray(JSON.parse(decoded(answer).toString('utf8')))).toBe(true);
+  });
+
+  test('a media picture carries an entity tag and answers 304 to it, 200 to another', async () => {
+    const address = '/uploads/common/agency.png';
+    const first = await rawGet(service.url, address, { 'Accept-Encoding': 'br, gzip' });
+    expect(first.status).toBe(200);
+    expect(first.headers['content-type']).toBe('image/png');
+    expect(first.headers['content-encoding']).toBeUndefined();
+    const tag = first.headers.etag as string;
+    expect(tag).toMatch(/^"[A-Za-z0-9_-]{27}"$/);
+
+    const same = await rawGet(service.url, address, { 'If-None-Match': tag });
+    expect(same.status).toBe(304);
+    expect(same.body.length).toBe(0);
+    expect(same.headers.etag).toBe(tag);
+
+    const listed = await rawGet(service.url, address, { 'If-None-Match': `"other", W/${tag}` });
+    expect(listed.status).toBe(304);
+
+    const other = await rawGet(service.url, address, { 'If-None-Match': '"not-this-one"' });
+    expect(other.status).toBe(200);
+    expect(other.body.equals(first.body)).toBe(true);
+  }, 30_000);
+});
+
+describe('cacheControlFor', () => {
+  test.each([
+    ['index.html', 'no-cache'],
+    ['favicon.ico', 'no-cache'],
+    ['metadata.json', 'no-cache'],
+    ['/dist/_expo/static/js/web/index-8075ca3e75efbe4b737c65034f9b5abc.js', 'public, max-age=31536000, immutable'],
+    ['assets/images/logo.ed177816fec17c4a2e4a7e262f23ff12.png', 'public, max-age=31536000, immutable'],
+    ['Vazirmatn-Regular.4a1f0e5b6c7d8e9f.woff2', 'public, max-age=31536000, immutable'],
+    // a short tail or a hash in a folder name is no content hash of the file
+    ['index-abc123.js', 'no-cache'],
+    ['0123456789abcdef0123/index.html', 'no-cache'],
+  ])('%s → %s', (file, expected) => {
+    expect(cacheControlFor(file)).toBe(expected);
+  });
+});
