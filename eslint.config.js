@@ -1,4 +1,7 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const tseslint = require('typescript-eslint');
+const { importX, createNodeResolver } = require('eslint-plugin-import-x');
 
 // Layers import downwards only: domain from nothing of ours but common; data not from presentation.
 const upward = (layers) => ({
@@ -8,17 +11,43 @@ const upward = (layers) => ({
   ],
 });
 
+// A screen folder shares through widgets, blocs, themes, the route names and the domain; a
+// relative path that climbs one level into another folder (or names journeys/) reaches a sibling screen.
+const siblingScreen = {
+  regex: '^\\.\\./[^./][^/]*(/|$)|(^|/)journeys(/|$)',
+  message: 'A screen folder imports no other screen folder: move what both use to widgets/.',
+};
+const widgetsOnly = {
+  regex: '(^|/)journeys(/|$)',
+  message: 'Widgets are shared by screens and import none of them.',
+};
+
+const journeys = path.join(__dirname, 'src/presentation/journeys');
+const screenFolders = fs
+  .readdirSync(journeys, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => `src/presentation/journeys/${entry.name}/**`);
+
 module.exports = tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'web-build/', 'artifacts/', 'service/public/', '**/*.js'] },
+  { ignores: ['node_modules/', 'dist/', '.expo/', 'web-build/', 'artifacts/', 'service/public/', 'test/lint_fixtures/', '**/*.js'] },
   ...tseslint.configs.recommended,
   {
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
+    },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
     linterOptions: { reportUnusedDisableDirectives: 'off' },
   },
   { files: ['src/domain/**'], rules: upward(['data', 'presentation', 'platform', 'di']) },
   { files: ['src/data/**'], rules: upward(['presentation', 'di']) },
   { files: ['src/platform/**'], rules: upward(['presentation', 'data', 'domain', 'di']) },
+  { files: screenFolders, rules: { 'no-restricted-imports': ['error', { patterns: [siblingScreen] }] } },
+  { files: ['src/presentation/widgets/**'], ignores: ['**/*.test.tsx'], rules: { 'no-restricted-imports': ['error', { patterns: [widgetsOnly] }] } },
 );

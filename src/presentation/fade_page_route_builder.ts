@@ -1,9 +1,7 @@
 import type { ComponentType } from 'react';
-import { Easing } from 'react-native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+import { Motion } from './themes/motion';
 
-/** The ease curve (control points 0.25, 0.1 and 0.25, 1.0). */
-export const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 export const fadeInDuration = 500;
 /** Closing fades back over the usual page-transition time. */
@@ -21,8 +19,8 @@ export const fadeTransition: StackNavigationOptions = {
   headerMode: 'float',
   cardStyleInterpolator: fadeCard,
   transitionSpec: {
-    open: { animation: 'timing', config: { duration: fadeInDuration, easing: ease } },
-    close: { animation: 'timing', config: { duration: fadeOutDuration, easing: ease } },
+    open: { animation: 'timing', config: { duration: fadeInDuration, easing: Motion.ease } },
+    close: { animation: 'timing', config: { duration: fadeOutDuration, easing: Motion.ease } },
   },
 };
 

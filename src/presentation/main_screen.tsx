@@ -11,7 +11,7 @@ import { ProfileNavigationChangedEvent } from './blocs/navigation/profile_naviga
 import { CartScreen } from './journeys/cart/cart_screen';
 import { CompanyScreen } from './journeys/company/company_screen';
 import { HomeScreen } from './journeys/home/home_screen';
-import { ProfileScreen } from './journeys/profile/profile_screen';
+import { ProfileTab } from './profile_tab';
 import { SearchScreen } from './journeys/search/search_screen';
 import { useScale } from './themes/scale';
 import { CurvedNavigationBar } from './widgets/curved_navigation_bar';
@@ -24,7 +24,7 @@ export const mainTabs = [
   { label: 'Search', icon: 'assets/svg/search.svg', page: SearchScreen },
   { label: 'Company', icon: 'assets/svg/3d-printer.svg', page: CompanyScreen },
   { label: 'Cart', icon: 'assets/svg/cart.svg', page: CartScreen },
-  { label: 'Profile', icon: 'assets/svg/user.svg', page: ProfileScreen },
+  { label: 'Profile', icon: 'assets/svg/user.svg', page: ProfileTab },
 ] as const;
 
 export const tabAnimationDuration = 600;

@@ -2,38 +2,25 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createStackNavigator } from '@react-navigation/stack';
 import { useFonts } from 'expo-font';
 import { getLocales } from 'expo-localization';
-import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sl } from '../di/service_registry';
 import { AppLocalizationDelegate, AppLocalizations, appLocalizationDelegate } from './app_localizations';
 import { isRightToLeft, resolveLanguage, type AppLocale } from './app_locale';
+import { setLoacle, TesselinAppContext, type TesselinAppState } from './app_locale_switch';
 import { LanguageBloc } from './blocs/language/language_bloc';
 import { useOwnedCubits } from './blocs/base/use_owned_cubits';
 import { FadePageRouteBuilder } from './fade_page_route_builder';
 import { LocalizationsScope } from './localizations_scope';
-import { RouteNames, Routes } from './routes';
+import { RouteNames } from './route_names';
+import { Routes } from './route_table';
 import { appFonts } from './themes/fonts';
 import { FrameSizeContext, frameFor } from './themes/scale';
 import { Palette } from './widgets/palette';
 
 /** The app's own name: the title of its task and of the browser tab. */
 export const appTitle = 'Tesselin';
-
-/** What the root offers below it: the forced locale and the one way to change it. */
-export interface TesselinAppState {
-  locale: AppLocale | null;
-  setLocale(locale: AppLocale): void;
-}
-
-const TesselinAppContext = createContext<TesselinAppState | null>(null);
-
-/** The root's state, for `TesselinApp.setLoacle` (the language switch of the home header). */
-export function useTesselinApp(): TesselinAppState {
-  const state = useContext(TesselinAppContext);
-  if (state === null) throw new Error('useTesselinApp is used outside TesselinApp');
-  return state;
-}
 
 function deviceLocales(): AppLocale[] {
   return getLocales().map((locale) => ({ languageCode: locale.languageCode, countryCode: locale.regionCode }));
@@ -98,7 +85,7 @@ function TesselinAppRoot({ preferredLocales = deviceLocales, delegate = appLocal
   const { style: directionStyle, ...direction } = directionProps(shownLanguage);
 
   return (
-    <View style={{ flex: 1, alignItems: 'center', backgroundColor: Platform.OS === 'web' ? '#CFC9C0' : Palette.sand }}>
+    <View style={{ flex: 1, alignItems: 'center', backgroundColor: Platform.OS === 'web' ? Palette.stone : Palette.sand }}>
       <View
         testID="app-frame"
         {...direction}
@@ -142,9 +129,5 @@ export const TesselinApp = Object.assign(
       </SafeAreaProvider>
     );
   },
-  {
-    setLoacle(context: TesselinAppState, locale: AppLocale): void {
-      context.setLocale(locale);
-    },
-  },
+  { setLoacle },
 );

@@ -20,7 +20,7 @@ import { AddCommentCubit } from '../../src/presentation/blocs/comment/add_commen
 import { DeleteCommentCubit } from '../../src/presentation/blocs/comment/delete_comment_cubit';
 import { EditCommentCubit } from '../../src/presentation/blocs/comment/edit_comment_cubit';
 import { FavoriteCubit } from '../../src/presentation/blocs/favorite/favorite_cubit';
-import { ControllableUseCase } from '../../src/presentation/blocs/loader/controllable_use_case';
+import { ControllableUseCase } from './controllable_use_case';
 import { LoginCubit } from '../../src/presentation/blocs/login/login_cubit';
 import { ProfileNavigationBloc } from '../../src/presentation/blocs/navigation/profile_navigation_bloc';
 import { GetOpinionCubit } from '../../src/presentation/blocs/opinion/get_opinion_cubit';
@@ -30,10 +30,10 @@ import { UpdateUserCubit } from '../../src/presentation/blocs/update_user/update
 import { ForgetPasswordScreen } from '../../src/presentation/journeys/forgetpassword/forget_password_screen';
 import { IdentifyScreen } from '../../src/presentation/journeys/identify/identify_screen';
 import { LoginScreen } from '../../src/presentation/journeys/login/login_screen';
-import { MessageBar } from '../../src/presentation/journeys/login/message_bar';
-import { ProfileScreen } from '../../src/presentation/journeys/profile/profile_screen';
+import { MessageBar } from '../../src/presentation/widgets/message_bar';
+import { ProfileTab } from '../../src/presentation/profile_tab';
 import { RegisterScreen } from '../../src/presentation/journeys/register/register_screen';
-import { RouteNames } from '../../src/presentation/routes';
+import { RouteNames } from '../../src/presentation/route_names';
 import { loadTable, PresentationScope } from './presentation_scope';
 
 /** The hand-answered use cases behind every state holder of the account screens. */
@@ -130,7 +130,7 @@ export async function startAccountApp(options: {
           <Stack.Screen name={RouteNames.register} component={RegisterScreen} />
           <Stack.Screen name={RouteNames.forgetPassword} component={ForgetPasswordScreen} />
           <Stack.Screen name={RouteNames.identify} component={IdentifyScreen} />
-          <Stack.Screen name={RouteNames.mainScreen} component={ProfileScreen} initialParams={options.mainArguments} />
+          <Stack.Screen name={RouteNames.mainScreen} component={ProfileTab} initialParams={options.mainArguments} />
           <Stack.Screen name={RouteNames.productScreen} component={RouteEcho} />
           <Stack.Screen name={RouteNames.surfaceScreen} component={RouteEcho} />
         </Stack.Navigator>

@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useAppNavigator } from '../../src/presentation/app_navigator';
+import { useAppNavigator, useRouteArguments } from '../../src/presentation/route_names';
 import { useCubitState } from '../../src/presentation/blocs/base/use_cubit_state';
 import { useProvidedCubit } from '../../src/presentation/blocs/base/cubit_provider';
 import { CompanyDesignerNavigationBloc } from '../../src/presentation/blocs/navigation/company_designer_navigation_bloc';
 import { ProfileNavigationBloc } from '../../src/presentation/blocs/navigation/profile_navigation_bloc';
 import { useT } from '../../src/presentation/localizations_scope';
-import { useRouteArguments } from '../../src/presentation/routes';
-import { TesselinApp, useTesselinApp } from '../../src/presentation/tesselin_app';
+import { useTesselinApp } from '../../src/presentation/app_locale_switch';
+import { TesselinApp } from '../../src/presentation/tesselin_app';
 
 /** What the probe pages saw, for the test to read. */
 export const probe = {

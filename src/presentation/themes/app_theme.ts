@@ -19,7 +19,7 @@ export function useAppTheme(): AppTheme {
     () => ({
       text: ThemeText.getTextTheme(scale.sp),
       background: Palette.mist,
-      accent: '#635D571A',
+      accent: Palette.inkFaint,
       unselected: Palette.ink,
       iconColor: Palette.ink,
       iconSize: scale.w(80),

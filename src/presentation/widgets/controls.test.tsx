@@ -8,7 +8,7 @@ import { installPlatformServices } from '../../platform/platform_services';
 import { MemoryKeyValueStore } from '../../platform/storage/memory_key_value_store';
 import { loadTable, PresentationScope } from '../../../test/support/presentation_scope';
 import type { AppLocalizations } from '../app_localizations';
-import { ProfileNavigationListItem } from '../journeys/drawer/profile_navigation_list_item';
+import { ProfileNavigationListItem } from './profile_navigation_list_item';
 import { Button } from './button';
 import { CircleBackground } from './circle_background';
 import { CustomAppBar } from './custom_app_bar';

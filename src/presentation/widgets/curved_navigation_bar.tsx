@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, View } from 'react-native';
+import { Animated, Platform, Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useIsRtl } from '../localizations_scope';
+import { Motion } from '../themes/motion';
 import { Palette } from './palette';
 
 export interface CurvedBarItem {
@@ -23,8 +24,6 @@ export interface CurvedNavigationBarProps {
   animationDuration?: number;
 }
 
-/** The bar's curve: the ease-out used by curved bars (cubic 0, 0, 0.58, 1). */
-const easeOut = Easing.bezier(0, 0, 0.58, 1);
 
 /**
  * A bar twice as wide as the visible one with its dip in the middle: sliding this one path moves
@@ -71,7 +70,7 @@ export function CurvedNavigationBar({
     const move = Animated.timing(position, {
       toValue: selected,
       duration: animationDuration,
-      easing: easeOut,
+      easing: Motion.easeOut,
       useNativeDriver: Platform.OS !== 'web',
     });
     move.start();

@@ -19,7 +19,7 @@ import { RegisterCubit } from '../register/register_cubit';
 import * as register from '../register/register_state';
 import { UpdateUserCubit } from '../update_user/update_user_cubit';
 import * as updateUser from '../update_user/update_user_state';
-import { ControllableUseCase } from './controllable_use_case';
+import { ControllableUseCase } from '../../../../test/support/controllable_use_case';
 
 interface Holder {
   readonly state: unknown;

@@ -64,7 +64,7 @@ import * as userProduct2d from '../user_product/user_product2d_state';
 import { UserProduct2DCubit } from '../user_product/user_product2d_cubit';
 import * as userProduct3d from '../user_product/user_product3d_state';
 import { UserProduct3DCubit } from '../user_product/user_product3d_cubit';
-import { ControllableUseCase } from './controllable_use_case';
+import { ControllableUseCase } from '../../../../test/support/controllable_use_case';
 
 type Family = Record<string, unknown>;
 type StateClass = new (...args: unknown[]) => object;

@@ -8,7 +8,7 @@ import { CircleBackground } from '../../widgets/circle_background';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { imageAsset } from '../../widgets/image_assets';
 import { Palette } from '../../widgets/palette';
-import { AppDialog } from '../profile/app_dialog';
+import { AppDialog } from '../../widgets/app_dialog';
 
 /**
  * The cart tab. It holds no cart yet: an address choice at the top, the cart picture and a note

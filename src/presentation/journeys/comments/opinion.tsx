@@ -10,14 +10,14 @@ import { EditCommentCubit } from '../../blocs/comment/edit_comment_cubit';
 import { GetOpinionCubit } from '../../blocs/opinion/get_opinion_cubit';
 import { GetOpinionStateError, GetOpinionStateLoaded } from '../../blocs/opinion/get_opinion_state';
 import { useScale } from '../../themes/scale';
-import { CentredProgress } from '../home/centred_progress';
-import { LoadFailure } from '../home/load_failure';
+import { CentredProgress } from '../../widgets/centred_progress';
+import { LoadFailure } from '../../widgets/load_failure';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
-import { CardButton } from '../profile/card_button';
-import { ConfirmDialog } from '../profile/confirm_dialog';
-import { cardColor } from '../profile/edit_profile';
-import { TextEntryDialog } from '../profile/text_entry_dialog';
+import { CardButton } from '../../widgets/card_button';
+import { ConfirmDialog } from '../../widgets/confirm_dialog';
+import { TextEntryDialog } from '../../widgets/text_entry_dialog';
 import { OpinionInfo } from './opinion_info';
+import { Palette } from '../../widgets/palette';
 
 export const editHeading = 'ویرایش نظر';
 
@@ -66,7 +66,7 @@ export function Opinion(): React.JSX.Element {
         <View
           key={opinion.id ?? `index-${index}`}
           testID="opinion-card"
-          style={{ backgroundColor: cardColor, borderRadius: h(50), marginBottom: h(40) }}
+          style={{ backgroundColor: Palette.card, borderRadius: h(50), marginBottom: h(40) }}
         >
           <OpinionInfo text={opinion.message ?? ''} picture="assets/svg/comment.svg" />
           <OpinionInfo text={opinion.userName ?? ''} picture="assets/svg/3d.svg" />

@@ -10,8 +10,8 @@ import {
 } from '../../blocs/agency/get_agencis_state';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
-import type { RouteArguments } from '../../routes';
-import { userIdOf } from '../designer/information';
+import type { RouteArguments } from '../../route_names';
+import { userIdOf } from '../../route_arguments';
 import { CompanyAgenciesListItem } from './company_agencies_list_item';
 import { CompanyList, type CompanyListStep } from './company_list';
 

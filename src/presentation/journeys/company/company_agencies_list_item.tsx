@@ -5,7 +5,7 @@ import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
 import { SvgIcon } from '../../widgets/svg_icon';
-import { NetworkImage } from '../home/network_image';
+import { NetworkImage } from '../../widgets/network_image';
 
 /** The one picture every agency shows, served under the service's base address. */
 export function agencyPictureUrl(): string {

@@ -6,13 +6,13 @@ import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { CompanyDesignerNavigationBloc } from '../../blocs/navigation/company_designer_navigation_bloc';
 import { CompanyDesignerNavigationChangedEvent } from '../../blocs/navigation/company_designer_navigation_event';
 import { useIsRtl } from '../../localizations_scope';
-import type { RouteArguments } from '../../routes';
+import type { RouteArguments } from '../../route_names';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { directionalCorners } from '../../widgets/directional_corners';
 import { Palette } from '../../widgets/palette';
-import { ProfileNavigationListItem } from '../drawer/profile_navigation_list_item';
-import { NetworkImage } from '../home/network_image';
+import { ProfileNavigationListItem } from '../../widgets/profile_navigation_list_item';
+import { NetworkImage } from '../../widgets/network_image';
 
 /** The drawer's view entries, by view index. */
 export const designerViews = [

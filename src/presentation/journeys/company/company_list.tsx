@@ -3,8 +3,8 @@ import { ScrollView, Text } from 'react-native';
 import type { AppError } from '../../../domain/entities/app_error';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
-import { CentredProgress } from '../home/centred_progress';
-import { LoadFailure } from '../home/load_failure';
+import { CentredProgress } from '../../widgets/centred_progress';
+import { LoadFailure } from '../../widgets/load_failure';
 
 /** Which step of its load a list view is at, read from its holder's state. */
 export type CompanyListStep<T> =

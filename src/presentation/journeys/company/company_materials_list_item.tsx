@@ -8,7 +8,7 @@ import { Button } from '../../widgets/button';
 import { CustomRatingBar } from '../../widgets/custom_rating_bar';
 import { Palette } from '../../widgets/palette';
 import { SvgIcon } from '../../widgets/svg_icon';
-import { NetworkImage } from '../home/network_image';
+import { NetworkImage } from '../../widgets/network_image';
 
 /** A price as its decimal text (a whole number keeps one decimal place: 1200.0); none shows nothing. */
 export function priceText(price: number | null): string {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { sl } from '../../../di/service_registry';
-import { useAppNavigator } from '../../app_navigator';
+import { type RouteArguments, RouteNames, useAppNavigator } from '../../route_names';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { UserProduct3DCubit } from '../../blocs/user_product/user_product3d_cubit';
@@ -10,8 +10,7 @@ import {
   UserProduct3DStateLoaded,
   UserProduct3DStateLoading,
 } from '../../blocs/user_product/user_product3d_state';
-import { RouteNames, type RouteArguments } from '../../routes';
-import { userIdOf } from '../designer/information';
+import { userIdOf } from '../../route_arguments';
 import { CompanyList, type CompanyListStep } from './company_list';
 import { CompanyMaterialsListItem } from './company_materials_list_item';
 import type { ProductEntity } from '../../../domain/entities/product_entity';

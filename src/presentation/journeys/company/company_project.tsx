@@ -1,7 +1,7 @@
 import React from 'react';
 import { sl } from '../../../di/service_registry';
 import type { ProjectEntity } from '../../../domain/entities/project_entity';
-import { useAppNavigator } from '../../app_navigator';
+import { type RouteArguments, RouteNames, useAppNavigator } from '../../route_names';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { GetProjectCubit } from '../../blocs/project/get_project_cubit';
@@ -11,8 +11,7 @@ import {
   GetProjectStateLoaded,
   GetProjectStateLoading,
 } from '../../blocs/project/get_project_state';
-import { RouteNames, type RouteArguments } from '../../routes';
-import { userIdOf } from '../designer/information';
+import { userIdOf } from '../../route_arguments';
 import { CompanyList, type CompanyListStep } from './company_list';
 import { CompanyProjectListItem } from './company_project_list_item';
 

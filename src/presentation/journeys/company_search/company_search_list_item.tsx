@@ -4,7 +4,7 @@ import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { CustomRatingBar } from '../../widgets/custom_rating_bar';
 import { Palette } from '../../widgets/palette';
-import { NetworkImage } from '../home/network_image';
+import { NetworkImage } from '../../widgets/network_image';
 
 /** A company found: name and description, the stars, and its logo uncut. */
 export function CompanySearchListItem({ name, imageUrl, description }: {

@@ -7,7 +7,7 @@ import {
   SearchUserCompanyStateError,
   SearchUserCompanyStateLoaded,
 } from '../../blocs/search_user/search_user_company_state';
-import { PeopleSearchPage, type PeopleSearchStates } from '../designer_search/people_search_page';
+import { PeopleSearchPage, type PeopleSearchStates } from '../../widgets/people_search_page';
 import { CompanySearchListItem } from './company_search_list_item';
 
 const companyStates: PeopleSearchStates<SearchUserCompanyState> = {

@@ -18,18 +18,18 @@ import { installPlatformServices } from '../../../platform/platform_services';
 import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
 import { GetAgencisCubit } from '../../blocs/agency/get_agencis_cubit';
 import { GalleryCubit } from '../../blocs/gallery/gallery_cubit';
-import { ControllableUseCase } from '../../blocs/loader/controllable_use_case';
+import { ControllableUseCase } from '../../../../test/support/controllable_use_case';
 import { CompanyDesignerNavigationBloc } from '../../blocs/navigation/company_designer_navigation_bloc';
 import { GetProjectCubit } from '../../blocs/project/get_project_cubit';
 import { SkillCubit } from '../../blocs/skill/skill_cubit';
 import { GetUserInfoByIdCubit } from '../../blocs/user_info/get_user_info_by_id_cubit';
 import { UserProduct2DCubit } from '../../blocs/user_product/user_product2d_cubit';
 import { UserProduct3DCubit } from '../../blocs/user_product/user_product3d_cubit';
-import { RouteNames } from '../../routes';
-import { DesignerScreen } from './designer_screen';
+import { RouteNames } from '../../route_names';
+import { DesignerPage } from '../../designer_page';
 
 jest.mock('react-native-drawer-layout', () => require('../../../../test/support/drawer_stand_in').drawerStandIn);
-jest.mock('../home/carousel_loader', () => ({ loadCarouselPages: async () => jest.requireActual('../home/carousel_pages') }));
+jest.mock('../../widgets/carousel_loader', () => ({ loadCarouselPages: async () => jest.requireActual('../../widgets/carousel_pages') }));
 
 afterEach(() => jest.useRealTimers());
 
@@ -69,7 +69,7 @@ async function startDesigner() {
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen
             name={RouteNames.designer}
-            component={DesignerScreen}
+            component={DesignerPage}
             initialParams={{ id: 7, fullname: 'Kaveh Studio', imgurl: 'https://pictures.example/kaveh.png' }}
           />
           <Stack.Screen name={RouteNames.productScreen} component={RouteEcho} />

@@ -1,37 +1,32 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { sl } from '../../../di/service_registry';
-import { DrawerSectionPage } from '../drawer/drawer_section_page';
+import { DrawerSectionPage } from '../../widgets/drawer_section_page';
 import { CubitProvider } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { CompanyDesignerNavigationBloc } from '../../blocs/navigation/company_designer_navigation_bloc';
 import { CompanyDesignerNavigationChangedEvent } from '../../blocs/navigation/company_designer_navigation_event';
-import { useRouteArguments, type RouteArguments } from '../../routes';
+import { useRouteArguments, type RouteArguments } from '../../route_names';
 import { useAppTheme } from '../../themes/app_theme';
-import { CompanyAgencies } from '../company/company_agencies';
-import { CompanyDesignerNavigationDrawer } from '../company/company_designer_navigation_drawer';
-import { CompanyMaterials } from '../company/company_materials';
-import { CompanyProducts } from '../company/company_products';
-import { CompanyProject } from '../company/company_project';
-import { Information } from './information';
 
-function DesignerView({ index, args }: { index: number | null; args: RouteArguments }): React.JSX.Element {
+/** One view of a designer's page, given the route argument. */
+export type DesignerView = ComponentType<{ args: RouteArguments }>;
+
+/** The side drawer that chooses the view. */
+export type DesignerDrawer = ComponentType<{ args: RouteArguments; onClose: () => void }>;
+
+export interface DesignerScreenProps {
+  /** The views in drawer order. */
+  views: readonly DesignerView[];
+  drawer: DesignerDrawer;
+}
+
+function ChosenView({ views, index, args }: { views: readonly DesignerView[]; index: number | null; args: RouteArguments }): React.JSX.Element {
   const theme = useAppTheme();
-  switch (index) {
-    case 0:
-      return <Information args={args} />;
-    case 1:
-      return <CompanyMaterials args={args} />;
-    case 2:
-      return <CompanyProducts args={args} />;
-    case 3:
-      return <CompanyAgencies args={args} />;
-    case 4:
-      return <CompanyProject args={args} />;
-    default:
-      return <Text style={theme.text.headline4}>Unexpected error</Text>;
-  }
+  const View = index === null ? undefined : views[index];
+  if (View === undefined) return <Text style={theme.text.headline4}>Unexpected error</Text>;
+  return <View args={args} />;
 }
 
 /**
@@ -39,7 +34,7 @@ function DesignerView({ index, args }: { index: number | null; args: RouteArgume
  * row. The screen owns its view holder and hands it to the drawer; a view is made anew (and loads
  * again) each time it is chosen after another one.
  */
-export function DesignerScreen(): React.JSX.Element {
+export function DesignerScreen({ views, drawer: Drawer }: DesignerScreenProps): React.JSX.Element {
   const args = useRouteArguments() ?? {};
   const [navigation] = useOwnedCubits(
     () => [sl.get(CompanyDesignerNavigationBloc)] as const,
@@ -49,11 +44,11 @@ export function DesignerScreen(): React.JSX.Element {
   return (
     <CubitProvider holders={[navigation]}>
       <DrawerSectionPage
-        renderDrawer={(_open, close) => <CompanyDesignerNavigationDrawer args={args} onClose={close} />}
+        renderDrawer={(_open, close) => <Drawer args={args} onClose={close} />}
         sectionKey={String(state.index)}
         sectionTestID={`designer-view-${state.index}`}
       >
-        <DesignerView index={state.index} args={args} />
+        <ChosenView views={views} index={state.index} args={args} />
       </DrawerSectionPage>
     </CubitProvider>
   );

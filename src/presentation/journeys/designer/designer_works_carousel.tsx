@@ -6,9 +6,9 @@ import { GalleryCubit } from '../../blocs/gallery/gallery_cubit';
 import { GalleryStateError, GalleryStateInitial, GalleryStateLoaded, GalleryStateLoading } from '../../blocs/gallery/gallery_state';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
-import { AutoCarousel } from '../home/auto_carousel';
-import { CentredProgress } from '../home/centred_progress';
-import { LoadFailure } from '../home/load_failure';
+import { AutoCarousel } from '../../widgets/auto_carousel';
+import { CentredProgress } from '../../widgets/centred_progress';
+import { LoadFailure } from '../../widgets/load_failure';
 import { DesignerWorksListItem } from './designer_works_list_item';
 
 /** The user's works, 36 % of the width each, not endless, the centre one enlarged; an empty gallery is an empty carousel. */

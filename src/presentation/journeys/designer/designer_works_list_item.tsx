@@ -3,8 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
-import { NetworkImage } from '../home/network_image';
-import { ImageDialog } from '../product/image_dialog';
+import { NetworkImage } from '../../widgets/network_image';
+import { ImageDialog } from '../../widgets/image_dialog';
 
 /** A work card: its picture (a tap shows it large), title and one line of description. */
 export function DesignerWorksListItem({

@@ -7,8 +7,8 @@ import { SkillCubit } from '../../blocs/skill/skill_cubit';
 import { SkillStateError, SkillStateInitial, SkillStateLoaded, SkillStateLoading } from '../../blocs/skill/skill_state';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
-import { CentredProgress } from '../home/centred_progress';
-import { LoadFailure } from '../home/load_failure';
+import { CentredProgress } from '../../widgets/centred_progress';
+import { LoadFailure } from '../../widgets/load_failure';
 import { Percent } from './percent';
 import { Skill } from './skill';
 

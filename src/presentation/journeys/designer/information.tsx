@@ -16,12 +16,13 @@ import {
   GetUserInfoByIdStateLoading,
 } from '../../blocs/user_info/get_user_info_by_id_state';
 import { useT } from '../../localizations_scope';
-import type { RouteArguments } from '../../routes';
+import { userIdOf } from '../../route_arguments';
+import type { RouteArguments } from '../../route_names';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
-import { CentredProgress } from '../home/centred_progress';
-import { LoadFailure } from '../home/load_failure';
-import { NetworkImage } from '../home/network_image';
+import { CentredProgress } from '../../widgets/centred_progress';
+import { LoadFailure } from '../../widgets/load_failure';
+import { NetworkImage } from '../../widgets/network_image';
 import { DesignerWorksCarousel } from './designer_works_carousel';
 import { Diagram } from './diagram';
 import { SocialNetworks } from './social_networks';
@@ -36,11 +37,6 @@ const socialNetworks = [
   { labelKey: 'email', icon: 'assets/svg/email.svg' },
   { labelKey: 'instagram', icon: 'assets/svg/instagram.svg' },
 ] as const;
-
-/** The route map's user id as a number (the map may carry it as text). */
-export function userIdOf(args: RouteArguments): number {
-  return Number(args.id);
-}
 
 /**
  * The information view of a designer or company: picture, name and details, the skill diagram for

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
+import { Palette } from '../../widgets/palette';
 
 /** Bar heights, in unscaled units, of the four skill levels. */
 export const skillLevelHeights: Readonly<Record<string, number>> = {
@@ -26,7 +27,7 @@ export function Skill({ level, name }: { level: string | null; name: string | nu
     <View style={{ justifyContent: 'flex-end', alignItems: 'center', height: '100%' }}>
       <View
         testID="skill-bar"
-        style={{ width: w(20), height: skillBarHeight(level), borderRadius: w(24), backgroundColor: '#FFAA78' }}
+        style={{ width: w(20), height: skillBarHeight(level), borderRadius: w(24), backgroundColor: Palette.peach }}
       />
       <Text style={[theme.text.headline5, { marginVertical: h(20) }]}>{name ?? ''}</Text>
       <Svg width={dot} height={dot}>

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { CustomRatingBar } from '../../widgets/custom_rating_bar';
-import { NetworkImage } from '../home/network_image';
+import { NetworkImage } from '../../widgets/network_image';
 
 /** A designer found: stars, name and description, beside the portrait in its leaf-cut frame. */
 export function DesignerSearchListItem({ name, imageUrl, description }: {

@@ -4,7 +4,7 @@ import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { SearchUserCubit } from '../../blocs/search_user/search_user_cubit';
 import { SearchUserState, SearchUserStateError, SearchUserStateLoaded } from '../../blocs/search_user/search_user_state';
 import { DesignerSearchListItem } from './designer_search_list_item';
-import { PeopleSearchPage, type PeopleSearchStates } from './people_search_page';
+import { PeopleSearchPage, type PeopleSearchStates } from '../../widgets/people_search_page';
 
 const designerStates: PeopleSearchStates<SearchUserState> = {
   people: (state) => (state instanceof SearchUserStateLoaded ? state.data : null),

@@ -3,19 +3,18 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UserPreferences } from '../../../data/data_sources/user_preferences';
 import type { UserEntity } from '../../../domain/entities/user_entity';
-import { useAppNavigator } from '../../app_navigator';
+import { RouteNames, useAppNavigator } from '../../route_names';
 import { useProvidedCubit } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { ProfileNavigationBloc } from '../../blocs/navigation/profile_navigation_bloc';
 import { ProfileNavigationChangedEvent } from '../../blocs/navigation/profile_navigation_event';
 import { useIsRtl } from '../../localizations_scope';
-import { RouteNames } from '../../routes';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { directionalCorners } from '../../widgets/directional_corners';
 import { Palette } from '../../widgets/palette';
-import { NetworkImage } from '../home/network_image';
-import { ProfileNavigationListItem } from './profile_navigation_list_item';
+import { NetworkImage } from '../../widgets/network_image';
+import { ProfileNavigationListItem } from '../../widgets/profile_navigation_list_item';
 
 /** The drawer's section entries, by section index, with their pictures. */
 export const profileSections = [

@@ -1,11 +1,10 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
-import { useAppNavigator } from '../../app_navigator';
-import { RouteNames } from '../../routes';
+import { RouteNames, useAppNavigator } from '../../route_names';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
-import { ProductRow } from './product_row';
+import { ProductRow } from '../../widgets/product_row';
 
 /** A favourite; a tap opens its surface screen (kind "2") or its product screen. */
 export function MyFavoriteListItem({ product }: { product: ProductEntity }): React.JSX.Element {

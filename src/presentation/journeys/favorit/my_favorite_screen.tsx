@@ -5,8 +5,8 @@ import { CubitProvider } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { FavoriteCubit } from '../../blocs/favorite/favorite_cubit';
 import { FavoriteStateError, FavoriteStateLoaded } from '../../blocs/favorite/favorite_state';
-import { CentredProgress } from '../home/centred_progress';
-import { LoadFailure } from '../home/load_failure';
+import { CentredProgress } from '../../widgets/centred_progress';
+import { LoadFailure } from '../../widgets/load_failure';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { MyFavoriteListItem } from './my_favorite_list_item';
 

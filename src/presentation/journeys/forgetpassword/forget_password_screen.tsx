@@ -1,5 +1,5 @@
 import React from 'react';
-import { CodeEntryPage } from './code_entry_page';
+import { CodeEntryPage } from '../../widgets/code_entry_page';
 
 /** The forgotten-password form: eleven one-letter fields for the mobile number, an inert button. */
 export function ForgetPasswordScreen(): React.JSX.Element {

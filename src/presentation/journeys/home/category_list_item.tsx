@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { SvgIcon } from '../../widgets/svg_icon';
-import { NetworkImage } from './network_image';
+import { NetworkImage } from '../../widgets/network_image';
 
 /** A category: its picture over its name. */
 export function CategoryListItem({ name, imageUrl }: { name: string | null; imageUrl: string | null }): React.JSX.Element {

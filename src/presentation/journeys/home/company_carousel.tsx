@@ -12,9 +12,9 @@ import {
 } from '../../blocs/top_user/top_user_company_state';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
-import { AutoCarousel } from './auto_carousel';
-import { CentredProgress } from './centred_progress';
-import { LoadFailure } from './load_failure';
+import { AutoCarousel } from '../../widgets/auto_carousel';
+import { CentredProgress } from '../../widgets/centred_progress';
+import { LoadFailure } from '../../widgets/load_failure';
 import { SimpleCompanyListItem } from './simple_company_list_item';
 
 interface CompanyCard {

@@ -2,8 +2,8 @@ import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { appSettings } from '../../../platform/settings';
 import { useScale } from '../../themes/scale';
-import { AutoCarousel } from './auto_carousel';
-import { NetworkImage } from './network_image';
+import { AutoCarousel } from '../../widgets/auto_carousel';
+import { NetworkImage } from '../../widgets/network_image';
 
 const slidePaths = ['static/uploads/slider/01.jpg', 'static/uploads/slider/02.jpg', 'static/uploads/slider/03.jpg'];
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { UserEntity } from '../../../domain/entities/user_entity';
-import { useAppNavigator } from '../../app_navigator';
+import { RouteNames, useAppNavigator } from '../../route_names';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useProvidedCubit } from '../../blocs/base/cubit_provider';
 import { TopUserCubit } from '../../blocs/top_user/top_user_cubit';
@@ -13,18 +13,16 @@ import {
   TopUserStateLoading,
 } from '../../blocs/top_user/top_user_state';
 import { useIsRtl } from '../../localizations_scope';
-import { RouteNames } from '../../routes';
 import { useAppTheme } from '../../themes/app_theme';
 import { fontOf } from '../../themes/fonts';
 import { useScale } from '../../themes/scale';
 import { physicalSide } from '../../widgets/directional_corners';
 import { imageAsset } from '../../widgets/image_assets';
-import { argb, Palette } from '../../widgets/palette';
-import { CentredProgress } from './centred_progress';
-import { NetworkImage } from './network_image';
+import { Palette } from '../../widgets/palette';
+import { CentredProgress } from '../../widgets/centred_progress';
+import { NetworkImage } from '../../widgets/network_image';
 import { Oval } from './oval';
 
-const ovalColor = argb(0x1a635d57);
 const profilePicture = 'assets/images/profile.jpg';
 
 /** The designers: the featured one with name, description and picture, and three cards to pick from. */
@@ -53,7 +51,7 @@ export function DesignerSection(): React.JSX.Element {
       <Oval
         width={w(850)}
         height={h(500)}
-        color={ovalColor}
+        color={Palette.inkFaint}
         position={{ top: h(50), [physicalSide('start', isRtl)]: -w(400) }}
       />
       {content}

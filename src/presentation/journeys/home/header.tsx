@@ -14,14 +14,13 @@ import {
   GetUserInfoByIdStateLoaded,
   GetUserInfoByIdStateLoading,
 } from '../../blocs/user_info/get_user_info_by_id_state';
-import { TesselinApp, useTesselinApp } from '../../tesselin_app';
+import { setLoacle, useTesselinApp } from '../../app_locale_switch';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
-import { argb, Palette } from '../../widgets/palette';
-import { CentredProgress } from './centred_progress';
-import { NetworkImage } from './network_image';
+import { Palette } from '../../widgets/palette';
+import { CentredProgress } from '../../widgets/centred_progress';
+import { NetworkImage } from '../../widgets/network_image';
 
-const switchColor = argb(0xffff1f73);
 
 /** The country that goes with each language of the switch. */
 const countryOf: Readonly<Record<string, string>> = { en: 'Us', fa: 'IR', ar: 'SA', tr: 'TR' };
@@ -111,7 +110,7 @@ function LanguageSwitch(): React.JSX.Element {
 
   const choose = (language: LanguageEntity) => {
     close();
-    TesselinApp.setLoacle(app, localeFor(language));
+    setLoacle(app, localeFor(language));
   };
 
   const menuWidth = w(420);
@@ -129,7 +128,7 @@ function LanguageSwitch(): React.JSX.Element {
         onPress={show}
         hitSlop={8}
       >
-        <MaterialIcons name="window" size={w(80)} color={switchColor} />
+        <MaterialIcons name="window" size={w(80)} color={Palette.rose} />
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={close}>
         <Pressable

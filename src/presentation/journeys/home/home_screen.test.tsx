@@ -19,7 +19,7 @@ import { GetUserInfoByIdCubit } from '../../blocs/user_info/get_user_info_by_id_
 import { TesselinApp } from '../../tesselin_app';
 
 // Node cannot fetch a code chunk; the carousel's module is handed over as it is.
-jest.mock('./carousel_loader', () => ({ loadCarouselPages: async () => jest.requireActual('./carousel_pages') }));
+jest.mock('../../widgets/carousel_loader', () => ({ loadCarouselPages: async () => jest.requireActual('../../widgets/carousel_pages') }));
 
 const ar = require('../../../../assets/languages/ar.json');
 const en = require('../../../../assets/languages/en.json');

@@ -11,8 +11,8 @@ import { Top2DProductCubit } from '../../blocs/top_product/top2d_product_cubit';
 import { Top3DProductCubit } from '../../blocs/top_product/top3d_product_cubit';
 import { TopUserCompanyCubit } from '../../blocs/top_user/top_user_company_cubit';
 import { TopUserCubit } from '../../blocs/top_user/top_user_cubit';
-import { useRouteArguments } from '../../routes';
-import { argb, Palette } from '../../widgets/palette';
+import { useRouteArguments } from '../../route_names';
+import { Palette } from '../../widgets/palette';
 import { CompanyCarousel } from './company_carousel';
 import { CustomSlider } from './custom_slider';
 import { DesignerSection } from './designer_section';
@@ -21,7 +21,6 @@ import { ProductSurfaceSection } from './product_surface_section';
 import { TitleBox } from './title_box';
 import { WorkSampleSection } from './work_sample_section';
 
-const galleryColor = argb(0x1a635d57);
 /** The integer under "id" of the route's argument (the signed-in user), whether given as number or text. */
 export function userIdOf(args: Record<string, unknown> | undefined): number {
   const value = args?.id;
@@ -68,7 +67,7 @@ export function HomeScreen(): React.JSX.Element {
         <Header id={id} />
         <CustomSlider />
         <ProductSurfaceSection />
-        <TitleBox title="gallery" color={galleryColor} />
+        <TitleBox title="gallery" color={Palette.inkFaint} />
         <WorkSampleSection />
         <TitleBox title="companies" color={Palette.sand} />
         <CompanyCarousel />

@@ -4,15 +4,15 @@ import { GalleryEntity } from '../../../domain/entities/gallery_entity';
 import { Result } from '../../../domain/entities/result';
 import { UserEntity } from '../../../domain/entities/user_entity';
 import { TopGalleryCubit } from '../../blocs/gallery/top_gallery_cubit';
-import { ControllableUseCase } from '../../blocs/loader/controllable_use_case';
+import { ControllableUseCase } from '../../../../test/support/controllable_use_case';
 import { TopUserCompanyCubit } from '../../blocs/top_user/top_user_company_cubit';
 import { TopUserCubit } from '../../blocs/top_user/top_user_cubit';
 import { CompanyCarousel } from './company_carousel';
 import { DesignerSection } from './designer_section';
-import { SectionTestScope, testTable } from './section_test_scope';
+import { SectionTestScope, testTable } from '../../../../test/support/section_test_scope';
 
 // Node cannot fetch a code chunk; the carousel's module is handed over as it is.
-jest.mock('./carousel_loader', () => ({ loadCarouselPages: async () => jest.requireActual('./carousel_pages') }));
+jest.mock('../../widgets/carousel_loader', () => ({ loadCarouselPages: async () => jest.requireActual('../../widgets/carousel_pages') }));
 import { WorkSampleSection } from './work_sample_section';
 
 const people = (prefix: string, count: number, firstId: number) =>

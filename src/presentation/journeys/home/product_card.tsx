@@ -2,11 +2,10 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
-import { argb } from '../../widgets/palette';
+import { Palette } from '../../widgets/palette';
 import { CustomRatingBar } from '../../widgets/custom_rating_bar';
-import { NetworkImage } from './network_image';
+import { NetworkImage } from '../../widgets/network_image';
 
-const cardColor = argb(0x38e0b131);
 
 export interface ProductCardLook {
   width: number;
@@ -38,7 +37,7 @@ export function ProductCard({
         width: w(look.width),
         flex: 1,
         marginHorizontal: w(12),
-        backgroundColor: cardColor,
+        backgroundColor: Palette.goldCard,
         borderTopLeftRadius: topLeft,
         borderTopRightRadius: topRight,
         borderBottomLeftRadius: bottomLeft,

@@ -5,14 +5,14 @@ import { ProductEntity } from '../../../domain/entities/product_entity';
 import { Result } from '../../../domain/entities/result';
 import { Category2dListCubit } from '../../blocs/category/category2d_list_cubit';
 import { Category3dListCubit } from '../../blocs/category/category3d_list_cubit';
-import { ControllableUseCase } from '../../blocs/loader/controllable_use_case';
+import { ControllableUseCase } from '../../../../test/support/controllable_use_case';
 import { Top2DProductCubit } from '../../blocs/top_product/top2d_product_cubit';
 import { Top3DProductCubit } from '../../blocs/top_product/top3d_product_cubit';
 import { emptyProductsText, ProductSurfaceSection } from './product_surface_section';
-import { SectionTestScope, testTable } from './section_test_scope';
+import { SectionTestScope, testTable } from '../../../../test/support/section_test_scope';
 
 // Node cannot fetch a code chunk; the carousel's module is handed over as it is.
-jest.mock('./carousel_loader', () => ({ loadCarouselPages: async () => jest.requireActual('./carousel_pages') }));
+jest.mock('../../widgets/carousel_loader', () => ({ loadCarouselPages: async () => jest.requireActual('../../widgets/carousel_pages') }));
 
 const products = (prefix: string, count: number, firstId = 1) =>
   Array.from({ length: count }, (_, i) => new ProductEntity({ id: firstId + i, name: `${prefix} ${i + 1}`, producer: 'studio' }));

@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { CategoryEntity } from '../../../domain/entities/category_entity';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
-import { useAppNavigator } from '../../app_navigator';
+import { RouteNames, useAppNavigator } from '../../route_names';
 import type { Cubit } from '../../blocs/base/cubit';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useProvidedCubit } from '../../blocs/base/cubit_provider';
@@ -34,13 +34,12 @@ import {
   Top3DProductStateLoaded,
   Top3DProductStateLoading,
 } from '../../blocs/top_product/top3d_product_state';
-import { RouteNames } from '../../routes';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
 import { SvgIcon } from '../../widgets/svg_icon';
-import { CentredProgress } from './centred_progress';
-import { LoadFailure } from './load_failure';
+import { CentredProgress } from '../../widgets/centred_progress';
+import { LoadFailure } from '../../widgets/load_failure';
 import { ProductCategoryListView } from './product_category_list_view';
 import { ProductListItem } from './product_list_item';
 import { SelectedItem } from './selected_item';

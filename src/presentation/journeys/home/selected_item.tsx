@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { CustomRatingBar } from '../../widgets/custom_rating_bar';
-import { NetworkImage } from './network_image';
+import { NetworkImage } from '../../widgets/network_image';
 
 export interface SelectedItemProps {
   imageUrl: string | null;

@@ -1,10 +1,9 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { useAppNavigator } from '../../app_navigator';
-import { RouteNames } from '../../routes';
+import { RouteNames, useAppNavigator } from '../../route_names';
 import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
-import { NetworkImage } from './network_image';
+import { NetworkImage } from '../../widgets/network_image';
 
 /** A company's picture on a sand card; a tap opens the company's page. A card without id is inert. */
 export function SimpleCompanyListItem({

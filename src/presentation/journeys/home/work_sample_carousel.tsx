@@ -11,8 +11,8 @@ import {
 } from '../../blocs/gallery/top_gallery_state';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
-import { AutoCarousel } from './auto_carousel';
-import { CentredProgress } from './centred_progress';
+import { AutoCarousel } from '../../widgets/auto_carousel';
+import { CentredProgress } from '../../widgets/centred_progress';
 import { WorkSampleListItem } from './work_sample_list_item';
 
 /** The number of slides: three, whatever the gallery holds. */

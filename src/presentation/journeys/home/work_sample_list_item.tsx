@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 import { useScale } from '../../themes/scale';
-import { ImageDialog } from '../product/image_dialog';
-import { NetworkImage } from './network_image';
+import { ImageDialog } from '../../widgets/image_dialog';
+import { NetworkImage } from '../../widgets/network_image';
 
 /** A gallery picture with one large corner; a tap shows it in the picture dialog. */
 export function WorkSampleListItem({ imageUrl, label }: { imageUrl: string | null; label: string }): React.JSX.Element {

@@ -1,11 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useScale } from '../../themes/scale';
-import { argb } from '../../widgets/palette';
+import { Palette } from '../../widgets/palette';
 import { Oval } from './oval';
 import { WorkSampleCarousel } from './work_sample_carousel';
 
-const ovalColor = argb(0x1a635d57);
 
 /** The gallery part: a pale oval whose lower right quarter shows, and the work-sample carousel. */
 export function WorkSampleSection(): React.JSX.Element {
@@ -15,7 +14,7 @@ export function WorkSampleSection(): React.JSX.Element {
       <Oval
         width={w(2044)}
         height={h(1200)}
-        color={ovalColor}
+        color={Palette.inkFaint}
         position={{ left: -w(1022), top: -h(45) - h(600) }}
       />
       <View style={{ height: h(300), justifyContent: 'center', alignItems: 'center' }}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { CodeEntryPage } from '../forgetpassword/code_entry_page';
+import { CodeEntryPage } from '../../widgets/code_entry_page';
 
 /** The identify-code form: six one-letter fields, an inert button. No screen opens it. */
 export function IdentifyScreen(): React.JSX.Element {

@@ -1,9 +1,10 @@
 import React, { useRef } from 'react';
-import { Animated, Easing, Pressable, ScrollView, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
+import { Motion } from '../../themes/motion';
 import { UserPreferences } from '../../../data/data_sources/user_preferences';
 import { UserEntity } from '../../../domain/entities/user_entity';
 import { sl } from '../../../di/service_registry';
-import { useAppNavigator } from '../../app_navigator';
+import { mainScreenArguments, RouteNames, useAppNavigator } from '../../route_names';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { LoginCubit } from '../../blocs/login/login_cubit';
@@ -14,7 +15,6 @@ import {
   LoginStateSuccess,
 } from '../../blocs/login/login_state';
 import { useT } from '../../localizations_scope';
-import { RouteNames } from '../../routes';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { Button } from '../../widgets/button';
@@ -22,16 +22,14 @@ import { EditTextField } from '../../widgets/edit_text_field';
 import { imageAssets } from '../../widgets/image_assets';
 import { LoginRegisterBackground } from '../../widgets/login_register_background';
 import { Palette } from '../../widgets/palette';
-import { mainScreenArguments } from '../splashScreen/splash_screen';
 import { isControlTap } from './is_control_tap';
-import { MessageBar } from './message_bar';
-import { MessageBarHost } from './message_bar_host';
-import { RequestButton } from './request_button';
-import { useStateReached } from './use_state_reached';
+import { MessageBar } from '../../widgets/message_bar';
+import { MessageBarHost } from '../../widgets/message_bar_host';
+import { RequestButton } from '../../widgets/request_button';
+import { useStateReached } from '../../widgets/use_state_reached';
 
 /** The welcome picture's size change while typing. */
 export const pictureAnimationMs = 150;
-const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 /**
  * Sign-in: mobile number and password go as typed (nothing is checked first). The welcome
@@ -55,7 +53,7 @@ export function LoginScreen(): React.JSX.Element {
     Animated.timing(progress, {
       toValue: toCompact ? 1 : 0,
       duration: pictureAnimationMs,
-      easing: fastOutSlowIn,
+      easing: Motion.fastOutSlowIn,
       useNativeDriver: false,
     }).start();
   };

@@ -10,9 +10,9 @@ import { useScale } from '../../themes/scale';
 import { Button } from '../../widgets/button';
 import { Palette } from '../../widgets/palette';
 import { SvgIcon } from '../../widgets/svg_icon';
-import { ProductRow } from '../favorit/product_row';
+import { ProductRow } from '../../widgets/product_row';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
-import { TextEntryDialog } from '../profile/text_entry_dialog';
+import { TextEntryDialog } from '../../widgets/text_entry_dialog';
 
 export const opinionButtonText = 'نظر دهید';
 export const opinionHeading = 'نظر شما';

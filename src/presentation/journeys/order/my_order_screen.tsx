@@ -5,8 +5,8 @@ import { CubitProvider } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { OrderCubit } from '../../blocs/order/order_cubit';
 import { OrderStateError, OrderStateLoaded } from '../../blocs/order/order_state';
-import { CentredProgress } from '../home/centred_progress';
-import { LoadFailure } from '../home/load_failure';
+import { CentredProgress } from '../../widgets/centred_progress';
+import { LoadFailure } from '../../widgets/load_failure';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { MyOrderListItem } from './my_order_list_item';
 

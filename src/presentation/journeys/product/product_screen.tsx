@@ -16,20 +16,20 @@ import {
   Get3dProductStateLoading,
 } from '../../blocs/products/get3d_productstate';
 import { useT } from '../../localizations_scope';
-import { useRouteArguments } from '../../routes';
+import { useRouteArguments } from '../../route_names';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { BackAppBar } from '../../widgets/back_app_bar';
 import { CircleBackground } from '../../widgets/circle_background';
-import { CentredProgress } from '../home/centred_progress';
-import { LoadFailure } from '../home/load_failure';
-import { NetworkImage } from '../home/network_image';
-import { ProductCommentsSection } from './product_comments_section';
-import { ProductSurfaceInfo } from './product_surface_info';
-import { ProductTextureListItem } from './product_texture_list_item';
-import { routeIdOf } from './route_id';
-import { SimilarProductCarouser } from './similar_product_carouser';
-import { ViewerButton } from './viewer_button';
+import { CentredProgress } from '../../widgets/centred_progress';
+import { LoadFailure } from '../../widgets/load_failure';
+import { NetworkImage } from '../../widgets/network_image';
+import { ProductCommentsSection } from '../../widgets/product_comments_section';
+import { ProductSurfaceInfo } from '../../widgets/product_surface_info';
+import { ProductTextureListItem } from '../../widgets/product_texture_list_item';
+import { routeIdOf } from '../../route_arguments';
+import { SimilarProductCarouser } from '../../widgets/similar_product_carouser';
+import { ViewerButton } from '../../widgets/viewer_button';
 
 /** Hands the model to the augmented-reality viewer. */
 export function callNative(address: string | null): Promise<void> {

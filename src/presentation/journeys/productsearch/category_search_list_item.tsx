@@ -1,11 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useScale } from '../../themes/scale';
-import { argb, Palette } from '../../widgets/palette';
+import { Palette } from '../../widgets/palette';
 import { SvgIcon } from '../../widgets/svg_icon';
-import { NetworkImage } from '../home/network_image';
+import { NetworkImage } from '../../widgets/network_image';
 
-const unselectedFill = argb(0x38635d57);
 
 /** A category picture in its leaf box: full size and darker when selected, smaller otherwise. */
 export function CategorySearchListItem({ selected, imageUrl }: { selected: boolean; imageUrl: string | null }): React.JSX.Element {
@@ -15,7 +14,7 @@ export function CategorySearchListItem({ selected, imageUrl }: { selected: boole
       style={{
         width: w(150),
         padding: w(30),
-        backgroundColor: selected ? Palette.inkMuted : unselectedFill,
+        backgroundColor: selected ? Palette.inkMuted : Palette.card,
         borderTopLeftRadius: w(35),
         borderTopRightRadius: w(70),
         borderBottomLeftRadius: w(35),

@@ -6,9 +6,9 @@ import { ProductEntity } from '../../../domain/entities/product_entity';
 import { Result } from '../../../domain/entities/result';
 import type { SearchProductEntity } from '../../../domain/entities/search_product_entity';
 import { Category3dListCubit } from '../../blocs/category/category3d_list_cubit';
-import { ControllableUseCase } from '../../blocs/loader/controllable_use_case';
+import { ControllableUseCase } from '../../../../test/support/controllable_use_case';
 import { SearchProductCubit } from '../../blocs/search_product/search_product_cubit';
-import { SectionTestScope, testTable } from '../home/section_test_scope';
+import { SectionTestScope, testTable } from '../../../../test/support/section_test_scope';
 import { ProductSearchScreen } from './product_search_screen';
 
 jest.mock('react-native-drawer-layout', () => require('../../../../test/support/drawer_stand_in').drawerStandIn);

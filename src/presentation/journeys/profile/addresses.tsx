@@ -6,15 +6,15 @@ import { DeleteAddressCubit } from '../../blocs/address/delete_address_cubit';
 import { GetAddressCubit } from '../../blocs/address/get_address_cubit';
 import { GetAddressStateError, GetAddressStateLoaded } from '../../blocs/address/get_address_state';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
-import type { RouteArguments } from '../../routes';
+import type { RouteArguments } from '../../route_names';
 import { useScale } from '../../themes/scale';
-import { CentredProgress } from '../home/centred_progress';
-import { LoadFailure } from '../home/load_failure';
+import { CentredProgress } from '../../widgets/centred_progress';
+import { LoadFailure } from '../../widgets/load_failure';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { AddressInfo } from './address_info';
-import { CardButton, cardButtonHeight, cardButtonWidth } from './card_button';
-import { ConfirmDialog } from './confirm_dialog';
-import { cardColor } from './edit_profile';
+import { CardButton, cardButtonHeight, cardButtonWidth } from '../../widgets/card_button';
+import { ConfirmDialog } from '../../widgets/confirm_dialog';
+import { Palette } from '../../widgets/palette';
 
 function userIdOf(args: RouteArguments): number | undefined {
   return typeof args.id === 'number' ? args.id : undefined;
@@ -51,7 +51,7 @@ export function Addresses({ args }: { args: RouteArguments }): React.JSX.Element
       <View
         key={address.id ?? `index-${index}`}
         testID="address-card"
-        style={{ backgroundColor: cardColor, borderRadius: h(50), marginBottom: h(40) }}
+        style={{ backgroundColor: Palette.card, borderRadius: h(50), marginBottom: h(40) }}
       >
         <AddressInfo text={address.address ?? ''} picture="assets/svg/map.svg" />
         <View style={{ flexDirection: 'row' }}>

@@ -3,8 +3,8 @@ import { UserPreferences } from '../../../data/data_sources/user_preferences';
 import { UserEntity } from '../../../domain/entities/user_entity';
 import { chooseInDrawer, mainArgumentsOf, sara, startAccountApp, startProfile } from '../../../../test/support/account_scope';
 import { loadTable, PresentationScope } from '../../../../test/support/presentation_scope';
-import { RouteNames } from '../../routes';
-import { AppDialog } from './app_dialog';
+import { RouteNames } from '../../route_names';
+import { AppDialog } from '../../widgets/app_dialog';
 
 jest.mock('react-native-drawer-layout', () => require('../../../../test/support/drawer_stand_in').drawerStandIn);
 

@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import type { RouteArguments } from '../../routes';
+import type { RouteArguments } from '../../route_names';
 import { useScale } from '../../themes/scale';
-import { argb } from '../../widgets/palette';
-import type { ProfileField } from './profile_field';
+import { Palette } from '../../widgets/palette';
+import type { ProfileField } from '../../widgets/profile_field';
 import { ProfileInfo } from './profile_info';
 
 /** The card colour of the account area. */
-export const cardColor = argb(0x38635d57);
 
 function textOf(value: unknown): string | null {
   return value === null || value === undefined || value === '' ? null : String(value);
@@ -42,7 +41,7 @@ export function EditProfile({ args }: { args: RouteArguments }): React.JSX.Eleme
         style={{
           marginHorizontal: w(30),
           paddingHorizontal: w(40),
-          backgroundColor: cardColor,
+          backgroundColor: Palette.card,
           borderRadius: h(50),
         }}
       >

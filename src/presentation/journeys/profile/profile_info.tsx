@@ -6,8 +6,8 @@ import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
 import { SvgIcon } from '../../widgets/svg_icon';
-import { AppDialog } from './app_dialog';
-import type { ProfileField } from './profile_field';
+import { AppDialog } from '../../widgets/app_dialog';
+import type { ProfileField } from '../../widgets/profile_field';
 
 export interface ProfileInfoProps {
   labelKey: string;

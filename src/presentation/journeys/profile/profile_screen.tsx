@@ -1,37 +1,32 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { sl } from '../../../di/service_registry';
-import { DrawerSectionPage } from '../drawer/drawer_section_page';
+import { DrawerSectionPage } from '../../widgets/drawer_section_page';
 import { CubitProvider } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { ProfileNavigationBloc } from '../../blocs/navigation/profile_navigation_bloc';
 import { ProfileNavigationChangedEvent } from '../../blocs/navigation/profile_navigation_event';
-import { useRouteArguments, type RouteArguments } from '../../routes';
+import { useRouteArguments, type RouteArguments } from '../../route_names';
 import { useAppTheme } from '../../themes/app_theme';
-import { Opinion } from '../comments/opinion';
-import { ProfileNavigationDrawer } from '../drawer/profile_navigation_drawer';
-import { MyFavoriteScreen } from '../favorit/my_favorite_screen';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
-import { MyOrderScreen } from '../order/my_order_screen';
-import { Addresses } from './addresses';
-import { EditProfile } from './edit_profile';
 
-function Section({ index, args }: { index: number | null; args: RouteArguments }): React.JSX.Element {
+/** One section of the profile tab, given the tab's route argument. */
+export type ProfileSection = ComponentType<{ args: RouteArguments }>;
+
+/** The side drawer that chooses the section. */
+export type ProfileDrawer = ComponentType<{ open: boolean; onClose: () => void }>;
+
+export interface ProfileScreenProps {
+  /** The sections in drawer order. */
+  sections: readonly ProfileSection[];
+  drawer: ProfileDrawer;
+}
+
+function Section({ sections, index, args }: { sections: readonly ProfileSection[]; index: number | null; args: RouteArguments }): React.JSX.Element {
   const theme = useAppTheme();
-  switch (index) {
-    case 0:
-      return <EditProfile args={args} />;
-    case 1:
-      return <MyFavoriteScreen />;
-    case 2:
-      return <MyOrderScreen />;
-    case 3:
-      return <Opinion />;
-    case 4:
-      return <Addresses args={args} />;
-    default:
-      return <Text style={theme.text.headline4}>Unexpected error</Text>;
-  }
+  const Chosen = index === null ? undefined : sections[index];
+  if (Chosen === undefined) return <Text style={theme.text.headline4}>Unexpected error</Text>;
+  return <Chosen args={args} />;
 }
 
 /**
@@ -39,7 +34,7 @@ function Section({ index, args }: { index: number | null; args: RouteArguments }
  * row. It keeps its own section holder, handed to the drawer; a section is made anew when the
  * chosen index changes.
  */
-export function ProfileScreen(): React.JSX.Element {
+export function ProfileScreen({ sections, drawer: Drawer }: ProfileScreenProps): React.JSX.Element {
   const args = useRouteArguments() ?? {};
   const [navigation] = useOwnedCubits(
     () => [sl.get(ProfileNavigationBloc)] as const,
@@ -49,11 +44,11 @@ export function ProfileScreen(): React.JSX.Element {
   return (
     <CubitProvider holders={[navigation]}>
       <DrawerSectionPage
-        renderDrawer={(open, close) => <ProfileNavigationDrawer open={open} onClose={close} />}
+        renderDrawer={(open, close) => <Drawer open={open} onClose={close} />}
         sectionKey={String(state.index)}
         sectionTestID={`profile-section-${state.index}`}
       >
-        <Section index={state.index} args={args} />
+        <Section sections={sections} index={state.index} args={args} />
       </DrawerSectionPage>
     </CubitProvider>
   );

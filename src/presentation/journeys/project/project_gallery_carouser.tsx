@@ -11,9 +11,9 @@ import {
 } from '../../blocs/gallery/project_gallery_state';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
-import { AutoCarousel } from '../home/auto_carousel';
-import { CentredProgress } from '../home/centred_progress';
-import { LoadFailure } from '../home/load_failure';
+import { AutoCarousel } from '../../widgets/auto_carousel';
+import { CentredProgress } from '../../widgets/centred_progress';
+import { LoadFailure } from '../../widgets/load_failure';
 import { ProjectGalleryListItem } from './project_gallery_list_item';
 
 /** The project's pictures: an endless carousel, 37 % of the width per picture, the centre one enlarged. */

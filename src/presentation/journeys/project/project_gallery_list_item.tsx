@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
-import { NetworkImage } from '../home/network_image';
-import { ImageDialog } from '../product/image_dialog';
+import { NetworkImage } from '../../widgets/network_image';
+import { ImageDialog } from '../../widgets/image_dialog';
 
 /** One gallery picture with its title and description; a tap on the picture shows it in a dialog. */
 export function ProjectGalleryListItem({

@@ -13,14 +13,14 @@ import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_
 import { installNativeViewer } from '../../../platform/native_viewer/native_viewer';
 import { RecordingViewerChannel } from '../../../platform/native_viewer/recording_viewer_channel';
 import { ProjectGalleryCubit } from '../../blocs/gallery/project_gallery_cubit';
-import { ControllableUseCase } from '../../blocs/loader/controllable_use_case';
+import { ControllableUseCase } from '../../../../test/support/controllable_use_case';
 import { GetProjectItemCubit } from '../../blocs/project/get_project_item_cubit';
-import { RouteNames } from '../../routes';
+import { RouteNames } from '../../route_names';
 import { ProjectScreen } from './project_screen';
 
 const en: Record<string, string> = require('../../../../assets/languages/en.json');
 
-jest.mock('../home/carousel_loader', () => ({ loadCarouselPages: async () => jest.requireActual('../home/carousel_pages') }));
+jest.mock('../../widgets/carousel_loader', () => ({ loadCarouselPages: async () => jest.requireActual('../../widgets/carousel_pages') }));
 
 afterEach(() => {
   installNativeViewer(null);

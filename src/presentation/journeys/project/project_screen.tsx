@@ -15,14 +15,14 @@ import {
   GetProjectItemStateLoading,
 } from '../../blocs/project/get_project_item_state';
 import { useT } from '../../localizations_scope';
-import { useRouteArguments } from '../../routes';
+import { useRouteArguments } from '../../route_names';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { CircleBackground } from '../../widgets/circle_background';
 import { Palette } from '../../widgets/palette';
 import { SvgIcon } from '../../widgets/svg_icon';
-import { CentredProgress } from '../home/centred_progress';
-import { LoadFailure } from '../home/load_failure';
+import { CentredProgress } from '../../widgets/centred_progress';
+import { LoadFailure } from '../../widgets/load_failure';
 import { ProjectGalleryCarouser } from './project_gallery_carouser';
 import { ProjectInfo } from './project_info';
 

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { UserEntity } from '../../../domain/entities/user_entity';
 import { sl } from '../../../di/service_registry';
-import { useAppNavigator } from '../../app_navigator';
+import { RouteNames, useAppNavigator } from '../../route_names';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { RegisterCubit } from '../../blocs/register/register_cubit';
@@ -13,16 +13,15 @@ import {
   RegisterStateSuccess,
 } from '../../blocs/register/register_state';
 import { useT } from '../../localizations_scope';
-import { RouteNames } from '../../routes';
 import { useScale } from '../../themes/scale';
 import { EditTextField } from '../../widgets/edit_text_field';
 import { imageAssets } from '../../widgets/image_assets';
 import { LoginRegisterBackground } from '../../widgets/login_register_background';
 import { Palette } from '../../widgets/palette';
-import { MessageBar } from '../login/message_bar';
-import { MessageBarHost } from '../login/message_bar_host';
-import { RequestButton } from '../login/request_button';
-import { useStateReached } from '../login/use_state_reached';
+import { MessageBar } from '../../widgets/message_bar';
+import { MessageBarHost } from '../../widgets/message_bar_host';
+import { RequestButton } from '../../widgets/request_button';
+import { useStateReached } from '../../widgets/use_state_reached';
 import { UserKindSelector } from './user_kind_selector';
 
 /**

@@ -5,7 +5,7 @@ import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
-import { DialogFrame } from '../profile/dialog_frame';
+import { DialogFrame } from '../../widgets/dialog_frame';
 import { User, userKindKeys } from './user';
 import { userTypeCode } from './user_type_code';
 
@@ -47,7 +47,7 @@ export function UserKindSelector({ onChoose }: { onChoose: (code: string) => voi
         <Text style={label === null ? theme.text.hintStyle : theme.text.headline3}>{shownLabel}</Text>
         <MaterialIcons name="arrow-drop-down" size={w(70)} color={Palette.ink} />
       </Pressable>
-      <DialogFrame visible={open} onDismiss={() => setOpen(false)} barrierColor="rgba(0,0,0,0.25)">
+      <DialogFrame visible={open} onDismiss={() => setOpen(false)} barrierColor={Palette.lightScrim}>
         <View accessibilityRole="menu" style={{ backgroundColor: Palette.white, borderRadius: 4, paddingVertical: 8 }}>
           {choices.map((choice) => (
             <Pressable
@@ -57,7 +57,7 @@ export function UserKindSelector({ onChoose }: { onChoose: (code: string) => voi
               onPress={() => choose(choice)}
               style={{ height: h(200), justifyContent: 'center', paddingHorizontal: w(50) }}
             >
-              <Text style={[theme.text.headline3, { color: '#000000' }]}>{choice.name}</Text>
+              <Text style={[theme.text.headline3, { color: Palette.black }]}>{choice.name}</Text>
             </Pressable>
           ))}
         </View>

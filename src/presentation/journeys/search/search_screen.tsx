@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { View } from 'react-native';
-import { useAppNavigator } from '../../app_navigator';
+import { RouteNames, useAppNavigator } from '../../route_names';
 import { useIsRtl } from '../../localizations_scope';
-import { RouteNames } from '../../routes';
 import { useScale } from '../../themes/scale';
 import { CircleBackground } from '../../widgets/circle_background';
 import { physicalSide } from '../../widgets/directional_corners';

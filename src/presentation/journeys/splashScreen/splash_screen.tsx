@@ -1,30 +1,16 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Image, Text, View } from 'react-native';
 import { UserPreferences } from '../../../data/data_sources/user_preferences';
-import type { UserEntity } from '../../../domain/entities/user_entity';
 import { appSettings } from '../../../platform/settings';
-import { useAppNavigator } from '../../app_navigator';
-import { ease } from '../../fade_page_route_builder';
-import { RouteNames } from '../../routes';
+import { Motion } from '../../themes/motion';
+import { mainScreenArguments, RouteNames, useAppNavigator } from '../../route_names';
 import { fontOf } from '../../themes/fonts';
 import { useScale } from '../../themes/scale';
 import { imageAssets } from '../../widgets/image_assets';
 import { Palette } from '../../widgets/palette';
+import type { UserEntity } from '../../../domain/entities/user_entity';
 
 export const splashFadeDuration = 3000;
-
-/** The seven values of the stored user that the main screen is opened with. */
-export function mainScreenArguments(user: UserEntity): Record<string, unknown> {
-  return {
-    id: user.id,
-    fullname: user.fullName,
-    imgurl: user.imageUrl,
-    mobile: user.mobile,
-    email: user.email,
-    country: user.country,
-    city: user.city,
-  };
-}
 
 /**
  * The initial route: the logo and the service's web address fade in over 3 s while the stored
@@ -49,7 +35,7 @@ export function SplashScreen(): React.JSX.Element {
     const fade = Animated.timing(opacity, {
       toValue: 1,
       duration: splashFadeDuration,
-      easing: ease,
+      easing: Motion.ease,
       // Driven from JavaScript: the moment it ends decides where the app goes next.
       useNativeDriver: false,
     });

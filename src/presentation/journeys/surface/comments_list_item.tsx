@@ -4,7 +4,7 @@ import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { SvgIcon } from '../../widgets/svg_icon';
-import { NetworkImage } from '../home/network_image';
+import { NetworkImage } from '../../widgets/network_image';
 
 /** The picture the sample cards show for their author. */
 export const sampleAuthorPicture = 'assets/images/profile.jpg';

@@ -60,7 +60,7 @@ export function SurfaceFlipScreen(): React.JSX.Element {
 
   return (
     <View
-      style={{ flex: 1, backgroundColor: '#000000' }}
+      style={{ flex: 1, backgroundColor: Palette.black }}
       testID="surface-flip"
       aria-label={back ? 'comments' : 'surface'}
       accessibilityActions={[{ name: 'activate', label: 'turn over' }]}

@@ -14,16 +14,16 @@ import { installNativeViewer } from '../../../platform/native_viewer/native_view
 import { RecordingViewerChannel } from '../../../platform/native_viewer/recording_viewer_channel';
 import { GetCommentCubit } from '../../blocs/comment/get_comment_cubit';
 import { SimilarGalleryCubit } from '../../blocs/gallery/similar_gallery_cubit';
-import { ControllableUseCase } from '../../blocs/loader/controllable_use_case';
+import { ControllableUseCase } from '../../../../test/support/controllable_use_case';
 import { AddBookmarkCubit } from '../../blocs/mark/add_bookmark_cubit';
 import { AddFavoriteCubit } from '../../blocs/mark/add_favorite_cubit';
 import { Get2dProductsCubit } from '../../blocs/products/get2d_products_cubit';
-import { RouteNames } from '../../routes';
-import { testTable } from '../home/section_test_scope';
+import { RouteNames } from '../../route_names';
+import { testTable } from '../../../../test/support/section_test_scope';
 import { SurfaceFlipScreen } from './surface_flip_screen';
 import { SurfaceScreen } from './surface_screen';
 
-jest.mock('../home/carousel_loader', () => ({ loadCarouselPages: async () => jest.requireActual('../home/carousel_pages') }));
+jest.mock('../../widgets/carousel_loader', () => ({ loadCarouselPages: async () => jest.requireActual('../../widgets/carousel_pages') }));
 
 const Stack = createStackNavigator();
 

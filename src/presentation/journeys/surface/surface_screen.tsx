@@ -18,26 +18,25 @@ import {
   Get2dproductStateLoading,
 } from '../../blocs/products/get2dproductstate';
 import { useT } from '../../localizations_scope';
-import { useRouteArguments } from '../../routes';
+import { useRouteArguments } from '../../route_names';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { BackAppBar } from '../../widgets/back_app_bar';
 import { CircleBackground } from '../../widgets/circle_background';
-import { argb, Palette } from '../../widgets/palette';
+import { Palette } from '../../widgets/palette';
 import { SvgIcon } from '../../widgets/svg_icon';
-import { CentredProgress } from '../home/centred_progress';
-import { LoadFailure } from '../home/load_failure';
-import { NetworkImage } from '../home/network_image';
-import { ProductCommentsSection } from '../product/product_comments_section';
-import { ProductSurfaceInfo } from '../product/product_surface_info';
-import { ProductTextureListItem } from '../product/product_texture_list_item';
-import { routeIdOf } from '../product/route_id';
-import { SimilarProductCarouser } from '../product/similar_product_carouser';
-import { ViewerButton } from '../product/viewer_button';
+import { CentredProgress } from '../../widgets/centred_progress';
+import { LoadFailure } from '../../widgets/load_failure';
+import { NetworkImage } from '../../widgets/network_image';
+import { ProductCommentsSection } from '../../widgets/product_comments_section';
+import { ProductSurfaceInfo } from '../../widgets/product_surface_info';
+import { ProductTextureListItem } from '../../widgets/product_texture_list_item';
+import { routeIdOf } from '../../route_arguments';
+import { SimilarProductCarouser } from '../../widgets/similar_product_carouser';
+import { ViewerButton } from '../../widgets/viewer_button';
 import { FinishKindBox } from './finish_kind_box';
 import { ZoomablePicture } from './zoomable_picture';
 
-export const highlight = argb(0x38e0b131);
 
 /** The background of each finish-kind box; none at the start. */
 export interface KindColours {
@@ -188,21 +187,21 @@ function LoadedSurface({
         <FinishKindBox
           label="wall"
           colour={colours.wall}
-          onPress={() => onKind(highlight, t, t, '3')}
+          onPress={() => onKind(Palette.goldCard, t, t, '3')}
           picture={<NetworkImage uri={`${base}static/img/badana.png`} width={w(122)} height={h(122)} placeholder={<SvgIcon asset="assets/svg/badana.svg" width={w(122)} height={h(122)} />} />}
         />
         <FinishKindBox
           label="surface"
           colour={colours.surface}
           scale={0.85}
-          onPress={() => onKind(t, highlight, t, '2')}
+          onPress={() => onKind(t, Palette.goldCard, t, '2')}
           picture={<NetworkImage uri={`${base}static/img/kaf.png`} width={w(122)} height={w(122)} placeholderAsset="assets/images/surface.png" />}
         />
         <FinishKindBox
           label="band"
           colour={colours.band}
           scale={0.85}
-          onPress={() => onKind(t, t, highlight, '1')}
+          onPress={() => onKind(t, t, Palette.goldCard, '1')}
           picture={<NetworkImage uri={`${base}static/img/band.png`} width={w(122)} height={w(122)} placeholderAsset="assets/images/surface.png" />}
         />
       </View>

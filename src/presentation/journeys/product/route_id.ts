@@ -1,6 +1,0 @@
-/** The integer under "id" of a detail route's argument, whether given as number or text; null when absent. */
-export function routeIdOf(args: Record<string, unknown> | undefined): number | null {
-  const value = args?.id;
-  const id = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(id) ? Math.trunc(id) : null;
-}

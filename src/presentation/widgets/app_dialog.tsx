@@ -1,0 +1,153 @@
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, Image, Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { UserEntity } from '../../domain/entities/user_entity';
+import { sl } from '../../di/service_registry';
+import { useCubitState } from '../blocs/base/use_cubit_state';
+import { UpdateUserCubit } from '../blocs/update_user/update_user_cubit';
+import {
+  UpdateUserStateError,
+  UpdateUserStateInitial,
+  UpdateUserStateLoaded,
+  UpdateUserStateLoading,
+} from '../blocs/update_user/update_user_state';
+import { useIsRtl, useT } from '../localizations_scope';
+import { fontFamily } from '../themes/fonts';
+import { imageAsset } from './image_assets';
+import { Palette } from './palette';
+import { useOwnedCubits } from '../blocs/base/use_owned_cubits';
+import { useStateReached } from './use_state_reached';
+import { DialogFrame } from './dialog_frame';
+import { profileFieldFor, type ProfileField } from './profile_field';
+import { rememberProfileField } from './remember_profile_field';
+
+// Lengths in logical pixels, not scaled.
+const pictureRadius = 45;
+
+// Poppins is not shipped: browsers take it when installed, else the app's own family.
+const fieldFont = Platform.OS === 'web' ? `Poppins, ${fontFamily}` : fontFamily;
+
+export interface AppDialogProps {
+  /** An already translated text; it also chooses the field the typed value goes into. */
+  title: string;
+  /** A picture asset shown in the circle over the panel. */
+  picture: string;
+  onClose: () => void;
+  /** Told of a field the service accepted (a value was typed into a field the title chose). */
+  onSaved?: (field: ProfileField, value: string) => void;
+}
+
+/**
+ * One-field edit dialog. Mount it to open it: it takes its own UpdateUserCubit and an empty user
+ * record, sends only the typed field, and closes itself when the update is accepted.
+ */
+export function AppDialog({ title, picture, onClose, onSaved }: AppDialogProps): React.JSX.Element {
+  const text = useT();
+  const isRtl = useIsRtl();
+  const [update] = useOwnedCubits(() => [sl.get(UpdateUserCubit)] as const);
+  const record = useRef(new UserEntity()).current;
+  const typed = useRef('');
+  const [field] = useState(() => profileFieldFor(title, text));
+  const state = useCubitState(update);
+
+  useStateReached(state, (reached) => {
+    if (!(reached instanceof UpdateUserStateLoaded)) return;
+    // An empty field is completed from the stored user by the update, so nothing changed then.
+    if (field !== null && typed.current !== '') {
+      void rememberProfileField(field, typed.current).catch(() => undefined);
+      onSaved?.(field, typed.current);
+    }
+    onClose();
+  });
+
+  const okLabel = text('ok');
+  const okButton = (active: boolean) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={okLabel}
+      accessibilityState={{ disabled: !active }}
+      disabled={!active}
+      onPress={() => void update.updateUserRba(record)}
+      style={{ paddingHorizontal: 12, paddingVertical: 8 }}
+    >
+      <Text style={{ fontFamily, fontSize: 18, color: Palette.ink }}>{okLabel}</Text>
+    </Pressable>
+  );
+  let action: React.ReactNode = null;
+  if (state instanceof UpdateUserStateInitial) action = okButton(true);
+  else if (state instanceof UpdateUserStateLoading) action = <ActivityIndicator testID="update-busy" color={Palette.ink} />;
+  else if (state instanceof UpdateUserStateError) action = okButton(false);
+
+  return (
+    <DialogFrame visible onDismiss={onClose}>
+      <View accessibilityRole="none" style={{ borderRadius: 20 }}>
+        <View
+          style={{
+            marginTop: pictureRadius,
+            backgroundColor: Palette.silver,
+            borderRadius: 20,
+            boxShadow: '0px 10px 10px #000000',
+            paddingLeft: 20,
+            paddingRight: 20,
+            paddingBottom: 20,
+            paddingTop: 65,
+          }}
+        >
+          <View style={{ height: 15 }} />
+          <View>
+            <TextInput
+              accessibilityLabel={title}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              onChangeText={(value) => {
+                typed.current = value;
+                if (field !== null) record[field] = value;
+              }}
+              style={{
+                fontFamily: fieldFont,
+                fontSize: 16,
+                color: Palette.black,
+                borderWidth: 1,
+                borderColor: Palette.ink,
+                borderRadius: 25,
+                paddingHorizontal: 20,
+                paddingVertical: 14,
+                textAlign: isRtl ? 'right' : 'left',
+                outlineWidth: 0,
+              }}
+            />
+            <Text
+              style={{
+                position: 'absolute',
+                top: -9,
+                [isRtl ? 'right' : 'left']: 18,
+                paddingHorizontal: 4,
+                backgroundColor: Palette.silver,
+                fontFamily,
+                fontSize: 12,
+                color: Palette.ink,
+              }}
+            >
+              {title}
+            </Text>
+          </View>
+          <View style={{ height: 22 }} />
+          <View style={{ alignItems: 'center' }}>{action}</View>
+        </View>
+        <View pointerEvents="none" style={{ position: 'absolute', top: 0, left: 20, right: 20, alignItems: 'center' }}>
+          <View
+            style={{
+              width: pictureRadius * 2,
+              height: pictureRadius * 2,
+              borderRadius: pictureRadius,
+              overflow: 'hidden',
+              backgroundColor: 'transparent',
+            }}
+          >
+            <Image source={imageAsset(picture)} style={{ width: '100%', height: '100%' }} resizeMode="cover" />
+          </View>
+        </View>
+      </View>
+    </DialogFrame>
+  );
+}

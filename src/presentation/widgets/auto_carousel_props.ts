@@ -1,0 +1,19 @@
+import type React from 'react';
+
+/** How long a page stays, and how long the move to the next one takes (ms). */
+export const autoPlayInterval = 4000;
+export const autoPlayMove = 800;
+
+export interface AutoCarouselProps<T> {
+  data: T[];
+  renderItem: (item: T, index: number) => React.ReactElement;
+  /** The carousel's own box. */
+  width: number;
+  height: number;
+  /** The share of the width one page takes (1 for full-width pages). */
+  viewportFraction?: number;
+  loop: boolean;
+  /** Draws the centre page full size and its neighbours smaller. */
+  enlargeCenter?: boolean;
+  testID?: string;
+}

@@ -1,0 +1,60 @@
+import React, { useCallback } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { WorkletMotion } from '../themes/motion';
+import { autoPlayInterval, autoPlayMove, type AutoCarouselProps } from './auto_carousel_props';
+
+/**
+ * The moving part of `AutoCarousel`, kept in a module of its own so that the animation library
+ * behind it is fetched after the page's first drawing.
+ */
+export default function CarouselPages<T>({
+  data,
+  renderItem,
+  width,
+  height,
+  viewportFraction = 1,
+  loop,
+  enlargeCenter = false,
+}: AutoCarouselProps<T>): React.JSX.Element {
+  const pageWidth = width * viewportFraction;
+  const inset = (width - pageWidth) / 2;
+
+  const itemAnimation = useCallback(
+    (progress: number) => {
+      'worklet';
+      const distance = Math.min(1, Math.abs(progress));
+      return {
+        left: 0,
+        transform: [{ translateX: inset + progress * pageWidth }, { scale: enlargeCenter ? 1 - 0.3 * distance : 1 }],
+        zIndex: Math.round(100 - distance * 100),
+      };
+    },
+    [inset, pageWidth, enlargeCenter],
+  );
+
+  // A horizontal carousel inside the vertically scrolling page leaves vertical drags to the page.
+  const configurePan = useCallback((gesture: CarouselPanGesture) => {
+    'worklet';
+    gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+  }, []);
+
+  return (
+    // The carousel's drag needs a gesture root above it; pages are placed from the left edge in
+    // either reading direction.
+    <GestureHandlerRootView style={{ width, height, direction: 'ltr' }}>
+      <Carousel
+        data={data}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        style={{ width, height }}
+        itemSize={pageWidth}
+        loop={loop}
+        autoplay
+        autoplayInterval={autoPlayInterval}
+        animation={{ type: 'timing', duration: autoPlayMove, easing: WorkletMotion.fastOutSlowIn }}
+        itemAnimation={itemAnimation}
+        onConfigurePanGesture={configurePan}
+      />
+    </GestureHandlerRootView>
+  );
+}

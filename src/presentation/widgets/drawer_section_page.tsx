@@ -1,0 +1,51 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { useIsRtl } from '../localizations_scope';
+import { useScale } from '../themes/scale';
+import { CircleBackground } from './circle_background';
+import { CustomAppBar } from './custom_app_bar';
+import { physicalSide } from './directional_corners';
+import { Palette } from './palette';
+import { SvgIcon } from './svg_icon';
+
+export interface DrawerSectionPageProps {
+  /** The drawer's panel, told whether it is open and how to close it. */
+  renderDrawer: (open: boolean, close: () => void) => React.ReactNode;
+  /** Changes whenever another section is chosen, so the section is made anew. */
+  sectionKey: string;
+  sectionTestID: string;
+  /** The chosen section, below the top row. */
+  children: React.ReactNode;
+}
+
+/** A page whose body is one section chosen from a side drawer at the start side, opened by the menu picture. */
+export function DrawerSectionPage({ renderDrawer, sectionKey, sectionTestID, children }: DrawerSectionPageProps): React.JSX.Element {
+  const { w } = useScale();
+  const isRtl = useIsRtl();
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  return (
+    <Drawer
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={close}
+      drawerPosition={physicalSide('start', isRtl)}
+      drawerType="front"
+      drawerStyle={{ width: w(600), backgroundColor: Palette.transparent }}
+      overlayAccessibilityLabel="close drawer"
+      renderDrawerContent={() => renderDrawer(open, close)}
+    >
+      <CircleBackground>
+        <CustomAppBar
+          leading={<SvgIcon asset="assets/svg/menu.svg" width={w(80)} color={Palette.ink} />}
+          leadingLabel="menu"
+          onLeadingPress={() => setOpen(true)}
+        />
+        <View key={sectionKey} testID={sectionTestID} style={{ flex: 1 }}>
+          {children}
+        </View>
+      </CircleBackground>
+    </Drawer>
+  );
+}

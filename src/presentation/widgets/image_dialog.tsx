@@ -1,0 +1,43 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Modal, Pressable, View } from 'react-native';
+import { Palette } from './palette';
+
+/**
+ * A picture in a dialog: a 200 × 200 box (unscaled) that the picture covers. A tap outside the box
+ * or the back action closes it.
+ */
+export function ImageDialog({
+  imageUrl,
+  visible,
+  onClose,
+}: {
+  imageUrl: string | null;
+  visible: boolean;
+  onClose: () => void;
+}): React.JSX.Element {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        onPress={onClose}
+        style={{ flex: 1, backgroundColor: Palette.scrim, alignItems: 'center', justifyContent: 'center' }}
+      >
+        {/* Taps on the picture itself leave the dialog open. */}
+        <Pressable onPress={() => undefined} accessible={false}>
+          <View
+            testID="image-dialog"
+            accessibilityRole="image"
+            accessibilityLabel={imageUrl ?? ''}
+            style={{ width: 200, height: 200, overflow: 'hidden', backgroundColor: Palette.white, borderRadius: 4 }}
+          >
+            {imageUrl ? (
+              <Image source={{ uri: imageUrl }} style={{ width: '100%', height: '100%' }} contentFit="cover" />
+            ) : null}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}

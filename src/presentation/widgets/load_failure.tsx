@@ -1,0 +1,46 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { AppError } from '../../domain/entities/app_error';
+import { useT } from '../localizations_scope';
+import { useAppTheme } from '../themes/app_theme';
+import { useScale } from '../themes/scale';
+import { Palette } from './palette';
+
+/** A failed load in place of the part it feeds: the failure's text form and a way to load again. */
+export function LoadFailure({
+  error,
+  onRetry,
+  testID,
+}: {
+  error: AppError;
+  onRetry: () => void;
+  testID?: string;
+}): React.JSX.Element {
+  const { w, h } = useScale();
+  const theme = useAppTheme();
+  const text = useT();
+  const label = text('tryAgain');
+  return (
+    <View testID={testID} style={{ alignItems: 'center', justifyContent: 'center', paddingVertical: h(30) }}>
+      <Text style={theme.text.headline4}>{error.toString()}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onRetry}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          marginTop: h(20),
+          paddingHorizontal: w(40),
+          paddingVertical: h(16),
+          borderRadius: w(30),
+          backgroundColor: Palette.sand,
+        }}
+      >
+        <MaterialIcons name="refresh" size={w(50)} color={Palette.ink} />
+        <Text style={[theme.text.headline4, { marginStart: w(16) }]}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,76 @@
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { imageAsset } from './image_assets';
+
+type Fit = 'cover' | 'contain';
+
+export interface NetworkImageProps {
+  /** The picture's address; an asset path of the app shows that asset instead. */
+  uri: string | null | undefined;
+  width: number | `${number}%`;
+  height: number | `${number}%`;
+  /** A picture asset (assets/images/...) standing in while the picture loads, optionally tinted. */
+  placeholderAsset?: string;
+  placeholderTint?: string;
+  /** Any other stand-in (a vector image, a coloured box); used when no asset is named. */
+  placeholder?: React.ReactNode;
+  fit?: Fit;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A picture from the network, cached on disk, over its stand-in. The stand-in stays until the
+ * picture has arrived, and also when it cannot be loaded, so a broken address never leaves a hole.
+ */
+export function NetworkImage({
+  uri,
+  width,
+  height,
+  placeholderAsset,
+  placeholderTint,
+  placeholder,
+  fit = 'contain',
+  style,
+  testID,
+}: NetworkImageProps): React.JSX.Element {
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const ownAsset = imageAsset(uri);
+  const remote = !ownAsset && uri ? uri : null;
+  const standIn = ownAsset ?? imageAsset(placeholderAsset);
+  const showStandIn = !remote || loaded !== remote;
+  return (
+    <View style={[{ width, height, overflow: 'hidden' }, style]} testID={testID}>
+      {showStandIn ? (
+        <View
+          testID={testID ? `${testID}-placeholder` : undefined}
+          pointerEvents="none"
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+        >
+          {standIn ? (
+            <Image
+              source={standIn as number}
+              style={{ width: '100%', height: '100%' }}
+              contentFit={fit}
+              tintColor={ownAsset ? null : (placeholderTint ?? null)}
+              transition={null}
+            />
+          ) : (
+            placeholder
+          )}
+        </View>
+      ) : null}
+      {remote ? (
+        <Image
+          source={{ uri: remote }}
+          style={{ width: '100%', height: '100%' }}
+          contentFit={fit}
+          cachePolicy="disk"
+          transition={null}
+          onLoad={() => setLoaded(remote)}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,155 @@
+import React, { useRef } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { sl } from '../../di/service_registry';
+import type { MarkRequest } from '../../domain/entities/mark_request';
+import { useCubitState } from '../blocs/base/use_cubit_state';
+import { useOwnedCubits } from '../blocs/base/use_owned_cubits';
+import { AddBookmarkCubit } from '../blocs/mark/add_bookmark_cubit';
+import {
+  AddBookmarkStateError,
+  AddBookmarkStateInitial,
+  AddBookmarkStateLoaded,
+  AddBookmarkStateLoading,
+} from '../blocs/mark/add_bookmark_state';
+import { AddFavoriteCubit } from '../blocs/mark/add_favorite_cubit';
+import {
+  AddFavoriteStateError,
+  AddFavoriteStateInitial,
+  AddFavoriteStateLoaded,
+  AddFavoriteStateLoading,
+} from '../blocs/mark/add_favorite_state';
+import { useAppTheme } from '../themes/app_theme';
+import { useScale } from '../themes/scale';
+import { Palette } from './palette';
+import { SvgIcon } from './svg_icon';
+import { Property } from './property';
+
+
+/** The size line: width, length and height joined by " * "; a size the product lacks is left out. */
+export function sizeText(width: number | null, length: number | null, height?: number | null): string {
+  return [width, length, height]
+    .filter((value): value is number => value !== null && value !== undefined)
+    .map(String)
+    .join(' * ');
+}
+
+const decimal = (value: number | null): string => (value === null ? '' : String(value));
+
+export interface ProductSurfaceInfoProps {
+  name: string | null;
+  description: string | null;
+  id: number | null;
+  length: number | null;
+  discountPrice: number | null;
+  price: number | null;
+  producer: string | null;
+  width: number | null;
+  height?: number | null;
+}
+
+/**
+ * A product's name, description, size, prices and producer, with its like and bookmark marks.
+ * When set up it asks the service for both current marks; a tap on a mark asks it to set it.
+ */
+export function ProductSurfaceInfo(props: ProductSurfaceInfoProps): React.JSX.Element {
+  const { name, description, id, length, discountPrice, price, producer, width, height } = props;
+  const theme = useAppTheme();
+  const { h } = useScale();
+  // One request map per set-up, shared by both marks: after a like tap it keeps check 1.
+  const request = useRef<MarkRequest>({ id: id ?? 0, check: -1 });
+  const [favorite, bookmark] = useOwnedCubits(
+    () => [sl.get(AddFavoriteCubit), sl.get(AddBookmarkCubit)] as const,
+    ([favoriteHolder, bookmarkHolder]) => {
+      void favoriteHolder.addFavoriteId(request.current);
+      void bookmarkHolder.addBookmarkId(request.current);
+    },
+  );
+
+  const setFavorite = () => {
+    request.current.check = 1;
+    void favorite.addFavoriteId({ ...request.current });
+  };
+  const setBookmark = () => {
+    request.current.check = 1;
+    void bookmark.addBookmarkId({ ...request.current });
+  };
+
+  return (
+    <View style={{ alignItems: 'stretch' }} testID="product-info">
+      <Text style={theme.text.headline2} testID="product-name">
+        {name ?? ''}
+      </Text>
+      <Text style={[theme.text.description, { textAlign: 'justify' }]} testID="product-description">
+        {description ?? ''}
+      </Text>
+      <Property label="size" value={sizeText(width, length, height)} />
+      <Property label="discount" value={decimal(discountPrice)} />
+      <Property label="price" value={decimal(price)} />
+      <Property label="producer" value={producer ?? ''} />
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(20), gap: h(30) }}>
+        <FavoriteMark holder={favorite} onSet={setFavorite} onRetry={() => void favorite.addFavoriteId({ ...request.current, check: -1 })} />
+        <BookmarkMark holder={bookmark} onSet={setBookmark} onRetry={() => void bookmark.addBookmarkId({ ...request.current, check: -1 })} />
+        {/* Sharing has no action. */}
+        <View accessible accessibilityLabel="share" testID="share">
+          <SvgIcon asset="assets/svg/share.svg" height={h(60)} color="#000000" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+interface MarkProps<H> {
+  holder: H;
+  onSet: () => void;
+  onRetry: () => void;
+}
+
+function FavoriteMark({ holder, onSet, onRetry }: MarkProps<AddFavoriteCubit>): React.JSX.Element {
+  const state = useCubitState<object>(holder);
+  const theme = useAppTheme();
+  if (state instanceof AddFavoriteStateLoaded) {
+    return <MarkIcon asset="assets/svg/favorite.svg" label="favorite" marked={state.data === '1'} onPress={onSet} />;
+  }
+  if (state instanceof AddFavoriteStateLoading) return <ActivityIndicator testID="favorite-loading" color={Palette.ink} />;
+  if (state instanceof AddFavoriteStateError) return <MarkFailure text={state.error.toString()} label="favorite" onPress={onRetry} />;
+  if (state instanceof AddFavoriteStateInitial) return <Text style={theme.text.headline5}>Initialize</Text>;
+  return <Text style={theme.text.headline5}>Unexpected Error</Text>;
+}
+
+function BookmarkMark({ holder, onSet, onRetry }: MarkProps<AddBookmarkCubit>): React.JSX.Element {
+  const state = useCubitState<object>(holder);
+  const theme = useAppTheme();
+  if (state instanceof AddBookmarkStateLoaded) {
+    return <MarkIcon asset="assets/svg/bookmark.svg" label="bookmark" marked={state.data === '1'} onPress={onSet} />;
+  }
+  if (state instanceof AddBookmarkStateLoading) return <ActivityIndicator testID="bookmark-loading" color={Palette.ink} />;
+  if (state instanceof AddBookmarkStateError) return <MarkFailure text={state.error.toString()} label="bookmark" onPress={onRetry} />;
+  if (state instanceof AddBookmarkStateInitial) return <Text style={theme.text.headline5}>initialize</Text>;
+  return <Text style={theme.text.headline5}>Unexpected error</Text>;
+}
+
+function MarkIcon({ asset, label, marked, onPress }: { asset: string; label: string; marked: boolean; onPress: () => void }): React.JSX.Element {
+  const { h } = useScale();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
+      onPress={onPress}
+      testID={`${label}-${marked ? 'marked' : 'unmarked'}`}
+    >
+      <SvgIcon asset={asset} height={h(60)} color={marked ? Palette.rose : Palette.silver} />
+    </Pressable>
+  );
+}
+
+/** A mark that could not be read: the failure's text, tapped to ask again. */
+function MarkFailure({ text, label, onPress }: { text: string; label: string; onPress: () => void }): React.JSX.Element {
+  const theme = useAppTheme();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`${label} ${text}`} onPress={onPress} testID={`${label}-failure`}>
+      <Text style={theme.text.headline5}>{text}</Text>
+    </Pressable>
+  );
+}

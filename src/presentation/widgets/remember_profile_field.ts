@@ -1,0 +1,14 @@
+import { UserPreferences } from '../../data/data_sources/user_preferences';
+import type { ProfileField } from './profile_field';
+
+/**
+ * After the service accepted a changed field, the stored user takes the new value as well, so
+ * later screens and the next start show it.
+ */
+export async function rememberProfileField(field: ProfileField, value: string): Promise<void> {
+  const preferences = new UserPreferences();
+  const stored = await preferences.getUser();
+  if (stored === null) return;
+  stored[field] = value;
+  await preferences.saveUser(stored);
+}

@@ -1,0 +1,3 @@
+import { lower } from './lower';
+
+export const upper = (): string => lower.toUpperCase();

@@ -1,0 +1,48 @@
+import path from 'node:path';
+import { ESLint } from 'eslint';
+
+const root = path.resolve(__dirname, '..');
+// The config is handed over as an object: jest's module system cannot run ESLint's own config loader.
+// `ignore: false` lets the fixtures (left out of the project's lint run) be linted here.
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../eslint.config.js'), ignore: false });
+
+async function rulesFailedBy(code: string, filePath: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) });
+  return result.messages.filter((message) => message.severity === 2).map((message) => message.ruleId ?? 'parse');
+}
+
+describe('screen folders', () => {
+  it.each([
+    ['a sibling screen folder', 'src/presentation/journeys/home/probe.ts', "export { ProductScreen } from '../product/product_screen';"],
+    ['a screen folder named through journeys/', 'src/presentation/journeys/home/probe.ts', "export { ProductScreen } from '../../journeys/product/product_screen';"],
+    ['a widget reaching into a screen folder', 'src/presentation/widgets/probe.ts', "export { Header } from '../journeys/home/header';"],
+  ])('lint fails on %s', async (_case, filePath, code) => {
+    expect(await rulesFailedBy(code, filePath)).toEqual(['no-restricted-imports']);
+  });
+
+  it.each([
+    ['its own folder', 'src/presentation/journeys/home/probe.ts', "export { Header } from './header';"],
+    ['a widget', 'src/presentation/journeys/home/probe.ts', "export { NetworkImage } from '../../widgets/network_image';"],
+    ['the route names', 'src/presentation/journeys/home/probe.ts', "export { RouteNames } from '../../route_names';"],
+    ['a state holder', 'src/presentation/journeys/home/probe.ts', "export { TopUserCubit } from '../../blocs/top_user/top_user_cubit';"],
+    ['the domain', 'src/presentation/journeys/home/probe.ts', "export { UserEntity } from '../../../domain/entities/user_entity';"],
+  ])('lint lets a screen import %s', async (_case, filePath, code) => {
+    expect(await rulesFailedBy(code, filePath)).toEqual([]);
+  });
+});
+
+describe('import circles', () => {
+  it('lint fails on both files of a circle', async () => {
+    const results = await eslint.lintFiles(['test/lint_fixtures/circle/first.ts', 'test/lint_fixtures/circle/second.tsx']);
+    const failed = results.map((result) => [path.basename(result.filePath), result.messages.map((message) => message.ruleId)]);
+    expect(failed).toEqual([
+      ['first.ts', ['import-x/no-cycle']],
+      ['second.tsx', ['import-x/no-cycle']],
+    ]);
+  });
+
+  it('lint passes a chain that does not close', async () => {
+    const [result] = await eslint.lintFiles(['test/lint_fixtures/chain/upper.ts']);
+    expect(result.messages).toEqual([]);
+  });
+});
