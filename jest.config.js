@@ -21,6 +21,8 @@ module.exports = {
       ],
       testPathIgnorePatterns: ignored,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // Expo's fetch error class is TypeScript source: tests throw the real one.
+      transformIgnorePatterns: ['/node_modules/(?!expo/src/winter/fetch/)'],
       moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/test/expo_virtual_env.js' },
     },
     {

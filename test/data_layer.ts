@@ -1,7 +1,7 @@
 import { UserEntity } from '../src/domain/entities/user_entity';
 import type { AppErrorType } from '../src/domain/entities/app_error';
 import type { Result } from '../src/domain/entities/result';
-import { UserPreferences } from '../src/data/data_sources/user_preferences';
+import { resetUserPreferencesCache, UserPreferences } from '../src/data/data_sources/user_preferences';
 import { installPlatformServices } from '../src/platform/platform_services';
 import { overrideSettings } from '../src/platform/settings';
 import { MemoryKeyValueStore } from '../src/platform/storage/memory_key_value_store';
@@ -11,10 +11,11 @@ export interface TestStores {
   secureStore: MemoryKeyValueStore;
 }
 
-/** Fresh in-memory stores and the service address pointed at a local server. */
+/** Fresh in-memory stores (a fresh run) and the service address pointed at a local server. */
 export function useServiceAt(url: string): TestStores {
   const stores = { preferences: new MemoryKeyValueStore(), secureStore: new MemoryKeyValueStore() };
   installPlatformServices(stores);
+  resetUserPreferencesCache();
   overrideSettings({ serviceBaseUrl: url, allowPrivateNetwork: false });
   return stores;
 }

@@ -9,8 +9,11 @@ export interface CannedReply {
   contentType?: string;
   /** Waits this long before answering. */
   delayMs?: number;
-  /** 'headers': close the connection before any answer; 'body': send the headers and half the body, then close. */
-  cut?: 'headers' | 'body';
+  /**
+   * 'headers': close the connection before any answer; 'body': send the headers and half the body,
+   * then close; 'stall': send the headers and half the body, then nothing more until closed.
+   */
+  cut?: 'headers' | 'body' | 'stall';
 }
 
 /** What the server was sent. */
@@ -118,9 +121,9 @@ export class FixtureServer {
     const contentType =
       reply.contentType ?? (typeof raw === 'string' || Buffer.isBuffer(raw) ? 'text/plain' : 'application/json');
     response.writeHead(reply.status ?? 200, { 'Content-Type': contentType, 'Content-Length': bytes.length });
-    if (reply.cut === 'body') {
+    if (reply.cut === 'body' || reply.cut === 'stall') {
       response.write(bytes.subarray(0, Math.floor(bytes.length / 2)));
-      setTimeout(() => response.socket?.destroy(), 20);
+      if (reply.cut === 'body') setTimeout(() => response.socket?.destroy(), 20);
       return;
     }
     response.end(bytes);

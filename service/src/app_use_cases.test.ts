@@ -1,5 +1,6 @@
 // The app's own use cases, repositories and data sources against the running service.
 import { UserPreferences } from '../../src/data/data_sources/user_preferences';
+import { AccountReply } from '../../src/domain/entities/account_reply';
 import { RemoteLoginUserDataSourceImpl } from '../../src/data/data_sources/remote/remote_login_user_data_source_impl';
 import { RemoteProductDataSourceImpl } from '../../src/data/data_sources/remote/remote_product_data_source_impl';
 import { designerSearchKind, companySearchKind, RemoteRegisterUserDataSourceImpl } from '../../src/data/data_sources/remote/remote_register_user_data_source_impl';
@@ -52,7 +53,7 @@ beforeAll(async () => {
   useServiceAt(service.url);
   await new UserPreferences().saveLocalization('fa');
   const result = await new LoginUser(users()).call(new UserEntity({ mobile: demoMobile, password: testDemoPassword }));
-  expect(successOf(result)).toBe('ok');
+  expect(successOf(result)).toBe(AccountReply.ok);
   const me = await new UserPreferences().getUser();
   ids.me = me!.id!;
   ids.designer = successOf(await new GetTopUser(users()).call('3')).find((user) => user.id !== ids.me)!.id!;
@@ -135,9 +136,15 @@ test('writing a comment, deleting an address and updating the profile go through
   expect(me).toMatchObject({ city: 'کرج', fullName: 'سارا محمدی', country: 'ایران' });
 });
 
-test('registration answers ok, and nok for a number already taken', async () => {
+test('registration is accepted once; a number already taken and a malformed one are refused in the service\'s words', async () => {
   const register = new RegisterUser(users());
-  const fresh = new UserEntity({ fullName: 'Kian', password: 'pass-pass', mobile: '09390000001', email: 'kian@example.com', userType: '4' });
-  expect(successOf(await register.call(fresh))).toBe('ok');
-  expect(successOf(await register.call(fresh))).toBe('nok');
+  const fresh = new UserEntity({ fullName: 'Kian', password: 'pass-pass-pass', mobile: '09390000001', email: 'kian@example.com', userType: '4' });
+  expect(successOf(await register.call(fresh))).toBe(AccountReply.ok);
+  const taken = successOf(await register.call(fresh));
+  expect(taken.accepted).toBe(false);
+  expect(taken.messages).toHaveLength(1);
+  const malformed = successOf(await register.call(new UserEntity({ ...fresh, mobile: '12' })));
+  expect(malformed.accepted).toBe(false);
+  expect(malformed.messages).toEqual(['یک شماره موبایل معتبر وارد کنید.']);
+  expect(taken.messages).not.toEqual(malformed.messages);
 });

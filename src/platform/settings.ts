@@ -9,9 +9,17 @@ export interface AppSettings {
   websiteAddress: string;
   /** Allows a private-network (LAN) service address over plain HTTP, for development on a phone. */
   allowPrivateNetwork: boolean;
+  /** A request that has no whole answer within this time is given up as a connection failure. */
+  requestTimeoutMs: number;
 }
 
 const defaultServiceUrl = 'http://127.0.0.1:8080/';
+const defaultRequestTimeoutMs = 20_000;
+
+function positiveNumber(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return text !== undefined && text !== '' && Number.isFinite(value) && value > 0 ? value : fallback;
+}
 
 function fromEnvironment(): AppSettings {
   const origin =
@@ -21,6 +29,7 @@ function fromEnvironment(): AppSettings {
     serviceBaseUrl,
     websiteAddress: process.env.EXPO_PUBLIC_WEBSITE_ADDRESS || serviceBaseUrl.replace(/^https?:\/\//, '').replace(/\/$/, ''),
     allowPrivateNetwork: process.env.EXPO_PUBLIC_ALLOW_PRIVATE_NETWORK === 'true',
+    requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, defaultRequestTimeoutMs),
   };
 }
 

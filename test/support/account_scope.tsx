@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Text } from 'react-native';
 import { resetUserPreferencesCache, UserPreferences } from '../../src/data/data_sources/user_preferences';
+import type { AccountReply } from '../../src/domain/entities/account_reply';
 import { AppError, AppErrorType } from '../../src/domain/entities/app_error';
 import type { AddressEntity } from '../../src/domain/entities/address_entity';
 import type { CommentRequest } from '../../src/domain/entities/comment_request';
@@ -39,8 +40,8 @@ import { loadTable, PresentationScope } from './presentation_scope';
 /** The hand-answered use cases behind every state holder of the account screens. */
 export function accountUseCases() {
   return {
-    login: new ControllableUseCase<string, UserEntity>(),
-    register: new ControllableUseCase<string, UserEntity>(),
+    login: new ControllableUseCase<AccountReply, UserEntity>(),
+    register: new ControllableUseCase<AccountReply, UserEntity>(),
     update: new ControllableUseCase<string | null, UserEntity>(),
     addresses: new ControllableUseCase<AddressEntity[], number | undefined>(),
     deleteAddress: new ControllableUseCase<string, string>(),

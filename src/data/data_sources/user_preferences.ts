@@ -26,9 +26,16 @@ function cacheOf(store: KeyValueStore): Map<string, string | null> {
   return cache;
 }
 
+/**
+ * The language last written for the screens, kept for the run: sign-out removes "loc", yet the
+ * screen still shows that language, and the next sign-in must speak it too.
+ */
+let lastLocalization: string | null = null;
+
 /** Forgets every cached value (tests that change a store behind the session's back). */
 export function resetUserPreferencesCache(): void {
   caches = new WeakMap();
+  lastLocalization = null;
 }
 
 function storeFor(key: string): KeyValueStore {
@@ -41,9 +48,10 @@ async function read(key: string): Promise<string | null> {
   const cache = cacheOf(store);
   if (cache.has(key)) return cache.get(key) ?? null;
   const value = await store.getItem(key);
-  // A write that happened while this read was waiting wins.
+  // A write that happened while this read was waiting wins for later reads; this read still
+  // answers what was stored when it began (sign-out sends the token it read, then clears it).
   if (!cache.has(key)) cache.set(key, value);
-  return cache.get(key) ?? null;
+  return value;
 }
 
 function write(key: string, value: string | null): Promise<void> {
@@ -116,7 +124,13 @@ export class UserPreferences {
     return read(locKey);
   }
 
+  /** The language of the run when none is stored (after sign-out), or null before any was saved. */
+  lastLocalization(): string | null {
+    return lastLocalization;
+  }
+
   async saveLocalization(code: string): Promise<boolean> {
+    lastLocalization = textOf(code) ?? lastLocalization;
     await write(locKey, textOf(code));
     return true;
   }

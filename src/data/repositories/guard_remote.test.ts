@@ -9,6 +9,10 @@ import { failureKindOf, signIn, successOf, useServiceAt } from '../../../test/da
 import { FixtureServer, type CannedReply } from '../../../test/http_fixture_server';
 import { listProductJson, opinionJson, product2dJson } from '../../../test/records';
 import { designerSearchKind } from '../data_sources/remote/remote_register_user_data_source_impl';
+import { ConnectionFailedError } from '../data_sources/remote/connection_failed_error';
+import { ConnectionLostError } from '../data_sources/remote/connection_lost_error';
+import { RequestTimeoutError } from '../data_sources/remote/request_timeout_error';
+import { ServiceRefusalError } from '../data_sources/remote/service_refusal_error';
 import { guardRemote, isNetworkFailure } from './guard_remote';
 import { RemoteProductDataSourceImpl } from '../data_sources/remote/remote_product_data_source_impl';
 import { ProductRepositoryImpl } from './product_repository_impl';
@@ -56,7 +60,9 @@ describe('what reaches the repository decides the result', () => {
     ['a mark answered by an empty list', () => users().addFavorite({ id: 1, check: -1 }), { body: [] }, AppErrorType.api],
     ['a mark answered by a number', () => users().addBookmark({ id: 1, check: 1 }), { body: '1', contentType: 'application/json' }, AppErrorType.api],
     ['a comment write answered by HTML', () => users().AddComment({ id: '1', message: 'm' }), { status: 403, body: html, contentType: 'text/html' }, AppErrorType.api],
-    ['a comment write answered by any JSON', () => users().DeleteComment('1'), { status: 404, body: { detail: 'Not found.' } }, 'success'],
+    ['a comment deletion answered 404 with JSON', () => users().DeleteComment('1'), { status: 404, body: { detail: 'Not found.' } }, AppErrorType.api],
+    ['a mark answered without "value"', () => users().addBookmark({ id: 1, check: 1 }), { body: { detail: 'ok' } }, AppErrorType.api],
+    ['a mark read answered with a null "value"', () => users().addFavorite({ id: 1, check: -1 }), { body: { value: null } }, AppErrorType.api],
     ['a slow answer still arrives', () => products().getFavorite(), { delayMs: 300, body: [] }, 'success'],
   ])('%s → %s', async (_label, call, reply, expected) => {
     server.otherwise(reply);
@@ -102,21 +108,56 @@ test('nothing is retried: each operation sends exactly one request, whatever the
 });
 
 describe('the network classification', () => {
+  // The service client marks where a failure happened; words and codes of other errors decide nothing.
   test.each<[string, unknown, boolean]>([
-    ['Node fetch failure', new TypeError('fetch failed'), true],
-    ['browser fetch failure', new TypeError('Failed to fetch'), true],
-    ['React Native fetch failure', new TypeError('Network request failed'), true],
-    ['a refused socket under a cause', new Error('x', { cause: Object.assign(new Error('connect'), { code: 'ECONNREFUSED' }) }), true],
-    ['a reset socket among several causes', new Error('x', { cause: new AggregateError([Object.assign(new Error('r'), { code: 'ECONNRESET' })]) }), true],
+    ['fetch rejected', new ConnectionFailedError({ cause: new TypeError('fetch failed') }), true],
+    ['the body broke off', new ConnectionLostError(), true],
+    ['no answer in time', new RequestTimeoutError(20_000), true],
+    ['a refused write', new ServiceRefusalError(503, null), false],
     ['a syntax error', new SyntaxError('Unexpected token <'), false],
-    ['an unrelated type error', new TypeError('Cannot read properties of null'), false],
-    ['a TLS failure', new Error('x', { cause: Object.assign(new Error('cert'), { code: 'CERT_HAS_EXPIRED' }) }), false],
+    ['a type error from a mapping', new TypeError('Cannot read properties of null'), false],
+    ['a TLS failure', new TypeError('fetch failed', { cause: Object.assign(new Error('cert'), { code: 'CERT_HAS_EXPIRED' }) }), false],
   ])('%s → network: %s', (_label, error, network) => {
     expect(isNetworkFailure(error)).toBe(network);
   });
 
   test('a thrown value that is not an error is not turned into a failure', async () => {
     await expect(guardRemote(() => Promise.reject('not an error'))).rejects.toBe('not an error');
+  });
+});
+
+describe('a write the service refuses is a failure, never a success', () => {
+  const writes: Array<[string, () => Promise<Result<unknown>>]> = [
+    ['add comment', () => users().AddComment({ id: '1', message: 'm' })],
+    ['edit comment', () => users().EditComment({ id: '1', message: 'm' })],
+    ['delete comment', () => users().DeleteComment('1')],
+    ['delete address', () => users().DeleteAddress('1')],
+    ['set like', () => users().addFavorite({ id: 1, check: 1 })],
+    ['read bookmark', () => users().addBookmark({ id: 1, check: -1 })],
+    ['profile update', () => users().updateUser(new UserEntity({ city: 'Yazd' }))],
+  ];
+  // Each refusal would read as a success if only the body's shape were looked at.
+  const refusals: Array<[string, CannedReply]> = [
+    ['403 with the shape of a success', { status: 403, body: { id: 3, value: 1 } }],
+    ['400 with field messages', { status: 400, body: { message: ['This field is required.'] } }],
+    ['429 with a JSON text', { status: 429, body: '"slow down"', contentType: 'application/json' }],
+    ['500 with an HTML page', { status: 500, body: html, contentType: 'text/html' }],
+  ];
+  const cases = writes.flatMap(([write, call]) => refusals.map(([refusal, reply]) => [write, refusal, call, reply] as const));
+
+  test.each(cases)('%s answered %s', async (_write, _refusal, call, reply) => {
+    server.otherwise(reply);
+    expect(failureKindOf(await call())).toBe(AppErrorType.api);
+  });
+
+  test.each<[string, () => Promise<Result<unknown>>, unknown]>([
+    ['a comment added', () => users().AddComment({ id: '1', message: 'm' }), { detail: 'created' }],
+    ['a comment edited', () => users().EditComment({ id: '1', message: 'm' }), []],
+    ['a comment deleted', () => users().DeleteComment('1'), null],
+    ['the profile updated', () => users().updateUser(new UserEntity({ city: 'Yazd' })), { id: 4 }],
+  ])('%s with status 200 but not the success shape is a failure', async (_label, call, body) => {
+    server.otherwise({ body: JSON.stringify(body), contentType: 'application/json' });
+    expect(failureKindOf(await call())).toBe(AppErrorType.api);
   });
 });
 

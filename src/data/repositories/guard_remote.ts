@@ -1,43 +1,20 @@
 import { AppError, AppErrorType } from '../../domain/entities/app_error';
 import { Result } from '../../domain/entities/result';
+import { ConnectionFailedError } from '../data_sources/remote/connection_failed_error';
 import { ConnectionLostError } from '../data_sources/remote/connection_lost_error';
-
-// What fetch says when it could not reach the service: Node, browsers, React Native.
-const networkMessages = new Set(['fetch failed', 'Failed to fetch', 'Network request failed', 'Load failed']);
-// Socket-level causes that Node's fetch attaches.
-const networkCodes = new Set([
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ECONNABORTED',
-  'EPIPE',
-  'ETIMEDOUT',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'UND_ERR_SOCKET',
-  'UND_ERR_CLOSED',
-  'UND_ERR_CONNECT_TIMEOUT',
-]);
-
-function hasNetworkCode(error: unknown, depth = 0): boolean {
-  if (depth > 5 || typeof error !== 'object' || error === null) return false;
-  const { code, cause, errors } = error as { code?: unknown; cause?: unknown; errors?: unknown };
-  if (typeof code === 'string' && networkCodes.has(code)) return true;
-  if (Array.isArray(errors) && errors.some((inner) => hasNetworkCode(inner, depth + 1))) return true;
-  return hasNetworkCode(cause, depth + 1);
-}
+import { RequestTimeoutError } from '../data_sources/remote/request_timeout_error';
 
 /** An Error from any realm: fetch's errors may come from another global than ours (a test VM, a worker). */
 function isError(value: unknown): value is Error {
   return value instanceof Error || Object.prototype.toString.call(value) === '[object Error]';
 }
 
-/** Whether a failure means the device could not reach the service or lost the connection. */
+/**
+ * Whether a failure means the device could not reach the service, lost the connection, or got no
+ * answer in time. The service client marks these where they happen, so no message text is read.
+ */
 export function isNetworkFailure(error: unknown): boolean {
-  if (error instanceof ConnectionLostError) return true;
-  if (isError(error) && error.name === 'TypeError' && networkMessages.has(error.message)) return true;
-  return hasNetworkCode(error);
+  return error instanceof ConnectionFailedError || error instanceof ConnectionLostError || error instanceof RequestTimeoutError;
 }
 
 /**

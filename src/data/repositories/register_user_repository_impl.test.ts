@@ -1,3 +1,4 @@
+import { AccountReply } from '../../domain/entities/account_reply';
 import { AddressEntity } from '../../domain/entities/address_entity';
 import { AgencyEntity } from '../../domain/entities/agency_entity';
 import { GalleryEntity } from '../../domain/entities/gallery_entity';
@@ -23,6 +24,8 @@ import { GetTopGallery } from '../../domain/usecases/get_top_gallery';
 import { GetTopUser } from '../../domain/usecases/get_top_user';
 import { GetUserInfo } from '../../domain/usecases/get_user_info';
 import { LoginUser } from '../../domain/usecases/login_user';
+import { LogoutUser } from '../../domain/usecases/logout_user';
+import { NoParams } from '../../domain/usecases/no_params';
 import { RegisterUser } from '../../domain/usecases/register_user';
 import { SearchUser } from '../../domain/usecases/search_user';
 import { UpdateUser } from '../../domain/usecases/update_user';
@@ -38,7 +41,7 @@ import {
   skillJson,
   userJson,
 } from '../../../test/records';
-import { UserPreferences } from '../data_sources/user_preferences';
+import { resetUserPreferencesCache, UserPreferences } from '../data_sources/user_preferences';
 import { companySearchKind, designerSearchKind } from '../data_sources/remote/remote_register_user_data_source_impl';
 import { RemoteLoginUserDataSourceImpl } from '../data_sources/remote/remote_login_user_data_source_impl';
 import { RemoteRegisterUserDataSourceImpl } from '../data_sources/remote/remote_register_user_data_source_impl';
@@ -169,13 +172,13 @@ const rows: Array<[string, Row]> = [
   }],
   ['editing a comment', {
     call: (r) => new EditComment(r).call({ id: '11', message: 'better' }),
-    replies: [['POST', '/fa/comments/11/update/', { body: [] }]],
+    replies: [['POST', '/fa/comments/11/update/', { body: { id: 11, message: 'better' } }]],
     sent: [['POST', '/fa/comments/11/update/', [['message', 'better']]]],
     value: '(response)',
   }],
   ['deleting a comment sends no body', {
     call: (r) => new DeleteComment(r).call('11'),
-    replies: [['POST', '/fa/comments/11/delete/', { body: 'null', contentType: 'application/json' }]],
+    replies: [['POST', '/fa/comments/11/delete/', { body: { id: 11, detail: 'Comment removed.' } }]],
     sent: [['POST', '/fa/comments/11/delete/', null]],
     value: '(response)',
   }],
@@ -197,11 +200,11 @@ const rows: Array<[string, Row]> = [
     sent: [['GET', '/fa/getfavorit/3/7/', null]],
     value: '0',
   }],
-  ['setting the bookmark mark; an answer without "value" reads "null"', {
+  ['setting the bookmark mark', {
     call: (r) => new AddBookmark(r).call({ id: 7, check: 1 }),
-    replies: [['POST', '/fa/pfavoritescore/3/7/', { body: { detail: 'ok' } }]],
+    replies: [['POST', '/fa/pfavoritescore/3/7/', { body: { value: 0 } }]],
     sent: [['POST', '/fa/pfavoritescore/3/7/', null]],
-    value: 'null',
+    value: '0',
   }],
   ['a profile update that set only the city sends the stored name, country and e-mail', {
     call: (r) => new UpdateUser(r).call(new UserEntity({ city: 'Isfahan', fullName: '' })),
@@ -213,7 +216,7 @@ const rows: Array<[string, Row]> = [
     call: (r) => new LoginUser(r).call(new UserEntity({ mobile: '09121112233', password: 'p&ss word' })),
     replies: [['POST', '/fa/userlogin/', { body: signInJson(9) }]],
     sent: [['POST', '/fa/userlogin/', [['username', '09121112233'], ['password', 'p&ss word']]]],
-    value: 'ok',
+    value: AccountReply.ok,
     anonymous: true,
   }],
   ['registration echoing the sent mobile number', {
@@ -223,14 +226,14 @@ const rows: Array<[string, Row]> = [
       ),
     replies: [['POST', '/fa/register/', { body: { mobile: '09125556677', username: 'New One' } }]],
     sent: [['POST', '/fa/register/', [['username', 'New One'], ['password', 'pw'], ['mobile', '09125556677'], ['email', 'n@example.com'], ['type', '3']]]],
-    value: 'ok',
+    value: AccountReply.ok,
     anonymous: true,
   }],
   ['registration with fields never set sends "null"', {
     call: (r) => new RegisterUser(r).call(new UserEntity({ mobile: '0912' })),
     replies: [['POST', '/fa/register/', { body: { mobile: '0912' } }]],
     sent: [['POST', '/fa/register/', [['username', 'null'], ['password', 'null'], ['mobile', '0912'], ['email', 'null'], ['type', 'null']]]],
-    value: 'ok',
+    value: AccountReply.ok,
     anonymous: true,
   }],
 ];
@@ -248,7 +251,7 @@ test.each(rows)('%s', async (_label, row) => {
 });
 
 test('a profile update fills the given record in place and leaves the session as it was', async () => {
-  server.otherwise({ body: {} });
+  server.otherwise({ body: { id: 3, username: 'Changed' } });
   const form = new UserEntity({ fullName: 'Changed', email: null });
   await new UpdateUser(repository()).call(form);
   expect(form).toMatchObject({ fullName: 'Changed', email: 'stored@example.com', country: 'Iran', city: 'Tehran' });
@@ -264,14 +267,14 @@ test('a profile update without a signed-in user sends nothing and fails', async 
 describe('sign-in', () => {
   const login = () => new LoginUser(repository()).call(new UserEntity({ mobile: '09121112233', password: 'pw' }));
 
-  beforeEach(async () => {
-    await new UserPreferences().removeUser();
-    await new UserPreferences().removloc();
+  // A fresh run: nothing stored, no language shown yet.
+  beforeEach(() => {
+    stores = useServiceAt(server.url);
   });
 
   test('an answer with the user and its tokens stores the session, the token only in the secure store', async () => {
     server.on('POST', '/en/userlogin/', { body: signInJson(9, { tokens: { access: 'fresh-token' } }) });
-    expect(successOf(await login())).toBe('ok');
+    expect(successOf(await login())).toBe(AccountReply.ok);
     const session = new UserPreferences();
     const answered = UserEntity.mainfromJson(signInJson(9, { tokens: { access: 'fresh-token' } }));
     const { id, fullName, mobile, email, userType, token, imageUrl, country, city } = answered;
@@ -285,7 +288,7 @@ describe('sign-in', () => {
 
   test('with no language stored the request carries "en" and "en" is stored', async () => {
     server.on('POST', '/en/userlogin/', { body: signInJson(9) });
-    expect(successOf(await login())).toBe('ok');
+    expect(successOf(await login())).toBe(AccountReply.ok);
     expect(server.requests.map((request) => request.path)).toEqual(['/en/userlogin/']);
     expect(await new UserPreferences().getloc()).toBe('en');
   });
@@ -293,20 +296,26 @@ describe('sign-in', () => {
   test('the stored language is used and kept', async () => {
     await new UserPreferences().saveLocalization('tr');
     server.on('POST', '/tr/userlogin/', { body: signInJson(9) });
-    expect(successOf(await login())).toBe('ok');
+    expect(successOf(await login())).toBe(AccountReply.ok);
     expect(await new UserPreferences().getloc()).toBe('tr');
   });
 
-  test.each<[string, unknown]>([
-    ['without "tokens"', userJson(9)],
-    ['with "tokens" as a text', signInJson(9, { tokens: 'abc' })],
-    ['without "type"', signInJson(9, { type: undefined })],
-    ['with a number as user name', signInJson(9, { username: 5 })],
-    ['a list of error messages', ['wrong password']],
-    ['a bare JSON text', 'denied'],
-  ])('an answer %s gives "nok" and stores nothing', async (_label, body) => {
-    server.otherwise({ status: 400, body: typeof body === 'string' ? JSON.stringify(body) : body, contentType: 'application/json' });
-    expect(successOf(await login())).toBe('nok');
+  test.each<[string, number, unknown, AccountReply]>([
+    ['without "tokens"', 200, userJson(9), AccountReply.refused()],
+    ['with "tokens" as a text', 200, signInJson(9, { tokens: 'abc' }), AccountReply.refused()],
+    ['without a token inside "tokens"', 200, signInJson(9, { tokens: {} }), AccountReply.refused()],
+    ['with an empty token', 200, signInJson(9, { tokens: { access: '' } }), AccountReply.refused()],
+    ['without an id', 200, signInJson(9, { id: undefined }), AccountReply.refused()],
+    ['without "type"', 200, signInJson(9, { type: undefined }), AccountReply.refused()],
+    ['with a number as user name', 200, signInJson(9, { username: 5 }), AccountReply.refused()],
+    ['a list of error messages', 400, ['wrong password'], AccountReply.refused()],
+    ['a bare JSON text', 400, 'denied', AccountReply.refused()],
+    ['wrong credentials keep the fixed text', 401, { detail: 'No active account found with the given credentials.' }, AccountReply.refused()],
+    ['a whole sign-in with a 401 status', 401, signInJson(9), AccountReply.refused()],
+    ['too many attempts, in the service\'s words', 429, { detail: 'تلاش بیش از حد؛ ۶۰ ثانیه دیگر دوباره امتحان کنید.' }, AccountReply.refused(['تلاش بیش از حد؛ ۶۰ ثانیه دیگر دوباره امتحان کنید.'])],
+  ])('an answer %s (HTTP %s) is refused and stores nothing', async (_label, status, body, expected) => {
+    server.otherwise({ status, body: typeof body === 'string' ? JSON.stringify(body) : body, contentType: 'application/json' });
+    expect(successOf(await login())).toEqual(expected);
     expect(stores.preferences.entries.size).toBe(0);
     expect(stores.secureStore.entries.size).toBe(0);
     expect(await new UserPreferences().getUser()).toBeNull();
@@ -317,23 +326,79 @@ describe('sign-in', () => {
     expect(failureKindOf(await login())).toBe('network');
   });
 
-  test('an answer that is not JSON fails with kind api', async () => {
-    server.otherwise({ status: 500, body: '<html><body>Server Error</body></html>', contentType: 'text/html' });
+  test.each<[string, CannedReply]>([
+    ['an HTML error page', { status: 500, body: '<html><body>Server Error</body></html>', contentType: 'text/html' }],
+    ['a whole sign-in with status 503', { status: 503, body: signInJson(9) }],
+    ['a body that is not JSON with status 200', { status: 200, body: 'welcome', contentType: 'text/plain' }],
+  ])('%s fails with kind api and stores nothing', async (_label, reply) => {
+    server.otherwise(reply);
     expect(failureKindOf(await login())).toBe('api');
+    expect(stores.secureStore.entries.size).toBe(0);
+  });
+
+  test('after sign-out the next sign-in speaks the language still shown, and stores it', async () => {
+    const session = new UserPreferences();
+    // The string table of the shown language wrote it, then sign-out removed it.
+    await session.saveLocalization('fa');
+    await session.removloc();
+    server.on('POST', '/fa/userlogin/', { body: signInJson(9) });
+    expect(successOf(await login())).toBe(AccountReply.ok);
+    expect(server.requests.map((request) => request.path)).toEqual(['/fa/userlogin/']);
+    expect(await session.getloc()).toBe('fa');
   });
 });
 
 describe('registration answers', () => {
-  test.each<[string, unknown, string]>([
-    ['echoing the sent number', { mobile: '09125556677' }, 'ok'],
-    ['echoing a different number', { mobile: '09120000000' }, 'nok'],
-    ['with "mobile" as a list of messages', { mobile: ['This number is already registered.'] }, 'nok'],
-    ['without "mobile"', { username: ['required'] }, 'nok'],
-    ['as a list', [{ mobile: '09125556677' }], 'nok'],
-  ])('%s → %s', async (_label, body, expected) => {
-    server.otherwise({ body });
+  test.each<[string, number, unknown, AccountReply]>([
+    ['echoing the sent number', 201, { mobile: '09125556677' }, AccountReply.ok],
+    ['echoing a different number', 201, { mobile: '09120000000' }, AccountReply.refused()],
+    ['accepted without "mobile"', 200, { username: 'N' }, AccountReply.refused()],
+    ['accepted as a list', 200, [{ mobile: '09125556677' }], AccountReply.refused()],
+    ['a number really taken, in the service\'s words', 400, { mobile: ['A user with this mobile number already exists.'] }, AccountReply.refused(['A user with this mobile number already exists.'])],
+    ['field messages, in the order given', 400, { mobile: ['Enter a valid mobile number.'], password: ['This field is required.', 'Too short.'] }, AccountReply.refused(['Enter a valid mobile number.', 'This field is required.', 'Too short.'])],
+    ['too many registrations', 429, { detail: 'Too many requests; try again in a minute.' }, AccountReply.refused(['Too many requests; try again in a minute.'])],
+    ['a refusal without words', 400, ['nope', 3], AccountReply.refused()],
+  ])('%s (HTTP %s)', async (_label, status, body, expected) => {
+    server.otherwise({ status, body });
     const user = new UserEntity({ fullName: 'N', password: 'p', mobile: '09125556677', email: 'e', userType: '4' });
-    expect(successOf(await new RegisterUser(repository()).call(user))).toBe(expected);
+    expect(successOf(await new RegisterUser(repository()).call(user))).toEqual(expected);
     expect(stores.preferences.entries.get('id')).toBe('3');
+  });
+
+  test('a service failure is not a refusal: kind api', async () => {
+    server.otherwise({ status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' });
+    const user = new UserEntity({ fullName: 'N', password: 'p', mobile: '09125556677', email: 'e', userType: '4' });
+    expect(failureKindOf(await new RegisterUser(repository()).call(user))).toBe('api');
+  });
+});
+
+describe('sign-out', () => {
+  const logout = () => new LogoutUser(repository()).call(new NoParams());
+
+  test('tells the service with the session\'s token, even when the session is cleared right after the call', async () => {
+    // A cold start: nothing read from the stores yet.
+    resetUserPreferencesCache();
+    server.on('POST', '/fa/userlogout/', { status: 204 });
+    const ending = logout();
+    const session = new UserPreferences();
+    await Promise.all([session.removloc(), session.removeUser()]);
+    expect(failureKindOf(await ending)).toBe('success');
+    expect(server.requests.map((request) => [request.method, request.path, request.headers.authorization])).toEqual([
+      ['POST', '/fa/userlogout/', 'Token tok'],
+    ]);
+  });
+
+  test.each<[string, CannedReply, string]>([
+    ['a token the service no longer knows', { status: 401, body: { detail: 'Invalid token.' } }, 'api'],
+    ['no answer', { cut: 'headers' }, 'network'],
+  ])('%s is told as a failure (%s)', async (_label, reply, kind) => {
+    server.otherwise(reply);
+    expect(failureKindOf(await logout())).toBe(kind);
+  });
+
+  test('without a session nothing is sent', async () => {
+    await new UserPreferences().removeUser();
+    expect(failureKindOf(await logout())).toBe('success');
+    expect(server.requests).toHaveLength(0);
   });
 });

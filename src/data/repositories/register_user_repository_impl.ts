@@ -1,3 +1,4 @@
+import type { AccountReply } from '../../domain/entities/account_reply';
 import type { AddressEntity } from '../../domain/entities/address_entity';
 import type { AgencyEntity } from '../../domain/entities/agency_entity';
 import type { CommentRequest } from '../../domain/entities/comment_request';
@@ -87,11 +88,15 @@ export class RegisterUserRepositoryImpl implements UserRepository {
     return guardRemote(() => this.dataSource.updateUser(user));
   }
 
-  loginUser(user: UserEntity): Promise<Result<string>> {
+  loginUser(user: UserEntity): Promise<Result<AccountReply>> {
     return guardRemote(() => this.loginDataSource.loginUser(user));
   }
 
-  registerUser(user: UserEntity): Promise<Result<string>> {
+  registerUser(user: UserEntity): Promise<Result<AccountReply>> {
     return guardRemote(() => this.loginDataSource.registerUser(user));
+  }
+
+  logoutUser(): Promise<Result<void>> {
+    return guardRemote(() => this.loginDataSource.logoutUser());
   }
 }

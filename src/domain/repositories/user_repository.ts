@@ -1,3 +1,4 @@
+import type { AccountReply } from '../entities/account_reply';
 import type { AddressEntity } from '../entities/address_entity';
 import type { AgencyEntity } from '../entities/agency_entity';
 import type { CommentRequest } from '../entities/comment_request';
@@ -29,8 +30,10 @@ export interface UserRepository {
   addBookmark(request: MarkRequest): Promise<Result<string>>;
   /** Succeeds with no text. */
   updateUser(user: UserEntity): Promise<Result<string | null>>;
-  /** "ok" or "nok". */
-  loginUser(user: UserEntity): Promise<Result<string>>;
-  /** "ok" or "nok". */
-  registerUser(user: UserEntity): Promise<Result<string>>;
+  /** Accepted (the session is stored) or refused. */
+  loginUser(user: UserEntity): Promise<Result<AccountReply>>;
+  /** Accepted or refused; nothing is stored. */
+  registerUser(user: UserEntity): Promise<Result<AccountReply>>;
+  /** Tells the service to end the session's token; the local session is left to the caller. */
+  logoutUser(): Promise<Result<void>>;
 }

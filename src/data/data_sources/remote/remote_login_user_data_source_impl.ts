@@ -1,25 +1,33 @@
+import { AccountReply } from '../../../domain/entities/account_reply';
 import { UserEntity } from '../../../domain/entities/user_entity';
 import { UserPreferences } from '../user_preferences';
 import type { LoginUserDataSource } from './login_user_data_source';
-import { ServiceClient } from './service_client';
-import { fallbackLanguage } from './session_request';
+import { ServiceClient, isAccepted, jsonOrNull } from './service_client';
+import { ServiceRefusalError } from './service_refusal_error';
+import { readSession, requestLanguage } from './session_request';
+import { serviceMessages } from './service_messages';
 
-const ok = 'ok';
-const nok = 'nok';
+/** The service's answer to too many attempts: its "detail" says when to try again. */
+const tooManyRequests = 429;
 
 /** Fields go as their text; a field that was never set goes as "null". */
 function field(value: string | null | undefined): string {
   return value === null || value === undefined ? 'null' : value;
 }
 
-/** Signs in and registers; neither request carries a token. */
+/** A refusal the person can act on (4xx); anything worse is the service failing. */
+function isRefusal(status: number): boolean {
+  return status >= 400 && status < 500;
+}
+
+/** Signs in, registers and signs out; sign-in and registration carry no token. */
 export class RemoteLoginUserDataSourceImpl implements LoginUserDataSource {
   private readonly preferences = new UserPreferences();
   private readonly client = new ServiceClient();
 
-  async loginUser(user: UserEntity): Promise<string> {
-    const language = (await this.preferences.getloc()) ?? fallbackLanguage;
-    const answer = await this.client.send({
+  async loginUser(user: UserEntity): Promise<AccountReply> {
+    const language = await requestLanguage(this.preferences);
+    const answer = await this.client.exchange({
       method: 'POST',
       language,
       path: '/userlogin/',
@@ -28,21 +36,29 @@ export class RemoteLoginUserDataSourceImpl implements LoginUserDataSource {
         ['password', field(user.password)],
       ],
     });
+    if (!isAccepted(answer.status)) {
+      if (!isRefusal(answer.status)) throw new ServiceRefusalError(answer.status, jsonOrNull(answer.text));
+      // Wrong credentials keep the fixed text; a lock-out is told in the service's words.
+      return AccountReply.refused(answer.status === tooManyRequests ? serviceMessages(jsonOrNull(answer.text)) : []);
+    }
+    const json: unknown = JSON.parse(answer.text);
     let signedIn: UserEntity;
     try {
-      signedIn = UserEntity.mainfromJson(answer);
+      signedIn = UserEntity.mainfromJson(json);
     } catch {
-      return nok;
+      return AccountReply.refused();
     }
+    // Without both there is no session to keep: later requests would go out as nobody.
+    if (signedIn.id === null || !signedIn.token) return AccountReply.refused();
     // The session store shows these writes to the next read at once; persisting goes on behind.
     this.preferences.saveUser(signedIn).catch(() => undefined);
     this.preferences.saveLocalization(language).catch(() => undefined);
-    return ok;
+    return AccountReply.ok;
   }
 
-  async registerUser(user: UserEntity): Promise<string> {
-    const language = (await this.preferences.getloc()) ?? fallbackLanguage;
-    const answer = await this.client.send({
+  async registerUser(user: UserEntity): Promise<AccountReply> {
+    const language = await requestLanguage(this.preferences);
+    const answer = await this.client.exchange({
       method: 'POST',
       language,
       path: '/register/',
@@ -54,10 +70,23 @@ export class RemoteLoginUserDataSourceImpl implements LoginUserDataSource {
         ['type', field(user.userType)],
       ],
     });
-    const mobile = typeof answer === 'object' && answer !== null && !Array.isArray(answer)
-      ? (answer as Record<string, unknown>).mobile
+    if (!isAccepted(answer.status)) {
+      if (!isRefusal(answer.status)) throw new ServiceRefusalError(answer.status, jsonOrNull(answer.text));
+      return AccountReply.refused(serviceMessages(jsonOrNull(answer.text)));
+    }
+    const json: unknown = JSON.parse(answer.text);
+    const mobile = typeof json === 'object' && json !== null && !Array.isArray(json)
+      ? (json as Record<string, unknown>).mobile
       : undefined;
-    if (typeof mobile !== 'string') return nok;
-    return mobile === user.mobile ? ok : nok;
+    return typeof mobile === 'string' && mobile === user.mobile ? AccountReply.ok : AccountReply.refused();
+  }
+
+  /** Sent with the token the session holds now, so the caller may clear the session right after. */
+  async logoutUser(): Promise<void> {
+    const { token, language } = await readSession(this.preferences);
+    if (!token) return;
+    // Any accepted answer will do, an empty one included.
+    const answer = await this.client.exchange({ method: 'POST', language, path: '/userlogout/', token });
+    if (!isAccepted(answer.status)) throw new ServiceRefusalError(answer.status, jsonOrNull(answer.text));
   }
 }

@@ -22,22 +22,25 @@ export const companySearchKind = 'شرکت معماری';
 /** The fixed answer of the comment writes. */
 const commentAnswer = '(response)';
 
+/** An accepted comment write answers the comment (or, for a deletion, its id). */
+function checkCommentAnswer(answer: unknown): void {
+  if (!isObject(answer) || typeof answer.id !== 'number') throw new JsonShapeError('expected the written comment');
+}
+
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function textForm(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
-
-/** The mark's "value", read from the answer object or, when the answer is a list, from its first element. */
+/**
+ * The mark's "value", read from the answer object or, when the answer is a list, from its first
+ * element. An answer without a value says nothing about the mark: it is a failure, not "not marked".
+ */
 function markValue(answer: unknown): string {
-  if (isObject(answer)) return textForm(answer.value);
-  if (Array.isArray(answer) && isObject(answer[0])) return textForm(answer[0].value);
-  throw new JsonShapeError('expected a mark object');
+  const mark = Array.isArray(answer) ? answer[0] : answer;
+  if (!isObject(mark)) throw new JsonShapeError('expected a mark object');
+  const { value } = mark;
+  if (typeof value !== 'number' && typeof value !== 'string') throw new JsonShapeError('the mark has no value');
+  return String(value);
 }
 
 function isEmpty(text: string | null | undefined): boolean {
@@ -52,9 +55,14 @@ export class RemoteRegisterUserDataSourceImpl implements RegisterUserDataSource 
     return getWithSession(this.client, this.preferences, path);
   }
 
-  private async post(path: string, form?: ReadonlyArray<readonly [string, string]>): Promise<unknown> {
+  /** A write: only an accepted answer comes back, a refusal throws. */
+  private async write(
+    method: 'GET' | 'POST',
+    path: string,
+    form?: ReadonlyArray<readonly [string, string]>,
+  ): Promise<unknown> {
     const { token, language } = await readSession(this.preferences);
-    return this.client.send({ method: 'POST', language, path, token, form });
+    return this.client.write({ method, language, path, token, form });
   }
 
   async getTopUser(kind: string): Promise<UserEntity[]> {
@@ -110,24 +118,25 @@ export class RemoteRegisterUserDataSourceImpl implements RegisterUserDataSource 
   }
 
   async deleteAddress(addressId: string): Promise<string> {
-    const answer = await this.get(servicePath`/removeaddressdrf/${addressId}/`);
+    // The service deletes on GET; it is a write all the same.
+    const answer = await this.write('GET', servicePath`/removeaddressdrf/${addressId}/`);
     if (typeof answer !== 'string') throw new JsonShapeError('expected a JSON string');
     return answer;
   }
 
   async addComment(request: CommentRequest): Promise<string> {
     const id = await this.preferences.getid();
-    await this.post(servicePath`/comments/${id}/${request.id}/create/`, [['message', request.message ?? '']]);
+    checkCommentAnswer(await this.write('POST', servicePath`/comments/${id}/${request.id}/create/`, [['message', request.message ?? '']]));
     return commentAnswer;
   }
 
   async editComment(request: CommentRequest): Promise<string> {
-    await this.post(servicePath`/comments/${request.id}/update/`, [['message', request.message ?? '']]);
+    checkCommentAnswer(await this.write('POST', servicePath`/comments/${request.id}/update/`, [['message', request.message ?? '']]));
     return commentAnswer;
   }
 
   async deleteComment(commentId: string): Promise<string> {
-    await this.post(servicePath`/comments/${commentId}/delete/`);
+    checkCommentAnswer(await this.write('POST', servicePath`/comments/${commentId}/delete/`));
     return commentAnswer;
   }
 
@@ -145,7 +154,7 @@ export class RemoteRegisterUserDataSourceImpl implements RegisterUserDataSource 
     const asks = String(request.check) === '-1';
     const route = asks ? readRoute : setRoute;
     const path = `/${route}${servicePath`/${id}/${request.id}/`}`;
-    return markValue(asks ? await this.get(path) : await this.post(path));
+    return markValue(asks ? await this.write('GET', path) : await this.write('POST', path));
   }
 
   /** Completes the form's empty fields from the stored user (in place) and sends the four fields. */
@@ -164,7 +173,9 @@ export class RemoteRegisterUserDataSourceImpl implements RegisterUserDataSource 
       ['country', user.country ?? ''],
       ['email', user.email ?? ''],
     ];
-    await this.client.send({ method: 'PUT', language, path: servicePath`/users/${stored.id}/update/`, token, form });
+    const answer = await this.client.write({ method: 'PUT', language, path: servicePath`/users/${stored.id}/update/`, token, form });
+    // The service answers the saved user; anything else is no proof that it saved.
+    if (!isObject(answer) || answer.id !== stored.id) throw new JsonShapeError('expected the updated user');
     return null;
   }
 }

@@ -1,7 +1,7 @@
 import { UserPreferences } from '../user_preferences';
 import { ServiceClient } from './service_client';
 
-/** The language segment when none is stored (after sign-out, before the next string table load). */
+/** The language segment when none is stored and none was shown yet in this run. */
 export const fallbackLanguage = 'en';
 
 /** What every signed-in request reads from the session at its start. */
@@ -11,8 +11,13 @@ export interface Session {
 }
 
 export async function readSession(preferences: UserPreferences): Promise<Session> {
-  const [token, language] = await Promise.all([preferences.getToken(), preferences.getloc()]);
-  return { token, language: language ?? fallbackLanguage };
+  const [token, language] = await Promise.all([preferences.getToken(), requestLanguage(preferences)]);
+  return { token, language };
+}
+
+/** The stored language; after sign-out, the one the screens show. */
+export async function requestLanguage(preferences: UserPreferences): Promise<string> {
+  return (await preferences.getloc()) ?? preferences.lastLocalization() ?? fallbackLanguage;
 }
 
 /** GET with the session's token and language. */

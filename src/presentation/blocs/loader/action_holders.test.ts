@@ -1,3 +1,4 @@
+import { AccountReply } from '../../../domain/entities/account_reply';
 import { AppError, AppErrorType } from '../../../domain/entities/app_error';
 import { Result } from '../../../domain/entities/result';
 import { UserEntity } from '../../../domain/entities/user_entity';
@@ -86,18 +87,19 @@ const holders = {
 };
 
 const ok = (text: string | null) => Result.success<unknown>(text);
+const reply = (value: AccountReply) => Result.success<unknown>(value);
 const down = Result.failure<unknown>(new AppError(AppErrorType.network));
 const broken = Result.failure<unknown>(new AppError(AppErrorType.api));
 
 // [holder, answer, expected final state, the text it must show (written out, not taken from the code)]
 const cases: Array<[keyof typeof holders, string, Result<unknown>, () => object, string | null | undefined]> = [
-  ['LoginCubit', '"nok"', ok('nok'), () => new login.LoginStateFailed(), 'اطلاعات کاربر در سیستم موجود نیست'],
-  ['LoginCubit', '"ok"', ok('ok'), () => new login.LoginStateSuccess(), undefined],
-  ['LoginCubit', '"NOK" (only the exact text refuses)', ok('NOK'), () => new login.LoginStateSuccess(), undefined],
-  ['LoginCubit', 'an empty text', ok(''), () => new login.LoginStateSuccess(), undefined],
+  ['LoginCubit', 'a refusal without words', reply(AccountReply.refused()), () => new login.LoginStateFailed(), 'اطلاعات کاربر در سیستم موجود نیست'],
+  ['LoginCubit', 'a lock-out in the service\'s words', reply(AccountReply.refused(['Too many attempts. Try again in 60 s.'])), () => new login.LoginStateFailed(['Too many attempts. Try again in 60 s.']), 'Too many attempts. Try again in 60 s.'],
+  ['LoginCubit', 'an acceptance', reply(AccountReply.ok), () => new login.LoginStateSuccess(), undefined],
   ['LoginCubit', 'a network failure', down, () => new login.LoginStateError(new AppError(AppErrorType.network)), undefined],
-  ['RegisterCubit', '"nok"', ok('nok'), () => new register.RegisterStateFailed(), 'اطلاعات شما قبلا ثبت شده است.'],
-  ['RegisterCubit', '"ok"', ok('ok'), () => new register.RegisterStateSuccess(), 'ثبت نام شما با موفقیت انجام شد'],
+  ['RegisterCubit', 'a refusal without words', reply(AccountReply.refused()), () => new register.RegisterStateFailed(), 'اطلاعات شما قبلا ثبت شده است.'],
+  ['RegisterCubit', 'field messages', reply(AccountReply.refused(['یک شماره موبایل معتبر وارد کنید.', 'این فیلد الزامی است.'])), () => new register.RegisterStateFailed(['یک شماره موبایل معتبر وارد کنید.', 'این فیلد الزامی است.']), 'یک شماره موبایل معتبر وارد کنید.\nاین فیلد الزامی است.'],
+  ['RegisterCubit', 'an acceptance', reply(AccountReply.ok), () => new register.RegisterStateSuccess(), 'ثبت نام شما با موفقیت انجام شد'],
   ['RegisterCubit', 'an api failure', broken, () => new register.RegisterStateError(new AppError(AppErrorType.api)), undefined],
   ['UpdateUserCubit', 'no text', ok(null), () => new updateUser.UpdateUserStateLoaded(null), null],
   ['UpdateUserCubit', 'a network failure', down, () => new updateUser.UpdateUserStateError(new AppError(AppErrorType.network)), undefined],
@@ -142,8 +144,8 @@ describe('action state holders', () => {
   });
 
   test.each([
-    ['LoginCubit', ok('nok'), () => new login.LoginStateFailed()],
-    ['RegisterCubit', ok('nok'), () => new register.RegisterStateFailed()],
+    ['LoginCubit', reply(AccountReply.refused()), () => new login.LoginStateFailed()],
+    ['RegisterCubit', reply(AccountReply.refused(['Enter a valid mobile number.'])), () => new register.RegisterStateFailed(['Enter a valid mobile number.'])],
     ['AddFavoriteCubit', ok('1'), () => new addFavorite.AddFavoriteStateLoaded('1')],
   ] as const)('%s asked twice with the same answer shows loading between the two', async (name, answer, expected) => {
     const { spec, useCase, seen, run } = setUp(name);

@@ -1,3 +1,4 @@
+import type { AccountReply } from '../../../domain/entities/account_reply';
 import type { UserEntity } from '../../../domain/entities/user_entity';
 import type { UseCase } from '../../../domain/usecases/use_case';
 import { LoaderCubit } from '../loader/loader_cubit';
@@ -10,12 +11,12 @@ import {
   LoginStateSuccess,
 } from './login_state';
 
-/** Signs in; the service refuses with the text "nok". Built over LoginUser. */
-export class LoginCubit extends LoaderCubit<UserEntity, string, LoginState> {
-  constructor(useCase: UseCase<string, UserEntity>) {
+/** Signs in; a refusal shows the service's own words when it gave any. Built over LoginUser. */
+export class LoginCubit extends LoaderCubit<UserEntity, AccountReply, LoginState> {
+  constructor(useCase: UseCase<AccountReply, UserEntity>) {
     super(useCase, new LoginStateInitial(), {
       loading: () => new LoginStateLoading(),
-      loaded: (answer) => (answer === 'nok' ? new LoginStateFailed() : new LoginStateSuccess()),
+      loaded: (answer) => (answer.accepted ? new LoginStateSuccess() : new LoginStateFailed(answer.messages)),
       error: (error) => new LoginStateError(error),
     });
   }

@@ -8,9 +8,14 @@ export class LoginStateLoading extends LoginState {}
 
 export class LoginStateSuccess extends LoginState {}
 
-/** The service knows no user with these credentials. */
+/** The service refused the credentials, or refused for a while (too many attempts) in its own words. */
 export class LoginStateFailed extends LoginState {
-  readonly message = 'اطلاعات کاربر در سیستم موجود نیست';
+  readonly message: string;
+
+  constructor(messages: readonly string[] = []) {
+    super();
+    this.message = messages.length > 0 ? messages.join('\n') : 'اطلاعات کاربر در سیستم موجود نیست';
+  }
 }
 
 export class LoginStateError extends LoginState {

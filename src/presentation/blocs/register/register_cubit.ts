@@ -1,3 +1,4 @@
+import type { AccountReply } from '../../../domain/entities/account_reply';
 import type { UserEntity } from '../../../domain/entities/user_entity';
 import type { UseCase } from '../../../domain/usecases/use_case';
 import { LoaderCubit } from '../loader/loader_cubit';
@@ -10,12 +11,12 @@ import {
   RegisterStateSuccess,
 } from './register_state';
 
-/** Registers a new account; the service refuses with the text "nok". Built over RegisterUser. */
-export class RegisterCubit extends LoaderCubit<UserEntity, string, RegisterState> {
-  constructor(useCase: UseCase<string, UserEntity>) {
+/** Registers a new account; a refusal shows the service's own words when it gave any. Built over RegisterUser. */
+export class RegisterCubit extends LoaderCubit<UserEntity, AccountReply, RegisterState> {
+  constructor(useCase: UseCase<AccountReply, UserEntity>) {
     super(useCase, new RegisterStateInitial(), {
       loading: () => new RegisterStateLoading(),
-      loaded: (answer) => (answer === 'nok' ? new RegisterStateFailed() : new RegisterStateSuccess()),
+      loaded: (answer) => (answer.accepted ? new RegisterStateSuccess() : new RegisterStateFailed(answer.messages)),
       error: (error) => new RegisterStateError(error),
     });
   }

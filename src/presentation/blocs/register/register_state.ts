@@ -10,9 +10,14 @@ export class RegisterStateSuccess extends RegisterState {
   readonly message = 'ثبت نام شما با موفقیت انجام شد';
 }
 
-/** The service already has an account with these details. */
+/** The service refused: its field messages ("enter a valid mobile number"), else the fixed text. */
 export class RegisterStateFailed extends RegisterState {
-  readonly message = 'اطلاعات شما قبلا ثبت شده است.';
+  readonly message: string;
+
+  constructor(messages: readonly string[] = []) {
+    super();
+    this.message = messages.length > 0 ? messages.join('\n') : 'اطلاعات شما قبلا ثبت شده است.';
+  }
 }
 
 export class RegisterStateError extends RegisterState {

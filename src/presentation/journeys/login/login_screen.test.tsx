@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { UserPreferences } from '../../../data/data_sources/user_preferences';
 import { startAccountApp, sara, shownMessage } from '../../../../test/support/account_scope';
 import { RouteNames } from '../../route_names';
+import { AccountReply } from '../../../domain/entities/account_reply';
 
 afterEach(() => jest.useRealTimers());
 
@@ -35,7 +36,7 @@ test('a tap with untouched fields still signs in, with an empty record; typed va
   fireEvent.press(loginButton());
   expect(app.uses.login.calls).toHaveLength(1);
   expect(app.uses.login.calls[0]).toMatchObject({ mobile: null, password: null });
-  await app.answer(app.uses.login, 0, 'nok');
+  await app.answer(app.uses.login, 0, AccountReply.refused());
 
   fireEvent.changeText(screen.getByLabelText('Mobile number'), '0912');
   fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
@@ -44,7 +45,7 @@ test('a tap with untouched fields still signs in, with an empty record; typed va
 });
 
 describe.each([
-  ['refused', (app: Awaited<ReturnType<typeof startAccountApp>>, call: number) => app.answer(app.uses.login, call, 'nok'), 'اطلاعات کاربر در سیستم موجود نیست'],
+  ['refused', (app: Awaited<ReturnType<typeof startAccountApp>>, call: number) => app.answer(app.uses.login, call, AccountReply.refused()), 'اطلاعات کاربر در سیستم موجود نیست'],
   ['failed', (app: Awaited<ReturnType<typeof startAccountApp>>, call: number) => app.fail(app.uses.login, call), 'AppError'],
 ])('a %s sign-in', (_name, outcome, message) => {
   test('shows its message 50 ms later for 2 s, once; typing does not bring it back, a new try does', async () => {
@@ -77,7 +78,7 @@ test('a successful sign-in opens the main screen with the stored user as its arg
   fireEvent.press(loginButton());
   // The sign-in writes the session before it reports success.
   await new UserPreferences().saveUser(sara);
-  await app.answer(app.uses.login, 0, 'ok');
+  await app.answer(app.uses.login, 0, AccountReply.ok);
   await app.elapse(10);
   expect(await screen.findByText('Sara Rahimi')).toBeTruthy();
   // no city stored: three dots

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { startAccountApp, shownMessage } from '../../../../test/support/account_scope';
 import { RouteNames } from '../../route_names';
+import { AccountReply } from '../../../domain/entities/account_reply';
 
 afterEach(() => jest.useRealTimers());
 
@@ -40,7 +41,7 @@ test('a success shows its message over the sign-in screen, opened once; back lea
   const app = await startAccountApp({ initialRoute: RouteNames.register });
   fireEvent.press(registerButton());
   expect(registerButton()).toBeDisabled();
-  await app.answer(app.uses.register, 0, 'ok');
+  await app.answer(app.uses.register, 0, AccountReply.ok);
   await app.elapse(60);
   expect(shownMessage()).toBe('ثبت نام شما با موفقیت انجام شد');
   expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
@@ -62,7 +63,7 @@ test.each([
 ])('a %s registration shows its message and stays, ready for another try', async (outcome, message) => {
   const app = await startAccountApp({ initialRoute: RouteNames.register });
   fireEvent.press(registerButton());
-  if (outcome === 'refused') await app.answer(app.uses.register, 0, 'nok');
+  if (outcome === 'refused') await app.answer(app.uses.register, 0, AccountReply.refused());
   else await app.fail(app.uses.register, 0);
   await app.elapse(60);
   expect(shownMessage()).toBe(message);
