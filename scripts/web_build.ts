@@ -4,7 +4,7 @@ import * as path from 'path';
 
 const root = path.join(__dirname, '..');
 export const webBuildDir = path.join(root, 'dist');
-const sources = ['src', 'assets', 'public', 'index.ts', 'app.json', 'package-lock.json'];
+const sources = ['src', 'assets', 'public', 'index.ts', 'app.json', 'metro.config.js', 'package-lock.json'];
 
 function newestChange(entry: string): number {
   const stat = fs.statSync(entry);

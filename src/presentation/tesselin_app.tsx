@@ -11,6 +11,7 @@ import { isRightToLeft, resolveLanguage, type AppLocale } from './app_locale';
 import { setLoacle, TesselinAppContext, type TesselinAppState } from './app_locale_switch';
 import { LanguageBloc } from './blocs/language/language_bloc';
 import { useOwnedCubits } from './blocs/base/use_owned_cubits';
+import { useDocumentLanguage } from './document_language';
 import { FadePageRouteBuilder } from './fade_page_route_builder';
 import { LocalizationsScope } from './localizations_scope';
 import { RouteNames } from './route_names';
@@ -83,6 +84,7 @@ function TesselinAppRoot({ preferredLocales = deviceLocales, delegate = appLocal
   const ready = table !== null && (fontsLoaded || fontError !== null);
   const shownLanguage = table?.locale.languageCode ?? language;
   const { style: directionStyle, ...direction } = directionProps(shownLanguage);
+  useDocumentLanguage(shownLanguage, isRightToLeft(shownLanguage) ? 'rtl' : 'ltr');
 
   return (
     <View style={{ flex: 1, alignItems: 'center', backgroundColor: Platform.OS === 'web' ? Palette.stone : Palette.sand }}>

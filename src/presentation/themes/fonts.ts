@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+import { fontFiles } from './font_files';
 
 /** The theme's family; its bold face is registered under a name of its own (see app_fonts). */
 export const fontFamily = 'IRANSans';
@@ -12,8 +13,8 @@ export function fontOf(weight: 'normal' | 400 | 700): Pick<TextStyle, 'fontFamil
   return { fontFamily: weight === 700 ? boldFontFamily : fontFamily };
 }
 
-/** The font files behind the two faces (Vazirmatn, SIL Open Font License). */
+/** The font files behind the two faces (Vazirmatn, SIL Open Font License), per platform. */
 export const appFonts = {
-  [fontFamily]: require('../../../assets/fonts/Vazirmatn-Regular.ttf'),
-  [boldFontFamily]: require('../../../assets/fonts/Vazirmatn-Bold.ttf'),
+  [fontFamily]: fontFiles.regular,
+  [boldFontFamily]: fontFiles.bold,
 };

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from './material_icon';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useIsRtl } from '../localizations_scope';
@@ -17,7 +17,7 @@ export function BackAppBar(): React.JSX.Element {
       onLeadingPress={() => {
         if (navigation.canGoBack()) navigation.goBack();
       }}
-      leading={<MaterialIcons name={isRtl ? 'arrow-forward' : 'arrow-back'} size={theme.iconSize / 1.6} color={Palette.ink} />}
+      leading={<MaterialIcon name={isRtl ? 'arrow-forward' : 'arrow-back'} size={theme.iconSize / 1.6} color={Palette.ink} />}
     />
   );
 }

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from './material_icon';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { Palette } from './palette';
@@ -29,7 +29,7 @@ export function CustomRatingBar({ starSize }: { starSize: number }): React.JSX.E
       style={[{ flexDirection: 'row' }, touched ? { boxShadow: `0px 0px 2px 0px ${Palette.inkSoft}` } : null]}
     >
       {stars.map((kind, index) => (
-        <MaterialIcons
+        <MaterialIcon
           key={index}
           testID={`rating-star-${kind}`}
           name={kind}

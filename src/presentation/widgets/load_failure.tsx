@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../widgets/material_icon';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { AppError } from '../../domain/entities/app_error';
@@ -38,7 +38,7 @@ export function LoadFailure({
           backgroundColor: Palette.sand,
         }}
       >
-        <MaterialIcons name="refresh" size={w(50)} color={Palette.ink} />
+        <MaterialIcon name="refresh" size={w(50)} color={Palette.ink} />
         <Text style={[theme.text.headline4, { marginStart: w(16) }]}>{label}</Text>
       </Pressable>
     </View>

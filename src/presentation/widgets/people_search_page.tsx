@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../widgets/material_icon';
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, View, type TextStyle } from 'react-native';
 import type { AppError } from '../../domain/entities/app_error';
@@ -40,7 +40,7 @@ export function SearchBackBar({ trailing, trailingLabel, onTrailingPress }: {
   const navigator = useAppNavigator();
   return (
     <CustomAppBar
-      leading={<MaterialIcons name={isRtl ? 'arrow-forward' : 'arrow-back'} size={theme.iconSize / 1.6} color={Palette.ink} />}
+      leading={<MaterialIcon name={isRtl ? 'arrow-forward' : 'arrow-back'} size={theme.iconSize / 1.6} color={Palette.ink} />}
       leadingLabel="back"
       onLeadingPress={() => navigator.pop()}
       trailing={trailing}

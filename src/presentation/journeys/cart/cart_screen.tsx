@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../widgets/material_icon';
 import React, { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useIsRtl, useT } from '../../localizations_scope';
@@ -26,12 +26,12 @@ export function CartScreen(): React.JSX.Element {
     <CircleBackground>
       <CustomAppBar
         leadingLabel="back"
-        leading={<MaterialIcons name={isRtl ? 'arrow-forward' : 'arrow-back'} size={theme.iconSize / 1.6} color={Palette.ink} />}
+        leading={<MaterialIcon name={isRtl ? 'arrow-forward' : 'arrow-back'} size={theme.iconSize / 1.6} color={Palette.ink} />}
         trailingLabel={chooseLabel}
         onTrailingPress={() => setChoosing(true)}
         trailing={
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <MaterialIcons name="location-on" size={w(60)} color={Palette.ink} />
+            <MaterialIcon name="location-on" size={w(60)} color={Palette.ink} />
             <Text style={theme.text.headline4}>{chooseLabel}</Text>
           </View>
         }

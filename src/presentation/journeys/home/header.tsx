@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../widgets/material_icon';
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { sl } from '../../../di/service_registry';
@@ -128,7 +128,7 @@ function LanguageSwitch(): React.JSX.Element {
         onPress={show}
         hitSlop={8}
       >
-        <MaterialIcons name="window" size={w(80)} color={Palette.rose} />
+        <MaterialIcon name="window" size={w(80)} color={Palette.rose} />
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={close}>
         <Pressable

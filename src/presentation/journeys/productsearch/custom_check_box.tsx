@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../widgets/material_icon';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
@@ -22,7 +22,7 @@ export function CustomCheckBox({ label, onChange }: { label: string; onChange: (
       }}
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: h(16), paddingHorizontal: w(40) }}
     >
-      <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={w(60)} color={Palette.ink} />
+      <MaterialIcon name={checked ? 'check-box' : 'check-box-outline-blank'} size={w(60)} color={Palette.ink} />
       <Text style={[theme.text.headline4, { marginStart: w(20) }]}>{label}</Text>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../widgets/material_icon';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
@@ -20,7 +20,7 @@ export function NavigationExpandedListItem({ title, children }: { title: string;
         style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: w(40), paddingVertical: h(20) }}
       >
         <Text style={theme.text.headline3}>{title}</Text>
-        <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={w(60)} color={Palette.ink} />
+        <MaterialIcon name={expanded ? 'expand-less' : 'expand-more'} size={w(60)} color={Palette.ink} />
       </Pressable>
       {expanded ? children : null}
     </View>

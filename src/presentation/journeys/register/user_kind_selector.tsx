@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../widgets/material_icon';
 import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
@@ -45,7 +45,7 @@ export function UserKindSelector({ onChoose }: { onChoose: (code: string) => voi
         }}
       >
         <Text style={label === null ? theme.text.hintStyle : theme.text.headline3}>{shownLabel}</Text>
-        <MaterialIcons name="arrow-drop-down" size={w(70)} color={Palette.ink} />
+        <MaterialIcon name="arrow-drop-down" size={w(70)} color={Palette.ink} />
       </Pressable>
       <DialogFrame visible={open} onDismiss={() => setOpen(false)} barrierColor={Palette.lightScrim}>
         <View accessibilityRole="menu" style={{ backgroundColor: Palette.white, borderRadius: 4, paddingVertical: 8 }}>
