@@ -1,4 +1,4 @@
-import { MaterialIcon } from '../../widgets/material_icon';
+import { MaterialIcon } from './material_icon';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { AppError } from '../../domain/entities/app_error';

@@ -1,4 +1,4 @@
-import { MaterialIcon } from '../../widgets/material_icon';
+import { MaterialIcon } from './material_icon';
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, View, type TextStyle } from 'react-native';
 import type { AppError } from '../../domain/entities/app_error';
