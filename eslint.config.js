@@ -50,4 +50,6 @@ module.exports = tseslint.config(
   { files: ['src/platform/**'], rules: upward(['presentation', 'data', 'domain', 'di']) },
   { files: screenFolders, rules: { 'no-restricted-imports': ['error', { patterns: [siblingScreen] }] } },
   { files: ['src/presentation/widgets/**'], ignores: ['**/*.test.tsx'], rules: { 'no-restricted-imports': ['error', { patterns: [widgetsOnly] }] } },
+  // the service gets its sample data from whoever starts it
+  { files: ['service/src/**'], ignores: ['service/src/testing/**', 'service/src/**/*.test.ts'], rules: upward(['seed']) },
 );

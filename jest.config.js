@@ -20,9 +20,9 @@ module.exports = {
         '<rootDir>/test/**/*.test.ts',
       ],
       testPathIgnorePatterns: ignored,
-      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      // Expo's fetch error class is TypeScript source: tests throw the real one.
-      transformIgnorePatterns: ['/node_modules/(?!expo/src/winter/fetch/)'],
+      transform: { '^.+\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // Expo's fetch error class is TypeScript source: tests throw the real one; typebox ships only ES modules.
+      transformIgnorePatterns: ['/node_modules/(?!expo/src/winter/fetch/|typebox/)'],
       moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/test/expo_virtual_env.js' },
     },
     {

@@ -2,4 +2,4 @@
 import { ensureWebBuild } from './web_build';
 
 process.env.CATALOGUE_WEB_DIR = ensureWebBuild();
-void import('../service/src/main');
+void import('../service/main');

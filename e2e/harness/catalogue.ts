@@ -1,6 +1,7 @@
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
+import { sampleCatalogue } from '../../service/seed/sample_catalogue';
 import { startCatalogueService } from '../../service/src/server';
 import { webBuildDir } from '../../scripts/web_build';
 
@@ -18,6 +19,7 @@ export async function startCatalogue(): Promise<RunningCatalogue> {
   const service = await startCatalogueService({
     port: 0,
     dataDir,
+    sample: sampleCatalogue,
     webDir: webBuildDir,
     demoPassword,
     tokenSecret: 'e2e-token-secret',

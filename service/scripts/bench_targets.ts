@@ -5,7 +5,7 @@ import * as fs from 'fs';
 import * as http from 'http';
 import * as os from 'os';
 import * as path from 'path';
-import { demoMobile } from '../seed/people';
+import { sampleCatalogue } from '../seed/sample_catalogue';
 import { startCatalogueService } from '../src/server';
 
 type Canned = Record<string, { contentType: string; body: string }>;
@@ -13,11 +13,11 @@ type Canned = Record<string, { contentType: string; body: string }>;
 async function catalogue(): Promise<void> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-bench-'));
   const password = 'bench-password';
-  const service = await startCatalogueService({ port: 0, dataDir, demoPassword: password, tokenSecret: 'bench-secret', log: false });
+  const service = await startCatalogueService({ port: 0, dataDir, sample: sampleCatalogue, demoPassword: password, tokenSecret: 'bench-secret', log: false });
   const answer = await fetch(`${service.url}en/userlogin/`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username: demoMobile, password }).toString(),
+    body: new URLSearchParams({ username: sampleCatalogue.demoMobile, password }).toString(),
   });
   const { tokens } = (await answer.json()) as { tokens: { access: string } };
   process.send?.({ url: service.url, token: tokens.access });

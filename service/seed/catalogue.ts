@@ -1,6 +1,6 @@
 import type { FurnitureKind } from '../src/media/furniture';
 import type { FinishKind, SurfacePattern } from '../src/media/textures';
-import { texts, type Texts } from './texts';
+import { texts, type Texts } from '../src/catalogue/texts';
 
 export interface SeedCategory {
   id: number;

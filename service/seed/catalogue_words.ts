@@ -1,6 +1,6 @@
 import type { FurnitureKind } from '../src/media/furniture';
 import type { SurfacePattern } from '../src/media/textures';
-import { texts, type Texts } from './texts';
+import { texts, type Texts } from '../src/catalogue/texts';
 
 /** Collection names: proper names, so they read the same in a product name in every language. */
 export const collections: Texts[] = [

@@ -1,7 +1,7 @@
 import type { EmblemShape, PortraitStyle } from '../src/media/emblems';
 import type { ProjectLayer } from '../src/media/project_models';
 import type { RoomStyle } from '../src/media/room_scene';
-import { texts, type Texts } from './texts';
+import { texts, type Texts } from '../src/catalogue/texts';
 
 export const places = {
   iran: texts('Iran', 'ایران', 'إيران', 'İran'),

@@ -1,5 +1,4 @@
 import type { CatalogueDb } from '../src/database';
-import { hashPasswordNow } from '../src/auth/passwords';
 import { furniture, categories, surfaces } from './catalogue';
 import { collections, furnitureDescriptions, furnitureNouns, productName, surfaceDescriptions, surfaceNouns } from './catalogue_words';
 import {
@@ -20,7 +19,8 @@ import {
   userSkills,
   users,
 } from './people';
-import { fill, type Texts } from './texts';
+import type { Texts } from '../src/catalogue/texts';
+import { fill } from './texts';
 
 const json = (value: Texts | null): string | null => (value === null ? null : JSON.stringify(value));
 
@@ -32,9 +32,9 @@ function roundPrice(value: number): number {
 /**
  * Fills a new catalogue with its sample data: people, categories, products with their colour
  * variants, comments, marks, addresses, agencies, projects and galleries. The demo account gets
- * the given password; every other seeded account has none and cannot sign in.
+ * the given password hash; every other seeded account has none and cannot sign in.
  */
-export function seedDatabase(db: CatalogueDb, demoPassword: string): void {
+export function seedDatabase(db: CatalogueDb, demoPasswordHash: string): void {
   const insertUser = db.prepare(
     `INSERT INTO users (kind, mobile, email, password_hash, username, description, website, addressmain,
        instagram_id, facebook_id, country, city, portrait, logo_shape, logo_initials, position)
@@ -71,7 +71,7 @@ export function seedDatabase(db: CatalogueDb, demoPassword: string): void {
         kind: user.kind,
         mobile: user.mobile,
         email: user.email,
-        password: user.key === 'demo' ? hashPasswordNow(demoPassword) : null,
+        password: user.key === 'demo' ? demoPasswordHash : null,
         username: json(user.name),
         description: json(user.description),
         website: user.website,

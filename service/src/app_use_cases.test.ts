@@ -40,8 +40,7 @@ import { SearchProduct } from '../../src/domain/usecases/search_product';
 import { SearchUser } from '../../src/domain/usecases/search_user';
 import { UpdateUser } from '../../src/domain/usecases/update_user';
 import { successOf, useServiceAt } from '../../test/data_layer';
-import { demoMobile } from '../seed/people';
-import { startTestService, testDemoPassword, type TestService } from './testing/test_service';
+import { demoMobile, startTestService, testDemoPassword, type TestService } from './testing/test_service';
 
 let service: TestService;
 const products = () => new ProductRepositoryImpl(new RemoteProductDataSourceImpl());

@@ -1,6 +1,5 @@
 import * as http from 'http';
-import { demoMobile } from '../seed/people';
-import { call, newAccount, signIn, startTestService, testDemoPassword, type TestService } from './testing/test_service';
+import { call, demoMobile, newAccount, signIn, startTestService, testDemoPassword, type TestService } from './testing/test_service';
 
 type Kind = 'integer' | 'string' | 'text or null' | 'integer or null';
 

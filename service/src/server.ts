@@ -1,21 +1,26 @@
+import fastifyCors from '@fastify/cors';
 import fastifyFormbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { randomBytes } from 'crypto';
-import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify from 'fastify';
 import * as fs from 'fs';
 import * as path from 'path';
-import { seedDatabase } from '../seed/seed_database';
-import { demoMobile } from '../seed/people';
-import { hashPasswordNow } from './auth/passwords';
+import { PasswordHasher, recommendedCost } from './auth/passwords';
 import { TokenStore } from './auth/token_store';
 import { CatalogueStore } from './catalogue/catalogue_store';
 import { MediaAddresses } from './catalogue/json_shapes';
-import { isLanguage, languages, type Language } from './catalogue/localized';
+import { isLanguage } from './catalogue/localized';
+import type { SampleCatalogue } from './catalogue/sample_catalogue';
+import { languages } from './catalogue/texts';
 import { openDatabase } from './database';
 import { ApiError, message } from './http/api_error';
 import { registerCompression } from './http/compression';
 import { sendRevalidated } from './http/revalidated_reply';
 import { setBuildCacheHeaders } from './http/static_cache';
+import { requireToken } from './http/authentication';
+import { answerClientError, answerError, answerFrameworkError, languageOf } from './http/error_answers';
+import { firstValues } from './http/request_tools';
 import { ResponseCache } from './http/response_cache';
 import type { RouteContext } from './http/route_context';
 import { MediaRenderer } from './media/media_renderer';
@@ -28,14 +33,22 @@ export interface CatalogueServiceOptions {
   /** Port on 127.0.0.1; 0 takes a free one. */
   port?: number;
   host?: string;
-  /** Folder of the database and of the drawn pictures; a new or empty one gets sample data. */
+  /** Folder of the database and of the drawn pictures; a new or empty one gets the sample data. */
   dataDir: string;
+  /** What a new catalogue is filled with, and the demo account in it. */
+  sample: SampleCatalogue;
   /** A web build served from "/" on the same origin as the API. */
   webDir?: string;
   /** The demo account's password (set at every start). Without one the demo account cannot sign in. */
   demoPassword?: string;
   /** Key for the stored token hashes. Without one a random key is used, so tokens last one run. */
   tokenSecret?: string;
+  /** How long an access token holds, in seconds (30 days unless given). */
+  tokenLifetimeSeconds?: number;
+  /** scrypt's N for new password hashes; older hashes are made anew at their next sign-in. */
+  passwordCost?: number;
+  /** Bytes the read cache may hold. */
+  cacheBytes?: number;
   log?: boolean;
 }
 
@@ -47,16 +60,12 @@ export interface RunningCatalogueService {
 /** Largest accepted request body: forms of a few fields. */
 const bodyLimit = 16 * 1024;
 
+const defaultTokenLifetime = 30 * 24 * 3600;
+
 const mediaPrefixes = ['/media/', '/static/', '/uploads/'];
 
-function languageOf(url: string): Language {
-  const segment = url.split('/')[1] ?? '';
-  return isLanguage(segment) ? segment : 'en';
-}
-
 function isApiPath(url: string): boolean {
-  const segment = url.split('/')[1] ?? '';
-  return isLanguage(segment);
+  return isLanguage(url.split('/')[1] ?? '');
 }
 
 // the development web server runs on another loopback port and calls the API from there
@@ -64,20 +73,25 @@ const loopbackOrigin = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
 /** Starts the catalogue service; resolves once it listens. */
 export async function startCatalogueService(options: CatalogueServiceOptions): Promise<RunningCatalogueService> {
+  const passwords = new PasswordHasher(options.passwordCost ?? recommendedCost);
   const { db, fresh } = openDatabase(options.dataDir);
-  if (fresh) seedDatabase(db, options.demoPassword ?? randomBytes(18).toString('base64url'));
+  const demoPasswordHash = () => passwords.hashNow(options.demoPassword ?? randomBytes(18).toString('base64url'));
+  if (fresh) options.sample.fill(db, demoPasswordHash());
   const store = new CatalogueStore(db);
   // the documented demo sign-in holds even for a data folder made with another password
-  if (!fresh && options.demoPassword) store.setPassword(demoMobile, hashPasswordNow(options.demoPassword));
-  const tokens = new TokenStore(db, options.tokenSecret ?? randomBytes(32).toString('hex'));
+  if (!fresh && options.demoPassword) await store.setPassword(options.sample.demoMobile, demoPasswordHash());
+  const tokens = new TokenStore(db, options.tokenSecret ?? randomBytes(32).toString('hex'), options.tokenLifetimeSeconds ?? defaultTokenLifetime);
   const media = new MediaAddresses();
   const renderer = new MediaRenderer();
   const mediaService = new MediaService(store, path.join(options.dataDir, 'media'), renderer);
-  const context: RouteContext = { store, tokens, media, cache: new ResponseCache() };
+  const cache = new ResponseCache(options.cacheBytes);
 
   const app = Fastify({
     bodyLimit,
-    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200, querystringParser: firstValues },
+    ajv: { customOptions: { allErrors: true } },
+    clientErrorHandler: answerClientError,
+    frameworkErrors: answerFrameworkError,
     logger: options.log
       ? {
           level: 'info',
@@ -88,42 +102,29 @@ export async function startCatalogueService(options: CatalogueServiceOptions): P
           },
         }
       : false,
-  });
+  }).withTypeProvider<TypeBoxTypeProvider>();
 
-  app.addHook('onRequest', (request, reply, done) => {
-    const origin = request.headers.origin;
-    if (typeof origin === 'string' && loopbackOrigin.test(origin)) {
-      reply.header('Access-Control-Allow-Origin', origin);
-      reply.header('Vary', 'Origin');
-      if (request.method === 'OPTIONS') {
-        reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT');
-        reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type');
-        reply.header('Access-Control-Max-Age', '600');
-        reply.status(204).send();
-        return;
-      }
-    }
-    done();
+  await app.register(fastifyCors, {
+    origin: loopbackOrigin,
+    methods: ['GET', 'POST', 'PUT'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+    maxAge: 600,
   });
-
-  await app.register(fastifyFormbody);
+  await app.register(fastifyFormbody, { parser: firstValues });
   await registerCompression(app);
-
-  app.setErrorHandler((error: FastifyError | ApiError, request: FastifyRequest, reply: FastifyReply) => {
-    const language = languageOf(request.url);
-    if (error instanceof ApiError) return reply.status(error.status).send(error.body);
-    const status = typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
-    if (status === 500) request.log.error({ err: { message: error.message, stack: error.stack } }, 'request failed');
-    const key = status === 413 ? 'tooLarge' : status === 500 ? 'serverError' : 'badRequest';
-    return reply.status(status).send({ detail: message(key, language) });
-  });
+  app.decorateRequest('signedIn', 0);
+  app.setErrorHandler(answerError);
 
   for (const language of languages) {
+    const context: RouteContext = { store, tokens, passwords, media, cache, language };
     await app.register(
       async (scope) => {
-        accountRoutes(scope, context, language);
-        productRoutes(scope, context, language);
-        peopleRoutes(scope, context, language);
+        await scope.register(async (open) => accountRoutes(open, context));
+        await scope.register(async (signedIn) => {
+          signedIn.addHook('onRequest', requireToken(tokens, language));
+          productRoutes(signedIn, context);
+          peopleRoutes(signedIn, context);
+        });
       },
       { prefix: `/${language}` },
     );

@@ -1,9 +1,7 @@
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
-import { demoMobile } from '../seed/people';
-import { startCatalogueService } from './server';
-import { call, newAccount, signIn, startTestService, testDemoPassword } from './testing/test_service';
+import { call, demoMobile, newAccount, signIn, startTestService, testDemoPassword } from './testing/test_service';
 
 const temporaryFolder = () => fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-life-'));
 
@@ -37,10 +35,10 @@ test('writes survive a restart over the same data folder, and the sample data is
 
 test('an existing empty folder gets sample data; the demo password follows the setting on every start', async () => {
   const folder = temporaryFolder();
-  const first = await startCatalogueService({ port: 0, dataDir: folder, demoPassword: 'first-password', tokenSecret: 's' });
+  const first = await startTestService(folder, { demoPassword: 'first-password', tokenSecret: 's' });
   await expect(signIn(first.url, demoMobile, 'first-password')).resolves.toBeDefined();
   await first.close();
-  const second = await startCatalogueService({ port: 0, dataDir: folder, demoPassword: 'second-password', tokenSecret: 's' });
+  const second = await startTestService(folder, { demoPassword: 'second-password', tokenSecret: 's' });
   try {
     await expect(signIn(second.url, demoMobile, 'second-password')).resolves.toBeDefined();
     await expect(signIn(second.url, demoMobile, 'first-password')).rejects.toThrow(/refused/);
@@ -60,7 +58,7 @@ describe('with a web build', () => {
     fs.writeFileSync(path.join(web, 'index.html'), '<!doctype html><title>app</title><div id="root"></div>');
     fs.mkdirSync(path.join(web, '_expo', 'static'), { recursive: true });
     fs.writeFileSync(path.join(web, '_expo', 'static', 'entry.js'), 'console.log("app")');
-    const service = await startCatalogueService({ port: 0, dataDir: data, webDir: web, demoPassword: 'pw', tokenSecret: 's' });
+    const service = await startTestService(data, { webDir: web, demoPassword: 'pw', tokenSecret: 's' });
     base = service.url;
     close = service.close;
   });

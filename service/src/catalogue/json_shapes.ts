@@ -1,4 +1,4 @@
-import { texts, type Texts } from '../../seed/texts';
+import { texts, type Texts } from './texts';
 import { pick, type Language } from './localized';
 
 /** Absolute addresses of pictures and models, under the service's own base address. */

@@ -1,4 +1,4 @@
-import { languages, type Language, type Texts } from '../../seed/texts';
+import { languages, type Language, type Texts } from './texts';
 
 export { languages, type Language };
 

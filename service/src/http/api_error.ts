@@ -1,4 +1,4 @@
-import { texts, type Texts } from '../../seed/texts';
+import { texts, type Texts } from '../catalogue/texts';
 import type { Language } from '../catalogue/localized';
 
 /** The service's own refusals, in the request's language. */
@@ -18,10 +18,34 @@ export const messages = {
   commentRemoved: texts('Comment removed.', 'نظر حذف شد.', 'تم حذف التعليق.', 'Yorum silindi.'),
   tooLarge: texts('The request body is too large.', 'حجم درخواست بیش از حد مجاز است.', 'حجم الطلب كبير جداً.', 'İstek gövdesi çok büyük.'),
   badRequest: texts('The request could not be read.', 'درخواست قابل خواندن نیست.', 'تعذرت قراءة الطلب.', 'İstek okunamadı.'),
+  tooMany: texts(
+    'Too many attempts. Try again in {seconds} seconds.',
+    'تلاش‌های زیادی انجام شد. {seconds} ثانیه دیگر دوباره امتحان کنید.',
+    'محاولات كثيرة جداً. حاول مرة أخرى بعد {seconds} ثانية.',
+    'Çok fazla deneme. {seconds} saniye sonra yeniden deneyin.',
+  ),
+  passwordShort: texts(
+    'This password is too short. It must contain at least {min} characters.',
+    'این رمز عبور خیلی کوتاه است. باید دست‌کم {min} نویسه داشته باشد.',
+    'كلمة المرور هذه قصيرة جداً. يجب أن تحتوي على {min} أحرف على الأقل.',
+    'Bu parola çok kısa. En az {min} karakter içermelidir.',
+  ),
+  signedOut: texts('Signed out.', 'از حساب خارج شدید.', 'تم تسجيل الخروج.', 'Oturum kapatıldı.'),
+  timeout: texts('The request took too long to arrive.', 'رسیدن درخواست بیش از حد طول کشید.', 'استغرق وصول الطلب وقتاً طويلاً.', 'İsteğin gelmesi çok uzun sürdü.'),
+  headersTooLarge: texts('The request headers are too large.', 'سرآیندهای درخواست بیش از حد بزرگ است.', 'ترويسات الطلب كبيرة جداً.', 'İstek başlıkları çok büyük.'),
+  storageFull: texts(
+    'The server has no room to store this now. Try again later.',
+    'سرور اکنون جایی برای ذخیره این مورد ندارد. بعداً دوباره امتحان کنید.',
+    'لا توجد مساحة في الخادم لحفظ هذا الآن. حاول لاحقاً.',
+    'Sunucuda şu anda bunu kaydedecek yer yok. Daha sonra yeniden deneyin.',
+  ),
   serverError: texts('Something went wrong on the server.', 'خطایی در سرور رخ داد.', 'حدث خطأ في الخادم.', 'Sunucuda bir hata oluştu.'),
 } satisfies Record<string, Texts>;
 
 export type MessageKey = keyof typeof messages;
+
+/** What is wrong with each field: a message, or a message with the values of its slots. */
+export type Problems = Record<string, MessageKey | [MessageKey, Record<string, number>]>;
 
 export function message(key: MessageKey, language: Language, values: Record<string, string | number> = {}): string {
   return messages[key][language].replace(/\{(\w+)\}/g, (_, name: string) => String(values[name] ?? ''));
@@ -36,12 +60,12 @@ export class ApiError extends Error {
     super(`HTTP ${status}`);
   }
 
-  static detail(status: number, key: MessageKey, language: Language): ApiError {
-    return new ApiError(status, { detail: message(key, language) });
+  static detail(status: number, key: MessageKey, language: Language, values: Record<string, string | number> = {}): ApiError {
+    return new ApiError(status, { detail: message(key, language, values) });
   }
 
   /** Field errors, each field with a list of messages. */
-  static fields(language: Language, problems: Record<string, MessageKey | [MessageKey, Record<string, number>]>): ApiError {
+  static fields(language: Language, problems: Problems): ApiError {
     const body: Record<string, string[]> = {};
     for (const [field, problem] of Object.entries(problems)) {
       body[field] = [Array.isArray(problem) ? message(problem[0], language, problem[1]) : message(problem, language)];

@@ -1,27 +1,38 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { TokenStore } from '../auth/token_store';
-import type { CatalogueStore } from '../catalogue/catalogue_store';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { FastifyBaseLogger, FastifyInstance, FastifyReply, FastifyRequest, RawReplyDefaultExpression, RawRequestDefaultExpression, RawServerDefault } from 'fastify';
+import type { PasswordHasher } from '../auth/passwords';
+import type { SessionStorage } from '../auth/session_storage';
+import type { CatalogueStorage } from '../catalogue/catalogue_storage';
 import type { MediaAddresses } from '../catalogue/json_shapes';
+import type { Language } from '../catalogue/texts';
 import type { ResponseCache } from './response_cache';
+
+/** A scope of the service whose routes take TypeBox schemas. */
+export type CatalogueScope = FastifyInstance<RawServerDefault, RawRequestDefaultExpression, RawReplyDefaultExpression, FastifyBaseLogger, TypeBoxTypeProvider>;
 
 /** What every route family works with. */
 export interface RouteContext {
-  store: CatalogueStore;
-  tokens: TokenStore;
+  store: CatalogueStorage;
+  tokens: SessionStorage;
+  passwords: PasswordHasher;
   media: MediaAddresses;
   cache: ResponseCache;
+  language: Language;
 }
 
 /**
  * Answers a read from the cache when the data has not changed since it was last computed;
- * otherwise computes, serializes and keeps it. Call it after the access checks.
+ * otherwise computes, serializes and keeps it. The key is the route and the values it reads
+ * (`uses`), never the raw address, so query values no route reads make no new entries. Call it
+ * after the access checks.
  */
-export function cachedJson(context: RouteContext, request: FastifyRequest, reply: FastifyReply, compute: () => unknown): FastifyReply {
+export async function cachedJson(context: RouteContext, request: FastifyRequest, reply: FastifyReply, uses: unknown[], compute: () => Promise<unknown>): Promise<FastifyReply> {
   const version = context.store.version;
-  let body = context.cache.get(request.url, version);
+  const key = `${request.routeOptions.url ?? ''} ${JSON.stringify(uses)}`;
+  let body = context.cache.get(key, version);
   if (body === undefined) {
-    body = JSON.stringify(compute());
-    context.cache.set(request.url, version, body);
+    body = JSON.stringify(await compute());
+    context.cache.set(key, version, body);
   }
   return reply.type('application/json; charset=utf-8').send(body);
 }

@@ -5,7 +5,8 @@ import * as path from 'path';
 import * as zlib from 'zlib';
 import { demoMobile } from '../../seed/people';
 import { startCatalogueService, type RunningCatalogueService } from '../server';
-import { signIn, testDemoPassword } from '../testing/test_service';
+import { sampleCatalogue } from '../../seed/sample_catalogue';
+import { signIn, testDemoPassword, testPasswordCost } from '../testing/test_service';
 import { cacheControlFor } from './static_cache';
 
 interface RawAnswer {
@@ -64,7 +65,7 @@ describe('the web build and media as the service delivers them', () => {
       fs.mkdirSync(path.dirname(path.join(webDir, file)), { recursive: true });
       fs.writeFileSync(path.join(webDir, file), content);
     }
-    service = await startCatalogueService({ port: 0, dataDir, webDir, demoPassword: testDemoPassword, tokenSecret: 'delivery-secret', log: false });
+    service = await startCatalogueService({ port: 0, dataDir, sample: sampleCatalogue, webDir, demoPassword: testDemoPassword, tokenSecret: 'delivery-secret', passwordCost: testPasswordCost, log: false });
     token = (await signIn(service.url, demoMobile, testDemoPassword)).token;
   });
 

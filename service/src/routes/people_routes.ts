@@ -1,12 +1,14 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { MarkKind } from '../catalogue/catalogue_store';
+import type { FastifyReply } from 'fastify';
+import { Type } from 'typebox';
+import type { MarkKind } from '../catalogue/catalogue_storage';
 import { addressJson, agencyJson, commentJson, galleryJson, projectJson, skillJson, userJson } from '../catalogue/json_shapes';
-import { withText, type Language } from '../catalogue/localized';
-import { ApiError, message, type MessageKey } from '../http/api_error';
-import { checkLength, field, given, idFrom, mustBe, query, signedInUser } from '../http/request_tools';
-import { cachedJson, type RouteContext } from '../http/route_context';
-
-type Params = Record<string, string>;
+import { withText } from '../catalogue/localized';
+import { ApiError, message, type Problems } from '../http/api_error';
+import { mustBe } from '../http/authentication';
+import { given } from '../http/request_tools';
+import { cachedJson, type CatalogueScope, type RouteContext } from '../http/route_context';
+import { ids, text } from '../http/schemas';
+import { commentsShown } from './product_routes';
 
 const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -22,128 +24,117 @@ function sendJsonText(reply: FastifyReply, text: string): FastifyReply {
   return reply.type('application/json; charset=utf-8').send(JSON.stringify(text));
 }
 
+const commentForm = { body: Type.Object({ message: text(2000) }, { required: ['message'] }) };
+
 /**
  * People: user lists, details and search, a designer's or company's skills, works, projects and
  * agencies, the home gallery; and what belongs to the signed-in user: comments, addresses,
  * marks and the profile.
  */
-export function peopleRoutes(app: FastifyInstance, context: RouteContext, language: Language): void {
-  const { store, tokens, media } = context;
-  const auth = (request: Parameters<typeof signedInUser>[0]) => signedInUser(request, tokens, language);
+export function peopleRoutes(app: CatalogueScope, context: RouteContext): void {
+  const { store, media, language } = context;
   const notFound = () => ApiError.detail(404, 'notFound', language);
 
   /** A user others may look at: producers, companies and designers; a public user only to itself. */
-  const visibleUser = (id: number, signedIn: number) => {
-    const user = store.user(id);
+  const visibleUser = async (id: number, signedIn: number) => {
+    const user = await store.user(id);
     if (!user || (user.kind === 4 && user.id !== signedIn)) throw notFound();
     return user;
   };
 
-  app.get('/users_list/', async (request, reply) => {
-    auth(request);
-    const kinds = kindsFor(query(request, 'usertype'));
+  app.get('/users_list/', { schema: { querystring: Type.Object({ usertype: Type.Optional(Type.String()) }) } }, async (request, reply) => {
+    const kinds = kindsFor(given(request.query.usertype));
     if (kinds === null) throw ApiError.fields(language, { usertype: 'required' });
-    return cachedJson(context, request, reply, () => store.usersOfKinds(kinds).map((row) => userJson(row, language, media)));
+    return cachedJson(context, request, reply, [kinds], async () => (await store.usersOfKinds(kinds)).map((row) => userJson(row, language, media)));
   });
 
-  app.get<{ Params: Params }>('/users/:id/', async (request) => {
-    const signedIn = auth(request);
-    return userJson(visibleUser(idFrom(request.params.id, language), signedIn), language, media);
+  app.get('/users/:id/', { schema: { params: ids('id') } }, async (request) => {
+    return userJson(await visibleUser(Number(request.params.id), request.signedIn), language, media);
   });
 
   for (const [path, kinds] of [
     ['/search/designers/', [3]],
     ['/search/producers/', [1, 2]],
   ] as const) {
-    app.get(path, async (request, reply) => {
-      auth(request);
-      return cachedJson(context, request, reply, () => store.searchUsers([...kinds], given(query(request, 'username'))).map((row) => userJson(row, language, media)));
+    app.get(path, { schema: { querystring: Type.Object({ username: Type.Optional(Type.String()) }) } }, async (request, reply) => {
+      const name = given(request.query.username);
+      return cachedJson(context, request, reply, [name], async () => (await store.searchUsers([...kinds], name)).map((row) => userJson(row, language, media)));
     });
   }
 
-  app.get<{ Params: Params }>('/user_gallery/:id/', async (request, reply) => {
-    const user = visibleUser(idFrom(request.params.id, language), auth(request));
-    return cachedJson(context, request, reply, () => store.gallery('user', user.id).map((row) => galleryJson(row, language, media)));
+  app.get('/user_gallery/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
+    const user = await visibleUser(Number(request.params.id), request.signedIn);
+    return cachedJson(context, request, reply, [user.id], async () => (await store.gallery('user', user.id)).map((row) => galleryJson(row, language, media)));
   });
 
-  app.get<{ Params: Params }>('/userskill/:id/', async (request, reply) => {
-    const user = visibleUser(idFrom(request.params.id, language), auth(request));
-    return cachedJson(context, request, reply, () => store.skills(user.id).map((row) => skillJson(row, language)));
+  app.get('/userskill/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
+    const user = await visibleUser(Number(request.params.id), request.signedIn);
+    return cachedJson(context, request, reply, [user.id], async () => (await store.skills(user.id)).map((row) => skillJson(row, language)));
   });
 
-  app.get<{ Params: Params }>('/getalluserprojects/:id/', async (request, reply) => {
-    const user = visibleUser(idFrom(request.params.id, language), auth(request));
-    return cachedJson(context, request, reply, () => store.projectsOf(user.id).map((row) => projectJson(row, language, media)));
+  app.get('/getalluserprojects/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
+    const user = await visibleUser(Number(request.params.id), request.signedIn);
+    return cachedJson(context, request, reply, [user.id], async () => (await store.projectsOf(user.id)).map((row) => projectJson(row, language, media)));
   });
 
-  app.get<{ Params: Params }>('/agencies/:id/', async (request, reply) => {
-    const user = visibleUser(idFrom(request.params.id, language), auth(request));
-    return cachedJson(context, request, reply, () => store.agencies(user.id).map((row) => agencyJson(row, language)));
+  app.get('/agencies/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
+    const user = await visibleUser(Number(request.params.id), request.signedIn);
+    return cachedJson(context, request, reply, [user.id], async () => (await store.agencies(user.id)).map((row) => agencyJson(row, language)));
   });
 
   app.get('/gallery/', async (request, reply) => {
-    auth(request);
-    return cachedJson(context, request, reply, () => store.gallery('home', null).map((row) => galleryJson(row, language, media)));
+    return cachedJson(context, request, reply, [], async () => (await store.gallery('home', null)).map((row) => galleryJson(row, language, media)));
   });
 
-  app.get<{ Params: Params }>('/user_comments/:id/', async (request) => {
-    const signedIn = auth(request);
-    const userId = idFrom(request.params.id, language);
-    mustBe(signedIn, userId, language);
-    return store.userComments(userId).map((row) => commentJson(row, language));
+  app.get('/user_comments/:id/', { schema: { params: ids('id') } }, async (request) => {
+    const userId = Number(request.params.id);
+    mustBe(request.signedIn, userId, language);
+    return (await store.userComments(userId, commentsShown)).map((row) => commentJson(row, language));
   });
 
-  app.get<{ Params: Params }>('/user_addresses/:id/', async (request) => {
-    const signedIn = auth(request);
-    const userId = idFrom(request.params.id, language);
-    mustBe(signedIn, userId, language);
-    return store.addresses(userId).map((row) => addressJson(row));
+  app.get('/user_addresses/:id/', { schema: { params: ids('id') } }, async (request) => {
+    const userId = Number(request.params.id);
+    mustBe(request.signedIn, userId, language);
+    return (await store.addresses(userId)).map((row) => addressJson(row));
   });
 
   // the app deletes an address with GET and reads a JSON string back
-  app.get<{ Params: Params }>('/removeaddressdrf/:id/', async (request, reply) => {
-    const signedIn = auth(request);
-    const id = idFrom(request.params.id, language);
-    const owner = store.addressOwner(id);
+  app.get('/removeaddressdrf/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
+    const addressId = Number(request.params.id);
+    const owner = await store.addressOwner(addressId);
     if (owner === undefined) throw notFound();
-    mustBe(signedIn, owner, language);
-    store.deleteAddress(id);
+    mustBe(request.signedIn, owner, language);
+    await store.deleteAddress(addressId);
     return sendJsonText(reply, message('addressRemoved', language));
   });
 
-  const readMessage = (body: unknown): string => {
-    const text = given(field(body, 'message'));
-    const problems: Record<string, MessageKey | [MessageKey, Record<string, number>]> = {};
-    if (text === null) problems.message = 'required';
-    checkLength(problems, 'message', text, 2000);
-    if (Object.keys(problems).length > 0) throw ApiError.fields(language, problems);
-    return text!;
+  const readMessage = (sent: string): string => {
+    const cleaned = given(sent);
+    if (cleaned === null) throw ApiError.fields(language, { message: 'required' });
+    return cleaned;
   };
 
-  app.post<{ Params: Params }>('/comments/:userId/:productId/create/', async (request, reply) => {
-    const signedIn = auth(request);
-    const userId = idFrom(request.params.userId, language);
-    mustBe(signedIn, userId, language);
-    const productId = idFrom(request.params.productId, language);
-    if (!store.product(productId)) throw notFound();
-    const comment = store.addComment(productId, userId, readMessage(request.body));
+  app.post('/comments/:userId/:productId/create/', { schema: { params: ids('userId', 'productId'), ...commentForm } }, async (request, reply) => {
+    const userId = Number(request.params.userId);
+    mustBe(request.signedIn, userId, language);
+    const productId = Number(request.params.productId);
+    if (!(await store.product(productId))) throw notFound();
+    const comment = await store.addComment(productId, userId, readMessage(request.body.message));
     return reply.status(201).send(commentJson(comment, language));
   });
 
-  app.post<{ Params: Params }>('/comments/:id/update/', async (request) => {
-    const signedIn = auth(request);
-    const comment = store.comment(idFrom(request.params.id, language));
+  app.post('/comments/:id/update/', { schema: { params: ids('id'), ...commentForm } }, async (request) => {
+    const comment = await store.comment(Number(request.params.id));
     if (!comment) throw notFound();
-    mustBe(signedIn, comment.author_id, language);
-    return commentJson(store.editComment(comment.id, readMessage(request.body)), language);
+    mustBe(request.signedIn, comment.author_id, language);
+    return commentJson(await store.editComment(comment.id, readMessage(request.body.message)), language);
   });
 
-  app.post<{ Params: Params }>('/comments/:id/delete/', async (request) => {
-    const signedIn = auth(request);
-    const comment = store.comment(idFrom(request.params.id, language));
+  app.post('/comments/:id/delete/', { schema: { params: ids('id') } }, async (request) => {
+    const comment = await store.comment(Number(request.params.id));
     if (!comment) throw notFound();
-    mustBe(signedIn, comment.author_id, language);
-    store.deleteComment(comment.id);
+    mustBe(request.signedIn, comment.author_id, language);
+    await store.deleteComment(comment.id);
     return { id: comment.id, detail: message('commentRemoved', language) };
   });
 
@@ -152,51 +143,51 @@ export function peopleRoutes(app: FastifyInstance, context: RouteContext, langua
     ['/getlike/', '/plikescore/', 'like'],
     ['/getfavorit/', '/pfavoritescore/', 'favorite'],
   ];
+  const markTarget = { schema: { params: ids('userId', 'productId') } };
   for (const [read, toggle, kind] of markRoutes) {
-    const target = (request: { params: Params } & Parameters<typeof signedInUser>[0]) => {
-      const signedIn = auth(request);
-      const userId = idFrom(request.params.userId, language);
+    const target = async (params: { userId: string; productId: string }, signedIn: number) => {
+      const userId = Number(params.userId);
       mustBe(signedIn, userId, language);
-      const productId = idFrom(request.params.productId, language);
-      if (!store.product(productId)) throw notFound();
+      const productId = Number(params.productId);
+      if (!(await store.product(productId))) throw notFound();
       return { userId, productId };
     };
-    app.get<{ Params: Params }>(`${read}:userId/:productId/`, async (request) => {
-      const { userId, productId } = target(request);
-      return { value: store.isMarked(userId, productId, kind) ? 1 : 0 };
+    app.get(`${read}:userId/:productId/`, markTarget, async (request) => {
+      const { userId, productId } = await target(request.params, request.signedIn);
+      return { value: (await store.isMarked(userId, productId, kind)) ? 1 : 0 };
     });
-    app.post<{ Params: Params }>(`${toggle}:userId/:productId/`, async (request) => {
-      const { userId, productId } = target(request);
-      return { value: store.toggleMark(userId, productId, kind) ? 1 : 0 };
+    app.post(`${toggle}:userId/:productId/`, markTarget, async (request) => {
+      const { userId, productId } = await target(request.params, request.signedIn);
+      return { value: (await store.toggleMark(userId, productId, kind)) ? 1 : 0 };
     });
   }
 
   // the profile form: fields left empty keep their values
-  app.put<{ Params: Params }>('/users/:id/update/', async (request) => {
-    const signedIn = auth(request);
-    const id = idFrom(request.params.id, language);
-    mustBe(signedIn, id, language);
-    const current = store.rawUser(id);
+  const profileForm = Type.Object({
+    username: Type.Optional(text(100)),
+    city: Type.Optional(text(100)),
+    country: Type.Optional(text(100)),
+    email: Type.Optional(text(200)),
+  });
+  app.put('/users/:id/update/', { schema: { params: ids('id'), body: profileForm } }, async (request) => {
+    const userId = Number(request.params.id);
+    mustBe(request.signedIn, userId, language);
+    const current = await store.storedProfile(userId);
     if (!current) throw notFound();
-    const body = request.body;
-    const username = given(field(body, 'username'));
-    const city = given(field(body, 'city'));
-    const country = given(field(body, 'country'));
-    const email = given(field(body, 'email'));
-    const problems: Record<string, MessageKey | [MessageKey, Record<string, number>]> = {};
-    checkLength(problems, 'username', username, 100);
-    checkLength(problems, 'city', city, 100);
-    checkLength(problems, 'country', country, 100);
-    checkLength(problems, 'email', email, 200);
+    const username = given(request.body.username);
+    const city = given(request.body.city);
+    const country = given(request.body.country);
+    const email = given(request.body.email);
+    const problems: Problems = {};
     if (email !== null && !emailShape.test(email)) problems.email = 'badEmail';
     if (Object.keys(problems).length > 0) throw ApiError.fields(language, problems);
-    store.updateUser({
-      id,
+    await store.updateUser({
+      id: userId,
       username: username === null ? current.username : withText(current.username, language, username),
       city: city === null ? current.city : withText(current.city, language, city),
       country: country === null ? current.country : withText(current.country, language, country),
       email: email ?? current.email,
     });
-    return userJson(store.user(id)!, language, media);
+    return userJson((await store.user(userId))!, language, media);
   });
 }

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import {
   categoryJson,
   commentJson,
@@ -10,121 +10,113 @@ import {
   similarJson,
   surfaceVariantJson,
 } from '../catalogue/json_shapes';
-import type { Language } from '../catalogue/localized';
 import { ApiError } from '../http/api_error';
-import { given, idFrom, mustBe, query, signedInUser } from '../http/request_tools';
-import { cachedJson, type RouteContext } from '../http/route_context';
+import { mustBe } from '../http/authentication';
+import { given } from '../http/request_tools';
+import { cachedJson, type CatalogueScope, type RouteContext } from '../http/route_context';
+import { id, ids, productKind } from '../http/schemas';
 
-type Params = Record<string, string>;
+/** The newest comments a product answers with; older ones stay stored. */
+export const commentsShown = 100;
 
 /** Catalogue reads: categories, products by category, kind, maker and search, comments, galleries, projects. */
-export function productRoutes(app: FastifyInstance, context: RouteContext, language: Language): void {
-  const { store, tokens, media } = context;
-  const auth = (request: Parameters<typeof signedInUser>[0]) => signedInUser(request, tokens, language);
+export function productRoutes(app: CatalogueScope, context: RouteContext): void {
+  const { store, media, language } = context;
   const notFound = () => ApiError.detail(404, 'notFound', language);
 
-  app.get<{ Params: Params }>('/categories/:kind/', async (request, reply) => {
-    auth(request);
-    return cachedJson(context, request, reply, () => {
-      const kind = request.params.kind;
-      if (kind !== '2' && kind !== '3') throw notFound();
-      return store.categoriesOfKind(Number(kind)).map((row) => categoryJson(row, language, media));
-    });
+  app.get('/categories/:kind/', { schema: { params: Type.Object({ kind: productKind }) } }, async (request, reply) => {
+    const kind = Number(request.params.kind);
+    return cachedJson(context, request, reply, [kind], async () => (await store.categoriesOfKind(kind)).map((row) => categoryJson(row, language, media)));
   });
 
-  app.get<{ Params: Params }>('/products/:id/', async (request, reply) => {
-    auth(request);
-    return cachedJson(context, request, reply, () => {
-      const id = idFrom(request.params.id, language);
-      if (!store.category(id)) throw notFound();
-      return store.topOfCategory(id).map((row) => productJson(row, language, media));
+  app.get('/products/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
+    const categoryId = Number(request.params.id);
+    return cachedJson(context, request, reply, [categoryId], async () => {
+      if (!(await store.category(categoryId))) throw notFound();
+      return (await store.topOfCategory(categoryId)).map((row) => productJson(row, language, media));
     });
   });
 
   // the variants of a surface in one finish kind; any other "check" has none
-  app.get<{ Params: Params }>('/twod/:id/:check/', async (request, reply) => {
-    auth(request);
-    return cachedJson(context, request, reply, () => {
-      const product = store.product(idFrom(request.params.id, language));
+  app.get('/twod/:id/:check/', { schema: { params: Type.Object({ id, check: Type.String() }) } }, async (request, reply) => {
+    const productId = Number(request.params.id);
+    const check = ['1', '2', '3'].includes(request.params.check) ? request.params.check : null;
+    return cachedJson(context, request, reply, [productId, check], async () => {
+      const product = await store.product(productId);
       if (!product || product.kind !== 2) throw notFound();
-      const check = request.params.check;
-      if (check !== '1' && check !== '2' && check !== '3') return [];
-      return store.variants(product.id, check).map((row) => surfaceVariantJson(row, language, media));
+      if (check === null) return [];
+      return (await store.variants(product.id, check)).map((row) => surfaceVariantJson(row, language, media));
     });
   });
 
-  app.get<{ Params: Params }>('/threed/:id/', async (request, reply) => {
-    auth(request);
-    return cachedJson(context, request, reply, () => {
-      const product = store.product(idFrom(request.params.id, language));
+  app.get('/threed/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
+    const productId = Number(request.params.id);
+    return cachedJson(context, request, reply, [productId], async () => {
+      const product = await store.product(productId);
       if (!product || product.kind !== 3) throw notFound();
-      return store.variants(product.id, null).map((row) => furnitureVariantJson(row, language, media));
+      return (await store.variants(product.id, null)).map((row) => furnitureVariantJson(row, language, media));
     });
   });
 
-  app.get<{ Params: Params }>('/user_products/:id/:kind/', async (request, reply) => {
-    auth(request);
-    return cachedJson(context, request, reply, () => {
-      const userId = idFrom(request.params.id, language);
-      const kind = request.params.kind;
-      if (!store.user(userId) || (kind !== '2' && kind !== '3')) throw notFound();
-      const rows = store.firstVariantsOfMaker(userId, Number(kind));
-      return rows.map((row) => (kind === '2' ? surfaceVariantJson(row, language, media) : furnitureVariantJson(row, language, media)));
+  app.get('/user_products/:id/:kind/', { schema: { params: Type.Object({ id, kind: productKind }) } }, async (request, reply) => {
+    const userId = Number(request.params.id);
+    const kind = Number(request.params.kind);
+    return cachedJson(context, request, reply, [userId, kind], async () => {
+      if (!(await store.user(userId))) throw notFound();
+      const rows = await store.firstVariantsOfMaker(userId, kind);
+      return rows.map((row) => (kind === 2 ? surfaceVariantJson(row, language, media) : furnitureVariantJson(row, language, media)));
     });
   });
 
-  app.get<{ Params: Params }>('/user_favorites/:id/', async (request, reply) => {
-    const signedIn = auth(request);
-    const userId = idFrom(request.params.id, language);
-    mustBe(signedIn, userId, language);
-    return cachedJson(context, request, reply, () => store.favourites(userId).map((row) => listedProductJson(row, language, media)));
+  app.get('/user_favorites/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
+    const userId = Number(request.params.id);
+    mustBe(request.signedIn, userId, language);
+    return cachedJson(context, request, reply, [userId], async () => (await store.favourites(userId)).map((row) => listedProductJson(row, language, media)));
   });
 
   // "null" (a value never set) and an empty text mean no filter
-  app.get('/restsearch/', async (request, reply) => {
-    auth(request);
-    return cachedJson(context, request, reply, () => {
-      const text = given(query(request, 'name'));
-      const type = given(query(request, 'type'));
-      const categoryName = given(query(request, 'categories'));
+  const searchQuery = Type.Object({ name: Type.Optional(Type.String()), type: Type.Optional(Type.String()), categories: Type.Optional(Type.String()) });
+  app.get('/restsearch/', { schema: { querystring: searchQuery } }, async (request, reply) => {
+    const text = given(request.query.name);
+    const type = given(request.query.type);
+    const categoryName = given(request.query.categories);
+    return cachedJson(context, request, reply, [text, type, categoryName], async () => {
       const kind = type === '2' || type === '3' ? Number(type) : null;
       if (type !== null && kind === null) return [];
-      const categories = categoryName === null ? null : store.categoriesNamed(categoryName);
-      return store.search(text, kind, categories).map((row) => listedProductJson(row, language, media));
+      const categories = categoryName === null ? null : await store.categoriesNamed(categoryName);
+      return (await store.search(text, kind, categories)).map((row) => listedProductJson(row, language, media));
     });
   });
 
-  app.get<{ Params: Params }>('/product_gallery/:id/', async (request, reply) => {
-    auth(request);
-    return cachedJson(context, request, reply, () => {
-      const product = store.product(idFrom(request.params.id, language));
+  app.get('/product_gallery/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
+    const productId = Number(request.params.id);
+    return cachedJson(context, request, reply, [productId], async () => {
+      const product = await store.product(productId);
       if (!product) throw notFound();
-      return store.similar(product).map((row) => similarJson(row, language, media));
+      return (await store.similar(product)).map((row) => similarJson(row, language, media));
     });
   });
 
-  app.get<{ Params: Params }>('/product_comments/:id/', async (request, reply) => {
-    auth(request);
-    return cachedJson(context, request, reply, () => {
-      const id = idFrom(request.params.id, language);
-      if (!store.product(id)) throw notFound();
-      return store.productComments(id).map((row) => commentJson(row, language));
+  app.get('/product_comments/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
+    const productId = Number(request.params.id);
+    return cachedJson(context, request, reply, [productId], async () => {
+      if (!(await store.product(productId))) throw notFound();
+      return (await store.productComments(productId, commentsShown)).map((row) => commentJson(row, language));
     });
   });
 
-  app.get<{ Params: Params }>('/project_gallery/:id/', async (request, reply) => {
-    auth(request);
-    return cachedJson(context, request, reply, () => {
-      const id = idFrom(request.params.id, language);
-      if (!store.project(id)) throw notFound();
-      return store.gallery('project', id).map((row) => galleryJson(row, language, media));
+  app.get('/project_gallery/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
+    const projectId = Number(request.params.id);
+    return cachedJson(context, request, reply, [projectId], async () => {
+      if (!(await store.project(projectId))) throw notFound();
+      return (await store.gallery('project', projectId)).map((row) => galleryJson(row, language, media));
     });
   });
 
-  app.get<{ Params: Params }>('/projectDetail/:id/', async (request, reply) => {
-    auth(request);
-    return cachedJson(context, request, reply, () => {
-      const project = store.project(idFrom(request.params.id, language));
+  app.get('/projectDetail/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
+    const projectId = Number(request.params.id);
+    return cachedJson(context, request, reply, [projectId], async () => {
+      const project = await store.project(projectId);
       if (!project) throw notFound();
       return [projectJson(project, language, media)];
     });

@@ -1,9 +1,16 @@
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
-import { startCatalogueService, type RunningCatalogueService } from '../server';
+import { sampleCatalogue } from '../../seed/sample_catalogue';
+import { startCatalogueService, type CatalogueServiceOptions, type RunningCatalogueService } from '../server';
 
 export const testDemoPassword = 'test-demo-password';
+
+/** The sample catalogue's demo account. */
+export const demoMobile = sampleCatalogue.demoMobile;
+
+/** A cheap scrypt cost, so the many sign-ins of the tests stay quick; one test checks the real one. */
+export const testPasswordCost = 2 ** 10;
 
 export interface TestService extends RunningCatalogueService {
   dataDir: string;
@@ -11,10 +18,22 @@ export interface TestService extends RunningCatalogueService {
   dispose(): Promise<void>;
 }
 
-/** The service on a free loopback port over a new temporary data folder (or a given one). */
-export async function startTestService(dataDir?: string): Promise<TestService> {
+/**
+ * The service on a free loopback port over a new temporary data folder (or a given one), with
+ * the sample data; other settings may be given.
+ */
+export async function startTestService(dataDir?: string, settings: Partial<CatalogueServiceOptions> = {}): Promise<TestService> {
   const folder = dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-test-'));
-  const service = await startCatalogueService({ port: 0, dataDir: folder, demoPassword: testDemoPassword, tokenSecret: 'test-token-secret', log: false });
+  const service = await startCatalogueService({
+    port: 0,
+    dataDir: folder,
+    sample: sampleCatalogue,
+    demoPassword: testDemoPassword,
+    tokenSecret: 'test-token-secret',
+    passwordCost: testPasswordCost,
+    log: false,
+    ...settings,
+  });
   return {
     ...service,
     dataDir: folder,

@@ -1,8 +1,8 @@
 // `npm run service`: the catalogue service alone (and, with CATALOGUE_WEB_DIR, the web build too).
 import * as path from 'path';
-import { demoMobile } from '../seed/people';
-import { firstViewAddresses } from './media/media_library';
-import { startCatalogueService } from './server';
+import { sampleCatalogue } from './seed/sample_catalogue';
+import { firstViewAddresses } from './src/media/media_library';
+import { startCatalogueService } from './src/server';
 
 // Local-demo defaults, documented in the README; set the variables for anything else.
 const defaults = {
@@ -29,9 +29,9 @@ async function main(): Promise<void> {
   const tokenSecret = process.env.CATALOGUE_TOKEN_SECRET || defaults.tokenSecret;
   const webDir = process.env.CATALOGUE_WEB_DIR || undefined;
   console.log(`Catalogue service: port ${port} on 127.0.0.1 (CATALOGUE_PORT, default ${defaults.port}), data in ${dataDir}`);
-  const service = await startCatalogueService({ port, host: '127.0.0.1', dataDir, webDir, demoPassword, tokenSecret, log: process.env.CATALOGUE_LOG === '1' });
+  const service = await startCatalogueService({ port, host: '127.0.0.1', dataDir, sample: sampleCatalogue, webDir, demoPassword, tokenSecret, log: process.env.CATALOGUE_LOG === '1' });
   console.log(`Open ${service.url}${webDir ? '' : ' (API only; set CATALOGUE_WEB_DIR to serve the web build)'}`);
-  console.log(`Demo sign-in: mobile ${demoMobile}, password ${demoPassword}`);
+  console.log(`Demo sign-in: mobile ${sampleCatalogue.demoMobile}, password ${demoPassword}`);
   if (!process.env.CATALOGUE_DEMO_PASSWORD) console.log('(the local-demo password; set CATALOGUE_DEMO_PASSWORD to choose another)');
 
   // draw the pictures of a first visit now, so the first page shows them without waiting

@@ -1,0 +1,111 @@
+import type {
+  AddressRow,
+  AgencyRow,
+  CategoryRow,
+  CommentRow,
+  GalleryRow,
+  ProductRow,
+  ProjectRow,
+  SkillRow,
+  UserRow,
+  VariantRow,
+} from './json_shapes';
+
+export type MarkKind = 'like' | 'favorite';
+
+export type GalleryOwner = 'home' | 'user' | 'project';
+
+export interface Account {
+  id: number;
+  passwordHash: string | null;
+}
+
+export interface NewUser {
+  kind: number;
+  mobile: string;
+  email: string | null;
+  passwordHash: string;
+  username: string;
+  country: string | null;
+  city: string | null;
+}
+
+export interface UserChange {
+  id: number;
+  username: string;
+  city: string | null;
+  country: string | null;
+  email: string | null;
+}
+
+/** The stored (all-language) texts of a profile, which an update changes one language of. */
+export interface StoredProfile {
+  username: string;
+  city: string | null;
+  country: string | null;
+  email: string | null;
+}
+
+/**
+ * Everything the routes read and write. Every method may wait, so a store over a database
+ * server fits behind it as well as the embedded SQLite one.
+ */
+export interface CatalogueStorage {
+  /** Moves on with every write: answers read before a change are not reused after it. */
+  readonly version: number;
+
+  categoriesOfKind(kind: number): Promise<CategoryRow[]>;
+  category(id: number): Promise<CategoryRow | undefined>;
+  /** Categories whose name, in any language, is the given text. */
+  categoriesNamed(name: string): Promise<number[]>;
+  /** A category's products, the most liked first. */
+  topOfCategory(categoryId: number): Promise<ProductRow[]>;
+  product(id: number): Promise<ProductRow | undefined>;
+  variants(productId: number, finish: string | null): Promise<VariantRow[]>;
+  firstVariantsOfMaker(userId: number, kind: number): Promise<VariantRow[]>;
+  similar(product: ProductRow): Promise<ProductRow[]>;
+  /** Products whose name holds the text in any language, narrowed by kind and categories (null: any). */
+  search(text: string | null, kind: number | null, categories: number[] | null): Promise<ProductRow[]>;
+  /** The products a user has liked or bookmarked, the latest first. */
+  favourites(userId: number): Promise<ProductRow[]>;
+
+  /** A product's newest comments, at most `limit`. */
+  productComments(productId: number, limit: number): Promise<CommentRow[]>;
+  userComments(userId: number, limit: number): Promise<CommentRow[]>;
+  comment(id: number): Promise<CommentRow | undefined>;
+  addComment(productId: number, userId: number, message: string): Promise<CommentRow>;
+  editComment(id: number, message: string): Promise<CommentRow>;
+  deleteComment(id: number): Promise<void>;
+
+  isMarked(userId: number, productId: number, kind: MarkKind): Promise<boolean>;
+  /** Sets the mark when it is not set and takes it back when it is; returns whether it is set now. */
+  toggleMark(userId: number, productId: number, kind: MarkKind): Promise<boolean>;
+
+  gallery(ownerType: GalleryOwner, ownerId: number | null): Promise<GalleryRow[]>;
+
+  user(id: number): Promise<UserRow | undefined>;
+  usersOfKinds(kinds: number[]): Promise<UserRow[]>;
+  searchUsers(kinds: number[], text: string | null): Promise<UserRow[]>;
+  account(mobile: string): Promise<Account | undefined>;
+  /** The new user's id; throws `MobileTakenError` when the number belongs to someone already. */
+  addUser(values: NewUser): Promise<number>;
+  updateUser(values: UserChange): Promise<void>;
+  setPassword(mobile: string, passwordHash: string): Promise<void>;
+  storedProfile(id: number): Promise<StoredProfile | undefined>;
+
+  skills(userId: number): Promise<SkillRow[]>;
+  agencies(userId: number): Promise<AgencyRow[]>;
+  projectsOf(userId: number): Promise<ProjectRow[]>;
+  project(id: number): Promise<ProjectRow | undefined>;
+
+  addresses(userId: number): Promise<AddressRow[]>;
+  addressOwner(id: number): Promise<number | undefined>;
+  deleteAddress(id: number): Promise<void>;
+}
+
+/** A registration of a number someone holds already (two registrations of one number at once). */
+export class MobileTakenError extends Error {
+  constructor() {
+    super('mobile number taken');
+  }
+}
