@@ -16,6 +16,7 @@ module.exports = {
         '<rootDir>/src/main.test.ts',
         '<rootDir>/src/platform/**/*.node.test.ts',
         '<rootDir>/src/presentation/blocs/**/*.test.ts',
+        '<rootDir>/src/presentation/route_arguments.test.ts',
         '<rootDir>/service/**/*.test.ts',
         '<rootDir>/test/**/*.test.ts',
       ],

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import { Motion } from './themes/motion';
 
-
 export const fadeInDuration = 500;
 /** Closing fades back over the usual page-transition time. */
 export const fadeOutDuration = 300;

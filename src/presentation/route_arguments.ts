@@ -1,13 +1,26 @@
 import type { RouteArguments } from './route_names';
 
-/** The integer under "id" of a detail route's argument, whether given as number or text; null when absent. */
-export function routeIdOf(args: Record<string, unknown> | undefined): number | null {
-  const value = args?.id;
-  const id = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(id) ? Math.trunc(id) : null;
-}
+const integerText = /^\s*-?\d+\s*$/;
 
-/** The route map's user id as a number (the map may carry it as text). */
-export function userIdOf(args: RouteArguments): number {
-  return Number(args.id);
-}
+/**
+ * Reads a route's argument map, whose values may come as numbers or as text (a stored user, a
+ * link). Anything that is not a value of the asked kind reads as null: the one answer for a
+ * missing or bad argument.
+ */
+export const RouteArgument = {
+  /** A whole number, given as a number or as its digits. */
+  id(args: RouteArguments | undefined, key = 'id'): number | null {
+    const value = args?.[key];
+    if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+    if (typeof value !== 'string' || !integerText.test(value)) return null;
+    const id = Number(value);
+    return Number.isSafeInteger(id) ? id : null;
+  },
+
+  /** A text, or a number written as text; an empty text reads as none. */
+  text(args: RouteArguments | undefined, key: string): string | null {
+    const value = args?.[key];
+    if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+    return typeof value === 'string' && value !== '' ? value : null;
+  },
+};

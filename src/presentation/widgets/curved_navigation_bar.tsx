@@ -24,7 +24,6 @@ export interface CurvedNavigationBarProps {
   animationDuration?: number;
 }
 
-
 /**
  * A bar twice as wide as the visible one with its dip in the middle: sliding this one path moves
  * the dip under the selected item without redrawing the curve on every frame.

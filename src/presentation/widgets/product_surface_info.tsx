@@ -24,7 +24,6 @@ import { Palette } from './palette';
 import { SvgIcon } from './svg_icon';
 import { Property } from './property';
 
-
 /** The size line: width, length and height joined by " * "; a size the product lacks is left out. */
 export function sizeText(width: number | null, length: number | null, height?: number | null): string {
   return [width, length, height]

@@ -3,7 +3,6 @@ import { Animated, View } from 'react-native';
 import { Motion } from '../themes/motion';
 import { autoPlayInterval, autoPlayMove } from './auto_carousel_props';
 
-
 /**
  * A vertical carousel that moves on by itself every 4 s in 800 ms; it does not wrap: after the
  * last item it runs back to the first. The centre item is drawn full size, its neighbours smaller.

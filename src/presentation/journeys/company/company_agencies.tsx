@@ -11,7 +11,7 @@ import {
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import type { RouteArguments } from '../../route_names';
-import { userIdOf } from '../../route_arguments';
+import { RouteArgument } from '../../route_arguments';
 import { CompanyAgenciesListItem } from './company_agencies_list_item';
 import { CompanyList, type CompanyListStep } from './company_list';
 
@@ -25,7 +25,7 @@ function stepOf(state: object): CompanyListStep<AgencyEntity> {
 
 /** The company's agencies; their rows open nothing. */
 export function CompanyAgencies({ args }: { args: RouteArguments }): React.JSX.Element {
-  const userId = userIdOf(args);
+  const userId = RouteArgument.id(args) ?? 0;
   const [agencies] = useOwnedCubits(() => [sl.get(GetAgencisCubit)] as const, ([cubit]) => void cubit.loadAgencis(userId));
   const state = useCubitState<object>(agencies);
   return (

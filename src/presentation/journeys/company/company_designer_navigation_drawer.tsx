@@ -7,6 +7,7 @@ import { CompanyDesignerNavigationBloc } from '../../blocs/navigation/company_de
 import { CompanyDesignerNavigationChangedEvent } from '../../blocs/navigation/company_designer_navigation_event';
 import { useIsRtl } from '../../localizations_scope';
 import type { RouteArguments } from '../../route_names';
+import { RouteArgument } from '../../route_arguments';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { directionalCorners } from '../../widgets/directional_corners';
@@ -31,8 +32,8 @@ export function CompanyDesignerNavigationDrawer({ args, onClose }: { args: Route
   const insets = useSafeAreaInsets();
   const navigation = useProvidedCubit(CompanyDesignerNavigationBloc);
   const state = useCubitState(navigation);
-  const picture = typeof args.imgurl === 'string' ? args.imgurl : null;
-  const name = typeof args.fullname === 'string' ? args.fullname : '';
+  const picture = RouteArgument.text(args, 'imgurl');
+  const name = RouteArgument.text(args, 'fullname') ?? '';
   return (
     <View
       testID="designer-drawer"

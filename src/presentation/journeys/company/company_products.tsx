@@ -10,7 +10,7 @@ import {
   UserProduct3DStateLoaded,
   UserProduct3DStateLoading,
 } from '../../blocs/user_product/user_product3d_state';
-import { userIdOf } from '../../route_arguments';
+import { RouteArgument } from '../../route_arguments';
 import { CompanyList, type CompanyListStep } from './company_list';
 import { CompanyMaterialsListItem } from './company_materials_list_item';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
@@ -26,7 +26,7 @@ function stepOf(state: object): CompanyListStep<ProductEntity> {
 /** The designer's or company's 3D products; a row opens the product screen with the product's id. */
 export function CompanyProducts({ args }: { args: RouteArguments }): React.JSX.Element {
   const navigator = useAppNavigator();
-  const userId = userIdOf(args);
+  const userId = RouteArgument.id(args) ?? 0;
   const [products] = useOwnedCubits(() => [sl.get(UserProduct3DCubit)] as const, ([cubit]) => void cubit.loadSearchProduct3D(userId));
   const state = useCubitState<object>(products);
   return (

@@ -11,7 +11,7 @@ import {
   GetProjectStateLoaded,
   GetProjectStateLoading,
 } from '../../blocs/project/get_project_state';
-import { userIdOf } from '../../route_arguments';
+import { RouteArgument } from '../../route_arguments';
 import { CompanyList, type CompanyListStep } from './company_list';
 import { CompanyProjectListItem } from './company_project_list_item';
 
@@ -26,7 +26,7 @@ function stepOf(state: object): CompanyListStep<ProjectEntity> {
 /** The designer's or company's projects; a row opens the project screen. */
 export function CompanyProject({ args }: { args: RouteArguments }): React.JSX.Element {
   const navigator = useAppNavigator();
-  const userId = userIdOf(args);
+  const userId = RouteArgument.id(args) ?? 0;
   const [projects] = useOwnedCubits(() => [sl.get(GetProjectCubit)] as const, ([cubit]) => void cubit.getProjects(userId));
   const state = useCubitState<object>(projects);
   return (

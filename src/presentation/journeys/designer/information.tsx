@@ -16,7 +16,7 @@ import {
   GetUserInfoByIdStateLoading,
 } from '../../blocs/user_info/get_user_info_by_id_state';
 import { useT } from '../../localizations_scope';
-import { userIdOf } from '../../route_arguments';
+import { RouteArgument } from '../../route_arguments';
 import type { RouteArguments } from '../../route_names';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
@@ -46,7 +46,7 @@ const socialNetworks = [
 export function Information({ args }: { args: RouteArguments }): React.JSX.Element {
   const { w } = useScale();
   const insets = useSafeAreaInsets();
-  const userId = userIdOf(args);
+  const userId = RouteArgument.id(args) ?? 0;
   const holders = useOwnedCubits(
     () => [sl.get(GetUserInfoByIdCubit), sl.get(SkillCubit), sl.get(GalleryCubit)] as const,
     ([user, skills, gallery]) => {

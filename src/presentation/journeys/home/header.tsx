@@ -21,7 +21,6 @@ import { Palette } from '../../widgets/palette';
 import { CentredProgress } from '../../widgets/centred_progress';
 import { NetworkImage } from '../../widgets/network_image';
 
-
 /** The country that goes with each language of the switch. */
 const countryOf: Readonly<Record<string, string>> = { en: 'Us', fa: 'IR', ar: 'SA', tr: 'TR' };
 

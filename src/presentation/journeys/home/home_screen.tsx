@@ -12,6 +12,7 @@ import { Top3DProductCubit } from '../../blocs/top_product/top3d_product_cubit';
 import { TopUserCompanyCubit } from '../../blocs/top_user/top_user_company_cubit';
 import { TopUserCubit } from '../../blocs/top_user/top_user_cubit';
 import { useRouteArguments } from '../../route_names';
+import { RouteArgument } from '../../route_arguments';
 import { Palette } from '../../widgets/palette';
 import { CompanyCarousel } from './company_carousel';
 import { CustomSlider } from './custom_slider';
@@ -21,20 +22,13 @@ import { ProductSurfaceSection } from './product_surface_section';
 import { TitleBox } from './title_box';
 import { WorkSampleSection } from './work_sample_section';
 
-/** The integer under "id" of the route's argument (the signed-in user), whether given as number or text. */
-export function userIdOf(args: Record<string, unknown> | undefined): number {
-  const value = args?.id;
-  const id = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(id) ? Math.trunc(id) : 0;
-}
-
 /**
  * The first tab: header, slider, products and surfaces, gallery, companies and designers. It owns
  * the seven state holders these sections draw from, starts their loads when it is set up and
  * closes them when it goes away.
  */
 export function HomeScreen(): React.JSX.Element {
-  const id = userIdOf(useRouteArguments());
+  const id = RouteArgument.id(useRouteArguments()) ?? 0;
   const insets = useSafeAreaInsets();
   const holders = useOwnedCubits(
     () =>

@@ -6,7 +6,6 @@ import { Palette } from '../../widgets/palette';
 import { CustomRatingBar } from '../../widgets/custom_rating_bar';
 import { NetworkImage } from '../../widgets/network_image';
 
-
 export interface ProductCardLook {
   width: number;
   /** Physical corners: top left, top right, bottom left, bottom right, in design units. */

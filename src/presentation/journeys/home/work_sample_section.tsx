@@ -5,7 +5,6 @@ import { Palette } from '../../widgets/palette';
 import { Oval } from './oval';
 import { WorkSampleCarousel } from './work_sample_carousel';
 
-
 /** The gallery part: a pale oval whose lower right quarter shows, and the work-sample carousel. */
 export function WorkSampleSection(): React.JSX.Element {
   const { w, h } = useScale();

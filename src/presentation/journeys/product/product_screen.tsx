@@ -17,6 +17,7 @@ import {
 } from '../../blocs/products/get3d_productstate';
 import { useT } from '../../localizations_scope';
 import { useRouteArguments } from '../../route_names';
+import { RouteArgument } from '../../route_arguments';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { BackAppBar } from '../../widgets/back_app_bar';
@@ -27,7 +28,6 @@ import { NetworkImage } from '../../widgets/network_image';
 import { ProductCommentsSection } from '../../widgets/product_comments_section';
 import { ProductSurfaceInfo } from '../../widgets/product_surface_info';
 import { ProductTextureListItem } from '../../widgets/product_texture_list_item';
-import { routeIdOf } from '../../route_arguments';
 import { SimilarProductCarouser } from '../../widgets/similar_product_carouser';
 import { ViewerButton } from '../../widgets/viewer_button';
 
@@ -47,7 +47,7 @@ export function callNativeThreeDegree(address: string | null): Promise<void> {
  * set up and again after every variant choice, which keeps the chosen variant.
  */
 export function ProductScreen(): React.JSX.Element {
-  const id = routeIdOf(useRouteArguments());
+  const id = RouteArgument.id(useRouteArguments());
   const [selected, setSelected] = useState(0);
   const holders = useOwnedCubits(
     () => [sl.get(Get3dProductsCubit), sl.get(GetCommentCubit), sl.get(SimilarGalleryCubit)] as const,

@@ -5,7 +5,6 @@ import { Palette } from '../../widgets/palette';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { NetworkImage } from '../../widgets/network_image';
 
-
 /** A category picture in its leaf box: full size and darker when selected, smaller otherwise. */
 export function CategorySearchListItem({ selected, imageUrl }: { selected: boolean; imageUrl: string | null }): React.JSX.Element {
   const { w } = useScale();

@@ -7,6 +7,7 @@ import { GetAddressCubit } from '../../blocs/address/get_address_cubit';
 import { GetAddressStateError, GetAddressStateLoaded } from '../../blocs/address/get_address_state';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import type { RouteArguments } from '../../route_names';
+import { RouteArgument } from '../../route_arguments';
 import { useScale } from '../../themes/scale';
 import { CentredProgress } from '../../widgets/centred_progress';
 import { LoadFailure } from '../../widgets/load_failure';
@@ -16,10 +17,6 @@ import { CardButton, cardButtonHeight, cardButtonWidth } from '../../widgets/car
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
 import { Palette } from '../../widgets/palette';
 
-function userIdOf(args: RouteArguments): number | undefined {
-  return typeof args.id === 'number' ? args.id : undefined;
-}
-
 /**
  * The signed-in user's addresses, each with a delete button. One confirmed deletion withdraws
  * every delete button until the section is made anew; the list is then asked for again once the
@@ -27,7 +24,7 @@ function userIdOf(args: RouteArguments): number | undefined {
  */
 export function Addresses({ args }: { args: RouteArguments }): React.JSX.Element {
   const { w, h } = useScale();
-  const userId = userIdOf(args);
+  const userId = RouteArgument.id(args) ?? undefined;
   const [addresses, deletion] = useOwnedCubits(
     () => [sl.get(GetAddressCubit), sl.get(DeleteAddressCubit)] as const,
     ([list]) => void list.loadAddress(userId),
@@ -61,7 +58,7 @@ export function Addresses({ args }: { args: RouteArguments }): React.JSX.Element
           </View>
           <View style={{ flex: 1 }}>
             <AddressInfo text={address.postalCode ?? ''} picture="assets/svg/postbox.svg" />
-            <AddressInfo text={String(args.fullname ?? '')} picture="assets/svg/user.svg" />
+            <AddressInfo text={RouteArgument.text(args, 'fullname') ?? ''} picture="assets/svg/user.svg" />
           </View>
         </View>
         <View style={{ flexDirection: 'row', justifyContent: 'space-evenly' }}>

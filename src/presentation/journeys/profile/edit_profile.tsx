@@ -2,16 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import type { RouteArguments } from '../../route_names';
+import { RouteArgument } from '../../route_arguments';
 import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
 import type { ProfileField } from '../../widgets/profile_field';
 import { ProfileInfo } from './profile_info';
-
-/** The card colour of the account area. */
-
-function textOf(value: unknown): string | null {
-  return value === null || value === undefined || value === '' ? null : String(value);
-}
 
 /** An absent detail reads as three dots (the full name is shown as it is). */
 function shown(value: string | null): string {
@@ -45,10 +40,10 @@ export function EditProfile({ args }: { args: RouteArguments }): React.JSX.Eleme
           borderRadius: h(50),
         }}
       >
-        <ProfileInfo labelKey="fullName" value={textOf(args.fullname) ?? ''} onSaved={onSaved} />
-        <ProfileInfo labelKey="country" value={shown(textOf(args.country))} onSaved={onSaved} />
-        <ProfileInfo labelKey="city" value={shown(textOf(args.city))} onSaved={onSaved} />
-        <ProfileInfo labelKey="email" value={shown(textOf(args.email))} onSaved={onSaved} />
+        <ProfileInfo labelKey="fullName" value={RouteArgument.text(args, 'fullname') ?? ''} onSaved={onSaved} />
+        <ProfileInfo labelKey="country" value={shown(RouteArgument.text(args, 'country'))} onSaved={onSaved} />
+        <ProfileInfo labelKey="city" value={shown(RouteArgument.text(args, 'city'))} onSaved={onSaved} />
+        <ProfileInfo labelKey="email" value={shown(RouteArgument.text(args, 'email'))} onSaved={onSaved} />
       </View>
     </ScrollView>
   );

@@ -16,6 +16,7 @@ import {
 } from '../../blocs/project/get_project_item_state';
 import { useT } from '../../localizations_scope';
 import { useRouteArguments } from '../../route_names';
+import { RouteArgument } from '../../route_arguments';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { CircleBackground } from '../../widgets/circle_background';
@@ -75,7 +76,7 @@ export function ProjectScreen(): React.JSX.Element {
   const { w, h } = useScale();
   const theme = useAppTheme();
   const text = useT();
-  const projectId = Number((useRouteArguments() ?? {}).id);
+  const projectId = RouteArgument.id(useRouteArguments()) ?? 0;
   const [project, gallery] = useOwnedCubits(
     () => [sl.get(GetProjectItemCubit), sl.get(ProjectGalleryCubit)] as const,
     ([item, pictures]) => {

@@ -19,6 +19,7 @@ import {
 } from '../../blocs/products/get2dproductstate';
 import { useT } from '../../localizations_scope';
 import { useRouteArguments } from '../../route_names';
+import { RouteArgument } from '../../route_arguments';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { BackAppBar } from '../../widgets/back_app_bar';
@@ -31,12 +32,10 @@ import { NetworkImage } from '../../widgets/network_image';
 import { ProductCommentsSection } from '../../widgets/product_comments_section';
 import { ProductSurfaceInfo } from '../../widgets/product_surface_info';
 import { ProductTextureListItem } from '../../widgets/product_texture_list_item';
-import { routeIdOf } from '../../route_arguments';
 import { SimilarProductCarouser } from '../../widgets/similar_product_carouser';
 import { ViewerButton } from '../../widgets/viewer_button';
 import { FinishKindBox } from './finish_kind_box';
 import { ZoomablePicture } from './zoomable_picture';
-
 
 /** The background of each finish-kind box; none at the start. */
 export interface KindColours {
@@ -59,8 +58,8 @@ export function callNativeThreeDegree(address: string | null): Promise<void> {
 
 /** The variants request: the id's text and the caller's kind as text ("null" when it gave none). */
 export function surfaceRequestOf(args: Record<string, unknown> | undefined): SurfaceRequest {
-  const id = routeIdOf(args);
-  return { id: id === null ? '' : String(id), check: String(args?.type ?? null) };
+  const id = RouteArgument.id(args);
+  return { id: id === null ? '' : String(id), check: RouteArgument.text(args, 'type') ?? 'null' };
 }
 
 type Owned = readonly [GetCommentCubit, Get2dProductsCubit, SimilarGalleryCubit];
@@ -79,7 +78,7 @@ function loadAll([comments, products, similar]: Owned, request: SurfaceRequest, 
 export function SurfaceScreen(): React.JSX.Element {
   const args = useRouteArguments();
   const request = surfaceRequestOf(args);
-  const id = routeIdOf(args) ?? 0;
+  const id = RouteArgument.id(args) ?? 0;
   const [selected, setSelected] = useState(0);
   const [colours, setColours] = useState<KindColours>({ wall: null, surface: null, band: null });
   const holders = useOwnedCubits(
