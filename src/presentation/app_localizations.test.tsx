@@ -65,7 +65,10 @@ describe('AppLocalizations.load', () => {
       '2.5',
       null,
     ]);
+    // Neither key is in the English table, so neither typechecks: the run-time answer is what is shown here.
+    // @ts-expect-error a key the English table lacks
     expect(t('absent', table)).toBe('');
+    // @ts-expect-error a key the English table lacks
     expect(t('word', table)).toBe('ok');
   });
 });

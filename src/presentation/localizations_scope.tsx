@@ -1,5 +1,6 @@
 import React, { createContext, useCallback, useContext, useMemo } from 'react';
 import { t } from '../common/extensions/string_extension';
+import type { TextKey } from '../common/extensions/text_key';
 import { AppLocalizations } from './app_localizations';
 import { isRightToLeft } from './app_locale';
 
@@ -39,9 +40,9 @@ export function useAppLocalizations(): AppLocalizations {
 }
 
 /** `const text = useT(); text('gallery')`: the `t` operation bound to the current table. */
-export function useT(): (key: string) => string {
+export function useT(): (key: TextKey) => string {
   const localizations = useAppLocalizations();
-  return useCallback((key: string) => t(key, localizations), [localizations]);
+  return useCallback((key: TextKey) => t(key, localizations), [localizations]);
 }
 
 export function useTextDirection(): TextDirection {

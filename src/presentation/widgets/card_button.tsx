@@ -6,6 +6,7 @@ import { useScale } from '../themes/scale';
 import { Button } from './button';
 import { Palette } from './palette';
 import { SvgIcon } from './svg_icon';
+import type { TextKey } from '../../common/extensions/text_key';
 
 /** The size of a card button, also kept free where a card row has no button. */
 export const cardButtonWidth = 280;
@@ -18,7 +19,7 @@ export function CardButton({
   onPress,
 }: {
   picture: string;
-  labelKey: string;
+  labelKey: TextKey;
   onPress?: () => void;
 }): React.JSX.Element {
   const text = useT();

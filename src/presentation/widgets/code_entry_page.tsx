@@ -8,12 +8,13 @@ import { Button } from './button';
 import { DropBackground } from './drop_background';
 import { OneLetterEditText } from './one_letter_edit_text';
 import { Palette } from './palette';
+import type { TextKey } from '../../common/extensions/text_key';
 
 export interface CodeEntryPageProps {
-  messageKey: string;
-  labelKey: string;
+  messageKey: TextKey;
+  labelKey: TextKey;
   letters: number;
-  buttonKey: string;
+  buttonKey: TextKey;
 }
 
 /**

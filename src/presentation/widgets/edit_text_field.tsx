@@ -5,11 +5,12 @@ import { useAppTheme } from '../themes/app_theme';
 import { useScale } from '../themes/scale';
 import { leafShape, softShadow } from './directional_corners';
 import { Palette } from './palette';
+import type { TextKey } from '../../common/extensions/text_key';
 
 export interface EditTextFieldProps {
   height: number;
   /** A string-table key; its text is the hint and the field's accessible name. */
-  hintKey: string;
+  hintKey: TextKey;
   obscure?: boolean;
   keyboard?: 'text' | 'phone';
   /** Receives the whole current text on every change (also when the field shows dots). */

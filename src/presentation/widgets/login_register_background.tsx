@@ -6,10 +6,11 @@ import { useScale } from '../themes/scale';
 import { BackAppBar } from './back_app_bar';
 import { Palette } from './palette';
 import { useSteadyHeight } from './steady_height';
+import type { TextKey } from '../../common/extensions/text_key';
 
 export interface LoginRegisterBackgroundProps {
-  titleKey: string;
-  messageKey: string;
+  titleKey: TextKey;
+  messageKey: TextKey;
   /** The scrollable content below the band. */
   children: React.ReactNode;
 }

@@ -6,9 +6,10 @@ import { useScale } from '../themes/scale';
 import { directionalCorners, physicalSide } from './directional_corners';
 import { Palette } from './palette';
 import { SvgIcon } from './svg_icon';
+import type { TextKey } from '../../common/extensions/text_key';
 
 export interface ProfileNavigationListItemProps {
-  labelKey: string;
+  labelKey: TextKey;
   /** A vector image of assets/svg/. */
   picture: string;
   onPress: () => void;

@@ -3,9 +3,10 @@ import { Text, View } from 'react-native';
 import { useT } from '../localizations_scope';
 import { useAppTheme } from '../themes/app_theme';
 import { useScale } from '../themes/scale';
+import type { TextKey } from '../../common/extensions/text_key';
 
 /** A labelled value of the information block: the translated label, then the value. */
-export function Property({ label, value }: { label: string; value: string }): React.JSX.Element {
+export function Property({ label, value }: { label: TextKey; value: string }): React.JSX.Element {
   const theme = useAppTheme();
   const text = useT();
   const { w, h } = useScale();

@@ -26,6 +26,7 @@ import { NetworkImage } from '../../widgets/network_image';
 import { DesignerWorksCarousel } from './designer_works_carousel';
 import { Diagram } from './diagram';
 import { SocialNetworks } from './social_networks';
+import type { TextKey } from '../../../common/extensions/text_key';
 
 /** The kind of user whose skills are drawn as a diagram. */
 export const architectKind = 'طراح معماری';
@@ -99,7 +100,7 @@ function UserBlock({ user }: { user: UserEntity }): React.JSX.Element {
   const { w } = useScale();
   const theme = useAppTheme();
   const text = useT();
-  const rows: Array<[key: string, value: string | null, wraps: boolean]> = [
+  const rows: Array<[key: TextKey, value: string | null, wraps: boolean]> = [
     ['website', user.website, false],
     ['email', user.email, false],
     ['mobileNumber', user.mobile, false],

@@ -3,9 +3,10 @@ import { Text, View } from 'react-native';
 import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
+import type { TextKey } from '../../../common/extensions/text_key';
 
 /** A full-width band in its colour with a translated title in its middle. */
-export function TitleBox({ title, color }: { title: string; color: string }): React.JSX.Element {
+export function TitleBox({ title, color }: { title: TextKey; color: string }): React.JSX.Element {
   const { h } = useScale();
   const theme = useAppTheme();
   const text = useT();

@@ -8,9 +8,10 @@ import { Palette } from '../../widgets/palette';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { AppDialog } from '../../widgets/app_dialog';
 import type { ProfileField } from '../../widgets/profile_field';
+import type { TextKey } from '../../../common/extensions/text_key';
 
 export interface ProfileInfoProps {
-  labelKey: string;
+  labelKey: TextKey;
   value: string;
   onSaved?: (field: ProfileField, value: string) => void;
 }

@@ -4,6 +4,7 @@ import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { SvgIcon } from '../../widgets/svg_icon';
+import type { TextKey } from '../../../common/extensions/text_key';
 
 /** One choice of the search hub: a picture over its label; a tap anywhere on it runs the action. */
 export function SearchTypeButton({
@@ -11,7 +12,7 @@ export function SearchTypeButton({
   picture,
   onPress,
 }: {
-  labelKey: string;
+  labelKey: TextKey;
   picture: string;
   onPress: () => void;
 }): React.JSX.Element {

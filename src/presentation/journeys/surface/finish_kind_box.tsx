@@ -4,6 +4,7 @@ import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
+import type { TextKey } from '../../../common/extensions/text_key';
 
 /** One finish kind: its picture over its label, on the given background, with the leaf corners. */
 export function FinishKindBox({
@@ -13,7 +14,7 @@ export function FinishKindBox({
   scale = 1,
   onPress,
 }: {
-  label: string;
+  label: TextKey;
   picture: React.ReactNode;
   colour: string | null;
   scale?: number;
