@@ -17,6 +17,10 @@ const siblingScreen = {
   regex: '^\\.\\./[^./][^/]*(/|$)|(^|/)journeys(/|$)',
   message: 'A screen folder imports no other screen folder: move what both use to widgets/.',
 };
+const dataLayer = {
+  group: ['**/data/**', '**/data'],
+  message: 'Screens and widgets reach stores and data sources through the registry (src/di), not data/.',
+};
 const widgetsOnly = {
   regex: '(^|/)journeys(/|$)',
   message: 'Widgets are shared by screens and import none of them.',
@@ -48,8 +52,10 @@ module.exports = tseslint.config(
   { files: ['src/domain/**'], rules: upward(['data', 'presentation', 'platform', 'di']) },
   { files: ['src/data/**'], rules: upward(['presentation', 'di']) },
   { files: ['src/platform/**'], rules: upward(['presentation', 'data', 'domain', 'di']) },
-  { files: screenFolders, rules: { 'no-restricted-imports': ['error', { patterns: [siblingScreen] }] } },
-  { files: ['src/presentation/widgets/**'], ignores: ['**/*.test.tsx'], rules: { 'no-restricted-imports': ['error', { patterns: [widgetsOnly] }] } },
+  { files: screenFolders, rules: { 'no-restricted-imports': ['error', { patterns: [siblingScreen, dataLayer] }] } },
+  // Tests set their stores up directly.
+  { files: ['src/presentation/journeys/**/*.test.tsx'], rules: { 'no-restricted-imports': ['error', { patterns: [siblingScreen] }] } },
+  { files: ['src/presentation/widgets/**'], ignores: ['**/*.test.tsx'], rules: { 'no-restricted-imports': ['error', { patterns: [widgetsOnly, dataLayer] }] } },
   // the service gets its sample data from whoever starts it
   { files: ['service/src/**'], ignores: ['service/src/testing/**', 'service/src/**/*.test.ts'], rules: upward(['seed']) },
 );

@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
+import { registerSession } from '../src/di/register_session';
+import { sl } from '../src/di/service_registry';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -12,3 +14,6 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (key: string) => void values.delete(key),
   };
 });
+
+// Screens reach the session store through the registry, as in the app.
+registerSession(sl);

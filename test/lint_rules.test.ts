@@ -16,6 +16,8 @@ describe('screen folders', () => {
     ['a sibling screen folder', 'src/presentation/journeys/home/probe.ts', "export { ProductScreen } from '../product/product_screen';"],
     ['a screen folder named through journeys/', 'src/presentation/journeys/home/probe.ts', "export { ProductScreen } from '../../journeys/product/product_screen';"],
     ['a widget reaching into a screen folder', 'src/presentation/widgets/probe.ts', "export { Header } from '../journeys/home/header';"],
+    ['a screen making its own session store', 'src/presentation/journeys/login/probe.ts', "export { UserPreferences } from '../../../data/data_sources/user_preferences';"],
+    ['a widget making its own session store', 'src/presentation/widgets/probe.ts', "export { UserPreferences } from '../../data/data_sources/user_preferences';"],
   ])('lint fails on %s', async (_case, filePath, code) => {
     expect(await rulesFailedBy(code, filePath)).toEqual(['no-restricted-imports']);
   });
@@ -26,6 +28,7 @@ describe('screen folders', () => {
     ['the route names', 'src/presentation/journeys/home/probe.ts', "export { RouteNames } from '../../route_names';"],
     ['a state holder', 'src/presentation/journeys/home/probe.ts', "export { TopUserCubit } from '../../blocs/top_user/top_user_cubit';"],
     ['the domain', 'src/presentation/journeys/home/probe.ts', "export { UserEntity } from '../../../domain/entities/user_entity';"],
+    ['the registry', 'src/presentation/journeys/login/probe.ts', "export { UserPreferencesToken } from '../../../di/tokens';"],
   ])('lint lets a screen import %s', async (_case, filePath, code) => {
     expect(await rulesFailedBy(code, filePath)).toEqual([]);
   });

@@ -5,7 +5,8 @@ import { UpdateLanguage } from '../domain/usecases/update_language';
 import { valueEquals } from '../common/value_equals';
 import { init } from './injection_container';
 import { ServiceRegistry } from './service_registry';
-import { AppRepositoryToken, LanguageLocalDataSourceToken } from './tokens';
+import { UserPreferences } from '../data/data_sources/user_preferences';
+import { AppRepositoryToken, LanguageLocalDataSourceToken, UserPreferencesToken } from './tokens';
 
 describe('registry fill', () => {
   test('the language chain is shared and LanguageBloc exists, in English, when init returns', () => {
@@ -18,5 +19,11 @@ describe('registry fill', () => {
     expect(registry.get(GetPreferredLanguage)).toBe(registry.get(GetPreferredLanguage));
     expect(registry.get(AppRepositoryToken)).toBe(registry.get(AppRepositoryToken));
     expect(registry.get(LanguageLocalDataSourceToken)).toBe(registry.get(LanguageLocalDataSourceToken));
+  });
+
+  test('the session store screens ask for is in the registry when init returns', () => {
+    const registry = new ServiceRegistry();
+    void init(registry);
+    expect(registry.get(UserPreferencesToken)).toBeInstanceOf(UserPreferences);
   });
 });

@@ -4,6 +4,7 @@ import { GetPreferredLanguage } from '../domain/usecases/get_preferred_language'
 import { UpdateLanguage } from '../domain/usecases/update_language';
 import { LanguageBloc } from '../presentation/blocs/language/language_bloc';
 import { registerData } from './register_data';
+import { registerSession } from './register_session';
 import { registerStateHolders } from './register_state_holders';
 import { ServiceRegistry, sl } from './service_registry';
 import { AppRepositoryToken, LanguageLocalDataSourceToken } from './tokens';
@@ -27,4 +28,5 @@ export async function init(registry: ServiceRegistry = sl): Promise<void> {
 
   registerStateHolders(registry);
   registerData(registry);
+  registerSession(registry);
 }

@@ -3,6 +3,7 @@ import type { RegisterUserDataSource } from '../data/data_sources/remote/registe
 import type { RemoteProductDataSource } from '../data/data_sources/remote/remote_product_data_source';
 import type { ProductRepository } from '../domain/repositories/product_repository';
 import type { UserRepository } from '../domain/repositories/user_repository';
+import type { UserPreferences } from '../data/data_sources/user_preferences';
 import type { LanguageLocalDataSource } from '../data/data_sources/language_local_data_source';
 import type { AppRepository } from '../domain/repositories/app_repository';
 import { NamedToken } from './service_token';
@@ -15,3 +16,4 @@ export const ProductRepositoryToken = new NamedToken<ProductRepository>('Product
 export const RegisterUserDataSourceToken = new NamedToken<RegisterUserDataSource>('RegisterUserDataSource');
 export const UserRepositoryToken = new NamedToken<UserRepository>('UserRepository');
 export const LoginUserDataSourceToken = new NamedToken<LoginUserDataSource>('LoginUserDataSource');
+export const UserPreferencesToken = new NamedToken<UserPreferences>('UserPreferences');

@@ -1,4 +1,5 @@
-import { UserPreferences } from '../data/data_sources/user_preferences';
+import { sl } from '../di/service_registry';
+import { UserPreferencesToken } from '../di/tokens';
 import { supportedLanguageCodes } from '../domain/entities/language_entity';
 import type { AppLocale } from './app_locale';
 import { bundledLanguageAssets, type LanguageAssetReader } from './language_asset_reader';
@@ -29,7 +30,7 @@ export class AppLocalizations {
    */
   async load(): Promise<boolean> {
     const code = this.locale.languageCode ?? '';
-    void new UserPreferences().saveLocalization(code).catch(() => undefined);
+    void sl.get(UserPreferencesToken).saveLocalization(code).catch(() => undefined);
     const table = await this.assets.read(code);
     if (table === null || typeof table !== 'object' || Array.isArray(table)) {
       throw new Error(`The string table of "${code}" is not a JSON object`);

@@ -1,4 +1,5 @@
-import { UserPreferences } from '../../data/data_sources/user_preferences';
+import { sl } from '../../di/service_registry';
+import { UserPreferencesToken } from '../../di/tokens';
 import type { ProfileField } from './profile_field';
 
 /**
@@ -6,7 +7,7 @@ import type { ProfileField } from './profile_field';
  * later screens and the next start show it.
  */
 export async function rememberProfileField(field: ProfileField, value: string): Promise<void> {
-  const preferences = new UserPreferences();
+  const preferences = sl.get(UserPreferencesToken);
   const stored = await preferences.getUser();
   if (stored === null) return;
   stored[field] = value;

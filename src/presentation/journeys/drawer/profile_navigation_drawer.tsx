@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { UserPreferences } from '../../../data/data_sources/user_preferences';
+import { sl } from '../../../di/service_registry';
+import { UserPreferencesToken } from '../../../di/tokens';
 import type { UserEntity } from '../../../domain/entities/user_entity';
 import { RouteNames, useAppNavigator } from '../../route_names';
 import { useProvidedCubit } from '../../blocs/base/cubit_provider';
@@ -43,7 +44,7 @@ export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDraw
   const navigator = useAppNavigator();
   const navigation = useProvidedCubit(ProfileNavigationBloc);
   const state = useCubitState(navigation);
-  const preferences = useRef(new UserPreferences()).current;
+  const preferences = useRef(sl.get(UserPreferencesToken)).current;
   const [user, setUser] = useState<UserEntity | null>(null);
 
   useEffect(() => {

@@ -1,9 +1,9 @@
 import React, { useRef } from 'react';
 import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
 import { Motion } from '../../themes/motion';
-import { UserPreferences } from '../../../data/data_sources/user_preferences';
 import { UserEntity } from '../../../domain/entities/user_entity';
 import { sl } from '../../../di/service_registry';
+import { UserPreferencesToken } from '../../../di/tokens';
 import { mainScreenArguments, RouteNames, useAppNavigator } from '../../route_names';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
@@ -60,7 +60,7 @@ export function LoginScreen(): React.JSX.Element {
 
   useStateReached(state, (reached) => {
     if (reached instanceof LoginStateSuccess) {
-      void new UserPreferences().getUser().then((stored) => {
+      void sl.get(UserPreferencesToken).getUser().then((stored) => {
         navigator.pushNamed(RouteNames.mainScreen, mainScreenArguments(stored ?? new UserEntity()));
       });
     } else if (reached instanceof LoginStateFailed) {

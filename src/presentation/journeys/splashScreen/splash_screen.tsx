@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Image, Text, View } from 'react-native';
-import { UserPreferences } from '../../../data/data_sources/user_preferences';
+import { sl } from '../../../di/service_registry';
+import { UserPreferencesToken } from '../../../di/tokens';
 import { appSettings } from '../../../platform/settings';
 import { Motion } from '../../themes/motion';
 import { mainScreenArguments, RouteNames, useAppNavigator } from '../../route_names';
@@ -26,7 +27,7 @@ export function SplashScreen(): React.JSX.Element {
 
   useEffect(() => {
     let alive = true;
-    new UserPreferences()
+    sl.get(UserPreferencesToken)
       .getUser()
       .then((stored) => {
         if (alive) user.current = stored;

@@ -1,0 +1,12 @@
+import { UserPreferences } from '../data/data_sources/user_preferences';
+import { registerSession } from './register_session';
+import { ServiceRegistry } from './service_registry';
+import { UserPreferencesToken } from './tokens';
+
+test('the session store is one UserPreferences for the whole app, made when first asked for', () => {
+  const registry = new ServiceRegistry();
+  registerSession(registry);
+  const store = registry.get(UserPreferencesToken);
+  expect(store).toBeInstanceOf(UserPreferences);
+  expect(registry.get(UserPreferencesToken)).toBe(store);
+});
