@@ -3,6 +3,7 @@ import { demoMobile } from '../service/seed/people';
 import { launchBrowser, openApp, screenshot, type AppPage } from './harness/browser';
 import { demoPassword, startCatalogue, type RunningCatalogue } from './harness/catalogue';
 import { signedInStorage } from './harness/session';
+import { drawn, outOfView, routeSettled, settledAfterTap, steady, waitUntil } from './harness/wait';
 
 const fa = require('../assets/languages/fa.json');
 const en = require('../assets/languages/en.json');
@@ -51,20 +52,10 @@ const requestsTo = (requests: Request[], pattern: RegExp, method = 'GET') =>
   requests.filter((request) => request.method() === method && pattern.test(pathOf(request)));
 const formOf = (request: Request) => new URLSearchParams(request.postData() ?? '');
 
-/** Waits until `check` holds, polling; fails with `what` after the timeout. */
-async function eventually(what: string, check: () => boolean | Promise<boolean>, timeout = 10000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 /** The sign-in screen, once the splash has led to it. */
 async function signInScreen(page: Page, t: Table): Promise<void> {
   await button(page, t.loginTitle).waitFor({ timeout: 15000 });
-  await page.waitForTimeout(600);
+  await routeSettled(page, '/login');
 }
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
@@ -82,22 +73,26 @@ async function mainScreen(page: Page): Promise<void> {
 async function openProfile(page: Page): Promise<void> {
   await mainScreen(page);
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await button(page, 'menu').waitFor();
-  await page.waitForTimeout(500);
+  await steady(button(page, 'menu'));
+}
+
+const drawer = (page: Page) => page.getByTestId('profile-drawer');
+
+async function openDrawer(page: Page): Promise<void> {
+  await button(page, 'menu').click();
+  await steady(drawer(page));
 }
 
 async function chooseSection(page: Page, label: string): Promise<void> {
-  await button(page, 'menu').click();
-  await button(page, label).waitFor();
-  await page.waitForTimeout(400);
+  await openDrawer(page);
   await button(page, label).click();
-  await page.waitForTimeout(500);
+  await outOfView(drawer(page));
 }
 
 async function cards(page: Page, testId: string, atLeast = 1): Promise<Locator> {
   const list = page.getByTestId(testId);
-  await eventually(`${testId} rows`, async () => (await list.count()) >= atLeast);
-  await page.waitForTimeout(300);
+  await waitUntil(`${testId} rows`, async () => (await list.count()) >= atLeast);
+  await drawn(page);
   return list;
 }
 
@@ -129,7 +124,7 @@ describe('registration', () => {
 
     await signIn(page, fa, mobile, 'nima-pass-1');
     await mainScreen(page);
-    await eventually('the stored user', async () => (await stored(page, 'mobileNumber')) === mobile);
+    await waitUntil('the stored user', async () => (await stored(page, 'mobileNumber')) === mobile);
   });
 });
 
@@ -141,19 +136,21 @@ describe('the sign-in screen', () => {
     const width = async () => (await page.getByTestId('welcome-picture').boundingBox())!.width;
     const large = await width();
     await field(page, en.mobileNumber).fill('0912');
-    await page.waitForTimeout(400);
+    await waitUntil('the picture to shrink', async () => (await width()) < large / 2);
+    await steady(page.getByTestId('welcome-picture'));
     const small = await width();
     expect(small).toBeLessThan(large / 2);
     await field(page, en.password).click();
-    await page.waitForTimeout(400);
+    await drawn(page);
+    await steady(page.getByTestId('welcome-picture'));
     expect(await width()).toBeCloseTo(small, 0);
     await page.getByTestId('header-band').click({ position: { x: 200, y: 180 } });
-    await page.waitForTimeout(400);
+    await waitUntil('the picture to grow back', async () => Math.abs((await width()) - large) < 0.5);
     expect(await width()).toBeCloseTo(large, 0);
 
     await page.getByRole('link', { name: en.forgetPassword, exact: true }).click();
     await page.getByLabel(`${en.mobileNumber} 11`, { exact: true }).waitFor();
-    await page.waitForTimeout(700);
+    await routeSettled(page, '/forgetPassword');
     await screenshot(page, 'account-forget-password-en');
   });
 });
@@ -193,7 +190,8 @@ describe('sign-in failures', () => {
 
 describe('the demo designer', () => {
   test('signs in, changes the city, sends an opinion, edits a comment, deletes an address and signs out', async () => {
-    const { page, apiRequests } = await open('fa');
+    const app = await open('fa');
+    const { page, apiRequests } = app;
     await signInScreen(page, fa);
     await signIn(page, fa, demoMobile, demoPassword);
     await openProfile(page);
@@ -203,14 +201,14 @@ describe('the demo designer', () => {
     // Account: the city through the one-field dialog.
     await button(page, `${fa.edit} ${fa.city}`).click();
     await page.getByLabel(fa.city, { exact: true }).fill('شیراز');
-    await page.waitForTimeout(700);
+    await steady(page.getByLabel(fa.city, { exact: true }));
     await screenshot(page, 'account-edit-dialog-fa');
     await button(page, fa.ok).click();
     await page.getByTestId('profile-value-city').filter({ hasText: 'شیراز' }).waitFor();
     const update = requestsTo(apiRequests, new RegExp(`/users/${userId}/update/$`), 'PUT');
     expect(update).toHaveLength(1);
     expect(formOf(update[0]).get('city')).toBe('شیراز');
-    await eventually('the stored city', async () => (await stored(page, 'city')) === 'شیراز');
+    await waitUntil('the stored city', async () => (await stored(page, 'city')) === 'شیراز');
     await screenshot(page, 'account-profile-fa');
 
     // Orders: one opinion, then the button stays inactive.
@@ -220,13 +218,13 @@ describe('the demo designer', () => {
     await screenshot(page, 'account-orders-fa');
     await opinion.click();
     await page.getByLabel('نظر شما', { exact: true }).fill('رنگش دقیقا مثل عکس است.');
-    await page.waitForTimeout(700);
+    await steady(page.getByLabel('نظر شما', { exact: true }));
     await screenshot(page, 'account-opinion-dialog-fa');
     await button(page, 'تایید').click();
-    await eventually('the opinion request', () => requestsTo(apiRequests, /\/comments\/\d+\/\d+\/create\/$/, 'POST').length === 1);
+    await waitUntil('the opinion request', () => requestsTo(apiRequests, /\/comments\/\d+\/\d+\/create\/$/, 'POST').length === 1);
     await expect(opinion.getAttribute('aria-disabled')).resolves.toBe('true');
     await opinion.click({ force: true });
-    await page.waitForTimeout(500);
+    await settledAfterTap(app);
     await expect(page.getByLabel('نظر شما', { exact: true }).count()).resolves.toBe(0);
     const created = requestsTo(apiRequests, /\/comments\/\d+\/\d+\/create\/$/, 'POST');
     expect(created).toHaveLength(1);
@@ -240,7 +238,7 @@ describe('the demo designer', () => {
     await opinions.first().getByRole('button', { name: fa.edit }).click();
     await page.getByLabel('ویرایش نظر', { exact: true }).fill('نظرم را به‌روز کردم.');
     await button(page, 'تایید').click();
-    await eventually('the edit request', () => requestsTo(apiRequests, /\/comments\/\d+\/update\/$/, 'POST').length === 1);
+    await waitUntil('the edit request', () => requestsTo(apiRequests, /\/comments\/\d+\/update\/$/, 'POST').length === 1);
     const edited = requestsTo(apiRequests, /\/comments\/\d+\/update\/$/, 'POST')[0];
     expect(formOf(edited).get('message')).toBe('نظرم را به‌روز کردم.');
     const commentId = /\/comments\/(\d+)\/update\/$/.exec(pathOf(edited))![1];
@@ -256,25 +254,22 @@ describe('the demo designer', () => {
     await screenshot(page, 'account-addresses-fa');
     const listed = requestsTo(apiRequests, /\/user_addresses\/\d+\/$/).length;
     await addresses.first().getByRole('button', { name: fa.delete }).click();
-    await page.getByText('آیا مطمئن هستید؟').waitFor();
-    await page.waitForTimeout(700);
+    await steady(page.getByText('آیا مطمئن هستید؟'));
     await screenshot(page, 'account-address-confirm-fa');
     await button(page, 'بله').click();
-    await eventually('the address list asked again', () => requestsTo(apiRequests, /\/user_addresses\/\d+\/$/).length === listed + 1);
+    await waitUntil('the address list asked again', () => requestsTo(apiRequests, /\/user_addresses\/\d+\/$/).length === listed + 1);
     expect(requestsTo(apiRequests, /\/removeaddressdrf\/\d+\/$/)).toHaveLength(1);
-    await eventually('two address cards', async () => (await page.getByTestId('address-card').count()) === 2);
+    await waitUntil('two address cards', async () => (await page.getByTestId('address-card').count()) === 2);
     for (const del of await page.getByTestId('address-card').getByRole('button', { name: fa.delete }).all()) {
       await expect(del.getAttribute('aria-disabled')).resolves.toBe('true');
     }
 
     // Sign out: the sign-in screen, no stored user, no language.
-    await button(page, 'menu').click();
-    await button(page, fa.exit).waitFor();
-    await page.waitForTimeout(400);
+    await openDrawer(page);
     await screenshot(page, 'account-drawer-addresses-fa');
     await button(page, fa.exit).click();
     await button(page, fa.loginTitle).waitFor();
-    await eventually('an empty session', async () => {
+    await waitUntil('an empty session', async () => {
       const keys = await page.evaluate(() => Object.keys(window.localStorage));
       return !keys.some((key) => ['id', 'token', 'fullName', 'city', 'loc'].includes(key));
     });
@@ -292,13 +287,11 @@ describe.each([
     await openProfile(page);
     await page.getByTestId('profile-value-email').waitFor();
     await screenshot(page, `account-section-account-${language}`);
-    await button(page, 'menu').click();
-    await button(page, t.exit).waitFor();
-    await page.waitForTimeout(500);
+    await openDrawer(page);
     await expect(button(page, t.account).getAttribute('aria-selected')).resolves.toBe('true');
     await screenshot(page, `account-drawer-${language}`);
     await button(page, t.account).click();
-    await page.waitForTimeout(400);
+    await outOfView(drawer(page));
 
     for (const [key, testId] of [
       ['order', 'order-row'],
@@ -323,7 +316,7 @@ describe.each([
     await rows.first().click();
     const detail = kind === '2' ? new RegExp(`/twod/${id}/`) : new RegExp(`/threed/${id}/`);
     const route = kind === '2' ? '/surfaceScreen' : '/productScreen';
-    await eventually(`the ${route} of product ${id}`, async () => {
+    await waitUntil(`the ${route} of product ${id}`, async () => {
       if (apiRequests.slice(before).some((request) => detail.test(pathOf(request)))) return true;
       return (await page.getByText(route, { exact: true }).count()) > 0 && (await page.getByText(`{"id":${id}}`).count()) > 0;
     });

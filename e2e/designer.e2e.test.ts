@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { screenshot, type AppPage } from './harness/browser';
 import { signedInJourney } from './harness/signed_in_journey';
+import { networkQuiet, outOfView, routeSettled, steady, waitUntil } from './harness/wait';
 
 const en = require('../assets/languages/en.json');
 const fa = require('../assets/languages/fa.json');
@@ -30,24 +31,24 @@ const requestPaths = (app: AppPage, from: number) => app.apiRequests.slice(from)
 const rowLabels = (page: Page, testID: string) =>
   page.getByTestId(testID).locator(`[role="button"]:not([aria-label="${en.addToCart}"]):not([aria-label="${en.see}"])`).evaluateAll((found) => found.map((row) => row.getAttribute('aria-label')));
 
-async function choose(page: Page, label: string): Promise<void> {
+async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'menu' }).last().click();
-  await page.getByTestId('designer-drawer').waitFor();
-  await page.waitForTimeout(500);
+  await steady(page.getByTestId('designer-drawer'));
+}
+
+async function choose(page: Page, label: string): Promise<void> {
+  await openDrawer(page);
   await page.getByTestId('designer-drawer').getByRole('button', { name: label, exact: true }).click();
-  await page.waitForTimeout(500);
+  await outOfView(page.getByTestId('designer-drawer'));
 }
 
 /** Waits until the screen pushed for `id` shows: its own request carrying the id, or the stand-in that echoes its argument. */
 async function detailOpened(app: AppPage, from: number, id: number): Promise<void> {
-  const deadline = Date.now() + 15000;
-  while (Date.now() < deadline) {
-    if (requestPaths(app, from).some((path) => path.split('/').includes(String(id)))) return;
+  await waitUntil(`a screen opened for ${id}`, async () => {
+    if (requestPaths(app, from).some((path) => path.split('/').includes(String(id)))) return true;
     const echoed = await app.page.getByTestId('route-arguments').last().textContent({ timeout: 200 }).catch(() => null);
-    if (echoed && echoed.includes(`"id":${id}`)) return;
-    await app.page.waitForTimeout(200);
-  }
-  throw new Error(`no screen opened for ${id}`);
+    return echoed !== null && echoed.includes(`"id":${id}`);
+  });
 }
 
 describe('the designer page against the embedded service', () => {
@@ -56,7 +57,7 @@ describe('the designer page against the embedded service', () => {
     const { page } = app;
     const [designer] = await service<Person[]>('en', '/users_list/?usertype=3');
     await page.getByTestId('featured-designer').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(1500);
+    await networkQuiet(app);
     const before = app.apiRequests.length;
     await page.getByTestId('featured-designer').click();
     await page.getByTestId('designer-user').waitFor({ timeout: 15000 });
@@ -72,7 +73,8 @@ describe('the designer page against the embedded service', () => {
     // The information view: one request each for the user, the skills and the works.
     await page.getByTestId('skills').waitFor();
     await page.getByTestId('designer-works').waitFor();
-    await page.waitForTimeout(1500);
+    await routeSettled(page, '/designer');
+    await networkQuiet(app);
     expect(requestPaths(app, before).sort()).toEqual(
       [`/en/users/${designer.id}/`, `/en/userskill/${designer.id}/`, `/en/user_gallery/${designer.id}/`].sort(),
     );
@@ -82,12 +84,10 @@ describe('the designer page against the embedded service', () => {
     await page.getByTestId('social-networks').getByText(en.instagram, { exact: true }).waitFor();
     await screenshot(page, 'designer-en-info');
 
-    await page.getByRole('button', { name: 'menu' }).last().click();
-    await page.getByTestId('designer-drawer').waitFor();
-    await page.waitForTimeout(600);
+    await openDrawer(page);
     await screenshot(page, 'designer-en-drawer');
     await page.getByTestId('designer-drawer').getByRole('button', { name: en.info, exact: true }).click();
-    await page.waitForTimeout(600);
+    await outOfView(page.getByTestId('designer-drawer'));
 
     for (const [label, testID, list, path] of [
       [en.materials, 'company-materials', materials, `/en/user_products/${designer.id}/2/`],
@@ -98,7 +98,7 @@ describe('the designer page against the embedded service', () => {
       const from = app.apiRequests.length;
       await choose(page, label);
       await page.getByTestId(testID).waitFor({ timeout: 15000 });
-      await page.waitForTimeout(800);
+      await networkQuiet(app);
       expect(requestPaths(app, from)).toEqual([path]);
       if (testID === 'company-agencies') await expect(page.getByTestId(testID).getByTestId('agency').count()).resolves.toBe(list.length);
       else await expect(rowLabels(page, testID)).resolves.toEqual(list.map((entry) => entry.name));
@@ -123,24 +123,25 @@ describe('the designer page against the embedded service', () => {
     ]);
     const card = page.getByTestId('companies').getByRole('button', { name: company.username, exact: true }).first();
     await card.waitFor({ timeout: 20000 });
-    await page.waitForTimeout(1500);
+    await networkQuiet(app);
     await card.click();
     await page.getByTestId('designer-user').waitFor({ timeout: 15000 });
     await expect(page.getByTestId('app-frame').getAttribute('dir')).resolves.toBe('rtl');
     await expect(page.getByTestId('designer-user').textContent()).resolves.toContain(company.username);
     await page.getByTestId('designer-works').waitFor();
-    await page.waitForTimeout(1500);
+    await routeSettled(page, '/designer');
+    await networkQuiet(app);
     await screenshot(page, 'designer-fa-info');
 
     await choose(page, fa.agencies);
     await page.getByTestId('company-agencies').waitFor({ timeout: 15000 });
     await expect(page.getByTestId('company-agencies').getByTestId('agency').count()).resolves.toBe(agencies.length);
-    await page.waitForTimeout(800);
+    await networkQuiet(app);
     await screenshot(page, 'designer-fa-agencies');
 
     await choose(page, fa.materials);
     await page.getByTestId('company-materials').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(800);
+    await networkQuiet(app);
     await screenshot(page, 'designer-fa-materials');
     expect(materials.length).toBeGreaterThan(0);
     // A tap on the row's add-to-cart button opens the surface, as the row does.
@@ -156,7 +157,7 @@ describe('the designer page against the embedded service', () => {
     await page.getByRole('tab', { name: 'Company' }).click();
     await page.getByTestId('company-notice').waitFor();
     await expect(page.getByTestId('company-notice').textContent()).resolves.toBe(en.updatecomment);
-    await page.waitForTimeout(700);
+    await steady(page.getByTestId('company-notice'));
     await screenshot(page, 'company-tab-en');
   });
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, type AppPage } from './harness/browser';
 import { signedInJourney } from './harness/signed_in_journey';
+import { drawn, networkQuiet, steady, waitUntil } from './harness/wait';
 
 const ar = require('../assets/languages/ar.json');
 const en = require('../assets/languages/en.json');
@@ -57,6 +58,21 @@ const cards = (page: Page, type: 2 | 3): Locator => page.getByTestId(`products-$
 const featured = (page: Page, type: 2 | 3) => page.getByTestId(`featured-${type}d`);
 const frame = (page: Page) => page.getByTestId('app-frame');
 
+/** Waits until every picture drawn inside the home page's visible part has arrived. */
+async function picturesInView(page: Page): Promise<void> {
+  await page.waitForFunction(
+    `(() => { const scroller = document.querySelector('[data-testid="home-screen"]');
+      const view = scroller.getBoundingClientRect();
+      const pictures = [...scroller.querySelectorAll('img')].filter((picture) => {
+        const box = picture.getBoundingClientRect();
+        return box.width > 0 && box.top < view.bottom && box.bottom > view.top;
+      });
+      return pictures.every((picture) => picture.complete && picture.naturalWidth > 0); })()`,
+    undefined,
+    { timeout: 20000 },
+  );
+}
+
 /** Screenshots of the whole home page, one per screenful as it scrolls down, once the slides are in. */
 async function homeScreenshots(page: Page, name: string): Promise<void> {
   // Given as text: the page has none of the helpers the test runner compiles functions with.
@@ -73,7 +89,8 @@ async function homeScreenshots(page: Page, name: string): Promise<void> {
     await scroller.evaluate((node, top) => {
       node.scrollTop = top;
     }, part * height);
-    await page.waitForTimeout(1500);
+    await drawn(page);
+    await picturesInView(page);
     await screenshot(page, `home-${name}-${part + 1}`);
   }
   await scroller.evaluate((node) => {
@@ -86,7 +103,7 @@ describe('the home tab, signed in against the embedded service', () => {
     const app = await open('en');
     const { page } = app;
     await homeLoaded(page);
-    await page.waitForTimeout(1500);
+    await networkQuiet(app);
 
     // Exactly the eight set-up requests, none twice.
     expect(requestPaths(app).sort()).toEqual(setUpPaths('en'));
@@ -127,7 +144,8 @@ describe('the home tab, signed in against the embedded service', () => {
     const category = categories2d.find((entry) => entry.id !== 2) ?? categories2d[0];
     await page.getByTestId('categories-2d').getByRole('button', { name: category.name, exact: true }).click();
     const reloaded = await service<Named[]>('en', `/products/${category.id}/`);
-    await page.waitForTimeout(1000);
+    await waitUntil('the 2D row asked again', () => app.apiRequests.length > before);
+    await networkQuiet(app);
     expect(requestPaths(app, before)).toEqual([`/en/products/${category.id}/`]);
     await expect(featured(page, 3).textContent()).resolves.toContain(products3d[2].name);
     if (reloaded.length > 0) await expect(featured(page, 2).textContent()).resolves.toContain(reloaded[0].name);
@@ -142,7 +160,8 @@ describe('the home tab, signed in against the embedded service', () => {
     await expect(page.getByText(en.gallery, { exact: true }).count()).resolves.toBe(0);
     const beforeArabic = app.apiRequests.length;
     await page.getByTestId('categories-3d').getByRole('button').first().click();
-    await page.waitForTimeout(1000);
+    await waitUntil('the 3D row asked again', () => app.apiRequests.length > beforeArabic);
+    await networkQuiet(app);
     expect(requestPaths(app, beforeArabic)).toEqual([`/ar/products/${categories3d[0].id}/`]);
 
     // Leaving the tab and coming back sends the eight requests again.
@@ -151,7 +170,7 @@ describe('the home tab, signed in against the embedded service', () => {
     const beforeReturn = app.apiRequests.length;
     await page.getByRole('tab', { name: 'Home' }).click();
     await homeLoaded(page);
-    await page.waitForTimeout(1500);
+    await networkQuiet(app);
     expect(requestPaths(app, beforeReturn).sort()).toEqual(setUpPaths('ar'));
   });
 
@@ -162,13 +181,12 @@ describe('the home tab, signed in against the embedded service', () => {
     await expect(frame(page).getAttribute('dir')).resolves.toBe('rtl');
     await page.getByText(fa.gallery, { exact: true }).waitFor();
     await page.getByText(fa.companies, { exact: true }).waitFor();
-    await page.waitForTimeout(1500);
+    await networkQuiet(app);
     expect(requestPaths(app).sort()).toEqual(setUpPaths('fa'));
     await homeScreenshots(page, 'fa');
 
     await page.getByTestId('work-samples').getByLabel('gallery 1').first().click();
-    await page.getByTestId('image-dialog').waitFor();
-    await page.waitForTimeout(600);
+    await steady(page.getByTestId('image-dialog'));
     await screenshot(page, 'home-fa-picture-dialog');
     await page.mouse.click(10, 10);
     await page.getByTestId('image-dialog').waitFor({ state: 'detached' });

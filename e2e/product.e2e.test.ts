@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { screenshot, type AppPage } from './harness/browser';
 import { signedInJourney } from './harness/signed_in_journey';
+import { networkQuiet, routeSettled, steady, waitUntil } from './harness/wait';
 
 const fa = require('../assets/languages/fa.json');
 
@@ -35,7 +36,8 @@ async function openFeatured(locale: string, type: 2 | 3): Promise<{ app: AppPage
   const before = app.apiRequests.length;
   await app.page.getByTestId(`featured-${type}d`).getByRole('button', { name: list[0].name, exact: true }).click();
   await app.page.getByTestId(type === 3 ? 'product-loaded' : 'surface-loaded').waitFor({ timeout: 20000 });
-  await app.page.waitForTimeout(1500);
+  await routeSettled(app.page, type === 3 ? '/productScreen' : '/surfaceScreen');
+  await networkQuiet(app);
   return { app, product: list[0], before };
 }
 
@@ -134,13 +136,16 @@ describe('the product and surface screens against the embedded service', () => {
       await page.mouse.down();
       for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (0.9 - step * 0.08), box.y + box.height * 0.3);
       await page.mouse.up();
-      await page.waitForTimeout(600);
     };
+    const turnedTo = (side: string) => waitUntil(`the page turned to the ${side}`, async () => (await flip.getAttribute('aria-label')) === side);
     await drag();
+    await turnedTo('comments');
     await expect(flip.getAttribute('aria-label')).resolves.toBe('comments');
     await expect(page.getByTestId('sample-comment').count()).resolves.toBe(5);
+    await steady(page.getByTestId('sample-comment').first());
     await screenshot(page, 'surface-comments-en');
     await drag();
+    await turnedTo('surface');
     await expect(flip.getAttribute('aria-label')).resolves.toBe('surface');
     expect(app.pageErrors).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { screenshot, type AppPage } from './harness/browser';
 import { signedInJourney } from './harness/signed_in_journey';
+import { networkQuiet, outOfView, routeSettled, settledAfterTap, steady } from './harness/wait';
 
 const en = require('../assets/languages/en.json');
 const fa = require('../assets/languages/fa.json');
@@ -34,20 +35,22 @@ async function openFirstProject(app: AppPage, language: string, labels: Record<s
   const [designer] = await service<Person[]>(language, '/users_list/?usertype=3');
   const [listed] = await service<Project[]>(language, `/getalluserprojects/${designer.id}/`);
   await page.getByTestId('featured-designer').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(1500);
+  await networkQuiet(app);
   await page.getByTestId('featured-designer').click();
   await page.getByTestId('designer-user').waitFor({ timeout: 15000 });
+  await routeSettled(page, '/designer');
   await page.getByRole('button', { name: 'menu' }).last().click();
-  await page.getByTestId('designer-drawer').waitFor();
-  await page.waitForTimeout(600);
+  await steady(page.getByTestId('designer-drawer'));
   await page.getByTestId('designer-drawer').getByRole('button', { name: labels.project, exact: true }).click();
   await page.getByTestId('company-projects').getByRole('button', { name: listed.name, exact: true }).waitFor({ timeout: 15000 });
-  await page.waitForTimeout(600);
+  await outOfView(page.getByTestId('designer-drawer'));
+  await networkQuiet(app);
   const from = app.apiRequests.length;
   await page.getByTestId('company-projects').getByRole('button', { name: listed.name, exact: true }).click();
   await page.getByTestId('project-section').waitFor({ timeout: 15000 });
   await page.getByTestId('project-gallery').or(page.getByTestId('project-gallery-empty')).first().waitFor({ timeout: 15000 });
-  await page.waitForTimeout(1500);
+  await routeSettled(page, '/ProjectScreen');
+  await networkQuiet(app);
   expect(requestPaths(app, from).sort()).toEqual([`/${language}/projectDetail/${listed.id}/`, `/${language}/project_gallery/${listed.id}/`].sort());
   const [project] = await service<Project[]>(language, `/projectDetail/${listed.id}/`);
   return project;
@@ -91,7 +94,7 @@ describe('the project and cart screens against the embedded service', () => {
     // The share icon has no action: a tap opens nothing and sends nothing.
     const before = app.apiRequests.length;
     await page.getByTestId('project-share').last().click();
-    await page.waitForTimeout(500);
+    await settledAfterTap(app);
     expect(app.apiRequests.length).toBe(before);
     await expect(page.locator('#viewer-overlay').count()).resolves.toBe(0);
   });
@@ -113,20 +116,21 @@ describe('the project and cart screens against the embedded service', () => {
     const { page } = app;
     await page.getByRole('tab', { name: 'Cart' }).waitFor({ timeout: 20000 });
     await page.getByRole('tab', { name: 'Cart' }).click();
-    await page.getByTestId('tab-page-3').getByText(labels.updatecomment, { exact: true }).waitFor();
-    await page.waitForTimeout(700);
+    await steady(page.getByTestId('tab-page-3').getByText(labels.updatecomment, { exact: true }));
     await screenshot(page, `cart-${locale}`);
 
     await page.getByTestId('tab-page-3').getByRole('button', { name: 'back' }).click({ force: true });
-    await page.waitForTimeout(300);
+    await settledAfterTap(app);
     await expect(page.getByRole('tab', { name: 'Cart' }).getAttribute('aria-selected')).resolves.toBe('true');
 
     for (let tap = 0; tap < 2; tap += 1) {
       await page.getByRole('button', { name: labels.selectYourAddress }).click();
       const field = page.getByRole('textbox');
       await field.waitFor({ timeout: 5000 });
-      if (tap === 0) await page.waitForTimeout(500);
-      if (tap === 0) await screenshot(page, `cart-${locale}-address`);
+      if (tap === 0) {
+        await steady(field);
+        await screenshot(page, `cart-${locale}-address`);
+      }
       await page.getByRole('button', { name: 'dismiss' }).click({ position: { x: 5, y: 5 } });
       await field.waitFor({ state: 'detached', timeout: 5000 });
     }

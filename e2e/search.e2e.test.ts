@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { screenshot, type AppPage } from './harness/browser';
 import { signedInJourney } from './harness/signed_in_journey';
+import { drawn, networkQuiet, picturesShown, routeSettled, settledAfterTap, steady, waitUntil } from './harness/wait';
 
 const fa = require('../assets/languages/fa.json');
 
@@ -32,6 +33,7 @@ async function openSearchTab(locale: string): Promise<AppPage> {
   await app.page.getByRole('tab', { name: 'Search' }).click({ timeout: 20000 });
   await app.page.getByTestId('search-hub').waitFor();
   await picturesShown(app.page, 'search-hub');
+  await drawn(app.page);
   return app;
 }
 
@@ -48,21 +50,6 @@ async function showsResults(page: Page, names: string[]): Promise<void> {
     undefined,
     { timeout: 20000 },
   );
-}
-
-/** Waits until every picture in view inside the part with this test id has arrived (those below the fold load later). */
-async function picturesShown(page: Page, testId: string): Promise<void> {
-  await page.waitForFunction(
-    `(() => { const part = document.querySelector('[data-testid="${testId}"]');
-      const pictures = part ? [...part.querySelectorAll('img')].filter((picture) => {
-        const box = picture.getBoundingClientRect();
-        return box.width > 0 && box.top < innerHeight && box.bottom > 0;
-      }) : [];
-      return pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0); })()`,
-    undefined,
-    { timeout: 20000 },
-  );
-  await page.waitForTimeout(300);
 }
 
 /** Drags the slider from a fraction of its width to another. */
@@ -117,20 +104,23 @@ describe('searching the catalogue, signed in against the embedded service', () =
     await drag(page, 0.005, 0.2);
     await drag(page, 0.995, 0.8);
     await expect(page.getByTestId('price-line').textContent()).resolves.toBe('80.0 تومان - 20.0  تومان');
-    await page.waitForTimeout(500);
+    await settledAfterTap(app);
     expect(app.apiRequests.length).toBe(beforeSlider);
 
     // "materials" reloads the row with the surface categories; the next keystroke searches surfaces.
     await page.getByRole('button', { name: 'filter' }).click();
     await page.getByRole('button', { name: 'type', exact: true }).click();
     await page.getByRole('checkbox', { name: 'materials' }).click();
-    await page.waitForTimeout(600);
+    await steady(page.getByTestId('filter-drawer'));
+    await networkQuiet(app);
     await screenshot(page, 'product-search-drawer-en');
     const surfaceCategories = await service<Category[]>('en', '/categories/2/');
     await page.mouse.click(20, 400);
     await page.getByTestId('search-categories').getByRole('button', { name: surfaceCategories[0].name, exact: true }).waitFor();
+    const beforeCategory = app.apiRequests.length;
     await page.getByTestId('search-categories').getByRole('button', { name: surfaceCategories[0].name, exact: true }).click();
-    await page.waitForTimeout(500);
+    await waitUntil('the search by the surface category', () => app.apiRequests.length > beforeCategory);
+    await networkQuiet(app);
     expect(requestPaths(app).slice(-1)).toEqual([
       `/en/restsearch/?name=${text}&categories=${surfaceCategories[0].name}&type=2`,
     ]);
@@ -144,21 +134,22 @@ describe('searching the catalogue, signed in against the embedded service', () =
     const first = allOfFirst[0];
     const beforeOpen = app.apiRequests.length;
     await rows(page).first().click();
-    await page.waitForTimeout(1500);
+    await waitUntil('the surface screen asking for the product', () => requestPaths(app, beforeOpen).some((sent) => sent.includes(`/${first.product_id.id}/`)));
     expect(requestPaths(app, beforeOpen)).toContainEqual(expect.stringContaining(`/${first.product_id.id}/`));
     expect(app.pageErrors).toEqual([]);
   });
 
   test.each([
-    ['designers', '/search/designers/', 'designer-search'],
-    ['companies', '/search/producers/', 'company-search'],
-  ] as const)('in Persian the %s search sends each keystroke and opens the page of the one tapped', async (key, path, id) => {
+    ['designers', '/search/designers/', 'designer-search', '/designerSearchScreen'],
+    ['companies', '/search/producers/', 'company-search', '/companySearchScreen'],
+  ] as const)('in Persian the %s search sends each keystroke and opens the page of the one tapped', async (key, path, id, route) => {
     const app = await openSearchTab('fa');
     const { page } = app;
     if (key === 'designers') await screenshot(page, 'search-hub-fa');
     await page.getByRole('button', { name: fa[key], exact: true }).click();
     await page.getByTestId(id).waitFor();
-    await page.waitForTimeout(600);
+    await routeSettled(page, route);
+    await networkQuiet(app);
     // Nothing is sent before the first change; the area shows the busy indicator.
     expect(requestPaths(app).filter((sent) => sent.includes('/search/'))).toEqual([]);
     await expect(page.getByTestId(id).getByLabel('loading').count()).resolves.toBe(1);
@@ -176,7 +167,7 @@ describe('searching the catalogue, signed in against the embedded service', () =
 
     const beforeOpen = app.apiRequests.length;
     await rows(page).first().click();
-    await page.waitForTimeout(1500);
+    await waitUntil('the page of the one tapped asking for it', () => requestPaths(app, beforeOpen).some((sent) => sent.includes(`/${found[0].id}/`)));
     expect(requestPaths(app, beforeOpen)).toContainEqual(expect.stringContaining(`/${found[0].id}/`));
     expect(app.pageErrors).toEqual([]);
   });
@@ -197,7 +188,7 @@ describe('searching the catalogue, signed in against the embedded service', () =
     await page.getByRole('button', { name: 'filter' }).click();
     await page.getByRole('button', { name: 'type', exact: true }).click();
     await page.getByRole('checkbox', { name: 'sofa' }).waitFor();
-    await page.waitForTimeout(600);
+    await steady(page.getByTestId('filter-drawer'));
     const panel = (await page.getByTestId('filter-drawer').boundingBox())!;
     expect(panel.x).toBeLessThan(5);
     await screenshot(page, 'product-search-drawer-fa');

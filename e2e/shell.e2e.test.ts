@@ -3,6 +3,7 @@ import { launchBrowser, openApp, screenshot, type AppPage } from './harness/brow
 import { demoPassword, startCatalogue, type RunningCatalogue } from './harness/catalogue';
 import { demoMobile } from '../service/seed/people';
 import { signedInStorage } from './harness/session';
+import { drawnOpacity, networkQuiet, picturesShown, routeSettled, waitUntil } from './harness/wait';
 
 const fa = require('../assets/languages/fa.json');
 const en = require('../assets/languages/en.json');
@@ -60,8 +61,10 @@ describe.each([
   test(`opens in ${language}, ${direction}, and leads from the splash to sign-in after about 3 s`, async () => {
     const started = Date.now();
     const { page } = await open(locale);
-    await page.getByText(new URL(catalogue.url).host).waitFor();
-    await page.waitForTimeout(2000);
+    const address = page.getByText(new URL(catalogue.url).host);
+    await address.waitFor();
+    // Most of the way through the splash's fade, still well before it leads on.
+    await waitUntil('the splash mostly faded in', async () => (await drawnOpacity(address)) >= 0.9);
     await screenshot(page, `splash-${language}`);
     await expect(frame(page).getAttribute('dir')).resolves.toBe(direction);
     await expect(frame(page).getAttribute('lang')).resolves.toBe(language);
@@ -71,7 +74,7 @@ describe.each([
     const waited = await signInAfter(page, title, started);
     expect(waited).toBeGreaterThanOrEqual(3000);
     expect(waited).toBeLessThan(9000);
-    await page.waitForTimeout(700);
+    await routeSettled(page, '/login');
     await screenshot(page, `login-${language}`);
   });
 });
@@ -84,20 +87,24 @@ describe('with a signed-in user stored', () => {
   });
 
   test.each(['fa', 'en'])('the splash leads to the main screen on the home tab (%s)', async (locale) => {
-    const { page } = await openWithSession(locale, storage);
+    const app = await openWithSession(locale, storage);
+    const { page } = app;
     const home = page.getByRole('tab', { name: 'Home' });
     await home.waitFor({ timeout: 10000 });
     await expect(home.getAttribute('aria-selected')).resolves.toBe('true');
     await expect(page.getByRole('tab').count()).resolves.toBe(5);
     expect(await signInTitle(page, locale === 'fa' ? fa.loginTitle : en.loginTitle).count()).toBe(0);
-    await page.waitForTimeout(2500);
+    await routeSettled(page, '/mainScreen');
+    await networkQuiet(app);
+    await picturesShown(page, 'home-slider');
     await screenshot(page, `main-${locale}`);
   });
 
   test('a tab chosen again is set up anew and loads its data again', async () => {
-    const { page, apiRequests } = await openWithSession('en', storage);
+    const app = await openWithSession('en', storage);
+    const { page, apiRequests } = app;
     await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(1500);
+    await networkQuiet(app);
     const firstHome = await page.getByTestId('tab-page-0').elementHandle();
     const loadsOfFirstVisit = apiRequests.length;
     expect(loadsOfFirstVisit).toBeGreaterThan(0);
@@ -110,7 +117,7 @@ describe('with a signed-in user stored', () => {
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByTestId('tab-page-0').waitFor();
     await expect(firstHome!.evaluate((node) => node.isConnected)).resolves.toBe(false);
-    await page.waitForTimeout(1500);
+    await waitUntil('the home tab loading again', () => apiRequests.length > loadsOfFirstVisit);
     expect(apiRequests.length).toBeGreaterThan(loadsOfFirstVisit);
   });
 });

@@ -28,6 +28,10 @@ export interface AppPage {
   page: Page;
   /** Requests the page sent to the service's API (paths under a language segment). */
   apiRequests: Request[];
+  /** API requests sent and not yet answered (or failed). */
+  apiInFlight: Set<Request>;
+  /** When an API request last started or ended (ms since the epoch). */
+  lastApiActivity: () => number;
   /** Uncaught page errors and console errors, as text, in the order they came. */
   pageErrors: string[];
 }
@@ -54,19 +58,41 @@ export async function openApp(
   }
   const page = await context.newPage();
   const apiRequests: Request[] = [];
+  const apiInFlight = new Set<Request>();
+  let lastApiActivity = Date.now();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') pageErrors.push(`console error: ${message.text()} (${message.location().url})`);
   });
+  const isApi = (request: Request) => /^\/(en|fa|ar|tr)\//.test(new URL(request.url()).pathname);
   page.on('request', (request) => {
-    if (/^\/(en|fa|ar|tr)\//.test(new URL(request.url()).pathname)) apiRequests.push(request);
+    if (!isApi(request)) return;
+    apiRequests.push(request);
+    apiInFlight.add(request);
+    lastApiActivity = Date.now();
   });
+  const ended = (request: Request) => {
+    if (apiInFlight.delete(request)) lastApiActivity = Date.now();
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
   await page.goto(baseUrl);
-  return { context, page, apiRequests, pageErrors };
+  return { context, page, apiRequests, apiInFlight, lastApiActivity: () => lastApiActivity, pageErrors };
 }
 
+/** Saves a picture of the page once every picture in view has arrived (or failed). */
 export async function screenshot(page: Page, name: string): Promise<string> {
+  await page.waitForFunction(
+    () =>
+      Array.from(document.images).every((picture) => {
+        const box = picture.getBoundingClientRect();
+        const inView = box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        return !inView || picture.complete;
+      }),
+    undefined,
+    { timeout: 20000 },
+  );
   fs.mkdirSync(screenshotDir, { recursive: true });
   const file = path.join(screenshotDir, `${name}.png`);
   await page.screenshot({ path: file });

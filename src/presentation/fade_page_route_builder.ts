@@ -1,5 +1,7 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+import type { StackCardInterpolationProps, StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { Motion } from './themes/motion';
 
 export const fadeInDuration = 500;
@@ -23,6 +25,23 @@ export const fadeTransition: StackNavigationOptions = {
   },
 };
 
+/** On the web the page's root element names the route on top once its fade has ended; browser tests wait on it. */
+function markSettledRoute(name: string | null): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  if (name === null) document.documentElement.removeAttribute('data-settled-route');
+  else document.documentElement.setAttribute('data-settled-route', name);
+}
+
+export function settledRouteListeners({ navigation }: { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
+  return {
+    transitionStart: () => markSettledRoute(null),
+    transitionEnd: () => {
+      const state = navigation.getState();
+      markSettledRoute(state.routes[state.index].name);
+    },
+  };
+}
+
 export interface RouteSettings {
   name: string;
 }
@@ -30,6 +49,7 @@ export interface RouteSettings {
 /** A page route: the screen's builder, its settings, and the fade it opens with. */
 export class FadePageRouteBuilder {
   readonly options: StackNavigationOptions = fadeTransition;
+  readonly listeners = settledRouteListeners;
 
   constructor(
     readonly builder: ComponentType,

@@ -105,6 +105,7 @@ function TesselinAppRoot({ preferredLocales = deviceLocales, delegate = appLocal
                         name={route.settings.name}
                         component={route.builder}
                         options={route.options}
+                        listeners={route.listeners}
                       />
                     ))}
                   </Stack.Navigator>
