@@ -9,13 +9,14 @@ import {
   Category2dListStateLoading,
 } from './category2d_list_state';
 
-/** The 2D categories (kind "2"). Built over GetCategories. */
+/** The 2D categories (kind "2"); a reload shows only its own answer. Built over GetCategories. */
 export class Category2dListCubit extends LoaderCubit<string, CategoryEntity[], Category2dListState> {
   constructor(useCase: UseCase<CategoryEntity[], string>) {
     super(
       useCase,
       new Category2dListStateInitial(),
       loaderStates(Category2dListStateLoading, Category2dListStateLoaded, Category2dListStateError),
+      'latest',
     );
   }
 

@@ -9,13 +9,14 @@ import {
   Category3dListStateLoading,
 } from './category3d_list_state';
 
-/** The categories of the given kind ("3" for 3D, "2" for 2D). Built over GetCategories. */
+/** The categories of the given kind ("3" for 3D, "2" for 2D); only the latest kind asked is shown. Built over GetCategories. */
 export class Category3dListCubit extends LoaderCubit<string, CategoryEntity[], Category3dListState> {
   constructor(useCase: UseCase<CategoryEntity[], string>) {
     super(
       useCase,
       new Category3dListStateInitial(),
       loaderStates(Category3dListStateLoading, Category3dListStateLoaded, Category3dListStateError),
+      'latest',
     );
   }
 

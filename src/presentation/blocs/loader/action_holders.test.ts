@@ -156,4 +156,19 @@ describe('action state holders', () => {
     }
     expect(seen).toStrictEqual([spec.loading(), expected(), spec.loading(), expected()]);
   });
+
+  test.each([
+    ['AddFavoriteCubit', (h: AddFavoriteCubit, check: number) => h.addFavoriteId(mark(check)), (v: string) => new addFavorite.AddFavoriteStateLoaded(v)],
+    ['AddBookmarkCubit', (h: AddBookmarkCubit, check: number) => h.addBookmarkId(mark(check)), (v: string) => new addBookmark.AddBookmarkStateLoaded(v)],
+  ] as const)('%s: a slow read of the mark never replaces the answer to the tap made after it', async (name, ask, loaded) => {
+    const { useCase, holder } = setUp(name);
+    const read = ask(holder as never, -1);
+    const tap = ask(holder as never, 1);
+    useCase.answer(1, ok('1'));
+    await tap;
+    useCase.answer(0, ok('0'));
+    await read;
+    expect(useCase.calls).toStrictEqual([mark(-1), mark(1)]);
+    expect(holder.state).toStrictEqual(loaded('1'));
+  });
 });

@@ -122,19 +122,19 @@ const query = new SearchProductEntity({ name: 'کاشی', type: '2' });
 const loaders: Array<[string, Loader]> = [
   ['Category2dListCubit', loader({
     make: (u) => new Category2dListCubit(u), load: (h) => h.loadCategoryData(), param: '2',
-    family: category2d, base: 'Category2dListState', values: list((name) => new CategoryEntity({ name })),
+    family: category2d, base: 'Category2dListState', values: list((name) => new CategoryEntity({ name })), overlap: 'latest',
   })],
   ['Category3dListCubit', loader({
     make: (u) => new Category3dListCubit(u), load: (h) => h.loadCategoryData('3'), param: '3',
-    family: category3d, base: 'Category3dListState', values: list((name) => new CategoryEntity({ name })),
+    family: category3d, base: 'Category3dListState', values: list((name) => new CategoryEntity({ name })), overlap: 'latest',
   })],
   ['Top2DProductCubit', loader({
     make: (u) => new Top2DProductCubit(u), load: (h) => h.loadTop2DProductData(2), param: 2,
-    family: top2d, base: 'Top2DProductState', values: products,
+    family: top2d, base: 'Top2DProductState', values: products, overlap: 'latest',
   })],
   ['Top3DProductCubit', loader({
     make: (u) => new Top3DProductCubit(u), load: (h) => h.loadTop3DProductData(1), param: 1,
-    family: top3d, base: 'Top3DProductState', values: products,
+    family: top3d, base: 'Top3DProductState', values: products, overlap: 'latest',
   })],
   ['Get2dProductsCubit', loader({
     make: (u) => new Get2dProductsCubit(u), load: (h) => h.loadproducts2d({ id: '14', check: 'null' }),

@@ -9,13 +9,14 @@ import {
   AddBookmarkStateLoading,
 } from './add_bookmark_state';
 
-/** Reads (check -1) or sets (check 1) the bookmark mark; "1" means marked. Built over AddBookmark. */
+/** Reads (check -1) or sets (check 1) the bookmark mark; "1" means marked. A slow read never replaces the answer to a later tap. Built over AddBookmark. */
 export class AddBookmarkCubit extends LoaderCubit<MarkRequest, string, AddBookmarkState> {
   constructor(useCase: UseCase<string, MarkRequest>) {
     super(
       useCase,
       new AddBookmarkStateInitial(),
       loaderStates(AddBookmarkStateLoading, AddBookmarkStateLoaded, AddBookmarkStateError),
+      'latest',
     );
   }
 

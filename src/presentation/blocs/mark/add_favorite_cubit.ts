@@ -9,13 +9,14 @@ import {
   AddFavoriteStateLoading,
 } from './add_favorite_state';
 
-/** Reads (check -1) or sets (check 1) the like mark; "1" means marked. Built over AddFavorite. */
+/** Reads (check -1) or sets (check 1) the like mark; "1" means marked. A slow read never replaces the answer to a later tap. Built over AddFavorite. */
 export class AddFavoriteCubit extends LoaderCubit<MarkRequest, string, AddFavoriteState> {
   constructor(useCase: UseCase<string, MarkRequest>) {
     super(
       useCase,
       new AddFavoriteStateInitial(),
       loaderStates(AddFavoriteStateLoading, AddFavoriteStateLoaded, AddFavoriteStateError),
+      'latest',
     );
   }
 

@@ -9,13 +9,14 @@ import {
   Top2DProductStateLoading,
 } from './top2d_product_state';
 
-/** The top 2D products of a category. Built over GetTopProduct. */
+/** The top 2D products of a category; only the category tapped last is shown. Built over GetTopProduct. */
 export class Top2DProductCubit extends LoaderCubit<number, ProductEntity[], Top2DProductState> {
   constructor(useCase: UseCase<ProductEntity[], number>) {
     super(
       useCase,
       new Top2DProductStateInitial(),
       loaderStates(Top2DProductStateLoading, Top2DProductStateLoaded, Top2DProductStateError),
+      'latest',
     );
   }
 

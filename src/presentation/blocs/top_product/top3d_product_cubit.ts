@@ -9,13 +9,14 @@ import {
   Top3DProductStateLoading,
 } from './top3d_product_state';
 
-/** The top 3D products of a category. Built over GetTopProduct. */
+/** The top 3D products of a category; only the category tapped last is shown. Built over GetTopProduct. */
 export class Top3DProductCubit extends LoaderCubit<number, ProductEntity[], Top3DProductState> {
   constructor(useCase: UseCase<ProductEntity[], number>) {
     super(
       useCase,
       new Top3DProductStateInitial(),
       loaderStates(Top3DProductStateLoading, Top3DProductStateLoaded, Top3DProductStateError),
+      'latest',
     );
   }
 
