@@ -34,16 +34,23 @@ export class BoxStore {
     } catch (error) {
       throw error instanceof BoxStoreError ? error : new BoxStoreError(`Cannot open box ${name}`, error);
     }
+    // Writes run one after another: two at once would each write the box without the other's
+    // key, and the slower one's file would win.
+    let writing: Promise<void> = Promise.resolve();
     return {
       get: (key) => (Object.prototype.hasOwnProperty.call(entries, key) ? entries[key] : null),
-      put: async (key, value) => {
-        const next = { ...entries, [key]: value };
-        try {
-          await backend.write(directory, fileName, JSON.stringify(next));
-        } catch (error) {
-          throw new BoxStoreError(`Cannot write box ${name}`, error);
-        }
-        entries = next;
+      put: (key, value) => {
+        const write = writing.then(async () => {
+          const next = { ...entries, [key]: value };
+          try {
+            await backend.write(directory, fileName, JSON.stringify(next));
+          } catch (error) {
+            throw new BoxStoreError(`Cannot write box ${name}`, error);
+          }
+          entries = next;
+        });
+        writing = write.catch(() => undefined);
+        return write;
       },
     };
   }
