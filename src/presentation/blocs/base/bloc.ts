@@ -1,11 +1,13 @@
 import { Cubit } from './cubit';
+import { reportStateHolderError } from './state_holder_errors';
 
 type EventClass<E> = abstract new (...args: never[]) => E;
 type EventHandler<E, S> = (event: E, emit: (state: S) => void) => void | Promise<void>;
 
 /**
  * A state holder driven by events, handled one at a time in the order they
- * were added. Events with no registered handler are ignored.
+ * were added. Events with no registered handler are ignored; a handler that
+ * throws is reported, and the events after it are still handled.
  */
 export abstract class Bloc<E extends object, S> extends Cubit<S> {
   private readonly handlers: Array<[EventClass<E>, EventHandler<E, S>]> = [];
@@ -22,7 +24,7 @@ export abstract class Bloc<E extends object, S> extends Cubit<S> {
     const handler = entry[1];
     this.queue = this.queue
       .then(() => handler(event, (state) => this.emit(state)))
-      .catch(() => undefined);
+      .catch((error: unknown) => reportStateHolderError(error));
   }
 
   /** Resolves once every event added so far has been handled. */

@@ -1,5 +1,6 @@
 import { Bloc } from './bloc';
 import { Cubit } from './cubit';
+import { setStateHolderErrorReporter } from './state_holder_errors';
 
 class Point {
   constructor(readonly x: number, readonly items: number[]) {}
@@ -23,6 +24,7 @@ class OrderBloc extends Bloc<Step, number> {
     super(0);
     this.on(Step, async (event, emit) => {
       await new Promise((resolve) => setTimeout(resolve, event.delay));
+      if (event.value < 0) throw new RangeError(`no step ${event.value}`);
       emit(event.value);
     });
   }
@@ -51,5 +53,23 @@ describe('state holder base', () => {
     bloc.add(new Step(2, 0));
     await bloc.settled();
     expect(seen).toEqual([1, 2]);
+  });
+
+  test('a handler that throws is reported, and the events after it are still handled', async () => {
+    const reported: unknown[] = [];
+    setStateHolderErrorReporter((error) => reported.push(error));
+    try {
+      const bloc = new OrderBloc();
+      const seen: number[] = [];
+      bloc.subscribe((state) => seen.push(state));
+      bloc.add(new Step(1, 5));
+      bloc.add(new Step(-4, 5));
+      bloc.add(new Step(3, 0));
+      await bloc.settled();
+      expect(seen).toEqual([1, 3]);
+      expect(reported).toEqual([new RangeError('no step -4')]);
+    } finally {
+      setStateHolderErrorReporter(null);
+    }
   });
 });
