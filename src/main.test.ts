@@ -40,5 +40,6 @@ describe('start-up', () => {
     };
     await expect(freshMain(platform)).rejects.toThrow('no documents');
     expect(freshState.isReady()).toBe(false);
+    expect(freshState.status()).toBe('failed');
   });
 });

@@ -18,3 +18,9 @@ export const bundledLanguageAssets: LanguageAssetReader = {
     return table();
   },
 };
+
+/** The table of one bundled language at once, for the one screen drawn before any table loads. */
+export function bundledTableNow(code: string): Record<string, unknown> | null {
+  const table = tables[code]?.();
+  return typeof table === 'object' && table !== null ? (table as Record<string, unknown>) : null;
+}

@@ -18,6 +18,7 @@ import { RouteNames } from './route_names';
 import { Routes } from './route_table';
 import { appFonts } from './themes/fonts';
 import { FrameSizeContext, frameFor } from './themes/scale';
+import { AppErrorBoundary } from './widgets/app_error_boundary';
 import { Palette } from './widgets/palette';
 
 /** The app's own name: the title of its task and of the browser tab. */
@@ -97,19 +98,21 @@ function TesselinAppRoot({ preferredLocales = deviceLocales, delegate = appLocal
           <FrameSizeContext.Provider value={frame}>
             <TesselinAppContext.Provider value={app}>
               <LocalizationsScope localizations={table}>
-                <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => appTitle }}>
-                  <Stack.Navigator initialRouteName={RouteNames.splash} screenOptions={{ headerShown: false }}>
-                    {routes.map((route) => (
-                      <Stack.Screen
-                        key={route.settings.name}
-                        name={route.settings.name}
-                        component={route.builder}
-                        options={route.options}
-                        listeners={route.listeners}
-                      />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
+                <AppErrorBoundary>
+                  <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => appTitle }}>
+                    <Stack.Navigator initialRouteName={RouteNames.splash} screenOptions={{ headerShown: false }}>
+                      {routes.map((route) => (
+                        <Stack.Screen
+                          key={route.settings.name}
+                          name={route.settings.name}
+                          component={route.builder}
+                          options={route.options}
+                          listeners={route.listeners}
+                        />
+                      ))}
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </AppErrorBoundary>
               </LocalizationsScope>
             </TesselinAppContext.Provider>
           </FrameSizeContext.Provider>
