@@ -34,6 +34,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ignored,
       setupFiles: ['<rootDir>/test/jest_app_setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/jest_app_time_limit.ts'],
     },
   ],
 };
