@@ -26,6 +26,7 @@ import { SimilarGalleryCubit } from '../presentation/blocs/gallery/similar_galle
 import { TopGalleryCubit } from '../presentation/blocs/gallery/top_gallery_cubit';
 import { LanguageBloc } from '../presentation/blocs/language/language_bloc';
 import { LoginCubit } from '../presentation/blocs/login/login_cubit';
+import { LogoutCubit } from '../presentation/blocs/logout/logout_cubit';
 import { AddBookmarkCubit } from '../presentation/blocs/mark/add_bookmark_cubit';
 import { AddFavoriteCubit } from '../presentation/blocs/mark/add_favorite_cubit';
 import { CompanyDesignerNavigationBloc } from '../presentation/blocs/navigation/company_designer_navigation_bloc';
@@ -134,6 +135,7 @@ const holders: Array<[string, HolderRow]> = [
   row(TopGalleryCubit, (h) => h.loadTopGallery(), [U, 'getTopGallery', []]),
   row(SkillCubit, (h) => h.loadSearchSkill(4), [U, 'getSkills', [4]]),
   row(LoginCubit, (h) => h.loginUser(user), [U, 'loginUser', [user]]),
+  row(LogoutCubit, (h) => h.logoutUser(), [U, 'logoutUser', []]),
 ];
 
 const dataTypes: Array<[string, ServiceToken<object>, HolderClass<object>]> = [

@@ -26,6 +26,7 @@ import { GetUserInfo } from '../domain/usecases/get_user_info';
 import { GetUserProduct2D } from '../domain/usecases/get_user_product_2d';
 import { GetUserProduct3D } from '../domain/usecases/get_user_product_3d';
 import { LoginUser } from '../domain/usecases/login_user';
+import { LogoutUser } from '../domain/usecases/logout_user';
 import { RegisterUser } from '../domain/usecases/register_user';
 import { SearchProduct } from '../domain/usecases/search_product';
 import { SearchUser } from '../domain/usecases/search_user';
@@ -45,6 +46,7 @@ import { ProjectGalleryCubit } from '../presentation/blocs/gallery/project_galle
 import { SimilarGalleryCubit } from '../presentation/blocs/gallery/similar_gallery_cubit';
 import { TopGalleryCubit } from '../presentation/blocs/gallery/top_gallery_cubit';
 import { LoginCubit } from '../presentation/blocs/login/login_cubit';
+import { LogoutCubit } from '../presentation/blocs/logout/logout_cubit';
 import { AddBookmarkCubit } from '../presentation/blocs/mark/add_bookmark_cubit';
 import { AddFavoriteCubit } from '../presentation/blocs/mark/add_favorite_cubit';
 import { CompanyDesignerNavigationBloc } from '../presentation/blocs/navigation/company_designer_navigation_bloc';
@@ -117,4 +119,5 @@ export function registerStateHolders(registry: ServiceRegistry): void {
   registry.registerFactory(TopGalleryCubit, () => new TopGalleryCubit(new GetTopGallery(users())));
   registry.registerFactory(SkillCubit, () => new SkillCubit(new GetSkills(users())));
   registry.registerFactory(LoginCubit, () => new LoginCubit(new LoginUser(users())));
+  registry.registerFactory(LogoutCubit, () => new LogoutCubit(new LogoutUser(users())));
 }

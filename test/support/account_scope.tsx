@@ -12,6 +12,7 @@ import type { OpinionEntity } from '../../src/domain/entities/opinion_entity';
 import type { ProductEntity } from '../../src/domain/entities/product_entity';
 import { Result } from '../../src/domain/entities/result';
 import { UserEntity } from '../../src/domain/entities/user_entity';
+import type { NoParams } from '../../src/domain/usecases/no_params';
 import { sl } from '../../src/di/service_registry';
 import { installPlatformServices } from '../../src/platform/platform_services';
 import { MemoryKeyValueStore } from '../../src/platform/storage/memory_key_value_store';
@@ -23,6 +24,7 @@ import { EditCommentCubit } from '../../src/presentation/blocs/comment/edit_comm
 import { FavoriteCubit } from '../../src/presentation/blocs/favorite/favorite_cubit';
 import { ControllableUseCase } from './controllable_use_case';
 import { LoginCubit } from '../../src/presentation/blocs/login/login_cubit';
+import { LogoutCubit } from '../../src/presentation/blocs/logout/logout_cubit';
 import { ProfileNavigationBloc } from '../../src/presentation/blocs/navigation/profile_navigation_bloc';
 import { GetOpinionCubit } from '../../src/presentation/blocs/opinion/get_opinion_cubit';
 import { OrderCubit } from '../../src/presentation/blocs/order/order_cubit';
@@ -42,6 +44,7 @@ export function accountUseCases() {
   return {
     login: new ControllableUseCase<AccountReply, UserEntity>(),
     register: new ControllableUseCase<AccountReply, UserEntity>(),
+    logout: new ControllableUseCase<void, NoParams>(),
     update: new ControllableUseCase<string | null, UserEntity>(),
     addresses: new ControllableUseCase<AddressEntity[], number | undefined>(),
     deleteAddress: new ControllableUseCase<string, string>(),
@@ -60,6 +63,7 @@ export type AccountUseCases = ReturnType<typeof accountUseCases>;
 function registerHolders(uses: AccountUseCases): void {
   sl.registerFactory(LoginCubit, () => new LoginCubit(uses.login));
   sl.registerFactory(RegisterCubit, () => new RegisterCubit(uses.register));
+  sl.registerFactory(LogoutCubit, () => new LogoutCubit(uses.logout));
   sl.registerFactory(UpdateUserCubit, () => new UpdateUserCubit(uses.update));
   sl.registerFactory(GetAddressCubit, () => new GetAddressCubit(uses.addresses));
   sl.registerFactory(DeleteAddressCubit, () => new DeleteAddressCubit(uses.deleteAddress));

@@ -7,6 +7,8 @@ import type { UserEntity } from '../../../domain/entities/user_entity';
 import { RouteNames, useAppNavigator } from '../../route_names';
 import { useProvidedCubit } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
+import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
+import { LogoutCubit } from '../../blocs/logout/logout_cubit';
 import { ProfileNavigationBloc } from '../../blocs/navigation/profile_navigation_bloc';
 import { ProfileNavigationChangedEvent } from '../../blocs/navigation/profile_navigation_event';
 import { useIsRtl } from '../../localizations_scope';
@@ -44,6 +46,7 @@ export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDraw
   const navigator = useAppNavigator();
   const navigation = useProvidedCubit(ProfileNavigationBloc);
   const state = useCubitState(navigation);
+  const [logout] = useOwnedCubits(() => [sl.get(LogoutCubit)] as const);
   const preferences = useRef(sl.get(UserPreferencesToken)).current;
   const [user, setUser] = useState<UserEntity | null>(null);
 
@@ -61,6 +64,8 @@ export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDraw
   }, [open]);
 
   const signOut = () => {
+    // The service ends the token too; the local sign-out below goes on without waiting for it.
+    void logout.logoutUser();
     void (async () => {
       await preferences.removloc();
       await preferences.removeUser();

@@ -36,10 +36,12 @@ test('choosing a section marks its entry, shows the section and loads it; choosi
   expect(app.uses.opinions.calls).toHaveLength(1);
 });
 
-test('signing out leaves no user and no language in the session and puts the sign-in screen in place', async () => {
+test('signing out tells the service, leaves no user and no language in the session and puts the sign-in screen in place', async () => {
   const app = await startProfile();
   expect(app.preferences.entries.get('loc')).toBe('en');
   await chooseInDrawer(app, 'Sign out');
+  // The service is told once as well, and the local sign-out did not wait for its answer.
+  expect(app.uses.logout.calls).toHaveLength(1);
   expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
   expect(screen.queryByTestId('profile-section-0')).toBeNull();
   expect([...app.preferences.entries.keys()]).toEqual([]);

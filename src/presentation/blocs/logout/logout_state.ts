@@ -1,0 +1,16 @@
+import type { AppError } from '../../../domain/entities/app_error';
+
+export abstract class LogoutState {}
+
+export class LogoutStateInitial extends LogoutState {}
+
+export class LogoutStateLoading extends LogoutState {}
+
+/** The service ended the session's token. */
+export class LogoutStateLoaded extends LogoutState {}
+
+export class LogoutStateError extends LogoutState {
+  constructor(readonly error: AppError) {
+    super();
+  }
+}
