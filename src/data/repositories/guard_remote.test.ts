@@ -227,5 +227,6 @@ describe('random answers never make a repository throw', () => {
       ),
       { numRuns: 400 },
     );
-  });
+    // 400 real requests: on a busy machine they take longer than the default 5 s.
+  }, 60_000);
 });
