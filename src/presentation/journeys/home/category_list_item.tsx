@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { NetworkImage } from '../../widgets/network_image';
 
@@ -9,8 +10,9 @@ import { NetworkImage } from '../../widgets/network_image';
 export function CategoryListItem({ name, imageUrl }: { name: string | null; imageUrl: string | null }): React.JSX.Element {
   const { w } = useScale();
   const theme = useAppTheme();
+  const scaled = useStyles();
   return (
-    <View style={{ alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(20) }}>
+    <View style={scaled.item}>
       <NetworkImage
         uri={imageUrl}
         width={w(95)}
@@ -23,3 +25,7 @@ export function CategoryListItem({ name, imageUrl }: { name: string | null; imag
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ w }) => ({
+  item: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(20) },
+}));

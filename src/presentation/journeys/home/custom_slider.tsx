@@ -1,9 +1,10 @@
 import React, { useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { appSettings } from '../../../platform/settings';
 import { useScale } from '../../themes/scale';
 import { AutoCarousel } from '../../widgets/auto_carousel';
 import { NetworkImage } from '../../widgets/network_image';
+import { Palette } from '../../widgets/palette';
 
 const slidePaths = ['static/uploads/slider/01.jpg', 'static/uploads/slider/02.jpg', 'static/uploads/slider/03.jpg'];
 
@@ -27,16 +28,21 @@ export function CustomSlider(): React.JSX.Element {
       height={height}
       loop
       renderItem={(uri) => (
-        <View style={{ width, height, alignItems: 'center' }}>
+        <View style={[styles.slide, { width, height }]}>
           <NetworkImage
             uri={uri}
             width={w(1022)}
             height={height}
             fit="cover"
-            placeholder={<View style={{ flex: 1, backgroundColor: 'red' }} />}
+            placeholder={<View style={styles.placeholder} />}
           />
         </View>
       )}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  slide: { alignItems: 'center' },
+  placeholder: { flex: 1, backgroundColor: Palette.red },
+});

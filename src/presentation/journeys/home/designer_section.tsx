@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { UserEntity } from '../../../domain/entities/user_entity';
 import { RouteNames, useAppNavigator } from '../../route_names';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
@@ -19,6 +19,7 @@ import { useScale } from '../../themes/scale';
 import { physicalSide } from '../../widgets/directional_corners';
 import { imageAsset } from '../../widgets/image_assets';
 import { Palette } from '../../widgets/palette';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import { CentredProgress } from '../../widgets/centred_progress';
 import { NetworkImage } from '../../widgets/network_image';
 import { Oval } from './oval';
@@ -31,6 +32,7 @@ export function DesignerSection(): React.JSX.Element {
   const isRtl = useIsRtl();
   const state = useCubitState<object>(useProvidedCubit(TopUserCubit));
   const theme = useAppTheme();
+  const scaled = useStyles();
   const [selected, setSelected] = useState(0);
 
   let content: React.ReactNode;
@@ -42,10 +44,10 @@ export function DesignerSection(): React.JSX.Element {
   else content = <Text style={theme.text.headline5}>Unexpected error</Text>;
 
   return (
-    <View style={{ height: h(600), overflow: 'hidden', justifyContent: 'center' }} testID="designers">
+    <View style={scaled.section} testID="designers">
       <Image
         source={imageAsset('assets/images/sofa.jpg') as number}
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.2 }}
+        style={styles.backdrop}
         contentFit="cover"
       />
       <Oval
@@ -71,10 +73,10 @@ function Designers({
   const { w } = useScale();
   const theme = useAppTheme();
   const navigator = useAppNavigator();
+  const scaled = useStyles();
   const featured = designers[selected];
-  const alignments = ['flex-start', 'center', 'flex-end'] as const;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View style={styles.row}>
       {featured ? (
         <Pressable
           accessibilityRole="button"
@@ -87,13 +89,13 @@ function Designers({
               imgurl: featured.imageUrl,
             })
           }
-          style={{ width: w(400), flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(16) }}
+          style={scaled.featured}
         >
-          <View style={{ flex: 1 }}>
+          <View style={styles.fill}>
             <Text style={[theme.text.headline5, fontOf(700)]}>
               {featured.fullName ?? ''}
             </Text>
-            <Text style={[theme.text.headline6, { textAlign: 'justify' }]} numberOfLines={4} ellipsizeMode="tail">
+            <Text style={[theme.text.headline6, styles.justified]} numberOfLines={4} ellipsizeMode="tail">
               {featured.description ?? ''}
             </Text>
           </View>
@@ -103,17 +105,17 @@ function Designers({
             height={w(150)}
             fit="cover"
             placeholderAsset={profilePicture}
-            style={corners(w, [40, 70, 40, 40])}
+            style={scaled.featuredPicture}
           />
         </Pressable>
       ) : (
-        <View style={{ width: w(400) }} />
+        <View style={scaled.featuredSpace} />
       )}
-      <View style={{ flex: 1 }}>
-        {alignments.map((alignment, index) => {
+      <View style={styles.fill}>
+        {cardSlots.map((slot, index) => {
           const designer = designers[index];
           return (
-            <View key={index} style={{ alignItems: alignment }}>
+            <View key={index} style={slot}>
               {designer ? (
                 <DesignerCard designer={designer} highlighted={index === 1} onPress={() => onSelect(index)} />
               ) : null}
@@ -135,16 +137,14 @@ function DesignerCard({
   onPress: () => void;
 }): React.JSX.Element {
   const { w } = useScale();
+  const scaled = useStyles();
   const theme = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={designer.fullName ?? ''}
       onPress={onPress}
-      style={[
-        { alignItems: 'center', padding: w(10), backgroundColor: highlighted ? Palette.sand : Palette.transparent },
-        corners(w, [24, 50, 24, 24]),
-      ]}
+      style={[scaled.card, highlighted && styles.highlighted]}
     >
       <NetworkImage
         uri={designer.imageUrl}
@@ -152,7 +152,7 @@ function DesignerCard({
         height={w(100)}
         fit="cover"
         placeholderAsset={profilePicture}
-        style={corners(w, [16, 30, 16, 16])}
+        style={scaled.cardPicture}
       />
       <Text style={theme.text.headline6} numberOfLines={1}>
         {designer.fullName ?? ''}
@@ -170,3 +170,26 @@ function corners(w: (units: number) => number, [topLeft, topRight, bottomLeft, b
     borderBottomRightRadius: w(bottomRight),
   };
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  section: { height: h(600), overflow: 'hidden', justifyContent: 'center' },
+  featured: { width: w(400), flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(16) },
+  featuredSpace: { width: w(400) },
+  featuredPicture: corners(w, [40, 70, 40, 40]),
+  card: { alignItems: 'center', padding: w(10), ...corners(w, [24, 50, 24, 24]) },
+  cardPicture: corners(w, [16, 30, 16, 16]),
+}));
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.2 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  justified: { textAlign: 'justify' },
+  highlighted: { backgroundColor: Palette.sand },
+  slotStart: { alignItems: 'flex-start' },
+  slotCentre: { alignItems: 'center' },
+  slotEnd: { alignItems: 'flex-end' },
+});
+
+/** The three cards sit at the start, the middle and the end of their column. */
+const cardSlots = [styles.slotStart, styles.slotCentre, styles.slotEnd];

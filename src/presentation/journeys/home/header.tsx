@@ -1,6 +1,6 @@
 import { MaterialIcon } from '../../widgets/material_icon';
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { sl } from '../../../di/service_registry';
 import { LanguageEntity } from '../../../domain/entities/language_entity';
 import type { AppLocale } from '../../app_locale';
@@ -18,6 +18,7 @@ import { setLoacle, useTesselinApp } from '../../app_locale_switch';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import { CentredProgress } from '../../widgets/centred_progress';
 import { NetworkImage } from '../../widgets/network_image';
 
@@ -35,21 +36,12 @@ export function Header({ id }: { id: number }): React.JSX.Element {
     () => [sl.get(GetUserInfoByIdCubit)] as const,
     ([user]) => void user.loadUser(id),
   );
-  const { h, w } = useScale();
+  const scaled = useStyles();
   return (
     <CubitProvider holders={holders}>
-      <View
-        testID="home-header"
-        style={{
-          height: h(150),
-          backgroundColor: Palette.sand,
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingHorizontal: w(40),
-        }}
-      >
+      <View testID="home-header" style={scaled.band}>
         <UserBlock />
-        <View style={{ flex: 1 }} />
+        <View style={styles.fill} />
         <LanguageSwitch />
       </View>
     </CubitProvider>
@@ -59,21 +51,22 @@ export function Header({ id }: { id: number }): React.JSX.Element {
 function UserBlock(): React.JSX.Element {
   const state = useCubitState<object>(useProvidedCubit(GetUserInfoByIdCubit));
   const { w } = useScale();
+  const scaled = useStyles();
   const theme = useAppTheme();
   if (state instanceof GetUserInfoByIdStateInitial) return <Text style={theme.text.headline5}>Initialize</Text>;
   if (state instanceof GetUserInfoByIdStateLoading) return <CentredProgress testID="header-loading" />;
   if (state instanceof GetUserInfoByIdStateLoaded) {
     const user = state.data;
     return (
-      <View style={{ flexDirection: 'row', alignItems: 'center' }} testID="header-user">
+      <View style={styles.row} testID="header-user">
         <NetworkImage
           uri={user.imageUrl}
           width={w(100)}
           height={w(100)}
           fit="cover"
-          style={{ borderRadius: w(50), backgroundColor: Palette.mist }}
+          style={scaled.avatar}
         />
-        <View style={{ width: w(20) }} />
+        <View style={scaled.gap} />
         <Text style={theme.text.headline3}>{user.fullName ?? ''}</Text>
       </View>
     );
@@ -93,6 +86,7 @@ interface Anchor {
 function LanguageSwitch(): React.JSX.Element {
   const app = useTesselinApp();
   const { w } = useScale();
+  const scaled = useStyles();
   const theme = useAppTheme();
   const button = useRef<View>(null);
   const [open, setOpen] = useState(false);
@@ -112,9 +106,8 @@ function LanguageSwitch(): React.JSX.Element {
     setLoacle(app, localeFor(language));
   };
 
-  const menuWidth = w(420);
   const placement = anchor
-    ? { top: anchor.y, left: Math.max(8, anchor.x + anchor.width - menuWidth) }
+    ? { top: anchor.y, left: Math.max(8, anchor.x + anchor.width - w(menuWidth)) }
     : { top: 8, right: 8 };
 
   return (
@@ -130,37 +123,15 @@ function LanguageSwitch(): React.JSX.Element {
         <MaterialIcon name="window" size={w(80)} color={Palette.rose} />
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={close}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          style={{ flex: 1 }}
-          onPress={close}
-        >
-          <View
-            accessibilityRole="menu"
-            style={{
-              position: 'absolute',
-              ...placement,
-              width: menuWidth,
-              backgroundColor: Palette.white,
-              borderRadius: 4,
-              paddingVertical: 8,
-              boxShadow: `0px 2px 8px 0px ${Palette.inkSoft}`,
-            }}
-          >
+        <Pressable accessibilityRole="button" accessibilityLabel="close" style={styles.fill} onPress={close}>
+          <View accessibilityRole="menu" style={[styles.menu, scaled.menu, placement]}>
             {languages.map((language) => (
               <Pressable
                 key={language.code}
                 accessibilityRole="menuitem"
                 accessibilityLabel={language.nativeName}
                 onPress={() => choose(language)}
-                style={({ pressed }) => ({
-                  flexDirection: 'row',
-                  justifyContent: 'space-around',
-                  alignItems: 'center',
-                  paddingVertical: 10,
-                  backgroundColor: pressed ? Palette.mist : Palette.transparent,
-                })}
+                style={({ pressed }) => [styles.menuItem, pressed && styles.menuItemPressed]}
               >
                 <Text style={theme.text.headline4}>{language.nativeName}</Text>
                 <Text style={theme.text.headline4}>{language.flag}</Text>
@@ -172,3 +143,32 @@ function LanguageSwitch(): React.JSX.Element {
     </>
   );
 }
+
+const menuWidth = 420;
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  band: {
+    height: h(150),
+    backgroundColor: Palette.sand,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: w(40),
+  },
+  avatar: { borderRadius: w(50), backgroundColor: Palette.mist },
+  gap: { width: w(20) },
+  menu: { width: w(menuWidth) },
+}));
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  menu: {
+    position: 'absolute',
+    backgroundColor: Palette.white,
+    borderRadius: 4,
+    paddingVertical: 8,
+    boxShadow: `0px 2px 8px 0px ${Palette.inkSoft}`,
+  },
+  menuItem: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', paddingVertical: 10 },
+  menuItemPressed: { backgroundColor: Palette.mist },
+});

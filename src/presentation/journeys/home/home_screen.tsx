@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sl } from '../../../di/service_registry';
 import { CubitProvider } from '../../blocs/base/cubit_provider';
@@ -55,8 +55,8 @@ export function HomeScreen(): React.JSX.Element {
     <CubitProvider holders={holders}>
       <ScrollView
         testID="home-screen"
-        style={{ flex: 1, marginTop: insets.top, backgroundColor: Palette.mist }}
-        contentContainerStyle={{ paddingBottom: 24 }}
+        style={[styles.page, { marginTop: insets.top }]}
+        contentContainerStyle={styles.content}
       >
         <Header id={id} />
         <CustomSlider />
@@ -70,3 +70,8 @@ export function HomeScreen(): React.JSX.Element {
     </CubitProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.mist },
+  content: { paddingBottom: 24 },
+});

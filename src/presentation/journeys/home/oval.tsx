@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Ellipse } from 'react-native-svg';
 
 /** A filled ellipse in its box, placed by the caller (a true oval, not a rounded rectangle). */
@@ -15,10 +15,14 @@ export function Oval({
   position: ViewStyle;
 }): React.JSX.Element {
   return (
-    <View pointerEvents="none" style={[{ position: 'absolute', width, height }, position]}>
+    <View pointerEvents="none" style={[styles.oval, { width, height }, position]}>
       <Svg width={width} height={height}>
         <Ellipse cx={width / 2} cy={height / 2} rx={width / 2} ry={height / 2} fill={color} />
       </Svg>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  oval: { position: 'absolute' },
+});

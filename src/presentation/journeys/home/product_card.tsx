@@ -1,10 +1,11 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
 import { CustomRatingBar } from '../../widgets/custom_rating_bar';
 import { NetworkImage } from '../../widgets/network_image';
+import { scaledStyles } from '../../widgets/scaled_styles';
 
 export interface ProductCardLook {
   width: number;
@@ -29,22 +30,21 @@ export function ProductCard({
 }): React.JSX.Element {
   const { w } = useScale();
   const theme = useAppTheme();
+  const scaled = useStyles();
   const [topLeft, topRight, bottomLeft, bottomRight] = look.corners.map(w);
   return (
     <View
-      style={{
-        width: w(look.width),
-        flex: 1,
-        marginHorizontal: w(12),
-        backgroundColor: Palette.goldCard,
-        borderTopLeftRadius: topLeft,
-        borderTopRightRadius: topRight,
-        borderBottomLeftRadius: bottomLeft,
-        borderBottomRightRadius: bottomRight,
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
+      style={[
+        styles.card,
+        scaled.card,
+        {
+          width: w(look.width),
+          borderTopLeftRadius: topLeft,
+          borderTopRightRadius: topRight,
+          borderBottomLeftRadius: bottomLeft,
+          borderBottomRightRadius: bottomRight,
+        },
+      ]}
     >
       <NetworkImage
         uri={imageUrl}
@@ -55,7 +55,7 @@ export function ProductCard({
       <Text style={theme.text.boldHeadline6} numberOfLines={1}>
         {name ?? ''}
       </Text>
-      <Text style={[theme.text.headline6, { textAlign: 'center' }]} numberOfLines={look.descriptionLines}>
+      <Text style={[theme.text.headline6, styles.centred]} numberOfLines={look.descriptionLines}>
         {description ?? ''}
       </Text>
       <CustomRatingBar starSize={w(24)} />
@@ -63,3 +63,15 @@ export function ProductCard({
   );
 }
 
+const useStyles = scaledStyles(({ w }) => ({ card: { marginHorizontal: w(12) } }));
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    backgroundColor: Palette.goldCard,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  centred: { textAlign: 'center' },
+});

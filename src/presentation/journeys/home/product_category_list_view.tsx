@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { CategoryEntity } from '../../../domain/entities/category_entity';
-import { useScale } from '../../themes/scale';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import { CategoryListItem } from './category_list_item';
 
 /** A horizontal row of categories of one kind (2 or 3); a tap asks for that category's products. */
@@ -14,13 +14,13 @@ export function ProductCategoryListView({
   type: 2 | 3;
   onSelect: (category: CategoryEntity, type: 2 | 3) => void;
 }): React.JSX.Element {
-  const { h } = useScale();
+  const scaled = useStyles();
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ height: h(200), flexGrow: 0 }}
-      contentContainerStyle={{ alignItems: 'center' }}
+      style={scaled.row}
+      contentContainerStyle={styles.rowContent}
       testID={`categories-${type}d`}
     >
       {categories.map((category, index) => (
@@ -30,7 +30,7 @@ export function ProductCategoryListView({
           accessibilityLabel={category.name ?? ''}
           android_ripple={{ borderless: false }}
           onPress={() => onSelect(category, type)}
-          style={({ pressed }) => ({ height: h(200), justifyContent: 'center', opacity: pressed ? 0.6 : 1 })}
+          style={({ pressed }) => [scaled.category, pressed && styles.pressed]}
         >
           <CategoryListItem name={category.name} imageUrl={category.imageUrl} />
         </Pressable>
@@ -38,3 +38,13 @@ export function ProductCategoryListView({
     </ScrollView>
   );
 }
+
+const useStyles = scaledStyles(({ h }) => ({
+  row: { height: h(200), flexGrow: 0 },
+  category: { height: h(200), justifyContent: 'center' },
+}));
+
+const styles = StyleSheet.create({
+  rowContent: { alignItems: 'center' },
+  pressed: { opacity: 0.6 },
+});

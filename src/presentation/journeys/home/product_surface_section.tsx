@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CategoryEntity } from '../../../domain/entities/category_entity';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
 import { RouteNames, useAppNavigator } from '../../route_names';
@@ -37,6 +37,7 @@ import {
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { CentredProgress } from '../../widgets/centred_progress';
 import { LoadFailure } from '../../widgets/load_failure';
@@ -92,7 +93,7 @@ export function ProductSurfaceSection(): React.JSX.Element {
 
   return (
     <View>
-      <View pointerEvents="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' }}>
+      <View pointerEvents="none" style={styles.backdrop}>
         <SvgIcon asset="assets/svg/dropsBackground.svg" width={w(1022)} color={Palette.sand} />
       </View>
       <CategoryPart type={3} holder={categories3d} onSelect={onCategory} />
@@ -160,7 +161,7 @@ function ProductPart<S extends object>({
 }): React.JSX.Element {
   const state: object = useCubitState(holder);
   const theme = useAppTheme();
-  const { h } = useScale();
+  const scaled = useStyles();
   if (state instanceof Top3DProductStateInitial || state instanceof Top2DProductStateInitial) {
     return <Text style={theme.text.headline5}>Initialize</Text>;
   }
@@ -173,7 +174,7 @@ function ProductPart<S extends object>({
   if (state instanceof Top3DProductStateLoaded || state instanceof Top2DProductStateLoaded) {
     const products = state.data;
     if (products.length === 0) {
-      return <Text style={[theme.text.headline4, { textAlign: 'center' }]}>{emptyProductsText}</Text>;
+      return <Text style={[theme.text.headline4, styles.centred]}>{emptyProductsText}</Text>;
     }
     // A shorter list after a category tap keeps the index; the first product stands in then.
     const featured: ProductEntity = products[selected] ?? products[0];
@@ -192,7 +193,7 @@ function ProductPart<S extends object>({
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={{ height: h(type === 3 ? 280 : 350), flexGrow: 0 }}
+          style={type === 3 ? scaled.productRow : scaled.surfaceRow}
           testID={`products-${type}d`}
         >
           {products.map((product, index) => (
@@ -203,7 +204,7 @@ function ProductPart<S extends object>({
               accessibilityState={{ selected: index === selected }}
               android_ripple={{ borderless: false }}
               onPress={() => onSelect(index)}
-              style={({ pressed }) => ({ height: '100%', opacity: pressed ? 0.7 : 1 })}
+              style={({ pressed }) => [styles.card, pressed && styles.pressed]}
             >
               <Card imageUrl={product.imageUrl} name={product.name} description={product.description} />
             </Pressable>
@@ -214,3 +215,15 @@ function ProductPart<S extends object>({
   }
   return <Text style={theme.text.headline5}>Unexpected error</Text>;
 }
+
+const useStyles = scaledStyles(({ h }) => ({
+  productRow: { height: h(280), flexGrow: 0 },
+  surfaceRow: { height: h(350), flexGrow: 0 },
+}));
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  card: { height: '100%' },
+  pressed: { opacity: 0.7 },
+});

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { CustomRatingBar } from '../../widgets/custom_rating_bar';
 import { NetworkImage } from '../../widgets/network_image';
+import { scaledStyles } from '../../widgets/scaled_styles';
 
 export interface SelectedItemProps {
   imageUrl: string | null;
@@ -19,21 +20,22 @@ export interface SelectedItemProps {
 export function SelectedItem({ imageUrl, name, producer, description, id, type, onOpen }: SelectedItemProps): React.JSX.Element {
   const { w } = useScale();
   const theme = useAppTheme();
+  const scaled = useStyles();
   return (
-    <View style={{ alignItems: 'flex-end' }} testID={`featured-${type}d`}>
+    <View style={styles.featured} testID={`featured-${type}d`}>
       <CustomRatingBar starSize={w(30)} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name ?? ''}
         onPress={() => onOpen(id, type)}
-        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' }}
+        style={styles.row}
       >
         {/* While the picture loads, the asset named by the address itself stands in. */}
         <NetworkImage uri={imageUrl} width={w(250)} height={w(250)} placeholderAsset={imageUrl ?? undefined} />
-        <View style={{ width: w(600), alignItems: 'flex-start' }}>
+        <View style={scaled.texts}>
           <Text style={theme.text.headline3}>{name ?? ''}</Text>
           <Text style={theme.text.headline4}>{producer ?? ''}</Text>
-          <Text style={[theme.text.headline5, { textAlign: 'justify' }]} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={[theme.text.headline5, styles.justified]} numberOfLines={2} ellipsizeMode="tail">
             {description ?? ''}
           </Text>
         </View>
@@ -41,3 +43,13 @@ export function SelectedItem({ imageUrl, name, producer, description, id, type, 
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ w }) => ({
+  texts: { width: w(600), alignItems: 'flex-start' },
+}));
+
+const styles = StyleSheet.create({
+  featured: { alignItems: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  justified: { textAlign: 'justify' },
+});

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { RouteNames, useAppNavigator } from '../../route_names';
-import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
 import { NetworkImage } from '../../widgets/network_image';
+import { scaledStyles } from '../../widgets/scaled_styles';
 
 /** A company's picture on a sand card; a tap opens the company's page. A card without id is inert. */
 export function SimpleCompanyListItem({
@@ -15,23 +15,10 @@ export function SimpleCompanyListItem({
   name: string | null;
   id: number | null;
 }): React.JSX.Element {
-  const { w } = useScale();
+  const scaled = useStyles();
   const navigator = useAppNavigator();
   const card = (
-    <View
-      style={{
-        width: w(300),
-        height: '100%',
-        backgroundColor: Palette.sand,
-        borderTopLeftRadius: w(35),
-        borderTopRightRadius: w(70),
-        borderBottomLeftRadius: w(35),
-        borderBottomRightRadius: w(35),
-        overflow: 'hidden',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <View style={scaled.card}>
       <NetworkImage
         uri={imageUrl}
         width="100%"
@@ -41,15 +28,34 @@ export function SimpleCompanyListItem({
       />
     </View>
   );
-  if (id === null) return <View style={{ flex: 1, alignItems: 'center' }}>{card}</View>;
+  if (id === null) return <View style={styles.slot}>{card}</View>;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name ?? ''}
       onPress={() => navigator.pushNamed(RouteNames.designer, { id, fullname: name, imgurl: imageUrl })}
-      style={{ flex: 1, alignItems: 'center' }}
+      style={styles.slot}
     >
       {card}
     </Pressable>
   );
 }
+
+const useStyles = scaledStyles(({ w }) => ({
+  card: {
+    width: w(300),
+    height: '100%',
+    backgroundColor: Palette.sand,
+    borderTopLeftRadius: w(35),
+    borderTopRightRadius: w(70),
+    borderBottomLeftRadius: w(35),
+    borderBottomRightRadius: w(35),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));
+
+const styles = StyleSheet.create({
+  slot: { flex: 1, alignItems: 'center' },
+});

@@ -1,20 +1,26 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
-import { useScale } from '../../themes/scale';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import type { TextKey } from '../../../common/extensions/text_key';
 
 /** A full-width band in its colour with a translated title in its middle. */
 export function TitleBox({ title, color }: { title: TextKey; color: string }): React.JSX.Element {
-  const { h } = useScale();
+  const scaled = useStyles();
   const theme = useAppTheme();
   const text = useT();
   return (
-    <View style={{ alignSelf: 'stretch', height: h(122), backgroundColor: color, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={[styles.band, scaled.band, { backgroundColor: color }]}>
       <Text accessibilityRole="header" style={theme.text.headline3}>
         {text(title)}
       </Text>
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ h }) => ({ band: { height: h(122) } }));
+
+const styles = StyleSheet.create({
+  band: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+});

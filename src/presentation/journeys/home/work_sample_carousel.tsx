@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useProvidedCubit } from '../../blocs/base/cubit_provider';
 import { TopGalleryCubit } from '../../blocs/gallery/top_gallery_cubit';
@@ -49,8 +49,12 @@ function WorkSampleSlide({ index }: { index: number }): React.JSX.Element {
   } else if (state instanceof TopGalleryStateError) content = <Text style={theme.text.headline4}>{state.error.toString()}</Text>;
   else content = <Text style={theme.text.headline5}>Unexpected error</Text>;
   return (
-    <View testID={`work-sample-${index}`} style={{ flex: 1, justifyContent: 'center', alignItems: 'stretch' }}>
+    <View testID={`work-sample-${index}`} style={styles.slide}>
       {content}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  slide: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
+});

@@ -1,12 +1,14 @@
 import React, { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useScale } from '../../themes/scale';
 import { ImageDialog } from '../../widgets/image_dialog';
 import { NetworkImage } from '../../widgets/network_image';
+import { scaledStyles } from '../../widgets/scaled_styles';
 
 /** A gallery picture with one large corner; a tap shows it in the picture dialog. */
 export function WorkSampleListItem({ imageUrl, label }: { imageUrl: string | null; label: string }): React.JSX.Element {
-  const { w, h } = useScale();
+  const { h } = useScale();
+  const scaled = useStyles();
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -15,7 +17,7 @@ export function WorkSampleListItem({ imageUrl, label }: { imageUrl: string | nul
         accessibilityRole="imagebutton"
         accessibilityLabel={label}
         onPress={() => setOpen(true)}
-        style={{ maxHeight: '100%' }}
+        style={styles.fitSlide}
       >
         <NetworkImage
           uri={imageUrl}
@@ -23,16 +25,23 @@ export function WorkSampleListItem({ imageUrl, label }: { imageUrl: string | nul
           height={h(350)}
           fit="cover"
           placeholderAsset="assets/images/workSample.jpg"
-          style={{
-            maxHeight: '100%',
-            borderTopLeftRadius: w(24),
-            borderTopRightRadius: w(50),
-            borderBottomLeftRadius: w(24),
-            borderBottomRightRadius: w(24),
-          }}
+          style={[styles.fitSlide, scaled.picture]}
         />
       </Pressable>
       <ImageDialog imageUrl={imageUrl} visible={open} onClose={() => setOpen(false)} />
     </>
   );
 }
+
+const useStyles = scaledStyles(({ w }) => ({
+  picture: {
+    borderTopLeftRadius: w(24),
+    borderTopRightRadius: w(50),
+    borderBottomLeftRadius: w(24),
+    borderBottomRightRadius: w(24),
+  },
+}));
+
+const styles = StyleSheet.create({
+  fitSlide: { maxHeight: '100%' },
+});
