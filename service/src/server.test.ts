@@ -483,18 +483,21 @@ describe('bad input', () => {
 });
 
 describe('pictures under the base address', () => {
+  const jpeg = Buffer.from([0xff, 0xd8, 0xff]);
+  const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   test.each([
-    'static/uploads/slider/01.jpg',
-    'static/img/badana.png',
-    'static/img/kaf.png',
-    'static/img/band.png',
-    'uploads/common/agency.png',
-  ])('%s is a picture', async (address) => {
+    ['static/uploads/slider/01.jpg', 'image/jpeg', jpeg],
+    ['static/uploads/slider/03.jpg', 'image/jpeg', jpeg],
+    ['static/img/badana.png', 'image/png', png],
+    ['static/img/kaf.png', 'image/png', png],
+    ['static/img/band.png', 'image/png', png],
+    ['uploads/common/agency.png', 'image/png', png],
+  ])('%s is a picture of the kind its name says', async (address, contentType, signature) => {
     const response = await fetch(`${base}${address}`);
     expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe(contentType);
     const bytes = Buffer.from(await response.arrayBuffer());
-    // a PNG signature, whatever the name ends with; browsers go by the bytes
-    expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    expect(bytes.subarray(0, signature.length)).toEqual(signature);
   }, 30_000);
 
   test('every picture and model address in the answers is served', async () => {
@@ -510,8 +513,9 @@ describe('pictures under the base address', () => {
   }, 120_000);
 
   test.each([
-    ['/media/products/999999.png', 404],
-    ['/media/textures/1.png', 404],
+    ['/media/products/999999.jpg', 404],
+    ['/media/textures/1.webp', 404],
+    ['/media/products/1.png', 404],
     ['/media/%2e%2e/catalogue.sqlite', 404],
     ['/media/..%2f..%2fcatalogue.sqlite', 404],
     ['/static/img/other.png', 404],

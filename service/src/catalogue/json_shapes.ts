@@ -106,7 +106,7 @@ export interface VariantRow extends ProductRow {
 
 /** The product picture: the photograph of a piece of furniture, or a surface's first texture. */
 function productPicture(row: ProductRow, media: MediaAddresses): string | null {
-  return media.of(row.kind === 3 ? `media/products/${row.id}.png` : `media/textures/${row.variant_id}.png`);
+  return media.of(row.kind === 3 ? `media/products/${row.id}.jpg` : `media/textures/${row.variant_id}.webp`);
 }
 
 /** The product object itself (the short shape, and the "product_id" of the nested shapes). */
@@ -161,8 +161,8 @@ export function surfaceVariantJson(row: VariantRow, language: Language, media: M
     finish: row.finish,
     real_price: row.real_price,
     discount_price: row.discount_price,
-    texture_url: media.of(`media/textures/${row.variant_id}.png`),
-    ar_urld: media.of(`media/textures/${row.variant_id}-tile.png`),
+    texture_url: media.of(`media/textures/${row.variant_id}.webp`),
+    ar_urld: media.of(`media/textures/${row.variant_id}-tile.webp`),
     vr_urld: media.of(`media/models/surface-${row.variant_id}.glb`),
     widthtwod: row.tile_width,
     lengthtwod: row.tile_length,
@@ -178,7 +178,7 @@ export interface GalleryRow {
 }
 
 export function galleryJson(row: GalleryRow, language: Language, media: MediaAddresses): Record<string, unknown> {
-  return { id: row.id, title: pick(row.title, language), description: pick(row.description, language), image_urlgallery: media.of(`media/gallery/${row.id}.png`) };
+  return { id: row.id, title: pick(row.title, language), description: pick(row.description, language), image_urlgallery: media.of(`media/gallery/${row.id}.jpg`) };
 }
 
 /** A similar product shown as a gallery picture. */

@@ -1,7 +1,8 @@
-import { Canvas, mix, shade, type Rgb } from './canvas';
+import { mix, shade, type Rgb } from './colour';
 import { MeshBuilder, type Material, type MeshPart } from './mesh';
 import { TileableNoise } from './noise';
 import { metalTones, variantTone, woodTones } from './palette';
+import { Picture } from './picture';
 import { SeededRandom } from './seeded_random';
 
 /** The pieces of furniture the catalogue's 3D products are modelled as. */
@@ -60,26 +61,17 @@ export interface FurnitureSpec {
   seed: number;
 }
 
-const grainCache = new Map<string, Canvas>();
+const grainCache = new Map<string, Picture>();
 
 /** A small repeating wood-grain picture in a tone. */
-function grain(tone: Rgb, seed: number): Canvas {
+function grain(tone: Rgb, seed: number): Picture {
   const key = `${tone.join(',')}:${seed % 4}`;
   const cached = grainCache.get(key);
   if (cached) return cached;
-  const size = 128;
   const noise = new TileableNoise(seed % 4, 4);
-  const canvas = new Canvas(size, size);
-  for (let y = 0; y < size; y += 1) {
-    for (let x = 0; x < size; x += 1) {
-      const u = x / size;
-      const v = y / size;
-      const ring = 0.5 + 0.5 * Math.sin(Math.PI * 2 * (u * 6 + noise.fractal(u, v, 3) * 3));
-      canvas.blend(x, y, shade(tone, 0.86 + 0.16 * ring), 1);
-    }
-  }
-  grainCache.set(key, canvas);
-  return canvas;
+  const picture = Picture.painted(128, 128, (u, v) => shade(tone, 0.86 + 0.16 * (0.5 + 0.5 * Math.sin(Math.PI * 2 * (u * 6 + noise.fractal(u, v, 3) * 3)))));
+  grainCache.set(key, picture);
+  return picture;
 }
 
 function wood(tone: Rgb, seed: number): Material {

@@ -1,12 +1,21 @@
+import { Document, WebIO, type Material as GltfMaterial, type Texture } from '@gltf-transform/core';
 import type { MeshPart } from './mesh';
+import type { Picture } from './picture';
 
 /** glTF wants linear colour factors; our colours are display (sRGB) values. */
 function linear(c: number): number {
   return c <= 0.04045 ? c / 12.92 : Math.pow((c + 0.055) / 1.055, 2.4);
 }
 
+interface SharedVertices {
+  positions: Float32Array<ArrayBuffer>;
+  normals: Float32Array<ArrayBuffer>;
+  uvs: Float32Array<ArrayBuffer> | null;
+  indices: Uint16Array<ArrayBuffer> | Uint32Array<ArrayBuffer>;
+}
+
 /** Merges vertices that agree in position, normal (and texture place): the file gets an index list. */
-function shareVertices(part: MeshPart, withUv: boolean): { positions: number[]; normals: number[]; uvs: number[]; indices: number[] } {
+function shareVertices(part: MeshPart, withUv: boolean): SharedVertices {
   const seen = new Map<string, number>();
   const positions: number[] = [];
   const normals: number[] = [];
@@ -23,146 +32,98 @@ function shareVertices(part: MeshPart, withUv: boolean): { positions: number[]; 
       index = positions.length / 3;
       seen.set(key, index);
       positions.push(...p);
-      normals.push(...n);
+      // unit length again after rounding, as the format asks
+      const length = Math.hypot(n[0], n[1], n[2]) || 1;
+      normals.push(n[0] / length, n[1] / length, n[2] / length);
       uvs.push(...t);
     }
     indices.push(index);
   }
-  return { positions, normals, uvs, indices };
+  const count = positions.length / 3;
+  return {
+    positions: new Float32Array(positions),
+    normals: new Float32Array(normals),
+    uvs: withUv ? new Float32Array(uvs) : null,
+    indices: count > 65535 ? new Uint32Array(indices) : new Uint16Array(indices),
+  };
 }
 
-interface Layout {
-  json: Record<string, unknown>;
-  binary: Buffer;
-}
+const generator = 'tesselin catalogue service';
 
-/** Lays a model out as glTF 2.0: one mesh, one primitive per material, textures embedded as PNG. */
-function layout(parts: readonly MeshPart[], name: string): Layout {
-  const chunks: Buffer[] = [];
-  let length = 0;
-  const bufferViews: Record<string, unknown>[] = [];
-  const accessors: Record<string, unknown>[] = [];
-  const materials: Record<string, unknown>[] = [];
-  const textures: Record<string, unknown>[] = [];
-  const images: Record<string, unknown>[] = [];
-  const primitives: Record<string, unknown>[] = [];
-
-  const addView = (bytes: Buffer, target?: number): number => {
-    const padding = (4 - (length % 4)) % 4;
-    if (padding) {
-      chunks.push(Buffer.alloc(padding));
-      length += padding;
+/**
+ * A model as a glTF document: one node and mesh named `name`, one primitive per material,
+ * textures embedded as JPEG. Units are metres, y up.
+ */
+export function modelDocument(parts: readonly MeshPart[], name: string): Document {
+  const document = new Document();
+  document.getRoot().getAsset().generator = generator;
+  const buffer = document.createBuffer();
+  const mesh = document.createMesh(name);
+  // pictures shared by several materials are stored once; JPEG, as none is transparent
+  const textures = new Map<Picture, Texture>();
+  const textureOf = (picture: Picture, label: string): Texture => {
+    let texture = textures.get(picture);
+    if (!texture) {
+      texture = document.createTexture(label).setImage(picture.encode('jpeg')).setMimeType('image/jpeg');
+      textures.set(picture, texture);
     }
-    bufferViews.push({ buffer: 0, byteOffset: length, byteLength: bytes.length, ...(target ? { target } : {}) });
-    chunks.push(bytes);
-    length += bytes.length;
-    return bufferViews.length - 1;
-  };
-  const addIndices = (indices: number[], vertexCount: number): number => {
-    const array = vertexCount > 65535 ? Uint32Array.from(indices) : Uint16Array.from(indices);
-    const view = addView(Buffer.from(array.buffer, array.byteOffset, array.byteLength), 34963);
-    accessors.push({ bufferView: view, componentType: vertexCount > 65535 ? 5125 : 5123, count: indices.length, type: 'SCALAR' });
-    return accessors.length - 1;
-  };
-  const addAccessor = (values: number[], components: number, withBounds: boolean): number => {
-    const array = Float32Array.from(values);
-    const view = addView(Buffer.from(array.buffer, array.byteOffset, array.byteLength), 34962);
-    const accessor: Record<string, unknown> = {
-      bufferView: view,
-      componentType: 5126,
-      count: values.length / components,
-      type: components === 3 ? 'VEC3' : 'VEC2',
-    };
-    if (withBounds) {
-      const min = [Infinity, Infinity, Infinity];
-      const max = [-Infinity, -Infinity, -Infinity];
-      for (let i = 0; i < values.length; i += 3) {
-        for (let k = 0; k < 3; k += 1) {
-          min[k] = Math.min(min[k], values[i + k]);
-          max[k] = Math.max(max[k], values[i + k]);
-        }
-      }
-      accessor.min = min;
-      accessor.max = max;
-    }
-    accessors.push(accessor);
-    return accessors.length - 1;
+    return texture;
   };
 
   for (const part of parts) {
+    if (part.positions.length === 0) continue;
     const m = part.material;
     const gloss = m.gloss ?? 0.15;
-    const pbr: Record<string, unknown> = {
-      baseColorFactor: [linear(m.color[0]), linear(m.color[1]), linear(m.color[2]), 1],
-      metallicFactor: gloss > 0.55 ? 0.7 : 0,
-      roughnessFactor: Math.max(0.15, 1 - gloss * 0.9),
-    };
+    const material: GltfMaterial = document
+      .createMaterial(m.name)
+      .setBaseColorFactor([linear(m.color[0]), linear(m.color[1]), linear(m.color[2]), 1])
+      .setMetallicFactor(gloss > 0.55 ? 0.7 : 0)
+      .setRoughnessFactor(Math.max(0.15, 1 - gloss * 0.9));
+    if (m.glow) material.setEmissiveFactor([linear(m.color[0]), linear(m.color[1]), linear(m.color[2])]);
     if (m.texture) {
-      const view = addView(m.texture.toPng());
-      images.push({ bufferView: view, mimeType: 'image/png' });
-      textures.push({ source: images.length - 1, sampler: 0 });
-      pbr.baseColorTexture = { index: textures.length - 1 };
+      material.setBaseColorTexture(textureOf(m.texture, m.name));
+      material.getBaseColorTextureInfo()!.setMagFilter(9729).setMinFilter(9987).setWrapS(10497).setWrapT(10497);
     }
-    materials.push({
-      name: m.name,
-      pbrMetallicRoughness: pbr,
-      ...(m.glow ? { emissiveFactor: [linear(m.color[0]), linear(m.color[1]), linear(m.color[2])] } : {}),
-    });
     const shared = shareVertices(part, Boolean(m.texture));
-    const attributes: Record<string, number> = {
-      POSITION: addAccessor(shared.positions, 3, true),
-      NORMAL: addAccessor(shared.normals, 3, false),
-    };
-    if (m.texture) attributes.TEXCOORD_0 = addAccessor(shared.uvs, 2, false);
-    const indices = addIndices(shared.indices, shared.positions.length / 3);
-    primitives.push({ attributes, indices, material: materials.length - 1, mode: 4 });
+    const primitive = document
+      .createPrimitive()
+      .setAttribute('POSITION', document.createAccessor().setType('VEC3').setArray(shared.positions).setBuffer(buffer))
+      .setAttribute('NORMAL', document.createAccessor().setType('VEC3').setArray(shared.normals).setBuffer(buffer))
+      .setIndices(document.createAccessor().setType('SCALAR').setArray(shared.indices).setBuffer(buffer))
+      .setMaterial(material);
+    if (shared.uvs) primitive.setAttribute('TEXCOORD_0', document.createAccessor().setType('VEC2').setArray(shared.uvs).setBuffer(buffer));
+    mesh.addPrimitive(primitive);
   }
 
-  const json: Record<string, unknown> = {
-    asset: { version: '2.0', generator: 'tesselin catalogue service' },
-    scene: 0,
-    scenes: [{ nodes: [0] }],
-    nodes: [{ mesh: 0, name }],
-    meshes: [{ name, primitives }],
-    materials,
-    accessors,
-    bufferViews,
-    buffers: [{ byteLength: length }],
-  };
-  if (images.length > 0) {
-    json.images = images;
-    json.textures = textures;
-    json.samplers = [{ magFilter: 9729, minFilter: 9987, wrapS: 10497, wrapT: 10497 }];
-  }
-  return { json, binary: Buffer.concat(chunks, length) };
+  const node = document.createNode(name).setMesh(mesh);
+  const scene = document.createScene(name).addChild(node);
+  document.getRoot().setDefaultScene(scene);
+  return document;
 }
 
-function padded(bytes: Buffer, fill: number): Buffer {
-  const padding = (4 - (bytes.length % 4)) % 4;
-  return padding ? Buffer.concat([bytes, Buffer.alloc(padding, fill)]) : bytes;
+// only writes to memory: the web flavour needs no file system (the Node one loads it on start)
+const io = new WebIO();
+
+/** A binary glTF (.glb) file of a document. */
+export async function documentToGlb(document: Document): Promise<Buffer> {
+  return Buffer.from(await io.writeBinary(document));
 }
 
-/** A binary glTF (.glb) file. */
-export function toGlb(parts: readonly MeshPart[], name: string): Buffer {
-  const { json, binary } = layout(parts, name);
-  const jsonChunk = padded(Buffer.from(JSON.stringify(json), 'utf8'), 0x20);
-  const binChunk = padded(binary, 0);
-  const header = Buffer.alloc(12);
-  header.writeUInt32LE(0x46546c67, 0); // "glTF"
-  header.writeUInt32LE(2, 4);
-  header.writeUInt32LE(12 + 8 + jsonChunk.length + 8 + binChunk.length, 8);
-  const jsonHeader = Buffer.alloc(8);
-  jsonHeader.writeUInt32LE(jsonChunk.length, 0);
-  jsonHeader.writeUInt32LE(0x4e4f534a, 4); // "JSON"
-  const binHeader = Buffer.alloc(8);
-  binHeader.writeUInt32LE(binChunk.length, 0);
-  binHeader.writeUInt32LE(0x004e4942, 4); // "BIN\0"
-  return Buffer.concat([header, jsonHeader, jsonChunk, binHeader, binChunk]);
-}
-
-/** A text glTF (.gltf) file with its buffer inlined as a data URI. */
-export function toGltf(parts: readonly MeshPart[], name: string): string {
-  const { json, binary } = layout(parts, name);
-  (json.buffers as Record<string, unknown>[])[0].uri = `data:application/octet-stream;base64,${binary.toString('base64')}`;
+/** A text glTF (.gltf) file of a document, its buffer and pictures inlined as data URIs. */
+export async function documentToGltf(document: Document): Promise<string> {
+  const { json, resources } = await io.writeJSON(document);
+  const inline = (uri: string, mime: string) => `data:${mime};base64,${Buffer.from(resources[uri]).toString('base64')}`;
+  for (const buffer of json.buffers ?? []) if (buffer.uri) buffer.uri = inline(buffer.uri, 'application/octet-stream');
+  for (const image of json.images ?? []) if (image.uri) image.uri = inline(image.uri, image.mimeType ?? 'image/png');
   return JSON.stringify(json);
+}
+
+/** A binary glTF (.glb) file of a model built from mesh parts. */
+export function toGlb(parts: readonly MeshPart[], name: string): Promise<Buffer> {
+  return documentToGlb(modelDocument(parts, name));
+}
+
+/** A text glTF (.gltf) file of a model built from mesh parts. */
+export function toGltf(parts: readonly MeshPart[], name: string): Promise<string> {
+  return documentToGltf(modelDocument(parts, name));
 }

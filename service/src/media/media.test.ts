@@ -1,20 +1,35 @@
-import { PNG } from 'pngjs';
-import { rgb } from './canvas';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
+import { validateBytes } from 'gltf-validator';
+import { rgb } from './colour';
 import { buildFurniture, furnitureKinds, usualSizes } from './furniture';
-import { renderMediaSpec, type MediaSpec } from './media_spec';
+import { renderMediaSpec, type MediaSpec, type ModelSpec } from './media_spec';
 import { variantTone } from './palette';
+import { projectLayers } from './project_models';
 import { renderSurfaceTexture, surfacePatterns } from './textures';
 
-function pixels(bytes: Buffer): { width: number; height: number; at(x: number, y: number): [number, number, number] } {
-  const png = PNG.sync.read(bytes);
+/** Decodes a picture file (PNG, JPEG or WebP) into its pixels. */
+async function pixels(bytes: Buffer): Promise<{ width: number; height: number; at(x: number, y: number): [number, number, number] }> {
+  const image = await loadImage(bytes);
+  const canvas = createCanvas(image.width, image.height);
+  const context = canvas.getContext('2d');
+  context.drawImage(image, 0, 0);
+  const { data } = context.getImageData(0, 0, image.width, image.height);
   return {
-    width: png.width,
-    height: png.height,
+    width: image.width,
+    height: image.height,
     at: (x, y) => {
-      const i = (y * png.width + x) * 4;
-      return [png.data[i], png.data[i + 1], png.data[i + 2]];
+      const i = (y * image.width + x) * 4;
+      return [data[i], data[i + 1], data[i + 2]];
     },
   };
+}
+
+/** What the first bytes of a file say it is. */
+function signatureOf(bytes: Buffer): string {
+  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'png';
+  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpeg';
+  if (bytes.toString('ascii', 0, 4) === 'RIFF' && bytes.toString('ascii', 8, 12) === 'WEBP') return 'webp';
+  return 'unknown';
 }
 
 function spread(values: number[]): number {
@@ -58,9 +73,9 @@ describe('surface textures', () => {
 });
 
 describe('pictures', () => {
-  test.each(furnitureKinds)('the %s photograph shows an object on the backdrop', (kind) => {
+  test.each(furnitureKinds)('the %s photograph shows an object on the backdrop', async (kind) => {
     const [width, height, length] = usualSizes[kind];
-    const picture = pixels(renderMediaSpec({ type: 'furniture-photo', size: 96, kind, width, height, length, colorId: 5, seed: 1 }).bytes);
+    const picture = await pixels((await renderMediaSpec({ type: 'furniture-photo', format: 'png', size: 96, kind, width, height, length, colorId: 5, seed: 1 })).bytes);
     const corner = picture.at(1, 1);
     let differing = 0;
     for (let y = 0; y < picture.height; y += 1) {
@@ -72,17 +87,20 @@ describe('pictures', () => {
     expect(differing / (picture.width * picture.height)).toBeGreaterThan(0.05);
   });
 
-  const specs: Array<[string, MediaSpec, number, number]> = [
-    ['a room', { type: 'room', style: 'kitchen', seed: 4, width: 160, height: 90 }, 160, 90],
-    ['a company logo', { type: 'logo', shape: 'hexagon', initials: 'ZS', seed: 2, size: 64 }, 64, 64],
-    ['a portrait', { type: 'portrait', style: 'bun', seed: 5, size: 64 }, 64, 64],
-    ['a finish kind', { type: 'finish', kind: 'band', size: 64 }, 64, 64],
-    ['the agency picture', { type: 'agency', size: 64 }, 64, 64],
-    ['a surface swatch', { type: 'texture', size: 64, repeats: 2, pattern: 'brick', colorId: 6, seed: 1, finish: '3' }, 64, 64],
+  const specs: Array<[string, MediaSpec, string, number, number]> = [
+    ['a room', { type: 'room', format: 'jpeg', style: 'kitchen', seed: 4, width: 160, height: 90 }, 'image/jpeg', 160, 90],
+    ['a company logo', { type: 'logo', format: 'png', shape: 'hexagon', initials: 'ZS', seed: 2, size: 64 }, 'image/png', 64, 64],
+    ['a portrait', { type: 'portrait', format: 'webp', style: 'bun', seed: 5, size: 72 }, 'image/webp', 72, 72],
+    ['a finish kind', { type: 'finish', format: 'png', kind: 'band', size: 48 }, 'image/png', 48, 48],
+    ['the agency picture', { type: 'agency', format: 'jpeg', size: 56 }, 'image/jpeg', 56, 56],
+    ['a surface swatch', { type: 'texture', format: 'webp', size: 80, repeats: 2, pattern: 'brick', colorId: 6, seed: 1, finish: '3' }, 'image/webp', 80, 80],
   ];
 
-  test.each(specs)('%s is a PNG of its size with something drawn on it', (_name, spec, width, height) => {
-    const picture = pixels(renderMediaSpec(spec).bytes);
+  test.each(specs)('%s is encoded as asked, at its size, with something drawn on it', async (_name, spec, contentType, width, height) => {
+    const media = await renderMediaSpec(spec);
+    expect(media.contentType).toBe(contentType);
+    expect(`image/${signatureOf(media.bytes)}`).toBe(contentType);
+    const picture = await pixels(media.bytes);
     expect([picture.width, picture.height]).toEqual([width, height]);
     const light: number[] = [];
     for (let y = 0; y < height; y += 2) for (let x = 0; x < width; x += 2) light.push(picture.at(x, y).reduce((a, b) => a + b, 0) / 3);
@@ -92,8 +110,8 @@ describe('pictures', () => {
 
 interface GltfJson {
   buffers: Array<{ byteLength: number; uri?: string }>;
-  bufferViews: Array<{ byteOffset: number; byteLength: number }>;
-  accessors: Array<{ bufferView: number; componentType: number; count: number; min?: number[]; max?: number[] }>;
+  bufferViews: Array<{ byteOffset?: number; byteLength: number }>;
+  accessors: Array<{ bufferView: number; byteOffset?: number; componentType: number; count: number; min?: number[]; max?: number[] }>;
   meshes: Array<{ primitives: Array<{ attributes: Record<string, number>; indices: number }> }>;
   materials: Array<{ name: string }>;
   images?: Array<{ bufferView: number }>;
@@ -112,13 +130,15 @@ function readGlb(bytes: Buffer): { json: GltfJson; bin: Buffer } {
   expect(bytes.readUInt32LE(binStart + 4)).toBe(0x004e4942);
   const bin = bytes.subarray(binStart + 8, binStart + 8 + binLength);
   expect(json.buffers[0].byteLength).toBeLessThanOrEqual(bin.length);
-  for (const view of json.bufferViews) expect(view.byteOffset + view.byteLength).toBeLessThanOrEqual(json.buffers[0].byteLength);
+  for (const view of json.bufferViews) expect((view.byteOffset ?? 0) + view.byteLength).toBeLessThanOrEqual(json.buffers[0].byteLength);
   for (const mesh of json.meshes) {
     for (const primitive of mesh.primitives) {
       const position = json.accessors[primitive.attributes.POSITION];
       const indices = json.accessors[primitive.indices];
       const view = json.bufferViews[indices.bufferView];
-      const array = indices.componentType === 5123 ? new Uint16Array(bin.buffer, bin.byteOffset + view.byteOffset, indices.count) : new Uint32Array(bin.buffer, bin.byteOffset + view.byteOffset, indices.count);
+      // several accessors may share one view, each at its own offset in it
+      const start = bin.byteOffset + (view.byteOffset ?? 0) + (indices.byteOffset ?? 0);
+      const array = indices.componentType === 5123 ? new Uint16Array(bin.buffer.slice(start, start + indices.count * 2)) : new Uint32Array(bin.buffer.slice(start, start + indices.count * 4));
       expect(Math.max(...array)).toBeLessThan(position.count);
       expect(indices.count % 3).toBe(0);
     }
@@ -127,9 +147,9 @@ function readGlb(bytes: Buffer): { json: GltfJson; bin: Buffer } {
 }
 
 describe('models', () => {
-  test.each(furnitureKinds)('the %s model is valid binary glTF of the piece’s size', (kind) => {
+  test.each(furnitureKinds)('the %s model is valid binary glTF of the piece’s size', async (kind) => {
     const [width, height, length] = usualSizes[kind];
-    const bytes = renderMediaSpec({ type: 'furniture-model', format: 'glb', kind, width, height, length, colorId: 3, seed: 2 }).bytes;
+    const bytes = (await renderMediaSpec({ type: 'furniture-model', format: 'glb', kind, width, height, length, colorId: 3, seed: 2 })).bytes;
     expect(bytes.length).toBeLessThan(400_000);
     const { json } = readGlb(bytes);
     const min = [Infinity, Infinity, Infinity];
@@ -145,29 +165,59 @@ describe('models', () => {
     expect(Math.max(max[0] - min[0], max[2] - min[2])).toBeLessThan((Math.max(width, length) / 100) * 1.5 + 0.3);
   });
 
-  test('a surface model carries its texture as an embedded PNG', () => {
-    const bytes = renderMediaSpec({ type: 'surface-model', format: 'glb', pattern: 'marble', colorId: 2, seed: 1, finish: '2', tileWidth: 60, tileLength: 120 }).bytes;
+  test('a surface model carries its texture as an embedded JPEG', async () => {
+    const bytes = (await renderMediaSpec({ type: 'surface-model', format: 'glb', pattern: 'marble', colorId: 2, seed: 1, finish: '2', tileWidth: 60, tileLength: 120 })).bytes;
     const { json, bin } = readGlb(bytes);
     const view = json.bufferViews[json.images![0].bufferView];
-    expect(bin.subarray(view.byteOffset, view.byteOffset + 4)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    const at = view.byteOffset ?? 0;
+    expect(signatureOf(bin.subarray(at, at + view.byteLength))).toBe('jpeg');
     expect(json.meshes[0].primitives[0].attributes.TEXCOORD_0).toBeDefined();
   });
 
-  test.each(['plan', 'water', 'volt', 'gas'] as const)('the %s layer of a project is valid binary glTF', (layer) => {
-    const { json } = readGlb(renderMediaSpec({ type: 'project-model', layer, seed: 3, format: 'glb' }).bytes);
+  test.each(['plan', 'water', 'volt', 'gas'] as const)('the %s layer of a project is valid binary glTF', async (layer) => {
+    const { json } = readGlb((await renderMediaSpec({ type: 'project-model', layer, seed: 3, format: 'glb' })).bytes);
     const names = json.materials.map((material) => material.name);
     const expected = { plan: 'walls', water: 'water-pipes', volt: 'electric-lines', gas: 'gas-line' }[layer];
     expect(names).toContain(expected);
   });
 
-  test('the text glTF holds its whole buffer inline', () => {
+  test('the text glTF holds its whole buffer inline', async () => {
     const parts = buildFurniture({ kind: 'stool', width: 38, height: 65, length: 38, colorId: 1, seed: 1 });
     expect(parts.length).toBeGreaterThan(0);
-    const json = JSON.parse(renderMediaSpec({ type: 'furniture-model', format: 'gltf', kind: 'stool', width: 38, height: 65, length: 38, colorId: 1, seed: 1 }).bytes.toString('utf8'));
+    const json = JSON.parse((await renderMediaSpec({ type: 'furniture-model', format: 'gltf', kind: 'stool', width: 38, height: 65, length: 38, colorId: 1, seed: 1 })).bytes.toString('utf8'));
     const uri: string = json.buffers[0].uri;
     expect(uri.startsWith('data:application/octet-stream;base64,')).toBe(true);
     expect(Buffer.from(uri.split(',')[1], 'base64').length).toBe(json.buffers[0].byteLength);
   });
+});
+
+describe('the Khronos validator', () => {
+  const models: Array<[string, ModelSpec]> = [
+    ...furnitureKinds.flatMap((kind, i): Array<[string, ModelSpec]> => {
+      const [width, height, length] = usualSizes[kind];
+      return (['glb', 'gltf'] as const).map((format) => [`${kind} (${format})`, { type: 'furniture-model', format, kind, width, height, length, colorId: (i % 10) + 1, seed: i + 4 }]);
+    }),
+    ...(['1', '2', '3'] as const).map((finish, i): [string, ModelSpec] => [`a surface of finish ${finish}`, { type: 'surface-model', format: 'glb', pattern: surfacePatterns[i * 4], colorId: i + 2, seed: i + 1, finish, tileWidth: 30 + i * 30, tileLength: 60 + i * 20 }]),
+    ...projectLayers.map((layer, i): [string, ModelSpec] => [`the ${layer} layer of a project`, { type: 'project-model', layer, seed: 3 + i * 4, format: 'glb' }]),
+  ];
+
+  test.each(models)('finds no error in %s', async (_name, spec) => {
+    const { bytes } = await renderMediaSpec(spec);
+    const report = await validateBytes(new Uint8Array(bytes), { maxIssues: 50 });
+    expect(report.issues.messages.filter((message) => message.severity === 0)).toEqual([]);
+    expect(report.issues.numErrors).toBe(0);
+  }, 30_000);
+});
+
+test('the same spec gives the same bytes', async () => {
+  const specs: MediaSpec[] = [
+    { type: 'room', format: 'jpeg', style: 'living', seed: 8, width: 96, height: 54 },
+    { type: 'furniture-model', format: 'glb', kind: 'armchair', width: 85, height: 90, length: 85, colorId: 6, seed: 9 },
+  ];
+  for (const spec of specs) {
+    const [first, second] = await Promise.all([renderMediaSpec(spec), renderMediaSpec(spec)]);
+    expect(first.bytes.equals(second.bytes)).toBe(true);
+  }
 });
 
 test('colour variants look different', () => {

@@ -1,19 +1,21 @@
 import type { CatalogueStore } from '../catalogue/catalogue_store';
 import { emblemShapes, portraitStyles, type EmblemShape, type PortraitStyle } from './emblems';
 import { furnitureKinds, usualSizes, type FurnitureKind } from './furniture';
-import type { MediaSpec } from './media_spec';
+import type { MediaSpec, ModelSpec, PictureSubject } from './media_spec';
+import type { PictureFormat } from './picture';
 import { projectLayers, type ProjectLayer } from './project_models';
 import { roomStyles, type RoomStyle } from './room_scene';
 import { surfacePatterns, type FinishKind, type SurfacePattern } from './textures';
 
-const fixed: Record<string, MediaSpec> = {
-  'static/uploads/slider/01.jpg': { type: 'room', style: 'living', seed: 11, width: 960, height: 540 },
-  'static/uploads/slider/02.jpg': { type: 'room', style: 'dining', seed: 23, width: 960, height: 540 },
-  'static/uploads/slider/03.jpg': { type: 'room', style: 'bedroom', seed: 37, width: 960, height: 540 },
-  'static/img/badana.png': { type: 'finish', kind: 'wall', size: 256 },
-  'static/img/kaf.png': { type: 'finish', kind: 'floor', size: 256 },
-  'static/img/band.png': { type: 'finish', kind: 'band', size: 256 },
-  'uploads/common/agency.png': { type: 'agency', size: 320 },
+// sizes: about twice the largest size a screen draws each picture at
+const fixed: Record<string, PictureSubject> = {
+  'static/uploads/slider/01.jpg': { type: 'room', style: 'living', seed: 11, width: 768, height: 432 },
+  'static/uploads/slider/02.jpg': { type: 'room', style: 'dining', seed: 23, width: 768, height: 432 },
+  'static/uploads/slider/03.jpg': { type: 'room', style: 'bedroom', seed: 37, width: 768, height: 432 },
+  'static/img/badana.png': { type: 'finish', kind: 'wall', size: 128 },
+  'static/img/kaf.png': { type: 'finish', kind: 'floor', size: 128 },
+  'static/img/band.png': { type: 'finish', kind: 'band', size: 128 },
+  'uploads/common/agency.png': { type: 'agency', size: 256 },
 };
 
 const isFurniture = (shape: string): shape is FurnitureKind => (furnitureKinds as readonly string[]).includes(shape);
@@ -22,13 +24,13 @@ const isRoom = (style: string): style is RoomStyle => (roomStyles as readonly st
 const isLayer = (layer: string): layer is ProjectLayer => (projectLayers as readonly string[]).includes(layer);
 
 /** Only these addresses name pictures and models; every number in them is a record id. */
-const patterns: Array<[RegExp, (store: CatalogueStore, ...ids: string[]) => MediaSpec | null]> = [
+const patterns: Array<[RegExp, (store: CatalogueStore, ...ids: string[]) => PictureSubject | ModelSpec | null]> = [
   [
-    /^media\/products\/(\d{1,9})\.png$/,
+    /^media\/products\/(\d{1,9})\.jpg$/,
     (store, id) => {
       const product = store.looks.product(Number(id));
       if (!product || product.kind !== 3 || !isFurniture(product.shape)) return null;
-      return { type: 'furniture-photo', size: 480, kind: product.shape, width: product.width, height: product.height, length: product.length, colorId: store.looks.firstColor(product.id), seed: product.id };
+      return { type: 'furniture-photo', size: 320, kind: product.shape, width: product.width, height: product.height, length: product.length, colorId: store.looks.firstColor(product.id), seed: product.id };
     },
   ],
   [
@@ -48,14 +50,14 @@ const patterns: Array<[RegExp, (store: CatalogueStore, ...ids: string[]) => Medi
     },
   ],
   [
-    /^media\/textures\/(\d{1,9})(-tile)?\.png$/,
+    /^media\/textures\/(\d{1,9})(-tile)?\.webp$/,
     (store, id, tile) => {
       const variant = store.looks.variant(Number(id));
       if (!variant || variant.kind !== 2 || !isPattern(variant.shape)) return null;
       const finish = (variant.finish ?? '3') as FinishKind;
       return tile
         ? { type: 'texture', size: 512, repeats: 1, pattern: variant.shape, colorId: variant.colorId, seed: variant.productId, finish }
-        : { type: 'texture', size: 384, repeats: finish === '1' ? 1 : 2, pattern: variant.shape, colorId: variant.colorId, seed: variant.productId, finish };
+        : { type: 'texture', size: 320, repeats: finish === '1' ? 1 : 2, pattern: variant.shape, colorId: variant.colorId, seed: variant.productId, finish };
     },
   ],
   [
@@ -65,9 +67,9 @@ const patterns: Array<[RegExp, (store: CatalogueStore, ...ids: string[]) => Medi
       if (!category) return null;
       if (isFurniture(category.shape)) {
         const [width, height, length] = usualSizes[category.shape];
-        return { type: 'furniture-photo', size: 256, kind: category.shape, width, height, length, colorId: category.colorId, seed: category.id };
+        return { type: 'furniture-photo', size: 96, kind: category.shape, width, height, length, colorId: category.colorId, seed: category.id };
       }
-      if (isPattern(category.shape)) return { type: 'texture', size: 256, repeats: 1, pattern: category.shape, colorId: category.colorId, seed: category.id, finish: '3' };
+      if (isPattern(category.shape)) return { type: 'texture', size: 96, repeats: 1, pattern: category.shape, colorId: category.colorId, seed: category.id, finish: '3' };
       return null;
     },
   ],
@@ -84,7 +86,7 @@ const patterns: Array<[RegExp, (store: CatalogueStore, ...ids: string[]) => Medi
     },
   ],
   [
-    /^media\/gallery\/(\d{1,9})\.png$/,
+    /^media\/gallery\/(\d{1,9})\.jpg$/,
     (store, id) => {
       const item = store.looks.gallery(Number(id));
       if (!item || !isRoom(item.room_style)) return null;
@@ -102,8 +104,19 @@ const patterns: Array<[RegExp, (store: CatalogueStore, ...ids: string[]) => Medi
 
 /** Works out what picture or model an address under the base names, from the catalogue's records. */
 export function mediaSpecFor(store: CatalogueStore, address: string): MediaSpec | null {
-  const known = fixed[address];
-  if (known) return known;
+  const subject = fixed[address] ?? resolved(store, address);
+  if (subject === null || isModel(subject)) return subject;
+  // a picture is encoded as its name says, so name and content type always agree
+  const format = pictureFormats[/\.(\w+)$/.exec(address)?.[1] ?? ''];
+  return format ? { ...subject, format } : null;
+}
+
+const isModel = (subject: PictureSubject | ModelSpec): subject is ModelSpec =>
+  subject.type === 'furniture-model' || subject.type === 'surface-model' || subject.type === 'project-model';
+
+const pictureFormats: Record<string, PictureFormat> = { jpg: 'jpeg', png: 'png', webp: 'webp' };
+
+function resolved(store: CatalogueStore, address: string): PictureSubject | ModelSpec | null {
   for (const [pattern, resolve] of patterns) {
     const match = pattern.exec(address);
     if (match) return resolve(store, ...match.slice(1));

@@ -73,7 +73,7 @@ export class MediaRenderer {
   render(spec: MediaSpec): Promise<RenderedMedia> {
     if (this.closed) return Promise.reject(new Error('closed'));
     const worker = this.pickWorker();
-    if (worker === null) return Promise.resolve().then(() => renderMediaSpec(spec));
+    if (worker === null) return renderMediaSpec(spec);
     const id = this.nextId++;
     return new Promise<RenderedMedia>((resolve, reject) => {
       worker.jobs.set(id, { resolve, reject });

@@ -4,13 +4,15 @@ import * as path from 'path';
 import type { CatalogueStore } from '../catalogue/catalogue_store';
 import { mediaSpecFor } from './media_library';
 import type { MediaRenderer } from './media_renderer';
-import type { MediaSpec, RenderedMedia } from './media_spec';
+import { contentTypeOf, type MediaSpec, type RenderedMedia } from './media_spec';
 
 /** Changes when drawings change, so pictures kept from an older version are drawn again. */
-const drawingVersion = 1;
+const drawingVersion = 2;
 
 const extensions: Record<string, string> = {
   'image/png': '.png',
+  'image/jpeg': '.jpg',
+  'image/webp': '.webp',
   'model/gltf-binary': '.glb',
   'model/gltf+json': '.gltf',
 };
@@ -35,18 +37,11 @@ export class MediaService {
     return path.join(this.folder, `${key}${extensions[contentType] ?? '.bin'}`);
   }
 
-  private static contentTypeOf(spec: MediaSpec): string {
-    if (spec.type === 'furniture-model' || spec.type === 'surface-model' || spec.type === 'project-model') {
-      return spec.format === 'glb' ? 'model/gltf-binary' : 'model/gltf+json';
-    }
-    return 'image/png';
-  }
-
   /** The picture or model at an address, or null when the address names none. */
   async get(address: string): Promise<RenderedMedia | null> {
     const spec = mediaSpecFor(this.store, address);
     if (spec === null) return null;
-    const contentType = MediaService.contentTypeOf(spec);
+    const contentType = contentTypeOf(spec);
     const file = this.fileFor(spec, contentType);
     try {
       return { contentType, bytes: await fs.promises.readFile(file) };

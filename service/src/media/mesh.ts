@@ -1,4 +1,5 @@
-import type { Canvas, Rgb } from './canvas';
+import type { Rgb } from './colour';
+import type { Picture } from './picture';
 
 export type Vec3 = [number, number, number];
 
@@ -8,7 +9,7 @@ export interface Material {
   color: Rgb;
   /** 0 matt … 1 glossy: the strength of the highlight. */
   gloss?: number;
-  texture?: Canvas;
+  texture?: Picture;
   /** Metres covered by one repeat of the texture. */
   textureScale?: number;
   /** Drawn at full brightness whatever the light (lamp shades, windows). */
@@ -229,6 +230,8 @@ export class MeshBuilder {
 
   /** A horizontal cylinder along x (rails, pipes, bolsters). */
   rod(from: Vec3, to: Vec3, radius: number, material: Material, segments = 12): void {
+    // a rod of no length has no direction: it would only add flat triangles
+    if (Math.hypot(to[0] - from[0], to[1] - from[1], to[2] - from[2]) < 1e-6) return;
     const axis = normalize(sub(to, from));
     const helper: Vec3 = Math.abs(axis[1]) < 0.9 ? [0, 1, 0] : [1, 0, 0];
     const e1 = normalize(cross(axis, helper));

@@ -1,4 +1,4 @@
-import { rgb, type Rgb } from './canvas';
+import { rgb, type Rgb } from './colour';
 
 /**
  * How each colour variant id looks on a material: the app draws the ids as black, white,

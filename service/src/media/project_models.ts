@@ -1,4 +1,4 @@
-import { rgb } from './canvas';
+import { rgb } from './colour';
 import { buildFurniture, type FurnitureKind } from './furniture';
 import { MeshBuilder, type Material, type MeshPart } from './mesh';
 import { SeededRandom } from './seeded_random';

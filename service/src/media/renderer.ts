@@ -1,5 +1,6 @@
-import { Canvas, type Rgb } from './canvas';
+import type { Rgb } from './colour';
 import type { MeshPart, Vec3 } from './mesh';
+import { Picture } from './picture';
 
 export interface Camera {
   eye: Vec3;
@@ -13,8 +14,8 @@ export interface RenderOptions {
   height: number;
   /** Each output pixel is the mean of supersample² rendered ones. */
   supersample?: number;
-  /** Paints the background before the model (at the rendered size). */
-  background?: (canvas: Canvas) => void;
+  /** The picture behind the model, at the rendered (supersampled) size; white without one. */
+  background?: (width: number, height: number) => Picture;
   /** Direction towards the key light. */
   light?: Vec3;
   /** Strength of the cast shadows, 0 none … 1 black. */
@@ -200,12 +201,11 @@ class TriangleList {
  * Visibility is found first (depth, triangle, weights per pixel); each visible pixel is then
  * shaded once.
  */
-export function renderMesh(parts: readonly MeshPart[], camera: Camera, options: RenderOptions): Canvas {
+export function renderMesh(parts: readonly MeshPart[], camera: Camera, options: RenderOptions): Picture {
   const ss = options.supersample ?? 2;
   const width = options.width * ss;
   const height = options.height * ss;
-  const canvas = new Canvas(width, height, [1, 1, 1]);
-  options.background?.(canvas);
+  const frame = options.background ? options.background(width, height) : new Picture(width, height);
   const depth = new Float32Array(width * height);
   const triangleAt = new Int32Array(width * height).fill(-1);
   const weight0 = new Float32Array(width * height);
@@ -286,7 +286,7 @@ export function renderMesh(parts: readonly MeshPart[], camera: Camera, options: 
   const tw = triangles.world;
   const tn = triangles.normal;
   const tu = triangles.uv;
-  const data = canvas.data;
+  const data = frame.data;
   const [ex, ey, ez] = camera.eye;
   const [lx, ly, lz] = toLight;
 
@@ -367,5 +367,5 @@ export function renderMesh(parts: readonly MeshPart[], camera: Camera, options: 
     data[c + 1] = g * ((groundLight[1] + (sky[1] - groundLight[1]) * hemi) * 0.42 + light) + spec;
     data[c + 2] = bl * ((groundLight[2] + (sky[2] - groundLight[2]) * hemi) * 0.42 + light) + spec;
   }
-  return ss > 1 ? canvas.downsample(ss) : canvas;
+  return ss > 1 ? frame.downsample(ss) : frame;
 }

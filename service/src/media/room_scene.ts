@@ -1,6 +1,8 @@
-import { Canvas, mix, rgb, shade, type Rgb } from './canvas';
+import { createCanvas } from '@napi-rs/canvas';
+import { css, mix, rgb, shade, type Rgb } from './colour';
 import { buildFurniture, type FurnitureKind } from './furniture';
 import { MeshBuilder, type Material, type MeshPart, type Vec3 } from './mesh';
+import { Picture } from './picture';
 import { renderMesh } from './renderer';
 import { SeededRandom } from './seeded_random';
 import { renderSurfaceTexture, type SurfacePattern } from './textures';
@@ -57,16 +59,27 @@ const floorPatterns: SurfacePattern[] = ['parquet', 'herringbone', 'ceramic', 'm
 const wallPatterns: SurfacePattern[] = ['concrete', 'stripes', 'ornament', 'travertine'];
 const fabricIds = [1, 2, 4, 5, 6, 7, 9, 10, 3, 8];
 
-function abstractArt(seed: number, base: Rgb): Canvas {
+function abstractArt(seed: number, base: Rgb): Picture {
   const random = new SeededRandom(seed);
-  const art = new Canvas(96, 128, mix(base, [1, 1, 1], 0.6));
+  const canvas = createCanvas(96, 128);
+  const context = canvas.getContext('2d');
+  context.fillStyle = css(mix(base, [1, 1, 1], 0.6));
+  context.fillRect(0, 0, 96, 128);
   const colors: Rgb[] = [rgb(0xc8693a), rgb(0x3e6b9a), rgb(0xd8b04a), rgb(0x2f2e30), rgb(0x5b7d56)];
   for (let i = 0; i < 6; i += 1) {
     const c = random.pick(colors);
-    if (random.next() < 0.5) art.fillEllipse(random.range(10, 86), random.range(10, 118), random.range(8, 30), random.range(8, 30), c, 0.85);
-    else art.fillRect(random.range(0, 70), random.range(0, 100), random.range(20, 96), random.range(30, 128), c, 0.8);
+    if (random.next() < 0.5) {
+      context.fillStyle = css(c, 0.85);
+      context.beginPath();
+      context.ellipse(random.range(10, 86), random.range(10, 118), random.range(8, 30), random.range(8, 30), 0, 0, Math.PI * 2);
+      context.fill();
+    } else {
+      context.fillStyle = css(c, 0.8);
+      const [x0, y0, x1, y1] = [random.range(0, 70), random.range(0, 100), random.range(20, 96), random.range(30, 128)];
+      context.fillRect(Math.min(x0, x1), Math.min(y0, y1), Math.abs(x1 - x0), Math.abs(y1 - y0));
+    }
   }
-  return art;
+  return Picture.fromCanvas(canvas);
 }
 
 /** A furnished room corner: floor, two walls, a window, art, a plant and the room's furniture. */
@@ -176,7 +189,7 @@ function placeParts(parts: MeshPart[], angle: number, offset: [number, number, n
 }
 
 /** A picture of a furnished room, seen from the open corner towards the window wall. */
-export function renderRoom(style: RoomStyle, seed: number, width: number, height: number): Canvas {
+export function renderRoom(style: RoomStyle, seed: number, width: number, height: number): Picture {
   const parts = buildRoom(style, seed);
   const random = new SeededRandom(seed + 99);
   const eye: [number, number, number] = [random.range(1.6, 2.3), random.range(1.45, 1.7), random.range(2.9, 3.4)];

@@ -1,5 +1,6 @@
-import { Canvas, rgb } from './canvas';
+import { rgb } from './colour';
 import { MeshBuilder, type Material } from './mesh';
+import type { Picture } from './picture';
 import { photograph } from './studio';
 import { renderSurfaceTexture } from './textures';
 
@@ -9,7 +10,7 @@ export type FinishPicture = 'wall' | 'floor' | 'band';
  * The three finish kinds as small pictures: a tiled wall, a floor laid in herringbone, and a
  * wall with a decorative band across it.
  */
-export function renderFinishPicture(kind: FinishPicture, size: number): Canvas {
+export function renderFinishPicture(kind: FinishPicture, size: number): Picture {
   const b = new MeshBuilder();
   const plaster: Material = { name: 'plaster', color: rgb(0xe9e2d5), gloss: 0.05 };
   if (kind === 'floor') {
@@ -31,7 +32,7 @@ export function renderFinishPicture(kind: FinishPicture, size: number): Canvas {
 }
 
 /** A dealer's shop front: plastered block, shop window, door, awning and a sign. */
-export function renderAgencyPicture(size: number): Canvas {
+export function renderAgencyPicture(size: number): Picture {
   const b = new MeshBuilder();
   const wall: Material = { name: 'wall', color: rgb(0xe7dccb), gloss: 0.05 };
   const glass: Material = { name: 'glass', color: rgb(0xbcd7e8), gloss: 0.9 };

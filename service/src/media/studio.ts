@@ -1,22 +1,30 @@
-import { Canvas, mix, rgb, type Rgb } from './canvas';
+import { createCanvas } from '@napi-rs/canvas';
+import { css, mix, rgb, type Rgb } from './colour';
 import { boundsOf, type MeshPart, type Vec3 } from './mesh';
+import { Picture } from './picture';
 import { renderMesh, shadowCatcherName } from './renderer';
 
 const backdropTop = rgb(0xf6f2ea);
 const backdropBottom = rgb(0xe3d9c6);
 
-/** A warm seamless backdrop, lighter at the top, like a product photograph. */
+/** A warm seamless backdrop, lighter at the top and a little darker at the sides, like a product photograph. */
 function backdrop(top: Rgb, bottom: Rgb) {
-  return (canvas: Canvas) => {
-    for (let y = 0; y < canvas.height; y += 1) {
-      const t = y / (canvas.height - 1);
-      const c = mix(top, bottom, t * t);
-      for (let x = 0; x < canvas.width; x += 1) {
-        const dx = (x / canvas.width - 0.5) * 2;
-        const vignette = 1 - 0.06 * dx * dx;
-        canvas.blend(x, y, [c[0] * vignette, c[1] * vignette, c[2] * vignette], 1);
-      }
-    }
+  return (width: number, height: number): Picture => {
+    const canvas = createCanvas(width, height);
+    const context = canvas.getContext('2d');
+    const fall = context.createLinearGradient(0, 0, 0, height);
+    // eased towards the floor: the colour changes slowly at the top
+    for (const t of [0, 0.25, 0.5, 0.75, 1]) fall.addColorStop(t, css(mix(top, bottom, t * t)));
+    context.fillStyle = fall;
+    context.fillRect(0, 0, width, height);
+    const sides = context.createLinearGradient(0, 0, width, 0);
+    sides.addColorStop(0, css([0.94, 0.94, 0.94]));
+    sides.addColorStop(0.5, css([1, 1, 1]));
+    sides.addColorStop(1, css([0.94, 0.94, 0.94]));
+    context.globalCompositeOperation = 'multiply';
+    context.fillStyle = sides;
+    context.fillRect(0, 0, width, height);
+    return Picture.fromCanvas(canvas);
   };
 }
 
@@ -24,7 +32,7 @@ function backdrop(top: Rgb, bottom: Rgb) {
  * A square picture of a model from the front-right and a little above, framed to fit, with its
  * shadow on the backdrop.
  */
-export function photograph(parts: readonly MeshPart[], size: number, direction: Vec3 = [0.75, 0.55, 1]): Canvas {
+export function photograph(parts: readonly MeshPart[], size: number, direction: Vec3 = [0.75, 0.55, 1]): Picture {
   const { min, max } = boundsOf(parts);
   const centre: Vec3 = [(min[0] + max[0]) / 2, (min[1] + max[1]) / 2, (min[2] + max[2]) / 2];
   const radius = Math.hypot(max[0] - min[0], max[1] - min[1], max[2] - min[2]) / 2;

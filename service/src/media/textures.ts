@@ -1,5 +1,6 @@
-import { Canvas, mix, rgb, shade, type Rgb } from './canvas';
+import { mix, rgb, shade, type Rgb } from './colour';
 import { TileableNoise } from './noise';
+import { Picture } from './picture';
 import { SeededRandom, seedOf } from './seeded_random';
 
 /** The surface patterns the catalogue's 2D products are made of. */
@@ -355,16 +356,9 @@ export function renderSurfaceTexture(
   seed: number,
   size: number,
   finish: FinishKind = '3',
-): Canvas {
+): Picture {
   const base = painterFor(pattern, color, seed);
   const painter = finish === '1' ? bandPainter(base, color) : base;
   const factor = 2;
-  const big = new Canvas(size * factor, size * factor);
-  const n = size * factor;
-  for (let y = 0; y < n; y += 1) {
-    for (let x = 0; x < n; x += 1) {
-      big.blend(x, y, painter((x + 0.5) / n, (y + 0.5) / n), 1);
-    }
-  }
-  return big.downsample(factor);
+  return Picture.painted(size * factor, size * factor, painter).downsample(factor);
 }
