@@ -1,25 +1,17 @@
 // Draws the app's pictures into assets/images/ (our own drawings, no outside artwork):
 //   npx tsx scripts/assets/draw_pictures.ts
 import * as path from 'path';
-import {
-  circle,
-  ellipse,
-  hex,
-  line,
-  linear,
-  minus,
-  mix,
-  noise,
-  poly,
-  radial,
-  Raster,
-  rrect,
-  ring,
-  union,
-  type RGBA,
-} from './raster';
+import { TileableNoise } from '../../service/src/media/noise';
+import { circle, ellipse, hex, line, linear, minus, mix, poly, radial, rrect, ring, Sketch, union, type RGBA } from './sketch';
 
 const out = path.join(__dirname, '..', '..', 'assets', 'images');
+
+/** Smooth noise in 0..1 over the plane; its lattice repeats every 64 units, far beyond any picture's features. */
+function noise(seed: number): (x: number, y: number) => number {
+  const lattice = new TileableNoise(seed, 64);
+  return (x, y) => lattice.sample(x, y);
+}
+
 
 const ink = hex('635D57');
 const inkLight = hex('9C958E');
@@ -51,7 +43,7 @@ function pin(x: number, y: number, r: number) {
   return union(circle(x, y - r * 1.9, r), poly([[x - r * 0.86, y - r * 1.4], [x + r * 0.86, y - r * 1.4], [x, y]]));
 }
 
-function tiles(r: Raster, cx: number, cy: number, size: number, colours: RGBA[]) {
+function tiles(r: Sketch, cx: number, cy: number, size: number, colours: RGBA[]) {
   const dx = Math.sqrt(3) * size * 1.04;
   const centres: Array<[number, number]> = [
     [cx - dx / 2, cy + size * 0.78],
@@ -62,7 +54,7 @@ function tiles(r: Raster, cx: number, cy: number, size: number, colours: RGBA[])
 }
 
 function logo() {
-  const r = new Raster(512, 512);
+  const r = new Sketch(512, 512, { scale: 0.75 });
   r.fill(rrect(60, 72, 400, 400, [80, 190, 80, 80]), hex('3E3935', 0.18));
   r.fill(rrect(52, 56, 400, 400, [80, 190, 80, 80]), linear(52, 56, 452, 456, hex('6E6761'), hex('4F4944')));
   tiles(r, 252, 262, 64, [gold, sand, mist]);
@@ -71,14 +63,14 @@ function logo() {
 }
 
 function chlogo() {
-  const r = new Raster(400, 400);
+  const r = new Sketch(400, 400, { scale: 0.56 });
   r.fill(circle(200, 200, 186), sand);
   r.fill(ring(200, 200, 170, 8), ink);
   tiles(r, 200, 206, 54, [ink, gold, white]);
   r.writePng(path.join(out, 'chlogo.png'));
 }
 
-function armchair(r: Raster, x: number, y: number, s: number, body: RGBA, seat: RGBA) {
+function armchair(r: Sketch, x: number, y: number, s: number, body: RGBA, seat: RGBA) {
   // (x, y) is the top-left of the back; s scales the whole chair
   r.fill(ellipse(x + 120 * s, y + 262 * s, 150 * s, 18 * s), hex('000000', 0.12));
   r.fill(line(x + 15 * s, y + 210 * s, x + 5 * s, y + 262 * s, 9 * s), woodDark);
@@ -91,7 +83,7 @@ function armchair(r: Raster, x: number, y: number, s: number, body: RGBA, seat: 
   r.fill(line(x + 170 * s, y + 40 * s, x + 170 * s, y + 110 * s, 3 * s), hex('000000', 0.08));
 }
 
-function plant(r: Raster, x: number, y: number, s: number) {
+function plant(r: Sketch, x: number, y: number, s: number) {
   // (x, y) is the bottom centre of the pot
   const leaves: Array<[number, number, number, number]> = [
     [-30, -120, 18, 52], [25, -125, 18, 55], [0, -150, 16, 60], [-45, -90, 15, 40], [42, -92, 15, 40],
@@ -100,7 +92,7 @@ function plant(r: Raster, x: number, y: number, s: number) {
   r.fill(poly([[x - 38 * s, y - 70 * s], [x + 38 * s, y - 70 * s], [x + 28 * s, y], [x - 28 * s, y]]), ink);
 }
 
-function lamp(r: Raster, x: number, top: number, bottom: number, s: number) {
+function lamp(r: Sketch, x: number, top: number, bottom: number, s: number) {
   r.fill(line(x, top + 40 * s, x, bottom, 7 * s), ink);
   r.fill(ellipse(x, bottom, 34 * s, 9 * s), ink);
   r.fill(poly([[x - 30 * s, top], [x + 30 * s, top], [x + 48 * s, top + 55 * s], [x - 48 * s, top + 55 * s]]), gold);
@@ -108,7 +100,7 @@ function lamp(r: Raster, x: number, top: number, bottom: number, s: number) {
 }
 
 function welcome() {
-  const r = new Raster(600, 600);
+  const r = new Sketch(600, 600, { scale: 0.74 });
   r.fill(circle(300, 300, 275), sand, 0.7);
   r.fill(rrect(80, 95, 160, 200, [12, 44, 12, 12]), white);
   r.fill(rrect(92, 107, 136, 176, [8, 36, 8, 8]), linear(0, 107, 0, 283, sky, cream));
@@ -124,7 +116,7 @@ function welcome() {
   r.writePng(path.join(out, 'welcome.png'));
 }
 
-function marble(r: Raster, x0: number, y0: number, w: number, h: number, seed: number, tint: RGBA) {
+function marble(r: Sketch, x0: number, y0: number, w: number, h: number, seed: number, tint: RGBA) {
   const n = noise(seed);
   const m = noise(seed + 17);
   r.fill(rrect(x0, y0, w, h), (x, y) => {
@@ -138,7 +130,7 @@ function marble(r: Raster, x0: number, y0: number, w: number, h: number, seed: n
 }
 
 function surface() {
-  const r = new Raster(400, 400, hex('D6D2CC'));
+  const r = new Sketch(400, 400, { background: hex('D6D2CC'), scale: 0.48 });
   marble(r, 6, 6, 191, 191, 3, sand);
   marble(r, 203, 6, 191, 191, 5, mist);
   marble(r, 6, 203, 191, 191, 7, mist);
@@ -147,7 +139,7 @@ function surface() {
 }
 
 function product1() {
-  const r = new Raster(400, 400);
+  const r = new Sketch(400, 400, { scale: 0.48 });
   r.fill(circle(200, 200, 190), mist, 0.9);
   // a two-seat sofa
   r.fill(ellipse(200, 318, 170, 16), hex('000000', 0.12));
@@ -164,8 +156,8 @@ function product1() {
   r.writePng(path.join(out, 'product1.png'));
 }
 
-function room(width: number, height: number, options: { sofa: RGBA; art: boolean; seed: number }): Raster {
-  const r = new Raster(width, height, hex('FFFFFF'));
+function room(width: number, height: number, options: { sofa: RGBA; art: boolean; seed: number; scale: number }): Sketch {
+  const r = new Sketch(width, height, { background: hex('FFFFFF'), scale: options.scale });
   const floorY = height * 0.72;
   r.fill(rrect(0, 0, width, floorY), linear(0, 0, 0, floorY, hex('EFE6D3'), sand));
   const n = noise(options.seed);
@@ -210,17 +202,17 @@ function room(width: number, height: number, options: { sofa: RGBA; art: boolean
   return r;
 }
 
-async function workSample() {
-  await room(800, 460, { sofa: hex('7C8B96'), art: true, seed: 21 }).writeJpeg(path.join(out, 'workSample.jpg'));
+function workSample() {
+  room(800, 460, { sofa: hex('7C8B96'), art: true, seed: 21, scale: 0.8 }).writeJpeg(path.join(out, 'workSample.jpg'));
 }
 
-async function sofa() {
-  await room(1080, 600, { sofa: ink, art: false, seed: 33 }).writeJpeg(path.join(out, 'sofa.jpg'));
+function sofa() {
+  room(1080, 600, { sofa: ink, art: false, seed: 33, scale: 0.6 }).writeJpeg(path.join(out, 'sofa.jpg'));
 }
 
 function company() {
   // a silhouette: the app tints it, so only its shape and transparency count
-  const r = new Raster(300, 300);
+  const r = new Sketch(300, 300, { scale: 0.8 });
   const black = hex('000000');
   const towers: Array<[number, number, number, number]> = [
     [40, 120, 70, 150],
@@ -239,17 +231,17 @@ function company() {
   r.writePng(path.join(out, 'company.png'));
 }
 
-async function profile() {
-  const r = new Raster(300, 300, mist);
+function profile() {
+  const r = new Sketch(300, 300, { background: mist, scale: 2 / 3 });
   r.fill(rrect(0, 0, 300, 300), radial(150, 120, 260, cream, sand));
   r.fill(ellipse(150, 300, 120, 95), inkLight);
   r.fill(rrect(128, 165, 44, 45, 12), hex('8E8780'));
   r.fill(circle(150, 120, 58), inkLight);
-  await r.writeJpeg(path.join(out, 'profile.jpg'));
+  r.writeJpeg(path.join(out, 'profile.jpg'));
 }
 
 function edit() {
-  const r = new Raster(180, 180);
+  const r = new Sketch(180, 180);
   r.fill(circle(90, 90, 88), gold);
   r.fill(rrect(45, 35, 80, 105, [6, 22, 6, 6]), white);
   for (let y = 60; y <= 110; y += 16) r.fill(line(58, y, 108, y, 4), mist);
@@ -263,7 +255,7 @@ function edit() {
 }
 
 function address() {
-  const r = new Raster(180, 180);
+  const r = new Sketch(180, 180);
   r.fill(circle(90, 90, 88), sand);
   r.fill(poly([[30, 60], [70, 45], [110, 60], [150, 45], [150, 130], [110, 145], [70, 130], [30, 145]]), mist);
   r.fill(line(70, 45, 70, 130, 3), hex('C9C4BE'));
@@ -275,7 +267,7 @@ function address() {
 }
 
 function cart() {
-  const r = new Raster(600, 600);
+  const r = new Sketch(600, 600, { scale: 0.75 });
   r.fill(circle(300, 300, 270), sand, 0.55);
   r.fill(ellipse(300, 520, 200, 22), hex('000000', 0.1));
   r.fill(rrect(210, 170, 110, 100, [8, 24, 8, 8]), hex('A39A90'));
@@ -299,7 +291,7 @@ function cart() {
 
 function search() {
   // a light decoration laid over the search tab: a dotted trail between its three choices
-  const r = new Raster(540, 960);
+  const r = new Sketch(540, 960);
   const trail: Array<[number, number]> = [];
   for (let k = 0; k <= 60; k++) {
     const t = k / 60;
@@ -319,7 +311,7 @@ function search() {
   r.writePng(path.join(out, 'search.png'));
 }
 
-async function run() {
+function run() {
   logo();
   chlogo();
   welcome();
@@ -330,10 +322,10 @@ async function run() {
   address();
   cart();
   search();
-  await workSample();
-  await sofa();
-  await profile();
+  workSample();
+  sofa();
+  profile();
   console.log('pictures written to assets/images/');
 }
 
-void run();
+run();
