@@ -126,8 +126,8 @@ const builders: Record<FurnitureKind, Build> = {
     const inner = w - armW * 2;
     for (let i = 0; i < seats; i += 1) {
       const x0 = -inner / 2 + (inner / seats) * i;
-      b.roundedBox([x0 + 0.005, seatTop - 0.14, -d / 2 + 0.22], [x0 + inner / seats - 0.005, seatTop, d / 2 + 0.01], 0.05, k.fabric);
-      b.roundedBox([x0 + 0.01, seatTop - 0.02, -d / 2 + 0.04], [x0 + inner / seats - 0.01, h - 0.02, -d / 2 + 0.26], 0.07, k.fabric);
+      b.roundedBox([x0 + 0.005, seatTop - 0.14, -d / 2 + 0.22], [x0 + inner / seats - 0.005, seatTop, d / 2], 0.05, k.fabric);
+      b.roundedBox([x0 + 0.01, seatTop - 0.02, -d / 2 + 0.04], [x0 + inner / seats - 0.01, h, -d / 2 + 0.26], 0.07, k.fabric);
     }
     b.roundedBox([-w / 2, legH, -d / 2], [w / 2, h * 0.62, -d / 2 + 0.18], 0.04, k.fabric);
     for (const sx of [-1, 1]) {
@@ -142,7 +142,7 @@ const builders: Record<FurnitureKind, Build> = {
     const armW = 0.14;
     const seatTop = h * 0.52;
     b.roundedBox([-w / 2 + armW, legH, -d / 2], [w / 2 - armW, seatTop - 0.12, d / 2], 0.03, k.fabric);
-    b.roundedBox([-w / 2 + armW, seatTop - 0.14, -d / 2 + 0.2], [w / 2 - armW, seatTop, d / 2 + 0.01], 0.05, k.fabric);
+    b.roundedBox([-w / 2 + armW, seatTop - 0.14, -d / 2 + 0.2], [w / 2 - armW, seatTop, d / 2], 0.05, k.fabric);
     b.roundedBox([-w / 2 + armW * 0.5, legH, -d / 2], [w / 2 - armW * 0.5, h, -d / 2 + 0.2], 0.07, k.fabric);
     for (const sx of [-1, 1]) {
       const x0 = sx < 0 ? -w / 2 : w / 2 - armW;
@@ -179,19 +179,18 @@ const builders: Record<FurnitureKind, Build> = {
       b.box([-w / 2 + 0.05, 0.12, -d / 2 + 0.05], [w / 2 - 0.05, 0.15, d / 2 - 0.05], k.wood);
       legs(b, w, d, h - 0.04, 0.04, 0.04, k.metal);
     }
-    b.cylinder([w * 0.15, h, 0], 0.06, 0.045, 0.12, k.accent, 16);
   },
   bed: (b, w, h, d, k) => {
     legs(b, w, d, 0.1, 0.06, 0.06, k.wood);
     b.box([-w / 2, 0.1, -d / 2], [w / 2, 0.32, d / 2], k.wood);
     b.roundedBox([-w / 2 + 0.04, 0.32, -d / 2 + 0.06], [w / 2 - 0.04, 0.52, d / 2 - 0.02], 0.05, { name: 'linen', color: [0.95, 0.94, 0.92], gloss: 0.05 });
-    b.roundedBox([-w / 2, 0.1, -d / 2 - 0.02], [w / 2, h, -d / 2 + 0.08], 0.04, k.fabric);
+    b.roundedBox([-w / 2, 0.1, -d / 2], [w / 2, h, -d / 2 + 0.1], 0.04, k.fabric);
     const pillows = w > 1.2 ? 2 : 1;
     for (let i = 0; i < pillows; i += 1) {
       const x0 = -w / 2 + 0.12 + ((w - 0.24) / pillows) * i;
       b.roundedBox([x0 + 0.02, 0.5, -d / 2 + 0.1], [x0 + (w - 0.24) / pillows - 0.02, 0.64, -d / 2 + 0.45], 0.06, { name: 'pillow', color: [0.98, 0.97, 0.95], gloss: 0.05 });
     }
-    b.roundedBox([-w / 2 + 0.02, 0.34, -d / 2 + 0.7], [w / 2 - 0.02, 0.56, d / 2 + 0.01], 0.04, k.accent);
+    b.roundedBox([-w / 2 + 0.02, 0.34, -d / 2 + 0.7], [w / 2 - 0.02, 0.56, d / 2], 0.04, k.accent);
   },
   bookshelf: (b, w, h, d, k) => {
     const t = 0.025;
@@ -220,14 +219,16 @@ const builders: Record<FurnitureKind, Build> = {
   },
   wardrobe: (b, w, h, d, k) => {
     const paint: Material = { name: 'paint', color: k.fabric.color, gloss: 0.3 };
-    b.box([-w / 2, 0, -d / 2], [w / 2, 0.08, d / 2 - 0.02], k.wood);
-    b.box([-w / 2, 0.08, -d / 2], [w / 2, h, d / 2 - 0.02], paint);
+    // the handles stand out in front of the doors, within the stated depth
+    const front = d / 2 - 0.025;
+    b.box([-w / 2, 0, -d / 2], [w / 2, 0.08, front - 0.02], k.wood);
+    b.box([-w / 2, 0.08, -d / 2], [w / 2, h, front - 0.02], paint);
     const doors = w > 1.2 ? 3 : 2;
     for (let i = 0; i < doors; i += 1) {
       const x0 = -w / 2 + (w / doors) * i;
-      b.box([x0 + 0.006, 0.09, d / 2 - 0.02], [x0 + w / doors - 0.006, h - 0.01, d / 2], paint);
+      b.box([x0 + 0.006, 0.09, front - 0.02], [x0 + w / doors - 0.006, h - 0.01, front], paint);
       const hx = i % 2 === 0 ? x0 + w / doors - 0.05 : x0 + 0.05;
-      b.box([hx - 0.01, h * 0.45, d / 2], [hx + 0.01, h * 0.45 + 0.2, d / 2 + 0.025], k.metal);
+      b.box([hx - 0.01, h * 0.45, front], [hx + 0.01, h * 0.45 + 0.2, d / 2], k.metal);
     }
   },
   desk: (b, w, h, d, k) => {
@@ -239,16 +240,15 @@ const builders: Record<FurnitureKind, Build> = {
       b.box([x - 0.02, 0.02, -d / 2 + 0.03], [x + 0.02, 0.06, d / 2 - 0.03], k.metal);
     }
     const paint: Material = { name: 'drawers', color: k.fabric.color, gloss: 0.3 };
-    b.box([w / 2 - 0.5, h - 0.2, -d / 2 + 0.05], [w / 2 - 0.1, h - 0.03, d / 2 - 0.02], paint);
-    b.box([w / 2 - 0.36, h - 0.13, d / 2 - 0.02], [w / 2 - 0.24, h - 0.11, d / 2 + 0.005], k.metal);
-    b.box([-0.12, h, -d / 2 + 0.08], [0.12, h + 0.18, -d / 2 + 0.1], { name: 'screen', color: [0.12, 0.13, 0.15], gloss: 0.6 });
-    b.box([-0.02, h, -d / 2 + 0.1], [0.02, h + 0.05, -d / 2 + 0.14], k.metal);
+    b.box([w / 2 - 0.5, h - 0.2, -d / 2 + 0.05], [w / 2 - 0.1, h - 0.03, d / 2 - 0.025], paint);
+    b.box([w / 2 - 0.36, h - 0.13, d / 2 - 0.025], [w / 2 - 0.24, h - 0.11, d / 2], k.metal);
   },
-  floor_lamp: (b, _w, h, _d, k) => {
-    b.cylinder([0, 0, 0], 0.16, 0.15, 0.03, k.metal, 32);
-    b.cylinder([0, 0.03, 0], 0.012, 0.012, h - 0.35, k.metal, 10);
-    b.cylinder([0, h - 0.36, 0], 0.24, 0.16, 0.34, { name: 'shade', color: k.accent.color, gloss: 0.05 }, 32, false);
-    b.cylinder([0, h - 0.34, 0], 0.05, 0.05, 0.08, k.light, 12);
+  floor_lamp: (b, w, h, _d, k) => {
+    const shade = Math.min(0.24, w / 2);
+    b.cylinder([0, 0, 0], Math.min(0.16, shade), Math.min(0.15, shade), 0.03, k.metal, 32);
+    b.cylinder([0, 0.03, 0], 0.012, 0.012, h - 0.33, k.metal, 10);
+    b.cylinder([0, h - 0.34, 0], shade, shade * 0.67, 0.34, { name: 'shade', color: k.accent.color, gloss: 0.05 }, 32, false);
+    b.cylinder([0, h - 0.32, 0], 0.05, 0.05, 0.08, k.light, 12);
   },
   table_lamp: (b, _w, h, _d, k) => {
     b.sphere([0, 0.13, 0], 0.13, { name: 'ceramic', color: k.fabric.color, gloss: 0.5 });
@@ -259,7 +259,7 @@ const builders: Record<FurnitureKind, Build> = {
     b.cylinder([0, h - 0.05, 0], w / 2, w / 2, 0.05, k.fabric, 32);
     for (let i = 0; i < 4; i += 1) {
       const a = (i / 4) * Math.PI * 2 + Math.PI / 4;
-      b.rod([Math.sin(a) * w * 0.28, h - 0.05, Math.cos(a) * w * 0.28], [Math.sin(a) * w * 0.45, 0.015, Math.cos(a) * w * 0.45], 0.015, k.wood);
+      b.rod([Math.sin(a) * w * 0.28, h - 0.05, Math.cos(a) * w * 0.28], [Math.sin(a) * w * 0.45, 0.002, Math.cos(a) * w * 0.45], 0.015, k.wood);
     }
     b.cylinder([0, h * 0.3, 0], w * 0.38, w * 0.38, 0.015, k.metal, 24, false);
   },
@@ -270,36 +270,40 @@ const builders: Record<FurnitureKind, Build> = {
         b.cylinder([sx * (w / 2 - 0.06), 0, sz * (d / 2 - 0.06)], 0.012, 0.02, 0.16, k.wood, 10);
       }
     }
-    b.box([-w / 2, 0.16, -d / 2], [w / 2, h, d / 2 - 0.02], k.wood);
+    const front = d / 2 - 0.015;
+    b.box([-w / 2, 0.16, -d / 2], [w / 2, h, front - 0.02], k.wood);
     const doors = Math.max(2, Math.round(w / 0.45));
     for (let i = 0; i < doors; i += 1) {
       const x0 = -w / 2 + 0.02 + ((w - 0.04) / doors) * i;
-      b.box([x0 + 0.005, 0.18, d / 2 - 0.02], [x0 + (w - 0.04) / doors - 0.005, h - 0.02, d / 2], paint);
-      b.rod([x0 + 0.08, h - 0.08, d / 2 + 0.015], [x0 + (w - 0.04) / doors - 0.08, h - 0.08, d / 2 + 0.015], 0.006, k.metal);
+      b.box([x0 + 0.005, 0.18, front - 0.02], [x0 + (w - 0.04) / doors - 0.005, h - 0.02, front], paint);
+      b.rod([x0 + 0.08, h - 0.08, d / 2 - 0.006], [x0 + (w - 0.04) / doors - 0.08, h - 0.08, d / 2 - 0.006], 0.006, k.metal);
     }
   },
   nightstand: (b, w, h, d, k) => {
     const paint: Material = { name: 'paint', color: k.fabric.color, gloss: 0.3 };
     legs(b, w, d, 0.12, 0.04, 0.03, k.wood, true);
-    b.box([-w / 2, 0.12, -d / 2], [w / 2, h, d / 2 - 0.02], k.wood);
+    const front = d / 2 - 0.03;
+    b.box([-w / 2, 0.12, -d / 2], [w / 2, h, front - 0.02], k.wood);
     for (let i = 0; i < 2; i += 1) {
       const y0 = 0.14 + ((h - 0.16) / 2) * i;
-      b.box([-w / 2 + 0.02, y0 + 0.005, d / 2 - 0.02], [w / 2 - 0.02, y0 + (h - 0.16) / 2 - 0.005, d / 2], paint);
-      b.sphere([0, y0 + (h - 0.16) / 4, d / 2 + 0.015], 0.015, k.metal, 6, 10);
+      b.box([-w / 2 + 0.02, y0 + 0.005, front - 0.02], [w / 2 - 0.02, y0 + (h - 0.16) / 2 - 0.005, front], paint);
+      b.sphere([0, y0 + (h - 0.16) / 4, d / 2 - 0.015], 0.015, k.metal, 6, 10);
     }
   },
   office_chair: (b, w, h, d, k) => {
+    // the five-star base with its castors fits inside the seat's footprint
+    const star = Math.min(w, d) / 2 - 0.03;
     for (let i = 0; i < 5; i += 1) {
       const a = (i / 5) * Math.PI * 2;
-      b.rod([0, 0.08, 0], [Math.sin(a) * 0.32, 0.05, Math.cos(a) * 0.32], 0.02, k.metal);
-      b.sphere([Math.sin(a) * 0.32, 0.03, Math.cos(a) * 0.32], 0.03, k.metal, 6, 10);
+      b.rod([0, 0.08, 0], [Math.sin(a) * star, 0.05, Math.cos(a) * star], 0.02, k.metal);
+      b.sphere([Math.sin(a) * star, 0.03, Math.cos(a) * star], 0.03, k.metal, 6, 10);
     }
     b.cylinder([0, 0.08, 0], 0.025, 0.025, 0.36, k.metal, 12);
     b.roundedBox([-w / 2 + 0.04, 0.44, -d / 2 + 0.06], [w / 2 - 0.04, 0.52, d / 2], 0.035, k.fabric);
     b.roundedBox([-w / 2 + 0.08, 0.58, -d / 2 + 0.02], [w / 2 - 0.08, h, -d / 2 + 0.1], 0.04, k.fabric);
     b.box([-0.03, 0.48, -d / 2 + 0.04], [0.03, 0.6, -d / 2 + 0.07], k.metal);
     for (const sx of [-1, 1]) {
-      const x = sx * (w / 2 - 0.02);
+      const x = sx * (w / 2 - 0.03);
       b.box([x - 0.015, 0.5, -0.02], [x + 0.015, 0.68, 0.02], k.metal);
       b.roundedBox([x - 0.03, 0.68, -0.14], [x + 0.03, 0.71, 0.12], 0.012, k.metal);
     }
@@ -317,20 +321,22 @@ const builders: Record<FurnitureKind, Build> = {
     b.box([-0.12, 0.12, -0.05], [0.12, 0.2, 0.1], { name: 'device', color: [0.15, 0.15, 0.16], gloss: 0.5 });
   },
   bench: (b, w, h, d, k) => {
+    // the stated height is the top of the cushion that lies on the slats
+    const seat = h - 0.06;
     const slats = 5;
     for (let i = 0; i < slats; i += 1) {
       const z0 = -d / 2 + (d / slats) * i;
-      b.box([-w / 2, h - 0.04, z0 + 0.006], [w / 2, h, z0 + d / slats - 0.006], k.wood);
+      b.box([-w / 2, seat - 0.04, z0 + 0.006], [w / 2, seat, z0 + d / slats - 0.006], k.wood);
     }
     for (const sx of [-1, 1]) {
       const x = sx * (w / 2 - 0.12);
-      b.box([x - 0.02, 0, -d / 2 + 0.02], [x + 0.02, h - 0.04, -d / 2 + 0.06], k.metal);
-      b.box([x - 0.02, 0, d / 2 - 0.06], [x + 0.02, h - 0.04, d / 2 - 0.02], k.metal);
-      b.box([x - 0.02, h - 0.08, -d / 2 + 0.02], [x + 0.02, h - 0.04, d / 2 - 0.02], k.metal);
+      b.box([x - 0.02, 0, -d / 2 + 0.02], [x + 0.02, seat - 0.04, -d / 2 + 0.06], k.metal);
+      b.box([x - 0.02, 0, d / 2 - 0.06], [x + 0.02, seat - 0.04, d / 2 - 0.02], k.metal);
+      b.box([x - 0.02, seat - 0.08, -d / 2 + 0.02], [x + 0.02, seat - 0.04, d / 2 - 0.02], k.metal);
     }
-    b.roundedBox([-w / 2 + 0.2, h, -d / 2 + 0.03], [-w / 2 + 0.7, h + 0.06, d / 2 - 0.03], 0.025, k.fabric);
+    b.roundedBox([-w / 2 + 0.2, seat, -d / 2 + 0.03], [-w / 2 + 0.7, h, d / 2 - 0.03], 0.025, k.fabric);
   },
-  lounger: (b, w, _h, d, k) => {
+  lounger: (b, w, h, d, k) => {
     const seat = 0.3;
     for (const sx of [-1, 1]) {
       const x = sx * (w / 2 - 0.03);
@@ -340,14 +346,16 @@ const builders: Record<FurnitureKind, Build> = {
     }
     const flat = d * 0.62;
     b.roundedBox([-w / 2 + 0.05, seat, -d / 2 + (d - flat)], [w / 2 - 0.05, seat + 0.08, d / 2], 0.03, k.fabric);
-    // the backrest leans back about 35 degrees from upright
+    // the backrest leans back about 35 degrees from upright and ends at the stated height
     const back = d - flat;
     const lean = 0.6;
     const cushion = 0.08;
+    const rise = h - seat;
+    const run = Math.min(rise * Math.tan(lean), back * 0.9);
     const z0 = -d / 2 + back;
-    b.slab([-w / 2 + 0.05, seat, z0], [w - 0.1, 0, 0], [0, back * Math.cos(lean) * 1.1, -back * Math.sin(lean) * 1.1], [0, -cushion * Math.sin(lean), cushion * Math.cos(lean)], k.fabric);
-    b.rod([-w / 2 + 0.03, seat, z0], [-w / 2 + 0.03, seat + back * Math.cos(lean), z0 - back * Math.sin(lean)], 0.02, k.wood);
-    b.rod([w / 2 - 0.03, seat, z0], [w / 2 - 0.03, seat + back * Math.cos(lean), z0 - back * Math.sin(lean)], 0.02, k.wood);
+    b.slab([-w / 2 + 0.05, seat, z0], [w - 0.1, 0, 0], [0, rise, -run], [0, -cushion * Math.sin(lean), cushion * Math.cos(lean)], k.fabric);
+    b.rod([-w / 2 + 0.03, seat, z0], [-w / 2 + 0.03, seat + rise * 0.9, z0 - run * 0.9], 0.02, k.wood);
+    b.rod([w / 2 - 0.03, seat, z0], [w / 2 - 0.03, seat + rise * 0.9, z0 - run * 0.9], 0.02, k.wood);
   },
 };
 

@@ -159,10 +159,11 @@ describe('models', () => {
       accessor.min!.forEach((v, k) => (min[k] = Math.min(min[k], v)));
       accessor.max!.forEach((v, k) => (max[k] = Math.max(max[k], v)));
     }
-    // metres: within a few centimetres of the catalogue's sizes, standing on the floor
-    expect(max[1] - min[1]).toBeCloseTo(height / 100, 0);
+    // metres: the catalogue's sizes to a centimetre or two, standing on the floor, so AR shows it at true size
+    const size = [max[0] - min[0], max[2] - min[2], max[1] - min[1]].map((metres) => metres * 100);
+    size.forEach((centimetres, k) => expect(Math.abs(centimetres - [width, length, height][k])).toBeLessThanOrEqual(2));
     expect(min[1]).toBeGreaterThanOrEqual(-0.001);
-    expect(Math.max(max[0] - min[0], max[2] - min[2])).toBeLessThan((Math.max(width, length) / 100) * 1.5 + 0.3);
+    expect(min[1]).toBeLessThanOrEqual(0.001);
   });
 
   test('a surface model carries its texture as an embedded JPEG', async () => {
