@@ -5,8 +5,8 @@ module.exports = {
   roots: ['<rootDir>/e2e'],
   testMatch: ['<rootDir>/e2e/**/*.e2e.test.ts'],
   transform: { '^.+\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  // typebox ships only ES modules
-  transformIgnorePatterns: ['/node_modules/(?!typebox/)'],
+  // typebox and the glTF library's graph package ship only ES modules
+  transformIgnorePatterns: ['/node_modules/(?!typebox/|property-graph/)'],
   moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/test/expo_virtual_env.js' },
   globalSetup: '<rootDir>/e2e/harness/global_setup.ts',
   testTimeout: 120000,

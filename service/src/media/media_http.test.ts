@@ -9,7 +9,7 @@ let token: string;
 beforeAll(async () => {
   service = await startTestService();
   token = (await signIn(service.url, demoMobile, testDemoPassword)).token;
-});
+}, 60_000);
 afterAll(() => service.dispose());
 
 async function answer<T = Array<Record<string, unknown>>>(address: string): Promise<T> {
