@@ -124,15 +124,18 @@ test('a stored user read that answers only after the fade leads to sign-in', asy
   expect(screen.queryByTestId('probe-name')).toBeNull();
 });
 
-test('going back from sign-in shows the splash again, which does not navigate a second time', async () => {
+test('sign-in opened by the splash has no back arrow (the splash below would stand still); registration over it goes back to sign-in', async () => {
   await start([{ languageCode: 'en' }]);
   await elapse(3200);
   await findSignIn(en.loginTitle);
+  expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+  expect(screen.getByTestId('back-hidden', { includeHiddenElements: true })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: en.registerTitle }));
+  await elapse(600);
   fireEvent.press(screen.getByRole('button', { name: 'back' }));
   await elapse(600);
-  expect(signInShown(en.loginTitle)).toBe(false);
-  await elapse(6000);
-  expect(signInShown(en.loginTitle)).toBe(false);
+  expect(signInShown(en.loginTitle)).toBe(true);
+  expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
 });
 
 test('only the selected tab page is alive; a page chosen again is set up anew with the same navigation holders', async () => {
