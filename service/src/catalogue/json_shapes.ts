@@ -75,7 +75,7 @@ export interface CategoryRow {
 }
 
 export function categoryJson(row: CategoryRow, language: Language, media: MediaAddresses): Record<string, unknown> {
-  return { id: row.id, name: pick(row.name, language), image_url: media.of(`media/categories/${row.id}.png`), type: row.kind };
+  return { id: row.id, name: pick(row.name, language), image_url: media.of(`media/categories/${row.id}.webp`), type: row.kind };
 }
 
 /** A product with its maker and first variant, as the lists read it. */

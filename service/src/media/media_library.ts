@@ -61,7 +61,7 @@ const patterns: Array<[RegExp, (store: CatalogueStore, ...ids: string[]) => Pict
     },
   ],
   [
-    /^media\/categories\/(\d{1,9})\.png$/,
+    /^media\/categories\/(\d{1,9})\.webp$/,
     (store, id) => {
       const category = store.looks.category(Number(id));
       if (!category) return null;

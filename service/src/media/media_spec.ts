@@ -1,6 +1,6 @@
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { renderCompanyLogo, renderPortrait, type EmblemShape, type PortraitStyle } from './emblems';
-import { buildFurniture, type FurnitureKind } from './furniture';
+import { buildFurniture, type FurnitureSpec } from './furniture';
 import { toGlb, toGltf } from './gltf_writer';
 import { MeshBuilder, type MeshPart } from './mesh';
 import { variantTone } from './palette';
@@ -13,14 +13,7 @@ import { renderSurfaceTexture, type FinishKind, type SurfacePattern } from './te
 
 export type ModelFormat = 'glb' | 'gltf';
 
-interface FurnitureShape {
-  kind: FurnitureKind;
-  width: number;
-  height: number;
-  length: number;
-  colorId: number;
-  seed: number;
-}
+type FurnitureShape = FurnitureSpec;
 
 interface SurfaceShape {
   pattern: SurfacePattern;

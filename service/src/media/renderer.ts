@@ -1,6 +1,7 @@
 import type { Rgb } from './colour';
 import type { MeshPart, Vec3 } from './mesh';
 import { Picture } from './picture';
+import { rasterTriangle } from './triangle_raster';
 
 export interface Camera {
   eye: Vec3;
@@ -106,25 +107,10 @@ class ShadowMap {
   }
 
   private rasterDepth(a: Vec3, b: Vec3, c: Vec3): void {
-    const area = (b[0] - a[0]) * (c[1] - a[1]) - (b[1] - a[1]) * (c[0] - a[0]);
-    if (Math.abs(area) < 1e-9) return;
-    const x0 = Math.max(0, Math.floor(Math.min(a[0], b[0], c[0])));
-    const x1 = Math.min(this.size - 1, Math.ceil(Math.max(a[0], b[0], c[0])));
-    const y0 = Math.max(0, Math.floor(Math.min(a[1], b[1], c[1])));
-    const y1 = Math.min(this.size - 1, Math.ceil(Math.max(a[1], b[1], c[1])));
-    for (let y = y0; y <= y1; y += 1) {
-      for (let x = x0; x <= x1; x += 1) {
-        const px = x + 0.5;
-        const py = y + 0.5;
-        const w0 = ((b[0] - px) * (c[1] - py) - (b[1] - py) * (c[0] - px)) / area;
-        const w1 = ((c[0] - px) * (a[1] - py) - (c[1] - py) * (a[0] - px)) / area;
-        const w2 = 1 - w0 - w1;
-        if (w0 < -0.01 || w1 < -0.01 || w2 < -0.01) continue;
-        const z = w0 * a[2] + w1 * b[2] + w2 * c[2];
-        const i = y * this.size + x;
-        if (z < this.depth[i]) this.depth[i] = z;
-      }
-    }
+    rasterTriangle(a[0], a[1], b[0], b[1], c[0], c[1], this.size, this.size, 0.01, (i, l0, l1) => {
+      const z = l0 * a[2] + l1 * b[2] + (1 - l0 - l1) * c[2];
+      if (z < this.depth[i]) this.depth[i] = z;
+    });
   }
 
   /** 1 where the point sees the light, 0 in full shadow (averaged over a small area). */
@@ -224,33 +210,14 @@ export function renderMesh(parts: readonly MeshPart[], camera: Camera, options: 
     const by = height / 2 - b.v[1] * izb * focal;
     const cx = width / 2 + c.v[0] * izc * focal;
     const cy = height / 2 - c.v[1] * izc * focal;
-    const area = (bx - ax) * (cy - ay) - (by - ay) * (cx - ax);
-    if (Math.abs(area) < 1e-9) return;
-    const inv = 1 / area;
-    const x0 = Math.max(0, Math.floor(Math.min(ax, bx, cx)));
-    const x1 = Math.min(width - 1, Math.ceil(Math.max(ax, bx, cx)));
-    const y0 = Math.max(0, Math.floor(Math.min(ay, by, cy)));
-    const y1 = Math.min(height - 1, Math.ceil(Math.max(ay, by, cy)));
-    // edge functions step linearly across a row
-    const d0x = -(cy - by) * inv;
-    const d1x = -(ay - cy) * inv;
-    for (let y = y0; y <= y1; y += 1) {
-      const py = y + 0.5;
-      const px0 = x0 + 0.5;
-      let l0 = ((bx - px0) * (cy - py) - (by - py) * (cx - px0)) * inv;
-      let l1 = ((cx - px0) * (ay - py) - (cy - py) * (ax - px0)) * inv;
-      let o = y * width + x0;
-      for (let x = x0; x <= x1; x += 1, o += 1, l0 += d0x, l1 += d1x) {
-        const l2 = 1 - l0 - l1;
-        if (l0 < 0 || l1 < 0 || l2 < 0) continue;
-        const iz = l0 * iza + l1 * izb + l2 * izc;
-        if (iz <= depth[o]) continue;
-        depth[o] = iz;
-        triangleAt[o] = index;
-        weight0[o] = (l0 * iza) / iz;
-        weight1[o] = (l1 * izb) / iz;
-      }
-    }
+    rasterTriangle(ax, ay, bx, by, cx, cy, width, height, 0, (o, l0, l1) => {
+      const iz = l0 * iza + l1 * izb + (1 - l0 - l1) * izc;
+      if (iz <= depth[o]) return;
+      depth[o] = iz;
+      triangleAt[o] = index;
+      weight0[o] = (l0 * iza) / iz;
+      weight1[o] = (l1 * izb) / iz;
+    });
   };
 
   parts.forEach((part, materialIndex) => {

@@ -79,6 +79,14 @@ function periodicVoronoi(
   return { d1, d2, cx: bx, cy: by };
 }
 
+/** Where (u, v) falls in courses of bricks laid half a brick apart: the brick's column, its row, and the place inside it. */
+function runningBond(u: number, v: number, rows: number, cols: number): { x: number; row: number; lx: number; ly: number } {
+  const y = v * rows;
+  const row = Math.floor(y);
+  const x = u * cols + (row % 2) * 0.5;
+  return { x, row, lx: fract(x), ly: fract(y) };
+}
+
 /** Colour of a material tinted by a variant colour, keeping some of the material's own tone. */
 function tint(material: Rgb, color: Rgb, amount: number): Rgb {
   return mix(material, color, amount);
@@ -121,11 +129,7 @@ function painterFor(pattern: SurfacePattern, color: Rgb, seed: number): Painter 
       const cols = 4;
       const grout = groutColor(color);
       return (u, v) => {
-        const y = v * rows;
-        const row = Math.floor(y);
-        const x = u * cols + (row % 2) * 0.5;
-        const lx = fract(x);
-        const ly = fract(y);
+        const { x, row, lx, ly } = runningBond(u, v, rows, cols);
         const ex = Math.min(lx, 1 - lx) * 2; // in brick-height units
         const ey = Math.min(ly, 1 - ly);
         const edge = Math.min(ex, ey);
@@ -222,11 +226,7 @@ function painterFor(pattern: SurfacePattern, color: Rgb, seed: number): Painter 
       const brick = tint(rgb(0xa4523a), color, 0.4);
       const mortar = rgb(0xcfc8bb);
       return (u, v) => {
-        const y = v * rows;
-        const row = Math.floor(y);
-        const x = u * cols + (row % 2) * 0.5;
-        const lx = fract(x);
-        const ly = fract(y);
+        const { x, row, lx, ly } = runningBond(u, v, rows, cols);
         if (ly < 0.09 || lx < 0.045) return shade(mortar, 0.9 + 0.1 * fine.fractal(u, v, 1));
         const brickVar = 0.8 + 0.3 * hash2(Math.floor(x) % cols, row, seed);
         const speck = 0.88 + 0.16 * fine.fractal(u, v, 2);
