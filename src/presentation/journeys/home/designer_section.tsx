@@ -21,6 +21,7 @@ import { imageAsset } from '../../widgets/image_assets';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { CentredProgress } from '../../widgets/centred_progress';
+import { LoadFailure } from '../../widgets/load_failure';
 import { NetworkImage } from '../../widgets/network_image';
 import { Oval } from './oval';
 
@@ -30,7 +31,8 @@ const profilePicture = 'assets/images/profile.jpg';
 export function DesignerSection(): React.JSX.Element {
   const { w, h } = useScale();
   const isRtl = useIsRtl();
-  const state = useCubitState<object>(useProvidedCubit(TopUserCubit));
+  const designers = useProvidedCubit(TopUserCubit);
+  const state = useCubitState<object>(designers);
   const theme = useAppTheme();
   const scaled = useStyles();
   const [selected, setSelected] = useState(0);
@@ -40,7 +42,9 @@ export function DesignerSection(): React.JSX.Element {
   else if (state instanceof TopUserStateLoading) content = <CentredProgress testID="designers-loading" />;
   else if (state instanceof TopUserStateLoaded) {
     content = <Designers designers={state.data} selected={selected} onSelect={setSelected} />;
-  } else if (state instanceof TopUserStateError) content = <Text style={theme.text.headline4}>{state.error.toString()}</Text>;
+  } else if (state instanceof TopUserStateError) {
+    content = <LoadFailure error={state.error} onRetry={() => void designers.loadTopUser()} testID="designers-failure" />;
+  }
   else content = <Text style={theme.text.headline5}>Unexpected error</Text>;
 
   return (

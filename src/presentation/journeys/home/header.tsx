@@ -20,6 +20,7 @@ import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { CentredProgress } from '../../widgets/centred_progress';
+import { LoadFailure } from '../../widgets/load_failure';
 import { NetworkImage } from '../../widgets/network_image';
 
 /** The country that goes with each language of the switch. */
@@ -40,7 +41,7 @@ export function Header({ id }: { id: number }): React.JSX.Element {
   return (
     <CubitProvider holders={holders}>
       <View testID="home-header" style={scaled.band}>
-        <UserBlock />
+        <UserBlock id={id} />
         <View style={styles.fill} />
         <LanguageSwitch />
       </View>
@@ -48,8 +49,9 @@ export function Header({ id }: { id: number }): React.JSX.Element {
   );
 }
 
-function UserBlock(): React.JSX.Element {
-  const state = useCubitState<object>(useProvidedCubit(GetUserInfoByIdCubit));
+function UserBlock({ id }: { id: number }): React.JSX.Element {
+  const holder = useProvidedCubit(GetUserInfoByIdCubit);
+  const state = useCubitState<object>(holder);
   const { w } = useScale();
   const scaled = useStyles();
   const theme = useAppTheme();
@@ -71,7 +73,9 @@ function UserBlock(): React.JSX.Element {
       </View>
     );
   }
-  if (state instanceof GetUserInfoByIdStateError) return <Text style={theme.text.headline4}>{state.error.toString()}</Text>;
+  if (state instanceof GetUserInfoByIdStateError) {
+    return <LoadFailure error={state.error} onRetry={() => void holder.loadUser(id)} testID="header-failure" />;
+  }
   return <Text style={theme.text.headline5}>Unexpected error</Text>;
 }
 

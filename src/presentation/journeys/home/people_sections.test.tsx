@@ -64,11 +64,23 @@ const hidden = { includeHiddenElements: true };
 const slide = (index: number) => screen.getAllByTestId(`work-sample-${index}`, hidden)[0];
 
 describe('home people sections', () => {
-  test('the three work-sample slides show the busy indicator while loading and the failure when it fails', async () => {
-    const { uses, answer } = await setUp();
+  test('the three work-sample slides show the busy indicator while loading', async () => {
+    await setUp();
     for (const index of [0, 1, 2]) expect(within(slide(index)).getByTestId(`work-sample-${index}-loading`, hidden)).toBeTruthy();
-    await answer(uses.gallery, Result.failure(new AppError(AppErrorType.network)));
-    for (const index of [0, 1, 2]) expect(slide(index)).toHaveTextContent('AppError');
+  });
+
+  test.each([
+    ['the work samples', 'gallery', 'work-samples-failure'],
+    ['the designers', 'designers', 'designers-failure'],
+  ] as const)('%s failed show one failure with a try-again that asks once more', async (_label, key, failureId) => {
+    const { uses } = await setUp();
+    const use: { answer: (call: number, result: Result<never>) => void; calls: unknown[] } = uses[key];
+    await act(async () => use.answer(0, Result.failure(new AppError(AppErrorType.network))));
+    const failure = screen.getByTestId(failureId);
+    expect(failure).toHaveTextContent(/AppError/);
+    fireEvent.press(within(failure).getByRole('button', { name: 'Try again' }));
+    expect(use.calls).toHaveLength(2);
+    expect(screen.queryByTestId(failureId)).toBeNull();
   });
 
   test('a loaded slide opens the picture dialog with its own picture', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppError, AppErrorType } from '../../../domain/entities/app_error';
 import { CategoryEntity } from '../../../domain/entities/category_entity';
 import { ProductEntity } from '../../../domain/entities/product_entity';
@@ -133,9 +133,15 @@ describe('ProductSurfaceSection', () => {
     expect(featuredName(type)).toHaveTextContent(/Back 1/);
   });
 
-  test('a failed category list shows "Error: " and the failure', async () => {
+  test.each([3, 2] as const)('a failed %sD category list shows the failure and a try-again that asks for the list again', async (type) => {
     const { uses, answer } = await setUp();
-    await answer(uses.categories3d, 0, Result.failure(new AppError(AppErrorType.api)));
-    expect(screen.getByText('Error: AppError')).toBeTruthy();
+    const use = type === 3 ? uses.categories3d : uses.categories2d;
+    await answer(use, 0, Result.failure(new AppError(AppErrorType.api)));
+    expect(screen.getByTestId(`categories-${type}d-failure`)).toHaveTextContent(/AppError/);
+    fireEvent.press(within(screen.getByTestId(`categories-${type}d-failure`)).getByRole('button', { name: 'Try again' }));
+    expect(use.calls).toEqual([String(type), String(type)]);
+    await answer(use, 1, Result.success([new CategoryEntity({ id: 40 + type, name: `Again ${type}` })]));
+    expect(screen.queryByTestId(`categories-${type}d-failure`)).toBeNull();
+    expect(screen.getByRole('button', { name: `Again ${type}` })).toBeTruthy();
   });
 });

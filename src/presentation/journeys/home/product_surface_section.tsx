@@ -96,7 +96,7 @@ export function ProductSurfaceSection(): React.JSX.Element {
       <View pointerEvents="none" style={styles.backdrop}>
         <SvgIcon asset="assets/svg/dropsBackground.svg" width={w(1022)} color={Palette.sand} />
       </View>
-      <CategoryPart type={3} holder={categories3d} onSelect={onCategory} />
+      <CategoryPart type={3} holder={categories3d} onSelect={onCategory} onRetry={() => void categories3d.loadCategoryData('3')} />
       <ProductPart
         type={3}
         holder={products3d}
@@ -105,7 +105,7 @@ export function ProductSurfaceSection(): React.JSX.Element {
         onOpen={onOpen}
         onRetry={() => loadRow(3, asked.current[3])}
       />
-      <CategoryPart type={2} holder={categories2d} onSelect={onCategory} />
+      <CategoryPart type={2} holder={categories2d} onSelect={onCategory} onRetry={() => void categories2d.loadCategoryData()} />
       <ProductPart
         type={2}
         holder={products2d}
@@ -122,10 +122,12 @@ function CategoryPart<S extends object>({
   type,
   holder,
   onSelect,
+  onRetry,
 }: {
   type: 2 | 3;
   holder: Cubit<S>;
   onSelect: (category: CategoryEntity, type: 2 | 3) => void;
+  onRetry: () => void;
 }): React.JSX.Element {
   const state: object = useCubitState(holder);
   const theme = useAppTheme();
@@ -139,7 +141,7 @@ function CategoryPart<S extends object>({
     return <ProductCategoryListView categories={state.data} type={type} onSelect={onSelect} />;
   }
   if (state instanceof Category3dListStateError || state instanceof Category2dListStateError) {
-    return <Text style={theme.text.headline5}>{`Error: ${state.error.toString()}`}</Text>;
+    return <LoadFailure error={state.error} onRetry={onRetry} testID={`categories-${type}d-failure`} />;
   }
   return <Text style={theme.text.headline5}>Unexpected error</Text>;
 }

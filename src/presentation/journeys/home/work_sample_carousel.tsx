@@ -13,6 +13,7 @@ import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { AutoCarousel } from '../../widgets/auto_carousel';
 import { CentredProgress } from '../../widgets/centred_progress';
+import { LoadFailure } from '../../widgets/load_failure';
 import { WorkSampleListItem } from './work_sample_list_item';
 
 /** The number of slides: three, whatever the gallery holds. */
@@ -22,6 +23,12 @@ const slides = [0, 1, 2];
 export function WorkSampleCarousel(): React.JSX.Element {
   const { frame } = useScale();
   const width = frame.width;
+  const gallery = useProvidedCubit(TopGalleryCubit);
+  const state = useCubitState<object>(gallery);
+  // One failure with a way to load again, in place of three slides that each say so.
+  if (state instanceof TopGalleryStateError) {
+    return <LoadFailure error={state.error} onRetry={() => void gallery.loadTopGallery()} testID="work-samples-failure" />;
+  }
   return (
     <AutoCarousel
       testID="work-samples"
