@@ -75,7 +75,17 @@ export function AppDialog({ title, picture, onClose, onSaved }: AppDialogProps):
   let action: React.ReactNode = null;
   if (state instanceof UpdateUserStateInitial) action = okButton(true);
   else if (state instanceof UpdateUserStateLoading) action = <ActivityIndicator testID="update-busy" color={Palette.ink} />;
-  else if (state instanceof UpdateUserStateError) action = okButton(false);
+  else if (state instanceof UpdateUserStateError) {
+    // The refusal is told where the user looks, and "ok" sends the typed value again.
+    action = (
+      <>
+        <Text testID="update-failure" accessibilityRole="alert" style={{ fontFamily, fontSize: 14, color: Palette.ink, marginBottom: 6 }}>
+          {state.error.toString()}
+        </Text>
+        {okButton(true)}
+      </>
+    );
+  }
 
   return (
     <DialogFrame visible onDismiss={onClose}>

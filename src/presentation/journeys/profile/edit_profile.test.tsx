@@ -43,22 +43,26 @@ test('editing the country sends a record with only the country; the accepted val
   expect(shown('country')).toBe('Turkey');
 });
 
-test('after a failed update the dialog stays with an inactive "ok"; a new dialog starts afresh', async () => {
+test('a failed update shows its failure in the dialog and changes nothing; "ok" tries again; a new dialog starts afresh', async () => {
   const app = await startProfile();
   fireEvent.press(screen.getByRole('button', { name: 'Edit City' }));
   fireEvent.changeText(screen.getByLabelText('City'), 'Shiraz');
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   await app.fail(app.uses.update, 0);
-  expect(screen.getByRole('button', { name: 'OK' })).toBeDisabled();
-  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  expect(app.uses.update.calls).toHaveLength(1);
+  expect(screen.getByTestId('update-failure')).toHaveTextContent('AppError');
   expect(shown('city')).toBe('...');
+  expect((await new UserPreferences().getUser())?.city).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(app.uses.update.calls).toHaveLength(2);
+  expect(app.uses.update.calls[1].city).toBe('Shiraz');
+  await app.fail(app.uses.update, 1);
 
   fireEvent.press(screen.getByRole('button', { name: 'dismiss' }));
   fireEvent.press(screen.getByRole('button', { name: 'Edit City' }));
+  expect(screen.queryByTestId('update-failure')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  expect(app.uses.update.calls).toHaveLength(2);
-  expect(Object.values(app.uses.update.calls[1]).every((value) => value === null)).toBe(true);
+  expect(app.uses.update.calls).toHaveLength(3);
+  expect(Object.values(app.uses.update.calls[2]).every((value) => value === null)).toBe(true);
   expect((await new UserPreferences().getUser())?.city).toBeNull();
 });
 
