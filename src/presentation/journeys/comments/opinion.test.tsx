@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { OpinionEntity } from '../../../domain/entities/opinion_entity';
-import { chooseInDrawer, startProfile } from '../../../../test/support/account_scope';
+import { chooseInDrawer, shownMessage, startProfile } from '../../../../test/support/account_scope';
 import { editHeading } from './opinion';
 
 jest.mock('react-native-drawer-layout', () => require('../../../../test/support/drawer_stand_in').drawerStandIn);
@@ -39,9 +39,10 @@ test.each([
 
   fireEvent.press(buttons('Edit')[0]);
   expect(screen.queryByText(editHeading)).toBeNull();
-  await app.answer(app.uses.editComment, 0, '(response)');
-  // the list is loaded once per section
   expect(app.uses.opinions.calls).toHaveLength(1);
+  await app.answer(app.uses.editComment, 0, '(response)');
+  // once the edit is answered, the list is asked for again
+  expect(app.uses.opinions.calls).toHaveLength(2);
 });
 
 test('a deletion asks first, then sends the id and withdraws every delete button; "خیر" changes nothing', async () => {
@@ -68,4 +69,23 @@ test('a failed list shows the failure and tries again on request', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   await app.answer(app.uses.opinions, 1, opinions);
   expect(screen.getAllByTestId('opinion-card')).toHaveLength(2);
+});
+
+test.each([
+  ['an accepted edit', 'Edit', 'تایید', 'editComment', true],
+  ['a refused edit', 'Edit', 'تایید', 'editComment', false],
+  ['an accepted deletion', 'Delete', 'بله', 'deleteComment', true],
+  ['a refused deletion', 'Delete', 'بله', 'deleteComment', false],
+] as const)('after %s the list is asked for again; only a refusal raises its failure', async (_label, button, confirm, use, accepted) => {
+  const app = await opinionSection();
+  fireEvent.press(buttons(button)[1]);
+  fireEvent.press(screen.getByRole('button', { name: confirm }));
+  expect(app.uses.opinions.calls).toHaveLength(1);
+  if (use === 'editComment') await (accepted ? app.answer(app.uses.editComment, 0, '(response)') : app.fail(app.uses.editComment, 0));
+  else await (accepted ? app.answer(app.uses.deleteComment, 0, '(response)') : app.fail(app.uses.deleteComment, 0));
+  expect(app.uses.opinions.calls).toHaveLength(2);
+  await app.elapse(50);
+  expect(shownMessage()).toBe(accepted ? null : 'AppError');
+  await app.answer(app.uses.opinions, 1, opinions.slice(0, 1));
+  expect(screen.getAllByTestId('opinion-card')).toHaveLength(1);
 });

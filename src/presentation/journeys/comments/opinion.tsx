@@ -6,7 +6,9 @@ import { sl } from '../../../di/service_registry';
 import { CubitProvider } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { DeleteCommentCubit } from '../../blocs/comment/delete_comment_cubit';
+import { DeleteCommentStateError } from '../../blocs/comment/delete_comment_state';
 import { EditCommentCubit } from '../../blocs/comment/edit_comment_cubit';
+import { EditCommentStateError } from '../../blocs/comment/edit_comment_state';
 import { GetOpinionCubit } from '../../blocs/opinion/get_opinion_cubit';
 import { GetOpinionStateError, GetOpinionStateLoaded } from '../../blocs/opinion/get_opinion_state';
 import { useScale } from '../../themes/scale';
@@ -17,16 +19,19 @@ import { CardButton } from '../../widgets/card_button';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
 import { TextEntryDialog } from '../../widgets/text_entry_dialog';
 import { OpinionInfo } from './opinion_info';
+import { MessageBar } from '../../widgets/message_bar';
+import { MessageBarHost } from '../../widgets/message_bar_host';
 import { Palette } from '../../widgets/palette';
+import { useStateReached } from '../../widgets/use_state_reached';
 
 export const editHeading = 'ویرایش نظر';
 
 type Asking = { kind: 'edit'; id: string } | { kind: 'delete'; id: string } | null;
 
 /**
- * The comments the signed-in user wrote, each with edit and delete. The list is loaded once; one
- * edit withdraws every edit button and one deletion every delete button until the section is
- * made anew, and no message reports their outcome.
+ * The comments the signed-in user wrote, each with edit and delete. One edit withdraws every edit
+ * button and one deletion every delete button until the section is made anew; once the service
+ * has answered, the list is asked for again, and a refusal is told in the message bar.
  */
 export function Opinion(): React.JSX.Element {
   const { w, h } = useScale();
@@ -36,6 +41,17 @@ export function Opinion(): React.JSX.Element {
   );
   const [opinions, editing, deleting] = holders;
   const state = useCubitState(opinions);
+  const editState = useCubitState<object>(editing);
+  const deleteState = useCubitState<object>(deleting);
+  useStateReached(editState, (reached) => {
+    if (reached instanceof EditCommentStateError) MessageBar.shared.show(String(reached.error));
+  });
+  useStateReached(deleteState, (reached) => {
+    if (reached instanceof DeleteCommentStateError) MessageBar.shared.show(String(reached.error));
+  });
+  const reload = () => {
+    if (!opinions.isClosed) void opinions.loadOpinion();
+  };
   const [editingAllowed, setEditingAllowed] = useState(true);
   const [deletingAllowed, setDeletingAllowed] = useState(true);
   const [asking, setAsking] = useState<Asking>(null);
@@ -48,12 +64,12 @@ export function Opinion(): React.JSX.Element {
   const confirmEdit = (id: string) => {
     // Without typing, the request carries the id alone.
     const request: CommentRequest = message.current === null ? { id } : { id, message: message.current };
-    void editing.EditComments(request);
+    void editing.EditComments(request).finally(reload);
     setEditingAllowed(false);
     setAsking(null);
   };
   const confirmDelete = (id: string) => {
-    void deleting.DeleteComments(id);
+    void deleting.DeleteComments(id).finally(reload);
     setDeletingAllowed(false);
     setAsking(null);
   };
@@ -102,6 +118,7 @@ export function Opinion(): React.JSX.Element {
         {asking?.kind === 'delete' ? (
           <ConfirmDialog onConfirm={() => confirmDelete(asking.id)} onCancel={() => setAsking(null)} />
         ) : null}
+        <MessageBarHost />
       </View>
     </CubitProvider>
   );
