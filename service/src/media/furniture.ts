@@ -250,10 +250,13 @@ const builders: Record<FurnitureKind, Build> = {
     b.cylinder([0, h - 0.34, 0], shade, shade * 0.67, 0.34, { name: 'shade', color: k.accent.color, gloss: 0.05 }, 32, false);
     b.cylinder([0, h - 0.32, 0], 0.05, 0.05, 0.08, k.light, 12);
   },
-  table_lamp: (b, _w, h, _d, k) => {
-    b.sphere([0, 0.13, 0], 0.13, { name: 'ceramic', color: k.fabric.color, gloss: 0.5 });
-    b.cylinder([0, 0.24, 0], 0.012, 0.012, h * 0.35, k.metal, 10);
-    b.cylinder([0, h * 0.55, 0], 0.19, 0.12, h * 0.45, { name: 'shade', color: [0.96, 0.93, 0.86], gloss: 0.05 }, 32, false);
+  table_lamp: (b, w, h, _d, k) => {
+    // the shade is the widest part: it spans the stated width
+    const shade = w / 2;
+    const foot = Math.min(0.13, shade * 0.68);
+    b.sphere([0, foot, 0], foot, { name: 'ceramic', color: k.fabric.color, gloss: 0.5 });
+    b.cylinder([0, foot * 1.85, 0], 0.012, 0.012, h * 0.55 - foot * 1.85, k.metal, 10);
+    b.cylinder([0, h * 0.55, 0], shade, shade * 0.63, h * 0.45, { name: 'shade', color: [0.96, 0.93, 0.86], gloss: 0.05 }, 32, false);
   },
   stool: (b, w, h, _d, k) => {
     b.cylinder([0, h - 0.05, 0], w / 2, w / 2, 0.05, k.fabric, 32);

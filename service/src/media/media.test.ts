@@ -2,6 +2,8 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { validateBytes } from 'gltf-validator';
 import { rgb } from './colour';
 import { buildFurniture, furnitureKinds, usualSizes } from './furniture';
+import { furniture as sampleFurniture } from '../../seed/catalogue';
+import { boundsOf } from './mesh';
 import { renderMediaSpec, type MediaSpec, type ModelSpec } from './media_spec';
 import { variantTone } from './palette';
 import { projectLayers } from './project_models';
@@ -164,6 +166,14 @@ describe('models', () => {
     size.forEach((centimetres, k) => expect(Math.abs(centimetres - [width, length, height][k])).toBeLessThanOrEqual(2));
     expect(min[1]).toBeGreaterThanOrEqual(-0.001);
     expect(min[1]).toBeLessThanOrEqual(0.001);
+  });
+
+  test.each(sampleFurniture.map((piece) => [piece.kind, piece.size.join(' × '), piece] as const))('the sample %s of %s cm is modelled at that size', (_kind, _size, piece) => {
+    const [width, height, length] = piece.size;
+    const { min, max } = boundsOf(buildFurniture({ kind: piece.kind, width, height, length, colorId: piece.colors[0], seed: 11 }));
+    const size = [max[0] - min[0], max[2] - min[2], max[1] - min[1]].map((metres) => metres * 100);
+    size.forEach((centimetres, k) => expect(Math.abs(centimetres - [width, length, height][k])).toBeLessThanOrEqual(2));
+    expect(Math.abs(min[1])).toBeLessThanOrEqual(0.001);
   });
 
   test('a surface model carries its texture as an embedded JPEG', async () => {
