@@ -5,6 +5,7 @@ import type { AppError } from '../../domain/entities/app_error';
 import { useT } from '../localizations_scope';
 import { useAppTheme } from '../themes/app_theme';
 import { useScale } from '../themes/scale';
+import { failureText } from './failure_text';
 import { Palette } from './palette';
 
 /** A failed load in place of the part it feeds: the failure's text form and a way to load again. */
@@ -23,7 +24,7 @@ export function LoadFailure({
   const label = text('tryAgain');
   return (
     <View testID={testID} style={{ alignItems: 'center', justifyContent: 'center', paddingVertical: h(30) }}>
-      <Text style={theme.text.headline4}>{error.toString()}</Text>
+      <Text style={theme.text.headline4}>{failureText(error)}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}

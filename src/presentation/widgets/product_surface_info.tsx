@@ -23,6 +23,8 @@ import { useScale } from '../themes/scale';
 import { Palette } from './palette';
 import { SvgIcon } from './svg_icon';
 import { Property } from './property';
+import { failureText } from './failure_text';
+import { LoadStateView } from './load_state_view';
 
 /** The size line: width, length and height joined by " * "; a size the product lacks is left out. */
 export function sizeText(width: number | null, length: number | null, height?: number | null): string {
@@ -97,6 +99,20 @@ export function ProductSurfaceInfo(props: ProductSurfaceInfoProps): React.JSX.El
   );
 }
 
+const favoriteStates = {
+  initial: AddFavoriteStateInitial,
+  loading: AddFavoriteStateLoading,
+  loaded: AddFavoriteStateLoaded,
+  error: AddFavoriteStateError,
+};
+
+const bookmarkStates = {
+  initial: AddBookmarkStateInitial,
+  loading: AddBookmarkStateLoading,
+  loaded: AddBookmarkStateLoaded,
+  error: AddBookmarkStateError,
+};
+
 interface MarkProps<H> {
   holder: H;
   onSet: () => void;
@@ -105,26 +121,32 @@ interface MarkProps<H> {
 
 function FavoriteMark({ holder, onSet, onRetry }: MarkProps<AddFavoriteCubit>): React.JSX.Element {
   const state = useCubitState<object>(holder);
-  const theme = useAppTheme();
-  if (state instanceof AddFavoriteStateLoaded) {
-    return <MarkIcon asset="assets/svg/favorite.svg" label="favorite" marked={state.data === '1'} onPress={onSet} />;
-  }
-  if (state instanceof AddFavoriteStateLoading) return <ActivityIndicator testID="favorite-loading" color={Palette.ink} />;
-  if (state instanceof AddFavoriteStateError) return <MarkFailure text={state.error.toString()} label="favorite" onPress={onRetry} />;
-  if (state instanceof AddFavoriteStateInitial) return <Text style={theme.text.headline5}>Initialize</Text>;
-  return <Text style={theme.text.headline5}>Unexpected Error</Text>;
+  return (
+    <LoadStateView
+      state={state}
+      states={favoriteStates}
+      unexpectedText="Unexpected Error"
+      loading={<ActivityIndicator testID="favorite-loading" color={Palette.ink} />}
+      failure={(error) => <MarkFailure text={failureText(error)} label="favorite" onPress={onRetry} />}
+    >
+      {(mark) => <MarkIcon asset="assets/svg/favorite.svg" label="favorite" marked={mark === '1'} onPress={onSet} />}
+    </LoadStateView>
+  );
 }
 
 function BookmarkMark({ holder, onSet, onRetry }: MarkProps<AddBookmarkCubit>): React.JSX.Element {
   const state = useCubitState<object>(holder);
-  const theme = useAppTheme();
-  if (state instanceof AddBookmarkStateLoaded) {
-    return <MarkIcon asset="assets/svg/bookmark.svg" label="bookmark" marked={state.data === '1'} onPress={onSet} />;
-  }
-  if (state instanceof AddBookmarkStateLoading) return <ActivityIndicator testID="bookmark-loading" color={Palette.ink} />;
-  if (state instanceof AddBookmarkStateError) return <MarkFailure text={state.error.toString()} label="bookmark" onPress={onRetry} />;
-  if (state instanceof AddBookmarkStateInitial) return <Text style={theme.text.headline5}>initialize</Text>;
-  return <Text style={theme.text.headline5}>Unexpected error</Text>;
+  return (
+    <LoadStateView
+      state={state}
+      states={bookmarkStates}
+      initial="initialize"
+      loading={<ActivityIndicator testID="bookmark-loading" color={Palette.ink} />}
+      failure={(error) => <MarkFailure text={failureText(error)} label="bookmark" onPress={onRetry} />}
+    >
+      {(mark) => <MarkIcon asset="assets/svg/bookmark.svg" label="bookmark" marked={mark === '1'} onPress={onSet} />}
+    </LoadStateView>
+  );
 }
 
 function MarkIcon({ asset, label, marked, onPress }: { asset: string; label: string; marked: boolean; onPress: () => void }): React.JSX.Element {

@@ -10,10 +10,10 @@ import { DeleteCommentStateError } from '../../blocs/comment/delete_comment_stat
 import { EditCommentCubit } from '../../blocs/comment/edit_comment_cubit';
 import { EditCommentStateError } from '../../blocs/comment/edit_comment_state';
 import { GetOpinionCubit } from '../../blocs/opinion/get_opinion_cubit';
-import { GetOpinionStateError, GetOpinionStateLoaded } from '../../blocs/opinion/get_opinion_state';
+import { GetOpinionStateError, GetOpinionStateInitial, GetOpinionStateLoaded, GetOpinionStateLoading } from '../../blocs/opinion/get_opinion_state';
 import { useScale } from '../../themes/scale';
 import { CentredProgress } from '../../widgets/centred_progress';
-import { LoadFailure } from '../../widgets/load_failure';
+import { LoadStateView } from '../../widgets/load_state_view';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { CardButton } from '../../widgets/card_button';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
@@ -27,6 +27,8 @@ import { useStateReached } from '../../widgets/use_state_reached';
 export const editHeading = 'ویرایش نظر';
 
 type Asking = { kind: 'edit'; id: string } | { kind: 'delete'; id: string } | null;
+
+const opinionStates = { initial: GetOpinionStateInitial, loading: GetOpinionStateLoading, loaded: GetOpinionStateLoaded, error: GetOpinionStateError };
 
 /**
  * The comments the signed-in user wrote, each with edit and delete. One edit withdraws every edit
@@ -74,34 +76,33 @@ export function Opinion(): React.JSX.Element {
     setAsking(null);
   };
 
-  let body: React.ReactNode;
-  if (state instanceof GetOpinionStateLoaded) {
-    body = state.data.map((opinion: OpinionEntity, index) => {
-      const id = String(opinion.id);
-      return (
-        <View
-          key={opinion.id ?? `index-${index}`}
-          testID="opinion-card"
-          style={{ backgroundColor: Palette.card, borderRadius: h(50), marginBottom: h(40) }}
-        >
-          <OpinionInfo text={opinion.message ?? ''} picture="assets/svg/comment.svg" />
-          <OpinionInfo text={opinion.userName ?? ''} picture="assets/svg/3d.svg" />
-          <View style={{ flexDirection: 'row', justifyContent: 'space-evenly' }}>
-            <CardButton picture="assets/svg/edit.svg" labelKey="edit" onPress={editingAllowed ? () => openEdit(id) : undefined} />
-            <CardButton
-              picture="assets/svg/delete.svg"
-              labelKey="delete"
-              onPress={deletingAllowed ? () => setAsking({ kind: 'delete', id }) : undefined}
-            />
-          </View>
-        </View>
-      );
-    });
-  } else if (state instanceof GetOpinionStateError) {
-    body = <LoadFailure error={state.error} onRetry={() => void opinions.loadOpinion()} />;
-  } else {
-    body = <CentredProgress />;
-  }
+  const body = (
+    <LoadStateView state={state} states={opinionStates} initial={<CentredProgress />} onRetry={() => void opinions.loadOpinion()}>
+      {(data) =>
+        data.map((opinion: OpinionEntity, index) => {
+          const id = String(opinion.id);
+          return (
+            <View
+              key={opinion.id ?? `index-${index}`}
+              testID="opinion-card"
+              style={{ backgroundColor: Palette.card, borderRadius: h(50), marginBottom: h(40) }}
+            >
+              <OpinionInfo text={opinion.message ?? ''} picture="assets/svg/comment.svg" />
+              <OpinionInfo text={opinion.userName ?? ''} picture="assets/svg/3d.svg" />
+              <View style={{ flexDirection: 'row', justifyContent: 'space-evenly' }}>
+                <CardButton picture="assets/svg/edit.svg" labelKey="edit" onPress={editingAllowed ? () => openEdit(id) : undefined} />
+                <CardButton
+                  picture="assets/svg/delete.svg"
+                  labelKey="delete"
+                  onPress={deletingAllowed ? () => setAsking({ kind: 'delete', id }) : undefined}
+                />
+              </View>
+            </View>
+          );
+        })
+      }
+    </LoadStateView>
+  );
 
   return (
     <CubitProvider holders={holders}>

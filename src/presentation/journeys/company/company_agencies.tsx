@@ -1,6 +1,5 @@
 import React from 'react';
 import { sl } from '../../../di/service_registry';
-import type { AgencyEntity } from '../../../domain/entities/agency_entity';
 import { GetAgencisCubit } from '../../blocs/agency/get_agencis_cubit';
 import {
   GetAgencisStateError,
@@ -13,15 +12,14 @@ import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import type { RouteArguments } from '../../route_names';
 import { RouteArgument } from '../../route_arguments';
 import { CompanyAgenciesListItem } from './company_agencies_list_item';
-import { CompanyList, type CompanyListStep } from './company_list';
+import { CompanyList } from './company_list';
 
-function stepOf(state: object): CompanyListStep<AgencyEntity> {
-  if (state instanceof GetAgencisStateLoaded) return { step: 'loaded', entries: state.data };
-  if (state instanceof GetAgencisStateError) return { step: 'error', error: state.error };
-  if (state instanceof GetAgencisStateLoading) return { step: 'loading' };
-  if (state instanceof GetAgencisStateInitial) return { step: 'initial' };
-  return { step: 'other' };
-}
+const listStates = {
+  initial: GetAgencisStateInitial,
+  loading: GetAgencisStateLoading,
+  loaded: GetAgencisStateLoaded,
+  error: GetAgencisStateError,
+};
 
 /** The company's agencies; their rows open nothing. */
 export function CompanyAgencies({ args }: { args: RouteArguments }): React.JSX.Element {
@@ -31,7 +29,8 @@ export function CompanyAgencies({ args }: { args: RouteArguments }): React.JSX.E
   return (
     <CompanyList
       testID="company-agencies"
-      step={stepOf(state)}
+      state={state}
+      states={listStates}
       onRetry={() => void agencies.loadAgencis(userId)}
       renderRow={(agency, index) => (
         <CompanyAgenciesListItem

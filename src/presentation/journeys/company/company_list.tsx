@@ -1,50 +1,33 @@
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
-import type { AppError } from '../../../domain/entities/app_error';
-import { useAppTheme } from '../../themes/app_theme';
+import { ScrollView } from 'react-native';
 import { useScale } from '../../themes/scale';
-import { CentredProgress } from '../../widgets/centred_progress';
-import { LoadFailure } from '../../widgets/load_failure';
-
-/** Which step of its load a list view is at, read from its holder's state. */
-export type CompanyListStep<T> =
-  | { step: 'initial' }
-  | { step: 'loading' }
-  | { step: 'loaded'; entries: T[] }
-  | { step: 'error'; error: AppError }
-  | { step: 'other' };
+import { LoadStateView, type LoadStates } from '../../widgets/load_state_view';
 
 /**
  * The shared body of the designer page's list views: one row per entry in list order, 70 units in
  * from both sides. A failed load shows the failure and a way to load again, never stand-in rows.
  */
 export function CompanyList<T>({
-  step,
+  state,
+  states,
   renderRow,
   onRetry,
   testID,
 }: {
-  step: CompanyListStep<T>;
+  state: object;
+  states: LoadStates<T[]>;
   renderRow: (entry: T, index: number) => React.ReactElement;
   onRetry: () => void;
   testID: string;
 }): React.JSX.Element {
   const { w } = useScale();
-  const theme = useAppTheme();
-  switch (step.step) {
-    case 'loaded':
-      return (
+  return (
+    <LoadStateView state={state} states={states} loadingTestID={`${testID}-loading`} onRetry={onRetry} failureTestID={`${testID}-failure`}>
+      {(entries) => (
         <ScrollView testID={testID} style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: w(70) }}>
-          {step.entries.map(renderRow)}
+          {entries.map(renderRow)}
         </ScrollView>
-      );
-    case 'error':
-      return <LoadFailure error={step.error} onRetry={onRetry} testID={`${testID}-failure`} />;
-    case 'loading':
-      return <CentredProgress testID={`${testID}-loading`} />;
-    case 'initial':
-      return <Text style={theme.text.headline5}>Initialize</Text>;
-    default:
-      return <Text style={theme.text.headline5}>Unexpected error</Text>;
-  }
+      )}
+    </LoadStateView>
+  );
 }

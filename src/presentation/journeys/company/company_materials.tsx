@@ -11,17 +11,15 @@ import {
   UserProduct2DStateLoading,
 } from '../../blocs/user_product/user_product2d_state';
 import { RouteArgument } from '../../route_arguments';
-import { CompanyList, type CompanyListStep } from './company_list';
+import { CompanyList } from './company_list';
 import { CompanyMaterialsListItem } from './company_materials_list_item';
-import type { ProductEntity } from '../../../domain/entities/product_entity';
 
-function stepOf(state: object): CompanyListStep<ProductEntity> {
-  if (state instanceof UserProduct2DStateLoaded) return { step: 'loaded', entries: state.data };
-  if (state instanceof UserProduct2DStateError) return { step: 'error', error: state.error };
-  if (state instanceof UserProduct2DStateLoading) return { step: 'loading' };
-  if (state instanceof UserProduct2DStateInitial) return { step: 'initial' };
-  return { step: 'other' };
-}
+const listStates = {
+  initial: UserProduct2DStateInitial,
+  loading: UserProduct2DStateLoading,
+  loaded: UserProduct2DStateLoaded,
+  error: UserProduct2DStateError,
+};
 
 /** The designer's or company's 2D products; a row opens the surface screen with the product's kind and id. */
 export function CompanyMaterials({ args }: { args: RouteArguments }): React.JSX.Element {
@@ -32,7 +30,8 @@ export function CompanyMaterials({ args }: { args: RouteArguments }): React.JSX.
   return (
     <CompanyList
       testID="company-materials"
-      step={stepOf(state)}
+      state={state}
+      states={listStates}
       onRetry={() => void products.loadSearchProduct2D(userId)}
       renderRow={(product, index) => (
         <CompanyMaterialsListItem

@@ -11,17 +11,15 @@ import {
   UserProduct3DStateLoading,
 } from '../../blocs/user_product/user_product3d_state';
 import { RouteArgument } from '../../route_arguments';
-import { CompanyList, type CompanyListStep } from './company_list';
+import { CompanyList } from './company_list';
 import { CompanyMaterialsListItem } from './company_materials_list_item';
-import type { ProductEntity } from '../../../domain/entities/product_entity';
 
-function stepOf(state: object): CompanyListStep<ProductEntity> {
-  if (state instanceof UserProduct3DStateLoaded) return { step: 'loaded', entries: state.data };
-  if (state instanceof UserProduct3DStateError) return { step: 'error', error: state.error };
-  if (state instanceof UserProduct3DStateLoading) return { step: 'loading' };
-  if (state instanceof UserProduct3DStateInitial) return { step: 'initial' };
-  return { step: 'other' };
-}
+const listStates = {
+  initial: UserProduct3DStateInitial,
+  loading: UserProduct3DStateLoading,
+  loaded: UserProduct3DStateLoaded,
+  error: UserProduct3DStateError,
+};
 
 /** The designer's or company's 3D products; a row opens the product screen with the product's id. */
 export function CompanyProducts({ args }: { args: RouteArguments }): React.JSX.Element {
@@ -32,7 +30,8 @@ export function CompanyProducts({ args }: { args: RouteArguments }): React.JSX.E
   return (
     <CompanyList
       testID="company-products"
-      step={stepOf(state)}
+      state={state}
+      states={listStates}
       onRetry={() => void products.loadSearchProduct3D(userId)}
       renderRow={(product, index) => (
         <CompanyMaterialsListItem

@@ -1,6 +1,5 @@
 import React from 'react';
 import { sl } from '../../../di/service_registry';
-import type { ProjectEntity } from '../../../domain/entities/project_entity';
 import { type RouteArguments, RouteNames, useAppNavigator } from '../../route_names';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
@@ -12,16 +11,15 @@ import {
   GetProjectStateLoading,
 } from '../../blocs/project/get_project_state';
 import { RouteArgument } from '../../route_arguments';
-import { CompanyList, type CompanyListStep } from './company_list';
+import { CompanyList } from './company_list';
 import { CompanyProjectListItem } from './company_project_list_item';
 
-function stepOf(state: object): CompanyListStep<ProjectEntity> {
-  if (state instanceof GetProjectStateLoaded) return { step: 'loaded', entries: state.data };
-  if (state instanceof GetProjectStateError) return { step: 'error', error: state.error };
-  if (state instanceof GetProjectStateLoading) return { step: 'loading' };
-  if (state instanceof GetProjectStateInitial) return { step: 'initial' };
-  return { step: 'other' };
-}
+const listStates = {
+  initial: GetProjectStateInitial,
+  loading: GetProjectStateLoading,
+  loaded: GetProjectStateLoaded,
+  error: GetProjectStateError,
+};
 
 /** The designer's or company's projects; a row opens the project screen. */
 export function CompanyProject({ args }: { args: RouteArguments }): React.JSX.Element {
@@ -32,7 +30,8 @@ export function CompanyProject({ args }: { args: RouteArguments }): React.JSX.El
   return (
     <CompanyList
       testID="company-projects"
-      step={stepOf(state)}
+      state={state}
+      states={listStates}
       onRetry={() => void projects.getProjects(userId)}
       renderRow={(project, index) => (
         <CompanyProjectListItem

@@ -3,16 +3,19 @@ import { sl } from '../../../di/service_registry';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { SearchUserCompanyCubit } from '../../blocs/search_user/search_user_company_cubit';
 import {
-  SearchUserCompanyState,
   SearchUserCompanyStateError,
+  SearchUserCompanyStateInitial,
   SearchUserCompanyStateLoaded,
+  SearchUserCompanyStateLoading,
 } from '../../blocs/search_user/search_user_company_state';
-import { PeopleSearchPage, type PeopleSearchStates } from '../../widgets/people_search_page';
+import { PeopleSearchPage } from '../../widgets/people_search_page';
 import { CompanySearchListItem } from './company_search_list_item';
 
-const companyStates: PeopleSearchStates<SearchUserCompanyState> = {
-  people: (state) => (state instanceof SearchUserCompanyStateLoaded ? state.data : null),
-  failure: (state) => (state instanceof SearchUserCompanyStateError ? state.error : null),
+const companyStates = {
+  initial: SearchUserCompanyStateInitial,
+  loading: SearchUserCompanyStateLoading,
+  loaded: SearchUserCompanyStateLoaded,
+  error: SearchUserCompanyStateError,
 };
 
 /** Companies searched by name while the user types; a tap opens the company's page. */

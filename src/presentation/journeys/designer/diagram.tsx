@@ -1,16 +1,14 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useProvidedCubit } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { SkillCubit } from '../../blocs/skill/skill_cubit';
 import { SkillStateError, SkillStateInitial, SkillStateLoaded, SkillStateLoading } from '../../blocs/skill/skill_state';
-import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
-import { CentredProgress } from '../../widgets/centred_progress';
-import { LoadFailure } from '../../widgets/load_failure';
 import { Percent } from './percent';
 import { Skill } from './skill';
+import { LoadStateView } from '../../widgets/load_state_view';
 
 /** The scale's labels: from 100 down in steps of 25 while at least 10, so never a 0 %. */
 export function scaleLabels(): string[] {
@@ -19,31 +17,41 @@ export function scaleLabels(): string[] {
   return labels;
 }
 
+const skillStates = {
+  initial: SkillStateInitial,
+  loading: SkillStateLoading,
+  loaded: SkillStateLoaded,
+  error: SkillStateError,
+};
+
 /** The skill diagram: a percentage scale, a gradient bar, and one bar per skill of the shown user. */
 export function Diagram({ userId }: { userId: number }): React.JSX.Element {
   const { w, h } = useScale();
-  const theme = useAppTheme();
   const skills = useProvidedCubit(SkillCubit);
   const state = useCubitState<object>(skills);
-  let content: React.ReactNode;
-  if (state instanceof SkillStateLoaded) {
-    content = (
-      <ScrollView
-        horizontal
-        testID="skills"
-        style={{ width: w(820), height: h(400) }}
-        contentContainerStyle={{ paddingHorizontal: w(50), gap: w(20) }}
-      >
-        {state.data.map((skill, index) => (
-          <Skill key={index} level={skill.level} name={skill.name} />
-        ))}
-      </ScrollView>
-    );
-  } else if (state instanceof SkillStateError) {
-    content = <LoadFailure error={state.error} onRetry={() => void skills.loadSearchSkill(userId)} testID="skills-failure" />;
-  } else if (state instanceof SkillStateLoading) content = <CentredProgress testID="skills-loading" />;
-  else if (state instanceof SkillStateInitial) content = <Text style={theme.text.headline5}>initialize</Text>;
-  else content = <Text style={theme.text.headline5}>Unexpected error</Text>;
+  const content = (
+    <LoadStateView
+      state={state}
+      states={skillStates}
+      initial="initialize"
+      loadingTestID="skills-loading"
+      onRetry={() => void skills.loadSearchSkill(userId)}
+      failureTestID="skills-failure"
+    >
+      {(skillList) => (
+        <ScrollView
+          horizontal
+          testID="skills"
+          style={{ width: w(820), height: h(400) }}
+          contentContainerStyle={{ paddingHorizontal: w(50), gap: w(20) }}
+        >
+          {skillList.map((skill, index) => (
+            <Skill key={index} level={skill.level} name={skill.name} />
+          ))}
+        </ScrollView>
+      )}
+    </LoadStateView>
+  );
   const barWidth = w(16);
   const barHeight = h(400);
   return (

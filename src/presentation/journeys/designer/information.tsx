@@ -20,13 +20,12 @@ import { RouteArgument } from '../../route_arguments';
 import type { RouteArguments } from '../../route_names';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
-import { CentredProgress } from '../../widgets/centred_progress';
-import { LoadFailure } from '../../widgets/load_failure';
 import { NetworkImage } from '../../widgets/network_image';
 import { DesignerWorksCarousel } from './designer_works_carousel';
 import { Diagram } from './diagram';
 import { SocialNetworks } from './social_networks';
 import type { TextKey } from '../../../common/extensions/text_key';
+import { LoadStateView } from '../../widgets/load_state_view';
 
 /** The kind of user whose skills are drawn as a diagram. */
 export const architectKind = 'طراح معماری';
@@ -82,18 +81,24 @@ export function Information({ args }: { args: RouteArguments }): React.JSX.Eleme
   );
 }
 
+const userStates = {
+  initial: GetUserInfoByIdStateInitial,
+  loading: GetUserInfoByIdStateLoading,
+  loaded: GetUserInfoByIdStateLoaded,
+  error: GetUserInfoByIdStateError,
+};
+
 /** The skill diagram for an architect; nothing for any other kind or none. */
 function decide(userType: string | null, userId: number): React.ReactNode {
   return userType === architectKind ? <Diagram userId={userId} /> : <Text />;
 }
 
 function UserPart({ state, onRetry }: { state: object; onRetry: () => void }): React.JSX.Element {
-  const theme = useAppTheme();
-  if (state instanceof GetUserInfoByIdStateLoaded) return <UserBlock user={state.data} />;
-  if (state instanceof GetUserInfoByIdStateError) return <LoadFailure error={state.error} onRetry={onRetry} testID="designer-user-failure" />;
-  if (state instanceof GetUserInfoByIdStateLoading) return <CentredProgress testID="designer-user-loading" />;
-  if (state instanceof GetUserInfoByIdStateInitial) return <Text style={theme.text.headline5}>Initialize</Text>;
-  return <Text style={theme.text.headline5}>Unexpected error</Text>;
+  return (
+    <LoadStateView state={state} states={userStates} loadingTestID="designer-user-loading" onRetry={onRetry} failureTestID="designer-user-failure">
+      {(user) => <UserBlock user={user} />}
+    </LoadStateView>
+  );
 }
 
 function UserBlock({ user }: { user: UserEntity }): React.JSX.Element {
@@ -137,19 +142,16 @@ function UserBlock({ user }: { user: UserEntity }): React.JSX.Element {
 
 function SocialPart({ state }: { state: object }): React.JSX.Element {
   const { w } = useScale();
-  const theme = useAppTheme();
-  if (state instanceof GetUserInfoByIdStateLoaded) {
-    return (
-      <View testID="social-networks" style={{ width: w(200), height: w(666), justifyContent: 'space-evenly', alignItems: 'center' }}>
-        {socialNetworks.map((network) => (
-          <SocialNetworks key={network.icon} labelKey={network.labelKey} icon={network.icon} />
-        ))}
-      </View>
-    );
-  }
   // The failure and the way to load again are shown once, in the user part.
-  if (state instanceof GetUserInfoByIdStateError) return <View />;
-  if (state instanceof GetUserInfoByIdStateLoading) return <View />;
-  if (state instanceof GetUserInfoByIdStateInitial) return <Text style={theme.text.headline5}>Initialize</Text>;
-  return <Text style={theme.text.headline5}>Unexpected error</Text>;
+  return (
+    <LoadStateView state={state} states={userStates} loading={<View />} failure={() => <View />}>
+      {() => (
+        <View testID="social-networks" style={{ width: w(200), height: w(666), justifyContent: 'space-evenly', alignItems: 'center' }}>
+          {socialNetworks.map((network) => (
+            <SocialNetworks key={network.icon} labelKey={network.labelKey} icon={network.icon} />
+          ))}
+        </View>
+      )}
+    </LoadStateView>
+  );
 }

@@ -4,24 +4,25 @@ import { sl } from '../../../di/service_registry';
 import { CubitProvider } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { FavoriteCubit } from '../../blocs/favorite/favorite_cubit';
-import { FavoriteStateError, FavoriteStateLoaded } from '../../blocs/favorite/favorite_state';
+import { FavoriteStateError, FavoriteStateInitial, FavoriteStateLoaded, FavoriteStateLoading } from '../../blocs/favorite/favorite_state';
 import { CentredProgress } from '../../widgets/centred_progress';
-import { LoadFailure } from '../../widgets/load_failure';
+import { LoadStateView } from '../../widgets/load_state_view';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { MyFavoriteListItem } from './my_favorite_list_item';
+
+const favoriteStates = { initial: FavoriteStateInitial, loading: FavoriteStateLoading, loaded: FavoriteStateLoaded, error: FavoriteStateError };
 
 /** The signed-in user's favourites, loaded once when the section is made. */
 export function MyFavoriteScreen(): React.JSX.Element {
   const [favorites] = useOwnedCubits(() => [sl.get(FavoriteCubit)] as const, ([cubit]) => void cubit.loadFavorite());
   const state = useCubitState(favorites);
-  let body: React.ReactNode;
-  if (state instanceof FavoriteStateLoaded) {
-    body = state.data.map((product, index) => <MyFavoriteListItem key={`${product.id}-${index}`} product={product} />);
-  } else if (state instanceof FavoriteStateError) {
-    body = <LoadFailure error={state.error} onRetry={() => void favorites.loadFavorite()} />;
-  } else {
-    body = <CentredProgress />;
-  }
+  const body = (
+    <LoadStateView state={state} states={favoriteStates} initial={<CentredProgress />} onRetry={() => void favorites.loadFavorite()}>
+      {(data) =>
+        data.map((product, index) => <MyFavoriteListItem key={`${product.id}-${index}`} product={product} />)
+      }
+    </LoadStateView>
+  );
   return (
     <CubitProvider holders={[favorites]}>
       <ScrollView>{body}</ScrollView>

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Text } from 'react-native';
 import type { UserEntity } from '../../../domain/entities/user_entity';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useProvidedCubit } from '../../blocs/base/cubit_provider';
@@ -10,12 +9,17 @@ import {
   TopUserCompanyStateLoaded,
   TopUserCompanyStateLoading,
 } from '../../blocs/top_user/top_user_company_state';
-import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { AutoCarousel } from '../../widgets/auto_carousel';
-import { CentredProgress } from '../../widgets/centred_progress';
-import { LoadFailure } from '../../widgets/load_failure';
+import { LoadStateView } from '../../widgets/load_state_view';
 import { SimpleCompanyListItem } from './simple_company_list_item';
+
+const companyStates = {
+  initial: TopUserCompanyStateInitial,
+  loading: TopUserCompanyStateLoading,
+  loaded: TopUserCompanyStateLoaded,
+  error: TopUserCompanyStateError,
+};
 
 interface CompanyCard {
   imageUrl: string | null;
@@ -30,16 +34,20 @@ interface CompanyCard {
 export function CompanyCarousel(): React.JSX.Element {
   const companies = useProvidedCubit(TopUserCompanyCubit);
   const state = useCubitState<object>(companies);
-  const theme = useAppTheme();
-  if (state instanceof TopUserCompanyStateInitial) return <Text style={theme.text.headline5}>initialize</Text>;
-  if (state instanceof TopUserCompanyStateLoading) return <CentredProgress testID="companies-loading" />;
-  if (state instanceof TopUserCompanyStateLoaded) {
-    return <Cards cards={state.data.map((company: UserEntity) => ({ imageUrl: company.imageUrl, name: company.fullName, id: company.id }))} />;
-  }
-  if (state instanceof TopUserCompanyStateError) {
-    return <LoadFailure error={state.error} onRetry={() => void companies.loadTopUser()} testID="companies-failure" />;
-  }
-  return <Text style={theme.text.headline5}>Unexpected error</Text>;
+  return (
+    <LoadStateView
+      state={state}
+      states={companyStates}
+      initial="initialize"
+      loadingTestID="companies-loading"
+      onRetry={() => void companies.loadTopUser()}
+      failureTestID="companies-failure"
+    >
+      {(data: UserEntity[]) => (
+        <Cards cards={data.map((company) => ({ imageUrl: company.imageUrl, name: company.fullName, id: company.id }))} />
+      )}
+    </LoadStateView>
+  );
 }
 
 function Cards({ cards }: { cards: CompanyCard[] }): React.JSX.Element {

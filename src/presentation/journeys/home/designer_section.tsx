@@ -20,12 +20,18 @@ import { physicalSide } from '../../widgets/directional_corners';
 import { imageAsset } from '../../widgets/image_assets';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
-import { CentredProgress } from '../../widgets/centred_progress';
-import { LoadFailure } from '../../widgets/load_failure';
+import { LoadStateView } from '../../widgets/load_state_view';
 import { NetworkImage } from '../../widgets/network_image';
 import { Oval } from './oval';
 
 const profilePicture = 'assets/images/profile.jpg';
+
+const designerStates = {
+  initial: TopUserStateInitial,
+  loading: TopUserStateLoading,
+  loaded: TopUserStateLoaded,
+  error: TopUserStateError,
+};
 
 /** The designers: the featured one with name, description and picture, and three cards to pick from. */
 export function DesignerSection(): React.JSX.Element {
@@ -33,19 +39,8 @@ export function DesignerSection(): React.JSX.Element {
   const isRtl = useIsRtl();
   const designers = useProvidedCubit(TopUserCubit);
   const state = useCubitState<object>(designers);
-  const theme = useAppTheme();
   const scaled = useStyles();
   const [selected, setSelected] = useState(0);
-
-  let content: React.ReactNode;
-  if (state instanceof TopUserStateInitial) content = <Text style={theme.text.headline5}>Initialize</Text>;
-  else if (state instanceof TopUserStateLoading) content = <CentredProgress testID="designers-loading" />;
-  else if (state instanceof TopUserStateLoaded) {
-    content = <Designers designers={state.data} selected={selected} onSelect={setSelected} />;
-  } else if (state instanceof TopUserStateError) {
-    content = <LoadFailure error={state.error} onRetry={() => void designers.loadTopUser()} testID="designers-failure" />;
-  }
-  else content = <Text style={theme.text.headline5}>Unexpected error</Text>;
 
   return (
     <View style={scaled.section} testID="designers">
@@ -60,7 +55,15 @@ export function DesignerSection(): React.JSX.Element {
         color={Palette.inkFaint}
         position={{ top: h(50), [physicalSide('start', isRtl)]: -w(400) }}
       />
-      {content}
+      <LoadStateView
+        state={state}
+        states={designerStates}
+        loadingTestID="designers-loading"
+        onRetry={() => void designers.loadTopUser()}
+        failureTestID="designers-failure"
+      >
+        {(people) => <Designers designers={people} selected={selected} onSelect={setSelected} />}
+      </LoadStateView>
     </View>
   );
 }

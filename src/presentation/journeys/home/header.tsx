@@ -19,8 +19,7 @@ import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
-import { CentredProgress } from '../../widgets/centred_progress';
-import { LoadFailure } from '../../widgets/load_failure';
+import { LoadStateView } from '../../widgets/load_state_view';
 import { NetworkImage } from '../../widgets/network_image';
 
 /** The country that goes with each language of the switch. */
@@ -49,34 +48,36 @@ export function Header({ id }: { id: number }): React.JSX.Element {
   );
 }
 
+const userStates = {
+  initial: GetUserInfoByIdStateInitial,
+  loading: GetUserInfoByIdStateLoading,
+  loaded: GetUserInfoByIdStateLoaded,
+  error: GetUserInfoByIdStateError,
+};
+
 function UserBlock({ id }: { id: number }): React.JSX.Element {
   const holder = useProvidedCubit(GetUserInfoByIdCubit);
   const state = useCubitState<object>(holder);
   const { w } = useScale();
   const scaled = useStyles();
   const theme = useAppTheme();
-  if (state instanceof GetUserInfoByIdStateInitial) return <Text style={theme.text.headline5}>Initialize</Text>;
-  if (state instanceof GetUserInfoByIdStateLoading) return <CentredProgress testID="header-loading" />;
-  if (state instanceof GetUserInfoByIdStateLoaded) {
-    const user = state.data;
-    return (
-      <View style={styles.row} testID="header-user">
-        <NetworkImage
-          uri={user.imageUrl}
-          width={w(100)}
-          height={w(100)}
-          fit="cover"
-          style={scaled.avatar}
-        />
-        <View style={scaled.gap} />
-        <Text style={theme.text.headline3}>{user.fullName ?? ''}</Text>
-      </View>
-    );
-  }
-  if (state instanceof GetUserInfoByIdStateError) {
-    return <LoadFailure error={state.error} onRetry={() => void holder.loadUser(id)} testID="header-failure" />;
-  }
-  return <Text style={theme.text.headline5}>Unexpected error</Text>;
+  return (
+    <LoadStateView
+      state={state}
+      states={userStates}
+      loadingTestID="header-loading"
+      onRetry={() => void holder.loadUser(id)}
+      failureTestID="header-failure"
+    >
+      {(user) => (
+        <View style={styles.row} testID="header-user">
+          <NetworkImage uri={user.imageUrl} width={w(100)} height={w(100)} fit="cover" style={scaled.avatar} />
+          <View style={scaled.gap} />
+          <Text style={theme.text.headline3}>{user.fullName ?? ''}</Text>
+        </View>
+      )}
+    </LoadStateView>
+  );
 }
 
 interface Anchor {

@@ -39,8 +39,7 @@ import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { SvgIcon } from '../../widgets/svg_icon';
-import { CentredProgress } from '../../widgets/centred_progress';
-import { LoadFailure } from '../../widgets/load_failure';
+import { LoadStateView } from '../../widgets/load_state_view';
 import { ProductCategoryListView } from './product_category_list_view';
 import { ProductListItem } from './product_list_item';
 import { SelectedItem } from './selected_item';
@@ -118,6 +117,9 @@ export function ProductSurfaceSection(): React.JSX.Element {
   );
 }
 
+const categoryStates = [{ initial: Category3dListStateInitial, loading: Category3dListStateLoading, loaded: Category3dListStateLoaded, error: Category3dListStateError }, { initial: Category2dListStateInitial, loading: Category2dListStateLoading, loaded: Category2dListStateLoaded, error: Category2dListStateError }];
+const productStates = [{ initial: Top3DProductStateInitial, loading: Top3DProductStateLoading, loaded: Top3DProductStateLoaded, error: Top3DProductStateError }, { initial: Top2DProductStateInitial, loading: Top2DProductStateLoading, loaded: Top2DProductStateLoaded, error: Top2DProductStateError }];
+
 function CategoryPart<S extends object>({
   type,
   holder,
@@ -130,20 +132,18 @@ function CategoryPart<S extends object>({
   onRetry: () => void;
 }): React.JSX.Element {
   const state: object = useCubitState(holder);
-  const theme = useAppTheme();
-  if (state instanceof Category3dListStateInitial || state instanceof Category2dListStateInitial) {
-    return <Text style={theme.text.headline5}>Initial</Text>;
-  }
-  if (state instanceof Category3dListStateLoading || state instanceof Category2dListStateLoading) {
-    return <CentredProgress testID={`categories-${type}d-loading`} />;
-  }
-  if (state instanceof Category3dListStateLoaded || state instanceof Category2dListStateLoaded) {
-    return <ProductCategoryListView categories={state.data} type={type} onSelect={onSelect} />;
-  }
-  if (state instanceof Category3dListStateError || state instanceof Category2dListStateError) {
-    return <LoadFailure error={state.error} onRetry={onRetry} testID={`categories-${type}d-failure`} />;
-  }
-  return <Text style={theme.text.headline5}>Unexpected error</Text>;
+  return (
+    <LoadStateView
+      state={state}
+      states={categoryStates}
+      initial="Initial"
+      loadingTestID={`categories-${type}d-loading`}
+      onRetry={onRetry}
+      failureTestID={`categories-${type}d-failure`}
+    >
+      {(categories) => <ProductCategoryListView categories={categories} type={type} onSelect={onSelect} />}
+    </LoadStateView>
+  );
 }
 
 function ProductPart<S extends object>({
@@ -162,60 +162,73 @@ function ProductPart<S extends object>({
   onRetry: () => void;
 }): React.JSX.Element {
   const state: object = useCubitState(holder);
+  return (
+    <LoadStateView
+      state={state}
+      states={productStates}
+      loadingTestID={`products-${type}d-loading`}
+      onRetry={onRetry}
+      failureTestID={`products-${type}d-failure`}
+    >
+      {(products) => <Products products={products} type={type} selected={selected} onSelect={onSelect} onOpen={onOpen} />}
+    </LoadStateView>
+  );
+}
+
+function Products({
+  products,
+  type,
+  selected,
+  onSelect,
+  onOpen,
+}: {
+  products: ProductEntity[];
+  type: 2 | 3;
+  selected: number;
+  onSelect: (index: number) => void;
+  onOpen: (id: number | null, type: 2 | 3) => void;
+}): React.JSX.Element {
   const theme = useAppTheme();
   const scaled = useStyles();
-  if (state instanceof Top3DProductStateInitial || state instanceof Top2DProductStateInitial) {
-    return <Text style={theme.text.headline5}>Initialize</Text>;
+  if (products.length === 0) {
+    return <Text style={[theme.text.headline4, styles.centred]}>{emptyProductsText}</Text>;
   }
-  if (state instanceof Top3DProductStateLoading || state instanceof Top2DProductStateLoading) {
-    return <CentredProgress testID={`products-${type}d-loading`} />;
-  }
-  if (state instanceof Top3DProductStateError || state instanceof Top2DProductStateError) {
-    return <LoadFailure error={state.error} onRetry={onRetry} testID={`products-${type}d-failure`} />;
-  }
-  if (state instanceof Top3DProductStateLoaded || state instanceof Top2DProductStateLoaded) {
-    const products = state.data;
-    if (products.length === 0) {
-      return <Text style={[theme.text.headline4, styles.centred]}>{emptyProductsText}</Text>;
-    }
-    // A shorter list after a category tap keeps the index; the first product stands in then.
-    const featured: ProductEntity = products[selected] ?? products[0];
-    const Card = type === 3 ? ProductListItem : SurfaceListItem;
-    return (
-      <View>
-        <SelectedItem
-          imageUrl={featured.imageUrl}
-          name={featured.name}
-          producer={featured.producer}
-          description={featured.description}
-          id={featured.id}
-          type={type}
-          onOpen={onOpen}
-        />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={type === 3 ? scaled.productRow : scaled.surfaceRow}
-          testID={`products-${type}d`}
-        >
-          {products.map((product, index) => (
-            <Pressable
-              key={`${product.id ?? 'none'}-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={product.name ?? ''}
-              accessibilityState={{ selected: index === selected }}
-              android_ripple={{ borderless: false }}
-              onPress={() => onSelect(index)}
-              style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-            >
-              <Card imageUrl={product.imageUrl} name={product.name} description={product.description} />
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
-    );
-  }
-  return <Text style={theme.text.headline5}>Unexpected error</Text>;
+  // A shorter list after a category tap keeps the index; the first product stands in then.
+  const featured: ProductEntity = products[selected] ?? products[0];
+  const Card = type === 3 ? ProductListItem : SurfaceListItem;
+  return (
+    <View>
+      <SelectedItem
+        imageUrl={featured.imageUrl}
+        name={featured.name}
+        producer={featured.producer}
+        description={featured.description}
+        id={featured.id}
+        type={type}
+        onOpen={onOpen}
+      />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={type === 3 ? scaled.productRow : scaled.surfaceRow}
+        testID={`products-${type}d`}
+      >
+        {products.map((product, index) => (
+          <Pressable
+            key={`${product.id ?? 'none'}-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={product.name ?? ''}
+            accessibilityState={{ selected: index === selected }}
+            android_ripple={{ borderless: false }}
+            onPress={() => onSelect(index)}
+            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+          >
+            <Card imageUrl={product.imageUrl} name={product.name} description={product.description} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
 
 const useStyles = scaledStyles(({ h }) => ({

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useProvidedCubit } from '../../blocs/base/cubit_provider';
 import { TopGalleryCubit } from '../../blocs/gallery/top_gallery_cubit';
@@ -9,12 +9,18 @@ import {
   TopGalleryStateLoaded,
   TopGalleryStateLoading,
 } from '../../blocs/gallery/top_gallery_state';
-import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { AutoCarousel } from '../../widgets/auto_carousel';
-import { CentredProgress } from '../../widgets/centred_progress';
+import { LoadStateView } from '../../widgets/load_state_view';
 import { LoadFailure } from '../../widgets/load_failure';
 import { WorkSampleListItem } from './work_sample_list_item';
+
+const galleryStates = {
+  initial: TopGalleryStateInitial,
+  loading: TopGalleryStateLoading,
+  loaded: TopGalleryStateLoaded,
+  error: TopGalleryStateError,
+};
 
 /** The number of slides: three, whatever the gallery holds. */
 const slides = [0, 1, 2];
@@ -45,19 +51,15 @@ export function WorkSampleCarousel(): React.JSX.Element {
 
 function WorkSampleSlide({ index }: { index: number }): React.JSX.Element {
   const state = useCubitState<object>(useProvidedCubit(TopGalleryCubit));
-  const theme = useAppTheme();
-  let content: React.ReactNode;
-  if (state instanceof TopGalleryStateInitial) content = <Text style={theme.text.headline5}>Initialize</Text>;
-  else if (state instanceof TopGalleryStateLoading) content = <CentredProgress testID={`work-sample-${index}-loading`} />;
-  else if (state instanceof TopGalleryStateLoaded) {
-    // A gallery of fewer than three pictures leaves the remaining slides empty.
-    const picture = state.data[index];
-    content = picture ? <WorkSampleListItem imageUrl={picture.imageUrl} label={`gallery ${index + 1}`} /> : null;
-  } else if (state instanceof TopGalleryStateError) content = <Text style={theme.text.headline4}>{state.error.toString()}</Text>;
-  else content = <Text style={theme.text.headline5}>Unexpected error</Text>;
   return (
     <View testID={`work-sample-${index}`} style={styles.slide}>
-      {content}
+      <LoadStateView state={state} states={galleryStates} loadingTestID={`work-sample-${index}-loading`}>
+        {(pictures) => {
+          // A gallery of fewer than three pictures leaves the remaining slides empty.
+          const picture = pictures[index];
+          return picture ? <WorkSampleListItem imageUrl={picture.imageUrl} label={`gallery ${index + 1}`} /> : null;
+        }}
+      </LoadStateView>
     </View>
   );
 }

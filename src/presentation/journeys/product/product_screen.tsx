@@ -22,14 +22,20 @@ import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { BackAppBar } from '../../widgets/back_app_bar';
 import { CircleBackground } from '../../widgets/circle_background';
-import { CentredProgress } from '../../widgets/centred_progress';
-import { LoadFailure } from '../../widgets/load_failure';
 import { NetworkImage } from '../../widgets/network_image';
 import { ProductCommentsSection } from '../../widgets/product_comments_section';
 import { ProductSurfaceInfo } from '../../widgets/product_surface_info';
 import { ProductTextureListItem } from '../../widgets/product_texture_list_item';
 import { SimilarProductCarouser } from '../../widgets/similar_product_carouser';
 import { ViewerButton } from '../../widgets/viewer_button';
+import { LoadStateView } from '../../widgets/load_state_view';
+
+const productStates = {
+  initial: Get3dProductStateInitial,
+  loading: Get3dProductStateLoading,
+  loaded: Get3dProductStateLoaded,
+  error: Get3dProductStateError,
+};
 
 /** Hands the model to the augmented-reality viewer. */
 export function callNative(address: string | null): Promise<void> {
@@ -110,14 +116,25 @@ function ProductSection({
 }): React.JSX.Element {
   const state = useCubitState<object>(holder);
   const theme = useAppTheme();
-  if (state instanceof Get3dProductStateLoaded) {
-    if (state.data.length === 0) return <Text style={[theme.text.headline4, { textAlign: 'center' }]}>—</Text>;
-    return <LoadedProduct variants={state.data} selected={selected} onSelect={onSelect} onRetryComments={onRetryComments} />;
-  }
-  if (state instanceof Get3dProductStateLoading) return <CentredProgress testID="product-loading" />;
-  if (state instanceof Get3dProductStateError) return <LoadFailure error={state.error} onRetry={onRetry} testID="product-failure" />;
-  if (state instanceof Get3dProductStateInitial) return <Text style={theme.text.headline5}>inititalize</Text>;
-  return <Text style={theme.text.headline5}>Unexpected Error</Text>;
+  return (
+    <LoadStateView
+      state={state}
+      states={productStates}
+      initial="inititalize"
+      unexpectedText="Unexpected Error"
+      loadingTestID="product-loading"
+      onRetry={onRetry}
+      failureTestID="product-failure"
+    >
+      {(variants) =>
+        variants.length === 0 ? (
+          <Text style={[theme.text.headline4, { textAlign: 'center' }]}>—</Text>
+        ) : (
+          <LoadedProduct variants={variants} selected={selected} onSelect={onSelect} onRetryComments={onRetryComments} />
+        )
+      }
+    </LoadStateView>
+  );
 }
 
 function LoadedProduct({

@@ -8,9 +8,19 @@ import { CubitProvider } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { Category3dListCubit } from '../../blocs/category/category3d_list_cubit';
-import { Category3dListStateError, Category3dListStateLoaded } from '../../blocs/category/category3d_list_state';
+import {
+  Category3dListStateError,
+  Category3dListStateInitial,
+  Category3dListStateLoaded,
+  Category3dListStateLoading,
+} from '../../blocs/category/category3d_list_state';
 import { SearchProductCubit } from '../../blocs/search_product/search_product_cubit';
-import { SearchProductStateError, SearchProductStateLoaded } from '../../blocs/search_product/search_product_state';
+import {
+  SearchProductStateError,
+  SearchProductStateInitial,
+  SearchProductStateLoaded,
+  SearchProductStateLoading,
+} from '../../blocs/search_product/search_product_state';
 import { useIsRtl } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
@@ -18,9 +28,11 @@ import { CircleBackground } from '../../widgets/circle_background';
 import { physicalSide } from '../../widgets/directional_corners';
 import { Palette } from '../../widgets/palette';
 import { SvgIcon } from '../../widgets/svg_icon';
-import { SearchBackBar, SearchBox, SeparatedList } from '../../widgets/people_search_page';
+import { SearchBackBar } from '../../widgets/search_back_bar';
+import { SearchBox } from '../../widgets/search_box';
+import { SeparatedList } from '../../widgets/separated_list';
 import { CentredProgress } from '../../widgets/centred_progress';
-import { LoadFailure } from '../../widgets/load_failure';
+import { LoadStateView } from '../../widgets/load_state_view';
 import { CategorySearchListItem } from './category_search_list_item';
 import { FilterNavigationDrawer } from './filter_navigation_drawer';
 import { initialPriceRange, priceLine, priceRangeOf } from './price_range';
@@ -29,6 +41,25 @@ import { RangeSlider } from './range_slider';
 
 /** The kind the search starts with: furniture models. */
 const furniture = '3';
+
+const categoryStates = {
+  initial: Category3dListStateInitial,
+  loading: Category3dListStateLoading,
+  loaded: Category3dListStateLoaded,
+  error: Category3dListStateError,
+};
+const resultStates = {
+  initial: SearchProductStateInitial,
+  loading: SearchProductStateLoading,
+  loaded: SearchProductStateLoaded,
+  error: SearchProductStateError,
+};
+
+const resultsLoading = (
+  <View style={{ flex: 1, justifyContent: 'center' }}>
+    <CentredProgress testID="results-loading" />
+  </View>
+);
 
 /**
  * Product search: free text searched on every change, narrowed by a category of the row and by
@@ -57,79 +88,75 @@ export function ProductSearchScreen(): React.JSX.Element {
   // A copy, so a later change of the record cannot alter a search already under way.
   const search = () => void results.loadSearchProduct(new SearchProductEntity({ ...query }));
 
-  let categoryRow: React.ReactNode;
-  if (categoryState instanceof Category3dListStateLoaded) {
-    categoryRow = (
-      <ScrollView
-        testID="search-categories"
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={{ height: w(280), flexGrow: 0 }}
-        contentContainerStyle={{ paddingHorizontal: w(50), paddingVertical: w(55), gap: w(30), alignItems: 'center' }}
-      >
-        {categoryState.data.map((category, index) => (
-          <Pressable
-            key={`${category.id}-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={category.name ?? ''}
-            accessibilityState={{ selected: index === selected }}
-            android_ripple={{ color: Palette.inkMuted }}
-            onPress={() => {
-              query.categories = category.name;
-              setSelected(index);
-              search();
-            }}
-          >
-            <CategorySearchListItem selected={index === selected} imageUrl={category.imageUrl} />
-          </Pressable>
-        ))}
-      </ScrollView>
-    );
-  } else if (categoryState instanceof Category3dListStateError) {
-    categoryRow = <LoadFailure error={categoryState.error} onRetry={() => void categories.loadCategoryData(query.type ?? furniture)} />;
-  } else {
-    categoryRow = <CentredProgress testID="categories-loading" />;
-  }
+  const categoryRow = (
+    <LoadStateView
+      state={categoryState}
+      states={categoryStates}
+      initial={<CentredProgress testID="categories-loading" />}
+      loadingTestID="categories-loading"
+      onRetry={() => void categories.loadCategoryData(query.type ?? furniture)}
+    >
+      {(data) => (
+        <ScrollView
+          testID="search-categories"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={{ height: w(280), flexGrow: 0 }}
+          contentContainerStyle={{ paddingHorizontal: w(50), paddingVertical: w(55), gap: w(30), alignItems: 'center' }}
+        >
+          {data.map((category, index) => (
+            <Pressable
+              key={`${category.id}-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={category.name ?? ''}
+              accessibilityState={{ selected: index === selected }}
+              android_ripple={{ color: Palette.inkMuted }}
+              onPress={() => {
+                query.categories = category.name;
+                setSelected(index);
+                search();
+              }}
+            >
+              <CategorySearchListItem selected={index === selected} imageUrl={category.imageUrl} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </LoadStateView>
+  );
 
-  let resultArea: React.ReactNode;
-  if (resultState instanceof SearchProductStateLoaded) {
-    resultArea = (
-      <SeparatedList
-        testID="search-results"
-        items={resultState.data}
-        keyOf={(product, index) => `${product.id}-${index}`}
-        render={(product) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={product.name ?? ''}
-            android_ripple={{ color: Palette.inkMuted }}
-            onPress={() =>
-              product.type === furniture
-                ? navigator.pushNamed(RouteNames.productScreen, { id: product.id })
-                : navigator.pushNamed(RouteNames.surfaceScreen, { type: product.type, id: product.id })
-            }
-          >
-            <ProductSearchListItem
-              name={product.name ?? ''}
-              imageUrl={product.imageUrl}
-              description={product.description ?? ''}
-              producer={product.producer ?? ''}
-              realPrice={product.realPrice}
-              discountPrice={product.discountPrice}
-            />
-          </Pressable>
-        )}
-      />
-    );
-  } else if (resultState instanceof SearchProductStateError) {
-    resultArea = <LoadFailure error={resultState.error} onRetry={search} />;
-  } else {
-    resultArea = (
-      <View style={{ flex: 1, justifyContent: 'center' }}>
-        <CentredProgress testID="results-loading" />
-      </View>
-    );
-  }
+  const resultArea = (
+    <LoadStateView state={resultState} states={resultStates} initial={resultsLoading} loading={resultsLoading} onRetry={search}>
+      {(data) => (
+        <SeparatedList
+          testID="search-results"
+          items={data}
+          keyOf={(product, index) => `${product.id}-${index}`}
+          render={(product) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={product.name ?? ''}
+              android_ripple={{ color: Palette.inkMuted }}
+              onPress={() =>
+                product.type === furniture
+                  ? navigator.pushNamed(RouteNames.productScreen, { id: product.id })
+                  : navigator.pushNamed(RouteNames.surfaceScreen, { type: product.type, id: product.id })
+              }
+            >
+              <ProductSearchListItem
+                name={product.name ?? ''}
+                imageUrl={product.imageUrl}
+                description={product.description ?? ''}
+                producer={product.producer ?? ''}
+                realPrice={product.realPrice}
+                discountPrice={product.discountPrice}
+              />
+            </Pressable>
+          )}
+        />
+      )}
+    </LoadStateView>
+  );
 
   return (
     <CubitProvider holders={[categories, results]}>

@@ -4,18 +4,20 @@ import type { AddressEntity } from '../../../domain/entities/address_entity';
 import { sl } from '../../../di/service_registry';
 import { DeleteAddressCubit } from '../../blocs/address/delete_address_cubit';
 import { GetAddressCubit } from '../../blocs/address/get_address_cubit';
-import { GetAddressStateError, GetAddressStateLoaded } from '../../blocs/address/get_address_state';
+import { GetAddressStateError, GetAddressStateInitial, GetAddressStateLoaded, GetAddressStateLoading } from '../../blocs/address/get_address_state';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import type { RouteArguments } from '../../route_names';
 import { RouteArgument } from '../../route_arguments';
 import { useScale } from '../../themes/scale';
 import { CentredProgress } from '../../widgets/centred_progress';
-import { LoadFailure } from '../../widgets/load_failure';
+import { LoadStateView } from '../../widgets/load_state_view';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { AddressInfo } from './address_info';
 import { CardButton, cardButtonHeight, cardButtonWidth } from '../../widgets/card_button';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
 import { Palette } from '../../widgets/palette';
+
+const addressStates = { initial: GetAddressStateInitial, loading: GetAddressStateLoading, loaded: GetAddressStateLoaded, error: GetAddressStateError };
 
 /**
  * The signed-in user's addresses, each with a delete button. One confirmed deletion withdraws
@@ -42,40 +44,39 @@ export function Addresses({ args }: { args: RouteArguments }): React.JSX.Element
     void deletion.deleteAddressfunc(String(address.id)).finally(reload);
   };
 
-  let body: React.ReactNode;
-  if (state instanceof GetAddressStateLoaded) {
-    body = state.data.map((address, index) => (
-      <View
-        key={address.id ?? `index-${index}`}
-        testID="address-card"
-        style={{ backgroundColor: Palette.card, borderRadius: h(50), marginBottom: h(40) }}
-      >
-        <AddressInfo text={address.address ?? ''} picture="assets/svg/map.svg" />
-        <View style={{ flexDirection: 'row' }}>
-          <View style={{ flex: 1 }}>
-            <AddressInfo text={`${address.city ?? ''},${address.country ?? ''}`} picture="assets/svg/address.svg" />
-            <AddressInfo text={address.mobile ?? ''} picture="assets/svg/phone.svg" />
+  const body = (
+    <LoadStateView state={state} states={addressStates} initial={<CentredProgress />} onRetry={reload}>
+      {(data) =>
+        data.map((address, index) => (
+          <View
+            key={address.id ?? `index-${index}`}
+            testID="address-card"
+            style={{ backgroundColor: Palette.card, borderRadius: h(50), marginBottom: h(40) }}
+          >
+            <AddressInfo text={address.address ?? ''} picture="assets/svg/map.svg" />
+            <View style={{ flexDirection: 'row' }}>
+              <View style={{ flex: 1 }}>
+                <AddressInfo text={`${address.city ?? ''},${address.country ?? ''}`} picture="assets/svg/address.svg" />
+                <AddressInfo text={address.mobile ?? ''} picture="assets/svg/phone.svg" />
+              </View>
+              <View style={{ flex: 1 }}>
+                <AddressInfo text={address.postalCode ?? ''} picture="assets/svg/postbox.svg" />
+                <AddressInfo text={RouteArgument.text(args, 'fullname') ?? ''} picture="assets/svg/user.svg" />
+              </View>
+            </View>
+            <View style={{ flexDirection: 'row', justifyContent: 'space-evenly' }}>
+              <View style={{ width: w(cardButtonWidth), height: w(cardButtonHeight) }} />
+              <CardButton
+                picture="assets/svg/delete.svg"
+                labelKey="delete"
+                onPress={deletingAllowed ? () => setAsking(address) : undefined}
+              />
+            </View>
           </View>
-          <View style={{ flex: 1 }}>
-            <AddressInfo text={address.postalCode ?? ''} picture="assets/svg/postbox.svg" />
-            <AddressInfo text={RouteArgument.text(args, 'fullname') ?? ''} picture="assets/svg/user.svg" />
-          </View>
-        </View>
-        <View style={{ flexDirection: 'row', justifyContent: 'space-evenly' }}>
-          <View style={{ width: w(cardButtonWidth), height: w(cardButtonHeight) }} />
-          <CardButton
-            picture="assets/svg/delete.svg"
-            labelKey="delete"
-            onPress={deletingAllowed ? () => setAsking(address) : undefined}
-          />
-        </View>
-      </View>
-    ));
-  } else if (state instanceof GetAddressStateError) {
-    body = <LoadFailure error={state.error} onRetry={reload} />;
-  } else {
-    body = <CentredProgress />;
-  }
+        ))
+      }
+    </LoadStateView>
+  );
 
   return (
     <View style={{ flex: 1 }}>

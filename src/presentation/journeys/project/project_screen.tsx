@@ -22,8 +22,7 @@ import { useScale } from '../../themes/scale';
 import { CircleBackground } from '../../widgets/circle_background';
 import { Palette } from '../../widgets/palette';
 import { SvgIcon } from '../../widgets/svg_icon';
-import { CentredProgress } from '../../widgets/centred_progress';
-import { LoadFailure } from '../../widgets/load_failure';
+import { LoadStateView } from '../../widgets/load_state_view';
 import { ProjectGalleryCarouser } from './project_gallery_carouser';
 import { ProjectInfo } from './project_info';
 
@@ -68,6 +67,13 @@ function ProjectSection({ project }: { project: ProjectEntity }): React.JSX.Elem
   );
 }
 
+const projectStates = {
+  initial: GetProjectItemStateInitial,
+  loading: GetProjectItemStateLoading,
+  loaded: GetProjectItemStateLoaded,
+  error: GetProjectItemStateError,
+};
+
 /**
  * One project of a designer or company: its plan with the buttons that open its models in the
  * viewer, its details, and a carousel of its pictures. Both loads start when the screen opens.
@@ -86,13 +92,20 @@ export function ProjectScreen(): React.JSX.Element {
   );
   const state = useCubitState<object>(project);
 
-  let section: React.ReactNode;
-  if (state instanceof GetProjectItemStateLoaded) section = <ProjectSection project={state.data} />;
-  else if (state instanceof GetProjectItemStateLoading) section = <CentredProgress testID="project-loading" />;
-  else if (state instanceof GetProjectItemStateError)
-    section = <LoadFailure testID="project-error" error={state.error} onRetry={() => void project.GetProjectItemfunc(projectId)} />;
-  else if (state instanceof GetProjectItemStateInitial) section = <Text style={theme.text.headline4}>inititalize</Text>;
-  else section = <Text style={theme.text.headline4}>Unexpected Error</Text>;
+  const section = (
+    <LoadStateView
+      state={state}
+      states={projectStates}
+      initial="inititalize"
+      unexpectedText="Unexpected Error"
+      textStyle="headline4"
+      loadingTestID="project-loading"
+      onRetry={() => void project.GetProjectItemfunc(projectId)}
+      failureTestID="project-error"
+    >
+      {(item) => <ProjectSection project={item} />}
+    </LoadStateView>
+  );
 
   return (
     <CubitProvider holders={[project, gallery]}>

@@ -26,8 +26,6 @@ import { BackAppBar } from '../../widgets/back_app_bar';
 import { CircleBackground } from '../../widgets/circle_background';
 import { Palette } from '../../widgets/palette';
 import { SvgIcon } from '../../widgets/svg_icon';
-import { CentredProgress } from '../../widgets/centred_progress';
-import { LoadFailure } from '../../widgets/load_failure';
 import { NetworkImage } from '../../widgets/network_image';
 import { ProductCommentsSection } from '../../widgets/product_comments_section';
 import { ProductSurfaceInfo } from '../../widgets/product_surface_info';
@@ -36,6 +34,7 @@ import { SimilarProductCarouser } from '../../widgets/similar_product_carouser';
 import { ViewerButton } from '../../widgets/viewer_button';
 import { FinishKindBox } from './finish_kind_box';
 import { ZoomablePicture } from './zoomable_picture';
+import { LoadStateView } from '../../widgets/load_state_view';
 
 /** The background of each finish-kind box; none at the start. */
 export interface KindColours {
@@ -134,17 +133,34 @@ interface SectionProps {
   onRetrySimilar: () => void;
 }
 
+const surfaceStates = {
+  initial: Get2dproductStateInitial,
+  loading: Get2dproductStateLoading,
+  loaded: Get2dproductStateLoaded,
+  error: Get2dproductStateError,
+};
+
 function SurfaceSection({ holder, onRetry, ...rest }: SectionProps & { holder: Get2dProductsCubit; onRetry: () => void }): React.JSX.Element {
   const state = useCubitState<object>(holder);
   const theme = useAppTheme();
-  if (state instanceof Get2dproductStateLoaded) {
-    if (state.data.length === 0) return <Text style={[theme.text.headline4, { textAlign: 'center' }]}>—</Text>;
-    return <LoadedSurface variants={state.data} {...rest} />;
-  }
-  if (state instanceof Get2dproductStateLoading) return <CentredProgress testID="surface-loading" />;
-  if (state instanceof Get2dproductStateError) return <LoadFailure error={state.error} onRetry={onRetry} testID="surface-failure" />;
-  if (state instanceof Get2dproductStateInitial) return <Text style={theme.text.headline5}>initialize</Text>;
-  return <Text style={theme.text.headline5}>Unexpected error</Text>;
+  return (
+    <LoadStateView
+      state={state}
+      states={surfaceStates}
+      initial="initialize"
+      loadingTestID="surface-loading"
+      onRetry={onRetry}
+      failureTestID="surface-failure"
+    >
+      {(variants) =>
+        variants.length === 0 ? (
+          <Text style={[theme.text.headline4, { textAlign: 'center' }]}>—</Text>
+        ) : (
+          <LoadedSurface variants={variants} {...rest} />
+        )
+      }
+    </LoadStateView>
+  );
 }
 
 function LoadedSurface({

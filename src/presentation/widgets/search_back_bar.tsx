@@ -1,0 +1,28 @@
+import React from 'react';
+import { useIsRtl } from '../localizations_scope';
+import { useAppNavigator } from '../route_names';
+import { useAppTheme } from '../themes/app_theme';
+import { CustomAppBar } from './custom_app_bar';
+import { MaterialIcon } from './material_icon';
+import { Palette } from './palette';
+
+/** The top row of the search screens: a back arrow, pointing by reading direction, that closes the screen. */
+export function SearchBackBar({ trailing, trailingLabel, onTrailingPress }: {
+  trailing?: React.ReactNode;
+  trailingLabel?: string;
+  onTrailingPress?: () => void;
+}): React.JSX.Element {
+  const theme = useAppTheme();
+  const isRtl = useIsRtl();
+  const navigator = useAppNavigator();
+  return (
+    <CustomAppBar
+      leading={<MaterialIcon name={isRtl ? 'arrow-forward' : 'arrow-back'} size={theme.iconSize / 1.6} color={Palette.ink} />}
+      leadingLabel="back"
+      onLeadingPress={() => navigator.pop()}
+      trailing={trailing}
+      trailingLabel={trailingLabel}
+      onTrailingPress={onTrailingPress}
+    />
+  );
+}
