@@ -28,6 +28,7 @@ import { MediaService } from './media/media_service';
 import { accountRoutes } from './routes/account_routes';
 import { peopleRoutes } from './routes/people_routes';
 import { productRoutes } from './routes/product_routes';
+import { viewerRoutes } from './routes/viewer_routes';
 
 export interface CatalogueServiceOptions {
   /** Port on 127.0.0.1; 0 takes a free one. */
@@ -129,6 +130,8 @@ export async function startCatalogueService(options: CatalogueServiceOptions): P
       { prefix: `/${language}` },
     );
   }
+
+  viewerRoutes(app);
 
   for (const prefix of mediaPrefixes) {
     app.get(`${prefix}*`, async (request, reply) => {
