@@ -1,6 +1,7 @@
 import { execFileSync } from 'child_process';
 import * as fs from 'fs';
 import * as path from 'path';
+import { buildViewerPage } from './viewer_build';
 
 const root = path.join(__dirname, '..');
 export const webBuildDir = path.join(root, 'dist');
@@ -16,12 +17,12 @@ function newestChange(entry: string): number {
 
 function isStale(): boolean {
   const stamp = path.join(webBuildDir, 'index.html');
-  if (!fs.existsSync(stamp)) return true;
+  if (!fs.existsSync(stamp) || !fs.existsSync(path.join(webBuildDir, 'viewer', 'viewer.js'))) return true;
   const built = fs.statSync(stamp).mtimeMs;
   return sources.some((source) => newestChange(path.join(root, source)) > built);
 }
 
-/** Builds the web app into dist/ when the build is missing or older than its sources. */
+/** Builds the web app, and its viewer page, into dist/ when the build is missing or older than its sources. */
 export function ensureWebBuild(): string {
   if (isStale()) {
     console.log('Building the web app (expo export)...');
@@ -33,6 +34,7 @@ export function ensureWebBuild(): string {
       env,
       stdio: 'inherit',
     });
+    buildViewerPage(webBuildDir);
   }
   return webBuildDir;
 }

@@ -5,15 +5,20 @@ const { findChromium } = require('../../scripts/find_chromium');
 
 const screenshotDir = path.join(__dirname, '..', '..', 'artifacts', 'screenshots');
 
+export interface BrowserOptions {
+  /** WebGL through the software renderer (the 3D viewers need it); otherwise the GPU is off. */
+  webgl?: boolean;
+}
+
 /** Debian's Chromium (or CHROMIUM_PATH), headless, with the background traffic this machine refuses turned off. */
-export async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(options: BrowserOptions = {}): Promise<Browser> {
   const executablePath: string | null = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
   return chromium.launch({
     executablePath,
     headless: true,
     args: [
-      '--disable-gpu',
+      ...(options.webgl ? ['--use-angle=swiftshader', '--enable-unsafe-swiftshader'] : ['--disable-gpu']),
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { demoMobile } from '../../service/seed/people';
-import { launchBrowser, openApp, type AppPage } from './browser';
+import { launchBrowser, openApp, type AppPage, type BrowserOptions } from './browser';
 import { demoPassword, startCatalogue, type RunningCatalogue } from './catalogue';
 import { signedInStorage } from './session';
 
@@ -19,7 +19,7 @@ export interface SignedInJourney {
  * The set-up every signed-in journey shares: the service with fresh sample data, one Chromium, the
  * demo user signed in. Call it at the top of a test file; it registers its own beforeAll/afterAll.
  */
-export function signedInJourney(): SignedInJourney {
+export function signedInJourney(browserOptions: BrowserOptions = {}): SignedInJourney {
   let catalogue: RunningCatalogue;
   let browser: Browser;
   let session: Record<string, string>;
@@ -27,7 +27,7 @@ export function signedInJourney(): SignedInJourney {
 
   beforeAll(async () => {
     catalogue = await startCatalogue();
-    browser = await launchBrowser();
+    browser = await launchBrowser(browserOptions);
     session = await signedInStorage(catalogue.url, demoMobile, demoPassword);
   });
 

@@ -78,7 +78,7 @@ async function writeModel(name: string, parts: ReadonlyArray<{ material: string;
       });
       indices.push(base, base + 1, base + 2, base, base + 2, base + 3);
     }
-    const accessor = (type: 'VEC3' | 'VEC2' | 'SCALAR', array: Float32Array | Uint16Array) =>
+    const accessor = (type: 'VEC3' | 'VEC2' | 'SCALAR', array: Float32Array<ArrayBuffer> | Uint16Array<ArrayBuffer>) =>
       doc.createAccessor().setType(type).setArray(array).setBuffer(buffer);
     mesh.addPrimitive(
       doc
@@ -103,7 +103,7 @@ function metricPlaces([x, y, z]: Vec3, face: number): Vec2 {
   return [fromCorner.x, fromCorner.y];
 }
 
-const plaster: MaterialLook = { color: [0.86, 0.84, 0.8], roughness: 0.9 };
+const plaster: MaterialLook = { color: [0.72, 0.69, 0.64], roughness: 0.9 };
 
 /**
  * A small room open to the front and the right: a 4 × 3 m floor ("floor"), a back and a left wall

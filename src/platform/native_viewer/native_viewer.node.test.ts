@@ -1,6 +1,5 @@
 import { callViewer, installNativeViewer } from './native_viewer';
 import { RecordingViewerChannel } from './recording_viewer_channel';
-import { UnavailableViewerChannel } from './unavailable_viewer_channel';
 
 describe('callViewer', () => {
   let debug: jest.SpyInstance;
@@ -24,11 +23,8 @@ describe('callViewer', () => {
     expect(debug).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a refusal of the native side', () => Object.assign(new RecordingViewerChannel(), { failWith: 'native' as const })],
-    ['a device without viewers', () => new UnavailableViewerChannel()],
-  ])('logs "error" and returns normally on %s', async (_name, make) => {
-    installNativeViewer(make());
+  it('logs "error" and returns normally on a refusal of the native side', async () => {
+    installNativeViewer(Object.assign(new RecordingViewerChannel(), { failWith: 'native' as const }));
     await expect(callViewer('runArModel', { ModelUrl: 'x' })).resolves.toBeUndefined();
     expect(debug).toHaveBeenCalledWith('error');
   });

@@ -1,92 +1,221 @@
 import type { NativeViewerChannel, ViewerArguments, ViewerMethod } from './native_viewer_channel';
+import { viewerCloseRequested, viewerStateOf } from './page/viewer_frame_message';
+import { viewerPageAddress, webAddress } from './viewer_address';
+import { ViewerTexts } from './viewer_texts';
 
-const titles: Record<ViewerMethod, string> = {
-  runArModel: 'AR',
-  run360Model: '360',
-  runArSurface: 'AR',
-  runPolygon: 'Polygon',
-};
+export interface WebViewerSettings {
+  /** The service's base address; the viewer page lives under it. */
+  serviceBase(): string;
+  /** The language the app shows now (null when unknown). */
+  language(): Promise<string | null>;
+  /** How long the viewer page may take to answer once its frame has loaded, in ms. */
+  pageAnswerMs?: number;
+}
 
-const pictureAddress = /\.(png|jpe?g|webp|gif|svg)(\?.*)?$/i;
+const historyMark = 'tesselinViewer';
 
-/** Only addresses of the web: a model link must never run script. */
-function safeAddress(value: unknown, base: string): string | null {
-  if (typeof value !== 'string' || value === '') return null;
-  try {
-    const url = new URL(value, base);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
+/** The address a call hands over: the model or, for the AR surface, the picture. */
+function addressOf(args: ViewerArguments): unknown {
+  return args.ModelUrl ?? args.ImgUrl;
 }
 
 /**
- * The browser's stand-in for the native viewers: an overlay over the page that shows the asset,
- * a picture for textures and a link to the file for models, with the sizes that came along.
- * A new call replaces the open overlay; the close button or a tap beside the box removes it.
+ * The browser's viewer: an in-app dialog over the page that frames the app's own viewer page.
+ * Titles and texts come in the app's language and direction; focus moves in and back; Escape, the
+ * close button, a tap beside the box and the browser's back close it. Until the page answers it
+ * shows that it is loading, and a failure with "Try again" when the page does not come.
+ * A new call replaces the open dialog.
  */
 export class WebViewerChannel implements NativeViewerChannel {
-  constructor(private readonly page: Document) {}
+  private openDialog: { close(fromHistory: boolean): void } | null = null;
+
+  constructor(
+    private readonly page: Document,
+    private readonly settings: WebViewerSettings,
+  ) {}
 
   async invokeMethod(method: ViewerMethod, args: ViewerArguments): Promise<string | null> {
-    const address = safeAddress(args.ModelUrl ?? args.ImgUrl, this.page.baseURI);
-    this.page.getElementById('viewer-overlay')?.remove();
+    const texts = new ViewerTexts(await this.settings.language().catch(() => null));
+    const address = webAddress(addressOf(args), this.page.baseURI);
+    const replacing = this.openDialog !== null;
+    this.openDialog?.close(true);
+    this.openDialog = this.show(method, args, address, texts, replacing);
+    return null;
+  }
+
+  private show(method: ViewerMethod, args: ViewerArguments, address: string | null, texts: ViewerTexts, replacing: boolean) {
+    const page = this.page;
+    const view = page.defaultView;
+    const returnFocus = page.activeElement instanceof HTMLElement ? page.activeElement : null;
+    const title = texts.titleOf(method);
 
     const overlay = this.element('div', {
       position: 'fixed', inset: '0', zIndex: '1000', display: 'flex', alignItems: 'center', justifyContent: 'center',
       background: 'rgba(0,0,0,0.6)',
     });
     overlay.id = 'viewer-overlay';
-    overlay.setAttribute('role', 'dialog');
-    overlay.setAttribute('aria-label', `${titles[method]} viewer`);
     overlay.dataset.method = method;
-    overlay.addEventListener('click', (event) => {
-      if (event.target === overlay) overlay.remove();
-    });
+    if (address) overlay.dataset.address = address;
+    overlay.dir = texts.direction;
+    overlay.lang = texts.language;
 
     const box = this.element('div', {
-      background: '#FFFFFF', borderRadius: '16px', padding: '16px', maxWidth: '80%', display: 'flex',
-      flexDirection: 'column', alignItems: 'center', gap: '12px', fontFamily: 'IRANSans, sans-serif', color: '#635D57',
+      background: '#F4F1EA', borderRadius: '16px', width: 'min(92vw, 560px)', height: 'min(82vh, 680px)', display: 'flex',
+      flexDirection: 'column', overflow: 'hidden', fontFamily: 'IRANSans, sans-serif', color: '#3E3935',
     });
-    const title = this.element('div', { fontWeight: '700', fontSize: '18px' });
-    title.textContent = titles[method];
-    box.append(title);
+    box.setAttribute('role', 'dialog');
+    box.setAttribute('aria-modal', 'true');
+    box.setAttribute('aria-labelledby', 'viewer-title');
+    box.tabIndex = -1;
 
-    if (address && pictureAddress.test(address)) {
-      const picture = this.element('img', { width: 'min(60vw, 320px)', maxHeight: '50vh', objectFit: 'contain' }) as HTMLImageElement;
-      picture.src = address;
-      picture.alt = titles[method];
-      box.append(picture);
-    } else if (address) {
-      const link = this.element('a', { color: '#635D57', wordBreak: 'break-all' }) as HTMLAnchorElement;
-      link.href = address;
-      link.textContent = address.split('/').pop() || address;
-      link.target = '_blank';
-      link.rel = 'noopener noreferrer';
-      box.append(link);
-    } else {
-      const none = this.element('div', {});
-      none.textContent = '—';
-      box.append(none);
-    }
+    const header = this.element('div', { display: 'flex', alignItems: 'center', gap: '8px', padding: '10px 12px 10px 16px' });
+    const heading = this.element('h2', { flex: '1', margin: '0', fontSize: '18px', fontWeight: '700' });
+    heading.id = 'viewer-title';
+    heading.textContent = title;
+    const closeButton = this.element('button', {
+      border: 'none', borderRadius: '12px', width: '40px', height: '40px', background: '#E5D7B4', color: '#3E3935',
+      cursor: 'pointer', fontSize: '22px', lineHeight: '1',
+    }) as HTMLButtonElement;
+    closeButton.type = 'button';
+    closeButton.textContent = '×';
+    closeButton.setAttribute('aria-label', texts.translate('viewerClose'));
+    closeButton.dataset.testid = 'viewer-close';
+    header.append(heading, closeButton);
 
-    if (typeof args.width === 'number' || typeof args.height === 'number') {
-      const sizes = this.element('div', {});
-      sizes.textContent = `${args.width ?? '—'} × ${args.height ?? '—'}`;
-      box.append(sizes);
-    }
-
-    const close = this.element('button', {
-      border: 'none', borderRadius: '12px', padding: '8px 24px', background: '#E5D7B4', color: '#635D57', cursor: 'pointer',
+    const stage = this.element('div', { position: 'relative', flex: '1' });
+    const notice = this.element('div', {
+      position: 'absolute', inset: '0', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center',
+      gap: '16px', padding: '24px', textAlign: 'center', background: '#F4F1EA',
     });
-    close.textContent = '×';
-    close.setAttribute('aria-label', 'close');
-    close.addEventListener('click', () => overlay.remove());
-    box.append(close);
-
+    notice.setAttribute('role', 'status');
+    stage.append(notice);
+    box.append(header, stage);
     overlay.append(box);
-    this.page.body.append(overlay);
-    return null;
+
+    let frame: HTMLIFrameElement | null = null;
+    let answered = false;
+    let answerTimer: ReturnType<typeof setTimeout> | undefined;
+    const setState = (state: 'loading' | 'loaded' | 'failed') => {
+      overlay.dataset.state = state;
+    };
+
+    const showLoading = () => {
+      notice.replaceChildren();
+      const spinner = this.element('div', {
+        width: '40px', height: '40px', borderRadius: '50%', border: '4px solid #E5D7B4', borderTopColor: '#635D57',
+      });
+      spinner.animate?.([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }], { duration: 900, iterations: Infinity });
+      const words = this.element('span', {});
+      words.textContent = texts.translate('viewerLoading');
+      notice.append(spinner, words);
+      notice.style.display = 'flex';
+      setState('loading');
+    };
+
+    const showFailure = (canRetry: boolean) => {
+      clearTimeout(answerTimer);
+      frame?.remove();
+      frame = null;
+      notice.replaceChildren();
+      const words = this.element('span', {});
+      words.textContent = texts.translate('viewerFailed');
+      words.setAttribute('role', 'alert');
+      notice.append(words);
+      if (canRetry) {
+        const retry = this.element('button', {
+          border: 'none', borderRadius: '12px', padding: '10px 20px', background: '#E5D7B4', color: '#3E3935', cursor: 'pointer',
+          font: 'inherit',
+        }) as HTMLButtonElement;
+        retry.type = 'button';
+        retry.textContent = texts.translate('tryAgain');
+        retry.dataset.testid = 'viewer-retry';
+        retry.addEventListener('click', () => load());
+        notice.append(retry);
+      }
+      notice.style.display = 'flex';
+      setState('failed');
+    };
+
+    const pageAddress = viewerPageAddress(this.settings.serviceBase(), method, args, texts.language);
+    const pageOrigin = new URL(pageAddress).origin;
+    const answerMs = this.settings.pageAnswerMs ?? 6000;
+
+    const load = () => {
+      answered = false;
+      showLoading();
+      frame?.remove();
+      const next = this.element('iframe', { position: 'absolute', inset: '0', width: '100%', height: '100%', border: '0' }) as HTMLIFrameElement;
+      next.title = title;
+      next.allow = 'xr-spatial-tracking; fullscreen';
+      next.addEventListener('load', () => {
+        clearTimeout(answerTimer);
+        // a page that loaded but does not speak to us is no viewer page (an error page, say)
+        if (!answered) answerTimer = setTimeout(() => showFailure(true), answerMs);
+      });
+      answerTimer = setTimeout(() => showFailure(true), answerMs * 3);
+      next.src = pageAddress;
+      stage.prepend(next);
+      frame = next;
+    };
+
+    const onMessage = (event: MessageEvent) => {
+      if (!frame || event.source !== frame.contentWindow || event.origin !== pageOrigin) return;
+      if (viewerCloseRequested(event.data)) {
+        close(false);
+        return;
+      }
+      const state = viewerStateOf(event.data);
+      if (state === null) return;
+      clearTimeout(answerTimer);
+      answered = true;
+      // from here the page shows its own progress and failure
+      notice.style.display = 'none';
+      setState(state);
+    };
+
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        close(false);
+      }
+    };
+    const keepFocusInside = (event: FocusEvent) => {
+      if (event.target instanceof Node && !overlay.contains(event.target)) closeButton.focus();
+    };
+    const onHistory = () => close(true);
+
+    let closed = false;
+    const close = (fromHistory: boolean) => {
+      if (closed) return;
+      closed = true;
+      clearTimeout(answerTimer);
+      view?.removeEventListener('message', onMessage);
+      view?.removeEventListener('popstate', onHistory);
+      page.removeEventListener('keydown', onKey, true);
+      page.removeEventListener('focusin', keepFocusInside);
+      overlay.remove();
+      if (this.openDialog === handle) this.openDialog = null;
+      if (!fromHistory && view?.history.state?.[historyMark]) view.history.back();
+      returnFocus?.focus();
+    };
+    const handle = { close };
+
+    overlay.addEventListener('click', (event) => {
+      if (event.target === overlay) close(false);
+    });
+    closeButton.addEventListener('click', () => close(false));
+    view?.addEventListener('message', onMessage);
+    page.addEventListener('keydown', onKey, true);
+    page.addEventListener('focusin', keepFocusInside);
+    // one history entry per open viewer, so the browser's back closes it
+    if (view && !replacing) view.history.pushState({ ...(view.history.state ?? {}), [historyMark]: true }, '');
+    view?.addEventListener('popstate', onHistory);
+
+    page.body.append(overlay);
+    if (address) load();
+    else showFailure(false);
+    closeButton.focus();
+    return handle;
   }
 
   private element(tag: string, style: Partial<CSSStyleDeclaration>): HTMLElement {

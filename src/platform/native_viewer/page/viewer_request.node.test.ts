@@ -1,0 +1,57 @@
+import { viewerPageAddress } from '../viewer_address';
+import { tileRepeats, viewerRequestOf } from './viewer_request';
+
+const page = 'http://127.0.0.1:8080/viewer/';
+const read = (query: string) => viewerRequestOf(new URLSearchParams(query), page);
+
+describe('viewerRequestOf', () => {
+  test.each([
+    ['an AR model', 'method=runArModel&ModelUrl=http://127.0.0.1:8080/media/models/3.glb', { view: 'model', method: 'runArModel', model: 'http://127.0.0.1:8080/media/models/3.glb' }],
+    ['a 360 model given relative to the page', 'method=run360Model&ModelUrl=/media/models/4.gltf', { view: 'model', method: 'run360Model', model: 'http://127.0.0.1:8080/media/models/4.gltf' }],
+    ['a surface with its tile', 'method=runArSurface&ImgUrl=https://cdn.test/t/7-tile.png&width=60&height=30', { view: 'surface', picture: 'https://cdn.test/t/7-tile.png', tile: { width: 60, height: 30 } }],
+    ['a slab faced with a picture', 'method=runPolygon&ModelUrl=http://127.0.0.1:8080/media/textures/9-tile.png&width=19&height=180', { view: 'slab', picture: 'http://127.0.0.1:8080/media/textures/9-tile.png', sides: { width: 19, height: 180 } }],
+    ['a slab given as a model', 'method=runPolygon&ModelUrl=http://127.0.0.1:8080/media/models/surface-9.glb&width=20&height=20', { view: 'slab-model', model: 'http://127.0.0.1:8080/media/models/surface-9.glb', sides: { width: 20, height: 20 } }],
+  ])('%s', (_case, query, expected) => {
+    expect(read(query)).toEqual(expected);
+  });
+
+  test.each([
+    ['an unknown method', 'method=runEverything&ModelUrl=http://a.test/m.glb', null],
+    ['no method', 'ModelUrl=http://a.test/m.glb', null],
+    ['a script address', 'method=runArModel&ModelUrl=javascript:alert(1)', 'runArModel'],
+    ['a data address', 'method=run360Model&ModelUrl=data:model/gltf+json,{}', 'run360Model'],
+    ['a file address', 'method=runArSurface&ImgUrl=file:///etc/passwd&width=60&height=60', 'runArSurface'],
+    ['no address', 'method=runArModel', 'runArModel'],
+    ['a surface without its length', 'method=runArSurface&ImgUrl=http://a.test/t.png&width=60', 'runArSurface'],
+    ['a zero side', 'method=runPolygon&ModelUrl=http://a.test/t.png&width=0&height=60', 'runPolygon'],
+    ['a side that is no whole number', 'method=runPolygon&ModelUrl=http://a.test/t.png&width=6e1&height=60', 'runPolygon'],
+    ['a side beyond any tile', 'method=runPolygon&ModelUrl=http://a.test/t.png&width=60&height=12000', 'runPolygon'],
+  ])('%s is unusable', (_case, query, method) => {
+    expect(read(query)).toEqual({ view: 'unusable', method });
+  });
+});
+
+describe('tileRepeats', () => {
+  test.each([
+    [{ width: 60, height: 60 }, 3, 5],
+    [{ width: 20, height: 50 }, 4, 20],
+    [{ width: 120, height: 240 }, 4, 3.333],
+  ])('a %o cm tile repeats across a floor of texture places in metres', (tile, metres, acrossU) => {
+    const { u, v } = tileRepeats(tile);
+    expect(u * metres).toBeCloseTo(acrossU, 2);
+    expect(v).toBeCloseTo(100 / tile.height, 6);
+  });
+});
+
+describe('viewerPageAddress', () => {
+  test('carries the method, every given value unchanged, no null value, and the language', () => {
+    const address = new URL(viewerPageAddress('http://10.0.0.5:8080/', 'runArSurface', { ImgUrl: 'http://10.0.0.5:8080/media/textures/3-tile.png?v=2&x=1', width: 60, height: null }, 'fa'));
+    expect(address.origin + address.pathname).toBe('http://10.0.0.5:8080/viewer/');
+    expect([...address.searchParams.entries()]).toEqual([
+      ['method', 'runArSurface'],
+      ['ImgUrl', 'http://10.0.0.5:8080/media/textures/3-tile.png?v=2&x=1'],
+      ['width', '60'],
+      ['lang', 'fa'],
+    ]);
+  });
+});

@@ -1,0 +1,50 @@
+import type { ViewerMethod } from '../native_viewer_channel';
+import { viewerMethods, webAddress } from '../viewer_address';
+
+/** Sizes in whole centimetres, both present and positive, or null. */
+export interface Sides {
+  width: number;
+  height: number;
+}
+
+/** What the viewer page was asked to show, read from its own address. */
+export type ViewerRequest =
+  | { view: 'model'; method: 'runArModel' | 'run360Model'; model: string }
+  | { view: 'surface'; picture: string; tile: Sides }
+  | { view: 'slab'; picture: string; sides: Sides }
+  | { view: 'slab-model'; model: string; sides: Sides }
+  | { view: 'unusable'; method: ViewerMethod | null };
+
+const modelFile = /\.(glb|gltf)$/i;
+
+function sidesOf(query: URLSearchParams): Sides | null {
+  const [width, height] = ['width', 'height'].map((key) => {
+    const text = query.get(key);
+    return text !== null && /^\d{1,4}$/.test(text) ? Number(text) : NaN;
+  });
+  return width > 0 && height > 0 ? { width, height } : null;
+}
+
+/**
+ * The view for a query: a model for the AR and 360 calls; for the AR surface call the picture
+ * laid in the room at the tile's sizes; for the polygon call a slab of its sizes faced with the
+ * picture (or a model, when the address names one). Anything missing or not of the web is unusable.
+ */
+export function viewerRequestOf(query: URLSearchParams, pageAddress: string): ViewerRequest {
+  const method = viewerMethods.find((known) => known === query.get('method')) ?? null;
+  if (method === null) return { view: 'unusable', method };
+  if (method === 'runArModel' || method === 'run360Model') {
+    const model = webAddress(query.get('ModelUrl'), pageAddress);
+    return model ? { view: 'model', method, model } : { view: 'unusable', method };
+  }
+  const address = webAddress(query.get(method === 'runArSurface' ? 'ImgUrl' : 'ModelUrl'), pageAddress);
+  const sides = sidesOf(query);
+  if (!address || !sides) return { view: 'unusable', method };
+  if (method === 'runArSurface') return { view: 'surface', picture: address, tile: sides };
+  return modelFile.test(new URL(address).pathname) ? { view: 'slab-model', model: address, sides } : { view: 'slab', picture: address, sides };
+}
+
+/** Repeats of a tile's picture per metre of a surface whose texture places run in metres. */
+export function tileRepeats(tile: Sides): { u: number; v: number } {
+  return { u: 100 / tile.width, v: 100 / tile.height };
+}

@@ -1,0 +1,21 @@
+import { ViewerTexts } from './viewer_texts';
+
+describe('ViewerTexts', () => {
+  test.each([
+    ['en', 'ltr', 'Close', '60 × 45 × 80 cm'],
+    ['fa', 'rtl', 'بستن', '۶۰ × ۴۵ × ۸۰ سانتی‌متر'],
+    ['ar', 'rtl', 'إغلاق', '٦٠ × ٤٥ × ٨٠ سم'],
+    ['tr', 'ltr', 'Kapat', '60 × 45 × 80 cm'],
+    ['de', 'ltr', 'Close', '60 × 45 × 80 cm'],
+  ])('in %s: reads %s, its close text and centimetres in its digits', (language, direction, close, sizes) => {
+    const texts = new ViewerTexts(language);
+    expect([texts.direction, texts.translate('viewerClose'), texts.centimetres(60, 44.6, 80.2)]).toEqual([direction, close, sizes]);
+  });
+
+  test('each method has a title of its own', () => {
+    const texts = new ViewerTexts('fa');
+    const titles = (['runArModel', 'run360Model', 'runArSurface', 'runPolygon'] as const).map((method) => texts.titleOf(method));
+    expect(new Set(titles).size).toBe(4);
+    expect(titles).toContain('نمای ۳۶۰ درجه');
+  });
+});
