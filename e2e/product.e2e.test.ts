@@ -23,7 +23,8 @@ interface SurfaceVariant extends Variant {
   lengthtwodar: number;
 }
 
-const journey = signedInJourney();
+// the viewers draw with WebGL, which needs the software renderer here
+const journey = signedInJourney({ webgl: true });
 const { open, service } = journey;
 
 const requestPaths = (app: AppPage, from = 0) => app.apiRequests.slice(from).map((request) => new URL(request.url()).pathname);
@@ -80,12 +81,12 @@ describe('the product and surface screens against the embedded service', () => {
 
     await page.getByRole('button', { name: '360', exact: true }).click();
     await expect(viewer(page).getAttribute('data-method')).resolves.toBe('run360Model');
-    await expect(viewer(page).locator('a').getAttribute('href')).resolves.toBe(first.product_id.vr_url);
+    await expect(viewer(page).getAttribute('data-address')).resolves.toBe(first.product_id.vr_url);
     await screenshot(page, 'product-viewer-en');
     await closeViewer(page);
     await page.getByRole('button', { name: 'AR', exact: true }).click();
     await expect(viewer(page).getAttribute('data-method')).resolves.toBe('runArModel');
-    await expect(viewer(page).locator('a').getAttribute('href')).resolves.toBe(first.product_id.ar_url);
+    await expect(viewer(page).getAttribute('data-address')).resolves.toBe(first.product_id.ar_url);
     await closeViewer(page);
 
     // A tap on the like mark asks the service to set it (the service turns it over); the icon shows its answer.
@@ -114,9 +115,10 @@ describe('the product and surface screens against the embedded service', () => {
     await expect(text(page, 'property-price')).resolves.toContain(String(second.real_price));
     await page.getByRole('button', { name: 'AR', exact: true }).click();
     await expect(viewer(page).getAttribute('data-method')).resolves.toBe('runArSurface');
-    await expect(viewer(page).locator('img').getAttribute('src')).resolves.toBe(second.ar_urld);
-    await expect(viewer(page).textContent()).resolves.toContain(`${second.widthtwodar} × ${second.lengthtwodar}`);
-    await page.waitForFunction(`(() => { const p = document.querySelector('#viewer-overlay img'); return p && p.complete && p.naturalWidth > 0; })()`);
+    await expect(viewer(page).getAttribute('data-address')).resolves.toBe(second.ar_urld);
+    const framed = new URL((await viewer(page).locator('iframe').getAttribute('src'))!);
+    expect([framed.searchParams.get('width'), framed.searchParams.get('height')]).toEqual([String(second.widthtwodar), String(second.lengthtwodar)]);
+    await page.waitForFunction(`document.querySelector('#viewer-overlay').dataset.state === 'loaded'`, null, { timeout: 60000 });
     await screenshot(page, 'surface-viewer-en');
     await closeViewer(page);
 

@@ -23,7 +23,8 @@ interface Picture {
   title: string;
 }
 
-const journey = signedInJourney();
+// the viewers draw with WebGL, which needs the software renderer here
+const journey = signedInJourney({ webgl: true });
 const { open, service } = journey;
 
 
@@ -56,17 +57,16 @@ async function openFirstProject(app: AppPage, language: string, labels: Record<s
   return project;
 }
 
-/** The file name the browser's viewer overlay links to, after a tap on the labelled button. */
+/** The model address the browser's viewer dialog shows, after a tap on the labelled button. */
 async function viewerShows(page: Page, label: string): Promise<string | null> {
   await page.getByRole('button', { name: label, exact: true }).last().click();
   const overlay = page.locator('#viewer-overlay');
   await overlay.waitFor({ timeout: 5000 });
   await expect(overlay.getAttribute('data-method')).resolves.toBe('runArModel');
-  const link = await overlay.locator('a').getAttribute('href').catch(() => null);
-  return link;
+  return overlay.getAttribute('data-address');
 }
 
-const closeViewer = (page: Page) => page.evaluate(() => document.getElementById('viewer-overlay')?.remove());
+const closeViewer = (page: Page) => page.getByTestId('viewer-close').click();
 
 describe('the project and cart screens against the embedded service', () => {
   test('a project shows its details and gallery, and each viewer button hands its own model to the viewer', async () => {
