@@ -282,6 +282,8 @@ function report(appRuns: AppRun[], blankRuns: PaintTimes[], dist: string): void 
   );
   const later = onDemandJavaScript(dist, initial.map((script) => script.file));
   console.log(`  fetched on demand: ${later.count} more scripts, ${kib(later.gzip)} gzip`);
+  const viewer = fs.readFileSync(path.join(dist, 'viewer', 'viewer.js'));
+  console.log(`  the viewer page's script, fetched only when a viewer opens: ${kib(viewer.length)} raw, ${kib(zlib.gzipSync(viewer).length)} gzip`);
   const blankJs = initialJavaScript(blankDist).reduce((sum, script) => sum + script.gzip, 0);
   console.log(`  blank page, for comparison: ${kib(blankJs)} gzip`);
 }
