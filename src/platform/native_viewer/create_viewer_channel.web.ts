@@ -1,13 +1,32 @@
 import { platformServices } from '../platform_services';
 import { appSettings } from '../settings';
-import type { NativeViewerChannel } from './native_viewer_channel';
-import { WebViewerChannel } from './web_viewer_channel';
+import { type NativeViewerChannel, ViewerCallFailed } from './native_viewer_channel';
 
-/** Browsers have no native viewers; the app frames its own viewer page in a dialog. */
+/**
+ * Browsers have no native viewers; the app frames its own viewer page in a dialog. The dialog's
+ * code is fetched on the first call, so the first script stays as small as it was.
+ */
 export function createViewerChannel(): NativeViewerChannel {
-  return new WebViewerChannel(document, {
-    serviceBase: () => appSettings().serviceBaseUrl,
-    // the session keeps the language the app shows now
-    language: () => platformServices().preferences.getItem('loc'),
-  });
+  let channel: Promise<NativeViewerChannel> | null = null;
+  return {
+    invokeMethod: async (method, args) => {
+      channel ??= import('./web_viewer_channel').then(
+        ({ WebViewerChannel }) =>
+          new WebViewerChannel(document, {
+            serviceBase: () => appSettings().serviceBaseUrl,
+            // the session keeps the language the app shows now
+            language: () => platformServices().preferences.getItem('loc'),
+          }),
+      );
+      let dialog: NativeViewerChannel;
+      try {
+        dialog = await channel;
+      } catch {
+        // the script could not be fetched (offline): the next tap fetches it again
+        channel = null;
+        throw new ViewerCallFailed(method, 'viewer script unavailable');
+      }
+      return dialog.invokeMethod(method, args);
+    },
+  };
 }
