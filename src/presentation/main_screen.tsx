@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sl } from '../di/service_registry';
@@ -11,7 +12,10 @@ import { ProfileNavigationChangedEvent } from './blocs/navigation/profile_naviga
 import { CartScreen } from './journeys/cart/cart_screen';
 import { CompanyScreen } from './journeys/company/company_screen';
 import { HomeScreen } from './journeys/home/home_screen';
+import { OpenSession, PendingLink } from './pending_link';
 import { ProfileTab } from './profile_tab';
+import { useAppNavigator, useRouteArguments, type RouteName, type SessionArguments } from './route_names';
+import { tabIndexOf, tabPaths } from './route_paths';
 import { SearchScreen } from './journeys/search/search_screen';
 import { useScale } from './themes/scale';
 import { CurvedNavigationBar } from './widgets/curved_navigation_bar';
@@ -37,7 +41,23 @@ export const tabAnimationDuration = 600;
 export function MainScreen(): React.JSX.Element {
   const { h, frame } = useScale();
   const insets = useSafeAreaInsets();
-  const [index, setIndex] = useState(0);
+  const args = useRouteArguments();
+  const navigation = useNavigation();
+  const navigator = useAppNavigator();
+  const [index, setIndex] = useState(() => tabIndexOf(args?.tab));
+  const selectTab = (tab: number) => {
+    setIndex(tab);
+    // the address names the tab; the page's history is unchanged by a tab switch
+    navigation.setParams({ tab: tabPaths[tab] } as never);
+  };
+
+  useEffect(() => {
+    OpenSession.set((args ?? null) as SessionArguments | null);
+    const link = PendingLink.take();
+    if (link !== null && link.name === '/mainScreen') selectTab(tabIndexOf(link.params?.tab));
+    else if (link !== null) (navigator.pushNamed as (name: RouteName, args?: unknown) => void)(link.name, link.params);
+    return () => OpenSession.set(null);
+  }, []);
   const holders = useOwnedCubits(
     () => [sl.get(CompanyDesignerNavigationBloc), sl.get(ProfileNavigationBloc)] as const,
     ([company, profile]) => {
@@ -58,7 +78,8 @@ export function MainScreen(): React.JSX.Element {
           height={h(122)}
           itemSize={iconSize}
           animationDuration={tabAnimationDuration}
-          onTap={setIndex}
+          onTap={selectTab}
+          index={index}
           items={mainTabs.map((tab) => ({
             accessibilityLabel: tab.label,
             icon: <SvgIcon asset={tab.icon} width={iconSize} height={iconSize} color={Palette.ink} />,

@@ -14,6 +14,7 @@ import { useOwnedCubits } from './blocs/base/use_owned_cubits';
 import { useDocumentLanguage } from './document_language';
 import { FadePageRouteBuilder } from './fade_page_route_builder';
 import { LocalizationsScope } from './localizations_scope';
+import { appLinking } from './route_paths';
 import { RouteNames } from './route_names';
 import { Routes } from './route_table';
 import { appFonts } from './themes/fonts';
@@ -99,7 +100,7 @@ function TesselinAppRoot({ preferredLocales = deviceLocales, delegate = appLocal
             <TesselinAppContext.Provider value={app}>
               <LocalizationsScope localizations={table}>
                 <AppErrorBoundary>
-                  <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => appTitle }}>
+                  <NavigationContainer theme={navigationTheme} linking={appLinking} documentTitle={{ formatter: () => appTitle }}>
                     <Stack.Navigator initialRouteName={RouteNames.splash} screenOptions={{ headerShown: false }}>
                       {routes.map((route) => (
                         <Stack.Screen

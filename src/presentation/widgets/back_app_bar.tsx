@@ -1,38 +1,51 @@
-import { MaterialIcon } from './material_icon';
 import { useNavigation, useNavigationState } from '@react-navigation/native';
-import React from 'react';
+import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import { useIsRtl } from '../localizations_scope';
 import { RouteNames } from '../route_names';
 import { useAppTheme } from '../themes/app_theme';
 import { CustomAppBar } from './custom_app_bar';
+import { MaterialIcon } from './material_icon';
 import { Palette } from './palette';
 
 /**
- * A top row whose back arrow (pointing by reading direction) closes the current screen. With
- * nothing below, or only the splash (which has done its one navigation and would stand still),
- * there is nowhere to go back to: the row keeps its height and shows no arrow.
+ * Whether there is a screen to go back to: with nothing below, or only the splash (which has
+ * done its one navigation and would stand still), there is none.
+ */
+export function useHasWayBack(): boolean {
+  const below = useNavigationState((state) => (state.index > 0 ? state.routes[state.index - 1]?.name : undefined));
+  return below !== undefined && below !== RouteNames.splash;
+}
+
+/** Closes the current screen, when there is one below it. */
+export function useGoBack(): () => void {
+  const navigation = useNavigation();
+  return useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+}
+
+/** The back arrow, pointing by reading direction. */
+export function BackArrow(): React.JSX.Element {
+  const theme = useAppTheme();
+  const isRtl = useIsRtl();
+  return <MaterialIcon name={isRtl ? 'arrow-forward' : 'arrow-back'} size={theme.iconSize / 1.6} color={Palette.ink} />;
+}
+
+/**
+ * A top row whose back arrow closes the current screen. Where there is no way back the row keeps
+ * its height and shows no arrow.
  */
 export function BackAppBar(): React.JSX.Element {
   const theme = useAppTheme();
-  const isRtl = useIsRtl();
-  const navigation = useNavigation();
-  const below = useNavigationState((state) => (state.index > 0 ? state.routes[state.index - 1]?.name : undefined));
+  const goBack = useGoBack();
   const size = theme.iconSize / 1.6;
-  if (below === undefined || below === RouteNames.splash) {
+  if (!useHasWayBack()) {
     return (
       <View testID="back-hidden" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
         <CustomAppBar leadingLabel="" leading={<View style={{ width: size, height: size }} />} />
       </View>
     );
   }
-  return (
-    <CustomAppBar
-      leadingLabel="back"
-      onLeadingPress={() => {
-        if (navigation.canGoBack()) navigation.goBack();
-      }}
-      leading={<MaterialIcon name={isRtl ? 'arrow-forward' : 'arrow-back'} size={size} color={Palette.ink} />}
-    />
-  );
+  return <CustomAppBar leadingLabel="back" onLeadingPress={goBack} leading={<BackArrow />} />;
 }

@@ -19,6 +19,8 @@ export interface CurvedNavigationBarProps {
   itemSize: number;
   width: number;
   onTap: (index: number) => void;
+  /** The item selected from outside (an address naming a tab); taps select on their own. */
+  index?: number;
   color?: string;
   buttonColor?: string;
   animationDuration?: number;
@@ -54,13 +56,15 @@ export function CurvedNavigationBar({
   itemSize,
   width,
   onTap,
+  index: chosen = 0,
   color = Palette.sand,
   buttonColor = Palette.sand,
   animationDuration = 600,
 }: CurvedNavigationBarProps): React.JSX.Element {
   const isRtl = useIsRtl();
-  const [selected, setSelected] = useState(0);
-  const position = useRef(new Animated.Value(0)).current;
+  const [selected, setSelected] = useState(chosen);
+  const position = useRef(new Animated.Value(chosen)).current;
+  useEffect(() => setSelected(chosen), [chosen]);
   const radius = itemSize * 0.75;
   const rise = radius + radius * 0.15;
   const slot = width / items.length;

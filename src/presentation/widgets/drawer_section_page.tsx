@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useIsRtl } from '../localizations_scope';
 import { useScale } from '../themes/scale';
+import { BackArrow, useGoBack, useHasWayBack } from './back_app_bar';
 import { CircleBackground } from './circle_background';
 import { CustomAppBar } from './custom_app_bar';
 import { physicalSide } from './directional_corners';
@@ -17,11 +18,15 @@ export interface DrawerSectionPageProps {
   sectionTestID: string;
   /** The chosen section, below the top row. */
   children: React.ReactNode;
+  /** A page opened over another one (not a tab) offers a way back at the end of its top row. */
+  withBack?: boolean;
 }
 
 /** A page whose body is one section chosen from a side drawer at the start side, opened by the menu picture. */
-export function DrawerSectionPage({ renderDrawer, sectionKey, sectionTestID, children }: DrawerSectionPageProps): React.JSX.Element {
+export function DrawerSectionPage({ renderDrawer, sectionKey, sectionTestID, children, withBack = false }: DrawerSectionPageProps): React.JSX.Element {
   const { w } = useScale();
+  const goBack = useGoBack();
+  const hasWayBack = useHasWayBack();
   const isRtl = useIsRtl();
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
@@ -41,6 +46,7 @@ export function DrawerSectionPage({ renderDrawer, sectionKey, sectionTestID, chi
           leading={<SvgIcon asset="assets/svg/menu.svg" width={w(80)} color={Palette.ink} />}
           leadingLabel="menu"
           onLeadingPress={() => setOpen(true)}
+          {...(withBack && hasWayBack ? { trailing: <BackArrow />, trailingLabel: 'back', onTrailingPress: goBack } : {})}
         />
         <View key={sectionKey} testID={sectionTestID} style={{ flex: 1 }}>
           {children}

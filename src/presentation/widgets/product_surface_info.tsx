@@ -21,6 +21,7 @@ import {
 import { useAppTheme } from '../themes/app_theme';
 import { useScale } from '../themes/scale';
 import { Palette } from './palette';
+import { ShareButton } from './share_button';
 import { SvgIcon } from './svg_icon';
 import { Property } from './property';
 import { failureText } from './failure_text';
@@ -90,10 +91,7 @@ export function ProductSurfaceInfo(props: ProductSurfaceInfoProps): React.JSX.El
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(20), gap: h(30) }}>
         <FavoriteMark holder={favorite} onSet={setFavorite} onRetry={() => void favorite.addFavoriteId({ ...request.current, check: -1 })} />
         <BookmarkMark holder={bookmark} onSet={setBookmark} onRetry={() => void bookmark.addBookmarkId({ ...request.current, check: -1 })} />
-        {/* Sharing has no action. */}
-        <View accessible accessibilityLabel="share" testID="share">
-          <SvgIcon asset="assets/svg/share.svg" height={h(60)} color="#000000" />
-        </View>
+        <ShareButton title={name ?? ''} />
       </View>
     </View>
   );

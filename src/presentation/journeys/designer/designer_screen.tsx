@@ -47,6 +47,7 @@ export function DesignerScreen({ views, drawer: Drawer }: DesignerScreenProps): 
         renderDrawer={(_open, close) => <Drawer args={args} onClose={close} />}
         sectionKey={String(state.index)}
         sectionTestID={`designer-view-${state.index}`}
+        withBack
       >
         <ChosenView views={views} index={state.index} args={args} />
       </DrawerSectionPage>

@@ -1,10 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
-import { useScale } from '../../themes/scale';
-import { SvgIcon } from '../../widgets/svg_icon';
+import { ShareButton } from '../../widgets/share_button';
 
-/** A project's name, address and description, with a share icon that has no action yet. */
+/** A project's name, address and description, with the icon that shares the project's address. */
 export function ProjectInfo({
   name,
   description,
@@ -14,7 +13,6 @@ export function ProjectInfo({
   description: string | null;
   address: string | null;
 }): React.JSX.Element {
-  const { h } = useScale();
   const theme = useAppTheme();
   const body = [theme.text.description, { textAlign: 'justify' as const }];
   return (
@@ -22,8 +20,8 @@ export function ProjectInfo({
       <Text style={theme.text.headline2}>{name ?? ''}</Text>
       <Text style={body}>{address ?? ''}</Text>
       <Text style={body}>{description ?? ''}</Text>
-      <View style={{ flexDirection: 'row' }} testID="project-share">
-        <SvgIcon asset="assets/svg/share.svg" height={h(60)} color="#000000" />
+      <View style={{ flexDirection: 'row' }}>
+        <ShareButton title={name ?? ''} testID="project-share" />
       </View>
     </View>
   );

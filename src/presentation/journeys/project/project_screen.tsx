@@ -19,6 +19,7 @@ import { useRouteArguments } from '../../route_names';
 import { RouteArgument } from '../../route_arguments';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
+import { BackAppBar } from '../../widgets/back_app_bar';
 import { CircleBackground } from '../../widgets/circle_background';
 import { Palette } from '../../widgets/palette';
 import { SvgIcon } from '../../widgets/svg_icon';
@@ -110,7 +111,8 @@ export function ProjectScreen(): React.JSX.Element {
   return (
     <CubitProvider holders={[project, gallery]}>
       <CircleBackground>
-        <ScrollView contentContainerStyle={{ paddingTop: h(60), paddingBottom: h(60) }}>
+        <BackAppBar />
+        <ScrollView contentContainerStyle={{ paddingBottom: h(60) }}>
           <View style={{ paddingHorizontal: w(40) }}>
             {section}
             <View style={{ height: h(200) }} />

@@ -4,7 +4,9 @@ import { sl } from '../../../di/service_registry';
 import { UserPreferencesToken } from '../../../di/tokens';
 import { appSettings } from '../../../platform/settings';
 import { Motion } from '../../themes/motion';
-import { mainScreenArguments, RouteNames, useAppNavigator } from '../../route_names';
+import { PendingLink } from '../../pending_link';
+import { mainScreenArguments, RouteNames, useAppNavigator, useRouteArguments } from '../../route_names';
+import { targetOfPath } from '../../route_paths';
 import { fontOf } from '../../themes/fonts';
 import { useScale } from '../../themes/scale';
 import { imageAssets } from '../../widgets/image_assets';
@@ -20,6 +22,7 @@ export const splashFadeDuration = 3000;
  */
 export function SplashScreen(): React.JSX.Element {
   const navigator = useAppNavigator();
+  const link = useRouteArguments()?.link;
   const { frame } = useScale();
   const opacity = useRef(new Animated.Value(0)).current;
   const user = useRef<UserEntity | null>(null);
@@ -43,6 +46,8 @@ export function SplashScreen(): React.JSX.Element {
     fade.start(({ finished }) => {
       if (!finished || navigated.current) return;
       navigated.current = true;
+      // an address the app was opened at: the main screen opens it once someone is signed in
+      PendingLink.set(typeof link === 'string' ? targetOfPath(link) : null);
       const stored = user.current;
       if (stored === null) navigator.pushNamed(RouteNames.login);
       else navigator.pushNamed(RouteNames.mainScreen, mainScreenArguments(stored));

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { useScale } from '../../themes/scale';
+import { BackAppBar } from '../../widgets/back_app_bar';
 import { CircleBackground } from '../../widgets/circle_background';
 import { CommentsListItem } from './comments_list_item';
 
@@ -11,6 +12,7 @@ export function CommentsScreen(): React.JSX.Element {
   const { w } = useScale();
   return (
     <CircleBackground>
+      <BackAppBar />
       <ScrollView testID="comments-screen" contentContainerStyle={{ paddingHorizontal: w(70), paddingVertical: w(60) }}>
         {cards.map((card) => (
           <CommentsListItem key={card} />

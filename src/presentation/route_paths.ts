@@ -1,0 +1,100 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { OpenSession } from './pending_link';
+import { RouteNames, type RouteName } from './route_names';
+
+/** The readable address of each named route; ":x" takes the argument "x", "?" marks it optional. */
+export const routePaths: Record<RouteName, string> = {
+  [RouteNames.splash]: '',
+  [RouteNames.login]: 'login',
+  [RouteNames.register]: 'register',
+  [RouteNames.identify]: 'identify',
+  [RouteNames.forgetPassword]: 'forgot-password',
+  // the main screen's address names its tab; the session fields it is opened with stay out of it
+  [RouteNames.mainScreen]: ':tab',
+  [RouteNames.productScreen]: 'product/:id',
+  [RouteNames.surfaceScreen]: 'surface/:id/:type?',
+  [RouteNames.projectScreen]: 'project/:id',
+  [RouteNames.designer]: 'designer/:id',
+  [RouteNames.productSearchScreen]: 'search/products',
+  [RouteNames.designerSearchScreen]: 'search/designers',
+  [RouteNames.companySearchScreen]: 'search/companies',
+};
+
+/** The main screen's tabs by address, in bar order. */
+export const tabPaths = ['home', 'search', 'company', 'cart', 'profile'] as const;
+
+/** The tab an address names; anything else is the home tab. */
+export function tabIndexOf(tab: unknown): number {
+  const index = tabPaths.indexOf(tab as (typeof tabPaths)[number]);
+  return index < 0 ? 0 : index;
+}
+
+/** A route an address asks for: its name and its argument map. */
+export interface LinkTarget {
+  name: RouteName;
+  params: Record<string, unknown> | undefined;
+}
+
+const config = { screens: routePaths };
+
+/** Which route an address names, or null for the start page and for addresses that name none. */
+export function targetOfPath(path: string): LinkTarget | null {
+  const state = stateFromPath(path, config);
+  const route = state?.routes[state.routes.length - 1];
+  if (!route || route.name === RouteNames.splash) return null;
+  return { name: route.name as RouteName, params: route.params as Record<string, unknown> | undefined };
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** What the address bar shows for a state: private session fields are never part of it. */
+function publicState(state: AnyState): AnyState {
+  const routes = state.routes.map((route) => {
+    if (route.name !== RouteNames.mainScreen) return route;
+    const tab = (route.params as { tab?: unknown } | undefined)?.tab;
+    return { ...route, params: { tab: tabPaths[tabIndexOf(tab)] } };
+  });
+  return { ...state, routes } as AnyState;
+}
+
+/** The address a splash opened by a link keeps showing, so a reload during the fade asks again. */
+function linkOfSplash(state: AnyState): string | null {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  const link = route?.name === RouteNames.splash ? (route.params as { link?: unknown } | undefined)?.link : undefined;
+  return typeof link === 'string' ? link : null;
+}
+
+/**
+ * The stack an address opens. Before anyone is signed in it is the splash, which goes on through
+ * sign-in when needed and then to the screen asked for (`PendingLink`); with a main screen open it
+ * is that main screen with the asked screen above it, as tapping there would have built it.
+ */
+export function stateForPath(path: string): PartialState<NavigationState> {
+  const target = targetOfPath(path);
+  const session = OpenSession.get();
+  if (session === null) return { routes: [{ name: RouteNames.splash, params: target ? { link: path } : undefined }] };
+  const tab = target?.name === RouteNames.mainScreen ? target.params?.tab : undefined;
+  const main = { name: RouteNames.mainScreen, params: { ...session, tab: tabPaths[tabIndexOf(tab)] } };
+  const above = target && target.name !== RouteNames.mainScreen ? [{ name: target.name, params: target.params }] : [];
+  return { routes: [main, ...above] };
+}
+
+/** The address of one named route with its argument, as a person would open it: "/product/12". */
+export function pathOfRoute(name: string, params: object | undefined): string {
+  return pathFromState(publicState({ routes: [{ name, params }] } as AnyState), config);
+}
+
+/** Addresses for the browser and for deep links with the app's scheme on a phone. */
+export const appLinking: LinkingOptions<ParamListBase> = {
+  prefixes: ['tesselin://'],
+  config,
+  getStateFromPath: stateForPath,
+  getPathFromState: (state, options) => linkOfSplash(state) ?? pathFromState(publicState(state), options),
+};
