@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
-import { WorkletMotion } from '../themes/motion';
+import { WorkletMotion } from '../themes/worklet_motion';
 import { autoPlayInterval, autoPlayMove, type AutoCarouselProps } from './auto_carousel_props';
 
 /**
