@@ -55,8 +55,15 @@ export function MainScreen(): React.JSX.Element {
     OpenSession.set((args ?? null) as SessionArguments | null);
     const link = PendingLink.take();
     if (link !== null && link.name === '/mainScreen') selectTab(tabIndexOf(link.params?.tab));
-    else if (link !== null) (navigator.pushNamed as (name: RouteName, args?: unknown) => void)(link.name, link.params);
-    return () => OpenSession.set(null);
+    // a turn later, so the browser's history gets this screen and the asked one as two entries
+    const opening =
+      link !== null && link.name !== '/mainScreen'
+        ? setTimeout(() => (navigator.pushNamed as (name: RouteName, args?: unknown) => void)(link.name, link.params), 0)
+        : undefined;
+    return () => {
+      clearTimeout(opening);
+      OpenSession.set(null);
+    };
   }, []);
   const holders = useOwnedCubits(
     () => [sl.get(CompanyDesignerNavigationBloc), sl.get(ProfileNavigationBloc)] as const,

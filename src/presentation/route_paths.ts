@@ -49,15 +49,23 @@ export function targetOfPath(path: string): LinkTarget | null {
   const state = stateFromPath(path, config);
   const route = state?.routes[state.routes.length - 1];
   if (!route || route.name === RouteNames.splash) return null;
+  // a single unknown word reads as a tab: the home tab
+  if (route.name === RouteNames.mainScreen) return { name: RouteNames.mainScreen, params: { tab: tabPaths[tabIndexOf((route.params as { tab?: unknown } | undefined)?.tab)] } };
   return { name: route.name as RouteName, params: route.params as Record<string, unknown> | undefined };
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+/** The argument entries that have a value: an empty one would come back as an empty text. */
+function givenParams(params: object | undefined): object | undefined {
+  if (params === undefined) return undefined;
+  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== null && value !== undefined));
+}
+
 /** What the address bar shows for a state: private session fields are never part of it. */
 function publicState(state: AnyState): AnyState {
   const routes = state.routes.map((route) => {
-    if (route.name !== RouteNames.mainScreen) return route;
+    if (route.name !== RouteNames.mainScreen) return { ...route, params: givenParams(route.params) };
     const tab = (route.params as { tab?: unknown } | undefined)?.tab;
     return { ...route, params: { tab: tabPaths[tabIndexOf(tab)] } };
   });

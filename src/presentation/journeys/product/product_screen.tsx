@@ -22,6 +22,7 @@ import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { BackAppBar } from '../../widgets/back_app_bar';
 import { CircleBackground } from '../../widgets/circle_background';
+import { MessageBarHost } from '../../widgets/message_bar_host';
 import { NetworkImage } from '../../widgets/network_image';
 import { ProductCommentsSection } from '../../widgets/product_comments_section';
 import { ProductSurfaceInfo } from '../../widgets/product_surface_info';
@@ -87,6 +88,7 @@ export function ProductScreen(): React.JSX.Element {
           <Text style={[theme.text.headline2, { marginHorizontal: h(30), marginTop: h(40) }]}>{text('productGallery')}</Text>
           <SimilarProductCarouser onRetry={() => void similar.loadSimilarGallery(id ?? 0)} />
         </ScrollView>
+        <MessageBarHost />
       </CircleBackground>
     </CubitProvider>
   );

@@ -21,6 +21,7 @@ import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { BackAppBar } from '../../widgets/back_app_bar';
 import { CircleBackground } from '../../widgets/circle_background';
+import { MessageBarHost } from '../../widgets/message_bar_host';
 import { Palette } from '../../widgets/palette';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { LoadStateView } from '../../widgets/load_state_view';
@@ -120,6 +121,7 @@ export function ProjectScreen(): React.JSX.Element {
           </View>
           <ProjectGalleryCarouser projectId={projectId} />
         </ScrollView>
+        <MessageBarHost />
       </CircleBackground>
     </CubitProvider>
   );

@@ -24,6 +24,7 @@ import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { BackAppBar } from '../../widgets/back_app_bar';
 import { CircleBackground } from '../../widgets/circle_background';
+import { MessageBarHost } from '../../widgets/message_bar_host';
 import { Palette } from '../../widgets/palette';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { NetworkImage } from '../../widgets/network_image';
@@ -119,6 +120,7 @@ export function SurfaceScreen(): React.JSX.Element {
             onRetrySimilar={() => void similar.loadSimilarGallery(id)}
           />
         </ScrollView>
+        <MessageBarHost />
       </CircleBackground>
     </CubitProvider>
   );
