@@ -17,3 +17,6 @@ jest.mock('expo-secure-store', () => {
 
 // Screens reach the session store through the registry, as in the app.
 registerSession(sl);
+
+// jest cannot run `import()` here: the screens that the web build fetches on demand come at once
+jest.mock('../src/presentation/screen_chunks', () => jest.requireActual('../src/presentation/screen_chunks_now'));

@@ -9,18 +9,22 @@ import { CompanyDesignerNavigationBloc } from './blocs/navigation/company_design
 import { CompanyDesignerNavigationChangedEvent } from './blocs/navigation/company_designer_navigation_event';
 import { ProfileNavigationBloc } from './blocs/navigation/profile_navigation_bloc';
 import { ProfileNavigationChangedEvent } from './blocs/navigation/profile_navigation_event';
-import { CartScreen } from './journeys/cart/cart_screen';
-import { CompanyScreen } from './journeys/company/company_screen';
 import { HomeScreen } from './journeys/home/home_screen';
+import { onDemand } from './on_demand_screen';
 import { OpenSession, PendingLink } from './pending_link';
-import { ProfileTab } from './profile_tab';
 import { useAppNavigator, useRouteArguments, type RouteName, type SessionArguments } from './route_names';
 import { tabIndexOf, tabPaths } from './route_paths';
-import { SearchScreen } from './journeys/search/search_screen';
+import { screenChunks } from './screen_chunks';
 import { useScale } from './themes/scale';
 import { CurvedNavigationBar } from './widgets/curved_navigation_bar';
 import { Palette } from './widgets/palette';
 import { SvgIcon } from './widgets/svg_icon';
+
+// only the home tab comes with the first script
+const SearchScreen = onDemand(screenChunks.searchTab);
+const CompanyScreen = onDemand(screenChunks.companyTab);
+const CartScreen = onDemand(screenChunks.cartTab);
+const ProfileTab = onDemand(screenChunks.profileTab);
 
 /** The five tabs in bar order; the labels name the tabs for assistive technology and tests. */
 export const mainTabs = [

@@ -1,18 +1,22 @@
 import type { ComponentType } from 'react';
-import { DesignerPage } from './designer_page';
-import { CompanySearchScreen } from './journeys/company_search/company_search_screen';
-import { DesignerSearchScreen } from './journeys/designer_search/designer_search_screen';
-import { ForgetPasswordScreen } from './journeys/forgetpassword/forget_password_screen';
-import { IdentifyScreen } from './journeys/identify/identify_screen';
 import { LoginScreen } from './journeys/login/login_screen';
-import { ProductScreen } from './journeys/product/product_screen';
-import { ProductSearchScreen } from './journeys/productsearch/product_search_screen';
-import { ProjectScreen } from './journeys/project/project_screen';
-import { RegisterScreen } from './journeys/register/register_screen';
 import { SplashScreen } from './journeys/splashScreen/splash_screen';
-import { SurfaceFlipScreen } from './journeys/surface/surface_flip_screen';
 import { MainScreen } from './main_screen';
+import { onDemand } from './on_demand_screen';
 import { RouteNames } from './route_names';
+import { screenChunks } from './screen_chunks';
+
+// The splash, sign-in and the main screen come with the first script; the others when first opened.
+const RegisterScreen = onDemand(screenChunks.register);
+const IdentifyScreen = onDemand(screenChunks.identify);
+const ForgetPasswordScreen = onDemand(screenChunks.forgetPassword);
+const ProductScreen = onDemand(screenChunks.product);
+const SurfaceFlipScreen = onDemand(screenChunks.surface);
+const ProjectScreen = onDemand(screenChunks.project);
+const DesignerPage = onDemand(screenChunks.designer);
+const DesignerSearchScreen = onDemand(screenChunks.designerSearch);
+const ProductSearchScreen = onDemand(screenChunks.productSearch);
+const CompanySearchScreen = onDemand(screenChunks.companySearch);
 
 /** The screen each named route draws. */
 export class Routes {

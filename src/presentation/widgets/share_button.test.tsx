@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
 import { loadTable, PresentationScope } from '../../../test/support/presentation_scope';
 import { installLinkSharer } from '../../platform/link_sharing/link_sharing';
 import type { LinkSharer, ShareOutcome } from '../../platform/link_sharing/link_sharer';

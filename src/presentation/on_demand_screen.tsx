@@ -1,0 +1,65 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { AppError, AppErrorType } from '../domain/entities/app_error';
+import type { ScreenChunk } from './screen_chunks';
+import { LoadFailure } from './widgets/load_failure';
+import { Palette } from './widgets/palette';
+
+type Shown = { screen: ComponentType | null; failed: boolean };
+
+/**
+ * A screen whose code comes when it is first opened: a centred busy indicator until then, the
+ * screen itself from then on (at once on later openings). A chunk that cannot be fetched is a
+ * connection failure with a way to fetch it again.
+ */
+export function onDemand(chunk: ScreenChunk): ComponentType {
+  let loaded: ComponentType | null = null;
+  let loading: Promise<ComponentType> | null = null;
+
+  const fetchScreen = (): ComponentType | Promise<ComponentType> => {
+    if (loaded !== null) return loaded;
+    if (loading !== null) return loading;
+    const arriving = chunk();
+    if (!(arriving instanceof Promise)) return (loaded = arriving);
+    loading = arriving.then(
+      (screen) => (loaded = screen),
+      (failure: unknown) => {
+        loading = null;
+        throw failure;
+      },
+    );
+    return loading;
+  };
+
+  function OnDemandScreen(): React.JSX.Element {
+    const [shown, setShown] = useState<Shown>(() => {
+      const now = fetchScreen();
+      return { screen: now instanceof Promise ? null : now, failed: false };
+    });
+
+    useEffect(() => {
+      if (shown.screen !== null || shown.failed) return;
+      let alive = true;
+      Promise.resolve(fetchScreen()).then(
+        (screen) => alive && setShown({ screen, failed: false }),
+        () => alive && setShown({ screen: null, failed: true }),
+      );
+      return () => {
+        alive = false;
+      };
+    }, [shown]);
+
+    const Screen = shown.screen;
+    if (Screen !== null) return <Screen />;
+    return (
+      <View testID="screen-loading" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.mist }}>
+        {shown.failed ? (
+          <LoadFailure error={new AppError(AppErrorType.network)} onRetry={() => setShown({ screen: null, failed: false })} />
+        ) : (
+          <ActivityIndicator color={Palette.ink} />
+        )}
+      </View>
+    );
+  }
+  return OnDemandScreen;
+}
