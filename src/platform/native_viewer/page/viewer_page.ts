@@ -142,6 +142,8 @@ function start(): void {
 
   const address = modelAddress(request);
   if (address === null) {
+    // nothing a second try would change
+    retry.hidden = true;
     fail();
     return;
   }
