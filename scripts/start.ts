@@ -2,4 +2,5 @@
 import { ensureWebBuild } from './web_build';
 
 process.env.CATALOGUE_WEB_DIR = ensureWebBuild();
-void import('../service/main');
+// the service runs under its supervisor, which starts it again after a crash
+void import('../service/supervise');

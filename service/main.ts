@@ -1,38 +1,22 @@
 // `npm run service`: the catalogue service alone (and, with CATALOGUE_WEB_DIR, the web build too).
-import * as path from 'path';
 import { sampleCatalogue } from './seed/sample_catalogue';
+import { DataFolderInUseError, startRefusedCode } from './src/data_folder_lock';
 import { firstViewAddresses } from './src/media/media_library';
 import { startCatalogueService } from './src/server';
-
-// Local-demo defaults, documented in the README; set the variables for anything else.
-const defaults = {
-  port: 8080,
-  dataDir: '.catalogue-data',
-  demoPassword: 'demo-pass-1234',
-  tokenSecret: 'local-demo-secret',
-};
-
-function portFrom(text: string | undefined): number {
-  if (text === undefined || text === '') return defaults.port;
-  const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    console.error(`CATALOGUE_PORT must be a port number, not "${text}"`);
-    process.exit(2);
-  }
-  return port;
-}
+import { defaults, SettingError, settingsFrom } from './src/settings';
 
 async function main(): Promise<void> {
-  const port = portFrom(process.env.CATALOGUE_PORT);
-  const dataDir = path.resolve(process.env.CATALOGUE_DATA_DIR || defaults.dataDir);
-  const demoPassword = process.env.CATALOGUE_DEMO_PASSWORD || defaults.demoPassword;
-  const tokenSecret = process.env.CATALOGUE_TOKEN_SECRET || defaults.tokenSecret;
-  const webDir = process.env.CATALOGUE_WEB_DIR || undefined;
-  console.log(`Catalogue service: port ${port} on 127.0.0.1 (CATALOGUE_PORT, default ${defaults.port}), data in ${dataDir}`);
-  const service = await startCatalogueService({ port, host: '127.0.0.1', dataDir, sample: sampleCatalogue, webDir, demoPassword, tokenSecret, log: process.env.CATALOGUE_LOG === '1' });
-  console.log(`Open ${service.url}${webDir ? '' : ' (API only; set CATALOGUE_WEB_DIR to serve the web build)'}`);
-  console.log(`Demo sign-in: mobile ${sampleCatalogue.demoMobile}, password ${demoPassword}`);
-  if (!process.env.CATALOGUE_DEMO_PASSWORD) console.log('(the local-demo password; set CATALOGUE_DEMO_PASSWORD to choose another)');
+  const settings = settingsFrom(process.env);
+  console.log(`Catalogue service: port ${settings.port} on 127.0.0.1 (CATALOGUE_PORT, default ${defaults.port}), data in ${settings.dataDir}`);
+  const service = await startCatalogueService({ ...settings, host: '127.0.0.1', sample: sampleCatalogue });
+  console.log(`Open ${service.url}${settings.webDir ? '' : ' (API only; set CATALOGUE_WEB_DIR to serve the web build)'}`);
+  // a password of one's own choosing is never printed
+  if (settings.demoPasswordIsDefault) {
+    console.log(`Demo sign-in: mobile ${sampleCatalogue.demoMobile}, password ${settings.demoPassword}`);
+    console.log('(the local-demo password; set CATALOGUE_DEMO_PASSWORD to choose another)');
+  } else {
+    console.log(`Demo sign-in: mobile ${sampleCatalogue.demoMobile}, with the password set in CATALOGUE_DEMO_PASSWORD`);
+  }
 
   // draw the pictures of a first visit now, so the first page shows them without waiting
   void Promise.all(firstViewAddresses.map((address) => fetch(`${service.url}${address}`).then((answer) => answer.arrayBuffer()))).catch(() => undefined);
@@ -46,5 +30,6 @@ async function main(): Promise<void> {
 
 void main().catch((error: unknown) => {
   console.error('The catalogue service could not start:', error instanceof Error ? error.message : error);
-  process.exit(1);
+  // a wrong setting or a folder in use: starting again would fail the same way
+  process.exit(error instanceof SettingError || error instanceof DataFolderInUseError ? startRefusedCode : 1);
 });

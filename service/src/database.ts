@@ -143,10 +143,11 @@ CREATE INDEX gallery_by_owner ON gallery(owner_type, owner_id, position);
 export const databaseFileName = 'catalogue.sqlite';
 
 /**
- * Opens the catalogue in a data folder (made when missing). Returns whether the tables were
- * just made, so the caller fills them with sample data.
+ * Opens the catalogue in a data folder (made when missing), its file at most `maxBytes` large
+ * when that is above 0. Returns whether the tables were just made, so the caller fills them
+ * with sample data.
  */
-export function openDatabase(dataDir: string): { db: CatalogueDb; fresh: boolean } {
+export function openDatabase(dataDir: string, maxBytes = 0): { db: CatalogueDb; fresh: boolean } {
   fs.mkdirSync(dataDir, { recursive: true });
   const file = path.join(dataDir, databaseFileName);
   let db = new Database(file);
@@ -160,6 +161,8 @@ export function openDatabase(dataDir: string): { db: CatalogueDb; fresh: boolean
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
+  // a cap on the file: past it writes fail as on a full disk
+  if (maxBytes > 0) db.pragma(`max_page_count = ${Math.max(1, Math.floor(maxBytes / (db.pragma('page_size', { simple: true }) as number)))}`);
   const hasTables = db.prepare("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table' AND name = 'users'").get() as { n: number };
   if (hasTables.n === 0) {
     db.exec('BEGIN');

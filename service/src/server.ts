@@ -13,6 +13,7 @@ import { MediaAddresses } from './catalogue/json_shapes';
 import { isLanguage } from './catalogue/localized';
 import type { SampleCatalogue } from './catalogue/sample_catalogue';
 import { languages } from './catalogue/texts';
+import { DataFolderLock } from './data_folder_lock';
 import { openDatabase } from './database';
 import { ApiError, message } from './http/api_error';
 import { registerCompression } from './http/compression';
@@ -21,11 +22,12 @@ import { setBuildCacheHeaders } from './http/static_cache';
 import { requireToken } from './http/authentication';
 import { answerClientError, answerError, answerFrameworkError, languageOf } from './http/error_answers';
 import { firstValues } from './http/request_tools';
+import { defaultLimits, registerRequestLimits, type Limits } from './http/request_limits';
 import { ResponseCache } from './http/response_cache';
 import type { RouteContext } from './http/route_context';
 import { MediaRenderer } from './media/media_renderer';
 import { MediaService } from './media/media_service';
-import { accountRoutes } from './routes/account_routes';
+import { accountRoutes, signInAccountOf, signOutRoute } from './routes/account_routes';
 import { peopleRoutes } from './routes/people_routes';
 import { productRoutes } from './routes/product_routes';
 import { viewerRoutes } from './routes/viewer_routes';
@@ -50,6 +52,12 @@ export interface CatalogueServiceOptions {
   passwordCost?: number;
   /** Bytes the read cache may hold. */
   cacheBytes?: number;
+  /** How long a whole request may take to arrive, in milliseconds (10 s unless given). */
+  requestTimeoutMs?: number;
+  /** A cap on the database file's size; 0 or none: as large as the disk allows. */
+  maxDatabaseBytes?: number;
+  /** Counted requests per account and per client. */
+  limits?: Limits;
   log?: boolean;
 }
 
@@ -63,6 +71,8 @@ const bodyLimit = 16 * 1024;
 
 const defaultTokenLifetime = 30 * 24 * 3600;
 
+const defaultRequestTimeout = 10_000;
+
 const mediaPrefixes = ['/media/', '/static/', '/uploads/'];
 
 function isApiPath(url: string): boolean {
@@ -74,8 +84,18 @@ const loopbackOrigin = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
 /** Starts the catalogue service; resolves once it listens. */
 export async function startCatalogueService(options: CatalogueServiceOptions): Promise<RunningCatalogueService> {
+  const lock = DataFolderLock.take(options.dataDir);
+  try {
+    return await startOnLockedFolder(options, () => lock.release());
+  } catch (error) {
+    lock.release();
+    throw error;
+  }
+}
+
+async function startOnLockedFolder(options: CatalogueServiceOptions, releaseFolder: () => void): Promise<RunningCatalogueService> {
   const passwords = new PasswordHasher(options.passwordCost ?? recommendedCost);
-  const { db, fresh } = openDatabase(options.dataDir);
+  const { db, fresh } = openDatabase(options.dataDir, options.maxDatabaseBytes ?? 0);
   const demoPasswordHash = () => passwords.hashNow(options.demoPassword ?? randomBytes(18).toString('base64url'));
   if (fresh) options.sample.fill(db, demoPasswordHash());
   const store = new CatalogueStore(db);
@@ -87,8 +107,15 @@ export async function startCatalogueService(options: CatalogueServiceOptions): P
   const mediaService = new MediaService(store, path.join(options.dataDir, 'media'), renderer);
   const cache = new ResponseCache(options.cacheBytes);
 
+  const requestTimeout = options.requestTimeoutMs ?? defaultRequestTimeout;
   const app = Fastify({
     bodyLimit,
+    // a body that trickles in, or a connection left open, is cut off instead of holding a socket
+    requestTimeout,
+    connectionTimeout: 2 * requestTimeout,
+    keepAliveTimeout: 5000,
+    // how often Node looks for requests over their time: the default 30 s would let them run on
+    http: { connectionsCheckingInterval: Math.min(1000, requestTimeout) },
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200, querystringParser: firstValues },
     ajv: { customOptions: { allErrors: true } },
     clientErrorHandler: answerClientError,
@@ -113,16 +140,18 @@ export async function startCatalogueService(options: CatalogueServiceOptions): P
   });
   await app.register(fastifyFormbody, { parser: firstValues });
   await registerCompression(app);
+  const limits = await registerRequestLimits(app, options.limits ?? defaultLimits, (request) => signInAccountOf(request.body));
   app.decorateRequest('signedIn', 0);
   app.setErrorHandler(answerError);
 
   for (const language of languages) {
-    const context: RouteContext = { store, tokens, passwords, media, cache, language };
+    const context: RouteContext = { store, tokens, passwords, media, cache, limits, language };
     await app.register(
       async (scope) => {
         await scope.register(async (open) => accountRoutes(open, context));
         await scope.register(async (signedIn) => {
           signedIn.addHook('onRequest', requireToken(tokens, language));
+          signOutRoute(signedIn, context);
           productRoutes(signedIn, context);
           peopleRoutes(signedIn, context);
         });
@@ -175,6 +204,7 @@ export async function startCatalogueService(options: CatalogueServiceOptions): P
         await app.close();
         await renderer.close();
         db.close();
+        releaseFolder();
       })();
       return closing;
     },

@@ -68,6 +68,15 @@ export function userJson(row: UserRow, language: Language, media: MediaAddresses
   };
 }
 
+/**
+ * A user in a list or a search: the details without the mobile number and e-mail, which only
+ * the user's own page carries.
+ */
+export function listedUserJson(row: UserRow, language: Language, media: MediaAddresses): Record<string, unknown> {
+  const { mobile: _mobile, email: _email, ...listed } = userJson(row, language, media);
+  return listed;
+}
+
 export interface CategoryRow {
   id: number;
   kind: number;

@@ -51,13 +51,20 @@ export function message(key: MessageKey, language: Language, values: Record<stri
   return messages[key][language].replace(/\{(\w+)\}/g, (_, name: string) => String(values[name] ?? ''));
 }
 
-/** A refusal with its status and JSON body. */
+/** A refusal with its status and JSON body (and headers, such as how long to wait). */
 export class ApiError extends Error {
+  headers: Record<string, string> = {};
+
   constructor(
     readonly status: number,
     readonly body: unknown,
   ) {
     super(`HTTP ${status}`);
+  }
+
+  withHeaders(headers: Record<string, string>): this {
+    this.headers = { ...this.headers, ...headers };
+    return this;
   }
 
   static detail(status: number, key: MessageKey, language: Language, values: Record<string, string | number> = {}): ApiError {

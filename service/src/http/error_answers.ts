@@ -51,7 +51,7 @@ const detailForStatus: Record<number, MessageKey> = { 404: 'notFound', 408: 'tim
  */
 export function answerError(error: FastifyError | ApiError, request: FastifyRequest, reply: FastifyReply): FastifyReply {
   const language = languageOf(request.url);
-  if (error instanceof ApiError) return reply.status(error.status).send(error.body);
+  if (error instanceof ApiError) return reply.status(error.status).headers(error.headers).send(error.body);
   if (error.validation) {
     // a path that does not name a record is an address of nothing
     if (error.validationContext === 'params') return reply.status(404).send({ detail: message('notFound', language) });

@@ -5,6 +5,7 @@ import type { SessionStorage } from '../auth/session_storage';
 import type { CatalogueStorage } from '../catalogue/catalogue_storage';
 import type { MediaAddresses } from '../catalogue/json_shapes';
 import type { Language } from '../catalogue/texts';
+import type { RequestLimits } from './request_limits';
 import type { ResponseCache } from './response_cache';
 
 /** A scope of the service whose routes take TypeBox schemas. */
@@ -17,6 +18,7 @@ export interface RouteContext {
   passwords: PasswordHasher;
   media: MediaAddresses;
   cache: ResponseCache;
+  limits: RequestLimits;
   language: Language;
 }
 

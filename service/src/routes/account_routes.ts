@@ -1,22 +1,28 @@
 import { Type } from 'typebox';
+import { cleanText } from '../catalogue/clean_text';
 import { MobileTakenError } from '../catalogue/catalogue_storage';
 import { userJson } from '../catalogue/json_shapes';
-import { asciiDigits } from '../catalogue/localized';
+import { canonicalMobile } from '../catalogue/mobile_numbers';
 import { sameInAll } from '../catalogue/texts';
-import { ApiError, type Problems } from '../http/api_error';
+import { ApiError, message, type Problems } from '../http/api_error';
+import { tokenOf } from '../http/authentication';
 import { given } from '../http/request_tools';
 import type { CatalogueScope, RouteContext } from '../http/route_context';
 import { text } from '../http/schemas';
 
-/** A mobile number as stored: digits in ASCII, without spaces, dashes or brackets. */
-export function normalMobile(sent: string): string {
-  return asciiDigits(sent).replace(/[\s\-()]/g, '');
-}
-
 const mobileShape = /^\+?\d{7,15}$/;
 const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** Shorter passwords are refused at registration. */
+export const shortestPassword = 8;
+
 const signInForm = Type.Object({ username: Type.Optional(Type.String()), password: Type.Optional(Type.String()) });
+
+/** The account a sign-in form names, as its number is stored: what its attempts are counted by. */
+export function signInAccountOf(body: unknown): string {
+  const sent = typeof body === 'object' && body !== null ? (body as { username?: unknown }).username : undefined;
+  return typeof sent === 'string' ? canonicalMobile(sent.trim()) : '';
+}
 
 const registrationForm = Type.Object(
   {
@@ -30,21 +36,28 @@ const registrationForm = Type.Object(
 );
 
 /** Sign-in and registration: the two requests made without a token. */
-export function accountRoutes(app: CatalogueScope, { store, tokens, passwords, media, language }: RouteContext): void {
+export function accountRoutes(app: CatalogueScope, { store, tokens, passwords, media, limits, language }: RouteContext): void {
   app.post('/userlogin/', { schema: { body: signInForm } }, async (request) => {
+    // counted before the password is checked; a sign-in that succeeds gives its count back
+    await limits.signInClient.count(request, language);
+    await limits.signInAccount.count(request, language);
     const mobile = given(request.body.username);
     const password = request.body.password ?? null;
-    const account = mobile === null ? undefined : await store.account(normalMobile(mobile));
+    const account = mobile === null ? undefined : await store.account(canonicalMobile(mobile));
     // the password is checked even for an unknown number, so both refusals take as long
     const verdict = await passwords.verify(password ?? '', account?.passwordHash ?? null);
     if (!account || !verdict.matches || password === null) throw ApiError.detail(401, 'signInFailed', language);
+    await Promise.all([limits.signInClient.giveBack(request), limits.signInAccount.giveBack(request)]);
+    // a hash made with a lower cost than today's is made anew while the password is at hand
+    if (verdict.outdated) await store.setPassword(canonicalMobile(mobile!), await passwords.hash(password));
     const user = (await store.user(account.id))!;
     return { ...userJson(user, language, media), tokens: { access: await tokens.issue(user.id) } };
   });
 
   app.post('/register/', { schema: { body: registrationForm } }, async (request, reply) => {
+    await limits.registration.count(request, language);
     const body = request.body;
-    const username = given(body.username);
+    const username = given(cleanText(body.username));
     const password = body.password;
     const mobile = given(body.mobile);
     const email = given(body.email);
@@ -52,19 +65,20 @@ export function accountRoutes(app: CatalogueScope, { store, tokens, passwords, m
     const problems: Problems = {};
     if (username === null) problems.username = 'required';
     if (password === '' || password === 'null') problems.password = 'required';
+    else if ([...password].length < shortestPassword) problems.password = ['passwordShort', { min: shortestPassword }];
     if (mobile === null) problems.mobile = 'required';
-    else if (!mobileShape.test(normalMobile(mobile))) problems.mobile = 'badMobile';
+    else if (!mobileShape.test(canonicalMobile(mobile))) problems.mobile = 'badMobile';
     if (email !== null && !emailShape.test(email)) problems.email = 'badEmail';
     // a kind never chosen registers a public user
     if (type !== null && !['1', '2', '3', '4'].includes(type)) problems.type = 'badType';
-    if (Object.keys(problems).length === 0 && (await store.account(normalMobile(mobile!)))) problems.mobile = 'mobileTaken';
+    if (Object.keys(problems).length === 0 && (await store.account(canonicalMobile(mobile!)))) problems.mobile = 'mobileTaken';
     if (Object.keys(problems).length > 0) throw ApiError.fields(language, problems);
     const passwordHash = await passwords.hash(password);
     let id: number;
     try {
       id = await store.addUser({
         kind: Number(type ?? '4'),
-        mobile: normalMobile(mobile!),
+        mobile: canonicalMobile(mobile!),
         email,
         passwordHash,
         username: JSON.stringify(sameInAll(username!)),
@@ -79,5 +93,13 @@ export function accountRoutes(app: CatalogueScope, { store, tokens, passwords, m
     const user = userJson((await store.user(id))!, language, media);
     // the number is echoed as it was sent, which is what the app compares
     return reply.status(201).send({ id, username: user.username, mobile: body.mobile, email: user.email, type: user.type });
+  });
+}
+
+/** Sign-out: the token the request carries is withdrawn, so it is refused from now on. */
+export function signOutRoute(app: CatalogueScope, { tokens, language }: RouteContext): void {
+  app.post('/userlogout/', async (request) => {
+    await tokens.withdraw(tokenOf(request)!);
+    return { detail: message('signedOut', language) };
   });
 }

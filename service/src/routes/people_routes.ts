@@ -1,7 +1,8 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import type { MarkKind } from '../catalogue/catalogue_storage';
-import { addressJson, agencyJson, commentJson, galleryJson, projectJson, skillJson, userJson } from '../catalogue/json_shapes';
+import { cleanText } from '../catalogue/clean_text';
+import { addressJson, agencyJson, commentJson, galleryJson, listedUserJson, projectJson, skillJson, userJson } from '../catalogue/json_shapes';
 import { withText } from '../catalogue/localized';
 import { ApiError, message, type Problems } from '../http/api_error';
 import { mustBe } from '../http/authentication';
@@ -9,6 +10,7 @@ import { given } from '../http/request_tools';
 import { cachedJson, type CatalogueScope, type RouteContext } from '../http/route_context';
 import { ids, text } from '../http/schemas';
 import { commentsShown } from './product_routes';
+import { visibleUser } from './visible_user';
 
 const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -32,24 +34,21 @@ const commentForm = { body: Type.Object({ message: text(2000) }, { required: ['m
  * marks and the profile.
  */
 export function peopleRoutes(app: CatalogueScope, context: RouteContext): void {
-  const { store, media, language } = context;
+  const { store, media, limits, language } = context;
   const notFound = () => ApiError.detail(404, 'notFound', language);
 
-  /** A user others may look at: producers, companies and designers; a public user only to itself. */
-  const visibleUser = async (id: number, signedIn: number) => {
-    const user = await store.user(id);
-    if (!user || (user.kind === 4 && user.id !== signedIn)) throw notFound();
-    return user;
-  };
+  const visible = (id: string, signedIn: number) => visibleUser(store, Number(id), signedIn, language);
+  // every write of an account counts against its limit
+  const counted = { preHandler: async (request: FastifyRequest) => limits.write.count(request, language) };
 
   app.get('/users_list/', { schema: { querystring: Type.Object({ usertype: Type.Optional(Type.String()) }) } }, async (request, reply) => {
     const kinds = kindsFor(given(request.query.usertype));
     if (kinds === null) throw ApiError.fields(language, { usertype: 'required' });
-    return cachedJson(context, request, reply, [kinds], async () => (await store.usersOfKinds(kinds)).map((row) => userJson(row, language, media)));
+    return cachedJson(context, request, reply, [kinds], async () => (await store.usersOfKinds(kinds)).map((row) => listedUserJson(row, language, media)));
   });
 
   app.get('/users/:id/', { schema: { params: ids('id') } }, async (request) => {
-    return userJson(await visibleUser(Number(request.params.id), request.signedIn), language, media);
+    return userJson(await visible(request.params.id, request.signedIn), language, media);
   });
 
   for (const [path, kinds] of [
@@ -58,27 +57,27 @@ export function peopleRoutes(app: CatalogueScope, context: RouteContext): void {
   ] as const) {
     app.get(path, { schema: { querystring: Type.Object({ username: Type.Optional(Type.String()) }) } }, async (request, reply) => {
       const name = given(request.query.username);
-      return cachedJson(context, request, reply, [name], async () => (await store.searchUsers([...kinds], name)).map((row) => userJson(row, language, media)));
+      return cachedJson(context, request, reply, [name], async () => (await store.searchUsers([...kinds], name)).map((row) => listedUserJson(row, language, media)));
     });
   }
 
   app.get('/user_gallery/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
-    const user = await visibleUser(Number(request.params.id), request.signedIn);
+    const user = await visible(request.params.id, request.signedIn);
     return cachedJson(context, request, reply, [user.id], async () => (await store.gallery('user', user.id)).map((row) => galleryJson(row, language, media)));
   });
 
   app.get('/userskill/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
-    const user = await visibleUser(Number(request.params.id), request.signedIn);
+    const user = await visible(request.params.id, request.signedIn);
     return cachedJson(context, request, reply, [user.id], async () => (await store.skills(user.id)).map((row) => skillJson(row, language)));
   });
 
   app.get('/getalluserprojects/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
-    const user = await visibleUser(Number(request.params.id), request.signedIn);
+    const user = await visible(request.params.id, request.signedIn);
     return cachedJson(context, request, reply, [user.id], async () => (await store.projectsOf(user.id)).map((row) => projectJson(row, language, media)));
   });
 
   app.get('/agencies/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
-    const user = await visibleUser(Number(request.params.id), request.signedIn);
+    const user = await visible(request.params.id, request.signedIn);
     return cachedJson(context, request, reply, [user.id], async () => (await store.agencies(user.id)).map((row) => agencyJson(row, language)));
   });
 
@@ -99,7 +98,7 @@ export function peopleRoutes(app: CatalogueScope, context: RouteContext): void {
   });
 
   // the app deletes an address with GET and reads a JSON string back
-  app.get('/removeaddressdrf/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
+  app.get('/removeaddressdrf/:id/', { schema: { params: ids('id') }, ...counted }, async (request, reply) => {
     const addressId = Number(request.params.id);
     const owner = await store.addressOwner(addressId);
     if (owner === undefined) throw notFound();
@@ -108,13 +107,14 @@ export function peopleRoutes(app: CatalogueScope, context: RouteContext): void {
     return sendJsonText(reply, message('addressRemoved', language));
   });
 
+  // a comment of nothing but hidden characters is no comment
   const readMessage = (sent: string): string => {
-    const cleaned = given(sent);
+    const cleaned = given(cleanText(sent));
     if (cleaned === null) throw ApiError.fields(language, { message: 'required' });
     return cleaned;
   };
 
-  app.post('/comments/:userId/:productId/create/', { schema: { params: ids('userId', 'productId'), ...commentForm } }, async (request, reply) => {
+  app.post('/comments/:userId/:productId/create/', { schema: { params: ids('userId', 'productId'), ...commentForm }, ...counted }, async (request, reply) => {
     const userId = Number(request.params.userId);
     mustBe(request.signedIn, userId, language);
     const productId = Number(request.params.productId);
@@ -123,14 +123,14 @@ export function peopleRoutes(app: CatalogueScope, context: RouteContext): void {
     return reply.status(201).send(commentJson(comment, language));
   });
 
-  app.post('/comments/:id/update/', { schema: { params: ids('id'), ...commentForm } }, async (request) => {
+  app.post('/comments/:id/update/', { schema: { params: ids('id'), ...commentForm }, ...counted }, async (request) => {
     const comment = await store.comment(Number(request.params.id));
     if (!comment) throw notFound();
     mustBe(request.signedIn, comment.author_id, language);
     return commentJson(await store.editComment(comment.id, readMessage(request.body.message)), language);
   });
 
-  app.post('/comments/:id/delete/', { schema: { params: ids('id') } }, async (request) => {
+  app.post('/comments/:id/delete/', { schema: { params: ids('id') }, ...counted }, async (request) => {
     const comment = await store.comment(Number(request.params.id));
     if (!comment) throw notFound();
     mustBe(request.signedIn, comment.author_id, language);
@@ -156,7 +156,7 @@ export function peopleRoutes(app: CatalogueScope, context: RouteContext): void {
       const { userId, productId } = await target(request.params, request.signedIn);
       return { value: (await store.isMarked(userId, productId, kind)) ? 1 : 0 };
     });
-    app.post(`${toggle}:userId/:productId/`, markTarget, async (request) => {
+    app.post(`${toggle}:userId/:productId/`, { ...markTarget, ...counted }, async (request) => {
       const { userId, productId } = await target(request.params, request.signedIn);
       return { value: (await store.toggleMark(userId, productId, kind)) ? 1 : 0 };
     });
@@ -169,14 +169,14 @@ export function peopleRoutes(app: CatalogueScope, context: RouteContext): void {
     country: Type.Optional(text(100)),
     email: Type.Optional(text(200)),
   });
-  app.put('/users/:id/update/', { schema: { params: ids('id'), body: profileForm } }, async (request) => {
+  app.put('/users/:id/update/', { schema: { params: ids('id'), body: profileForm }, ...counted }, async (request) => {
     const userId = Number(request.params.id);
     mustBe(request.signedIn, userId, language);
     const current = await store.storedProfile(userId);
     if (!current) throw notFound();
-    const username = given(request.body.username);
-    const city = given(request.body.city);
-    const country = given(request.body.country);
+    const username = given(cleanText(request.body.username ?? ''));
+    const city = given(cleanText(request.body.city ?? ''));
+    const country = given(cleanText(request.body.country ?? ''));
     const email = given(request.body.email);
     const problems: Problems = {};
     if (email !== null && !emailShape.test(email)) problems.email = 'badEmail';

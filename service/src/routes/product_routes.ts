@@ -15,6 +15,7 @@ import { mustBe } from '../http/authentication';
 import { given } from '../http/request_tools';
 import { cachedJson, type CatalogueScope, type RouteContext } from '../http/route_context';
 import { id, ids, productKind } from '../http/schemas';
+import { visibleUser } from './visible_user';
 
 /** The newest comments a product answers with; older ones stay stored. */
 export const commentsShown = 100;
@@ -61,8 +62,8 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
   app.get('/user_products/:id/:kind/', { schema: { params: Type.Object({ id, kind: productKind }) } }, async (request, reply) => {
     const userId = Number(request.params.id);
     const kind = Number(request.params.kind);
+    await visibleUser(store, userId, request.signedIn, language);
     return cachedJson(context, request, reply, [userId, kind], async () => {
-      if (!(await store.user(userId))) throw notFound();
       const rows = await store.firstVariantsOfMaker(userId, kind);
       return rows.map((row) => (kind === 2 ? surfaceVariantJson(row, language, media) : furnitureVariantJson(row, language, media)));
     });

@@ -48,6 +48,7 @@ export interface Answer {
   status: number;
   body: unknown;
   contentType: string | null;
+  headers: Headers;
 }
 
 /** One request as the app sends it: a form body when fields are given, the token header when given. */
@@ -73,7 +74,7 @@ export async function call(
   } catch {
     // left as text: the test looks at it
   }
-  return { status: response.status, body: parsed, contentType: response.headers.get('content-type') };
+  return { status: response.status, body: parsed, contentType: response.headers.get('content-type'), headers: response.headers };
 }
 
 /** Signs in and returns the answer's user id and token. */

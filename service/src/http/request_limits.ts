@@ -1,0 +1,65 @@
+import fastifyRateLimit from '@fastify/rate-limit';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Language } from '../catalogue/texts';
+import { ApiError } from './api_error';
+
+/** How many of each kind of request one account or one client may make in its window. */
+export interface Limits {
+  /** Failed sign-ins to one account in 15 minutes. */
+  signInsPerAccount: number;
+  /** Failed sign-ins from one client address in 15 minutes. */
+  signInsPerClient: number;
+  /** Registrations from one client address in an hour. */
+  registrationsPerClient: number;
+  /** Writes (comments, marks, address removals, profile changes) of one account in a minute. */
+  writesPerAccount: number;
+}
+
+export const defaultLimits: Limits = { signInsPerAccount: 10, signInsPerClient: 50, registrationsPerClient: 20, writesPerAccount: 120 };
+
+const minute = 60_000;
+
+type Limiter = ReturnType<FastifyInstance['createRateLimit']>;
+
+/** One counted kind of request: counts one more, or refuses with 429 and the wait in Retry-After. */
+export interface Counter {
+  count(request: FastifyRequest, language: Language): Promise<void>;
+  /** Gives a counted request back (a sign-in that succeeded is no guess). */
+  giveBack(request: FastifyRequest): Promise<void>;
+}
+
+function counter(limiter: Limiter): Counter {
+  return {
+    async count(request, language) {
+      const outcome = await limiter(request);
+      if (outcome.isAllowed || !outcome.isExceeded) return;
+      const seconds = Math.max(1, outcome.ttlInSeconds);
+      throw ApiError.detail(429, 'tooMany', language, { seconds }).withHeaders({ 'Retry-After': String(seconds) });
+    },
+    async giveBack(request) {
+      await limiter(request, { refund: true });
+    },
+  };
+}
+
+export interface RequestLimits {
+  signInAccount: Counter;
+  signInClient: Counter;
+  registration: Counter;
+  write: Counter;
+}
+
+/**
+ * The counters of the service, kept in this process. Sign-in attempts are counted per account
+ * (the mobile number as it is stored, given by `accountOf`) and per client address.
+ */
+export async function registerRequestLimits(app: FastifyInstance, limits: Limits, accountOf: (request: FastifyRequest) => string): Promise<RequestLimits> {
+  await app.register(fastifyRateLimit, { global: false });
+  const byClient = (kind: string) => (request: FastifyRequest) => `${kind}:${request.ip}`;
+  return {
+    signInAccount: counter(app.createRateLimit({ max: limits.signInsPerAccount, timeWindow: 15 * minute, keyGenerator: (request) => `sign-in:${accountOf(request)}` })),
+    signInClient: counter(app.createRateLimit({ max: limits.signInsPerClient, timeWindow: 15 * minute, keyGenerator: byClient('sign-in') })),
+    registration: counter(app.createRateLimit({ max: limits.registrationsPerClient, timeWindow: 60 * minute, keyGenerator: byClient('register') })),
+    write: counter(app.createRateLimit({ max: limits.writesPerAccount, timeWindow: minute, keyGenerator: (request) => `write:${request.signedIn}` })),
+  };
+}

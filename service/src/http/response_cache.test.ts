@@ -1,0 +1,37 @@
+import { ResponseCache } from './response_cache';
+
+const body = (size: number, fill = 'x') => fill.repeat(size);
+/** What an entry of a one-letter key weighs: two bytes a character. */
+const weight = (size: number) => 2 * (1 + size);
+
+describe('the read cache', () => {
+  test('stays within its byte budget, dropping the least recently used first', () => {
+    const cache = new ResponseCache(weight(100) * 4);
+    cache.get('a', 1);
+    for (const key of ['a', 'b', 'c', 'd']) cache.set(key, 1, body(100, key));
+    // "a" used again, so "b" is now the oldest
+    expect(cache.get('a', 1)).toBe(body(100, 'a'));
+    cache.set('e', 1, body(100, 'e'));
+    expect(cache.size).toBe(weight(100) * 4);
+    expect(['a', 'b', 'c', 'd', 'e'].map((key) => cache.get(key, 1) !== undefined)).toEqual([true, false, true, true, true]);
+  });
+
+  test('keeps no answer larger than a quarter of the budget', () => {
+    const cache = new ResponseCache(weight(100) * 4);
+    cache.get('a', 1);
+    cache.set('a', 1, body(150));
+    cache.set('b', 1, body(99));
+    expect(cache.get('a', 1)).toBeUndefined();
+    expect(cache.get('b', 1)).toBe(body(99));
+  });
+
+  test('a new data version empties it, and answers computed for an old version are not kept', () => {
+    const cache = new ResponseCache();
+    cache.get('a', 1);
+    cache.set('a', 1, 'old');
+    expect(cache.get('a', 2)).toBeUndefined();
+    cache.set('b', 1, 'late answer of version 1');
+    expect(cache.get('b', 2)).toBeUndefined();
+    expect(cache.size).toBe(0);
+  });
+});

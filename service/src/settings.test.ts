@@ -1,0 +1,76 @@
+import * as path from 'path';
+import { recommendedCost } from './auth/passwords';
+import { defaultLimits } from './http/request_limits';
+import { defaults, SettingError, settingsFrom } from './settings';
+
+describe('settings from the environment', () => {
+  test('nothing set: the documented defaults', () => {
+    expect(settingsFrom({})).toEqual({
+      port: 8080,
+      dataDir: path.resolve('.catalogue-data'),
+      webDir: undefined,
+      demoPassword: defaults.demoPassword,
+      demoPasswordIsDefault: true,
+      tokenSecret: defaults.tokenSecret,
+      tokenLifetimeSeconds: 30 * 24 * 3600,
+      requestTimeoutMs: 10_000,
+      cacheBytes: 32 * 1024 * 1024,
+      maxDatabaseBytes: 0,
+      passwordCost: recommendedCost,
+      limits: defaultLimits,
+      log: false,
+    });
+    expect(recommendedCost).toBe(2 ** 17);
+  });
+
+  test('every variable set', () => {
+    const settings = settingsFrom({
+      CATALOGUE_PORT: '9001',
+      CATALOGUE_DATA_DIR: '/tmp/elsewhere',
+      CATALOGUE_WEB_DIR: 'dist',
+      CATALOGUE_DEMO_PASSWORD: 'a-password-of-mine',
+      CATALOGUE_TOKEN_SECRET: 'key',
+      CATALOGUE_TOKEN_LIFETIME_HOURS: '2',
+      CATALOGUE_REQUEST_TIMEOUT_SECONDS: '3',
+      CATALOGUE_CACHE_MB: '5',
+      CATALOGUE_MAX_DATABASE_MB: '7',
+      CATALOGUE_SIGNINS_PER_ACCOUNT: '4',
+      CATALOGUE_SIGNINS_PER_CLIENT: '6',
+      CATALOGUE_REGISTRATIONS_PER_CLIENT: '8',
+      CATALOGUE_WRITES_PER_ACCOUNT: '9',
+      CATALOGUE_LOG: '1',
+    });
+    expect(settings).toEqual({
+      port: 9001,
+      dataDir: '/tmp/elsewhere',
+      webDir: 'dist',
+      demoPassword: 'a-password-of-mine',
+      demoPasswordIsDefault: false,
+      tokenSecret: 'key',
+      tokenLifetimeSeconds: 7200,
+      requestTimeoutMs: 3000,
+      cacheBytes: 5 * 1024 * 1024,
+      maxDatabaseBytes: 7 * 1024 * 1024,
+      passwordCost: recommendedCost,
+      limits: { signInsPerAccount: 4, signInsPerClient: 6, registrationsPerClient: 8, writesPerAccount: 9 },
+      log: true,
+    });
+  });
+
+  test('the documented demo password set explicitly still counts as the default one', () => {
+    expect(settingsFrom({ CATALOGUE_DEMO_PASSWORD: defaults.demoPassword }).demoPasswordIsDefault).toBe(true);
+  });
+
+  test.each([
+    ['CATALOGUE_PORT', '70000'],
+    ['CATALOGUE_PORT', 'http'],
+    ['CATALOGUE_TOKEN_LIFETIME_HOURS', '0'],
+    ['CATALOGUE_REQUEST_TIMEOUT_SECONDS', '-1'],
+    ['CATALOGUE_CACHE_MB', 'lots'],
+    ['CATALOGUE_SIGNINS_PER_ACCOUNT', '2.5'],
+    ['CATALOGUE_WRITES_PER_ACCOUNT', '0'],
+  ])('%s=%s is refused, naming the variable', (name, value) => {
+    expect(() => settingsFrom({ [name]: value })).toThrow(SettingError);
+    expect(() => settingsFrom({ [name]: value })).toThrow(name);
+  });
+});

@@ -1,0 +1,73 @@
+import * as path from 'path';
+import { recommendedCost } from './auth/passwords';
+import { defaultLimits, type Limits } from './http/request_limits';
+
+/** The local-demo defaults, documented in the README; set the variables for anything else. */
+export const defaults = {
+  port: 8080,
+  dataDir: '.catalogue-data',
+  demoPassword: 'demo-pass-1234',
+  tokenSecret: 'local-demo-secret',
+  tokenLifetimeHours: 30 * 24,
+  requestTimeoutSeconds: 10,
+  cacheMegabytes: 32,
+};
+
+export interface ServiceSettings {
+  port: number;
+  dataDir: string;
+  webDir: string | undefined;
+  demoPassword: string;
+  /** Whether the demo password is the documented default (and so may be printed). */
+  demoPasswordIsDefault: boolean;
+  tokenSecret: string;
+  tokenLifetimeSeconds: number;
+  requestTimeoutMs: number;
+  cacheBytes: number;
+  /** 0: the database may grow as long as the disk has room. */
+  maxDatabaseBytes: number;
+  passwordCost: number;
+  limits: Limits;
+  log: boolean;
+}
+
+/** A setting that is wrong, named with what it must be. */
+export class SettingError extends Error {}
+
+type Env = Record<string, string | undefined>;
+
+function numberFrom(env: Env, name: string, fallback: number, check: (value: number) => boolean, must: string): number {
+  const text = env[name];
+  if (text === undefined || text.trim() === '') return fallback;
+  const value = Number(text);
+  if (!Number.isFinite(value) || !check(value)) throw new SettingError(`${name} must be ${must}, not "${text}"`);
+  return value;
+}
+
+const whole = (value: number) => Number.isInteger(value) && value >= 0;
+const positive = (value: number) => value > 0;
+
+/** The service's settings from the environment, each with its documented default. */
+export function settingsFrom(env: Env): ServiceSettings {
+  const count = (name: string, fallback: number) => numberFrom(env, name, fallback, (value) => whole(value) && value > 0, 'a whole number above 0');
+  return {
+    port: numberFrom(env, 'CATALOGUE_PORT', defaults.port, (value) => whole(value) && value <= 65535, 'a port number'),
+    dataDir: path.resolve(env.CATALOGUE_DATA_DIR || defaults.dataDir),
+    webDir: env.CATALOGUE_WEB_DIR || undefined,
+    demoPassword: env.CATALOGUE_DEMO_PASSWORD || defaults.demoPassword,
+    demoPasswordIsDefault: !env.CATALOGUE_DEMO_PASSWORD || env.CATALOGUE_DEMO_PASSWORD === defaults.demoPassword,
+    tokenSecret: env.CATALOGUE_TOKEN_SECRET || defaults.tokenSecret,
+    tokenLifetimeSeconds: numberFrom(env, 'CATALOGUE_TOKEN_LIFETIME_HOURS', defaults.tokenLifetimeHours, positive, 'a number of hours above 0') * 3600,
+    requestTimeoutMs: numberFrom(env, 'CATALOGUE_REQUEST_TIMEOUT_SECONDS', defaults.requestTimeoutSeconds, positive, 'a number of seconds above 0') * 1000,
+    cacheBytes: numberFrom(env, 'CATALOGUE_CACHE_MB', defaults.cacheMegabytes, (value) => value >= 0, 'a number of megabytes') * 1024 * 1024,
+    maxDatabaseBytes: numberFrom(env, 'CATALOGUE_MAX_DATABASE_MB', 0, (value) => value >= 0, 'a number of megabytes (0: no cap)') * 1024 * 1024,
+    passwordCost: recommendedCost,
+    limits: {
+      signInsPerAccount: count('CATALOGUE_SIGNINS_PER_ACCOUNT', defaultLimits.signInsPerAccount),
+      signInsPerClient: count('CATALOGUE_SIGNINS_PER_CLIENT', defaultLimits.signInsPerClient),
+      registrationsPerClient: count('CATALOGUE_REGISTRATIONS_PER_CLIENT', defaultLimits.registrationsPerClient),
+      writesPerAccount: count('CATALOGUE_WRITES_PER_ACCOUNT', defaultLimits.writesPerAccount),
+    },
+    log: env.CATALOGUE_LOG === '1',
+  };
+}
