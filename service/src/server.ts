@@ -132,6 +132,9 @@ async function startOnLockedFolder(options: CatalogueServiceOptions, releaseFold
       : false,
   }).withTypeProvider<TypeBoxTypeProvider>();
 
+  // Node enforces the request timeout only while the headers' timeout is no longer than it
+  app.server.headersTimeout = requestTimeout;
+
   await app.register(fastifyCors, {
     origin: loopbackOrigin,
     methods: ['GET', 'POST', 'PUT'],
