@@ -35,22 +35,15 @@ describe('requests the service cuts off or cannot read are answered in its own s
   });
   afterAll(() => service.dispose());
 
-  test('a body that trickles in is cut off with 408', async () => {
+  test.each([
+    // a byte every tenth of a second: the whole body would take 100 s
+    ['a body that trickles in', 'POST /en/userlogin/ HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 1000\r\n\r\n', 'a'],
+    ['headers that trickle in', 'GET /en/categories/3/ HTTP/1.1\r\nHost: 127.0.0.1\r\n', 'X-Slow: a\r\n'],
+  ])('%s: cut off with 408', async (_name, opening, trickle) => {
     let timer: NodeJS.Timeout | undefined;
     const answer = await rawExchange(service.url, (socket) => {
-      socket.write('POST /en/userlogin/ HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 1000\r\n\r\n');
-      // a byte every tenth of a second: the whole body would take 100 s
-      timer = setInterval(() => socket.writable && socket.write('a'), 100);
-    });
-    clearInterval(timer);
-    expect(statusAndBody(answer)).toEqual({ status: 408, body: { detail: message('timeout', 'en') } });
-  }, 15_000);
-
-  test('headers that trickle in are cut off with 408', async () => {
-    let timer: NodeJS.Timeout | undefined;
-    const answer = await rawExchange(service.url, (socket) => {
-      socket.write('GET /en/categories/3/ HTTP/1.1\r\nHost: 127.0.0.1\r\n');
-      timer = setInterval(() => socket.writable && socket.write('X-Slow: a\r\n'), 100);
+      socket.write(opening);
+      timer = setInterval(() => socket.writable && socket.write(trickle), 100);
     });
     clearInterval(timer);
     expect(statusAndBody(answer)).toEqual({ status: 408, body: { detail: message('timeout', 'en') } });
