@@ -41,6 +41,18 @@ describe('the web build as a web app', () => {
     await page.getByTestId('tab-page-3').waitFor();
     await page.waitForFunction(() => location.pathname === '/cart');
 
+    // so is the profile's section: a reload comes back to the orders
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByTestId('profile-section-0').waitFor({ timeout: 20000 });
+    await page.waitForFunction(() => location.pathname === '/profile/account');
+    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByTestId('profile-drawer').getByRole('button', { name: en.order, exact: true }).click();
+    await page.getByTestId('profile-section-2').waitFor();
+    await page.waitForFunction(() => location.pathname === '/profile/orders');
+    await page.reload();
+    await page.getByTestId('profile-section-2').waitFor({ timeout: 20000 });
+    expect(pathOf(page)).toBe('/profile/orders');
+
     // a reload on a surface's address asks for the same surface in the same kind
     await page.goto(`${journey.url}surface/${surface.id}/2`);
     await page.getByTestId('surface-loaded').waitFor({ timeout: 20000 });

@@ -49,16 +49,16 @@ export function MainScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const navigator = useAppNavigator();
   const [index, setIndex] = useState(() => tabIndexOf(args?.tab));
-  const selectTab = (tab: number) => {
+  const selectTab = (tab: number, section?: unknown) => {
     setIndex(tab);
     // the address names the tab; the page's history is unchanged by a tab switch
-    navigation.setParams({ tab: tabPaths[tab] } as never);
+    navigation.setParams({ tab: tabPaths[tab], section } as never);
   };
 
   useEffect(() => {
     OpenSession.set((args ?? null) as SessionArguments | null);
     const link = PendingLink.take();
-    if (link !== null && link.name === '/mainScreen') selectTab(tabIndexOf(link.params?.tab));
+    if (link !== null && link.name === '/mainScreen') selectTab(tabIndexOf(link.params?.tab), link.params?.section);
     // a turn later, so the browser's history gets this screen and the asked one as two entries
     const opening =
       link !== null && link.name !== '/mainScreen'
@@ -89,7 +89,7 @@ export function MainScreen(): React.JSX.Element {
           height={h(122)}
           itemSize={iconSize}
           animationDuration={tabAnimationDuration}
-          onTap={selectTab}
+          onTap={(tab) => selectTab(tab)}
           index={index}
           items={mainTabs.map((tab) => ({
             accessibilityLabel: tab.label,

@@ -28,6 +28,10 @@ describe('targetOfPath', () => {
     // one unknown word reads as an unknown tab, which is home
     ['/product', RouteNames.mainScreen, { tab: 'home' }],
     ['/shop', RouteNames.mainScreen, { tab: 'home' }],
+    ['/profile/orders', RouteNames.mainScreen, { tab: 'profile', section: 'orders' }],
+    ['/profile/elsewhere', RouteNames.mainScreen, { tab: 'profile', section: 'account' }],
+    // only the profile tab has sections
+    ['/cart/orders', RouteNames.mainScreen, { tab: 'cart' }],
     ['/login', RouteNames.login, undefined],
     ['/forgot-password', RouteNames.forgetPassword, undefined],
   ])('%s opens %s with %j', (path, name, params) => {
@@ -66,6 +70,9 @@ describe('stateForPath', () => {
       ],
     });
     expect(stateForPath('/profile')).toEqual({ routes: [{ name: RouteNames.mainScreen, params: { ...session, tab: 'profile' } }] });
+    expect(stateForPath('/profile/comments')).toEqual({
+      routes: [{ name: RouteNames.mainScreen, params: { ...session, tab: 'profile', section: 'comments' } }],
+    });
     expect(stateForPath('/nowhere/at/all')).toEqual({ routes: [{ name: RouteNames.mainScreen, params: { ...session, tab: 'home' } }] });
   });
 });
@@ -92,6 +99,8 @@ describe('addresses shown for a state', () => {
     [RouteNames.designer, { id: 3, fullname: 'Ali Karimi', imgurl: null }, '/designer/3?fullname=Ali%20Karimi'],
     [RouteNames.designerSearchScreen, undefined, '/search/designers'],
     [RouteNames.mainScreen, { ...session, tab: 'search' }, '/search'],
+    [RouteNames.mainScreen, { ...session, tab: 'profile', section: 'addresses' }, '/profile/addresses'],
+    [RouteNames.mainScreen, { ...session, tab: 'home', section: 'addresses' }, '/home'],
   ])('%s with %j is at %s, and that address opens it again', (name, params, path) => {
     expect(pathOfRoute(name, params)).toBe(path);
     expect(targetOfPath(path)?.name).toBe(name);

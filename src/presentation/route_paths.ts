@@ -17,7 +17,7 @@ export const routePaths: Record<RouteName, string> = {
   [RouteNames.identify]: 'identify',
   [RouteNames.forgetPassword]: 'forgot-password',
   // the main screen's address names its tab; the session fields it is opened with stay out of it
-  [RouteNames.mainScreen]: ':tab',
+  [RouteNames.mainScreen]: ':tab/:section?',
   [RouteNames.productScreen]: 'product/:id',
   [RouteNames.surfaceScreen]: 'surface/:id/:type?',
   [RouteNames.projectScreen]: 'project/:id',
@@ -29,6 +29,22 @@ export const routePaths: Record<RouteName, string> = {
 
 /** The main screen's tabs by address, in bar order. */
 export const tabPaths = ['home', 'search', 'company', 'cart', 'profile'] as const;
+
+/** The profile tab's sections by address, in drawer order. */
+export const profileSectionPaths = ['account', 'favorites', 'orders', 'comments', 'addresses'] as const;
+
+/** The profile section an address names; anything else is the first. */
+export function profileSectionIndexOf(section: unknown): number {
+  return Math.max(0, profileSectionPaths.indexOf(section as (typeof profileSectionPaths)[number]));
+}
+
+/** The main screen's own part of an address: its tab, and the section where the tab is the profile. */
+function mainPlace(params: object | undefined): { tab: string; section?: string } {
+  const { tab, section } = (params ?? {}) as { tab?: unknown; section?: unknown };
+  const shown = tabPaths[tabIndexOf(tab)];
+  if (shown !== 'profile' || section === undefined || section === null) return { tab: shown };
+  return { tab: shown, section: profileSectionPaths[profileSectionIndexOf(section)] };
+}
 
 /** The tab an address names; anything else is the home tab. */
 export function tabIndexOf(tab: unknown): number {
@@ -50,7 +66,7 @@ export function targetOfPath(path: string): LinkTarget | null {
   const route = state?.routes[state.routes.length - 1];
   if (!route || route.name === RouteNames.splash) return null;
   // a single unknown word reads as a tab: the home tab
-  if (route.name === RouteNames.mainScreen) return { name: RouteNames.mainScreen, params: { tab: tabPaths[tabIndexOf((route.params as { tab?: unknown } | undefined)?.tab)] } };
+  if (route.name === RouteNames.mainScreen) return { name: RouteNames.mainScreen, params: mainPlace(route.params) };
   return { name: route.name as RouteName, params: route.params as Record<string, unknown> | undefined };
 }
 
@@ -66,8 +82,7 @@ function givenParams(params: object | undefined): object | undefined {
 function publicState(state: AnyState): AnyState {
   const routes = state.routes.map((route) => {
     if (route.name !== RouteNames.mainScreen) return { ...route, params: givenParams(route.params) };
-    const tab = (route.params as { tab?: unknown } | undefined)?.tab;
-    return { ...route, params: { tab: tabPaths[tabIndexOf(tab)] } };
+    return { ...route, params: mainPlace(route.params) };
   });
   return { ...state, routes } as AnyState;
 }
@@ -88,8 +103,8 @@ export function stateForPath(path: string): PartialState<NavigationState> {
   const target = targetOfPath(path);
   const session = OpenSession.get();
   if (session === null) return { routes: [{ name: RouteNames.splash, params: target ? { link: path } : undefined }] };
-  const tab = target?.name === RouteNames.mainScreen ? target.params?.tab : undefined;
-  const main = { name: RouteNames.mainScreen, params: { ...session, tab: tabPaths[tabIndexOf(tab)] } };
+  const place = mainPlace(target?.name === RouteNames.mainScreen ? target.params : undefined);
+  const main = { name: RouteNames.mainScreen, params: { ...session, ...place } };
   const above = target && target.name !== RouteNames.mainScreen ? [{ name: target.name, params: target.params }] : [];
   return { routes: [main, ...above] };
 }

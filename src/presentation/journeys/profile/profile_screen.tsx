@@ -1,4 +1,5 @@
-import React, { type ComponentType } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { sl } from '../../../di/service_registry';
 import { DrawerSectionPage } from '../../widgets/drawer_section_page';
@@ -7,6 +8,7 @@ import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { ProfileNavigationBloc } from '../../blocs/navigation/profile_navigation_bloc';
 import { ProfileNavigationChangedEvent } from '../../blocs/navigation/profile_navigation_event';
 import { useRouteArguments, type RouteArguments } from '../../route_names';
+import { profileSectionIndexOf, profileSectionPaths } from '../../route_paths';
 import { useAppTheme } from '../../themes/app_theme';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 
@@ -36,11 +38,16 @@ function Section({ sections, index, args }: { sections: readonly ProfileSection[
  */
 export function ProfileScreen({ sections, drawer: Drawer }: ProfileScreenProps): React.JSX.Element {
   const args = useRouteArguments() ?? {};
+  const route = useNavigation();
   const [navigation] = useOwnedCubits(
     () => [sl.get(ProfileNavigationBloc)] as const,
-    ([bloc]) => bloc.add(new ProfileNavigationChangedEvent(0)),
+    // an address may name the section to start with
+    ([bloc]) => bloc.add(new ProfileNavigationChangedEvent(profileSectionIndexOf(args.section))),
   );
   const state = useCubitState(navigation);
+  useEffect(() => {
+    if (state.index !== null) route.setParams({ section: profileSectionPaths[state.index] } as never);
+  }, [state.index]);
   return (
     <CubitProvider holders={[navigation]}>
       <DrawerSectionPage
