@@ -1,9 +1,6 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { SearchProductEntity } from '../../../domain/entities/search_product_entity';
-import { useProvidedCubit } from '../../blocs/base/cubit_provider';
-import { Category3dListCubit } from '../../blocs/category/category3d_list_cubit';
 import { useIsRtl } from '../../localizations_scope';
 import { useScale } from '../../themes/scale';
 import { directionalCorners } from '../../widgets/directional_corners';
@@ -17,15 +14,11 @@ const kinds = [
   { label: 'sofa', code: '3' },
 ] as const;
 
-/**
- * The product search's filter panel. A kind box, checked or unchecked, makes its kind the one
- * searched and reloads the category row for it; the next search uses it.
- */
-export function FilterNavigationDrawer({ query }: { query: SearchProductEntity }): React.JSX.Element {
+/** The product search's filter panel. A kind box, checked or unchecked, chooses its kind. */
+export function FilterNavigationDrawer({ onKind }: { onKind: (code: string) => void }): React.JSX.Element {
   const { w, h } = useScale();
   const isRtl = useIsRtl();
   const insets = useSafeAreaInsets();
-  const categories = useProvidedCubit(Category3dListCubit);
   return (
     <ScrollView
       testID="filter-drawer"
@@ -40,10 +33,7 @@ export function FilterNavigationDrawer({ query }: { query: SearchProductEntity }
           <CustomCheckBox
             key={kind.code}
             label={kind.label}
-            onChange={() => {
-              query.type = kind.code;
-              void categories.loadCategoryData(kind.code);
-            }}
+            onChange={() => onKind(kind.code)}
           />
         ))}
       </NavigationExpandedListItem>

@@ -62,34 +62,46 @@ describe('product search', () => {
     expect(screen.getByTestId('opened-route')).toHaveTextContent(opened);
   });
 
-  test('text and category go into one record; a kind box sets the kind for the next search and reloads the row', async () => {
+  test('text and category go into one record; no category is drawn selected until one is applied', async () => {
     const { categories, search, answer } = await start();
     await answer(categories, 0, [chairs, sofas]);
-    expect(screen.getByRole('button', { name: 'Chairs' })).toBeSelected();
+    for (const name of ['Chairs', 'Sofas']) expect(screen.getByRole('button', { name })).not.toBeSelected();
 
     fireEvent.changeText(screen.getByLabelText('search'), 'oa');
     fireEvent.press(screen.getByRole('button', { name: 'Sofas' }));
     expect(screen.getByRole('button', { name: 'Sofas' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Chairs' })).not.toBeSelected();
     expect([sent(search, 1), sent(search, 2)]).toEqual([
       { name: 'oa', categories: null, type: '3' },
       { name: 'oa', categories: 'Sofas', type: '3' },
     ]);
+  });
+
+  test('another kind drops the category of the kind before, reloads the row and searches what is highlighted: nothing', async () => {
+    const { categories, search, answer } = await start();
+    await answer(categories, 0, [chairs, sofas]);
+    fireEvent.press(screen.getByRole('button', { name: 'Chairs' }));
+    expect(sent(search, 1)).toEqual({ name: '', categories: 'Chairs', type: '3' });
 
     fireEvent.press(screen.getByRole('button', { name: 'filter' }));
     fireEvent.press(screen.getByRole('button', { name: 'type' }));
-    // Checking and then unchecking "sofa" still asks for kind 3; checking "materials" last wins.
-    fireEvent.press(screen.getByRole('checkbox', { name: 'sofa' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'sofa' }));
-    expect(screen.getByRole('checkbox', { name: 'sofa' })).not.toBeChecked();
     fireEvent.press(screen.getByRole('checkbox', { name: 'materials' }));
-    expect(categories.calls).toEqual(['3', '3', '3', '2']);
-    expect(search.calls).toHaveLength(3);
+    expect(categories.calls).toEqual(['3', '2']);
+    expect(sent(search, 2)).toEqual({ name: '', categories: null, type: '2' });
+    await answer(categories, 1, [new CategoryEntity({ id: 7, name: 'Tiles' }), new CategoryEntity({ id: 8, name: 'Walls' })]);
+    for (const name of ['Tiles', 'Walls']) expect(screen.getByRole('button', { name })).not.toBeSelected();
 
+    fireEvent.press(screen.getByRole('button', { name: 'Walls' }));
     fireEvent.changeText(screen.getByLabelText('search'), 'oak');
-    expect(sent(search, 3)).toEqual({ name: 'oak', categories: 'Sofas', type: '2' });
-    // The selected place in the row stays when the row reloads.
-    await answer(categories, 3, [new CategoryEntity({ id: 7, name: 'Tiles' }), new CategoryEntity({ id: 8, name: 'Walls' })]);
-    expect(screen.getByRole('button', { name: 'Walls' })).toBeSelected();
+    expect([sent(search, 3), sent(search, 4)]).toEqual([
+      { name: '', categories: 'Walls', type: '2' },
+      { name: 'oak', categories: 'Walls', type: '2' },
+    ]);
+    // Checking and then unchecking "sofa" asks for kind 3 each time, without a category.
+    fireEvent.press(screen.getByRole('checkbox', { name: 'sofa' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'sofa' }));
+    expect(categories.calls).toEqual(['3', '2', '3', '3']);
+    expect(sent(search, 6)).toEqual({ name: 'oak', categories: null, type: '3' });
   });
 
   test('a failed search shows the failure and searches the same record again on request', async () => {

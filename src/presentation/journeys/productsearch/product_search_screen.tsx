@@ -81,12 +81,23 @@ export function ProductSearchScreen(): React.JSX.Element {
   );
   const categoryState = useCubitState(categories);
   const resultState = useCubitState(results);
-  const [selected, setSelected] = useState(0);
+  // No category is applied at first, so none is drawn selected.
+  const [selected, setSelected] = useState(-1);
   const [price, setPrice] = useState(initialPriceRange);
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   // A copy, so a later change of the record cannot alter a search already under way.
   const search = () => void results.loadSearchProduct(new SearchProductEntity({ ...query }));
+
+  // Another kind has other categories: the one applied goes, the row reloads, and the search
+  // runs again, so what is highlighted is always what was searched.
+  const chooseKind = (code: string) => {
+    query.type = code;
+    query.categories = null;
+    setSelected(-1);
+    void categories.loadCategoryData(code);
+    search();
+  };
 
   const categoryRow = (
     <LoadStateView
@@ -168,7 +179,7 @@ export function ProductSearchScreen(): React.JSX.Element {
         drawerType="front"
         drawerStyle={{ width: w(600), backgroundColor: Palette.transparent }}
         overlayAccessibilityLabel="close drawer"
-        renderDrawerContent={() => <FilterNavigationDrawer query={query} />}
+        renderDrawerContent={() => <FilterNavigationDrawer onKind={chooseKind} />}
       >
         <CircleBackground>
           <View testID="product-search" style={{ flex: 1 }}>
