@@ -40,7 +40,8 @@ export class ServiceProcess {
   /** Starts the process (again) and waits until it answers. */
   async resume(): Promise<void> {
     if (this.child !== null) return;
-    const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['service/main.ts'], {
+    // Node itself with tsx as its loader: one process, so SIGSTOP freezes the server and not a wrapper.
+    const child = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts'], {
       cwd: root,
       env: {
         ...process.env,
