@@ -35,8 +35,11 @@ describe.each(screens)('the %s search', (_name, Screen, kind) => {
   test('sends nothing before the first change, then each text with its kind; a tap opens the page found', async () => {
     const search = await start(Screen);
     expect(search.calls).toEqual([]);
-    expect(screen.getByLabelText('loading')).toBeTruthy();
+    // Nothing was asked yet: a prompt, not a busy indicator.
+    expect(screen.getByTestId('search-idle')).toHaveTextContent('Type a name to search');
+    expect(screen.queryByLabelText('loading')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('search'), 'K');
+    expect(screen.getByLabelText('loading')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('search'), 'Ka');
     expect(search.calls.map((query) => [query?.fullName, query?.userType])).toEqual([
       ['K', kind],
@@ -50,6 +53,14 @@ describe.each(screens)('the %s search', (_name, Screen, kind) => {
     expect(screen.getByTestId('opened-route')).toHaveTextContent(
       '/designer {"id":31,"fullname":"Kashi Tiles","imgurl":"http://127.0.0.1/logo.png"}',
     );
+  });
+
+  test('an answer with nobody says so instead of leaving the page empty', async () => {
+    const search = await start(Screen);
+    fireEvent.changeText(screen.getByLabelText('search'), 'zz');
+    await act(async () => search.answer(0, Result.success([])));
+    expect(screen.getByTestId('search-results-empty')).toHaveTextContent('Nothing found');
+    expect(screen.queryByTestId('search-results')).toBeNull();
   });
 
   test('a failed search shows the failure, no rows, and searches the same text again on request', async () => {

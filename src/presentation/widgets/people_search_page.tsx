@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import type { UserEntity } from '../../domain/entities/user_entity';
 import type { Cubit } from '../blocs/base/cubit';
@@ -11,6 +11,7 @@ import { LoadStateView, type LoadStates } from './load_state_view';
 import { Palette } from './palette';
 import { SearchBackBar } from './search_back_bar';
 import { SearchBox } from './search_box';
+import { NothingFound } from './nothing_found';
 import { SeparatedList } from './separated_list';
 
 /** A people search holder: searches by name, its states tell loaded people from a failure. */
@@ -43,8 +44,11 @@ export function PeopleSearchPage<S extends object>({
   const state = useCubitState(holder);
   const navigator = useAppNavigator();
   const lastText = useRef('');
+  // Before the first keystroke nothing is asked, so there is nothing to wait for either.
+  const [typed, setTyped] = useState(false);
   const search = (text: string) => {
     lastText.current = text;
+    setTyped(true);
     void holder.loadSearchUser(text);
   };
   const results = (
@@ -76,7 +80,7 @@ export function PeopleSearchPage<S extends object>({
         <View testID={testID} style={{ flex: 1 }}>
           <SearchBackBar />
           <SearchBox onChange={search} />
-          {results}
+          {typed ? results : <NothingFound testID="search-idle" textKey="searchPrompt" />}
         </View>
       </CircleBackground>
     </CubitProvider>

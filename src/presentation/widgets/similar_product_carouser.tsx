@@ -1,5 +1,4 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { useCubitState } from '../blocs/base/use_cubit_state';
 import { useProvidedCubit } from '../blocs/base/cubit_provider';
 import { SimilarGalleryCubit } from '../blocs/gallery/similar_gallery_cubit';
@@ -13,6 +12,7 @@ import { useScale } from '../themes/scale';
 import { AutoCarousel } from './auto_carousel';
 import { SimilarProductListItem } from './similar_product_list_item';
 import { LoadStateView } from './load_state_view';
+import { NothingFound } from './nothing_found';
 
 const similarStates = {
   initial: SimilarGalleryStateInitial,
@@ -29,7 +29,7 @@ export function SimilarProductCarouser({ onRetry }: { onRetry: () => void }): Re
     <LoadStateView state={state} states={similarStates} loadingTestID="similar-loading" onRetry={onRetry} failureTestID="similar-failure">
       {(pictures) =>
         pictures.length === 0 ? (
-          <Text testID="similar-empty">{''}</Text>
+          <NothingFound testID="similar-empty" />
         ) : (
           <AutoCarousel
             testID="similar-products"

@@ -7,6 +7,7 @@ import { useScale } from '../../themes/scale';
 import { AutoCarousel } from '../../widgets/auto_carousel';
 import { DesignerWorksListItem } from './designer_works_list_item';
 import { LoadStateView } from '../../widgets/load_state_view';
+import { NothingFound } from '../../widgets/nothing_found';
 
 const galleryStates = {
   initial: GalleryStateInitial,
@@ -15,7 +16,7 @@ const galleryStates = {
   error: GalleryStateError,
 };
 
-/** The user's works, 36 % of the width each, not endless, the centre one enlarged; an empty gallery is an empty carousel. */
+/** The user's works, 36 % of the width each, not endless, the centre one enlarged; an empty gallery says Nothing found. */
 export function DesignerWorksCarousel({ userId }: { userId: number }): React.JSX.Element {
   const { frame } = useScale();
   const gallery = useProvidedCubit(GalleryCubit);
@@ -28,7 +29,7 @@ export function DesignerWorksCarousel({ userId }: { userId: number }): React.JSX
       onRetry={() => void gallery.loadGallery(userId)}
       failureTestID="designer-works-failure"
     >
-      {(works) => (
+      {(works) => works.length === 0 ? <NothingFound testID="designer-works-empty" /> : (
         <AutoCarousel
           testID="designer-works"
           data={works}

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { useProvidedCubit } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { ProjectGalleryCubit } from '../../blocs/gallery/project_gallery_cubit';
@@ -12,6 +11,7 @@ import {
 import { useScale } from '../../themes/scale';
 import { AutoCarousel } from '../../widgets/auto_carousel';
 import { LoadStateView } from '../../widgets/load_state_view';
+import { NothingFound } from '../../widgets/nothing_found';
 import { ProjectGalleryListItem } from './project_gallery_list_item';
 
 const projectGalleryStates = {
@@ -36,7 +36,7 @@ export function ProjectGalleryCarouser({ projectId }: { projectId: number }): Re
     >
       {(pictures) =>
         pictures.length === 0 ? (
-          <Text testID="project-gallery-empty" />
+          <NothingFound testID="project-gallery-empty" />
         ) : (
           <AutoCarousel
             testID="project-gallery"
