@@ -104,6 +104,12 @@ describe('product search', () => {
     expect(sent(search, 6)).toEqual({ name: 'oak', categories: null, type: '3' });
   });
 
+  test('an empty answer says Nothing found instead of leaving the area blank', async () => {
+    const { search, answer } = await start();
+    await answer(search, 0, []);
+    expect(screen.getByTestId('search-results-empty')).toHaveTextContent('Nothing found');
+  });
+
   test('a failed search shows the failure and searches the same record again on request', async () => {
     const { search } = await start();
     await act(async () => search.answer(0, Result.failure(new AppError(AppErrorType.network))));

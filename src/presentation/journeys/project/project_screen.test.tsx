@@ -114,13 +114,13 @@ describe('project screen', () => {
   });
 
   test.each([
-    ['an empty gallery leaves only the title', Result.success<GalleryEntity[]>([]), 'project-gallery-empty'],
-    ['a failed gallery shows its failure under the title', Result.failure<GalleryEntity[]>(new AppError(AppErrorType.api)), 'project-gallery-error'],
-  ])('%s', async (_case, result, shown) => {
+    ['an empty gallery says Nothing found under the title', Result.success<GalleryEntity[]>([]), 'project-gallery-empty', en.nothingFound],
+    ['a failed gallery shows its failure under the title', Result.failure<GalleryEntity[]>(new AppError(AppErrorType.api)), 'project-gallery-error', 'AppError'],
+  ])('%s', async (_case, result, shown, words) => {
     const app = await startProject();
     await app.settle(app.project, 0, Result.success(villa));
     await app.settle(app.gallery, 0, result);
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.getByTestId(shown)).toHaveTextContent(words, { exact: false });
     expect(screen.queryByTestId('project-gallery')).toBeNull();
     expect(screen.getByText(en.productGallery)).toBeTruthy();
     expect(screen.getByTestId('project-section')).toBeTruthy();
