@@ -111,7 +111,7 @@ describe('the project and cart screens against the embedded service', () => {
   test.each([
     ['en', en],
     ['fa', fa],
-  ])('the cart tab (%s) shows its notice; the back arrow stays put; the address dialog opens at every tap', async (locale, labels) => {
+  ])('the cart tab (%s) shows its notice; the back arrow stays put; the address dialog chooses a saved address and sends no write', async (locale, labels) => {
     const app = await open(locale);
     const { page } = app;
     await page.getByRole('tab', { name: 'Cart' }).waitFor({ timeout: 20000 });
@@ -123,16 +123,23 @@ describe('the project and cart screens against the embedded service', () => {
     await settledAfterTap(app);
     await expect(page.getByRole('tab', { name: 'Cart' }).getAttribute('aria-selected')).resolves.toBe('true');
 
-    for (let tap = 0; tap < 2; tap += 1) {
-      await page.getByRole('button', { name: labels.selectYourAddress }).click();
-      const field = page.getByRole('textbox');
-      await field.waitFor({ timeout: 5000 });
-      if (tap === 0) {
-        await steady(field);
-        await screenshot(page, `cart-${locale}-address`);
-      }
-      await page.getByRole('button', { name: 'dismiss' }).click({ position: { x: 5, y: 5 } });
-      await field.waitFor({ state: 'detached', timeout: 5000 });
-    }
+    // The address dialog lists the saved addresses; one tap chooses one, and nothing is written.
+    await page.getByRole('button', { name: labels.selectYourAddress }).click();
+    const dialog = page.getByTestId('address-choice');
+    const first = dialog.getByRole('button').first();
+    await first.waitFor({ timeout: 10000 });
+    await steady(dialog);
+    await screenshot(page, `cart-${locale}-address`);
+    const line = await first.getAttribute('aria-label');
+    await first.click();
+    await dialog.waitFor({ state: 'detached', timeout: 5000 });
+    await expect(page.getByTestId('cart-address').textContent()).resolves.toBe(line);
+    // Opened again and dismissed, the choice stays.
+    await page.getByRole('button', { name: labels.selectYourAddress }).click();
+    await dialog.waitFor({ timeout: 5000 });
+    await page.getByRole('button', { name: 'dismiss' }).click({ position: { x: 5, y: 5 } });
+    await dialog.waitFor({ state: 'detached', timeout: 5000 });
+    await expect(page.getByTestId('cart-address').textContent()).resolves.toBe(line);
+    expect(app.apiRequests.filter((request) => request.method() !== 'GET')).toEqual([]);
   });
 });

@@ -8,12 +8,13 @@ import { CircleBackground } from '../../widgets/circle_background';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { imageAsset } from '../../widgets/image_assets';
 import { Palette } from '../../widgets/palette';
-import { AppDialog } from '../../widgets/app_dialog';
+import type { AddressEntity } from '../../../domain/entities/address_entity';
+import { AddressChoiceDialog, addressLine } from './address_choice_dialog';
 
 /**
- * The cart tab. It holds no cart yet: an address choice at the top, the cart picture and a note
- * that the section comes with a later update. Its back arrow is inert, since the tab has nowhere
- * to go back to.
+ * The cart tab. It holds no cart yet: an address choice at the top (one of the user's saved
+ * addresses, kept with the tab; nothing is sent), the cart picture and a note that the section
+ * comes with a later update. Its back arrow is inert, since the tab has nowhere to go back to.
  */
 export function CartScreen(): React.JSX.Element {
   const { w, h } = useScale();
@@ -21,6 +22,7 @@ export function CartScreen(): React.JSX.Element {
   const text = useT();
   const isRtl = useIsRtl();
   const [choosing, setChoosing] = useState(false);
+  const [chosen, setChosen] = useState<AddressEntity | null>(null);
   const chooseLabel = text('selectYourAddress');
   return (
     <CircleBackground>
@@ -36,6 +38,11 @@ export function CartScreen(): React.JSX.Element {
           </View>
         }
       />
+      {chosen !== null ? (
+        <Text testID="cart-address" style={[theme.text.headline4, { textAlign: 'center', paddingHorizontal: w(40) }]}>
+          {addressLine(chosen)}
+        </Text>
+      ) : null}
       <Image
         testID="cart-picture"
         source={imageAsset('assets/images/cart.png')}
@@ -45,7 +52,7 @@ export function CartScreen(): React.JSX.Element {
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(40) }}>
         <Text style={[theme.text.headline4, { textAlign: 'center' }]}>{text('updatecomment')}</Text>
       </View>
-      {choosing ? <AppDialog title="" picture="assets/images/address.png" onClose={() => setChoosing(false)} /> : null}
+      {choosing ? <AddressChoiceDialog onChoose={setChosen} onClose={() => setChoosing(false)} /> : null}
     </CircleBackground>
   );
 }

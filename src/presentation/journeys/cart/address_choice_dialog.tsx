@@ -1,0 +1,90 @@
+import React from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import type { AddressEntity } from '../../../domain/entities/address_entity';
+import { sl } from '../../../di/service_registry';
+import { GetAddressCubit } from '../../blocs/address/get_address_cubit';
+import {
+  GetAddressStateError,
+  GetAddressStateInitial,
+  GetAddressStateLoaded,
+  GetAddressStateLoading,
+} from '../../blocs/address/get_address_state';
+import { useCubitState } from '../../blocs/base/use_cubit_state';
+import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
+import { useT } from '../../localizations_scope';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { DialogFrame } from '../../widgets/dialog_frame';
+import { LoadStateView } from '../../widgets/load_state_view';
+import { NothingFound } from '../../widgets/nothing_found';
+import { Palette } from '../../widgets/palette';
+
+const addressStates = {
+  initial: GetAddressStateInitial,
+  loading: GetAddressStateLoading,
+  loaded: GetAddressStateLoaded,
+  error: GetAddressStateError,
+};
+
+/** How one saved address reads in the list and at the top of the cart. */
+export function addressLine(address: AddressEntity): string {
+  return [address.address, address.city, address.country].filter((part) => part !== null && part !== '').join(', ');
+}
+
+/**
+ * The cart's address choice: the user's saved addresses, one tap chooses one. Nothing is sent to
+ * the service but the read of the list; the choice stays with the cart.
+ */
+export function AddressChoiceDialog({
+  onChoose,
+  onClose,
+}: {
+  onChoose: (address: AddressEntity) => void;
+  onClose: () => void;
+}): React.JSX.Element {
+  const { w, h } = useScale();
+  const theme = useAppTheme();
+  const text = useT();
+  const [addresses] = useOwnedCubits(
+    () => [sl.get(GetAddressCubit)] as const,
+    ([list]) => void list.loadAddress(),
+  );
+  const state = useCubitState<object>(addresses);
+  return (
+    <DialogFrame visible onDismiss={onClose}>
+      <View testID="address-choice" style={{ backgroundColor: Palette.sand, borderRadius: 20, padding: 20, maxHeight: h(1200) }}>
+        <Text style={[theme.text.headline3, { textAlign: 'center', marginBottom: h(20) }]}>{text('selectYourAddress')}</Text>
+        <LoadStateView
+          state={state}
+          states={addressStates}
+          loadingTestID="address-choice-loading"
+          onRetry={() => void addresses.loadAddress()}
+          failureTestID="address-choice-failure"
+        >
+          {(saved) =>
+            saved.length === 0 ? (
+              <NothingFound testID="address-choice-empty" />
+            ) : (
+              <ScrollView>
+                {saved.map((address, index) => (
+                  <Pressable
+                    key={address.id ?? `index-${index}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={addressLine(address)}
+                    onPress={() => {
+                      onChoose(address);
+                      onClose();
+                    }}
+                    style={{ paddingVertical: h(24), paddingHorizontal: w(20), borderBottomWidth: 1, borderBottomColor: Palette.gold }}
+                  >
+                    <Text style={theme.text.headline4}>{addressLine(address)}</Text>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            )
+          }
+        </LoadStateView>
+      </View>
+    </DialogFrame>
+  );
+}
