@@ -96,6 +96,20 @@ describe('surface screen', () => {
     ]);
   });
 
+  test.each([
+    ['wall', '3'],
+    ['surface', '2'],
+    ['band', '1'],
+  ] as const)('the %s kind loads kind %s and stays the kind asked for when a variant is chosen after it', async (label, kind) => {
+    const { uses, loadAll } = await setUp({ id: 4, type: '9' });
+    await loadAll(0);
+    fireEvent.press(screen.getByTestId(`kind-${label}`));
+    expect(uses.products.calls.at(-1)).toEqual({ id: '4', check: kind });
+    await loadAll(1);
+    fireEvent.press(screen.getByRole('button', { name: 'colour 2' }));
+    expect(uses.products.calls.map((request) => request.check)).toEqual(['9', kind, kind]);
+  });
+
   test('the turn-over action shows the five sample comments and turns back', async () => {
     await setUp({ id: 4 }, SurfaceFlipScreen);
     const page = () => screen.getByTestId('surface-flip');

@@ -77,7 +77,10 @@ function loadAll([comments, products, similar]: Owned, request: SurfaceRequest, 
  */
 export function SurfaceScreen(): React.JSX.Element {
   const args = useRouteArguments();
-  const request = surfaceRequestOf(args);
+  // The finish kind chosen last asks for that kind's variants from then on.
+  const [kind, setKind] = useState<string | null>(null);
+  const routeRequest = surfaceRequestOf(args);
+  const request: SurfaceRequest = kind === null ? routeRequest : { id: routeRequest.id, check: kind };
   const id = RouteArgument.id(args) ?? 0;
   const [selected, setSelected] = useState(0);
   const [colours, setColours] = useState<KindColours>({ wall: null, surface: null, band: null });
@@ -95,13 +98,14 @@ export function SurfaceScreen(): React.JSX.Element {
     },
     [holders, request.id, request.check, id],
   );
-  // The kind text is taken and not used: a choice only moves the highlight.
+  // A kind choice moves the highlight and loads that kind's variants, so the two always agree.
   const changetype = useCallback(
-    (wall: string, surface: string, band: string, _kind: string) => {
+    (wall: string, surface: string, band: string, chosenKind: string) => {
       setColours({ wall, surface, band });
-      loadAll(holders, request, id);
+      setKind(chosenKind);
+      loadAll(holders, { id: request.id, check: chosenKind }, id);
     },
-    [holders, request.id, request.check, id],
+    [holders, request.id, id],
   );
 
   return (
