@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +12,7 @@ import { ProfileNavigationChangedEvent } from './blocs/navigation/profile_naviga
 import { HomeScreen } from './journeys/home/home_screen';
 import { onDemand } from './on_demand_screen';
 import { OpenSession, PendingLink } from './pending_link';
-import { useAppNavigator, useRouteArguments, type RouteName, type SessionArguments } from './route_names';
+import { RouteNames, useRouteArguments, type SessionArguments } from './route_names';
 import { tabIndexOf, tabPaths } from './route_paths';
 import { screenChunks } from './screen_chunks';
 import { useScale } from './themes/scale';
@@ -47,7 +47,6 @@ export function MainScreen(): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const args = useRouteArguments();
   const navigation = useNavigation();
-  const navigator = useAppNavigator();
   const [index, setIndex] = useState(() => tabIndexOf(args?.tab));
   const selectTab = (tab: number, section?: unknown) => {
     setIndex(tab);
@@ -58,12 +57,10 @@ export function MainScreen(): React.JSX.Element {
   useEffect(() => {
     OpenSession.set((args ?? null) as SessionArguments | null);
     const link = PendingLink.take();
-    if (link !== null && link.name === '/mainScreen') selectTab(tabIndexOf(link.params?.tab), link.params?.section);
+    if (link?.name === RouteNames.mainScreen) selectTab(tabIndexOf(link.params?.tab), link.params?.section);
     // a turn later, so the browser's history gets this screen and the asked one as two entries
     const opening =
-      link !== null && link.name !== '/mainScreen'
-        ? setTimeout(() => (navigator.pushNamed as (name: RouteName, args?: unknown) => void)(link.name, link.params), 0)
-        : undefined;
+      link && link.name !== RouteNames.mainScreen ? setTimeout(() => navigation.dispatch(StackActions.push(link.name, link.params)), 0) : undefined;
     return () => {
       clearTimeout(opening);
       OpenSession.set(null);
