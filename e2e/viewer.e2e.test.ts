@@ -1,4 +1,4 @@
-import { PNG } from 'pngjs';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Frame, Page } from 'playwright-core';
 import { screenshot, type AppPage } from './harness/browser';
 import { signedInJourney } from './harness/signed_in_journey';
@@ -74,12 +74,16 @@ async function drawnShare(viewerPage: Frame, least: number): Promise<number> {
   let share = 0;
   for (let attempt = 0; attempt < 10 && share <= least; attempt += 1) {
     if (attempt > 0) await viewerPage.waitForTimeout(500);
-    const picture = PNG.sync.read(await viewerPage.locator('model-viewer').screenshot());
+    const image = await loadImage(await viewerPage.locator('model-viewer').screenshot());
+    const canvas = createCanvas(image.width, image.height);
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, image.width, image.height).data;
     let drawn = 0;
-    for (let k = 0; k < picture.data.length; k += 4) {
-      if (background.some((value, c) => Math.abs(picture.data[k + c] - value) > 24)) drawn += 1;
+    for (let k = 0; k < pixels.length; k += 4) {
+      if (background.some((value, c) => Math.abs(pixels[k + c] - value) > 24)) drawn += 1;
     }
-    share = drawn / (picture.width * picture.height);
+    share = drawn / (image.width * image.height);
   }
   return share;
 }
