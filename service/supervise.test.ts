@@ -3,6 +3,7 @@ import { spawn, type ChildProcess } from 'child_process';
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
+import { call, demoMobile, signIn } from './src/testing/test_service';
 
 /** Resolves with the first match of `pattern` in what the process prints from now on. */
 function nextLine(output: { text: string }, pattern: RegExp, child: ChildProcess): Promise<RegExpMatchArray> {
@@ -21,7 +22,7 @@ function nextLine(output: { text: string }, pattern: RegExp, child: ChildProcess
   });
 }
 
-test('a service that dies is started again on the same data; a stop ends both', async () => {
+test('a service killed right after a write is started again on the same data, the write kept; a stop ends both', async () => {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-supervised-'));
   const env = { ...process.env, CATALOGUE_PORT: '0', CATALOGUE_DATA_DIR: dataDir, CATALOGUE_DEMO_PASSWORD: 'supervised-password' };
   const supervisor = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'supervise.ts')], { env, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -30,12 +31,16 @@ test('a service that dies is started again on the same data; a stop ends both', 
   supervisor.stderr!.on('data', (chunk: Buffer) => (output.text += chunk.toString()));
   try {
     const first = await nextLine(output, /process (\d+)\)[\s\S]*?Open (http:\S+\/)/, supervisor);
-    expect((await fetch(`${first[2]}en/categories/3/`)).status).toBe(401);
+    const demo = await signIn(first[2], demoMobile, 'supervised-password');
+    const written = await call(first[2], 'POST', `en/comments/${demo.id}/2/create/`, { token: demo.token, form: { message: 'written just before the crash' } });
+    expect(written.status).toBe(201);
     const restarted = nextLine(output, /process (\d+)\)[\s\S]*?Open (http:\S+\/)/, supervisor);
     process.kill(Number(first[1]), 'SIGKILL');
     const second = await restarted;
     expect(second[1]).not.toBe(first[1]);
-    expect((await fetch(`${second[2]}en/categories/3/`)).status).toBe(401);
+    // the acknowledged write outlived the killed process, and so did the session
+    const own = await call(second[2], 'GET', `en/user_comments/${demo.id}/`, { token: demo.token });
+    expect((own.body as Array<{ id: number }>)[0]).toMatchObject({ id: (written.body as { id: number }).id, message: 'written just before the crash' });
     // the password chosen in the setting is never printed
     expect(output.text).not.toContain('supervised-password');
     const ended = new Promise<number | null>((resolve) => supervisor.once('exit', resolve));

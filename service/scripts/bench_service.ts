@@ -1,22 +1,39 @@
-// The service benchmark: requests per second and 99th-percentile latency of three list endpoints
-// under load on loopback, beside a bare node:http server answering the same bytes, in one run.
+// The service benchmark, in one run on loopback:
+//   - requests per second and 99th-percentile latency of three list endpoints, beside a bare
+//     node:http server answering the same bytes;
+//   - a mixed load at 50 connections (reads, searches, comment writes and mark toggles, one request
+//     in ten a write), beside the bare server answering the same mix, with every acknowledged write
+//     read back afterwards;
+//   - the memory of a service fed 500 long comments and then asked for them under 2000 addresses;
+//   - how long a drawn picture takes while 50 wrong-password sign-ins arrive at once.
 // Run with: npx tsx service/scripts/bench_service.ts [seconds per measurement, default 5]
+import Database from 'better-sqlite3';
 import { fork, type ChildProcess } from 'child_process';
 import autocannon from 'autocannon';
+import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 import { pathToFileURL } from 'url';
+import { databaseFileName } from '../src/database';
 
 const seconds = Number(process.argv[2] ?? 5);
 const connections = 10;
 const endpoints = ['en/categories/3/', 'en/products/1/', 'fa/users_list/?usertype=3'];
 
-function start(mode: 'catalogue' | 'bare', canned?: unknown): Promise<{ child: ChildProcess; info: { url: string; token?: string } }> {
+interface TargetInfo {
+  url: string;
+  token?: string;
+  userId?: number;
+  dataDir?: string;
+  pid?: number;
+}
+
+function start(mode: 'catalogue' | 'bare', canned?: unknown): Promise<{ child: ChildProcess; info: TargetInfo }> {
   const loader = pathToFileURL(require.resolve('tsx')).href;
   const child = fork(path.join(__dirname, 'bench_targets.ts'), [mode], { execArgv: ['--import', loader], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
   if (canned) child.send(canned);
   return new Promise((resolve, reject) => {
-    child.once('message', (info: { url: string; token?: string }) => resolve({ child, info }));
+    child.once('message', (info: TargetInfo) => resolve({ child, info }));
     child.once('exit', (code) => reject(new Error(`${mode} server ended (${code})`)));
   });
 }
@@ -45,6 +62,187 @@ async function load(url: string, address: string, token?: string): Promise<Measu
 
 // autocannon counts latency in whole milliseconds; a zero means under one.
 const millis = (value: number) => (value === 0 ? '<1' : String(value));
+
+function printTable(header: string[], rows: string[][]): void {
+  const widths = header.map((title, i) => Math.max(title.length, ...rows.map((row) => row[i].length)));
+  const line = (cells: string[]) => cells.map((cell, i) => cell.padEnd(widths[i])).join('  ');
+  console.log(line(header));
+  for (const row of rows) console.log(line(row));
+}
+
+const mixedConnections = 50;
+const form = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
+interface MixedStep {
+  method: 'GET' | 'POST';
+  path: string;
+  body?: string;
+  write?: 'comment' | 'mark';
+}
+
+/** Twenty requests, two of them writes: a comment and a like turned over. */
+function mixedSteps(userId: number): MixedStep[] {
+  const reads = [
+    'en/categories/3/',
+    'en/products/1/',
+    'fa/products/2/',
+    'en/users_list/?usertype=3',
+    'en/product_comments/5/',
+    'en/restsearch/?name=sofa&categories=null&type=3',
+    'fa/restsearch/?name=null&categories=null&type=2',
+    'en/search/designers/?username=a',
+    'fa/gallery/',
+    `en/getlike/${userId}/3/`,
+  ];
+  const steps: MixedStep[] = [];
+  for (let index = 0; index < 18; index += 1) steps.push({ method: 'GET', path: reads[index % reads.length] });
+  steps.splice(9, 0, { method: 'POST', path: `en/comments/${userId}/5/create/`, body: 'message=a+comment+written+under+load', write: 'comment' });
+  steps.push({ method: 'POST', path: `en/plikescore/${userId}/3/`, write: 'mark' });
+  return steps;
+}
+
+interface MixedMeasured extends Measured {
+  requests: number;
+  commentIds: number[];
+  toggles: number;
+}
+
+async function mixedLoad(url: string, steps: MixedStep[], token?: string): Promise<MixedMeasured> {
+  const commentIds: number[] = [];
+  let toggles = 0;
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (token) headers.Authorization = `Token ${token}`;
+  const requests = steps.map((step) => ({
+    method: step.method,
+    path: `/${step.path}`,
+    headers: step.body ? { ...headers, ...form } : headers,
+    body: step.body,
+    onResponse: (status: number, body: string) => {
+      if (status < 200 || status >= 300) return;
+      if (step.write === 'comment') commentIds.push((JSON.parse(body) as { id: number }).id);
+      if (step.write === 'mark') toggles += 1;
+    },
+  }));
+  const result = await autocannon({ url, connections: mixedConnections, duration: seconds, requests });
+  return {
+    rps: result.requests.average,
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    errors: result.errors + result.timeouts + result.non2xx,
+    requests: result.requests.total,
+    commentIds,
+    toggles,
+  };
+}
+
+/**
+ * The acknowledged comments found in the database afterwards. (A like turned over is undone by
+ * the next one, and requests still on their way when the load stops are applied unanswered, so
+ * the marks are counted, not read back one by one.)
+ */
+async function readBack(info: TargetInfo, measured: MixedMeasured): Promise<string> {
+  const db = new Database(path.join(info.dataDir!, databaseFileName), { readonly: true });
+  let found = 0;
+  try {
+    const has = db.prepare<[number], { id: number }>('SELECT id FROM comments WHERE id = ?');
+    for (const id of measured.commentIds) if (has.get(id)) found += 1;
+  } finally {
+    db.close();
+  }
+  return `comments acknowledged ${measured.commentIds.length}, found in the database ${found}; likes turned over and acknowledged ${measured.toggles}`;
+}
+
+async function measureMixed(catalogue: TargetInfo): Promise<void> {
+  const steps = mixedSteps(catalogue.userId!);
+  const canned: Record<string, { contentType: string; body: string }> = {};
+  for (const step of steps) {
+    if (canned[`/${step.path}`] || step.write) continue;
+    const answer = await fetch(`${catalogue.url}${step.path}`, { headers: { Authorization: `Token ${catalogue.token}` } });
+    canned[`/${step.path}`] = { contentType: answer.headers.get('content-type') ?? 'application/json', body: await answer.text() };
+  }
+  // the bare server answers a write with the bytes of a real write's answer
+  for (const step of steps.filter((each) => each.write)) {
+    const answer = await fetch(`${catalogue.url}${step.path}`, { method: 'POST', headers: { Authorization: `Token ${catalogue.token}`, ...form }, body: step.body });
+    canned[`/${step.path}`] = { contentType: answer.headers.get('content-type') ?? 'application/json', body: await answer.text() };
+  }
+  const bare = await start('bare', canned);
+  await mixedLoad(catalogue.url, steps, catalogue.token); // warm-up
+  const service = await mixedLoad(catalogue.url, steps, catalogue.token);
+  const baseline = await mixedLoad(bare.info.url, steps);
+  bare.child.disconnect();
+  console.log(`\nMixed load: ${mixedConnections} connections, ${seconds} s, ${steps.length - 2} reads and searches to 2 writes (a comment, a like turned over)`);
+  printTable(
+    ['server', 'req/s', 'p50 ms', 'p99 ms', 'requests', 'errors'],
+    [
+      ['catalogue service', service.rps.toFixed(0), millis(service.p50), millis(service.p99), String(service.requests), String(service.errors)],
+      ['bare node:http', baseline.rps.toFixed(0), millis(baseline.p50), millis(baseline.p99), String(baseline.requests), String(baseline.errors)],
+    ],
+  );
+  console.log(`Read back: ${await readBack(catalogue, service)}`);
+  console.log(`Target: 0 errors and p99 <= 25 ms: ${service.errors === 0 && service.p99 <= 25 ? 'met' : 'not met'} (figures only)`);
+}
+
+/** Resident and peak resident memory of a process, in MB, from /proc. */
+function memoryOf(pid: number): { rss: number; peak: number } {
+  const status = fs.readFileSync(`/proc/${pid}/status`, 'utf8');
+  const field = (name: string) => Number(new RegExp(`${name}:\\s+(\\d+) kB`).exec(status)?.[1] ?? 0) / 1024;
+  return { rss: field('VmRSS'), peak: field('VmHWM') };
+}
+
+/** 500 comments of 2000 characters on one product, then its comments asked for under 2000 addresses. */
+async function measureCommentFlood(): Promise<void> {
+  const target = await start('catalogue');
+  const { url, token, userId, pid } = target.info;
+  const auth = { Authorization: `Token ${token}` };
+  const before = memoryOf(pid!);
+  for (let index = 0; index < 500; index += 1) {
+    await fetch(`${url}en/comments/${userId}/12/create/`, { method: 'POST', headers: { ...auth, ...form }, body: `message=${index}+${'c'.repeat(1990)}` });
+  }
+  let failed = 0;
+  let answerBytes = 0;
+  for (let start = 1; start <= 2000; start += mixedConnections) {
+    const answers = await Promise.all(
+      Array.from({ length: mixedConnections }, async (_, offset) => {
+        const answer = await fetch(`${url}en/product_comments/12/?v=${'1'.repeat(start + offset)}`, { headers: auth });
+        return { ok: answer.ok, bytes: (await answer.arrayBuffer()).byteLength };
+      }),
+    );
+    failed += answers.filter((answer) => !answer.ok).length;
+    answerBytes = Math.max(answerBytes, ...answers.map((answer) => answer.bytes));
+  }
+  const still = await fetch(`${url}en/categories/3/`, { headers: auth });
+  const after = memoryOf(pid!);
+  target.child.disconnect();
+  console.log('\nComment flood: 500 comments of 2000 characters on one product, then its comments under 2000 distinct query values');
+  console.log(
+    `Service memory: ${before.rss.toFixed(0)} MB resident before, ${after.rss.toFixed(0)} MB after, peak ${after.peak.toFixed(0)} MB; ` +
+      `largest answer ${(answerBytes / 1024).toFixed(0)} KB; failed reads ${failed}; answering afterwards: ${still.ok ? 'yes' : 'NO'}`,
+  );
+  console.log(`Target: resident memory under 400 MB and still answering: ${after.peak < 400 && still.ok ? 'met' : 'not met'} (figures only)`);
+}
+
+/** A drawn picture, alone and while 50 wrong-password sign-ins are checked. */
+async function measureSignInFlood(catalogue: TargetInfo): Promise<void> {
+  const picture = `${catalogue.url}static/img/kaf.png`;
+  await (await fetch(picture)).arrayBuffer(); // drawn and kept
+  const timed = async () => {
+    const started = performance.now();
+    await (await fetch(picture)).arrayBuffer();
+    return performance.now() - started;
+  };
+  const alone = await timed();
+  const flood = Array.from({ length: 50 }, (_, index) =>
+    fetch(`${catalogue.url}en/userlogin/`, { method: 'POST', headers: form, body: `username=0912000000${index % 10}&password=wrong-${index}` }).then((answer) => answer.arrayBuffer()),
+  );
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  const during = await timed();
+  const floodStarted = performance.now();
+  await Promise.all(flood);
+  console.log(
+    `\nSign-in flood: a drawn picture in ${alone.toFixed(1)} ms alone, ${during.toFixed(1)} ms while 50 wrong-password sign-ins are checked ` +
+      `(scrypt N = 2^17, at most 2 at once; the flood took ${(performance.now() - floodStarted + 50).toFixed(0)} ms more)`,
+  );
+}
 
 async function main(): Promise<void> {
   console.log(`Service benchmark: ${connections} keep-alive connections, ${seconds} s per measurement after 1 s warm-up (autocannon), ${os.cpus().length} CPUs, Node ${process.version}`);
@@ -78,13 +276,13 @@ async function main(): Promise<void> {
     ]);
   }
   const header = ['endpoint', 'answer', 'service req/s', 'p50 ms', 'p99 ms', 'bare req/s', 'bare p99 ms', 'share', 'target met', 'errors'];
-  const widths = header.map((title, i) => Math.max(title.length, ...rows.map((row) => row[i].length)));
-  const line = (cells: string[]) => cells.map((cell, i) => cell.padEnd(widths[i])).join('  ');
-  console.log(line(header));
-  for (const row of rows) console.log(line(row));
+  printTable(header, rows);
   console.log(`Target: at least 50 % of the bare server's throughput and p99 <= 10 ms: ${ok ? 'met' : 'not met'} (figures only; the benchmark never fails)`);
-  catalogue.child.disconnect();
   bare.child.disconnect();
+  await measureMixed(catalogue.info);
+  await measureSignInFlood(catalogue.info);
+  catalogue.child.disconnect();
+  await measureCommentFlood();
 }
 
 void main();

@@ -1,6 +1,7 @@
 // Child process of the service benchmark: runs one of the two servers being measured.
-//   catalogue: the catalogue service over a fresh data folder; reports its address and a token.
-//   bare:      a plain node:http server answering the given bytes for each path.
+//   catalogue: the catalogue service over a fresh data folder; reports its address, a token, the
+//              demo user's id, its data folder and its process id.
+//   bare:      a plain node:http server answering the given bytes for each path, whatever the method.
 import * as fs from 'fs';
 import * as http from 'http';
 import * as os from 'os';
@@ -10,17 +11,20 @@ import { startCatalogueService } from '../src/server';
 
 type Canned = Record<string, { contentType: string; body: string }>;
 
+// high enough that the load measures the service, not its limits
+const generous = { signInsPerAccount: 1e6, signInsPerClient: 1e6, registrationsPerClient: 1e6, writesPerAccount: 1e6 };
+
 async function catalogue(): Promise<void> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-bench-'));
   const password = 'bench-password';
-  const service = await startCatalogueService({ port: 0, dataDir, sample: sampleCatalogue, demoPassword: password, tokenSecret: 'bench-secret', log: false });
+  const service = await startCatalogueService({ port: 0, dataDir, sample: sampleCatalogue, demoPassword: password, tokenSecret: 'bench-secret', limits: generous, log: false });
   const answer = await fetch(`${service.url}en/userlogin/`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ username: sampleCatalogue.demoMobile, password }).toString(),
   });
-  const { tokens } = (await answer.json()) as { tokens: { access: string } };
-  process.send?.({ url: service.url, token: tokens.access });
+  const { id, tokens } = (await answer.json()) as { id: number; tokens: { access: string } };
+  process.send?.({ url: service.url, token: tokens.access, userId: id, dataDir, pid: process.pid });
   process.on('disconnect', () => {
     void service.close().then(() => {
       fs.rmSync(dataDir, { recursive: true, force: true });
@@ -34,6 +38,7 @@ function bare(): void {
     const bodies = new Map(Object.entries(canned).map(([address, { contentType, body }]) => [address, { contentType, body: Buffer.from(body, 'utf8') }]));
     const server = http.createServer((request, response) => {
       const found = bodies.get(request.url ?? '');
+      request.resume();
       if (!found) {
         response.writeHead(404).end();
         return;

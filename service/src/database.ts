@@ -159,6 +159,9 @@ export function openDatabase(dataDir: string, maxBytes = 0): { db: CatalogueDb; 
     db = new Database(file);
   }
   db.pragma('journal_mode = WAL');
+  // in WAL mode a commit survives the process being killed without waiting for the disk each
+  // time; only a power cut can take back the last few
+  db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   // a cap on the file: past it writes fail as on a full disk
