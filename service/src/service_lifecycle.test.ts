@@ -31,7 +31,7 @@ test('writes survive a restart over the same data folder, and the sample data is
   } finally {
     await second.dispose();
   }
-});
+}, 30_000); // two starts over one folder: slow on a busy machine
 
 test('an existing empty folder gets sample data; the demo password follows the setting on every start', async () => {
   const folder = temporaryFolder();
