@@ -9,6 +9,9 @@ import { variantTone } from './palette';
 import { projectLayers } from './project_models';
 import { renderSurfaceTexture, surfacePatterns } from './textures';
 
+// drawing a scene takes a second or so alone, far longer beside a busy test run
+jest.setTimeout(30_000);
+
 /** Decodes a picture file (PNG, JPEG or WebP) into its pixels. */
 async function pixels(bytes: Buffer): Promise<{ width: number; height: number; at(x: number, y: number): [number, number, number] }> {
   const image = await loadImage(bytes);
