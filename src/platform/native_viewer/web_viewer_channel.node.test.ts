@@ -10,6 +10,8 @@ const frame = () => overlay()?.querySelector('iframe') ?? null;
 const dialog = () => overlay()?.querySelector<HTMLElement>('[role="dialog"]') ?? null;
 const byTestId = (id: string) => overlay()?.querySelector<HTMLButtonElement>(`[data-testid="${id}"]`) ?? null;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** The next history step: jsdom runs it as a task of its own. */
+const nextHistoryStep = () => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
 
 function channelIn(language: string | null, pageAnswerMs = 40) {
   return new WebViewerChannel(document, { serviceBase: () => base, language: async () => language, pageAnswerMs });
@@ -27,9 +29,9 @@ beforeEach(() => {
   opener.focus();
 });
 afterEach(async () => {
+  const stepBack = history.state?.tesselinViewer ? nextHistoryStep() : null;
   byTestId('viewer-close')?.click();
-  // the history step back of a close runs as a task of its own
-  await wait(20);
+  await stepBack;
 });
 
 describe('WebViewerChannel', () => {
@@ -70,13 +72,15 @@ describe('WebViewerChannel', () => {
   test("the browser's back closes it, and a close by button takes its history entry back", async () => {
     await channelIn('en').invokeMethod('run360Model', { ModelUrl: `${base}media/models/1.gltf` });
     expect(history.state).toEqual({ tesselinViewer: true });
+    const back = nextHistoryStep();
     history.back();
-    await wait(20);
+    await back;
     expect(overlay()).toBeNull();
 
     await channelIn('en').invokeMethod('run360Model', { ModelUrl: `${base}media/models/1.gltf` });
+    const closed = nextHistoryStep();
     byTestId('viewer-close')!.click();
-    await wait(20);
+    await closed;
     const after: unknown = history.state;
     expect(after).toBeNull();
   });
