@@ -1,15 +1,15 @@
 import { useLayoutEffect, useRef } from 'react';
 
-/**
- * The state holders a screen owns: made once when the screen is set up, their
- * loads started once (also under StrictMode's double effects), and closed when
- * the screen goes away for good.
- */
 /** Anything a screen owns and must close: every state holder, whatever its state type. */
 export interface Closable {
   close(): void;
 }
 
+/**
+ * The state holders a screen owns: made once when the screen is set up, their
+ * loads started once (also under StrictMode's double effects), and closed when
+ * the screen goes away for good.
+ */
 export function useOwnedCubits<T extends ReadonlyArray<Closable>>(
   create: () => T,
   start?: (holders: T) => void,
