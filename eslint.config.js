@@ -1,6 +1,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const tseslint = require('typescript-eslint');
+const reactHooks = require('eslint-plugin-react-hooks');
 const { importX, createNodeResolver } = require('eslint-plugin-import-x');
 
 // Layers import downwards only: domain from nothing of ours but common; data not from presentation.
@@ -35,6 +36,10 @@ const screenFolders = fs
 module.exports = tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'web-build/', 'artifacts/', 'service/public/', 'test/lint_fixtures/', '**/*.js'] },
   ...tseslint.configs.recommended,
+  // Hooks live in the interface and in the test scopes that draw it.
+  { files: ['src/presentation/**', 'test/**/*.tsx'], ...reactHooks.configs.flat.recommended },
+  // A missed dependency fails the run like any other fault.
+  { files: ['src/presentation/**', 'test/**/*.tsx'], rules: { 'react-hooks/exhaustive-deps': 'error' } },
   {
     plugins: { 'import-x': importX },
     settings: {

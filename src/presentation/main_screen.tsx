@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sl } from '../di/service_registry';
@@ -54,13 +54,18 @@ export function MainScreen(): React.JSX.Element {
     navigation.setParams({ tab: tabPaths[tab], section } as never);
   };
 
-  useEffect(() => {
+  // Once, when the screen opens: the session it was opened with, and an address waiting for it.
+  const open = useEffectEvent(() => {
     OpenSession.set((args ?? null) as SessionArguments | null);
     const link = PendingLink.take();
     if (link?.name === RouteNames.mainScreen) selectTab(tabIndexOf(link.params?.tab), link.params?.section);
     // a turn later, so the browser's history gets this screen and the asked one as two entries
-    const opening =
-      link && link.name !== RouteNames.mainScreen ? setTimeout(() => navigation.dispatch(StackActions.push(link.name, link.params)), 0) : undefined;
+    return link && link.name !== RouteNames.mainScreen ? setTimeout(() => navigation.dispatch(StackActions.push(link.name, link.params)), 0) : undefined;
+  });
+  useEffect(() => {
+    // The waiting address is taken here, once; choosing the tab it names costs one more drawing.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    const opening = open();
     return () => {
       clearTimeout(opening);
       OpenSession.set(null);

@@ -51,7 +51,8 @@ function directionProps(code: string): ViewProps {
 
 function TesselinAppRoot({ preferredLocales = deviceLocales, delegate = appLocalizationDelegate }: TesselinAppProps) {
   const [locale, setLocale] = useState<AppLocale | null>(null);
-  const preferred = useMemo(() => preferredLocales(), []);
+  // Read once: a later change of the device languages applies at the next start.
+  const [preferred] = useState(preferredLocales);
   const language = resolveLanguage(locale, preferred);
   const [table, setTable] = useState<AppLocalizations | null>(null);
   const [fontsLoaded, fontError] = useFonts(appFonts);
@@ -74,10 +75,10 @@ function TesselinAppRoot({ preferredLocales = deviceLocales, delegate = appLocal
     return () => {
       current = false;
     };
-  }, [language]);
+  }, [language, delegate]);
 
-  const window = useWindowDimensions();
-  const frame = useMemo(() => frameFor(window, Platform.OS === 'web'), [window.width, window.height]);
+  const { width, height } = useWindowDimensions();
+  const frame = useMemo(() => frameFor({ width, height }, Platform.OS === 'web'), [width, height]);
   const app = useMemo<TesselinAppState>(() => ({ locale, setLocale }), [locale]);
   const routes = useMemo(
     () => [...Routes.getRoutes()].map(([name, builder]) => new FadePageRouteBuilder(builder, { name })),

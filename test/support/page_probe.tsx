@@ -36,7 +36,7 @@ export function probePage(name: string) {
       probe.setUps.push(name);
       probe.navigation.push(company, profile);
       return () => void probe.disposals.push(name);
-    }, []);
+    }, [company, profile]);
     return (
       <View>
         <Text testID="probe-name">{name}</Text>

@@ -40,5 +40,5 @@ export const FrameSizeContext = createContext<FrameSize>({ width: designWidth / 
 
 export function useScale(): Scale {
   const frame = useContext(FrameSizeContext);
-  return useMemo(() => scaleFor(frame), [frame.width, frame.height]);
+  return useMemo(() => scaleFor(frame), [frame]);
 }

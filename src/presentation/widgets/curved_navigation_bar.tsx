@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useIsRtl } from '../localizations_scope';
@@ -63,8 +63,13 @@ export function CurvedNavigationBar({
 }: CurvedNavigationBarProps): React.JSX.Element {
   const isRtl = useIsRtl();
   const [selected, setSelected] = useState(chosen);
-  const position = useRef(new Animated.Value(chosen)).current;
-  useEffect(() => setSelected(chosen), [chosen]);
+  const [position] = useState(() => new Animated.Value(chosen));
+  // A new choice from outside moves the bubble as a tap would.
+  const [lastChosen, setLastChosen] = useState(chosen);
+  if (chosen !== lastChosen) {
+    setLastChosen(chosen);
+    setSelected(chosen);
+  }
   const radius = itemSize * 0.75;
   const rise = radius + radius * 0.15;
   const slot = width / items.length;
@@ -78,7 +83,7 @@ export function CurvedNavigationBar({
     });
     move.start();
     return () => move.stop();
-  }, [selected]);
+  }, [selected, position, animationDuration]);
 
   // Items run in reading order; the bubble and the dip follow the same side.
   const centres = items.map((_, index) => (isRtl ? width - (index + 0.5) * slot : (index + 0.5) * slot));

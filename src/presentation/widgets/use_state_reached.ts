@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 /**
  * Runs `onReached` once for each state object a holder reaches, after the screen has drawn it;
@@ -7,7 +7,10 @@ import { useEffect, useRef } from 'react';
 export function useStateReached<S>(state: S, onReached: (state: S) => void): void {
   const handled = useRef<S | undefined>(undefined);
   const latest = useRef(onReached);
-  latest.current = onReached;
+  // Kept current after each commit, before the effect below reads it.
+  useLayoutEffect(() => {
+    latest.current = onReached;
+  });
   useEffect(() => {
     if (handled.current === state) return;
     handled.current = state;

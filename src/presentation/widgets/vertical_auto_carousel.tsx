@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { Motion } from '../themes/motion';
 import { autoPlayInterval, autoPlayMove } from './auto_carousel_props';
@@ -24,7 +24,7 @@ export function VerticalAutoCarousel<T>({
   testID?: string;
 }): React.JSX.Element {
   const [index, setIndex] = useState(0);
-  const position = useRef(new Animated.Value(0)).current;
+  const [position] = useState(() => new Animated.Value(0));
   const count = data.length;
 
   useEffect(() => {

@@ -19,7 +19,7 @@ export function CubitProvider({
     const map = new Map(outer);
     for (const holder of holders) map.set(holder.constructor as HolderClass<unknown>, holder);
     return map;
-  }, [outer, ...holders]);
+  }, [outer, holders]);
   return <ProvidedHolders.Provider value={value}>{children}</ProvidedHolders.Provider>;
 }
 

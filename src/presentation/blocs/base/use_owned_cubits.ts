@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 /** Anything a screen owns and must close: every state holder, whatever its state type. */
 export interface Closable {
@@ -14,25 +14,26 @@ export function useOwnedCubits<T extends ReadonlyArray<Closable>>(
   create: () => T,
   start?: (holders: T) => void,
 ): T {
-  const owned = useRef<{ holders: T; started: boolean; pendingClose: boolean } | null>(null);
-  if (owned.current === null) owned.current = { holders: create(), started: false, pendingClose: false };
+  // Made in the first render only, with the start of that render.
+  const [owned] = useState(() => ({ holders: create(), start }));
+  const life = useRef({ started: false, pendingClose: false });
 
   // Before the first paint, so a screen never shows its holders' initial state for a frame.
   useLayoutEffect(() => {
-    const current = owned.current!;
+    const current = life.current;
     current.pendingClose = false;
     if (!current.started) {
       current.started = true;
-      start?.(current.holders);
+      owned.start?.(owned.holders);
     }
     return () => {
       // StrictMode runs cleanup and effect back to back: close only if no effect follows.
       current.pendingClose = true;
       queueMicrotask(() => {
-        if (current.pendingClose) for (const holder of current.holders) holder.close();
+        if (current.pendingClose) for (const holder of owned.holders) holder.close();
       });
     };
-  }, []);
+  }, [owned]);
 
-  return owned.current.holders;
+  return owned.holders;
 }

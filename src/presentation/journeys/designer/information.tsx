@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sl } from '../../../di/service_registry';
@@ -57,11 +57,8 @@ export function Information({ args }: { args: RouteArguments }): React.JSX.Eleme
   );
   const [userInfo] = holders;
   const state = useCubitState<object>(userInfo);
-  // The view's own record starts empty and takes the kind only after the user has been drawn.
-  const [user, setUser] = useState(() => new UserEntity());
-  useEffect(() => {
-    if (state instanceof GetUserInfoByIdStateLoaded) setUser(new UserEntity({ userType: state.data.userType }));
-  }, [state]);
+  // The kind is known once the user has loaded; until then no diagram.
+  const userType = state instanceof GetUserInfoByIdStateLoaded ? state.data.userType : null;
 
   return (
     <CubitProvider holders={holders}>
@@ -69,7 +66,7 @@ export function Information({ args }: { args: RouteArguments }): React.JSX.Eleme
         <View style={{ alignItems: 'center' }}>
           <UserPart state={state} onRetry={() => void userInfo.loadUser(userId)} />
           <View style={{ height: w(165) }} />
-          {decide(user.userType, userId)}
+          {decide(userType, userId)}
           <View style={{ height: w(100) }} />
           <DesignerWorksCarousel userId={userId} />
         </View>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sl } from '../../../di/service_registry';
@@ -47,7 +47,7 @@ export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDraw
   const navigation = useProvidedCubit(ProfileNavigationBloc);
   const state = useCubitState(navigation);
   const [logout] = useOwnedCubits(() => [sl.get(LogoutCubit)] as const);
-  const preferences = useRef(sl.get(UserPreferencesToken)).current;
+  const [preferences] = useState(() => sl.get(UserPreferencesToken));
   const [user, setUser] = useState<UserEntity | null>(null);
 
   useEffect(() => {
@@ -61,7 +61,7 @@ export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDraw
     return () => {
       current = false;
     };
-  }, [open]);
+  }, [open, preferences]);
 
   const signOut = () => {
     // The service ends the token too; the local sign-out below goes on without waiting for it.

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appSettings } from '../../../platform/settings';
 import { useScale } from '../../themes/scale';
@@ -17,7 +17,7 @@ export function sliderImages(): string[] {
 /** The home page's endless slider of three pictures from the service, in 16:9 pages. */
 export function CustomSlider(): React.JSX.Element {
   const { w, frame } = useScale();
-  const images = useMemo(sliderImages, []);
+  const [images] = useState(sliderImages);
   const width = frame.width;
   const height = (width * 9) / 16;
   return (

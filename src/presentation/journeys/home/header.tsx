@@ -97,7 +97,7 @@ function LanguageSwitch(): React.JSX.Element {
   const [open, setOpen] = useState(false);
   // Where the button lies on screen, so the menu opens over it; until measured, at the top end.
   const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const languages = useRef(LanguageEntity.languageList()).current;
+  const [languages] = useState(() => LanguageEntity.languageList());
 
   const show = () => {
     setOpen(true);

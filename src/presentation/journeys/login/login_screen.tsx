@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
 import { Motion } from '../../themes/motion';
 import { UserEntity } from '../../../domain/entities/user_entity';
@@ -42,11 +42,11 @@ export function LoginScreen(): React.JSX.Element {
   const { w, h } = useScale();
   const navigator = useAppNavigator();
   const [login] = useOwnedCubits(() => [sl.get(LoginCubit)] as const);
-  const user = useRef(new UserEntity()).current;
+  const user = useRef(new UserEntity());
   const state = useCubitState(login);
 
   const compact = useRef(false);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const resize = (toCompact: boolean) => {
     if (compact.current === toCompact) return;
     compact.current = toCompact;
@@ -72,7 +72,7 @@ export function LoginScreen(): React.JSX.Element {
 
   const loginLabel = text('loginTitle');
   const loginButton = (
-    <RequestButton label={loginLabel} busy={state instanceof LoginStateLoading} busyColor={Palette.gold} onPress={() => void login.loginUser(user)} />
+    <RequestButton label={loginLabel} busy={state instanceof LoginStateLoading} busyColor={Palette.gold} onPress={() => void login.loginUser(user.current)} />
   );
 
   return (
@@ -116,7 +116,7 @@ export function LoginScreen(): React.JSX.Element {
                 hintKey="mobileNumber"
                 keyboard="text"
                 onChange={(value) => {
-                  user.mobile = value;
+                  user.current.mobile = value;
                   resize(true);
                 }}
               />
@@ -126,7 +126,7 @@ export function LoginScreen(): React.JSX.Element {
                 obscure
                 keyboard="text"
                 onChange={(value) => {
-                  user.password = value;
+                  user.current.password = value;
                   resize(true);
                 }}
               />

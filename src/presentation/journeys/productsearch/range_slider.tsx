@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { PanResponder, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useIsRtl } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
@@ -32,7 +32,9 @@ export function RangeSlider({ min, max, divisions, start, end, startLabel, endLa
   const [width, setWidth] = useState(0);
   const [dragging, setDragging] = useState<Thumb | null>(null);
   const latest = useRef({ start, end, width, isRtl, onChange });
-  latest.current = { start, end, width, isRtl, onChange };
+  useLayoutEffect(() => {
+    latest.current = { start, end, width, isRtl, onChange };
+  });
   const drag = useRef<{ thumb: Thumb; from: number } | null>(null);
   const step = (max - min) / divisions;
   const thumbSize = w(44);
@@ -40,7 +42,17 @@ export function RangeSlider({ min, max, divisions, start, end, startLabel, endLa
   const snap = (value: number) => Math.min(max, Math.max(min, min + Math.round((value - min) / step) * step));
   const fraction = (value: number) => (value - min) / (max - min);
 
-  const responder = useRef(
+  const move = (raw: number): void => {
+    const now = latest.current;
+    if (!drag.current) return;
+    const value = snap(raw);
+    const next = drag.current.thumb === 'start' ? [Math.min(value, now.end), now.end] : [now.start, Math.max(value, now.start)];
+    if (next[0] !== now.start || next[1] !== now.end) now.onChange(next[0], next[1]);
+  };
+
+  // The gesture callbacks read the refs while a drag runs, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [responder] = useState(() =>
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
@@ -71,15 +83,9 @@ export function RangeSlider({ min, max, divisions, start, end, startLabel, endLa
         setDragging(null);
       },
     }),
-  ).current;
+  );
 
-  function move(raw: number): void {
-    const now = latest.current;
-    if (!drag.current) return;
-    const value = snap(raw);
-    const next = drag.current.thumb === 'start' ? [Math.min(value, now.end), now.end] : [now.start, Math.max(value, now.start)];
-    if (next[0] !== now.start || next[1] !== now.end) now.onChange(next[0], next[1]);
-  }
+
 
   const nudge = (thumb: Thumb, by: number) => {
     const value = snap((thumb === 'start' ? start : end) + by * step);

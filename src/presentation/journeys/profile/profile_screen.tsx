@@ -47,7 +47,7 @@ export function ProfileScreen({ sections, drawer: Drawer }: ProfileScreenProps):
   const state = useCubitState(navigation);
   useEffect(() => {
     if (state.index !== null) route.setParams({ section: profileSectionPaths[state.index] } as never);
-  }, [state.index]);
+  }, [state.index, route]);
   return (
     <CubitProvider holders={[navigation]}>
       <DrawerSectionPage

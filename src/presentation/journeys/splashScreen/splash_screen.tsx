@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Image, Text, View } from 'react-native';
 import { sl } from '../../../di/service_registry';
 import { UserPreferencesToken } from '../../../di/tokens';
@@ -24,9 +24,20 @@ export function SplashScreen(): React.JSX.Element {
   const navigator = useAppNavigator();
   const link = useRouteArguments()?.link;
   const { frame } = useScale();
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const user = useRef<UserEntity | null>(null);
   const navigated = useRef(false);
+
+  // When the fade ends: on to sign-in or the main screen, once only.
+  const leave = useEffectEvent(() => {
+    if (navigated.current) return;
+    navigated.current = true;
+    // an address the app was opened at: the main screen opens it once someone is signed in
+    PendingLink.set(typeof link === 'string' ? targetOfPath(link) : null);
+    const stored = user.current;
+    if (stored === null) navigator.pushNamed(RouteNames.login);
+    else navigator.pushNamed(RouteNames.mainScreen, mainScreenArguments(stored));
+  });
 
   useEffect(() => {
     let alive = true;
@@ -44,19 +55,13 @@ export function SplashScreen(): React.JSX.Element {
       useNativeDriver: false,
     });
     fade.start(({ finished }) => {
-      if (!finished || navigated.current) return;
-      navigated.current = true;
-      // an address the app was opened at: the main screen opens it once someone is signed in
-      PendingLink.set(typeof link === 'string' ? targetOfPath(link) : null);
-      const stored = user.current;
-      if (stored === null) navigator.pushNamed(RouteNames.login);
-      else navigator.pushNamed(RouteNames.mainScreen, mainScreenArguments(stored));
+      if (finished) leave();
     });
     return () => {
       alive = false;
       fade.stop();
     };
-  }, []);
+  }, [opacity]);
 
   const logoSize = Math.min(frame.width - 180, 512);
   return (

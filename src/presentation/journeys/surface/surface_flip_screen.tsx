@@ -16,13 +16,15 @@ const flick = 0.5;
  */
 export function SurfaceFlipScreen(): React.JSX.Element {
   const { frame } = useScale();
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   const [back, setBack] = useState(false);
   const side = useRef(0);
 
+  // The gesture callbacks read the side while a drag runs, never while drawing.
   const responder = useMemo(() => {
     const progressOf = (dx: number) => Math.min(1, Math.abs(dx) / frame.width);
     const horizontal = (dx: number, dy: number) => Math.abs(dx) > 12 && Math.abs(dx) > Math.abs(dy) * 1.5;
+    // eslint-disable-next-line react-hooks/refs
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_event, g) => horizontal(g.dx, g.dy),
       // Once turning, the page keeps the drag: a scroll view below may not take it over.

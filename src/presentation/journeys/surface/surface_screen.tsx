@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { sl } from '../../../di/service_registry';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
@@ -79,8 +79,10 @@ export function SurfaceScreen(): React.JSX.Element {
   const args = useRouteArguments();
   // The finish kind chosen last asks for that kind's variants from then on.
   const [kind, setKind] = useState<string | null>(null);
-  const routeRequest = surfaceRequestOf(args);
-  const request: SurfaceRequest = kind === null ? routeRequest : { id: routeRequest.id, check: kind };
+  const request = useMemo<SurfaceRequest>(() => {
+    const routeRequest = surfaceRequestOf(args);
+    return kind === null ? routeRequest : { id: routeRequest.id, check: kind };
+  }, [args, kind]);
   const id = RouteArgument.id(args) ?? 0;
   const [selected, setSelected] = useState(0);
   const [colours, setColours] = useState<KindColours>({ wall: null, surface: null, band: null });
@@ -96,7 +98,7 @@ export function SurfaceScreen(): React.JSX.Element {
       setSelected(index);
       loadAll(holders, request, id);
     },
-    [holders, request.id, request.check, id],
+    [holders, request, id],
   );
   // A kind choice moves the highlight and loads that kind's variants, so the two always agree.
   const changetype = useCallback(

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, type GestureResponderEvent } from 'react-native';
 
 function spread(event: GestureResponderEvent): number {
@@ -11,12 +11,14 @@ function spread(event: GestureResponderEvent): number {
  * unzoomed picture is left to the page, so a horizontal drag still turns it over.
  */
 export function ZoomablePicture({ children, testID }: { children: React.ReactNode; testID?: string }): React.JSX.Element {
-  const scale = useRef(new Animated.Value(1)).current;
-  const pan = useRef(new Animated.ValueXY()).current;
+  const [scale] = useState(() => new Animated.Value(1));
+  const [pan] = useState(() => new Animated.ValueXY());
   const gesture = useRef({ scale: 1, startScale: 1, startSpread: 0, x: 0, y: 0 });
 
+  // The gesture callbacks read the zoom while a gesture runs, never while drawing.
   const responder = useMemo(
     () =>
+      // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
         onStartShouldSetPanResponder: (event) => event.nativeEvent.touches.length === 2 || gesture.current.scale > 1,
         onMoveShouldSetPanResponder: (event) => event.nativeEvent.touches.length === 2 || gesture.current.scale > 1,
