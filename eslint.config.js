@@ -34,7 +34,7 @@ const screenFolders = fs
   .map((entry) => `src/presentation/journeys/${entry.name}/**`);
 
 module.exports = tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'web-build/', 'artifacts/', 'service/public/', 'test/lint_fixtures/', '**/*.js'] },
+  { ignores: ['node_modules/', 'dist/', '.expo/', 'web-build/', 'artifacts/', 'service/public/', 'test/lint_fixtures/'] },
   ...tseslint.configs.recommended,
   // Hooks live in the interface and in the test scopes that draw it.
   { files: ['src/presentation/**', 'test/**/*.tsx'], ...reactHooks.configs.flat.recommended },
@@ -53,6 +53,19 @@ module.exports = tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
     linterOptions: { reportUnusedDisableDirectives: 'off' },
+  },
+  // The plain-Node scripts and configs: CommonJS, checked for names that do not exist as well.
+  {
+    files: ['**/*.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: Object.fromEntries(
+        ['require', 'module', 'exports', '__dirname', '__filename', 'process', 'console', 'Buffer', 'setTimeout', 'clearTimeout', 'URL'].map(
+          (name) => [name, 'readonly'],
+        ),
+      ),
+    },
+    rules: { 'no-undef': 'error' },
   },
   { files: ['src/domain/**'], rules: upward(['data', 'presentation', 'platform', 'di']) },
   { files: ['src/data/**'], rules: upward(['presentation', 'di']) },

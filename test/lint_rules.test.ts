@@ -34,6 +34,28 @@ describe('screen folders', () => {
   });
 });
 
+describe('plain-Node scripts', () => {
+  it.each([
+    ['a name that does not exist', 'scripts/probe.js', "module.exports = () => missingHelper();", ['no-undef']],
+    ['an unused variable', 'scripts/probe.js', "const spare = require('node:path');\nmodule.exports = {};", ['@typescript-eslint/no-unused-vars']],
+    ['a sound script', 'scripts/probe.js', "const path = require('node:path');\nmodule.exports = path.join(__dirname, 'x');", []],
+  ])('are linted: %s', async (_case, filePath, code, rules) => {
+    expect(await rulesFailedBy(code, filePath)).toEqual(rules);
+  });
+});
+
+test('lint fails on an effect that leaves out what it reads', async () => {
+  const code = [
+    "import { useEffect } from 'react';",
+    'export function useTitle(title: string): void {',
+    '  useEffect(() => {',
+    '    document.title = title;',
+    '  }, []);',
+    '}',
+  ].join('\n');
+  expect(await rulesFailedBy(code, 'src/presentation/widgets/probe.ts')).toEqual(['react-hooks/exhaustive-deps']);
+});
+
 describe('import circles', () => {
   it('lint fails on both files of a circle', async () => {
     const results = await eslint.lintFiles(['test/lint_fixtures/circle/first.ts', 'test/lint_fixtures/circle/second.tsx']);
