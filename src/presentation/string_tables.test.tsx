@@ -1,7 +1,7 @@
 import * as fs from 'fs';
 import * as path from 'path';
 import { supportedLanguageCodes } from '../domain/entities/language_entity';
-import { lookupKeys } from './lookup_keys';
+import { lookupKeys } from '../../test/support/lookup_keys';
 
 const root = path.join(__dirname, '..', '..');
 
