@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { UserEntity } from '../../domain/entities/user_entity';
 import { sl } from '../../di/service_registry';
 import { useCubitState } from '../blocs/base/use_cubit_state';
@@ -67,9 +67,9 @@ export function AppDialog({ title, picture, onClose, onSaved }: AppDialogProps):
       accessibilityState={{ disabled: !active }}
       disabled={!active}
       onPress={() => void update.updateUserRba(record)}
-      style={{ paddingHorizontal: 12, paddingVertical: 8 }}
+      style={styles.okButton}
     >
-      <Text style={{ fontFamily, fontSize: 18, color: Palette.ink }}>{okLabel}</Text>
+      <Text style={styles.okLabel}>{okLabel}</Text>
     </Pressable>
   );
   let action: React.ReactNode = null;
@@ -89,20 +89,9 @@ export function AppDialog({ title, picture, onClose, onSaved }: AppDialogProps):
 
   return (
     <DialogFrame visible onDismiss={onClose}>
-      <View accessibilityRole="none" style={{ borderRadius: 20 }}>
-        <View
-          style={{
-            marginTop: pictureRadius,
-            backgroundColor: Palette.silver,
-            borderRadius: 20,
-            boxShadow: '0px 10px 10px #000000',
-            paddingLeft: 20,
-            paddingRight: 20,
-            paddingBottom: 20,
-            paddingTop: 65,
-          }}
-        >
-          <View style={{ height: 15 }} />
+      <View accessibilityRole="none" style={styles.dialog}>
+        <View style={styles.panel}>
+          <View style={styles.gapAbove} />
           <View>
             <TextInput
               accessibilityLabel={title}
@@ -113,51 +102,75 @@ export function AppDialog({ title, picture, onClose, onSaved }: AppDialogProps):
                 typed.current = value;
                 if (field !== null) record[field] = value;
               }}
-              style={{
-                fontFamily: fieldFont,
-                fontSize: 16,
-                color: Palette.black,
-                borderWidth: 1,
-                borderColor: Palette.ink,
-                borderRadius: 25,
-                paddingHorizontal: 20,
-                paddingVertical: 14,
-                textAlign: isRtl ? 'right' : 'left',
-                outlineWidth: 0,
-              }}
+              style={[styles.field, isRtl ? styles.rightAligned : styles.leftAligned]}
             />
             <Text
-              style={{
-                position: 'absolute',
-                top: -9,
-                [isRtl ? 'right' : 'left']: 18,
-                paddingHorizontal: 4,
-                backgroundColor: Palette.silver,
-                fontFamily,
-                fontSize: 12,
-                color: Palette.ink,
-              }}
+              style={[styles.fieldLabel, isRtl ? styles.fieldLabelRight : styles.fieldLabelLeft]}
             >
               {title}
             </Text>
           </View>
-          <View style={{ height: 22 }} />
-          <View style={{ alignItems: 'center' }}>{action}</View>
+          <View style={styles.gapBelow} />
+          <View style={styles.action}>{action}</View>
         </View>
-        <View pointerEvents="none" style={{ position: 'absolute', top: 0, left: 20, right: 20, alignItems: 'center' }}>
-          <View
-            style={{
-              width: pictureRadius * 2,
-              height: pictureRadius * 2,
-              borderRadius: pictureRadius,
-              overflow: 'hidden',
-              backgroundColor: 'transparent',
-            }}
-          >
-            <Image source={imageAsset(picture)} style={{ width: '100%', height: '100%' }} resizeMode="cover" />
+        <View pointerEvents="none" style={styles.pictureRow}>
+          <View style={styles.picture}>
+            <Image source={imageAsset(picture)} style={styles.fillBox} resizeMode="cover" />
           </View>
         </View>
       </View>
     </DialogFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  okButton: { paddingHorizontal: 12, paddingVertical: 8 },
+  okLabel: { fontFamily, fontSize: 18, color: Palette.ink },
+  dialog: { borderRadius: 20 },
+  panel: {
+    marginTop: pictureRadius,
+    backgroundColor: Palette.silver,
+    borderRadius: 20,
+    boxShadow: `0px 10px 10px ${Palette.black}`,
+    paddingLeft: 20,
+    paddingRight: 20,
+    paddingBottom: 20,
+    paddingTop: 65,
+  },
+  gapAbove: { height: 15 },
+  field: {
+    fontFamily: fieldFont,
+    fontSize: 16,
+    color: Palette.black,
+    borderWidth: 1,
+    borderColor: Palette.ink,
+    borderRadius: 25,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    outlineWidth: 0,
+  },
+  leftAligned: { textAlign: 'left' },
+  rightAligned: { textAlign: 'right' },
+  fieldLabel: {
+    position: 'absolute',
+    top: -9,
+    paddingHorizontal: 4,
+    backgroundColor: Palette.silver,
+    fontFamily,
+    fontSize: 12,
+    color: Palette.ink,
+  },
+  fieldLabelLeft: { left: 18 },
+  fieldLabelRight: { right: 18 },
+  gapBelow: { height: 22 },
+  action: { alignItems: 'center' },
+  pictureRow: { position: 'absolute', top: 0, left: 20, right: 20, alignItems: 'center' },
+  picture: {
+    width: pictureRadius * 2,
+    height: pictureRadius * 2,
+    borderRadius: pictureRadius,
+    overflow: 'hidden',
+    backgroundColor: Palette.transparent,
+  },
+  fillBox: { width: '100%', height: '100%' },
+});

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useIsRtl } from '../localizations_scope';
 import { useScale } from '../themes/scale';
+import { scaledStyles } from './scaled_styles';
 import { leafShape, softShadow } from './directional_corners';
 
 export interface ButtonProps {
@@ -30,10 +31,11 @@ export function Button({
   style,
   testID,
 }: ButtonProps): React.JSX.Element {
-  const { w, h } = useScale();
+  const { w } = useScale();
+  const scaled = useStyles();
   const isRtl = useIsRtl();
   return (
-    <View testID={testID} style={[{ marginVertical: h(20) }, width === undefined ? { alignSelf: 'stretch' } : { width }, style]}>
+    <View testID={testID} style={[scaled.slot, width === undefined ? styles.stretched : { width }, style]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
@@ -41,8 +43,9 @@ export function Button({
         disabled={!onPress}
         onPress={onPress}
         style={[
-          { height, backgroundColor: color, alignItems: 'center', justifyContent: 'center' },
-          leafShape(h, isRtl),
+          styles.face,
+          { height, backgroundColor: color },
+          isRtl ? scaled.leafRtl : scaled.leafLtr,
           softShadow(shadowColor, w(2), w(2)),
         ]}
       >
@@ -51,3 +54,14 @@ export function Button({
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ h }) => ({
+  slot: { marginVertical: h(20) },
+  leafLtr: leafShape(h, false),
+  leafRtl: leafShape(h, true),
+}));
+
+const styles = StyleSheet.create({
+  stretched: { alignSelf: 'stretch' },
+  face: { alignItems: 'center', justifyContent: 'center' },
+});

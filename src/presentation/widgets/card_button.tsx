@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '../localizations_scope';
 import { useAppTheme } from '../themes/app_theme';
 import { useScale } from '../themes/scale';
@@ -34,10 +34,14 @@ export function CardButton({
       accessibilityLabel={text(labelKey)}
       onPress={onPress}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', alignSelf: 'stretch' }}>
+      <View style={styles.content}>
         <SvgIcon asset={picture} height={w(60)} color={Palette.ink} />
         <Text style={theme.text.headline3}>{text(labelKey)}</Text>
       </View>
     </Button>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+});

@@ -1,4 +1,5 @@
 import React, { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 import { WorkletMotion } from '../themes/worklet_motion';
@@ -42,7 +43,7 @@ export default function CarouselPages<T>({
   return (
     // The carousel's drag needs a gesture root above it; pages are placed from the left edge in
     // either reading direction.
-    <GestureHandlerRootView style={{ width, height, direction: 'ltr' }}>
+    <GestureHandlerRootView style={[styles.pages, { width, height }]}>
       <Carousel
         data={data}
         renderItem={({ item, index }) => renderItem(item, index)}
@@ -58,3 +59,7 @@ export default function CarouselPages<T>({
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  pages: { direction: 'ltr' },
+});

@@ -1,12 +1,16 @@
 import React from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Palette } from './palette';
 
 /** The busy indicator of a part that is loading, centred in the part's place. */
 export function CentredProgress({ testID = 'loading' }: { testID?: string }): React.JSX.Element {
   return (
-    <View style={{ alignItems: 'center', justifyContent: 'center', padding: 8 }}>
+    <View style={styles.centre}>
       <ActivityIndicator testID={testID} accessibilityLabel="loading" color={Palette.ink} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 8 },
+});

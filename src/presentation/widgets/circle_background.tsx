@@ -1,9 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useIsRtl } from '../localizations_scope';
-import { useScale } from '../themes/scale';
-import { physicalSide } from './directional_corners';
 import { Palette } from './palette';
+import { scaledStyles } from './scaled_styles';
 import { useSteadyHeight } from './steady_height';
 
 /**
@@ -12,40 +11,53 @@ import { useSteadyHeight } from './steady_height';
  * shrinks nor moves them.
  */
 export function CircleBackground({ children }: { children: React.ReactNode }): React.JSX.Element {
-  const { w, h } = useScale();
+  const scaled = useStyles();
   const [height, onLayout] = useSteadyHeight();
   const isRtl = useIsRtl();
-  const start = physicalSide('start', isRtl);
-  const end = physicalSide('end', isRtl);
   return (
-    <View style={{ flex: 1, overflow: 'hidden' }} onLayout={onLayout}>
-      <View pointerEvents="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: height ?? '100%' }}>
+    <View style={styles.page} onLayout={onLayout}>
+      <View pointerEvents="none" style={[styles.shapes, height === undefined ? styles.fullHeight : { height }]}>
         <View
           testID="circle-large"
-          style={{
-            position: 'absolute',
-            top: -w(850),
-            [start]: -w(850),
-            width: w(1700),
-            height: w(1700),
-            borderRadius: w(850),
-            backgroundColor: Palette.sand,
-          }}
+          style={[scaled.large, isRtl ? scaled.largeRight : scaled.largeLeft]}
         />
         <View
           testID="circle-small"
-          style={{
-            position: 'absolute',
-            bottom: h(400),
-            [end]: -w(400),
-            width: w(750),
-            height: w(750),
-            borderRadius: w(375),
-            backgroundColor: Palette.sand,
-          }}
+          style={[scaled.small, isRtl ? scaled.smallLeft : scaled.smallRight]}
         />
       </View>
-      <View style={{ flex: 1 }}>{children}</View>
+      <View style={styles.fill}>{children}</View>
     </View>
   );
 }
+
+// Physical sides: the start is on the left in a left-to-right language, on the right otherwise.
+const useStyles = scaledStyles(({ w, h }) => ({
+  large: {
+    position: 'absolute',
+    top: -w(850),
+    width: w(1700),
+    height: w(1700),
+    borderRadius: w(850),
+    backgroundColor: Palette.sand,
+  },
+  largeLeft: { left: -w(850) },
+  largeRight: { right: -w(850) },
+  small: {
+    position: 'absolute',
+    bottom: h(400),
+    width: w(750),
+    height: w(750),
+    borderRadius: w(375),
+    backgroundColor: Palette.sand,
+  },
+  smallLeft: { left: -w(400) },
+  smallRight: { right: -w(400) },
+}));
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  shapes: { position: 'absolute', top: 0, left: 0, right: 0 },
+  fullHeight: { height: '100%' },
+  fill: { flex: 1 },
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '../localizations_scope';
 import { useAppTheme } from '../themes/app_theme';
 import { useScale } from '../themes/scale';
@@ -8,6 +8,7 @@ import { Button } from './button';
 import { DropBackground } from './drop_background';
 import { OneLetterEditText } from './one_letter_edit_text';
 import { Palette } from './palette';
+import { scaledStyles } from './scaled_styles';
 import type { TextKey } from '../../common/extensions/text_key';
 
 export interface CodeEntryPageProps {
@@ -26,26 +27,25 @@ export function CodeEntryPage({ messageKey, labelKey, letters, buttonKey }: Code
   const text = useT();
   const theme = useAppTheme();
   const { w, h } = useScale();
+  const scaled = useStyles();
   return (
     <DropBackground>
-      <View style={{ flex: 1, justifyContent: 'center' }}>
-        <Text accessibilityRole="header" style={[theme.text.title, { textAlign: 'center' }]}>
+      <View style={styles.page}>
+        <Text accessibilityRole="header" style={[theme.text.title, styles.centred]}>
           {text('forgetPassword')}
         </Text>
-        <Text
-          style={[theme.text.description, { textAlign: 'center', marginHorizontal: w(100), marginTop: h(30), marginBottom: h(122) }]}
-        >
+        <Text style={[theme.text.description, styles.centred, scaled.message]}>
           {text(messageKey)}
         </Text>
-        <View style={{ flexDirection: 'row', marginHorizontal: w(95), marginVertical: h(40) }}>
+        <View style={scaled.labelRow}>
           <Text style={theme.text.headline2}>{text(labelKey)}</Text>
         </View>
-        <View testID="letters" style={{ flexDirection: 'row', justifyContent: 'center' }}>
+        <View testID="letters" style={styles.letters}>
           {Array.from({ length: letters }, (_, index) => (
             <OneLetterEditText key={index} accessibilityLabel={`${text(labelKey)} ${index + 1}`} />
           ))}
         </View>
-        <View style={{ alignItems: 'center', marginVertical: h(50) }}>
+        <View style={scaled.buttonRow}>
           <Button
             width={w(666)}
             height={h(122)}
@@ -57,9 +57,22 @@ export function CodeEntryPage({ messageKey, labelKey, letters, buttonKey }: Code
           </Button>
         </View>
       </View>
-      <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+      <View style={styles.appBar}>
         <BackAppBar />
       </View>
     </DropBackground>
   );
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  message: { marginHorizontal: w(100), marginTop: h(30), marginBottom: h(122) },
+  labelRow: { flexDirection: 'row', marginHorizontal: w(95), marginVertical: h(40) },
+  buttonRow: { alignItems: 'center', marginVertical: h(50) },
+}));
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  letters: { flexDirection: 'row', justifyContent: 'center' },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

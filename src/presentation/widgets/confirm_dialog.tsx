@@ -1,8 +1,8 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../themes/fonts';
 import { Palette } from './palette';
-import { DialogFrame } from './dialog_frame';
+import { DialogFrame, dialogPanel } from './dialog_frame';
 import { DialogTextButton } from './dialog_text_button';
 
 export const confirmTitle = 'لطفا تایید کنید';
@@ -14,10 +14,10 @@ export const confirmNo = 'خیر';
 export function ConfirmDialog({ onConfirm, onCancel }: { onConfirm: () => void; onCancel: () => void }): React.JSX.Element {
   return (
     <DialogFrame visible onDismiss={onCancel}>
-      <View accessibilityRole="alert" style={{ backgroundColor: Palette.white, borderRadius: 4, padding: 24, paddingBottom: 8, boxShadow: `0px 8px 24px ${Palette.shadow}` }}>
-        <Text style={{ fontFamily, fontSize: 20, color: Palette.black, marginBottom: 16 }}>{confirmTitle}</Text>
-        <Text style={{ fontFamily, fontSize: 16, color: Palette.black }}>{confirmQuestion}</Text>
-        <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 }}>
+      <View accessibilityRole="alert" style={dialogPanel}>
+        <Text style={styles.title}>{confirmTitle}</Text>
+        <Text style={styles.question}>{confirmQuestion}</Text>
+        <View style={styles.actions}>
           <DialogTextButton label={confirmYes} onPress={onConfirm} />
           <DialogTextButton label={confirmNo} onPress={onCancel} />
         </View>
@@ -25,3 +25,9 @@ export function ConfirmDialog({ onConfirm, onCancel }: { onConfirm: () => void; 
     </DialogFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { fontFamily, fontSize: 20, color: Palette.black, marginBottom: 16 },
+  question: { fontFamily, fontSize: 16, color: Palette.black },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+});

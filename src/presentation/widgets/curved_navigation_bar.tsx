@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, View } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useIsRtl } from '../localizations_scope';
 import { Motion } from '../themes/motion';
@@ -73,6 +73,7 @@ export function CurvedNavigationBar({
   const radius = itemSize * 0.75;
   const rise = radius + radius * 0.15;
   const slot = width / items.length;
+  const sized = useBarStyles(width, height, radius, rise, buttonColor);
 
   useEffect(() => {
     const move = Animated.timing(position, {
@@ -91,18 +92,9 @@ export function CurvedNavigationBar({
   const centre = items.length > 1 ? position.interpolate({ inputRange, outputRange: centres }) : new Animated.Value(centres[0]);
 
   return (
-    <View accessibilityRole="tablist" style={{ width, height: height + rise }}>
-      <View pointerEvents="none" style={{ position: 'absolute', left: 0, top: 0, width, height: height + rise, overflow: 'hidden' }}>
-        <Animated.View
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: 2 * width,
-            height: height + rise,
-            transform: [{ translateX: Animated.subtract(centre, width) }],
-          }}
-        >
+    <View accessibilityRole="tablist" style={sized.bar}>
+      <View pointerEvents="none" style={sized.clip}>
+        <Animated.View style={[sized.track, { transform: [{ translateX: Animated.subtract(centre, width) }] }]}>
           <Svg width={2 * width} height={height + rise}>
             <Path d={barPath(width, rise, height + rise, radius)} fill={color} />
           </Svg>
@@ -111,22 +103,11 @@ export function CurvedNavigationBar({
       <Animated.View
         pointerEvents="none"
         testID="curved-bar-bubble"
-        style={{
-          position: 'absolute',
-          top: rise - radius + radius * 0.3 - radius * 0.2,
-          left: 0,
-          width: 2 * radius,
-          height: 2 * radius,
-          borderRadius: radius,
-          backgroundColor: buttonColor,
-          alignItems: 'center',
-          justifyContent: 'center',
-          transform: [{ translateX: Animated.subtract(centre, radius) }],
-        }}
+        style={[sized.bubble, { transform: [{ translateX: Animated.subtract(centre, radius) }] }]}
       >
         {items[selected]?.icon}
       </Animated.View>
-      <View style={{ position: 'absolute', left: 0, right: 0, top: rise, height, flexDirection: 'row' }}>
+      <View style={sized.items}>
         {items.map((item, index) => (
           <Pressable
             key={index}
@@ -137,12 +118,42 @@ export function CurvedNavigationBar({
               setSelected(index);
               onTap(index);
             }}
-            style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+            style={styles.item}
           >
-            <View style={{ opacity: index === selected ? 0 : 1 }}>{item.icon}</View>
+            <View style={index === selected ? styles.hidden : null}>{item.icon}</View>
           </Pressable>
         ))}
       </View>
     </View>
   );
 }
+
+/** The bar's sizes all follow from its props, so its sheet is built again only when they change. */
+function useBarStyles(width: number, height: number, radius: number, rise: number, buttonColor: string) {
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        bar: { width, height: height + rise },
+        clip: { position: 'absolute', left: 0, top: 0, width, height: height + rise, overflow: 'hidden' },
+        track: { position: 'absolute', top: 0, left: 0, width: 2 * width, height: height + rise },
+        bubble: {
+          position: 'absolute',
+          top: rise - radius + radius * 0.3 - radius * 0.2,
+          left: 0,
+          width: 2 * radius,
+          height: 2 * radius,
+          borderRadius: radius,
+          backgroundColor: buttonColor,
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        items: { position: 'absolute', left: 0, right: 0, top: rise, height, flexDirection: 'row' },
+      }),
+    [width, height, radius, rise, buttonColor],
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  hidden: { opacity: 0 },
+});

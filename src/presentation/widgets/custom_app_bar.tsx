@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useScale } from '../themes/scale';
+import { scaledStyles } from './scaled_styles';
 
 export interface CustomAppBarProps {
   leading: React.ReactNode;
@@ -35,18 +35,11 @@ export function CustomAppBar({
   trailingLabel,
   onTrailingPress,
 }: CustomAppBarProps): React.JSX.Element {
-  const { w, h } = useScale();
+  const scaled = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        paddingTop: insets.top,
-        paddingHorizontal: w(40),
-        paddingBottom: h(20),
-      }}
+      style={[scaled.bar, { paddingTop: insets.top }]}
     >
       <Slot label={leadingLabel} onPress={onLeadingPress}>
         {leading}
@@ -59,3 +52,13 @@ export function CustomAppBar({
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: w(40),
+    paddingBottom: h(20),
+  },
+}));

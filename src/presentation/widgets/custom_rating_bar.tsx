@@ -1,6 +1,6 @@
 import { MaterialIcon } from './material_icon';
 import React, { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Palette } from './palette';
 
 /** The rating every item shows; the bar is given none and reports none. */
@@ -26,7 +26,7 @@ export function CustomRatingBar({ starSize }: { starSize: number }): React.JSX.E
       onTouchStart={() => setTouched(true)}
       onTouchEnd={() => setTouched(false)}
       onTouchCancel={() => setTouched(false)}
-      style={[{ flexDirection: 'row' }, touched ? { boxShadow: `0px 0px 2px 0px ${Palette.inkSoft}` } : null]}
+      style={[styles.stars, touched && styles.touched]}
     >
       {stars.map((kind, index) => (
         <MaterialIcon
@@ -40,3 +40,8 @@ export function CustomRatingBar({ starSize }: { starSize: number }): React.JSX.E
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  stars: { flexDirection: 'row' },
+  touched: { boxShadow: `0px 0px 2px 0px ${Palette.inkSoft}` },
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Platform, Pressable, View, type ViewProps } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { useTextDirection } from '../localizations_scope';
 import { Palette } from './palette';
 
@@ -21,17 +21,34 @@ export function DialogFrame({ visible, onDismiss, children, barrierColor = Palet
     Platform.OS === 'web' ? ({ dir: direction } as ViewProps) : { style: { direction } };
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
-      <View {...directionProps} style={[{ flex: 1, justifyContent: 'center' }, directionProps.style]}>
+      <View {...directionProps} style={[styles.screen, directionProps.style]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="dismiss"
           onPress={onDismiss}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: barrierColor }}
+          style={[styles.barrier, { backgroundColor: barrierColor }]}
         />
-        <View pointerEvents="box-none" style={{ alignSelf: 'center', width: '100%', maxWidth: 480, paddingHorizontal: 40 }}>
+        <View pointerEvents="box-none" style={styles.content}>
           {children}
         </View>
       </View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center' },
+  barrier: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  content: { alignSelf: 'center', width: '100%', maxWidth: 480, paddingHorizontal: 40 },
+});
+
+/** The white panel of the plain dialogs (a question, a text to enter). */
+export const dialogPanel = StyleSheet.create({
+  panel: {
+    backgroundColor: Palette.white,
+    borderRadius: 4,
+    padding: 24,
+    paddingBottom: 8,
+    boxShadow: `0px 8px 24px ${Palette.shadow}`,
+  },
+}).panel;

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useIsRtl } from '../localizations_scope';
 import { useScale } from '../themes/scale';
@@ -8,6 +8,7 @@ import { CircleBackground } from './circle_background';
 import { CustomAppBar } from './custom_app_bar';
 import { physicalSide } from './directional_corners';
 import { Palette } from './palette';
+import { scaledStyles } from './scaled_styles';
 import { SvgIcon } from './svg_icon';
 
 export interface DrawerSectionPageProps {
@@ -27,6 +28,7 @@ export function DrawerSectionPage({ renderDrawer, sectionKey, sectionTestID, chi
   const { w } = useScale();
   const goBack = useGoBack();
   const hasWayBack = useHasWayBack();
+  const scaled = useStyles();
   const isRtl = useIsRtl();
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
@@ -37,7 +39,7 @@ export function DrawerSectionPage({ renderDrawer, sectionKey, sectionTestID, chi
       onClose={close}
       drawerPosition={physicalSide('start', isRtl)}
       drawerType="front"
-      drawerStyle={{ width: w(600), backgroundColor: Palette.transparent }}
+      drawerStyle={scaled.drawer}
       overlayAccessibilityLabel="close drawer"
       renderDrawerContent={() => renderDrawer(open, close)}
     >
@@ -48,10 +50,18 @@ export function DrawerSectionPage({ renderDrawer, sectionKey, sectionTestID, chi
           onLeadingPress={() => setOpen(true)}
           {...(withBack && hasWayBack ? { trailing: <BackArrow />, trailingLabel: 'back', onTrailingPress: goBack } : {})}
         />
-        <View key={sectionKey} testID={sectionTestID} style={{ flex: 1 }}>
+        <View key={sectionKey} testID={sectionTestID} style={styles.section}>
           {children}
         </View>
       </CircleBackground>
     </Drawer>
   );
 }
+
+const useStyles = scaledStyles(({ w }) => ({
+  drawer: { width: w(600), backgroundColor: Palette.transparent },
+}));
+
+const styles = StyleSheet.create({
+  section: { flex: 1 },
+});

@@ -1,7 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useScale } from '../themes/scale';
 import { Drop, dropHeight, dropWidth } from './drop';
+import { scaledStyles } from './scaled_styles';
 
 /** The row that hangs from the top edge, in reading order: drops by their scale, gaps by their width. */
 const row: Array<{ drop: number } | { gap: number }> = [
@@ -21,12 +22,10 @@ const row: Array<{ drop: number } | { gap: number }> = [
 /** A page whose background is a row of drops hanging from the top, with the content in front. */
 export function DropBackground({ children }: { children: React.ReactNode }): React.JSX.Element {
   const { w, h } = useScale();
+  const scaled = useStyles();
   return (
-    <View style={{ flex: 1 }}>
-      <View
-        pointerEvents="none"
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' }}
-      >
+    <View style={styles.fill}>
+      <View pointerEvents="none" style={styles.row}>
         {row.map((item, index) =>
           'gap' in item ? (
             <View key={index} style={{ width: w(item.gap) }} />
@@ -35,18 +34,23 @@ export function DropBackground({ children }: { children: React.ReactNode }): Rea
             <View
               key={index}
               testID={`drop-${item.drop}`}
-              style={{
-                width: w(dropWidth),
-                height: h(dropHeight),
-                transform: [{ translateY: (-(1 - item.drop) * h(dropHeight)) / 2 }, { scale: item.drop }],
-              }}
+              style={[scaled.drop, { transform: [{ translateY: (-(1 - item.drop) * h(dropHeight)) / 2 }, { scale: item.drop }] }]}
             >
               <Drop />
             </View>
           ),
         )}
       </View>
-      <View style={{ flex: 1 }}>{children}</View>
+      <View style={styles.fill}>{children}</View>
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  drop: { width: w(dropWidth), height: h(dropHeight) },
+}));
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+});

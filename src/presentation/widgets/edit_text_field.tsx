@@ -1,10 +1,10 @@
 import React from 'react';
-import { TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { useIsRtl, useT } from '../localizations_scope';
 import { useAppTheme } from '../themes/app_theme';
-import { useScale } from '../themes/scale';
 import { leafShape, softShadow } from './directional_corners';
 import { Palette } from './palette';
+import { scaledStyles } from './scaled_styles';
 import type { TextKey } from '../../common/extensions/text_key';
 
 export interface EditTextFieldProps {
@@ -19,24 +19,14 @@ export interface EditTextFieldProps {
 
 /** A one-line field in a leaf-shaped mist box; it keeps its own text. */
 export function EditTextField({ height, hintKey, obscure = false, keyboard = 'text', onChange }: EditTextFieldProps): React.JSX.Element {
-  const { w, h } = useScale();
+  const scaled = useStyles();
   const isRtl = useIsRtl();
   const theme = useAppTheme();
   const text = useT();
   const hint = text(hintKey);
   return (
     <View
-      style={[
-        {
-          height,
-          marginVertical: h(20),
-          paddingHorizontal: h(40),
-          justifyContent: 'center',
-          backgroundColor: Palette.mist,
-        },
-        leafShape(h, isRtl),
-        softShadow(Palette.inkSoft, w(2), w(2)),
-      ]}
+      style={[scaled.box, { height }, isRtl ? scaled.leafRtl : scaled.leafLtr, scaled.shadow]}
     >
       <TextInput
         accessibilityLabel={hint}
@@ -49,8 +39,26 @@ export function EditTextField({ height, hintKey, obscure = false, keyboard = 'te
         cursorColor={Palette.ink}
         selectionColor={Palette.ink}
         onChangeText={onChange}
-        style={[theme.text.headline3, { padding: 0, margin: 0, textAlign: isRtl ? 'right' : 'left', outlineWidth: 0 }]}
+        style={[theme.text.headline3, styles.field, isRtl ? styles.rightAligned : styles.leftAligned]}
       />
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  box: {
+    marginVertical: h(20),
+    paddingHorizontal: h(40),
+    justifyContent: 'center',
+    backgroundColor: Palette.mist,
+  },
+  leafLtr: leafShape(h, false),
+  leafRtl: leafShape(h, true),
+  shadow: softShadow(Palette.inkSoft, w(2), w(2)),
+}));
+
+const styles = StyleSheet.create({
+  field: { padding: 0, margin: 0, outlineWidth: 0 },
+  leftAligned: { textAlign: 'left' },
+  rightAligned: { textAlign: 'right' },
+});

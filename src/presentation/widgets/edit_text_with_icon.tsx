@@ -1,14 +1,14 @@
 import React from 'react';
-import { TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import { useIsRtl } from '../localizations_scope';
-import { useScale } from '../themes/scale';
 import { leafShape } from './directional_corners';
 import { Palette } from './palette';
+import { scaledStyles } from './scaled_styles';
 
 export interface EditTextWithIconProps {
   /** The picture at the start of the row, e.g. the search image. */
   icon: React.ReactNode;
-  textStyle?: TextStyle;
+  textStyle?: StyleProp<TextStyle>;
   /** Receives the whole current text on every change. */
   onChange: (text: string) => void;
   accessibilityLabel: string;
@@ -16,20 +16,11 @@ export interface EditTextWithIconProps {
 
 /** A white leaf-shaped box with an icon and a one-line field; the search boxes of the app. */
 export function EditTextWithIcon({ icon, textStyle, onChange, accessibilityLabel }: EditTextWithIconProps): React.JSX.Element {
-  const { w, h } = useScale();
+  const scaled = useStyles();
   const isRtl = useIsRtl();
   return (
     <View
-      style={[
-        {
-          flexDirection: 'row',
-          alignItems: 'center',
-          backgroundColor: Palette.white,
-          paddingHorizontal: w(24),
-          paddingVertical: h(16),
-        },
-        leafShape(h, isRtl),
-      ]}
+      style={[scaled.box, isRtl ? scaled.leafRtl : scaled.leafLtr]}
     >
       {icon}
       <TextInput
@@ -38,8 +29,26 @@ export function EditTextWithIcon({ icon, textStyle, onChange, accessibilityLabel
         cursorColor={Palette.ink}
         selectionColor={Palette.ink}
         onChangeText={onChange}
-        style={[{ flex: 1, padding: 0, margin: 0, textAlign: isRtl ? 'right' : 'left', outlineWidth: 0 }, textStyle]}
+        style={[styles.field, isRtl ? styles.rightAligned : styles.leftAligned, textStyle]}
       />
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.white,
+    paddingHorizontal: w(24),
+    paddingVertical: h(16),
+  },
+  leafLtr: leafShape(h, false),
+  leafRtl: leafShape(h, true),
+}));
+
+const styles = StyleSheet.create({
+  field: { flex: 1, padding: 0, margin: 0, outlineWidth: 0 },
+  leftAligned: { textAlign: 'left' },
+  rightAligned: { textAlign: 'right' },
+});

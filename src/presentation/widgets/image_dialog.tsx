@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Palette } from './palette';
 
 /**
@@ -22,7 +22,7 @@ export function ImageDialog({
         accessibilityRole="button"
         accessibilityLabel="close"
         onPress={onClose}
-        style={{ flex: 1, backgroundColor: Palette.scrim, alignItems: 'center', justifyContent: 'center' }}
+        style={styles.barrier}
       >
         {/* Taps on the picture itself leave the dialog open. */}
         <Pressable onPress={() => undefined} accessible={false}>
@@ -30,10 +30,10 @@ export function ImageDialog({
             testID="image-dialog"
             accessibilityRole="image"
             accessibilityLabel={imageUrl ?? ''}
-            style={{ width: 200, height: 200, overflow: 'hidden', backgroundColor: Palette.white, borderRadius: 4 }}
+            style={styles.box}
           >
             {imageUrl ? (
-              <Image source={{ uri: imageUrl }} style={{ width: '100%', height: '100%' }} contentFit="cover" />
+              <Image source={{ uri: imageUrl }} style={styles.picture} contentFit="cover" />
             ) : null}
           </View>
         </Pressable>
@@ -41,3 +41,9 @@ export function ImageDialog({
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  barrier: { flex: 1, backgroundColor: Palette.scrim, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 200, height: 200, overflow: 'hidden', backgroundColor: Palette.white, borderRadius: 4 },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '../localizations_scope';
 import { useAppTheme } from '../themes/app_theme';
-import { useScale } from '../themes/scale';
 import { BackAppBar } from './back_app_bar';
 import { Palette } from './palette';
+import { scaledStyles } from './scaled_styles';
 import { useSteadyHeight } from './steady_height';
 import type { TextKey } from '../../common/extensions/text_key';
 
@@ -17,34 +17,44 @@ export interface LoginRegisterBackgroundProps {
 
 /** The page of the sign-in screens: a sand header band with a title and a message, then the body. */
 export function LoginRegisterBackground({ titleKey, messageKey, children }: LoginRegisterBackgroundProps): React.JSX.Element {
-  const { w, h } = useScale();
+  const scaled = useStyles();
   const theme = useAppTheme();
   const text = useT();
   const [height, onLayout] = useSteadyHeight();
   return (
-    <View style={{ flex: 1, overflow: 'hidden' }} onLayout={onLayout}>
-      <View style={{ height: height ?? '100%' }}>
-        <View
-          testID="header-band"
-          style={{
-            height: h(465),
-            backgroundColor: Palette.sand,
-            alignItems: 'center',
-            justifyContent: 'center',
-            // The band's corners stay where they are in every language.
-            borderBottomLeftRadius: w(60),
-            borderBottomRightRadius: w(150),
-          }}
-        >
-          <Text style={[theme.text.headline1, { textAlign: 'center' }]}>{text(titleKey)}</Text>
-          <View style={{ height: h(10) }} />
-          <Text style={[theme.text.headline4, { textAlign: 'center' }]}>{text(messageKey)}</Text>
+    <View style={styles.page} onLayout={onLayout}>
+      <View style={height === undefined ? styles.fullHeight : { height }}>
+        <View testID="header-band" style={scaled.band}>
+          <Text style={[theme.text.headline1, styles.centred]}>{text(titleKey)}</Text>
+          <View style={scaled.gap} />
+          <Text style={[theme.text.headline4, styles.centred]}>{text(messageKey)}</Text>
         </View>
-        <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <View style={styles.appBar}>
           <BackAppBar />
         </View>
-        <View style={{ flex: 1, width: w(666), alignSelf: 'center' }}>{children}</View>
+        <View style={scaled.body}>{children}</View>
       </View>
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  band: {
+    height: h(465),
+    backgroundColor: Palette.sand,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // The band's corners stay where they are in every language.
+    borderBottomLeftRadius: w(60),
+    borderBottomRightRadius: w(150),
+  },
+  gap: { height: h(10) },
+  body: { flex: 1, width: w(666), alignSelf: 'center' },
+}));
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  fullHeight: { height: '100%' },
+  centred: { textAlign: 'center' },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

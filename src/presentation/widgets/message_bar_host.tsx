@@ -1,5 +1,5 @@
 import React, { useCallback, useSyncExternalStore } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { fontOf } from '../themes/fonts';
 import { MessageBar } from './message_bar';
 import { Palette } from './palette';
@@ -21,25 +21,16 @@ export function MessageBarHost({ bar = MessageBar.shared }: { bar?: MessageBar }
   const message = useSyncExternalStore(subscribe, snapshot, snapshot);
   if (message === null) return null;
   return (
-    <View
-      pointerEvents="none"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: barBottomMargin }}
-    >
+    <View pointerEvents="none" style={styles.place}>
       <View
         accessible
         accessibilityRole="alert"
         accessibilityLabel={message.text}
         accessibilityLiveRegion="polite"
-        style={{
-          backgroundColor: Palette.charcoal,
-          borderRadius: 4,
-          paddingHorizontal: 16,
-          paddingBottom: standardTopBarHeight * 0.15,
-          boxShadow: `0px 3px 6px ${Palette.shadow}`,
-        }}
+        style={styles.bar}
       >
-        <View style={{ height: barContentHeight, alignItems: 'center', justifyContent: 'center' }}>
-          <Text style={[fontOf('normal'), { fontSize: barFontSize, color: Palette.white, textAlign: 'center' }]}>
+        <View style={styles.content}>
+          <Text style={[fontOf('normal'), styles.text]}>
             {message.text}
           </Text>
         </View>
@@ -47,3 +38,16 @@ export function MessageBarHost({ bar = MessageBar.shared }: { bar?: MessageBar }
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', left: 0, right: 0, bottom: barBottomMargin },
+  bar: {
+    backgroundColor: Palette.charcoal,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingBottom: standardTopBarHeight * 0.15,
+    boxShadow: `0px 3px 6px ${Palette.shadow}`,
+  },
+  content: { height: barContentHeight, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: barFontSize, color: Palette.white, textAlign: 'center' },
+});

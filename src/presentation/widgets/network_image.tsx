@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { imageAsset } from './image_assets';
 
 type Fit = 'cover' | 'contain';
@@ -41,17 +41,17 @@ export function NetworkImage({
   const standIn = ownAsset ?? imageAsset(placeholderAsset);
   const showStandIn = !remote || loaded !== remote;
   return (
-    <View style={[{ width, height, overflow: 'hidden' }, style]} testID={testID}>
+    <View style={[styles.box, { width, height }, style]} testID={testID}>
       {showStandIn ? (
         <View
           testID={testID ? `${testID}-placeholder` : undefined}
           pointerEvents="none"
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+          style={styles.standIn}
         >
           {standIn ? (
             <Image
               source={standIn as number}
-              style={{ width: '100%', height: '100%' }}
+              style={styles.picture}
               contentFit={fit}
               tintColor={ownAsset ? null : (placeholderTint ?? null)}
               transition={null}
@@ -64,7 +64,7 @@ export function NetworkImage({
       {remote ? (
         <Image
           source={{ uri: remote }}
-          style={{ width: '100%', height: '100%' }}
+          style={styles.picture}
           contentFit={fit}
           cachePolicy="disk"
           transition={null}
@@ -74,3 +74,9 @@ export function NetworkImage({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  standIn: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  picture: { width: '100%', height: '100%' },
+});

@@ -31,6 +31,8 @@ export const Palette = {
   scrim: 'rgba(0,0,0,0.54)',
   lightScrim: 'rgba(0,0,0,0.25)',
   shadow: 'rgba(0,0,0,0.3)',
+  /** The privacy link on the sign-in page. */
+  blue: '#0000FF',
   /** Behind a home slide until its picture arrives. */
   red: '#FF0000',
   transparent: 'transparent',

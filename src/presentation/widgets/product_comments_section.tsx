@@ -4,6 +4,7 @@ import { useT } from '../localizations_scope';
 import { useAppTheme } from '../themes/app_theme';
 import { useScale } from '../themes/scale';
 import { Palette } from './palette';
+import { scaledStyles } from './scaled_styles';
 import { SvgIcon } from './svg_icon';
 import { ProductCommentCarousel } from './product_comment_carousel';
 
@@ -11,14 +12,20 @@ import { ProductCommentCarousel } from './product_comment_carousel';
 export function ProductCommentsSection({ width, onRetry }: { width: number; onRetry: () => void }): React.JSX.Element {
   const theme = useAppTheme();
   const text = useT();
-  const { w, h } = useScale();
+  const { h } = useScale();
+  const scaled = useStyles();
   return (
     <View testID="comments-section">
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginVertical: h(16) }}>
+      <View style={scaled.title}>
         <Text style={theme.text.headline2}>{text('comments')}</Text>
-        <SvgIcon asset="assets/svg/comment.svg" height={h(50)} color={Palette.ink} style={{ marginStart: w(16) }} />
+        <SvgIcon asset="assets/svg/comment.svg" height={h(50)} color={Palette.ink} style={scaled.icon} />
       </View>
       <ProductCommentCarousel width={width} onRetry={onRetry} />
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  title: { flexDirection: 'row', alignItems: 'center', marginVertical: h(16) },
+  icon: { marginStart: w(16) },
+}));

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { ProductEntity } from '../../domain/entities/product_entity';
 import { useAppTheme } from '../themes/app_theme';
 import { useScale } from '../themes/scale';
 import { CustomRatingBar } from './custom_rating_bar';
 import { NetworkImage } from './network_image';
+import { scaledStyles } from './scaled_styles';
 
 /** A product of the account lists: picture, name, producer, description and the rating stars. */
 export function ProductRow({
@@ -21,8 +22,9 @@ export function ProductRow({
 }): React.JSX.Element {
   const theme = useAppTheme();
   const { w } = useScale();
+  const scaled = useStyles();
   return (
-    <View style={{ flexDirection: 'row', minHeight: rowHeight, marginHorizontal: w(30), marginVertical: w(20) }}>
+    <View style={[scaled.row, { minHeight: rowHeight }]}>
       <NetworkImage
         uri={product.imageUrl}
         width={w(230)}
@@ -30,18 +32,29 @@ export function ProductRow({
         placeholderAsset="assets/images/product1.png"
         fit="cover"
       />
-      <View style={{ flex: 1, marginHorizontal: w(50), alignItems: 'center' }}>
+      <View style={scaled.texts}>
         <Text style={theme.text.headline4}>{product.name ?? ''}</Text>
         <Text style={producerStyle}>{product.producer ?? ''}</Text>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={[theme.text.headline6, { textAlign: 'center' }]}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[theme.text.headline6, styles.centred]}>
           {product.description ?? ''}
         </Text>
         {children}
       </View>
-      <View style={{ justifyContent: 'flex-start' }}>
+      <View style={styles.rating}>
         <CustomRatingBar starSize={w(30)} />
-        <View style={{ flex: 1 }} />
+        <View style={styles.fill} />
       </View>
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ w }) => ({
+  row: { flexDirection: 'row', marginHorizontal: w(30), marginVertical: w(20) },
+  texts: { flex: 1, marginHorizontal: w(50), alignItems: 'center' },
+}));
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  rating: { justifyContent: 'flex-start' },
+  fill: { flex: 1 },
+});

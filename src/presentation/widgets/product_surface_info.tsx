@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { sl } from '../../di/service_registry';
 import type { MarkRequest } from '../../domain/entities/mark_request';
 import { useCubitState } from '../blocs/base/use_cubit_state';
@@ -26,6 +26,7 @@ import { SvgIcon } from './svg_icon';
 import { Property } from './property';
 import { failureText } from './failure_text';
 import { LoadStateView } from './load_state_view';
+import { scaledStyles } from './scaled_styles';
 
 /** The size line: width, length and height joined by " * "; a size the product lacks is left out. */
 export function sizeText(width: number | null, length: number | null, height?: number | null): string {
@@ -56,7 +57,7 @@ export interface ProductSurfaceInfoProps {
 export function ProductSurfaceInfo(props: ProductSurfaceInfoProps): React.JSX.Element {
   const { name, description, id, length, discountPrice, price, producer, width, height } = props;
   const theme = useAppTheme();
-  const { h } = useScale();
+  const scaled = useStyles();
   // One request map per set-up, shared by both marks: after a like tap it keeps check 1.
   const request = useRef<MarkRequest>({ id: id ?? 0, check: -1 });
   const [favorite, bookmark] = useOwnedCubits(
@@ -77,18 +78,18 @@ export function ProductSurfaceInfo(props: ProductSurfaceInfoProps): React.JSX.El
   };
 
   return (
-    <View style={{ alignItems: 'stretch' }} testID="product-info">
+    <View style={styles.info} testID="product-info">
       <Text style={theme.text.headline2} testID="product-name">
         {name ?? ''}
       </Text>
-      <Text style={[theme.text.description, { textAlign: 'justify' }]} testID="product-description">
+      <Text style={[theme.text.description, styles.justified]} testID="product-description">
         {description ?? ''}
       </Text>
       <Property label="size" value={sizeText(width, length, height)} />
       <Property label="discount" value={decimal(discountPrice)} />
       <Property label="price" value={decimal(price)} />
       <Property label="producer" value={producer ?? ''} />
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(20), gap: h(30) }}>
+      <View style={scaled.marks}>
         <FavoriteMark holder={favorite} onSet={setFavorite} onRetry={() => void favorite.addFavoriteId({ ...request.current, check: -1 })} />
         <BookmarkMark holder={bookmark} onSet={setBookmark} onRetry={() => void bookmark.addBookmarkId({ ...request.current, check: -1 })} />
         <ShareButton title={name ?? ''} />
@@ -172,3 +173,12 @@ function MarkFailure({ text, label, onPress }: { text: string; label: string; on
     </Pressable>
   );
 }
+
+const useStyles = scaledStyles(({ h }) => ({
+  marks: { flexDirection: 'row', alignItems: 'center', marginTop: h(20), gap: h(30) },
+}));
+
+const styles = StyleSheet.create({
+  info: { alignItems: 'stretch' },
+  justified: { textAlign: 'justify' },
+});

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable } from 'react-native';
-import { useScale } from '../themes/scale';
+import { Pressable, StyleSheet } from 'react-native';
 import { Palette, variantColours } from './palette';
+import { scaledStyles } from './scaled_styles';
 
 /** The fill of a colour id; any other id, or none, leaves the circle unfilled. */
 export function variantColour(colorId: number | null | undefined): string | null {
@@ -18,7 +18,7 @@ export function ProductTextureListItem({
   selected: boolean;
   onPress: () => void;
 }): React.JSX.Element {
-  const { w } = useScale();
+  const scaled = useStyles();
   const fill = variantColour(colorId);
   return (
     <Pressable
@@ -28,16 +28,24 @@ export function ProductTextureListItem({
       aria-selected={selected}
       onPress={onPress}
       testID={`variant-${colorId ?? 'none'}`}
-      style={{
-        width: w(70),
-        height: w(70),
-        borderRadius: w(35),
-        marginHorizontal: w(10),
-        backgroundColor: fill ?? Palette.transparent,
-        // A thin ring, so white and unfilled circles still show; thicker for the chosen one.
-        borderWidth: selected ? 3 : 1,
-        borderColor: Palette.ink,
-      }}
+      style={[scaled.swatch, selected ? styles.chosenRing : styles.ring, fill ? { backgroundColor: fill } : null]}
     />
   );
 }
+
+const useStyles = scaledStyles(({ w }) => ({
+  swatch: {
+    width: w(70),
+    height: w(70),
+    borderRadius: w(35),
+    marginHorizontal: w(10),
+    backgroundColor: Palette.transparent,
+    borderColor: Palette.ink,
+  },
+}));
+
+// A thin ring, so white and unfilled circles still show; thicker for the chosen one.
+const styles = StyleSheet.create({
+  ring: { borderWidth: 1 },
+  chosenRing: { borderWidth: 3 },
+});

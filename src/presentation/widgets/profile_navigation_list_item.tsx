@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsRtl, useT } from '../localizations_scope';
 import { useAppTheme } from '../themes/app_theme';
 import { useScale } from '../themes/scale';
-import { directionalCorners, physicalSide } from './directional_corners';
+import { directionalCorners } from './directional_corners';
 import { Palette } from './palette';
+import { scaledStyles } from './scaled_styles';
 import { SvgIcon } from './svg_icon';
 import type { TextKey } from '../../common/extensions/text_key';
 
@@ -18,34 +19,41 @@ export interface ProfileNavigationListItemProps {
 
 /** An entry of the side drawers: a picture and a label, on white when it is the selected one. */
 export function ProfileNavigationListItem({ labelKey, picture, onPress, selected }: ProfileNavigationListItemProps): React.JSX.Element {
-  const { w, h } = useScale();
+  const { w } = useScale();
+  const scaled = useStyles();
   const isRtl = useIsRtl();
   const theme = useAppTheme();
   const text = useT();
   const label = text(labelKey);
-  const marginSide = physicalSide('start', isRtl) === 'left' ? 'marginLeft' : 'marginRight';
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-selected={selected}
       onPress={onPress}
-      style={[
-        {
-          [marginSide]: w(60),
-          marginVertical: h(10),
-          paddingHorizontal: w(24),
-          paddingVertical: w(30),
-          backgroundColor: selected ? Palette.white : Palette.transparent,
-        },
-        directionalCorners({ topStart: w(30), topEnd: w(70), bottomStart: w(30), bottomEnd: 0 }, isRtl),
-      ]}
+      style={[scaled.entry, isRtl ? scaled.entryRtl : scaled.entryLtr, selected && styles.selected]}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.row}>
         <SvgIcon asset={picture} width={w(70)} color={Palette.ink} />
-        <View style={{ width: w(24) }} />
+        <View style={scaled.gap} />
         <Text style={theme.text.headline3}>{label}</Text>
       </View>
     </Pressable>
   );
 }
+
+// The entry keeps its margin and its large corner at the start side: left to right, or right to left.
+const useStyles = scaledStyles(({ w, h }) => {
+  const corners = { topStart: w(30), topEnd: w(70), bottomStart: w(30), bottomEnd: 0 };
+  return {
+    entry: { marginVertical: h(10), paddingHorizontal: w(24), paddingVertical: w(30) },
+    entryLtr: { marginLeft: w(60), ...directionalCorners(corners, false) },
+    entryRtl: { marginRight: w(60), ...directionalCorners(corners, true) },
+    gap: { width: w(24) },
+  };
+});
+
+const styles = StyleSheet.create({
+  selected: { backgroundColor: Palette.white },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -2,18 +2,23 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useT } from '../localizations_scope';
 import { useAppTheme } from '../themes/app_theme';
-import { useScale } from '../themes/scale';
+import { scaledStyles } from './scaled_styles';
 import type { TextKey } from '../../common/extensions/text_key';
 
 /** A labelled value of the information block: the translated label, then the value. */
 export function Property({ label, value }: { label: TextKey; value: string }): React.JSX.Element {
   const theme = useAppTheme();
   const text = useT();
-  const { w, h } = useScale();
+  const scaled = useStyles();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: h(6) }} testID={`property-${label}`}>
+    <View style={scaled.line} testID={`property-${label}`}>
       <Text style={theme.text.headline3}>{text(label)}</Text>
-      <Text style={[theme.text.headline4, { marginStart: w(16) }]}>{value}</Text>
+      <Text style={[theme.text.headline4, scaled.value]}>{value}</Text>
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: h(6) },
+  value: { marginStart: w(16) },
+}));

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../themes/app_theme';
 import { useScale } from '../themes/scale';
+import { scaledStyles } from './scaled_styles';
 import { NetworkImage } from './network_image';
 import { ImageDialog } from './image_dialog';
 
@@ -17,13 +18,14 @@ export function SimilarProductListItem({
 }): React.JSX.Element {
   const theme = useAppTheme();
   const { w } = useScale();
+  const scaled = useStyles();
   const [open, setOpen] = useState(false);
   return (
-    <View style={{ flex: 1, alignItems: 'center' }} testID="similar-product">
+    <View style={styles.item} testID="similar-product">
       <Pressable accessibilityRole="imagebutton" accessibilityLabel={title ?? 'picture'} onPress={() => setOpen(true)}>
         <NetworkImage uri={imageUrl} width={w(230)} height={w(230)} placeholderAsset="assets/images/product1.png" fit="cover" />
       </Pressable>
-      <View style={{ alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: w(8) }}>
+      <View style={scaled.texts}>
         <Text style={theme.text.headline4} numberOfLines={1}>
           {title ?? ''}
         </Text>
@@ -35,3 +37,11 @@ export function SimilarProductListItem({
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ w }) => ({
+  texts: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: w(8) },
+}));
+
+const styles = StyleSheet.create({
+  item: { flex: 1, alignItems: 'center' },
+});

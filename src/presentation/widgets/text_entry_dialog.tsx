@@ -1,10 +1,10 @@
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useIsRtl } from '../localizations_scope';
 import { fontFamily } from '../themes/fonts';
 import { Palette } from './palette';
 import { DialogTextButton } from './dialog_text_button';
-import { DialogFrame } from './dialog_frame';
+import { DialogFrame, dialogPanel } from './dialog_frame';
 
 export const confirmEntry = 'تایید';
 
@@ -23,29 +23,36 @@ export function TextEntryDialog({
   const isRtl = useIsRtl();
   return (
     <DialogFrame visible onDismiss={onDismiss}>
-      <View style={{ backgroundColor: Palette.white, borderRadius: 4, padding: 24, paddingBottom: 8, boxShadow: `0px 8px 24px ${Palette.shadow}` }}>
-        <Text style={{ fontFamily, fontSize: 16, color: Palette.black, marginBottom: 16 }}>{heading}</Text>
+      <View style={dialogPanel}>
+        <Text style={styles.heading}>{heading}</Text>
         <TextInput
           accessibilityLabel={heading}
           autoCorrect={false}
           onChangeText={onChange}
-          style={{
-            fontFamily,
-            fontSize: 16,
-            color: Palette.black,
-            borderWidth: 1,
-            borderColor: Palette.ink,
-            borderRadius: 25,
-            paddingHorizontal: 20,
-            paddingVertical: 12,
-            textAlign: isRtl ? 'right' : 'left',
-            outlineWidth: 0,
-          }}
+          style={[styles.field, isRtl ? styles.rightAligned : styles.leftAligned]}
         />
-        <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 }}>
+        <View style={styles.actions}>
           <DialogTextButton label={confirmEntry} onPress={onConfirm} />
         </View>
       </View>
     </DialogFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  heading: { fontFamily, fontSize: 16, color: Palette.black, marginBottom: 16 },
+  field: {
+    fontFamily,
+    fontSize: 16,
+    color: Palette.black,
+    borderWidth: 1,
+    borderColor: Palette.ink,
+    borderRadius: 25,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    outlineWidth: 0,
+  },
+  leftAligned: { textAlign: 'left' },
+  rightAligned: { textAlign: 'right' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+});

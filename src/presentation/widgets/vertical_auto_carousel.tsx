@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Motion } from '../themes/motion';
 import { autoPlayInterval, autoPlayMove } from './auto_carousel_props';
 
@@ -42,7 +42,7 @@ export function VerticalAutoCarousel<T>({
   // Items centred in their slot: the current item's centre lies on the box's centre.
   const offset = (height - itemHeight) / 2;
   return (
-    <View style={{ width, height, overflow: 'hidden' }} testID={testID}>
+    <View style={[styles.window, { width, height }]} testID={testID}>
       {data.map((item, i) => {
         const translateY = Animated.add(Animated.multiply(position, -itemHeight), offset + i * itemHeight);
         const scale = position.interpolate({ inputRange: [i - 1, i, i + 1], outputRange: [0.8, 1, 0.8], extrapolate: 'clamp' });
@@ -51,7 +51,7 @@ export function VerticalAutoCarousel<T>({
             key={i}
             testID={testID ? `${testID}-item` : undefined}
             accessibilityElementsHidden={i !== index}
-            style={{ position: 'absolute', left: 0, right: 0, height: itemHeight, justifyContent: 'center', transform: [{ translateY }, { scale }] }}
+            style={[styles.item, { height: itemHeight, transform: [{ translateY }, { scale }] }]}
           >
             {renderItem(item, i)}
           </Animated.View>
@@ -60,3 +60,8 @@ export function VerticalAutoCarousel<T>({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  window: { overflow: 'hidden' },
+  item: { position: 'absolute', left: 0, right: 0, justifyContent: 'center' },
+});

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppTheme } from '../themes/app_theme';
 import { useScale } from '../themes/scale';
+import { scaledStyles } from './scaled_styles';
 import { SvgIcon } from './svg_icon';
 
 /** A vector image and its text that hand an asset to one of the viewers; usable again at once. */
@@ -19,17 +20,27 @@ export function ViewerButton({
   testID?: string;
 }): React.JSX.Element {
   const theme = useAppTheme();
-  const { w, h } = useScale();
+  const { w } = useScale();
+  const scaled = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => ({ flexDirection: 'row', alignItems: 'center', marginVertical: h(12), opacity: pressed ? 0.6 : 1 })}
+      style={({ pressed }) => [scaled.button, pressed && styles.pressed]}
     >
       <SvgIcon asset={icon} width={w(size)} height={w(size)} />
-      <Text style={[theme.text.headline4, { marginStart: w(16) }]}>{label}</Text>
+      <Text style={[theme.text.headline4, scaled.label]}>{label}</Text>
     </Pressable>
   );
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  button: { flexDirection: 'row', alignItems: 'center', marginVertical: h(12) },
+  label: { marginStart: w(16) },
+}));
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.6 },
+});
