@@ -11,7 +11,6 @@ import { EditCommentCubit } from '../../blocs/comment/edit_comment_cubit';
 import { EditCommentStateError } from '../../blocs/comment/edit_comment_state';
 import { GetOpinionCubit } from '../../blocs/opinion/get_opinion_cubit';
 import { GetOpinionStateError, GetOpinionStateInitial, GetOpinionStateLoaded, GetOpinionStateLoading } from '../../blocs/opinion/get_opinion_state';
-import { useScale } from '../../themes/scale';
 import { CentredProgress } from '../../widgets/centred_progress';
 import { LoadStateView } from '../../widgets/load_state_view';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
@@ -21,7 +20,7 @@ import { TextEntryDialog } from '../../widgets/text_entry_dialog';
 import { OpinionInfo } from './opinion_info';
 import { MessageBar } from '../../widgets/message_bar';
 import { MessageBarHost } from '../../widgets/message_bar_host';
-import { Palette } from '../../widgets/palette';
+import { useAccountCardStyles } from '../../widgets/account_card_styles';
 import { useStateReached } from '../../widgets/use_state_reached';
 
 export const editHeading = 'ویرایش نظر';
@@ -36,7 +35,7 @@ const opinionStates = { initial: GetOpinionStateInitial, loading: GetOpinionStat
  * has answered, the list is asked for again, and a refusal is told in the message bar.
  */
 export function Opinion(): React.JSX.Element {
-  const { w, h } = useScale();
+  const cards = useAccountCardStyles();
   const holders = useOwnedCubits(
     () => [sl.get(GetOpinionCubit), sl.get(EditCommentCubit), sl.get(DeleteCommentCubit)] as const,
     ([list]) => void list.loadOpinion(),
@@ -85,11 +84,11 @@ export function Opinion(): React.JSX.Element {
             <View
               key={opinion.id ?? `index-${index}`}
               testID="opinion-card"
-              style={{ backgroundColor: Palette.card, borderRadius: h(50), marginBottom: h(40) }}
+              style={cards.card}
             >
               <OpinionInfo text={opinion.message ?? ''} picture="assets/svg/comment.svg" />
               <OpinionInfo text={opinion.userName ?? ''} picture="assets/svg/3d.svg" />
-              <View style={{ flexDirection: 'row', justifyContent: 'space-evenly' }}>
+              <View style={cards.buttons}>
                 <CardButton picture="assets/svg/edit.svg" labelKey="edit" onPress={editingAllowed ? () => openEdit(id) : undefined} />
                 <CardButton
                   picture="assets/svg/delete.svg"
@@ -106,8 +105,8 @@ export function Opinion(): React.JSX.Element {
 
   return (
     <CubitProvider holders={holders}>
-      <View style={{ flex: 1 }}>
-        <ScrollView contentContainerStyle={{ paddingHorizontal: w(30) }}>{body}</ScrollView>
+      <View style={cards.page}>
+        <ScrollView contentContainerStyle={cards.list}>{body}</ScrollView>
         {asking?.kind === 'edit' ? (
           <TextEntryDialog
             heading={editHeading}

@@ -10,7 +10,7 @@ import type { RouteArguments } from '../../route_names';
 import { RouteArgument } from '../../route_arguments';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
-import { directionalCorners } from '../../widgets/directional_corners';
+import { useDrawerPanelStyles } from '../../widgets/drawer_panel_styles';
 import { Palette } from '../../widgets/palette';
 import { ProfileNavigationListItem } from '../../widgets/profile_navigation_list_item';
 import { NetworkImage } from '../../widgets/network_image';
@@ -26,7 +26,8 @@ export const designerViews = [
 
 /** The designer page's side drawer: the user's picture and name, and the five views with the shown one marked. */
 export function CompanyDesignerNavigationDrawer({ args, onClose }: { args: RouteArguments; onClose: () => void }): React.JSX.Element {
-  const { w, h } = useScale();
+  const { w } = useScale();
+  const drawer = useDrawerPanelStyles();
   const theme = useAppTheme();
   const isRtl = useIsRtl();
   const insets = useSafeAreaInsets();
@@ -37,12 +38,9 @@ export function CompanyDesignerNavigationDrawer({ args, onClose }: { args: Route
   return (
     <View
       testID="designer-drawer"
-      style={[
-        { flex: 1, width: w(600), backgroundColor: Palette.gold },
-        directionalCorners({ topStart: h(60), topEnd: h(150), bottomStart: h(60), bottomEnd: h(60) }, isRtl),
-      ]}
+      style={[drawer.panel, isRtl ? drawer.panelRtl : drawer.panelLtr]}
     >
-      <View style={{ paddingTop: insets.top + w(80), marginBottom: w(95), alignItems: 'center' }}>
+      <View style={[drawer.header, { paddingTop: insets.top + w(80) }]}>
         <NetworkImage
           uri={picture}
           width={w(300)}
@@ -51,7 +49,7 @@ export function CompanyDesignerNavigationDrawer({ args, onClose }: { args: Route
           placeholderAsset="assets/images/company.png"
           placeholderTint={Palette.ink}
         />
-        <Text style={[theme.text.headline3, { marginTop: w(16) }]}>{name}</Text>
+        <Text style={[theme.text.headline3, drawer.name]}>{name}</Text>
       </View>
       {designerViews.map((view, index) => (
         <ProfileNavigationListItem

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sl } from '../../../di/service_registry';
 import { UserPreferencesToken } from '../../../di/tokens';
@@ -14,8 +14,9 @@ import { ProfileNavigationChangedEvent } from '../../blocs/navigation/profile_na
 import { useIsRtl } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
-import { directionalCorners } from '../../widgets/directional_corners';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import { Palette } from '../../widgets/palette';
+import { useDrawerPanelStyles } from '../../widgets/drawer_panel_styles';
 import { NetworkImage } from '../../widgets/network_image';
 import { ProfileNavigationListItem } from '../../widgets/profile_navigation_list_item';
 
@@ -39,7 +40,9 @@ export interface ProfileNavigationDrawerProps {
  * shown one marked, and sign-out. Until a user has been read it shows only a busy indicator.
  */
 export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDrawerProps): React.JSX.Element {
-  const { w, h } = useScale();
+  const { w } = useScale();
+  const drawer = useDrawerPanelStyles();
+  const scaled = useStyles();
   const theme = useAppTheme();
   const isRtl = useIsRtl();
   const insets = useSafeAreaInsets();
@@ -76,7 +79,7 @@ export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDraw
 
   if (user === null) {
     return (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={styles.centred}>
         <ActivityIndicator testID="drawer-busy" accessibilityLabel="loading" color={Palette.ink} />
       </View>
     );
@@ -84,21 +87,18 @@ export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDraw
   return (
     <View
       testID="profile-drawer"
-      style={[
-        { flex: 1, width: w(600), backgroundColor: Palette.gold },
-        directionalCorners({ topStart: h(60), topEnd: h(150), bottomStart: h(60), bottomEnd: h(60) }, isRtl),
-      ]}
+      style={[drawer.panel, isRtl ? drawer.panelRtl : drawer.panelLtr]}
     >
-      <View style={{ paddingTop: insets.top + w(80), marginBottom: w(95), alignItems: 'center' }}>
+      <View style={[drawer.header, { paddingTop: insets.top + w(80) }]}>
         <NetworkImage
           uri={user.imageUrl}
           width={w(300)}
           height={w(300)}
           placeholderAsset="assets/images/profile.jpg"
           fit="cover"
-          style={{ borderRadius: w(350) }}
+          style={scaled.picture}
         />
-        <Text style={[theme.text.headline3, { marginTop: w(16) }]}>{user.fullName ?? ''}</Text>
+        <Text style={[theme.text.headline3, drawer.name]}>{user.fullName ?? ''}</Text>
       </View>
       {profileSections.map((section, index) => (
         <ProfileNavigationListItem
@@ -116,3 +116,11 @@ export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDraw
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ w }) => ({
+  picture: { borderRadius: w(350) },
+}));
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Motion } from '../../themes/motion';
 import { UserEntity } from '../../../domain/entities/user_entity';
 import { sl } from '../../../di/service_registry';
@@ -18,6 +18,7 @@ import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { Button } from '../../widgets/button';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import { EditTextField } from '../../widgets/edit_text_field';
 import { imageAssets } from '../../widgets/image_assets';
 import { LoginRegisterBackground } from '../../widgets/login_register_background';
@@ -40,6 +41,7 @@ export function LoginScreen(): React.JSX.Element {
   const text = useT();
   const theme = useAppTheme();
   const { w, h } = useScale();
+  const scaled = useStyles();
   const navigator = useAppNavigator();
   const [login] = useOwnedCubits(() => [sl.get(LoginCubit)] as const);
   const user = useRef(new UserEntity());
@@ -76,11 +78,11 @@ export function LoginScreen(): React.JSX.Element {
   );
 
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.fill}>
       <Pressable
         testID="login-page"
         accessible={false}
-        style={{ flex: 1 }}
+        style={styles.fill}
         onPress={(event) => {
           if (!isControlTap(event)) resize(false);
         }}
@@ -88,17 +90,10 @@ export function LoginScreen(): React.JSX.Element {
         <LoginRegisterBackground titleKey="loginTitle" messageKey="loginMessage">
           <ScrollView
             keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{
-              flexGrow: 1,
-              justifyContent: 'center',
-              alignItems: 'flex-end',
-              // Room for the fields' shadows, and for the register button that lies over the page.
-              paddingHorizontal: w(8),
-              paddingBottom: h(30 + 100 + 40),
-            }}
+            contentContainerStyle={scaled.form}
           >
             <Animated.View style={{ height: progress.interpolate({ inputRange: [0, 1], outputRange: [h(122), h(100)] }) }} />
-            <View style={{ alignSelf: 'stretch', alignItems: 'center' }}>
+            <View style={styles.pictureRow}>
               <Animated.Image
                 testID="welcome-picture"
                 accessibilityIgnoresInvertColors
@@ -110,7 +105,7 @@ export function LoginScreen(): React.JSX.Element {
                 }}
               />
             </View>
-            <View style={{ alignSelf: 'stretch' }}>
+            <View style={styles.stretched}>
               <EditTextField
                 height={h(122)}
                 hintKey="mobileNumber"
@@ -135,26 +130,20 @@ export function LoginScreen(): React.JSX.Element {
               accessibilityRole="link"
               accessibilityLabel={text('forgetPassword')}
               onPress={() => navigator.pushNamed(RouteNames.forgetPassword)}
-              style={{ marginVertical: h(16) }}
+              style={scaled.forgetPassword}
             >
               <Text style={theme.text.headline4}>{text('forgetPassword')}</Text>
             </Pressable>
-            <View style={{ alignSelf: 'stretch' }}>{loginButton}</View>
+            <View style={styles.stretched}>{loginButton}</View>
             <Pressable
               accessibilityRole="link"
               accessibilityLabel={text('privacy')}
               onPress={() => undefined}
-              style={{ marginHorizontal: h(30) }}
+              style={scaled.privacy}
             >
               <Text
                 numberOfLines={1}
-                style={{
-                  ...theme.text.headline6,
-                  fontSize: h(27),
-                  color: 'blue',
-                  textDecorationLine: 'underline',
-                  textDecorationColor: Palette.ink,
-                }}
+                style={[theme.text.headline6, scaled.privacyText]}
               >
                 {text('privacy')}
               </Text>
@@ -164,7 +153,7 @@ export function LoginScreen(): React.JSX.Element {
       </Pressable>
       <View
         pointerEvents="box-none"
-        style={{ position: 'absolute', bottom: h(30), left: w(40), right: w(40), flexDirection: 'row' }}
+        style={scaled.registerRow}
       >
         <Button
           width={w(435)}
@@ -181,3 +170,29 @@ export function LoginScreen(): React.JSX.Element {
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  form: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    // Room for the fields' shadows, and for the register button that lies over the page.
+    paddingHorizontal: w(8),
+    paddingBottom: h(30 + 100 + 40),
+  },
+  forgetPassword: { marginVertical: h(16) },
+  privacy: { marginHorizontal: h(30) },
+  privacyText: {
+    fontSize: h(27),
+    color: Palette.blue,
+    textDecorationLine: 'underline',
+    textDecorationColor: Palette.ink,
+  },
+  registerRow: { position: 'absolute', bottom: h(30), left: w(40), right: w(40), flexDirection: 'row' },
+}));
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pictureRow: { alignSelf: 'stretch', alignItems: 'center' },
+  stretched: { alignSelf: 'stretch' },
+});

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { CommentRequest } from '../../../domain/entities/comment_request';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
 import { sl } from '../../../di/service_registry';
@@ -56,7 +56,7 @@ export function MyOrderListItem({ product }: { product: ProductEntity }): React.
               : undefined
           }
         >
-          <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+          <View style={styles.opinionButton}>
             <SvgIcon asset="assets/svg/delete.svg" width={w(40)} color={Palette.ink} />
             <Text style={[theme.text.headline5, fontOf(700)]}>{opinionButtonText}</Text>
           </View>
@@ -73,3 +73,7 @@ export function MyOrderListItem({ product }: { product: ProductEntity }): React.
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  opinionButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AddressEntity } from '../../../domain/entities/address_entity';
 import { sl } from '../../../di/service_registry';
 import { DeleteAddressCubit } from '../../blocs/address/delete_address_cubit';
@@ -8,14 +8,14 @@ import { GetAddressStateError, GetAddressStateInitial, GetAddressStateLoaded, Ge
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import type { RouteArguments } from '../../route_names';
 import { RouteArgument } from '../../route_arguments';
-import { useScale } from '../../themes/scale';
 import { CentredProgress } from '../../widgets/centred_progress';
 import { LoadStateView } from '../../widgets/load_state_view';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { AddressInfo } from './address_info';
 import { CardButton, cardButtonHeight, cardButtonWidth } from '../../widgets/card_button';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
-import { Palette } from '../../widgets/palette';
+import { useAccountCardStyles } from '../../widgets/account_card_styles';
+import { scaledStyles } from '../../widgets/scaled_styles';
 
 const addressStates = { initial: GetAddressStateInitial, loading: GetAddressStateLoading, loaded: GetAddressStateLoaded, error: GetAddressStateError };
 
@@ -25,7 +25,8 @@ const addressStates = { initial: GetAddressStateInitial, loading: GetAddressStat
  * deletion has been answered, so it no longer holds the deleted address.
  */
 export function Addresses({ args }: { args: RouteArguments }): React.JSX.Element {
-  const { w, h } = useScale();
+  const cards = useAccountCardStyles();
+  const scaled = useStyles();
   const userId = RouteArgument.id(args) ?? undefined;
   const [addresses, deletion] = useOwnedCubits(
     () => [sl.get(GetAddressCubit), sl.get(DeleteAddressCubit)] as const,
@@ -51,21 +52,21 @@ export function Addresses({ args }: { args: RouteArguments }): React.JSX.Element
           <View
             key={address.id ?? `index-${index}`}
             testID="address-card"
-            style={{ backgroundColor: Palette.card, borderRadius: h(50), marginBottom: h(40) }}
+            style={cards.card}
           >
             <AddressInfo text={address.address ?? ''} picture="assets/svg/map.svg" />
-            <View style={{ flexDirection: 'row' }}>
-              <View style={{ flex: 1 }}>
+            <View style={styles.row}>
+              <View style={styles.column}>
                 <AddressInfo text={`${address.city ?? ''},${address.country ?? ''}`} picture="assets/svg/address.svg" />
                 <AddressInfo text={address.mobile ?? ''} picture="assets/svg/phone.svg" />
               </View>
-              <View style={{ flex: 1 }}>
+              <View style={styles.column}>
                 <AddressInfo text={address.postalCode ?? ''} picture="assets/svg/postbox.svg" />
                 <AddressInfo text={RouteArgument.text(args, 'fullname') ?? ''} picture="assets/svg/user.svg" />
               </View>
             </View>
-            <View style={{ flexDirection: 'row', justifyContent: 'space-evenly' }}>
-              <View style={{ width: w(cardButtonWidth), height: w(cardButtonHeight) }} />
+            <View style={cards.buttons}>
+              <View style={scaled.buttonSpace} />
               <CardButton
                 picture="assets/svg/delete.svg"
                 labelKey="delete"
@@ -79,9 +80,19 @@ export function Addresses({ args }: { args: RouteArguments }): React.JSX.Element
   );
 
   return (
-    <View style={{ flex: 1 }}>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: w(30) }}>{body}</ScrollView>
+    <View style={cards.page}>
+      <ScrollView contentContainerStyle={cards.list}>{body}</ScrollView>
       {asking !== null ? <ConfirmDialog onConfirm={() => confirm(asking)} onCancel={() => setAsking(null)} /> : null}
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ w }) => ({
+  // Where an edit button would be: the delete button keeps its place of the opinion cards.
+  buttonSpace: { width: w(cardButtonWidth), height: w(cardButtonHeight) },
+}));
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  column: { flex: 1 },
+});

@@ -3,8 +3,8 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import type { RouteArguments } from '../../route_names';
 import { RouteArgument } from '../../route_arguments';
-import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import type { ProfileField } from '../../widgets/profile_field';
 import { ProfileInfo } from './profile_info';
 
@@ -27,19 +27,12 @@ const argumentKeys: Record<ProfileField, string> = {
  * the sections made later and the other tabs show it at once.
  */
 export function EditProfile({ args }: { args: RouteArguments }): React.JSX.Element {
-  const { w, h } = useScale();
+  const scaled = useStyles();
   const navigation = useNavigation();
   const onSaved = (field: ProfileField, value: string) => navigation.setParams({ [argumentKeys[field]]: value } as never);
   return (
     <ScrollView>
-      <View
-        style={{
-          marginHorizontal: w(30),
-          paddingHorizontal: w(40),
-          backgroundColor: Palette.card,
-          borderRadius: h(50),
-        }}
-      >
+      <View style={scaled.card}>
         <ProfileInfo labelKey="fullName" value={RouteArgument.text(args, 'fullname') ?? ''} onSaved={onSaved} />
         <ProfileInfo labelKey="country" value={shown(RouteArgument.text(args, 'country'))} onSaved={onSaved} />
         <ProfileInfo labelKey="city" value={shown(RouteArgument.text(args, 'city'))} onSaved={onSaved} />
@@ -48,3 +41,12 @@ export function EditProfile({ args }: { args: RouteArguments }): React.JSX.Eleme
     </ScrollView>
   );
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  card: {
+    marginHorizontal: w(30),
+    paddingHorizontal: w(40),
+    backgroundColor: Palette.card,
+    borderRadius: h(50),
+  },
+}));

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../localizations_scope';
 import { fontOf } from '../../themes/fonts';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { AppDialog } from '../../widgets/app_dialog';
 import type { ProfileField } from '../../widgets/profile_field';
@@ -20,21 +21,22 @@ export interface ProfileInfoProps {
 export function ProfileInfo({ labelKey, value, onSaved }: ProfileInfoProps): React.JSX.Element {
   const text = useT();
   const theme = useAppTheme();
-  const { w, h } = useScale();
+  const { w } = useScale();
+  const scaled = useStyles();
   const [editing, setEditing] = useState(false);
   const label = text(labelKey);
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: h(24) }}>
-      <Text style={[theme.text.headline4, { flex: 2 }]}>{label}</Text>
-      <Text style={[theme.text.headline4, { marginHorizontal: w(60) }]}>:</Text>
-      <Text testID={`profile-value-${labelKey}`} style={[theme.text.headline4, fontOf('normal'), { flex: 4 }]}>
+    <View style={scaled.line}>
+      <Text style={[theme.text.headline4, styles.label]}>{label}</Text>
+      <Text style={[theme.text.headline4, scaled.colon]}>:</Text>
+      <Text testID={`profile-value-${labelKey}`} style={[theme.text.headline4, fontOf('normal'), styles.value]}>
         {value}
       </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${text('edit')} ${label}`}
         onPress={() => setEditing(true)}
-        style={{ margin: w(10) }}
+        style={scaled.edit}
       >
         <SvgIcon asset="assets/svg/edit.svg" width={w(40)} color={Palette.ink} />
       </Pressable>
@@ -44,3 +46,14 @@ export function ProfileInfo({ labelKey, value, onSaved }: ProfileInfoProps): Rea
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: h(24) },
+  colon: { marginHorizontal: w(60) },
+  edit: { margin: w(10) },
+}));
+
+const styles = StyleSheet.create({
+  label: { flex: 2 },
+  value: { flex: 4 },
+});

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { UserEntity } from '../../../domain/entities/user_entity';
 import { sl } from '../../../di/service_registry';
 import { RouteNames, useAppNavigator } from '../../route_names';
@@ -18,6 +18,7 @@ import { EditTextField } from '../../widgets/edit_text_field';
 import { imageAssets } from '../../widgets/image_assets';
 import { LoginRegisterBackground } from '../../widgets/login_register_background';
 import { Palette } from '../../widgets/palette';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import { MessageBar } from '../../widgets/message_bar';
 import { MessageBarHost } from '../../widgets/message_bar_host';
 import { RequestButton } from '../../widgets/request_button';
@@ -30,7 +31,8 @@ import { UserKindSelector } from './user_kind_selector';
  */
 export function RegisterScreen(): React.JSX.Element {
   const text = useT();
-  const { w, h } = useScale();
+  const { h } = useScale();
+  const scaled = useStyles();
   const navigator = useAppNavigator();
   const [register] = useOwnedCubits(() => [sl.get(RegisterCubit)] as const);
   const user = useRef(new UserEntity()).current;
@@ -53,15 +55,15 @@ export function RegisterScreen(): React.JSX.Element {
   );
 
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.fill}>
       <LoginRegisterBackground titleKey="registerTitle" messageKey="registerMessage">
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', paddingHorizontal: w(8) }}>
-          <View style={{ marginVertical: h(20), paddingHorizontal: h(16), paddingVertical: h(24), alignItems: 'center' }}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={scaled.form}>
+          <View style={scaled.logoBox}>
             <Image
               testID="register-logo"
               source={imageAssets['assets/images/chlogo.png']}
               resizeMode="contain"
-              style={{ height: h(300), width: '100%' }}
+              style={scaled.logo}
             />
           </View>
           <EditTextField height={h(122)} hintKey="fullName" onChange={(value) => (user.fullName = value)} />
@@ -76,3 +78,13 @@ export function RegisterScreen(): React.JSX.Element {
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  form: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: w(8) },
+  logoBox: { marginVertical: h(20), paddingHorizontal: h(16), paddingVertical: h(24), alignItems: 'center' },
+  logo: { height: h(300), width: '100%' },
+}));
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

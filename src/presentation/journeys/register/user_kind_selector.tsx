@@ -1,10 +1,11 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import { DialogFrame } from '../../widgets/dialog_frame';
 import { User, userKindKeys } from './user';
 import { userTypeCode } from './user_type_code';
@@ -16,7 +17,8 @@ import { userTypeCode } from './user_type_code';
 export function UserKindSelector({ onChoose }: { onChoose: (code: string) => void }): React.JSX.Element {
   const text = useT();
   const theme = useAppTheme();
-  const { w, h } = useScale();
+  const { w } = useScale();
+  const scaled = useStyles();
   const choices = useMemo(() => userKindKeys.map((key) => new User(text(key))), [text]);
   const [label, setLabel] = useState<string | null>(null);
   const [open, setOpen] = useState(false);
@@ -29,35 +31,28 @@ export function UserKindSelector({ onChoose }: { onChoose: (code: string) => voi
   };
 
   return (
-    <View style={{ marginVertical: h(20) }}>
+    <View style={scaled.selector}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={shownLabel}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen(true)}
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingVertical: h(20),
-          borderBottomWidth: 1,
-          borderBottomColor: Palette.inkSoft,
-        }}
+        style={scaled.field}
       >
         <Text style={label === null ? theme.text.hintStyle : theme.text.headline3}>{shownLabel}</Text>
         <MaterialIcon name="arrow-drop-down" size={w(70)} color={Palette.ink} />
       </Pressable>
       <DialogFrame visible={open} onDismiss={() => setOpen(false)} barrierColor={Palette.lightScrim}>
-        <View accessibilityRole="menu" style={{ backgroundColor: Palette.white, borderRadius: 4, paddingVertical: 8 }}>
+        <View accessibilityRole="menu" style={styles.menu}>
           {choices.map((choice) => (
             <Pressable
               key={choice.name}
               accessibilityRole="menuitem"
               accessibilityLabel={choice.name}
               onPress={() => choose(choice)}
-              style={{ height: h(200), justifyContent: 'center', paddingHorizontal: w(50) }}
+              style={scaled.choice}
             >
-              <Text style={[theme.text.headline3, { color: Palette.black }]}>{choice.name}</Text>
+              <Text style={[theme.text.headline3, styles.choiceText]}>{choice.name}</Text>
             </Pressable>
           ))}
         </View>
@@ -65,3 +60,21 @@ export function UserKindSelector({ onChoose }: { onChoose: (code: string) => voi
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  selector: { marginVertical: h(20) },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: h(20),
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.inkSoft,
+  },
+  choice: { height: h(200), justifyContent: 'center', paddingHorizontal: w(50) },
+}));
+
+const styles = StyleSheet.create({
+  menu: { backgroundColor: Palette.white, borderRadius: 4, paddingVertical: 8 },
+  choiceText: { color: Palette.black },
+});
