@@ -3,7 +3,7 @@ import { demoMobile } from '../service/seed/people';
 import { launchBrowser, openApp, screenshot, type AppPage } from './harness/browser';
 import { demoPassword, startCatalogue, type RunningCatalogue } from './harness/catalogue';
 import { signedInStorage } from './harness/session';
-import { drawn, outOfView, routeSettled, settledAfterTap, steady, waitUntil } from './harness/wait';
+import { drawn, outOfView, routeSettled, settledAfterTap, steady, tabSettled, waitUntil } from './harness/wait';
 
 const fa = require('../assets/languages/fa.json');
 const en = require('../assets/languages/en.json');
@@ -73,6 +73,7 @@ async function mainScreen(page: Page): Promise<void> {
 async function openProfile(page: Page): Promise<void> {
   await mainScreen(page);
   await page.getByRole('tab', { name: 'Profile' }).click();
+  await tabSettled(page);
   await steady(button(page, 'menu'));
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { screenshot, type AppPage } from './harness/browser';
 import { signedInJourney } from './harness/signed_in_journey';
-import { networkQuiet, outOfView, routeSettled, steady, waitUntil } from './harness/wait';
+import { networkQuiet, outOfView, routeSettled, steady, tabSettled, waitUntil } from './harness/wait';
 
 const en = require('../assets/languages/en.json');
 const fa = require('../assets/languages/fa.json');
@@ -158,6 +158,7 @@ describe('the designer page against the embedded service', () => {
     await page.getByTestId('company-notice').waitFor();
     await expect(page.getByTestId('company-notice').textContent()).resolves.toBe(en.updatecomment);
     await steady(page.getByTestId('company-notice'));
+    await tabSettled(page);
     await screenshot(page, 'company-tab-en');
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { screenshot, type AppPage } from './harness/browser';
 import { signedInJourney } from './harness/signed_in_journey';
-import { networkQuiet, outOfView, routeSettled, settledAfterTap, steady } from './harness/wait';
+import { networkQuiet, outOfView, routeSettled, settledAfterTap, steady, tabSettled } from './harness/wait';
 
 const en = require('../assets/languages/en.json');
 const fa = require('../assets/languages/fa.json');
@@ -117,6 +117,7 @@ describe('the project and cart screens against the embedded service', () => {
     await page.getByRole('tab', { name: 'Cart' }).waitFor({ timeout: 20000 });
     await page.getByRole('tab', { name: 'Cart' }).click();
     await steady(page.getByTestId('tab-page-3').getByText(labels.updatecomment, { exact: true }));
+    await tabSettled(page);
     await screenshot(page, `cart-${locale}`);
 
     await page.getByTestId('tab-page-3').getByRole('button', { name: 'back' }).click({ force: true });

@@ -84,6 +84,11 @@ export async function outOfView(locator: Locator, timeout = 15000): Promise<void
   );
 }
 
+/** Waits until the bottom bar's bubble has slid under the chosen tab and stopped there. */
+export async function tabSettled(page: Page): Promise<void> {
+  await steady(page.getByTestId('curved-bar-bubble'));
+}
+
 /** Waits until every picture in view inside the part with this test id has arrived (those below the fold load later). */
 export async function picturesShown(page: Page, testId: string, timeout = 20000): Promise<void> {
   await page.waitForFunction(
