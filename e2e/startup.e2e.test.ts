@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { launchBrowser, openApp } from './harness/browser';
 import { RunningCatalogue, startCatalogue } from './harness/catalogue';
+import { routeSettled } from './harness/wait';
 
 let catalogue: RunningCatalogue;
 let browser: Browser;
@@ -20,7 +21,8 @@ test('the web build starts, draws its root and reports no error', async () => {
   const address = new URL(catalogue.url).host;
   await page.getByText(address).waitFor({ timeout: 15000 });
   // The sign-in screen follows the splash: start-up went all the way through.
-  await page.getByRole('button', { name: 'back' }).waitFor({ timeout: 15000 });
+  await page.getByTestId('login-page').waitFor({ timeout: 15000 });
+  await routeSettled(page, '/login');
   expect(pageErrors).toEqual([]);
   await context.close();
 });
