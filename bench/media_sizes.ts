@@ -17,7 +17,7 @@ const pictures: Array<[string, PictureSubject, PictureFormat]> = [
   ['company logo', { type: 'logo', shape: 'house', initials: 'AB', seed: 3, size: 256 }, 'png'],
   ['designer portrait', { type: 'portrait', style: 'bun', seed: 3, size: 256 }, 'png'],
   ['finish kind', { type: 'finish', kind: 'floor', size: 128 }, 'png'],
-  ['agency', { type: 'agency', size: 256 }, 'png'],
+  ['agency', { type: 'agency', size: 128 }, 'png'],
 ];
 
 const models: Array<[string, MediaSpec]> = [

@@ -166,6 +166,21 @@ async function measureApp(browser: Browser, url: string, storage: Record<string,
   }
 }
 
+/** Waits until the meter's total has not changed for `quietMs` (at most `limitMs` in all). */
+async function untilQuiet(meter: TransferMeter, quietMs: number, limitMs: number): Promise<void> {
+  const end = Date.now() + limitMs;
+  let last = -1;
+  let since = Date.now();
+  while (Date.now() < end) {
+    const total = meter.result().total;
+    if (total !== last) {
+      last = total;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
 /** Opens the home tab in a page of the context and counts its bytes until the network is quiet. */
 async function visitHome(context: import('playwright-core').BrowserContext, url: string): Promise<Transfer> {
   const page = await context.newPage();
@@ -176,8 +191,10 @@ async function visitHome(context: import('playwright-core').BrowserContext, url:
       polling: 'raf',
       timeout: 60000,
     });
-    // the pictures of the sections start after their answers: let them finish
+    // the pictures of the sections start after their answers, the carousels' next pages later still:
+    // count until nothing more has arrived for a few seconds
     await page.waitForLoadState('networkidle', { timeout: 30000 }).catch(() => undefined);
+    await untilQuiet(meter, 3000, 30000);
     const transfer = meter.result();
     await meter.detach();
     return transfer;

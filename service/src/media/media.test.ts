@@ -7,7 +7,7 @@ import { boundsOf } from './mesh';
 import { renderMediaSpec, type MediaSpec, type ModelSpec } from './media_spec';
 import { variantTone } from './palette';
 import { projectLayers } from './project_models';
-import { renderSurfaceTexture, surfacePatterns } from './textures';
+import { renderSinglePiece, renderSurfaceTexture, surfacePatterns } from './textures';
 
 // drawing a scene takes a second or so alone, far longer beside a busy test run
 jest.setTimeout(30_000);
@@ -74,6 +74,32 @@ describe('surface textures', () => {
     const [r, g, b] = mean;
     const strongest = { red: r > g && r > b, green: g > r && g > b, blue: b > r && b > g }[hue];
     expect(strongest).toBe(true);
+  });
+});
+
+describe('one piece of a surface, for laying at its real size', () => {
+  /** Pixels of a row a third of the way down (clear of bed joints), inside the outer tenth, that differ clearly from one on the row's diagonal. */
+  function jointsInside(picture: { width: number; get(x: number, y: number): readonly number[] }): number {
+    const y = Math.floor(picture.width * 0.3);
+    const centre = picture.get(y, y);
+    let joints = 0;
+    for (let x = Math.floor(picture.width * 0.1); x < picture.width * 0.9; x += 1) {
+      const p = picture.get(x, y);
+      if (Math.abs(p[0] - centre[0]) + Math.abs(p[1] - centre[1]) + Math.abs(p[2] - centre[2]) > 0.35) joints += 1;
+    }
+    return joints;
+  }
+
+  test.each(['ceramic', 'subway', 'brick'] as const)('a %s piece is one tile: no joint crosses it, where the repeating texture has several', (pattern) => {
+    const color = variantTone(5);
+    expect(jointsInside(renderSurfaceTexture(pattern, color, 5, 96))).toBeGreaterThan(0);
+    expect(jointsInside(renderSinglePiece(pattern, color, 5, 96))).toBe(0);
+  });
+
+  test('a slab piece has its joint along two edges, so laid pieces show their seams', () => {
+    const piece = renderSinglePiece('concrete', variantTone(1), 4, 128);
+    const [inside, edge] = [piece.get(64, 64), piece.get(0, 64)];
+    expect(Math.abs(inside[0] - edge[0]) + Math.abs(inside[1] - edge[1]) + Math.abs(inside[2] - edge[2])).toBeGreaterThan(0.1);
   });
 });
 

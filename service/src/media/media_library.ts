@@ -15,7 +15,7 @@ const fixed: Record<string, PictureSubject> = {
   'static/img/badana.png': { type: 'finish', kind: 'wall', size: 128 },
   'static/img/kaf.png': { type: 'finish', kind: 'floor', size: 128 },
   'static/img/band.png': { type: 'finish', kind: 'band', size: 128 },
-  'uploads/common/agency.png': { type: 'agency', size: 256 },
+  'uploads/common/agency.png': { type: 'agency', size: 128 },
 };
 
 const isFurniture = (shape: string): shape is FurnitureKind => (furnitureKinds as readonly string[]).includes(shape);
@@ -56,7 +56,7 @@ const patterns: Array<[RegExp, (store: CatalogueStore, ...ids: string[]) => Pict
       if (!variant || variant.kind !== 2 || !isPattern(variant.shape)) return null;
       const finish = (variant.finish ?? '3') as FinishKind;
       return tile
-        ? { type: 'texture', size: 512, repeats: 1, pattern: variant.shape, colorId: variant.colorId, seed: variant.productId, finish }
+        ? { type: 'piece', size: 512, pattern: variant.shape, colorId: variant.colorId, seed: variant.productId, finish }
         : { type: 'texture', size: 320, repeats: finish === '1' ? 1 : 2, pattern: variant.shape, colorId: variant.colorId, seed: variant.productId, finish };
     },
   ],

@@ -9,7 +9,7 @@ import { buildProjectLayer, type ProjectLayer } from './project_models';
 import { renderRoom, type RoomStyle } from './room_scene';
 import { renderAgencyPicture, renderFinishPicture, type FinishPicture } from './showcase';
 import { photograph } from './studio';
-import { renderSurfaceTexture, type FinishKind, type SurfacePattern } from './textures';
+import { renderSinglePiece, renderSurfaceTexture, type FinishKind, type SurfacePattern } from './textures';
 
 export type ModelFormat = 'glb' | 'gltf';
 
@@ -26,6 +26,7 @@ interface SurfaceShape {
 export type PictureSubject =
   | ({ type: 'furniture-photo'; size: number } & FurnitureShape)
   | ({ type: 'texture'; size: number; repeats: number } & SurfaceShape)
+  | ({ type: 'piece'; size: number } & SurfaceShape)
   | { type: 'room'; style: RoomStyle; seed: number; width: number; height: number }
   | { type: 'logo'; shape: EmblemShape; initials: string; seed: number; size: number }
   | { type: 'portrait'; style: PortraitStyle; seed: number; size: number }
@@ -90,6 +91,8 @@ function drawPicture(spec: PictureSubject): Canvas | Picture {
       return photograph(buildFurniture(spec), spec.size);
     case 'texture':
       return swatch(spec);
+    case 'piece':
+      return renderSinglePiece(spec.pattern, variantTone(spec.colorId), spec.seed, spec.size, spec.finish);
     case 'room':
       return renderRoom(spec.style, spec.seed, spec.width, spec.height);
     case 'logo':

@@ -362,3 +362,28 @@ export function renderSurfaceTexture(
   const factor = 2;
   return Picture.painted(size * factor, size * factor, painter).downsample(factor);
 }
+
+/** Patterns laid as a grid of equal tiles: how many tiles one texture repeat holds, across and along. */
+const tilesPerRepeat: Partial<Record<SurfacePattern, [number, number]>> = { ceramic: [4, 4], subway: [4, 8], brick: [4, 8] };
+
+/** Patterns whose every piece is one slab, sheet or carpet tile showing the whole texture. */
+const slabPatterns: readonly SurfacePattern[] = ['marble', 'travertine', 'concrete', 'terrazzo', 'stone', 'carpet', 'mosaic'];
+
+/**
+ * One piece of a surface as the viewer repeats it at the piece's real width and length: a single
+ * tile or brick of the grid patterns (with its grout), a whole slab with a thin joint at two edges;
+ * patterns with no single rectangular piece (planks, hexagons, wallpaper) keep their whole repeat.
+ */
+export function renderSinglePiece(pattern: SurfacePattern, color: Rgb, seed: number, size: number, finish: FinishKind = '3'): Picture {
+  const base = painterFor(pattern, color, seed);
+  const grid = tilesPerRepeat[pattern];
+  let piece: Painter = base;
+  if (grid) piece = (u, v) => base(u / grid[0], v / grid[1]);
+  else if (slabPatterns.includes(pattern)) {
+    const joint = groutColor(color);
+    piece = (u, v) => (u < 0.012 || v < 0.012 ? joint : base(u, v));
+  }
+  const painter = finish === '1' ? bandPainter(piece, color) : piece;
+  const factor = 2;
+  return Picture.painted(size * factor, size * factor, painter).downsample(factor);
+}
