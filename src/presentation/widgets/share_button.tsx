@@ -8,6 +8,7 @@ import { pathOfRoute } from '../route_paths';
 import { useScale } from '../themes/scale';
 import { MessageBar } from './message_bar';
 import { SvgIcon } from './svg_icon';
+import { Palette } from './palette';
 
 /** The address of the calling screen on the site that serves the app, to open it elsewhere. */
 export function useScreenLink(): string {
@@ -29,7 +30,7 @@ export function ShareButton({ title, testID = 'share' }: { title: string; testID
   };
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text('share')} testID={testID} onPress={() => void share()} hitSlop={8}>
-      <SvgIcon asset="assets/svg/share.svg" height={h(60)} color="#000000" />
+      <SvgIcon asset="assets/svg/share.svg" height={h(60)} color={Palette.black} />
     </Pressable>
   );
 }

@@ -9,6 +9,7 @@ import { useScale } from '../../themes/scale';
 import { Percent } from './percent';
 import { Skill } from './skill';
 import { LoadStateView } from '../../widgets/load_state_view';
+import { Palette } from '../../widgets/palette';
 
 /** The scale's labels: from 100 down in steps of 25 while at least 10, so never a 0 %. */
 export function scaleLabels(): string[] {
@@ -64,8 +65,8 @@ export function Diagram({ userId }: { userId: number }): React.JSX.Element {
       <Svg width={barWidth} height={barHeight}>
         <Defs>
           <LinearGradient id="diagramBar" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor="#FFAA78" />
-            <Stop offset="1" stopColor="#FF1F73" />
+            <Stop offset="0" stopColor={Palette.peach} />
+            <Stop offset="1" stopColor={Palette.rose} />
           </LinearGradient>
         </Defs>
         <Rect width={barWidth} height={barHeight} rx={Math.min(w(20), barWidth / 2)} fill="url(#diagramBar)" />

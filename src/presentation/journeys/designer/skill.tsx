@@ -33,8 +33,8 @@ export function Skill({ level, name }: { level: string | null; name: string | nu
       <Svg width={dot} height={dot}>
         <Defs>
           <LinearGradient id="skillDot" x1="1" y1="1" x2="0" y2="0">
-            <Stop offset="0" stopColor="#FF1F73" />
-            <Stop offset="1" stopColor="#FFAA78" />
+            <Stop offset="0" stopColor={Palette.rose} />
+            <Stop offset="1" stopColor={Palette.peach} />
           </LinearGradient>
         </Defs>
         <Circle cx={dot / 2} cy={dot / 2} r={dot / 2} fill="url(#skillDot)" />

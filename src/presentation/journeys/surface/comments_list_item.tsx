@@ -5,6 +5,7 @@ import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { NetworkImage } from '../../widgets/network_image';
+import { Palette } from '../../widgets/palette';
 
 /** The picture the sample cards show for their author. */
 export const sampleAuthorPicture = 'assets/images/profile.jpg';
@@ -17,7 +18,7 @@ export function CommentsListItem(): React.JSX.Element {
   return (
     <View style={{ height: w(350), marginVertical: w(20), justifyContent: 'center' }} testID="sample-comment">
       <View style={{ position: 'absolute', top: 0, bottom: 0, right: w(10), left: 0, alignItems: 'flex-end' }}>
-        <SvgIcon asset="assets/svg/backgroundComment.svg" height={w(350)} color="#FFFFFF" />
+        <SvgIcon asset="assets/svg/backgroundComment.svg" height={w(350)} color={Palette.white} />
       </View>
       <View style={{ position: 'absolute', right: w(40), top: w(40) }}>
         <NetworkImage
