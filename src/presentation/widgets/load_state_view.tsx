@@ -16,6 +16,16 @@ export interface LoadStates<T> {
   error: StateClass<{ readonly error: AppError }>;
 }
 
+/** A loader family from its four state classes, in the order a load goes through them. */
+export function loadStates<T>(
+  initial: StateClass,
+  loading: StateClass,
+  loaded: StateClass<{ readonly data: T }>,
+  error: StateClass<{ readonly error: AppError }>,
+): LoadStates<T> {
+  return { initial, loading, loaded, error };
+}
+
 export interface LoadStateViewProps<T> {
   state: object;
   /** The family the state belongs to; several when one part draws from either of two alike loaders. */

@@ -10,14 +10,9 @@ import {
 } from '../blocs/comment/get_comment_state';
 import { ProductCommentListItem } from './product_comment_list_item';
 import { VerticalAutoCarousel } from './vertical_auto_carousel';
-import { LoadStateView } from './load_state_view';
+import { loadStates, LoadStateView } from './load_state_view';
 
-const commentStates = {
-  initial: GetCommentStateInitial,
-  loading: GetCommentStateLoading,
-  loaded: GetCommentStateLoaded,
-  error: GetCommentStateError,
-};
+const commentStates = loadStates(GetCommentStateInitial, GetCommentStateLoading, GetCommentStateLoaded, GetCommentStateError);
 
 /** The product's comments from the screen's comment loader; a failure offers to load them again. */
 export function ProductCommentCarousel({ width, onRetry }: { width: number; onRetry: () => void }): React.JSX.Element {

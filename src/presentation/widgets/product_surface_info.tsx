@@ -25,7 +25,7 @@ import { ShareButton } from './share_button';
 import { SvgIcon } from './svg_icon';
 import { Property } from './property';
 import { failureText } from './failure_text';
-import { LoadStateView } from './load_state_view';
+import { loadStates, LoadStateView } from './load_state_view';
 import { scaledStyles } from './scaled_styles';
 
 /** The size line: width, length and height joined by " * "; a size the product lacks is left out. */
@@ -98,19 +98,9 @@ export function ProductSurfaceInfo(props: ProductSurfaceInfoProps): React.JSX.El
   );
 }
 
-const favoriteStates = {
-  initial: AddFavoriteStateInitial,
-  loading: AddFavoriteStateLoading,
-  loaded: AddFavoriteStateLoaded,
-  error: AddFavoriteStateError,
-};
+const favoriteStates = loadStates(AddFavoriteStateInitial, AddFavoriteStateLoading, AddFavoriteStateLoaded, AddFavoriteStateError);
 
-const bookmarkStates = {
-  initial: AddBookmarkStateInitial,
-  loading: AddBookmarkStateLoading,
-  loaded: AddBookmarkStateLoaded,
-  error: AddBookmarkStateError,
-};
+const bookmarkStates = loadStates(AddBookmarkStateInitial, AddBookmarkStateLoading, AddBookmarkStateLoaded, AddBookmarkStateError);
 
 interface MarkProps<H> {
   holder: H;

@@ -11,15 +11,10 @@ import {
 import { useScale } from '../themes/scale';
 import { AutoCarousel } from './auto_carousel';
 import { SimilarProductListItem } from './similar_product_list_item';
-import { LoadStateView } from './load_state_view';
+import { loadStates, LoadStateView } from './load_state_view';
 import { NothingFound } from './nothing_found';
 
-const similarStates = {
-  initial: SimilarGalleryStateInitial,
-  loading: SimilarGalleryStateLoading,
-  loaded: SimilarGalleryStateLoaded,
-  error: SimilarGalleryStateError,
-};
+const similarStates = loadStates(SimilarGalleryStateInitial, SimilarGalleryStateLoading, SimilarGalleryStateLoaded, SimilarGalleryStateError);
 
 /** Similar products from the screen's similar loader: endless, 37 % of the width each, the centre one larger. */
 export function SimilarProductCarouser({ onRetry }: { onRetry: () => void }): React.JSX.Element {

@@ -15,16 +15,11 @@ import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { DialogFrame } from '../../widgets/dialog_frame';
-import { LoadStateView } from '../../widgets/load_state_view';
+import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 import { NothingFound } from '../../widgets/nothing_found';
 import { Palette } from '../../widgets/palette';
 
-const addressStates = {
-  initial: GetAddressStateInitial,
-  loading: GetAddressStateLoading,
-  loaded: GetAddressStateLoaded,
-  error: GetAddressStateError,
-};
+const addressStates = loadStates(GetAddressStateInitial, GetAddressStateLoading, GetAddressStateLoaded, GetAddressStateError);
 
 /** How one saved address reads in the list and at the top of the cart. */
 export function addressLine(address: AddressEntity): string {

@@ -12,7 +12,7 @@ import { EditCommentStateError } from '../../blocs/comment/edit_comment_state';
 import { GetOpinionCubit } from '../../blocs/opinion/get_opinion_cubit';
 import { GetOpinionStateError, GetOpinionStateInitial, GetOpinionStateLoaded, GetOpinionStateLoading } from '../../blocs/opinion/get_opinion_state';
 import { CentredProgress } from '../../widgets/centred_progress';
-import { LoadStateView } from '../../widgets/load_state_view';
+import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { CardButton } from '../../widgets/card_button';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
@@ -27,7 +27,7 @@ export const editHeading = 'ویرایش نظر';
 
 type Asking = { kind: 'edit'; id: string } | { kind: 'delete'; id: string } | null;
 
-const opinionStates = { initial: GetOpinionStateInitial, loading: GetOpinionStateLoading, loaded: GetOpinionStateLoaded, error: GetOpinionStateError };
+const opinionStates = loadStates(GetOpinionStateInitial, GetOpinionStateLoading, GetOpinionStateLoaded, GetOpinionStateError);
 
 /**
  * The comments the signed-in user wrote, each with edit and delete. One edit withdraws every edit

@@ -1,28 +1,38 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
+import { sl } from '../../../di/service_registry';
+import type { ServiceToken } from '../../../di/service_token';
+import type { Cubit } from '../../blocs/base/cubit';
+import { useCubitState } from '../../blocs/base/use_cubit_state';
+import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
+import { RouteArgument } from '../../route_arguments';
+import type { RouteArguments } from '../../route_names';
 import { useScale } from '../../themes/scale';
 import { LoadStateView, type LoadStates } from '../../widgets/load_state_view';
 
-/**
- * The shared body of the designer page's list views: one row per entry in list order, 70 units in
- * from both sides. A failed load shows the failure and a way to load again, never stand-in rows.
- */
-export function CompanyList<T>({
-  state,
-  states,
-  renderRow,
-  onRetry,
-  testID,
-}: {
-  state: object;
+export interface CompanyListProps<H, T> {
+  /** The page's route argument: the user whose entries are listed. */
+  args: RouteArguments;
+  /** The loader the view owns, and how it asks for a user's entries. */
+  holder: ServiceToken<H>;
+  load: (holder: H, userId: number) => Promise<void>;
   states: LoadStates<T[]>;
   renderRow: (entry: T, index: number) => React.ReactElement;
-  onRetry: () => void;
   testID: string;
-}): React.JSX.Element {
+}
+
+/**
+ * The shared body of the designer page's list views: it owns its loader and loads the user's
+ * entries once when made, then draws one row per entry in list order, 70 units in from both
+ * sides. A failed load shows the failure and a way to load again, never stand-in rows.
+ */
+export function CompanyList<H extends Cubit<object>, T>({ args, holder, load, states, renderRow, testID }: CompanyListProps<H, T>): React.JSX.Element {
   const { w } = useScale();
+  const userId = RouteArgument.id(args) ?? 0;
+  const [owned] = useOwnedCubits(() => [sl.get(holder)] as const, ([cubit]) => void load(cubit, userId));
+  const state = useCubitState<object>(owned);
   return (
-    <LoadStateView state={state} states={states} loadingTestID={`${testID}-loading`} onRetry={onRetry} failureTestID={`${testID}-failure`}>
+    <LoadStateView state={state} states={states} loadingTestID={`${testID}-loading`} onRetry={() => void load(owned, userId)} failureTestID={`${testID}-failure`}>
       {(entries) => (
         <ScrollView testID={testID} style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: w(70) }}>
           {entries.map(renderRow)}

@@ -1,5 +1,4 @@
 import React, { type ComponentType } from 'react';
-import { Text } from 'react-native';
 import { sl } from '../../../di/service_registry';
 import { DrawerSectionPage } from '../../widgets/drawer_section_page';
 import { CubitProvider } from '../../blocs/base/cubit_provider';
@@ -8,25 +7,15 @@ import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { CompanyDesignerNavigationBloc } from '../../blocs/navigation/company_designer_navigation_bloc';
 import { CompanyDesignerNavigationChangedEvent } from '../../blocs/navigation/company_designer_navigation_event';
 import { useRouteArguments, type RouteArguments } from '../../route_names';
-import { useAppTheme } from '../../themes/app_theme';
-
-/** One view of a designer's page, given the route argument. */
-export type DesignerView = ComponentType<{ args: RouteArguments }>;
+import { ChosenSection, type RouteSection } from '../../widgets/chosen_section';
 
 /** The side drawer that chooses the view. */
 export type DesignerDrawer = ComponentType<{ args: RouteArguments; onClose: () => void }>;
 
 export interface DesignerScreenProps {
   /** The views in drawer order. */
-  views: readonly DesignerView[];
+  views: readonly RouteSection[];
   drawer: DesignerDrawer;
-}
-
-function ChosenView({ views, index, args }: { views: readonly DesignerView[]; index: number | null; args: RouteArguments }): React.JSX.Element {
-  const theme = useAppTheme();
-  const View = index === null ? undefined : views[index];
-  if (View === undefined) return <Text style={theme.text.headline4}>Unexpected error</Text>;
-  return <View args={args} />;
 }
 
 /**
@@ -49,7 +38,7 @@ export function DesignerScreen({ views, drawer: Drawer }: DesignerScreenProps): 
         sectionTestID={`designer-view-${state.index}`}
         withBack
       >
-        <ChosenView views={views} index={state.index} args={args} />
+        <ChosenSection sections={views} index={state.index} args={args} />
       </DrawerSectionPage>
     </CubitProvider>
   );

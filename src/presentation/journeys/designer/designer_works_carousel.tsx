@@ -6,15 +6,10 @@ import { GalleryStateError, GalleryStateInitial, GalleryStateLoaded, GalleryStat
 import { useScale } from '../../themes/scale';
 import { AutoCarousel } from '../../widgets/auto_carousel';
 import { DesignerWorksListItem } from './designer_works_list_item';
-import { LoadStateView } from '../../widgets/load_state_view';
+import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 import { NothingFound } from '../../widgets/nothing_found';
 
-const galleryStates = {
-  initial: GalleryStateInitial,
-  loading: GalleryStateLoading,
-  loaded: GalleryStateLoaded,
-  error: GalleryStateError,
-};
+const galleryStates = loadStates(GalleryStateInitial, GalleryStateLoading, GalleryStateLoaded, GalleryStateError);
 
 /** The user's works, 36 % of the width each, not endless, the centre one enlarged; an empty gallery says Nothing found. */
 export function DesignerWorksCarousel({ userId }: { userId: number }): React.JSX.Element {

@@ -8,7 +8,7 @@ import { SkillStateError, SkillStateInitial, SkillStateLoaded, SkillStateLoading
 import { useScale } from '../../themes/scale';
 import { Percent } from './percent';
 import { Skill } from './skill';
-import { LoadStateView } from '../../widgets/load_state_view';
+import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 import { Palette } from '../../widgets/palette';
 
 /** The scale's labels: from 100 down in steps of 25 while at least 10, so never a 0 %. */
@@ -18,12 +18,7 @@ export function scaleLabels(): string[] {
   return labels;
 }
 
-const skillStates = {
-  initial: SkillStateInitial,
-  loading: SkillStateLoading,
-  loaded: SkillStateLoaded,
-  error: SkillStateError,
-};
+const skillStates = loadStates(SkillStateInitial, SkillStateLoading, SkillStateLoaded, SkillStateError);
 
 /** The skill diagram: a percentage scale, a gradient bar, and one bar per skill of the shown user. */
 export function Diagram({ userId }: { userId: number }): React.JSX.Element {

@@ -25,7 +25,7 @@ import { DesignerWorksCarousel } from './designer_works_carousel';
 import { Diagram } from './diagram';
 import { SocialNetworks } from './social_networks';
 import type { TextKey } from '../../../common/extensions/text_key';
-import { LoadStateView } from '../../widgets/load_state_view';
+import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 
 /** The kind of user whose skills are drawn as a diagram. */
 export const architectKind = 'طراح معماری';
@@ -78,12 +78,7 @@ export function Information({ args }: { args: RouteArguments }): React.JSX.Eleme
   );
 }
 
-const userStates = {
-  initial: GetUserInfoByIdStateInitial,
-  loading: GetUserInfoByIdStateLoading,
-  loaded: GetUserInfoByIdStateLoaded,
-  error: GetUserInfoByIdStateError,
-};
+const userStates = loadStates(GetUserInfoByIdStateInitial, GetUserInfoByIdStateLoading, GetUserInfoByIdStateLoaded, GetUserInfoByIdStateError);
 
 /** The skill diagram for an architect; nothing for any other kind or none. */
 function decide(userType: string | null, userId: number): React.ReactNode {

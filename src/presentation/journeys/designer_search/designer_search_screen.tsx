@@ -10,13 +10,9 @@ import {
 } from '../../blocs/search_user/search_user_state';
 import { DesignerSearchListItem } from './designer_search_list_item';
 import { PeopleSearchPage } from '../../widgets/people_search_page';
+import { loadStates } from '../../widgets/load_state_view';
 
-const designerStates = {
-  initial: SearchUserStateInitial,
-  loading: SearchUserStateLoading,
-  loaded: SearchUserStateLoaded,
-  error: SearchUserStateError,
-};
+const designerStates = loadStates(SearchUserStateInitial, SearchUserStateLoading, SearchUserStateLoaded, SearchUserStateError);
 
 /** Designers searched by name while the user types; nothing is sent before the first change. */
 export function DesignerSearchScreen(): React.JSX.Element {

@@ -11,15 +11,10 @@ import {
 } from '../../blocs/top_user/top_user_company_state';
 import { useScale } from '../../themes/scale';
 import { AutoCarousel } from '../../widgets/auto_carousel';
-import { LoadStateView } from '../../widgets/load_state_view';
+import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 import { SimpleCompanyListItem } from './simple_company_list_item';
 
-const companyStates = {
-  initial: TopUserCompanyStateInitial,
-  loading: TopUserCompanyStateLoading,
-  loaded: TopUserCompanyStateLoaded,
-  error: TopUserCompanyStateError,
-};
+const companyStates = loadStates(TopUserCompanyStateInitial, TopUserCompanyStateLoading, TopUserCompanyStateLoaded, TopUserCompanyStateError);
 
 interface CompanyCard {
   imageUrl: string | null;

@@ -20,18 +20,13 @@ import { physicalSide } from '../../widgets/directional_corners';
 import { imageAsset } from '../../widgets/image_assets';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
-import { LoadStateView } from '../../widgets/load_state_view';
+import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 import { NetworkImage } from '../../widgets/network_image';
 import { Oval } from './oval';
 
 const profilePicture = 'assets/images/profile.jpg';
 
-const designerStates = {
-  initial: TopUserStateInitial,
-  loading: TopUserStateLoading,
-  loaded: TopUserStateLoaded,
-  error: TopUserStateError,
-};
+const designerStates = loadStates(TopUserStateInitial, TopUserStateLoading, TopUserStateLoaded, TopUserStateError);
 
 /** The designers: the featured one with name, description and picture, and three cards to pick from. */
 export function DesignerSection(): React.JSX.Element {

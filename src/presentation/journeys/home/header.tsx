@@ -19,7 +19,7 @@ import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
-import { LoadStateView } from '../../widgets/load_state_view';
+import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 import { NetworkImage } from '../../widgets/network_image';
 
 /** The country that goes with each language of the switch. */
@@ -48,12 +48,7 @@ export function Header({ id }: { id: number }): React.JSX.Element {
   );
 }
 
-const userStates = {
-  initial: GetUserInfoByIdStateInitial,
-  loading: GetUserInfoByIdStateLoading,
-  loaded: GetUserInfoByIdStateLoaded,
-  error: GetUserInfoByIdStateError,
-};
+const userStates = loadStates(GetUserInfoByIdStateInitial, GetUserInfoByIdStateLoading, GetUserInfoByIdStateLoaded, GetUserInfoByIdStateError);
 
 function UserBlock({ id }: { id: number }): React.JSX.Element {
   const holder = useProvidedCubit(GetUserInfoByIdCubit);

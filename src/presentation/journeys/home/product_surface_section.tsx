@@ -39,7 +39,7 @@ import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { SvgIcon } from '../../widgets/svg_icon';
-import { LoadStateView } from '../../widgets/load_state_view';
+import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 import { ProductCategoryListView } from './product_category_list_view';
 import { ProductListItem } from './product_list_item';
 import { SelectedItem } from './selected_item';
@@ -117,8 +117,8 @@ export function ProductSurfaceSection(): React.JSX.Element {
   );
 }
 
-const categoryStates = [{ initial: Category3dListStateInitial, loading: Category3dListStateLoading, loaded: Category3dListStateLoaded, error: Category3dListStateError }, { initial: Category2dListStateInitial, loading: Category2dListStateLoading, loaded: Category2dListStateLoaded, error: Category2dListStateError }];
-const productStates = [{ initial: Top3DProductStateInitial, loading: Top3DProductStateLoading, loaded: Top3DProductStateLoaded, error: Top3DProductStateError }, { initial: Top2DProductStateInitial, loading: Top2DProductStateLoading, loaded: Top2DProductStateLoaded, error: Top2DProductStateError }];
+const categoryStates = [loadStates(Category3dListStateInitial, Category3dListStateLoading, Category3dListStateLoaded, Category3dListStateError), loadStates(Category2dListStateInitial, Category2dListStateLoading, Category2dListStateLoaded, Category2dListStateError)];
+const productStates = [loadStates(Top3DProductStateInitial, Top3DProductStateLoading, Top3DProductStateLoaded, Top3DProductStateError), loadStates(Top2DProductStateInitial, Top2DProductStateLoading, Top2DProductStateLoaded, Top2DProductStateError)];
 
 function CategoryPart<S extends object>({
   type,

@@ -11,16 +11,11 @@ import {
 } from '../../blocs/gallery/top_gallery_state';
 import { useScale } from '../../themes/scale';
 import { AutoCarousel } from '../../widgets/auto_carousel';
-import { LoadStateView } from '../../widgets/load_state_view';
+import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 import { LoadFailure } from '../../widgets/load_failure';
 import { WorkSampleListItem } from './work_sample_list_item';
 
-const galleryStates = {
-  initial: TopGalleryStateInitial,
-  loading: TopGalleryStateLoading,
-  loaded: TopGalleryStateLoaded,
-  error: TopGalleryStateError,
-};
+const galleryStates = loadStates(TopGalleryStateInitial, TopGalleryStateLoading, TopGalleryStateLoaded, TopGalleryStateError);
 
 /** The number of slides: three, whatever the gallery holds. */
 const slides = [0, 1, 2];

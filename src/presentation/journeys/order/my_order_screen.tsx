@@ -6,11 +6,11 @@ import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { OrderCubit } from '../../blocs/order/order_cubit';
 import { OrderStateError, OrderStateInitial, OrderStateLoaded, OrderStateLoading } from '../../blocs/order/order_state';
 import { CentredProgress } from '../../widgets/centred_progress';
-import { LoadStateView } from '../../widgets/load_state_view';
+import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { MyOrderListItem } from './my_order_list_item';
 
-const orderStates = { initial: OrderStateInitial, loading: OrderStateLoading, loaded: OrderStateLoaded, error: OrderStateError };
+const orderStates = loadStates(OrderStateInitial, OrderStateLoading, OrderStateLoaded, OrderStateError);
 
 /** The signed-in user's orders, loaded once when the section is made; a failure offers a new try. */
 export function MyOrderScreen(): React.JSX.Element {

@@ -29,14 +29,9 @@ import { ProductSurfaceInfo } from '../../widgets/product_surface_info';
 import { ProductTextureListItem } from '../../widgets/product_texture_list_item';
 import { SimilarProductCarouser } from '../../widgets/similar_product_carouser';
 import { ViewerButton } from '../../widgets/viewer_button';
-import { LoadStateView } from '../../widgets/load_state_view';
+import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 
-const productStates = {
-  initial: Get3dProductStateInitial,
-  loading: Get3dProductStateLoading,
-  loaded: Get3dProductStateLoaded,
-  error: Get3dProductStateError,
-};
+const productStates = loadStates(Get3dProductStateInitial, Get3dProductStateLoading, Get3dProductStateLoaded, Get3dProductStateError);
 
 /** Hands the model to the augmented-reality viewer. */
 export function callNative(address: string | null): Promise<void> {

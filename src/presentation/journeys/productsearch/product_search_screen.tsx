@@ -32,7 +32,7 @@ import { SearchBackBar } from '../../widgets/search_back_bar';
 import { SearchBox } from '../../widgets/search_box';
 import { SeparatedList } from '../../widgets/separated_list';
 import { CentredProgress } from '../../widgets/centred_progress';
-import { LoadStateView } from '../../widgets/load_state_view';
+import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 import { CategorySearchListItem } from './category_search_list_item';
 import { FilterNavigationDrawer } from './filter_navigation_drawer';
 import { initialPriceRange, priceLine, priceRangeOf } from './price_range';
@@ -42,18 +42,8 @@ import { RangeSlider } from './range_slider';
 /** The kind the search starts with: furniture models. */
 const furniture = '3';
 
-const categoryStates = {
-  initial: Category3dListStateInitial,
-  loading: Category3dListStateLoading,
-  loaded: Category3dListStateLoaded,
-  error: Category3dListStateError,
-};
-const resultStates = {
-  initial: SearchProductStateInitial,
-  loading: SearchProductStateLoading,
-  loaded: SearchProductStateLoaded,
-  error: SearchProductStateError,
-};
+const categoryStates = loadStates(Category3dListStateInitial, Category3dListStateLoading, Category3dListStateLoaded, Category3dListStateError);
+const resultStates = loadStates(SearchProductStateInitial, SearchProductStateLoading, SearchProductStateLoaded, SearchProductStateError);
 
 const resultsLoading = (
   <View style={{ flex: 1, justifyContent: 'center' }}>

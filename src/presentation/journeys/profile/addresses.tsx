@@ -9,7 +9,7 @@ import { useCubitState } from '../../blocs/base/use_cubit_state';
 import type { RouteArguments } from '../../route_names';
 import { RouteArgument } from '../../route_arguments';
 import { CentredProgress } from '../../widgets/centred_progress';
-import { LoadStateView } from '../../widgets/load_state_view';
+import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { AddressInfo } from './address_info';
 import { CardButton, cardButtonHeight, cardButtonWidth } from '../../widgets/card_button';
@@ -17,7 +17,7 @@ import { ConfirmDialog } from '../../widgets/confirm_dialog';
 import { useAccountCardStyles } from '../../widgets/account_card_styles';
 import { scaledStyles } from '../../widgets/scaled_styles';
 
-const addressStates = { initial: GetAddressStateInitial, loading: GetAddressStateLoading, loaded: GetAddressStateLoaded, error: GetAddressStateError };
+const addressStates = loadStates(GetAddressStateInitial, GetAddressStateLoading, GetAddressStateLoaded, GetAddressStateError);
 
 /**
  * The signed-in user's addresses, each with a delete button. One confirmed deletion withdraws

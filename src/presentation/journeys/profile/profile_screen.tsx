@@ -1,34 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, type ComponentType } from 'react';
-import { Text } from 'react-native';
 import { sl } from '../../../di/service_registry';
 import { DrawerSectionPage } from '../../widgets/drawer_section_page';
 import { CubitProvider } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { ProfileNavigationBloc } from '../../blocs/navigation/profile_navigation_bloc';
 import { ProfileNavigationChangedEvent } from '../../blocs/navigation/profile_navigation_event';
-import { useRouteArguments, type RouteArguments } from '../../route_names';
+import { useRouteArguments } from '../../route_names';
 import { profileSectionIndexOf, profileSectionPaths } from '../../route_paths';
-import { useAppTheme } from '../../themes/app_theme';
+import { ChosenSection, type RouteSection } from '../../widgets/chosen_section';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
-
-/** One section of the profile tab, given the tab's route argument. */
-export type ProfileSection = ComponentType<{ args: RouteArguments }>;
 
 /** The side drawer that chooses the section. */
 export type ProfileDrawer = ComponentType<{ open: boolean; onClose: () => void }>;
 
 export interface ProfileScreenProps {
   /** The sections in drawer order. */
-  sections: readonly ProfileSection[];
+  sections: readonly RouteSection[];
   drawer: ProfileDrawer;
-}
-
-function Section({ sections, index, args }: { sections: readonly ProfileSection[]; index: number | null; args: RouteArguments }): React.JSX.Element {
-  const theme = useAppTheme();
-  const Chosen = index === null ? undefined : sections[index];
-  if (Chosen === undefined) return <Text style={theme.text.headline4}>Unexpected error</Text>;
-  return <Chosen args={args} />;
 }
 
 /**
@@ -55,7 +44,7 @@ export function ProfileScreen({ sections, drawer: Drawer }: ProfileScreenProps):
         sectionKey={String(state.index)}
         sectionTestID={`profile-section-${state.index}`}
       >
-        <Section sections={sections} index={state.index} args={args} />
+        <ChosenSection sections={sections} index={state.index} args={args} />
       </DrawerSectionPage>
     </CubitProvider>
   );

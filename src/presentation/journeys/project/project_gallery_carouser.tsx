@@ -10,16 +10,11 @@ import {
 } from '../../blocs/gallery/project_gallery_state';
 import { useScale } from '../../themes/scale';
 import { AutoCarousel } from '../../widgets/auto_carousel';
-import { LoadStateView } from '../../widgets/load_state_view';
+import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 import { NothingFound } from '../../widgets/nothing_found';
 import { ProjectGalleryListItem } from './project_gallery_list_item';
 
-const projectGalleryStates = {
-  initial: ProjectGalleryStateInitial,
-  loading: ProjectGalleryStateLoading,
-  loaded: ProjectGalleryStateLoaded,
-  error: ProjectGalleryStateError,
-};
+const projectGalleryStates = loadStates(ProjectGalleryStateInitial, ProjectGalleryStateLoading, ProjectGalleryStateLoaded, ProjectGalleryStateError);
 
 /** The project's pictures: an endless carousel, 37 % of the width per picture, the centre one enlarged. */
 export function ProjectGalleryCarouser({ projectId }: { projectId: number }): React.JSX.Element {

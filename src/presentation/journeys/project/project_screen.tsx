@@ -24,7 +24,7 @@ import { CircleBackground } from '../../widgets/circle_background';
 import { MessageBarHost } from '../../widgets/message_bar_host';
 import { Palette } from '../../widgets/palette';
 import { SvgIcon } from '../../widgets/svg_icon';
-import { LoadStateView } from '../../widgets/load_state_view';
+import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 import { ProjectGalleryCarouser } from './project_gallery_carouser';
 import { ProjectInfo } from './project_info';
 
@@ -69,12 +69,7 @@ function ProjectSection({ project }: { project: ProjectEntity }): React.JSX.Elem
   );
 }
 
-const projectStates = {
-  initial: GetProjectItemStateInitial,
-  loading: GetProjectItemStateLoading,
-  loaded: GetProjectItemStateLoaded,
-  error: GetProjectItemStateError,
-};
+const projectStates = loadStates(GetProjectItemStateInitial, GetProjectItemStateLoading, GetProjectItemStateLoaded, GetProjectItemStateError);
 
 /**
  * One project of a designer or company: its plan with the buttons that open its models in the

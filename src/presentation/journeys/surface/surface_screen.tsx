@@ -35,7 +35,7 @@ import { SimilarProductCarouser } from '../../widgets/similar_product_carouser';
 import { ViewerButton } from '../../widgets/viewer_button';
 import { FinishKindBox } from './finish_kind_box';
 import { ZoomablePicture } from './zoomable_picture';
-import { LoadStateView } from '../../widgets/load_state_view';
+import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 
 /** The background of each finish-kind box; none at the start. */
 export interface KindColours {
@@ -141,12 +141,7 @@ interface SectionProps {
   onRetrySimilar: () => void;
 }
 
-const surfaceStates = {
-  initial: Get2dproductStateInitial,
-  loading: Get2dproductStateLoading,
-  loaded: Get2dproductStateLoaded,
-  error: Get2dproductStateError,
-};
+const surfaceStates = loadStates(Get2dproductStateInitial, Get2dproductStateLoading, Get2dproductStateLoaded, Get2dproductStateError);
 
 function SurfaceSection({ holder, onRetry, ...rest }: SectionProps & { holder: Get2dProductsCubit; onRetry: () => void }): React.JSX.Element {
   const state = useCubitState<object>(holder);

@@ -1,0 +1,20 @@
+import React from 'react';
+import type { ProductEntity } from '../../../domain/entities/product_entity';
+import { CompanyMaterialsListItem } from './company_materials_list_item';
+
+/** The row drawing of a designer's product list, 2D or 3D alike; a tap hands the product to `open`. */
+export function companyProductRow(open: (product: ProductEntity) => void) {
+  return function CompanyProductRow(product: ProductEntity, index: number): React.ReactElement {
+    return (
+      <CompanyMaterialsListItem
+        key={`${product.id}-${index}`}
+        name={product.name}
+        imageUrl={product.imageUrl}
+        description={product.description}
+        price={product.realPrice}
+        discountPrice={product.discountPrice}
+        onPress={() => open(product)}
+      />
+    );
+  };
+}

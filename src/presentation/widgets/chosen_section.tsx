@@ -1,0 +1,23 @@
+import React, { type ComponentType } from 'react';
+import { Text } from 'react-native';
+import type { RouteArguments } from '../route_names';
+import { useAppTheme } from '../themes/app_theme';
+
+/** One section of a drawer page, given the page's route argument. */
+export type RouteSection = ComponentType<{ args: RouteArguments }>;
+
+/** The section a drawer page's index chooses; no section under the index reads "Unexpected error". */
+export function ChosenSection({
+  sections,
+  index,
+  args,
+}: {
+  sections: readonly RouteSection[];
+  index: number | null;
+  args: RouteArguments;
+}): React.JSX.Element {
+  const theme = useAppTheme();
+  const Chosen = index === null ? undefined : sections[index];
+  if (Chosen === undefined) return <Text style={theme.text.headline4}>Unexpected error</Text>;
+  return <Chosen args={args} />;
+}
