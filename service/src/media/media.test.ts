@@ -93,11 +93,21 @@ describe('one piece of a surface, for laying at its real size', () => {
   test.each(['ceramic', 'subway', 'brick'] as const)('a %s piece is one tile: no joint crosses it, where the repeating texture has several', (pattern) => {
     const color = variantTone(5);
     expect(jointsInside(renderSurfaceTexture(pattern, color, 5, 96))).toBeGreaterThan(0);
-    expect(jointsInside(renderSinglePiece(pattern, color, 5, 96))).toBe(0);
+    expect(jointsInside(renderSinglePiece(pattern, color, 5, 96, '3', 30, 60))).toBe(0);
+  });
+
+  test.each([
+    ['a wallpaper roll', 'stripes', 53, 1000, 1024 / 128],
+    ['a plank', 'parquet', 20, 120, 6],
+    ['a square tile', 'ceramic', 60, 60, 1],
+    ['a slab', 'marble', 80, 160, 1],
+  ] as const)('%s is drawn in the proportion the viewer stretches it to, up to a limit', (_name, pattern, width, length, proportion) => {
+    const piece = renderSinglePiece(pattern, variantTone(7), 2, 128, '3', width, length);
+    expect(piece.height / piece.width).toBeCloseTo(proportion, 1);
   });
 
   test('a slab piece has its joint along two edges, so laid pieces show their seams', () => {
-    const piece = renderSinglePiece('concrete', variantTone(1), 4, 128);
+    const piece = renderSinglePiece('concrete', variantTone(1), 4, 128, '2', 100, 100);
     const [inside, edge] = [piece.get(64, 64), piece.get(0, 64)];
     expect(Math.abs(inside[0] - edge[0]) + Math.abs(inside[1] - edge[1]) + Math.abs(inside[2] - edge[2])).toBeGreaterThan(0.1);
   });

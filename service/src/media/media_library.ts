@@ -56,7 +56,7 @@ const patterns: Array<[RegExp, (store: CatalogueStore, ...ids: string[]) => Pict
       if (!variant || variant.kind !== 2 || !isPattern(variant.shape)) return null;
       const finish = (variant.finish ?? '3') as FinishKind;
       return tile
-        ? { type: 'piece', size: 512, pattern: variant.shape, colorId: variant.colorId, seed: variant.productId, finish }
+        ? { type: 'piece', size: 512, pattern: variant.shape, colorId: variant.colorId, seed: variant.productId, finish, tileWidth: variant.tileWidth ?? 30, tileLength: variant.tileLength ?? 30 }
         : { type: 'texture', size: 320, repeats: finish === '1' ? 1 : 2, pattern: variant.shape, colorId: variant.colorId, seed: variant.productId, finish };
     },
   ],

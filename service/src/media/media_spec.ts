@@ -26,7 +26,7 @@ interface SurfaceShape {
 export type PictureSubject =
   | ({ type: 'furniture-photo'; size: number } & FurnitureShape)
   | ({ type: 'texture'; size: number; repeats: number } & SurfaceShape)
-  | ({ type: 'piece'; size: number } & SurfaceShape)
+  | ({ type: 'piece'; size: number; tileWidth: number; tileLength: number } & SurfaceShape)
   | { type: 'room'; style: RoomStyle; seed: number; width: number; height: number }
   | { type: 'logo'; shape: EmblemShape; initials: string; seed: number; size: number }
   | { type: 'portrait'; style: PortraitStyle; seed: number; size: number }
@@ -92,7 +92,7 @@ function drawPicture(spec: PictureSubject): Canvas | Picture {
     case 'texture':
       return swatch(spec);
     case 'piece':
-      return renderSinglePiece(spec.pattern, variantTone(spec.colorId), spec.seed, spec.size, spec.finish);
+      return renderSinglePiece(spec.pattern, variantTone(spec.colorId), spec.seed, spec.size, spec.finish, spec.tileWidth, spec.tileLength);
     case 'room':
       return renderRoom(spec.style, spec.seed, spec.width, spec.height);
     case 'logo':

@@ -369,21 +369,37 @@ const tilesPerRepeat: Partial<Record<SurfacePattern, [number, number]>> = { cera
 /** Patterns whose every piece is one slab, sheet or carpet tile showing the whole texture. */
 const slabPatterns: readonly SurfacePattern[] = ['marble', 'travertine', 'concrete', 'terrazzo', 'stone', 'carpet', 'mosaic'];
 
+/** Long pieces (wallpaper rolls, floor planks) drawn along their length, not squeezed into a square. */
+const longPatterns: readonly SurfacePattern[] = ['stripes', 'ornament', 'parquet'];
+
 /**
- * One piece of a surface as the viewer repeats it at the piece's real width and length: a single
- * tile or brick of the grid patterns (with its grout), a whole slab with a thin joint at two edges;
- * patterns with no single rectangular piece (planks, hexagons, wallpaper) keep their whole repeat.
+ * One piece of a surface, `width` × `length` cm, as the viewer repeats it at that real size: a
+ * single tile or brick of the grid patterns (with its grout), a whole slab with a thin joint at two
+ * edges, a wallpaper roll or a plank along its length (a picture as long as the piece, in
+ * proportion). Patterns with no single rectangular piece (herringbone, hexagons) keep their repeat.
  */
-export function renderSinglePiece(pattern: SurfacePattern, color: Rgb, seed: number, size: number, finish: FinishKind = '3'): Picture {
+export function renderSinglePiece(pattern: SurfacePattern, color: Rgb, seed: number, size: number, finish: FinishKind, width: number, length: number): Picture {
   const base = painterFor(pattern, color, seed);
   const grid = tilesPerRepeat[pattern];
   let piece: Painter = base;
+  let columns = size;
+  let rows = size;
   if (grid) piece = (u, v) => base(u / grid[0], v / grid[1]);
   else if (slabPatterns.includes(pattern)) {
     const joint = groutColor(color);
     piece = (u, v) => (u < 0.012 || v < 0.012 ? joint : base(u, v));
+  } else if (longPatterns.includes(pattern)) {
+    // a narrower picture, longer in the piece's proportion up to twice the square's length
+    const repeats = Math.max(1, Math.round(length / Math.max(1, width)));
+    columns = Math.round(size / 4);
+    rows = Math.min(size * 2, columns * repeats);
+    if (pattern === 'parquet') {
+      // one plank: the first board of the pattern's first row (its first joint is at least a fifth
+      // in), turned to run along the length
+      piece = (u, v) => base(v * 0.2, u / 6);
+    } else piece = (u, v) => base(u, fract(v * repeats));
   }
   const painter = finish === '1' ? bandPainter(piece, color) : piece;
   const factor = 2;
-  return Picture.painted(size * factor, size * factor, painter).downsample(factor);
+  return Picture.painted(columns * factor, rows * factor, painter).downsample(factor);
 }
