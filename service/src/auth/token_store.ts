@@ -7,13 +7,15 @@ const tokenShape = /^[A-Za-z0-9_-]{32,128}$/;
 /**
  * Issues random access tokens in the SQLite catalogue and finds whose a token is. Only a keyed
  * hash of each token is kept, so the database alone does not let anyone sign in as a user.
- * Every lookup reads the table, so a withdrawn or expired token is refused at once.
+ * Tokens looked up are remembered with their end of life: the data folder's lock leaves this
+ * process the only one using the table, so a withdrawal here is seen at once.
  */
 export class TokenStore implements SessionStorage {
   private readonly insert;
   private readonly find;
   private readonly remove;
   private readonly removeExpired;
+  private readonly known = new Map<string, { userId: number; endsAt: number }>();
 
   constructor(
     db: CatalogueDb,
@@ -22,8 +24,8 @@ export class TokenStore implements SessionStorage {
     private readonly lifetimeSeconds: number,
   ) {
     this.insert = db.prepare<[string, number]>('INSERT INTO tokens (token_hash, user_id) VALUES (?, ?)');
-    this.find = db.prepare<[string, string], { userId: number }>(
-      "SELECT user_id AS userId FROM tokens WHERE token_hash = ? AND created_at > datetime('now', ?)",
+    this.find = db.prepare<[string, string], { userId: number; issuedAt: number }>(
+      "SELECT user_id AS userId, unixepoch(created_at) AS issuedAt FROM tokens WHERE token_hash = ? AND created_at > datetime('now', ?)",
     );
     this.remove = db.prepare<[string]>('DELETE FROM tokens WHERE token_hash = ?');
     this.removeExpired = db.prepare<[string]>("DELETE FROM tokens WHERE created_at <= datetime('now', ?)");
@@ -47,11 +49,19 @@ export class TokenStore implements SessionStorage {
   }
 
   async userOf(token: string): Promise<number | null> {
+    const seen = this.known.get(token);
+    if (seen !== undefined && seen.endsAt > Date.now()) return seen.userId;
+    this.known.delete(token);
     if (!tokenShape.test(token)) return null;
-    return this.find.get(this.digest(token), this.age())?.userId ?? null;
+    const row = this.find.get(this.digest(token), this.age());
+    if (row === undefined) return null;
+    if (this.known.size >= 10_000) this.known.clear();
+    this.known.set(token, { userId: row.userId, endsAt: (row.issuedAt + this.lifetimeSeconds) * 1000 });
+    return row.userId;
   }
 
   async withdraw(token: string): Promise<void> {
+    this.known.delete(token);
     if (tokenShape.test(token)) this.remove.run(this.digest(token));
   }
 }
