@@ -110,9 +110,9 @@ async function startOnLockedFolder(options: CatalogueServiceOptions, releaseFold
   const requestTimeout = options.requestTimeoutMs ?? defaultRequestTimeout;
   const app = Fastify({
     bodyLimit,
-    // a body that trickles in, or a connection left open, is cut off instead of holding a socket
+    // a request that trickles in is cut off instead of holding a socket, and so is an idle
+    // connection; a slow answer (a picture drawn for the first time) is not
     requestTimeout,
-    connectionTimeout: 2 * requestTimeout,
     keepAliveTimeout: 5000,
     // how often Node looks for requests over their time: the default 30 s would let them run on
     http: { connectionsCheckingInterval: Math.min(1000, requestTimeout) },
