@@ -1,7 +1,8 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useRef } from 'react';
 import { View } from 'react-native';
 import type { AutoCarouselProps } from './auto_carousel_props';
 import { loadCarouselPages } from './carousel_loader';
+import { usePageTurnHold } from './page_turn_hold';
 
 // The carousel library and its animation engine are the largest part of the app's code; fetched on
 // demand, they stay out of the code the first page waits for.
@@ -14,8 +15,29 @@ const CarouselPages = React.lazy(loadCarouselPages);
  */
 export function AutoCarousel<T>(props: AutoCarouselProps<T>): React.JSX.Element {
   const { width, height, testID } = props;
+  const pageHold = usePageTurnHold();
+  const release = useRef<(() => void) | null>(null);
+  const end = () => {
+    release.current?.();
+    release.current = null;
+  };
+  const start = () => {
+    end();
+    release.current = pageHold.hold();
+  };
   return (
-    <View style={{ width, height }} testID={testID}>
+    <View
+      style={{ width, height }}
+      testID={testID}
+      // A swipe on the carousel moves the carousel, not a turning page around it.
+      onTouchStart={start}
+      onTouchEnd={end}
+      onTouchCancel={end}
+      // A mouse in a browser sends pointer events only.
+      onPointerDown={start}
+      onPointerUp={end}
+      onPointerCancel={end}
+    >
       <Suspense fallback={null}>
         <CarouselPages {...(props as AutoCarouselProps<unknown>)} />
       </Suspense>

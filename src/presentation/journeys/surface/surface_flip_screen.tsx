@@ -1,6 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, View } from 'react-native';
 import { useScale } from '../../themes/scale';
+import { createPageTurnHold, PageTurnHoldContext } from '../../widgets/page_turn_hold';
 import { Palette } from '../../widgets/palette';
 import { CommentsScreen } from './comments_screen';
 import { SurfaceScreen } from './surface_screen';
@@ -19,6 +20,8 @@ export function SurfaceFlipScreen(): React.JSX.Element {
   const [turn] = useState(() => new Animated.Value(0));
   const [back, setBack] = useState(false);
   const side = useRef(0);
+  // A zoomed picture or a carousel under the finger keeps its horizontal drags.
+  const [pageHold] = useState(createPageTurnHold);
 
   // The gesture callbacks read the side while a drag runs, never while drawing.
   const responder = useMemo(() => {
@@ -26,7 +29,7 @@ export function SurfaceFlipScreen(): React.JSX.Element {
     const horizontal = (dx: number, dy: number) => Math.abs(dx) > 12 && Math.abs(dx) > Math.abs(dy) * 1.5;
     // eslint-disable-next-line react-hooks/refs
     return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, g) => horizontal(g.dx, g.dy),
+      onMoveShouldSetPanResponderCapture: (_event, g) => !pageHold.isHeld() && horizontal(g.dx, g.dy),
       // Once turning, the page keeps the drag: a scroll view below may not take it over.
       onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_event, g) => {
@@ -44,7 +47,7 @@ export function SurfaceFlipScreen(): React.JSX.Element {
         Animated.timing(turn, { toValue: side.current, duration: 300, useNativeDriver: false }).start();
       },
     });
-  }, [frame.width, turn]);
+  }, [frame.width, turn, pageHold]);
 
   // Screen readers cannot drag: an action turns the page over instead.
   const turnOver = () => {
@@ -75,7 +78,9 @@ export function SurfaceFlipScreen(): React.JSX.Element {
         importantForAccessibility={back ? 'no-hide-descendants' : 'auto'}
         style={[face, { opacity: frontShown, transform: [{ perspective: 1200 }, { rotateY: frontTurn }] }]}
       >
-        <SurfaceScreen />
+        <PageTurnHoldContext.Provider value={pageHold}>
+          <SurfaceScreen />
+        </PageTurnHoldContext.Provider>
       </Animated.View>
       <Animated.View
         pointerEvents={back ? 'auto' : 'none'}

@@ -187,9 +187,7 @@ function LoadedSurface({
     <View testID="surface-loaded">
       <View style={{ height: h(122) }} />
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30) }}>
-        <View style={{ transform: [{ rotate: '90deg' }] }}>
-          <ZoomableSurfacePicture uri={chosen.imageUrl} size={w(400)} />
-        </View>
+        <ZoomableSurfacePicture uri={chosen.imageUrl} size={w(400)} />
         <View style={{ flex: 1, marginStart: w(30) }}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: w(122), flexGrow: 0 }} contentContainerStyle={{ alignItems: 'center' }} testID="variants">
             {variants.map((variant, index) => (
@@ -248,7 +246,7 @@ function LoadedSurface({
 
 function ZoomableSurfacePicture({ uri, size }: { uri: string | null; size: number }): React.JSX.Element {
   return (
-    <ZoomablePicture testID="surface-picture">
+    <ZoomablePicture testID="surface-picture" size={size} turn="90deg">
       <NetworkImage uri={uri} width={size} height={size} placeholderAsset="assets/images/surface.png" fit="cover" />
     </ZoomablePicture>
   );
