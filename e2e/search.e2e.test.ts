@@ -39,12 +39,12 @@ async function openSearchTab(locale: string): Promise<AppPage> {
 
 const rows = (page: Page) => page.getByTestId('search-results').last().getByRole('button');
 
-/** Waits until the shown results are exactly these names, in this order. */
+/** Waits until the shown results are exactly these names, in this order; none shows the "Nothing found" note. */
 async function showsResults(page: Page, names: string[]): Promise<void> {
   await page.waitForFunction(
     `(() => { const lists = document.querySelectorAll('[data-testid="search-results"]');
       const list = lists[lists.length - 1];
-      if (!list) return false;
+      if (!list) return ${names.length === 0} && document.querySelector('[data-testid="search-results-empty"]') !== null;
       const shown = [...list.querySelectorAll('[role="button"]')].map((row) => row.getAttribute('aria-label'));
       return JSON.stringify(shown) === ${JSON.stringify(JSON.stringify(names))}; })()`,
     undefined,
@@ -150,9 +150,10 @@ describe('searching the catalogue, signed in against the embedded service', () =
     await page.getByTestId(id).waitFor();
     await routeSettled(page, route);
     await networkQuiet(app);
-    // Nothing is sent before the first change; the area shows the busy indicator.
+    // Nothing is sent before the first change; the area prompts for a name instead of looking busy.
     expect(requestPaths(app).filter((sent) => sent.includes('/search/'))).toEqual([]);
-    await expect(page.getByTestId(id).getByLabel('loading').count()).resolves.toBe(1);
+    await expect(page.getByTestId(id).getByTestId('search-idle').textContent()).resolves.toBe(fa.searchPrompt);
+    await expect(page.getByTestId(id).getByLabel('loading').count()).resolves.toBe(0);
 
     const everyone = await service<Person[]>('fa', `${path}?username=`);
     const name = everyone[0].username;
