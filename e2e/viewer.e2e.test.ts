@@ -127,6 +127,13 @@ describe('the viewers in the browser, against the embedded service', () => {
     await expect(dialog(page).getAttribute('data-address')).resolves.toBe(first.product_id.vr_url);
     expect(await drawnShare(turn, 0.05)).toBeGreaterThan(0.05);
     await expect(turn.locator('model-viewer').getAttribute('auto-rotate')).resolves.toBe('');
+    // a drag on the model stops the turning
+    const box = (await dialog(page).locator('iframe').boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.4);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) await page.mouse.move(box.x + box.width * (0.3 + step * 0.05), box.y + box.height * 0.4);
+    await page.mouse.up();
+    await turn.waitForFunction('!document.querySelector("model-viewer").hasAttribute("auto-rotate")', null, { timeout: 5000 });
     await closeViewer(page);
     await expect(page.evaluate('document.activeElement && document.activeElement.textContent')).resolves.toContain('360');
     expect(app.pageErrors).toEqual([]);
