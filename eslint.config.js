@@ -34,7 +34,7 @@ const screenFolders = fs
   .map((entry) => `src/presentation/journeys/${entry.name}/**`);
 
 module.exports = tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'web-build/', 'artifacts/', 'service/public/', 'test/lint_fixtures/'] },
+  { ignores: ['node_modules/', 'dist/', 'bench/blank_app/dist/', '.expo/', 'web-build/', 'artifacts/', 'service/public/', 'test/lint_fixtures/'] },
   ...tseslint.configs.recommended,
   // Hooks live in the interface and in the test scopes that draw it.
   { files: ['src/presentation/**', 'test/**/*.tsx'], ...reactHooks.configs.flat.recommended },
