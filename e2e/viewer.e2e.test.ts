@@ -161,6 +161,7 @@ describe('the viewers in the browser, against the embedded service', () => {
     await screenshot(page, 'viewer-surface-en');
 
     await room.locator('#face-wall').click();
+    await screenshot(page, 'viewer-surface-wall-en');
     await expect(room.locator('#face-wall').getAttribute('aria-pressed')).resolves.toBe('true');
     await expect(room.evaluate('document.querySelector("model-viewer").model.getMaterialByName("floor").pbrMetallicRoughness.baseColorTexture.texture')).resolves.toBeNull();
     const [wallU, wallV] = await scaleOf('wall');

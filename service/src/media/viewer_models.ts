@@ -103,7 +103,8 @@ function metricPlaces([x, y, z]: Vec3, face: number): Vec2 {
   return [fromCorner.x, fromCorner.y];
 }
 
-const plaster: MaterialLook = { color: [0.72, 0.69, 0.64], roughness: 0.9 };
+// linear factors: this reads as a warm mid grey, so the walls stand out from the page
+const plaster: MaterialLook = { color: [0.42, 0.39, 0.35], roughness: 0.9 };
 
 /**
  * A small room open to the front and the right: a 4 × 3 m floor ("floor"), a back and a left wall
