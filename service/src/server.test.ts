@@ -423,6 +423,31 @@ describe('comments, addresses and the profile', () => {
     expect(await designers()).toEqual([...before[1], 'Yeni Tasarımcı']);
   });
 
+  describe('each kind of write shows at once in the cached reads that show it', () => {
+    type Read = () => Promise<unknown>;
+    const favourites: Read = async () => ((await call(base, 'GET', `en/user_favorites/${other.id}/`, { token: other.token })).body as Array<{ product_id: { id: number } }>).map((row) => row.product_id.id);
+    const comments: Read = async () =>
+      ((await call(base, 'GET', `en/product_comments/${ids.furniture}/`, { token: other.token })).body as Array<{ message: string; user_id: { username: string } }>).map(
+        (row) => `${row.user_id.username}: ${row.message}`,
+      );
+    const rows: Array<[string, Read, () => Promise<unknown>, (before: unknown) => unknown]> = [
+      ['a like', favourites, () => call(base, 'POST', `en/plikescore/${other.id}/${ids.furniture}/`, { token: other.token }), (before) => [ids.furniture, ...(before as number[])]],
+      ['a comment', comments, () => call(base, 'POST', `en/comments/${other.id}/${ids.furniture}/create/`, { token: other.token, form: { message: 'first look' } }), (before) => [`User 09350001111: first look`, ...(before as string[])]],
+      [
+        'a new name',
+        comments,
+        () => call(base, 'PUT', `en/users/${other.id}/update/`, { token: other.token, form: { username: 'Renamed Reader' } }),
+        (before) => (before as string[]).map((line) => line.replace('User 09350001111', 'Renamed Reader')),
+      ],
+    ];
+    test.each(rows)('%s', async (_name, read, write, expected) => {
+      const before = await read();
+      expect(await read()).toEqual(before);
+      await write();
+      expect(await read()).toEqual(expected(before));
+    });
+  });
+
   test.each([
     ['empty', ''],
     ['"null"', 'null'],

@@ -13,6 +13,9 @@ import type {
 
 export type MarkKind = 'like' | 'favorite';
 
+/** The parts of the data that the service's writes change, each with a version of its own. */
+export type DataTopic = 'comments' | 'marks' | 'users' | 'addresses';
+
 export type GalleryOwner = 'home' | 'user' | 'project';
 
 export interface Account {
@@ -51,8 +54,11 @@ export interface StoredProfile {
  * server fits behind it as well as the embedded SQLite one.
  */
 export interface CatalogueStorage {
-  /** Moves on with every write: answers read before a change are not reused after it. */
-  readonly version: number;
+  /**
+   * Moves on with every write to the topic: answers read before a change are not reused after
+   * it. (Categories, products, projects and galleries are never written while the service runs.)
+   */
+  version(topic: DataTopic): number;
 
   categoriesOfKind(kind: number): Promise<CategoryRow[]>;
   category(id: number): Promise<CategoryRow | undefined>;

@@ -16,6 +16,7 @@ import {
   MobileTakenError,
   type Account,
   type CatalogueStorage,
+  type DataTopic,
   type GalleryOwner,
   type MarkKind,
   type NewUser,
@@ -155,14 +156,14 @@ function statements(db: CatalogueDb) {
  */
 export class CatalogueStore implements CatalogueStorage {
   private readonly s: ReturnType<typeof statements>;
-  private changes = 0;
+  private readonly versions: Record<DataTopic, number> = { comments: 0, marks: 0, users: 0, addresses: 0 };
 
-  get version(): number {
-    return this.changes;
+  version(topic: DataTopic): number {
+    return this.versions[topic];
   }
 
-  private changed(): void {
-    this.changes += 1;
+  private changed(topic: DataTopic): void {
+    this.versions[topic] += 1;
   }
 
   constructor(readonly db: CatalogueDb) {
@@ -233,19 +234,19 @@ export class CatalogueStore implements CatalogueStorage {
 
   async addComment(productId: number, userId: number, message: string): Promise<CommentRow> {
     const info = this.s.insertComment.run(productId, userId, message);
-    this.changed();
+    this.changed('comments');
     return this.s.comment.get(Number(info.lastInsertRowid))!;
   }
 
   async editComment(id: number, message: string): Promise<CommentRow> {
     this.s.updateComment.run(message, id);
-    this.changed();
+    this.changed('comments');
     return this.s.comment.get(id)!;
   }
 
   async deleteComment(id: number): Promise<void> {
     this.s.deleteComment.run(id);
-    this.changed();
+    this.changed('comments');
   }
 
   async isMarked(userId: number, productId: number, kind: MarkKind): Promise<boolean> {
@@ -253,7 +254,7 @@ export class CatalogueStore implements CatalogueStorage {
   }
 
   async toggleMark(userId: number, productId: number, kind: MarkKind): Promise<boolean> {
-    this.changed();
+    this.changed('marks');
     return this.db.transaction(() => {
       if (this.s.mark.get(userId, productId, kind) !== undefined) {
         this.s.removeMark.run(userId, productId, kind);
@@ -288,7 +289,7 @@ export class CatalogueStore implements CatalogueStorage {
   async addUser(values: NewUser): Promise<number> {
     try {
       const id = Number(this.s.insertUser.run(values).lastInsertRowid);
-      this.changed();
+      this.changed('users');
       return id;
     } catch (error) {
       if (error instanceof Error && (error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') throw new MobileTakenError();
@@ -298,12 +299,12 @@ export class CatalogueStore implements CatalogueStorage {
 
   async updateUser(values: UserChange): Promise<void> {
     this.s.updateUser.run(values);
-    this.changed();
+    this.changed('users');
   }
 
   async setPassword(mobile: string, passwordHash: string): Promise<void> {
     this.s.setPassword.run(passwordHash, mobile);
-    this.changed();
+    this.changed('users');
   }
 
   async storedProfile(id: number): Promise<StoredProfile | undefined> {
@@ -336,7 +337,7 @@ export class CatalogueStore implements CatalogueStorage {
 
   async deleteAddress(id: number): Promise<void> {
     this.s.deleteAddress.run(id);
-    this.changed();
+    this.changed('addresses');
   }
 
   /** What the pictures and models are drawn from. */

@@ -7,31 +7,31 @@ const weight = (size: number) => 2 * (1 + size);
 describe('the read cache', () => {
   test('stays within its byte budget, dropping the least recently used first', () => {
     const cache = new ResponseCache(weight(100) * 4);
-    cache.get('a', 1);
-    for (const key of ['a', 'b', 'c', 'd']) cache.set(key, 1, body(100, key));
+    for (const key of ['a', 'b', 'c', 'd']) cache.set(key, '1', body(100, key));
     // "a" used again, so "b" is now the oldest
-    expect(cache.get('a', 1)).toBe(body(100, 'a'));
-    cache.set('e', 1, body(100, 'e'));
+    expect(cache.get('a', '1')).toBe(body(100, 'a'));
+    cache.set('e', '1', body(100, 'e'));
     expect(cache.size).toBe(weight(100) * 4);
-    expect(['a', 'b', 'c', 'd', 'e'].map((key) => cache.get(key, 1) !== undefined)).toEqual([true, false, true, true, true]);
+    expect(['a', 'b', 'c', 'd', 'e'].map((key) => cache.get(key, '1') !== undefined)).toEqual([true, false, true, true, true]);
   });
 
   test('keeps no answer larger than a quarter of the budget', () => {
     const cache = new ResponseCache(weight(100) * 4);
-    cache.get('a', 1);
-    cache.set('a', 1, body(150));
-    cache.set('b', 1, body(99));
-    expect(cache.get('a', 1)).toBeUndefined();
-    expect(cache.get('b', 1)).toBe(body(99));
+    cache.set('a', '1', body(150));
+    cache.set('b', '1', body(99));
+    expect(cache.get('a', '1')).toBeUndefined();
+    expect(cache.get('b', '1')).toBe(body(99));
   });
 
-  test('a new data version empties it, and answers computed for an old version are not kept', () => {
+  test('serves an answer only under the stamp it was computed with; a newer answer replaces it', () => {
     const cache = new ResponseCache();
-    cache.get('a', 1);
-    cache.set('a', 1, 'old');
-    expect(cache.get('a', 2)).toBeUndefined();
-    cache.set('b', 1, 'late answer of version 1');
-    expect(cache.get('b', 2)).toBeUndefined();
-    expect(cache.size).toBe(0);
+    cache.set('a', '1.4', 'old');
+    cache.set('b', '2.0', 'other');
+    expect(cache.get('a', '1.5')).toBeUndefined();
+    expect(cache.get('b', '2.0')).toBe('other');
+    cache.set('a', '1.5', 'new');
+    expect(cache.get('a', '1.5')).toBe('new');
+    expect(cache.get('a', '1.4')).toBeUndefined();
+    expect(cache.size).toBe(2 * (2 + 'other'.length + 'new'.length));
   });
 });

@@ -2,7 +2,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyBaseLogger, FastifyInstance, FastifyReply, FastifyRequest, RawReplyDefaultExpression, RawRequestDefaultExpression, RawServerDefault } from 'fastify';
 import type { PasswordHasher } from '../auth/passwords';
 import type { SessionStorage } from '../auth/session_storage';
-import type { CatalogueStorage } from '../catalogue/catalogue_storage';
+import type { CatalogueStorage, DataTopic } from '../catalogue/catalogue_storage';
 import type { MediaAddresses } from '../catalogue/json_shapes';
 import type { Language } from '../catalogue/texts';
 import type { RequestLimits } from './request_limits';
@@ -23,18 +23,25 @@ export interface RouteContext {
 }
 
 /**
- * Answers a read from the cache when the data has not changed since it was last computed;
- * otherwise computes, serializes and keeps it. The key is the route and the values it reads
- * (`uses`), never the raw address, so query values no route reads make no new entries. Call it
- * after the access checks.
+ * Answers a read from the cache when the topics it shows (`shows`) have not changed since it was
+ * last computed; otherwise computes, serializes and keeps it. The key is the route and the values
+ * it reads (`uses`), never the raw address, so query values no route reads make no new entries.
+ * Call it after the access checks.
  */
-export async function cachedJson(context: RouteContext, request: FastifyRequest, reply: FastifyReply, uses: unknown[], compute: () => Promise<unknown>): Promise<FastifyReply> {
-  const version = context.store.version;
+export async function cachedJson(
+  context: RouteContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  { uses, shows }: { uses: unknown[]; shows: DataTopic[] },
+  compute: () => Promise<unknown>,
+): Promise<FastifyReply> {
+  // read before computing: a write landing meanwhile makes this answer stale at once
+  const stamp = shows.map((topic) => context.store.version(topic)).join('.');
   const key = `${request.routeOptions.url ?? ''} ${JSON.stringify(uses)}`;
-  let body = context.cache.get(key, version);
+  let body = context.cache.get(key, stamp);
   if (body === undefined) {
     body = JSON.stringify(await compute());
-    context.cache.set(key, version, body);
+    context.cache.set(key, stamp, body);
   }
   return reply.type('application/json; charset=utf-8').send(body);
 }

@@ -27,12 +27,12 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
 
   app.get('/categories/:kind/', { schema: { params: Type.Object({ kind: productKind }) } }, async (request, reply) => {
     const kind = Number(request.params.kind);
-    return cachedJson(context, request, reply, [kind], async () => (await store.categoriesOfKind(kind)).map((row) => categoryJson(row, language, media)));
+    return cachedJson(context, request, reply, { uses: [kind], shows: [] }, async () => (await store.categoriesOfKind(kind)).map((row) => categoryJson(row, language, media)));
   });
 
   app.get('/products/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
     const categoryId = Number(request.params.id);
-    return cachedJson(context, request, reply, [categoryId], async () => {
+    return cachedJson(context, request, reply, { uses: [categoryId], shows: ['marks', 'users'] }, async () => {
       if (!(await store.category(categoryId))) throw notFound();
       return (await store.topOfCategory(categoryId)).map((row) => productJson(row, language, media));
     });
@@ -42,7 +42,7 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
   app.get('/twod/:id/:check/', { schema: { params: Type.Object({ id, check: Type.String() }) } }, async (request, reply) => {
     const productId = Number(request.params.id);
     const check = ['1', '2', '3'].includes(request.params.check) ? request.params.check : null;
-    return cachedJson(context, request, reply, [productId, check], async () => {
+    return cachedJson(context, request, reply, { uses: [productId, check], shows: ['users'] }, async () => {
       const product = await store.product(productId);
       if (!product || product.kind !== 2) throw notFound();
       if (check === null) return [];
@@ -52,7 +52,7 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
 
   app.get('/threed/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
     const productId = Number(request.params.id);
-    return cachedJson(context, request, reply, [productId], async () => {
+    return cachedJson(context, request, reply, { uses: [productId], shows: ['users'] }, async () => {
       const product = await store.product(productId);
       if (!product || product.kind !== 3) throw notFound();
       return (await store.variants(product.id, null)).map((row) => furnitureVariantJson(row, language, media));
@@ -63,7 +63,7 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
     const userId = Number(request.params.id);
     const kind = Number(request.params.kind);
     await visibleUser(store, userId, request.signedIn, language);
-    return cachedJson(context, request, reply, [userId, kind], async () => {
+    return cachedJson(context, request, reply, { uses: [userId, kind], shows: ['users'] }, async () => {
       const rows = await store.firstVariantsOfMaker(userId, kind);
       return rows.map((row) => (kind === 2 ? surfaceVariantJson(row, language, media) : furnitureVariantJson(row, language, media)));
     });
@@ -72,7 +72,7 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
   app.get('/user_favorites/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
     const userId = Number(request.params.id);
     mustBe(request.signedIn, userId, language);
-    return cachedJson(context, request, reply, [userId], async () => (await store.favourites(userId)).map((row) => listedProductJson(row, language, media)));
+    return cachedJson(context, request, reply, { uses: [userId], shows: ['marks', 'users'] }, async () => (await store.favourites(userId)).map((row) => listedProductJson(row, language, media)));
   });
 
   // "null" (a value never set) and an empty text mean no filter
@@ -81,7 +81,7 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
     const text = given(request.query.name);
     const type = given(request.query.type);
     const categoryName = given(request.query.categories);
-    return cachedJson(context, request, reply, [text, type, categoryName], async () => {
+    return cachedJson(context, request, reply, { uses: [text, type, categoryName], shows: ['users'] }, async () => {
       const kind = type === '2' || type === '3' ? Number(type) : null;
       if (type !== null && kind === null) return [];
       const categories = categoryName === null ? null : await store.categoriesNamed(categoryName);
@@ -91,7 +91,7 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
 
   app.get('/product_gallery/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
     const productId = Number(request.params.id);
-    return cachedJson(context, request, reply, [productId], async () => {
+    return cachedJson(context, request, reply, { uses: [productId], shows: ['users'] }, async () => {
       const product = await store.product(productId);
       if (!product) throw notFound();
       return (await store.similar(product)).map((row) => similarJson(row, language, media));
@@ -100,7 +100,7 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
 
   app.get('/product_comments/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
     const productId = Number(request.params.id);
-    return cachedJson(context, request, reply, [productId], async () => {
+    return cachedJson(context, request, reply, { uses: [productId], shows: ['comments', 'users'] }, async () => {
       if (!(await store.product(productId))) throw notFound();
       return (await store.productComments(productId, commentsShown)).map((row) => commentJson(row, language));
     });
@@ -108,7 +108,7 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
 
   app.get('/project_gallery/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
     const projectId = Number(request.params.id);
-    return cachedJson(context, request, reply, [projectId], async () => {
+    return cachedJson(context, request, reply, { uses: [projectId], shows: [] }, async () => {
       if (!(await store.project(projectId))) throw notFound();
       return (await store.gallery('project', projectId)).map((row) => galleryJson(row, language, media));
     });
@@ -116,7 +116,7 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
 
   app.get('/projectDetail/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
     const projectId = Number(request.params.id);
-    return cachedJson(context, request, reply, [projectId], async () => {
+    return cachedJson(context, request, reply, { uses: [projectId], shows: [] }, async () => {
       const project = await store.project(projectId);
       if (!project) throw notFound();
       return [projectJson(project, language, media)];
