@@ -151,7 +151,7 @@ describe('pictures', () => {
 
 interface GltfJson {
   buffers: Array<{ byteLength: number; uri?: string }>;
-  bufferViews: Array<{ byteOffset?: number; byteLength: number }>;
+  bufferViews: Array<{ byteOffset?: number; byteLength: number; byteStride?: number }>;
   accessors: Array<{ bufferView: number; byteOffset?: number; componentType: number; count: number; min?: number[]; max?: number[] }>;
   meshes: Array<{ primitives: Array<{ attributes: Record<string, number>; indices: number }> }>;
   materials: Array<{ name: string }>;
@@ -222,6 +222,25 @@ describe('models', () => {
     const at = view.byteOffset ?? 0;
     expect(signatureOf(bin.subarray(at, at + view.byteLength))).toBe('jpeg');
     expect(json.meshes[0].primitives[0].attributes.TEXCOORD_0).toBeDefined();
+  });
+
+  test.each([
+    ['a floor of 60 × 120 cm tiles', '2', 60, 120],
+    ['a wall of 10 × 30 cm tiles', '3', 10, 30],
+  ] as const)('%s repeats its piece once per tile across the 2 m sample', async (_name, finish, tileWidth, tileLength) => {
+    const bytes = (await renderMediaSpec({ type: 'surface-model', format: 'glb', pattern: 'ceramic', colorId: 5, seed: 2, finish, tileWidth, tileLength })).bytes;
+    const { json, bin } = readGlb(bytes);
+    const accessor = json.accessors[json.meshes[0].primitives[0].attributes.TEXCOORD_0];
+    const view = json.bufferViews[accessor.bufferView];
+    // attributes may be interleaved: each place sits a stride after the one before
+    const data = new DataView(bin.buffer, bin.byteOffset + (view.byteOffset ?? 0) + (accessor.byteOffset ?? 0));
+    const span = (axis: number) => {
+      const values = Array.from({ length: accessor.count }, (_, i) => data.getFloat32(i * (view.byteStride ?? 8) + axis * 4, true));
+      return Math.max(...values) - Math.min(...values);
+    };
+    // the sample's few centimetres of thickness add their own sliver to the span
+    expect(Math.abs(span(0) / (200 / tileWidth) - 1)).toBeLessThan(0.03);
+    expect(Math.abs(span(1) / (200 / tileLength) - 1)).toBeLessThan(0.03);
   });
 
   test.each(['plan', 'water', 'volt', 'gas'] as const)('the %s layer of a project is valid binary glTF', async (layer) => {

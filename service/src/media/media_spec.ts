@@ -61,12 +61,13 @@ async function model(parts: MeshPart[], format: ModelFormat, name: string): Prom
   return { contentType: modelTypes[format], bytes };
 }
 
-/** A sample of a finish: a wall panel for wall and band finishes, a floor slab otherwise. */
+/**
+ * A sample of a finish, 2 × 2 m: a wall panel for wall and band finishes, a floor slab otherwise,
+ * covered with the finish's pieces at their real width and length.
+ */
 function surfaceSample(spec: SurfaceShape & { tileWidth: number; tileLength: number }): MeshPart[] {
-  const texture = renderSurfaceTexture(spec.pattern, variantTone(spec.colorId), spec.seed, 256, spec.finish);
-  // one repeat of the texture holds a few tiles; scale it so tiles keep their real size
-  const repeat = Math.max(0.2, Math.min(2, (Math.max(spec.tileWidth, spec.tileLength) / 100) * 2));
-  const material = { name: 'surface', color: [1, 1, 1] as const, texture, textureScale: repeat, gloss: 0.3 };
+  const texture = renderSinglePiece(spec.pattern, variantTone(spec.colorId), spec.seed, 256, spec.finish, spec.tileWidth, spec.tileLength);
+  const material = { name: 'surface', color: [1, 1, 1] as const, texture, textureScale: [spec.tileWidth / 100, spec.tileLength / 100] as const, gloss: 0.3 };
   const b = new MeshBuilder();
   if (spec.finish === '2') b.box([-1, 0, -1], [1, 0.03, 1], material);
   else b.box([-1, 0, -0.03], [1, 2, 0.03], material);

@@ -10,8 +10,8 @@ export interface Material {
   /** 0 matt … 1 glossy: the strength of the highlight. */
   gloss?: number;
   texture?: Picture;
-  /** Metres covered by one repeat of the texture. */
-  textureScale?: number;
+  /** Metres covered by one repeat of the texture: the same both ways, or across and along. */
+  textureScale?: number | readonly [number, number];
   /** Drawn at full brightness whatever the light (lamp shades, windows). */
   glow?: boolean;
 }
@@ -31,6 +31,12 @@ function normalize(v: Vec3): Vec3 {
 
 function cross(a: Vec3, b: Vec3): Vec3 {
   return [a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0]];
+}
+
+/** A texture's metres per repeat, across and along. */
+function repeatSizes(material: Material): readonly [number, number] {
+  const scale = material.textureScale ?? 1;
+  return typeof scale === 'number' ? [scale, scale] : scale;
 }
 
 function sub(a: Vec3, b: Vec3): Vec3 {
@@ -99,14 +105,14 @@ export class MeshBuilder {
 
   /** An axis-aligned box between two corners; texture coordinates follow metres / textureScale. */
   box(min: Vec3, max: Vec3, material: Material): void {
-    const s = material.textureScale ?? 1;
+    const [su, sv] = repeatSizes(material);
     const [x0, y0, z0] = min;
     const [x1, y1, z1] = max;
     const uvRect = (a: number, b: number, c: number, d: number): [number, number][] => [
-      [a / s, d / s],
-      [c / s, d / s],
-      [c / s, b / s],
-      [a / s, b / s],
+      [a / su, d / sv],
+      [c / su, d / sv],
+      [c / su, b / sv],
+      [a / su, b / sv],
     ];
     this.quad(material, [x0, y0, z1], [x1, y0, z1], [x1, y1, z1], [x0, y1, z1], [0, 0, 1], uvRect(x0, y0, x1, y1));
     this.quad(material, [x1, y0, z0], [x0, y0, z0], [x0, y1, z0], [x1, y1, z0], [0, 0, -1], uvRect(x0, y0, x1, y1));
@@ -169,7 +175,7 @@ export class MeshBuilder {
       for (let i = 0; i <= steps; i += 1) list.push(ih + ((h - ih) * i) / steps);
       return [...new Set(list.map((v) => Math.round(v * 1e7) / 1e7))].sort((x, y) => x - y);
     };
-    const s = material.textureScale ?? 1;
+    const [su, sv] = repeatSizes(material);
     for (const { axis, sign } of faces) {
       const ua = (axis + 1) % 3;
       const va = (axis + 2) % 3;
@@ -183,7 +189,7 @@ export class MeshBuilder {
             q[ua] = a;
             q[va] = b;
             const v = point(q);
-            return { ...v, uv: [a / s, b / s] };
+            return { ...v, uv: [a / su, b / sv] };
           };
           const c00 = corner(us[i], vs[j]);
           const c10 = corner(us[i + 1], vs[j]);
