@@ -1,39 +1,21 @@
-import { MaterialIcon } from './material_icon';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useT } from '../localizations_scope';
 import { useAppTheme } from '../themes/app_theme';
 import { useScale } from '../themes/scale';
 import { Palette } from './palette';
+import { TryAgainButton } from './try_again_button';
 
 function CrashedPart({ onRetry }: { onRetry: () => void }): React.JSX.Element {
   const { w, h } = useScale();
   const theme = useAppTheme();
   const text = useT();
-  const label = text('tryAgain');
   return (
     <View testID="app-failure" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(60), backgroundColor: Palette.sand }}>
       <Text accessibilityRole="alert" style={[theme.text.headline4, { textAlign: 'center' }]}>
         {text('appFailed')}
       </Text>
-      <Pressable
-        testID="app-failure-retry"
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={onRetry}
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          marginTop: h(30),
-          paddingHorizontal: w(40),
-          paddingVertical: h(16),
-          borderRadius: w(30),
-          backgroundColor: Palette.mist,
-        }}
-      >
-        <MaterialIcon name="refresh" size={w(50)} color={Palette.ink} />
-        <Text style={[theme.text.headline4, { marginStart: w(16) }]}>{label}</Text>
-      </Pressable>
+      <TryAgainButton testID="app-failure-retry" onPress={onRetry} style={{ marginTop: h(30), backgroundColor: Palette.mist }} />
     </View>
   );
 }
