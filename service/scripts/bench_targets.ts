@@ -12,7 +12,7 @@ import { startCatalogueService } from '../src/server';
 type Canned = Record<string, { contentType: string; body: string }>;
 
 // high enough that the load measures the service, not its limits
-const generous = { signInsPerAccount: 1e6, signInsPerClient: 1e6, registrationsPerClient: 1e6, writesPerAccount: 1e6 };
+const generous = { signInsPerAccount: 1e6, signInsPerClient: 1e6, registrationsPerClient: 1e6, recoveriesPerAccount: 1e6, recoveriesPerClient: 1e6, writesPerAccount: 1e6 };
 
 async function catalogue(): Promise<void> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-bench-'));

@@ -5,7 +5,44 @@ import * as path from 'path';
 export type CatalogueDb = Database.Database;
 
 /** Bumped when the tables change; a data folder made by another version is started afresh. */
-const schemaVersion = 1;
+const schemaVersion = 2;
+
+/** Tables a version-1 catalogue gains in place: its data is kept. */
+const shoppingSchema = `
+CREATE TABLE cart_items (
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  variant_id INTEGER NOT NULL REFERENCES variants(id) ON DELETE CASCADE,
+  quantity INTEGER NOT NULL CHECK (quantity > 0),
+  added_at INTEGER NOT NULL,
+  PRIMARY KEY (user_id, variant_id)
+);
+CREATE TABLE orders (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  address TEXT NOT NULL,
+  total INTEGER NOT NULL,
+  status TEXT NOT NULL DEFAULT 'placed',
+  created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))
+);
+CREATE INDEX orders_by_user ON orders(user_id, id);
+CREATE TABLE order_lines (
+  order_id INTEGER NOT NULL REFERENCES orders(id) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  product_id INTEGER NOT NULL,
+  variant_id INTEGER NOT NULL,
+  name TEXT NOT NULL,
+  color_id INTEGER NOT NULL,
+  unit_price INTEGER NOT NULL,
+  quantity INTEGER NOT NULL,
+  PRIMARY KEY (order_id, position)
+);
+CREATE TABLE recovery_codes (
+  mobile TEXT PRIMARY KEY,
+  code_hash TEXT NOT NULL,
+  expires_at INTEGER NOT NULL,
+  tries_left INTEGER NOT NULL
+);
+`;
 
 const schema = `
 CREATE TABLE users (
@@ -152,7 +189,7 @@ export function openDatabase(dataDir: string, maxBytes = 0): { db: CatalogueDb; 
   const file = path.join(dataDir, databaseFileName);
   let db = new Database(file);
   const version = db.pragma('user_version', { simple: true }) as number;
-  if (version !== 0 && version !== schemaVersion) {
+  if (version !== 0 && version !== 1 && version !== schemaVersion) {
     // a catalogue of another layout: keep it aside and start a new one
     db.close();
     fs.renameSync(file, `${file}.v${version}.${Date.now()}.bak`);
@@ -170,6 +207,12 @@ export function openDatabase(dataDir: string, maxBytes = 0): { db: CatalogueDb; 
   if (hasTables.n === 0) {
     db.exec('BEGIN');
     db.exec(schema);
+    db.exec(shoppingSchema);
+    db.pragma(`user_version = ${schemaVersion}`);
+    db.exec('COMMIT');
+  } else if (version === 1) {
+    db.exec('BEGIN');
+    db.exec(shoppingSchema);
     db.pragma(`user_version = ${schemaVersion}`);
     db.exec('COMMIT');
   }

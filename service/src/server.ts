@@ -7,6 +7,7 @@ import Fastify from 'fastify';
 import * as fs from 'fs';
 import * as path from 'path';
 import { PasswordHasher, recommendedCost } from './auth/passwords';
+import { consoleOutlet, RecoveryCodes, type RecoveryCodeOutlet } from './auth/recovery_codes';
 import { TokenStore } from './auth/token_store';
 import { CatalogueStore } from './catalogue/catalogue_store';
 import { MediaAddresses } from './catalogue/json_shapes';
@@ -27,9 +28,12 @@ import { ResponseCache } from './http/response_cache';
 import type { RouteContext } from './http/route_context';
 import { MediaRenderer } from './media/media_renderer';
 import { MediaService } from './media/media_service';
+import { accountRemovalRoutes } from './routes/account_removal_routes';
 import { accountRoutes, signInAccountOf, signOutRoute } from './routes/account_routes';
 import { peopleRoutes } from './routes/people_routes';
 import { productRoutes } from './routes/product_routes';
+import { recoveringAccountOf, recoveryRoutes } from './routes/recovery_routes';
+import { shoppingRoutes } from './routes/shopping_routes';
 import { viewerRoutes } from './routes/viewer_routes';
 
 export interface CatalogueServiceOptions {
@@ -56,6 +60,10 @@ export interface CatalogueServiceOptions {
   requestTimeoutMs?: number;
   /** A cap on the database file's size; 0 or none: as large as the disk allows. */
   maxDatabaseBytes?: number;
+  /** How long a password-recovery code holds, in seconds (10 minutes unless given). */
+  recoveryCodeLifetimeSeconds?: number;
+  /** Where new recovery codes go; the service's console unless given. */
+  recoveryCodeOutlet?: RecoveryCodeOutlet;
   /** Counted requests per account and per client. */
   limits?: Limits;
   log?: boolean;
@@ -72,6 +80,8 @@ const bodyLimit = 16 * 1024;
 const defaultTokenLifetime = 30 * 24 * 3600;
 
 const defaultRequestTimeout = 10_000;
+
+const defaultRecoveryCodeLifetime = 600;
 
 const mediaPrefixes = ['/media/', '/static/', '/uploads/'];
 
@@ -101,7 +111,9 @@ async function startOnLockedFolder(options: CatalogueServiceOptions, releaseFold
   const store = new CatalogueStore(db);
   // the documented demo sign-in holds even for a data folder made with another password
   if (!fresh && options.demoPassword) await store.setPassword(options.sample.demoMobile, demoPasswordHash());
-  const tokens = new TokenStore(db, options.tokenSecret ?? randomBytes(32).toString('hex'), options.tokenLifetimeSeconds ?? defaultTokenLifetime);
+  const secret = options.tokenSecret ?? randomBytes(32).toString('hex');
+  const tokens = new TokenStore(db, secret, options.tokenLifetimeSeconds ?? defaultTokenLifetime);
+  const recovery = new RecoveryCodes(store, secret, options.recoveryCodeLifetimeSeconds ?? defaultRecoveryCodeLifetime, options.recoveryCodeOutlet ?? consoleOutlet);
   const media = new MediaAddresses();
   const renderer = new MediaRenderer();
   const mediaService = new MediaService(store, path.join(options.dataDir, 'media'), renderer);
@@ -143,20 +155,25 @@ async function startOnLockedFolder(options: CatalogueServiceOptions, releaseFold
   });
   await app.register(fastifyFormbody, { parser: firstValues });
   await registerCompression(app);
-  const limits = await registerRequestLimits(app, options.limits ?? defaultLimits, (request) => signInAccountOf(request.body));
+  const limits = await registerRequestLimits(app, options.limits ?? defaultLimits, (request) => signInAccountOf(request.body), (request) => recoveringAccountOf(request.body));
   app.decorateRequest('signedIn', 0);
   app.setErrorHandler(answerError);
 
   for (const language of languages) {
-    const context: RouteContext = { store, tokens, passwords, media, cache, limits, language };
+    const context: RouteContext = { store, tokens, passwords, recovery, media, cache, limits, language };
     await app.register(
       async (scope) => {
-        await scope.register(async (open) => accountRoutes(open, context));
+        await scope.register(async (open) => {
+          accountRoutes(open, context);
+          recoveryRoutes(open, context);
+        });
         await scope.register(async (signedIn) => {
           signedIn.addHook('onRequest', requireToken(tokens, language));
           signOutRoute(signedIn, context);
           productRoutes(signedIn, context);
           peopleRoutes(signedIn, context);
+          shoppingRoutes(signedIn, context);
+          accountRemovalRoutes(signedIn, context);
         });
       },
       { prefix: `/${language}` },

@@ -38,6 +38,8 @@ describe('settings from the environment', () => {
       CATALOGUE_SIGNINS_PER_CLIENT: '6',
       CATALOGUE_REGISTRATIONS_PER_CLIENT: '8',
       CATALOGUE_WRITES_PER_ACCOUNT: '9',
+      CATALOGUE_RECOVERIES_PER_ACCOUNT: '11',
+      CATALOGUE_RECOVERIES_PER_CLIENT: '12',
       CATALOGUE_LOG: '1',
     });
     expect(settings).toEqual({
@@ -52,7 +54,7 @@ describe('settings from the environment', () => {
       cacheBytes: 5 * 1024 * 1024,
       maxDatabaseBytes: 7 * 1024 * 1024,
       passwordCost: recommendedCost,
-      limits: { signInsPerAccount: 4, signInsPerClient: 6, registrationsPerClient: 8, writesPerAccount: 9 },
+      limits: { signInsPerAccount: 4, signInsPerClient: 6, registrationsPerClient: 8, recoveriesPerAccount: 11, recoveriesPerClient: 12, writesPerAccount: 9 },
       log: true,
     });
   });

@@ -66,6 +66,8 @@ export function settingsFrom(env: Env): ServiceSettings {
       signInsPerAccount: count('CATALOGUE_SIGNINS_PER_ACCOUNT', defaultLimits.signInsPerAccount),
       signInsPerClient: count('CATALOGUE_SIGNINS_PER_CLIENT', defaultLimits.signInsPerClient),
       registrationsPerClient: count('CATALOGUE_REGISTRATIONS_PER_CLIENT', defaultLimits.registrationsPerClient),
+      recoveriesPerAccount: count('CATALOGUE_RECOVERIES_PER_ACCOUNT', defaultLimits.recoveriesPerAccount),
+      recoveriesPerClient: count('CATALOGUE_RECOVERIES_PER_CLIENT', defaultLimits.recoveriesPerClient),
       writesPerAccount: count('CATALOGUE_WRITES_PER_ACCOUNT', defaultLimits.writesPerAccount),
     },
     log: env.CATALOGUE_LOG === '1',

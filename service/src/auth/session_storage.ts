@@ -6,4 +6,6 @@ export interface SessionStorage {
   userOf(token: string): Promise<number | null>;
   /** Withdraws a token; later lookups refuse it. */
   withdraw(token: string): Promise<void>;
+  /** Withdraws every token of a user (a new password, a deleted account). */
+  withdrawAll(userId: number): Promise<void>;
 }

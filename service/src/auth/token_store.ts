@@ -15,6 +15,7 @@ export class TokenStore implements SessionStorage {
   private readonly find;
   private readonly remove;
   private readonly removeExpired;
+  private readonly removeOfUser;
   private readonly known = new Map<string, { userId: number; endsAt: number }>();
 
   constructor(
@@ -29,6 +30,7 @@ export class TokenStore implements SessionStorage {
     );
     this.remove = db.prepare<[string]>('DELETE FROM tokens WHERE token_hash = ?');
     this.removeExpired = db.prepare<[string]>("DELETE FROM tokens WHERE created_at <= datetime('now', ?)");
+    this.removeOfUser = db.prepare<[number]>('DELETE FROM tokens WHERE user_id = ?');
     this.removeExpired.run(this.age());
   }
 
@@ -63,5 +65,10 @@ export class TokenStore implements SessionStorage {
   async withdraw(token: string): Promise<void> {
     this.known.delete(token);
     if (tokenShape.test(token)) this.remove.run(this.digest(token));
+  }
+
+  async withdrawAll(userId: number): Promise<void> {
+    for (const [token, seen] of this.known) if (seen.userId === userId) this.known.delete(token);
+    this.removeOfUser.run(userId);
   }
 }

@@ -10,6 +10,7 @@ import type {
   UserRow,
   VariantRow,
 } from './json_shapes';
+import type { CartLine, RecoveryCode, StoredOrder } from './shopping_rows';
 
 export type MarkKind = 'like' | 'favorite';
 
@@ -107,6 +108,32 @@ export interface CatalogueStorage {
   addresses(userId: number): Promise<AddressRow[]>;
   addressOwner(id: number): Promise<number | undefined>;
   deleteAddress(id: number): Promise<void>;
+
+  /** A user's cart, the first added first. */
+  cart(userId: number): Promise<CartLine[]>;
+  variantExists(variantId: number): Promise<boolean>;
+  /** Adds to a line's quantity (a new line when the variant is not in the cart). */
+  addToCart(userId: number, variantId: number, quantity: number): Promise<void>;
+  /** Sets a line's quantity; 0 takes the line out. */
+  setCartQuantity(userId: number, variantId: number, quantity: number): Promise<void>;
+  /** Folds a cart kept elsewhere in: each line keeps the larger of the two quantities. */
+  mergeCart(userId: number, lines: Array<{ variantId: number; quantity: number }>): Promise<void>;
+  /**
+   * Turns the cart into an order at today's prices, delivered to the given address text, and
+   * empties the cart, all at once; null when the cart is empty.
+   */
+  placeOrder(userId: number, address: string): Promise<StoredOrder | null>;
+  /** A user's orders, the latest first. */
+  orders(userId: number): Promise<StoredOrder[]>;
+
+  saveRecoveryCode(mobile: string, code: RecoveryCode): Promise<void>;
+  recoveryCode(mobile: string): Promise<RecoveryCode | undefined>;
+  /** Takes one try off the code; returns the tries left. */
+  spendRecoveryTry(mobile: string): Promise<number>;
+  dropRecoveryCode(mobile: string): Promise<void>;
+
+  /** Removes the user and everything of theirs: tokens, comments, marks, addresses, cart, orders, products, gallery. */
+  deleteUser(userId: number): Promise<void>;
 }
 
 /** A registration of a number someone holds already (two registrations of one number at once). */

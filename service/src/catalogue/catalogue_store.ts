@@ -12,6 +12,7 @@ import type {
   VariantRow,
 } from './json_shapes';
 import { fold } from './localized';
+import type { CartLine, RecoveryCode, StoredOrder, StoredOrderLine } from './shopping_rows';
 import {
   MobileTakenError,
   type Account,
@@ -147,6 +148,49 @@ function statements(db: CatalogueDb) {
       'SELECT id, kind, shape, color_id AS colorId FROM categories WHERE id = ?',
     ),
     projectLook: db.prepare<[number], { id: number }>('SELECT id FROM projects WHERE id = ?'),
+    // a discount price of 0 means none: the whole price is charged
+    cart: db.prepare<[number], CartLine>(`SELECT c.variant_id AS variantId, p.id AS productId, p.kind AS productKind, p.name, v.color_id AS colorId,
+          v.finish, c.quantity, CASE WHEN v.discount_price > 0 THEN v.discount_price ELSE v.real_price END AS unitPrice
+        FROM cart_items c JOIN variants v ON v.id = c.variant_id JOIN products p ON p.id = v.product_id
+        WHERE c.user_id = ? ORDER BY c.added_at, c.variant_id`),
+    variantExists: db.prepare<[number], { id: number }>('SELECT id FROM variants WHERE id = ?'),
+    addToCart: db.prepare<{ user: number; variant: number; quantity: number; at: number }>(`INSERT INTO cart_items (user_id, variant_id, quantity, added_at)
+        VALUES (@user, @variant, @quantity, @at)
+        ON CONFLICT (user_id, variant_id) DO UPDATE SET quantity = min(quantity + excluded.quantity, 999)`),
+    setCartQuantity: db.prepare<{ user: number; variant: number; quantity: number; at: number }>(`INSERT INTO cart_items (user_id, variant_id, quantity, added_at)
+        VALUES (@user, @variant, @quantity, @at)
+        ON CONFLICT (user_id, variant_id) DO UPDATE SET quantity = excluded.quantity`),
+    mergeCartLine: db.prepare<{ user: number; variant: number; quantity: number; at: number }>(`INSERT INTO cart_items (user_id, variant_id, quantity, added_at)
+        VALUES (@user, @variant, @quantity, @at)
+        ON CONFLICT (user_id, variant_id) DO UPDATE SET quantity = max(quantity, excluded.quantity)`),
+    removeFromCart: db.prepare<[number, number]>('DELETE FROM cart_items WHERE user_id = ? AND variant_id = ?'),
+    emptyCart: db.prepare<[number]>('DELETE FROM cart_items WHERE user_id = ?'),
+    insertOrder: db.prepare<[number, string, number]>('INSERT INTO orders (user_id, address, total) VALUES (?, ?, ?)'),
+    insertOrderLine: db.prepare<StoredOrderLine & { order: number; position: number }>(`INSERT INTO order_lines
+        (order_id, position, product_id, variant_id, name, color_id, unit_price, quantity)
+        VALUES (@order, @position, @productId, @variantId, @name, @colorId, @unitPrice, @quantity)`),
+    orders: db.prepare<[number], Omit<StoredOrder, 'lines'>>(
+      'SELECT id, address, total, status, created_at AS createdAt FROM orders WHERE user_id = ? ORDER BY id DESC',
+    ),
+    order: db.prepare<[number], Omit<StoredOrder, 'lines'>>('SELECT id, address, total, status, created_at AS createdAt FROM orders WHERE id = ?'),
+    orderLines: db.prepare<[number], StoredOrderLine>(`SELECT product_id AS productId, variant_id AS variantId, name, color_id AS colorId,
+          unit_price AS unitPrice, quantity FROM order_lines WHERE order_id = ? ORDER BY position`),
+    saveRecoveryCode: db.prepare<{ mobile: string } & RecoveryCode>(`INSERT INTO recovery_codes (mobile, code_hash, expires_at, tries_left)
+        VALUES (@mobile, @codeHash, @expiresAt, @triesLeft)
+        ON CONFLICT (mobile) DO UPDATE SET code_hash = excluded.code_hash, expires_at = excluded.expires_at, tries_left = excluded.tries_left`),
+    recoveryCode: db.prepare<[string], RecoveryCode>(
+      'SELECT code_hash AS codeHash, expires_at AS expiresAt, tries_left AS triesLeft FROM recovery_codes WHERE mobile = ?',
+    ),
+    spendRecoveryTry: db.prepare<[string], { triesLeft: number }>(
+      'UPDATE recovery_codes SET tries_left = max(tries_left - 1, 0) WHERE mobile = ? RETURNING tries_left AS triesLeft',
+    ),
+    dropRecoveryCode: db.prepare<[string]>('DELETE FROM recovery_codes WHERE mobile = ?'),
+    mobileOf: db.prepare<[number], { mobile: string }>('SELECT mobile FROM users WHERE id = ?'),
+    // gallery rows name their owner without a foreign key; products go with their variants, comments and marks
+    deleteUserGallery: db.prepare<[number, number]>(`DELETE FROM gallery WHERE (owner_type = 'user' AND owner_id = ?)
+        OR (owner_type = 'project' AND owner_id IN (SELECT id FROM projects WHERE user_id = ?))`),
+    deleteUserProducts: db.prepare<[number]>('DELETE FROM products WHERE user_id = ?'),
+    deleteUser: db.prepare<[number]>('DELETE FROM users WHERE id = ?'),
   };
 }
 
@@ -338,6 +382,89 @@ export class CatalogueStore implements CatalogueStorage {
   async deleteAddress(id: number): Promise<void> {
     this.s.deleteAddress.run(id);
     this.changed('addresses');
+  }
+
+  async cart(userId: number): Promise<CartLine[]> {
+    return this.s.cart.all(userId);
+  }
+
+  async variantExists(variantId: number): Promise<boolean> {
+    return this.s.variantExists.get(variantId) !== undefined;
+  }
+
+  async addToCart(userId: number, variantId: number, quantity: number): Promise<void> {
+    this.s.addToCart.run({ user: userId, variant: variantId, quantity, at: Date.now() });
+    this.changed();
+  }
+
+  async setCartQuantity(userId: number, variantId: number, quantity: number): Promise<void> {
+    if (quantity > 0) this.s.setCartQuantity.run({ user: userId, variant: variantId, quantity, at: Date.now() });
+    else this.s.removeFromCart.run(userId, variantId);
+    this.changed();
+  }
+
+  async mergeCart(userId: number, lines: Array<{ variantId: number; quantity: number }>): Promise<void> {
+    const at = Date.now();
+    this.db.transaction(() => {
+      lines.forEach((line, index) => this.s.mergeCartLine.run({ user: userId, variant: line.variantId, quantity: line.quantity, at: at + index }));
+    })();
+    this.changed();
+  }
+
+  async placeOrder(userId: number, address: string): Promise<StoredOrder | null> {
+    const id = this.db.transaction(() => {
+      const lines = this.s.cart.all(userId);
+      if (lines.length === 0) return null;
+      const total = lines.reduce((sum, line) => sum + line.unitPrice * line.quantity, 0);
+      const order = Number(this.s.insertOrder.run(userId, address, total).lastInsertRowid);
+      lines.forEach((line, position) =>
+        this.s.insertOrderLine.run({
+          order,
+          position,
+          productId: line.productId,
+          variantId: line.variantId,
+          name: line.name,
+          colorId: line.colorId,
+          unitPrice: line.unitPrice,
+          quantity: line.quantity,
+        }),
+      );
+      this.s.emptyCart.run(userId);
+      return order;
+    })();
+    this.changed();
+    return id === null ? null : { ...this.s.order.get(id)!, lines: this.s.orderLines.all(id) };
+  }
+
+  async orders(userId: number): Promise<StoredOrder[]> {
+    return this.s.orders.all(userId).map((order) => ({ ...order, lines: this.s.orderLines.all(order.id) }));
+  }
+
+  async saveRecoveryCode(mobile: string, code: RecoveryCode): Promise<void> {
+    this.s.saveRecoveryCode.run({ mobile, ...code });
+  }
+
+  async recoveryCode(mobile: string): Promise<RecoveryCode | undefined> {
+    return this.s.recoveryCode.get(mobile);
+  }
+
+  async spendRecoveryTry(mobile: string): Promise<number> {
+    return this.s.spendRecoveryTry.get(mobile)?.triesLeft ?? 0;
+  }
+
+  async dropRecoveryCode(mobile: string): Promise<void> {
+    this.s.dropRecoveryCode.run(mobile);
+  }
+
+  async deleteUser(userId: number): Promise<void> {
+    this.db.transaction(() => {
+      const mobile = this.s.mobileOf.get(userId)?.mobile;
+      if (mobile !== undefined) this.s.dropRecoveryCode.run(mobile);
+      this.s.deleteUserGallery.run(userId, userId);
+      this.s.deleteUserProducts.run(userId);
+      this.s.deleteUser.run(userId);
+    })();
+    this.changed();
   }
 
   /** What the pictures and models are drawn from. */

@@ -1,5 +1,6 @@
 import { texts, type Texts } from './texts';
 import { pick, type Language } from './localized';
+import type { CartLine, StoredOrder } from './shopping_rows';
 
 /** Absolute addresses of pictures and models, under the service's own base address. */
 export class MediaAddresses {
@@ -282,4 +283,46 @@ export interface AddressRow {
 
 export function addressJson(row: AddressRow): Record<string, unknown> {
   return { id: row.id, addres: row.addres, country: row.country, city: row.city };
+}
+
+function cartPicture(productId: number, productKind: number, variantId: number, media: MediaAddresses): string | null {
+  return media.of(productKind === 3 ? `media/products/${productId}.jpg` : `media/textures/${variantId}.webp`);
+}
+
+/** A cart with its lines at today's prices and the sum of them. */
+export function cartJson(lines: CartLine[], language: Language, media: MediaAddresses): Record<string, unknown> {
+  return {
+    items: lines.map((line) => ({
+      variant_id: line.variantId,
+      product_id: line.productId,
+      name: pick(line.name, language),
+      image_url: cartPicture(line.productId, line.productKind, line.variantId, media),
+      color_id: colorJson(line.colorId, language),
+      finish: line.finish,
+      quantity: line.quantity,
+      unit_price: line.unitPrice,
+      line_total: line.unitPrice * line.quantity,
+    })),
+    total: lines.reduce((sum, line) => sum + line.unitPrice * line.quantity, 0),
+  };
+}
+
+/** A placed order: the prices are those it was placed at. */
+export function orderJson(order: StoredOrder, language: Language): Record<string, unknown> {
+  return {
+    id: order.id,
+    address: order.address,
+    total: order.total,
+    status: order.status,
+    created_at: order.createdAt,
+    items: order.lines.map((line) => ({
+      variant_id: line.variantId,
+      product_id: line.productId,
+      name: pick(line.name, language),
+      color_id: colorJson(line.colorId, language),
+      unit_price: line.unitPrice,
+      quantity: line.quantity,
+      line_total: line.unitPrice * line.quantity,
+    })),
+  };
 }

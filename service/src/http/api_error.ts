@@ -39,6 +39,32 @@ export const messages = {
     'لا توجد مساحة في الخادم لحفظ هذا الآن. حاول لاحقاً.',
     'Sunucuda şu anda bunu kaydedecek yer yok. Daha sonra yeniden deneyin.',
   ),
+  codeSent: texts(
+    'If this number has an account, a code has been sent to it.',
+    'اگر این شماره حسابی داشته باشد، کدی برای آن فرستاده شد.',
+    'إذا كان لهذا الرقم حساب، فقد أُرسل إليه رمز.',
+    'Bu numaranın bir hesabı varsa, ona bir kod gönderildi.',
+  ),
+  codeAccepted: texts('The code is right.', 'کد درست است.', 'الرمز صحيح.', 'Kod doğru.'),
+  codeWrong: texts(
+    'This code is not right. {tries} tries are left.',
+    'این کد درست نیست. {tries} بار دیگر می‌توانید امتحان کنید.',
+    'هذا الرمز غير صحيح. بقيت {tries} محاولات.',
+    'Bu kod doğru değil. {tries} deneme hakkı kaldı.',
+  ),
+  codeExpired: texts(
+    'This code is no longer valid. Ask for a new one.',
+    'این کد دیگر معتبر نیست. کد تازه‌ای بخواهید.',
+    'لم يعد هذا الرمز صالحاً. اطلب رمزاً جديداً.',
+    'Bu kod artık geçerli değil. Yeni bir kod isteyin.',
+  ),
+  passwordChanged: texts('Your password has been changed.', 'رمز عبور شما تغییر کرد.', 'تم تغيير كلمة المرور.', 'Parolanız değiştirildi.'),
+  wrongPassword: texts('The password is not right.', 'رمز عبور درست نیست.', 'كلمة المرور غير صحيحة.', 'Parola doğru değil.'),
+  accountDeleted: texts('Your account has been deleted.', 'حساب شما حذف شد.', 'تم حذف حسابك.', 'Hesabınız silindi.'),
+  badAddress: texts('Choose one of your saved addresses.', 'یکی از آدرس‌های ذخیره‌شده خود را انتخاب کنید.', 'اختر أحد عناوينك المحفوظة.', 'Kayıtlı adreslerinizden birini seçin.'),
+  emptyCart: texts('The cart is empty.', 'سبد خرید خالی است.', 'سلة التسوق فارغة.', 'Sepet boş.'),
+  badQuantity: texts('Enter a whole number from {min} to {max}.', 'عددی صحیح از {min} تا {max} وارد کنید.', 'أدخل عدداً صحيحاً من {min} إلى {max}.', '{min} ile {max} arasında bir tam sayı girin.'),
+  badCart: texts('The cart could not be read.', 'سبد خرید قابل خواندن نیست.', 'تعذرت قراءة سلة التسوق.', 'Sepet okunamadı.'),
   serverError: texts('Something went wrong on the server.', 'خطایی در سرور رخ داد.', 'حدث خطأ في الخادم.', 'Sunucuda bir hata oluştu.'),
 } satisfies Record<string, Texts>;
 

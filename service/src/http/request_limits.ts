@@ -11,11 +11,15 @@ export interface Limits {
   signInsPerClient: number;
   /** Registrations from one client address in an hour. */
   registrationsPerClient: number;
-  /** Writes (comments, marks, address removals, profile changes) of one account in a minute. */
+  /** Password-recovery requests (codes asked for, codes tried) for one number in 15 minutes. */
+  recoveriesPerAccount: number;
+  /** Password-recovery requests from one client address in 15 minutes. */
+  recoveriesPerClient: number;
+  /** Writes (comments, marks, address removals, profile changes, cart changes, orders) of one account in a minute. */
   writesPerAccount: number;
 }
 
-export const defaultLimits: Limits = { signInsPerAccount: 10, signInsPerClient: 50, registrationsPerClient: 20, writesPerAccount: 120 };
+export const defaultLimits: Limits = { signInsPerAccount: 10, signInsPerClient: 50, registrationsPerClient: 20, recoveriesPerAccount: 10, recoveriesPerClient: 50, writesPerAccount: 120 };
 
 const minute = 60_000;
 
@@ -46,6 +50,8 @@ export interface RequestLimits {
   signInAccount: Counter;
   signInClient: Counter;
   registration: Counter;
+  recoveryAccount: Counter;
+  recoveryClient: Counter;
   write: Counter;
 }
 
@@ -53,13 +59,22 @@ export interface RequestLimits {
  * The counters of the service, kept in this process. Sign-in attempts are counted per account
  * (the mobile number as it is stored, given by `accountOf`) and per client address.
  */
-export async function registerRequestLimits(app: FastifyInstance, limits: Limits, accountOf: (request: FastifyRequest) => string): Promise<RequestLimits> {
+export async function registerRequestLimits(
+  app: FastifyInstance,
+  limits: Limits,
+  accountOf: (request: FastifyRequest) => string,
+  recoveringAccountOf: (request: FastifyRequest) => string,
+): Promise<RequestLimits> {
   await app.register(fastifyRateLimit, { global: false });
   const byClient = (kind: string) => (request: FastifyRequest) => `${kind}:${request.ip}`;
   return {
     signInAccount: counter(app.createRateLimit({ max: limits.signInsPerAccount, timeWindow: 15 * minute, keyGenerator: (request) => `sign-in:${accountOf(request)}` })),
     signInClient: counter(app.createRateLimit({ max: limits.signInsPerClient, timeWindow: 15 * minute, keyGenerator: byClient('sign-in') })),
     registration: counter(app.createRateLimit({ max: limits.registrationsPerClient, timeWindow: 60 * minute, keyGenerator: byClient('register') })),
+    recoveryAccount: counter(
+      app.createRateLimit({ max: limits.recoveriesPerAccount, timeWindow: 15 * minute, keyGenerator: (request) => `recover:${recoveringAccountOf(request)}` }),
+    ),
+    recoveryClient: counter(app.createRateLimit({ max: limits.recoveriesPerClient, timeWindow: 15 * minute, keyGenerator: byClient('recover') })),
     write: counter(app.createRateLimit({ max: limits.writesPerAccount, timeWindow: minute, keyGenerator: (request) => `write:${request.signedIn}` })),
   };
 }

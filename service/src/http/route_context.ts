@@ -1,6 +1,7 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyBaseLogger, FastifyInstance, FastifyReply, FastifyRequest, RawReplyDefaultExpression, RawRequestDefaultExpression, RawServerDefault } from 'fastify';
 import type { PasswordHasher } from '../auth/passwords';
+import type { RecoveryCodes } from '../auth/recovery_codes';
 import type { SessionStorage } from '../auth/session_storage';
 import type { CatalogueStorage, DataTopic } from '../catalogue/catalogue_storage';
 import type { MediaAddresses } from '../catalogue/json_shapes';
@@ -16,6 +17,7 @@ export interface RouteContext {
   store: CatalogueStorage;
   tokens: SessionStorage;
   passwords: PasswordHasher;
+  recovery: RecoveryCodes;
   media: MediaAddresses;
   cache: ResponseCache;
   limits: RequestLimits;

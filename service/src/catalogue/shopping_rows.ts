@@ -1,0 +1,37 @@
+/** One line of a user's cart, with what the service charges for it now. */
+export interface CartLine {
+  variantId: number;
+  productId: number;
+  productKind: number;
+  /** The product's stored (all-language) name. */
+  name: string;
+  colorId: number;
+  finish: string | null;
+  quantity: number;
+  unitPrice: number;
+}
+
+export interface StoredOrderLine {
+  productId: number;
+  variantId: number;
+  name: string;
+  colorId: number;
+  unitPrice: number;
+  quantity: number;
+}
+
+export interface StoredOrder {
+  id: number;
+  address: string;
+  total: number;
+  status: string;
+  createdAt: string;
+  lines: StoredOrderLine[];
+}
+
+/** A password-recovery code as kept: only its hash, its end of life (ms since 1970) and tries left. */
+export interface RecoveryCode {
+  codeHash: string;
+  expiresAt: number;
+  triesLeft: number;
+}

@@ -1,0 +1,58 @@
+import { Type } from 'typebox';
+import { canonicalMobile } from '../catalogue/mobile_numbers';
+import { ApiError, message } from '../http/api_error';
+import type { CatalogueScope, RouteContext } from '../http/route_context';
+import { text } from '../http/schemas';
+import { shortestPassword } from './account_routes';
+
+/** The number a recovery form names, as it is stored: what its requests are counted by. */
+export function recoveringAccountOf(body: unknown): string {
+  const sent = typeof body === 'object' && body !== null ? (body as { mobile?: unknown }).mobile : undefined;
+  return typeof sent === 'string' ? canonicalMobile(sent.trim()) : '';
+}
+
+const numberForm = Type.Object({ mobile: text(40) }, { required: ['mobile'] });
+const codeForm = Type.Object({ mobile: text(40), code: text(12) }, { required: ['mobile', 'code'] });
+const resetForm = Type.Object({ mobile: text(40), code: text(12), password: text(256) }, { required: ['mobile', 'code', 'password'] });
+
+/** A forgotten password: a one-time code to the number, the code checked, then a new password. */
+export function recoveryRoutes(app: CatalogueScope, { store, recovery, tokens, passwords, limits, language }: RouteContext): void {
+  const counted = {
+    preHandler: async (request: Parameters<typeof limits.recoveryClient.count>[0]) => {
+      await limits.recoveryClient.count(request, language);
+      await limits.recoveryAccount.count(request, language);
+    },
+  };
+
+  const checked = async (mobile: string, code: string): Promise<void> => {
+    const verdict = await recovery.check(mobile, code.trim());
+    if (verdict.kind === 'expired') throw ApiError.fields(language, { code: 'codeExpired' });
+    if (verdict.kind === 'wrong') throw ApiError.fields(language, { code: ['codeWrong', { tries: verdict.triesLeft }] });
+  };
+
+  // the same answer whether or not the number has an account, so the form tells no one who is registered
+  app.post('/password/recover/', { schema: { body: numberForm }, ...counted }, async (request) => {
+    const mobile = canonicalMobile(request.body.mobile.trim());
+    if (await store.account(mobile)) await recovery.issue(mobile);
+    return { detail: message('codeSent', language) };
+  });
+
+  app.post('/password/check/', { schema: { body: codeForm }, ...counted }, async (request) => {
+    await checked(canonicalMobile(request.body.mobile.trim()), request.body.code);
+    return { detail: message('codeAccepted', language) };
+  });
+
+  app.post('/password/reset/', { schema: { body: resetForm }, ...counted }, async (request) => {
+    const mobile = canonicalMobile(request.body.mobile.trim());
+    const password = request.body.password;
+    if ([...password].length < shortestPassword) throw ApiError.fields(language, { password: ['passwordShort', { min: shortestPassword }] });
+    await checked(mobile, request.body.code);
+    const account = await store.account(mobile);
+    if (!account) throw ApiError.fields(language, { code: 'codeExpired' });
+    await store.setPassword(mobile, await passwords.hash(password));
+    await recovery.spend(mobile);
+    // whoever knew the old password is signed out everywhere
+    await tokens.withdrawAll(account.id);
+    return { detail: message('passwordChanged', language) };
+  });
+}

@@ -1,0 +1,158 @@
+// The cart and orders over real HTTP: each user's own, prices from the catalogue only.
+import Database from 'better-sqlite3';
+import * as path from 'path';
+import { databaseFileName } from './database';
+import { call, demoMobile, newAccount, signIn, startTestService, testDemoPassword, type TestService } from './testing/test_service';
+
+let service: TestService;
+let base: string;
+let demo: { id: number; token: string };
+let other: { id: number; token: string };
+
+interface CartAnswer {
+  items: Array<{ variant_id: number; quantity: number; unit_price: number; line_total: number; color_id: { id: number }; name: string }>;
+  total: number;
+}
+
+/** What the catalogue charges for a variant: the discount price, or the whole price when there is none. */
+function catalogueUnitPrice(variantId: number): number {
+  const db = new Database(path.join(service.dataDir, databaseFileName), { readonly: true });
+  try {
+    const row = db.prepare('SELECT real_price, discount_price FROM variants WHERE id = ?').get(variantId) as { real_price: number; discount_price: number };
+    return row.discount_price > 0 ? row.discount_price : row.real_price;
+  } finally {
+    db.close();
+  }
+}
+
+const cartOf = async (user: { id: number; token: string }) => (await call(base, 'GET', `en/cart/${user.id}/`, { token: user.token })).body as CartAnswer;
+const linesOf = (cart: CartAnswer) => cart.items.map((item) => [item.variant_id, item.quantity]);
+
+beforeAll(async () => {
+  service = await startTestService();
+  base = service.url;
+  demo = await signIn(base, demoMobile, testDemoPassword);
+  other = await newAccount(base, '09357770001');
+});
+
+afterAll(async () => {
+  await service.dispose();
+});
+
+beforeEach(async () => {
+  for (const user of [demo, other]) {
+    for (const item of (await cartOf(user)).items) await call(base, 'POST', `en/cart/${user.id}/remove/`, { token: user.token, form: { variant: String(item.variant_id) } });
+  }
+});
+
+test('a cart is added to, changed and emptied line by line, and its sums are the catalogue prices', async () => {
+  const add = (variant: number, quantity?: string) =>
+    call(base, 'POST', `en/cart/${demo.id}/add/`, { token: demo.token, form: quantity === undefined ? { variant: String(variant) } : { variant: String(variant), quantity } });
+  expect((await add(3)).status).toBe(200);
+  await add(7, '2');
+  await add(3, '4');
+  let cart = await cartOf(demo);
+  expect(linesOf(cart)).toEqual([
+    [3, 5],
+    [7, 2],
+  ]);
+  expect(cart.items[0].line_total).toBe(5 * catalogueUnitPrice(3));
+  expect(cart.total).toBe(5 * catalogueUnitPrice(3) + 2 * catalogueUnitPrice(7));
+
+  await call(base, 'POST', `en/cart/${demo.id}/update/`, { token: demo.token, form: { variant: '7', quantity: '6' } });
+  await call(base, 'POST', `en/cart/${demo.id}/update/`, { token: demo.token, form: { variant: '3', quantity: '0' } });
+  cart = await cartOf(demo);
+  expect(linesOf(cart)).toEqual([[7, 6]]);
+  const removed = await call(base, 'POST', `en/cart/${demo.id}/remove/`, { token: demo.token, form: { variant: '7' } });
+  expect(removed.body).toEqual({ items: [], total: 0 });
+  // the other user's cart never saw any of it
+  expect(await cartOf(other)).toEqual({ items: [], total: 0 });
+});
+
+describe('another user’s token is refused on every cart and order route', () => {
+  const routes: Array<['GET' | 'POST', string, Record<string, string> | undefined]> = [
+    ['GET', 'cart/{id}/', undefined],
+    ['POST', 'cart/{id}/add/', { variant: '3' }],
+    ['POST', 'cart/{id}/update/', { variant: '3', quantity: '2' }],
+    ['POST', 'cart/{id}/remove/', { variant: '3' }],
+    ['POST', 'cart/{id}/merge/', { items: '[{"variant":3,"quantity":1}]' }],
+    ['GET', 'orders/{id}/', undefined],
+    ['POST', 'orders/{id}/place/', { address: '1' }],
+  ];
+  test.each(routes)('%s %s', async (method, route, form) => {
+    await call(base, 'POST', `en/cart/${demo.id}/add/`, { token: demo.token, form: { variant: '5' } });
+    const answer = await call(base, method, `fa/${route.replace('{id}', String(demo.id))}`, { token: other.token, form });
+    expect(answer.status).toBe(403);
+    expect(linesOf(await cartOf(demo))).toEqual([[5, 1]]);
+    const signedOut = await call(base, method, `fa/${route.replace('{id}', String(demo.id))}`, { form });
+    expect(signedOut.status).toBe(401);
+  });
+});
+
+describe('a line the catalogue cannot hold is refused', () => {
+  test.each([
+    ['add', { variant: '3', quantity: '0' }, 400],
+    ['add', { variant: '3', quantity: '1000' }, 400],
+    ['add', { variant: '3', quantity: '1.5' }, 400],
+    ['add', { variant: '3', quantity: '-2' }, 400],
+    ['add', { variant: '3', quantity: 'two' }, 400],
+    ['update', { variant: '3' }, 400],
+    ['add', { variant: '999999' }, 404],
+    ['update', { variant: 'x', quantity: '1' }, 404],
+  ])('%s %j answers %i', async (route, form, status) => {
+    const answer = await call(base, 'POST', `tr/cart/${demo.id}/${route}/`, { token: demo.token, form });
+    expect(answer.status).toBe(status);
+    expect(await cartOf(demo)).toEqual({ items: [], total: 0 });
+  });
+});
+
+test('a device’s cart merges in keeping every line and the larger quantity of each', async () => {
+  await call(base, 'POST', `en/cart/${other.id}/add/`, { token: other.token, form: { variant: '3', quantity: '2' } });
+  await call(base, 'POST', `en/cart/${other.id}/add/`, { token: other.token, form: { variant: '4', quantity: '5' } });
+  const merged = await call(base, 'POST', `en/cart/${other.id}/merge/`, {
+    token: other.token,
+    form: { items: JSON.stringify([{ variant: 3, quantity: 1 }, { variant: 4, quantity: 9 }, { variant: 8, quantity: 3 }, { variant: 999999, quantity: 1 }]) },
+  });
+  expect(merged.status).toBe(200);
+  expect(linesOf(merged.body as CartAnswer)).toEqual([
+    [3, 2],
+    [4, 9],
+    [8, 3],
+  ]);
+  for (const items of ['not json', '{"variant":3}', '[{"variant":3,"quantity":0}]', '[{"variant":"3","quantity":1}]']) {
+    expect((await call(base, 'POST', `en/cart/${other.id}/merge/`, { token: other.token, form: { items } })).status).toBe(400);
+  }
+});
+
+test('an order is placed at the catalogue’s prices whatever the client sends, empties the cart and is listed', async () => {
+  const addresses = (await call(base, 'GET', `en/user_addresses/${demo.id}/`, { token: demo.token })).body as Array<{ id: number; addres: string; city: string }>;
+  await call(base, 'POST', `en/cart/${demo.id}/add/`, { token: demo.token, form: { variant: '3', quantity: '2', price: '1', unit_price: '1' } });
+  await call(base, 'POST', `en/cart/${demo.id}/add/`, { token: demo.token, form: { variant: '8' } });
+  const expected = 2 * catalogueUnitPrice(3) + catalogueUnitPrice(8);
+  expect(expected).toBeGreaterThan(3);
+
+  // someone else's address is no delivery address
+  expect((await call(base, 'POST', `en/orders/${other.id}/place/`, { token: other.token, form: { address: String(addresses[0].id) } })).status).toBe(400);
+
+  const placed = await call(base, 'POST', `en/orders/${demo.id}/place/`, { token: demo.token, form: { address: String(addresses[1].id), total: '1', price: '1' } });
+  expect(placed.status).toBe(201);
+  const order = placed.body as { id: number; total: number; address: string; status: string; created_at: string; items: Array<{ variant_id: number; quantity: number; unit_price: number }> };
+  expect(order.total).toBe(expected);
+  expect(order.address).toContain(addresses[1].addres);
+  expect(order.items.map((item) => [item.variant_id, item.quantity, item.unit_price])).toEqual([
+    [3, 2, catalogueUnitPrice(3)],
+    [8, 1, catalogueUnitPrice(8)],
+  ]);
+  expect(Number.isNaN(Date.parse(order.created_at))).toBe(false);
+  expect(await cartOf(demo)).toEqual({ items: [], total: 0 });
+
+  const again = await call(base, 'POST', `en/orders/${demo.id}/place/`, { token: demo.token, form: { address: String(addresses[1].id) } });
+  expect(again.status).toBe(400);
+
+  await call(base, 'POST', `en/cart/${demo.id}/add/`, { token: demo.token, form: { variant: '4' } });
+  const second = (await call(base, 'POST', `fa/orders/${demo.id}/place/`, { token: demo.token, form: { address: String(addresses[0].id) } })).body as { id: number };
+  const listed = (await call(base, 'GET', `en/orders/${demo.id}/`, { token: demo.token })).body as Array<{ id: number; total: number }>;
+  expect(listed.map((row) => row.id)).toEqual([second.id, order.id]);
+  expect(listed[1].total).toBe(expected);
+  expect((await call(base, 'GET', `en/orders/${other.id}/`, { token: other.token })).body).toEqual([]);
+});
