@@ -394,13 +394,11 @@ export class CatalogueStore implements CatalogueStorage {
 
   async addToCart(userId: number, variantId: number, quantity: number): Promise<void> {
     this.s.addToCart.run({ user: userId, variant: variantId, quantity, at: Date.now() });
-    this.changed();
   }
 
   async setCartQuantity(userId: number, variantId: number, quantity: number): Promise<void> {
     if (quantity > 0) this.s.setCartQuantity.run({ user: userId, variant: variantId, quantity, at: Date.now() });
     else this.s.removeFromCart.run(userId, variantId);
-    this.changed();
   }
 
   async mergeCart(userId: number, lines: Array<{ variantId: number; quantity: number }>): Promise<void> {
@@ -408,7 +406,6 @@ export class CatalogueStore implements CatalogueStorage {
     this.db.transaction(() => {
       lines.forEach((line, index) => this.s.mergeCartLine.run({ user: userId, variant: line.variantId, quantity: line.quantity, at: at + index }));
     })();
-    this.changed();
   }
 
   async placeOrder(userId: number, address: string): Promise<StoredOrder | null> {
@@ -432,7 +429,6 @@ export class CatalogueStore implements CatalogueStorage {
       this.s.emptyCart.run(userId);
       return order;
     })();
-    this.changed();
     return id === null ? null : { ...this.s.order.get(id)!, lines: this.s.orderLines.all(id) };
   }
 
@@ -464,7 +460,8 @@ export class CatalogueStore implements CatalogueStorage {
       this.s.deleteUserProducts.run(userId);
       this.s.deleteUser.run(userId);
     })();
-    this.changed();
+    // the user's comments, marks, addresses and products all went: no cached answer holds
+    for (const topic of Object.keys(this.versions) as DataTopic[]) this.changed(topic);
   }
 
   /** What the pictures and models are drawn from. */
