@@ -8,6 +8,7 @@ import { databaseFileName } from './database';
 import { message } from './http/api_error';
 import { defaultLimits, type Limits } from './http/request_limits';
 import { call, demoMobile, newAccount, signIn, startTestService, testDemoPassword, type TestService } from './testing/test_service';
+import { testOnSqlite } from './testing/test_database';
 
 const limited = (limits: Partial<Limits>) => ({ limits: { ...defaultLimits, ...limits } });
 
@@ -101,7 +102,7 @@ describe('passwords', () => {
   });
 });
 
-test('a hash made with another cost is made anew with the current cost at the next sign-in', async () => {
+testOnSqlite('a hash made with another cost is made anew with the current cost at the next sign-in', async () => {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-rehash-'));
   const storedHash = () => {
     const db = new Database(path.join(folder, databaseFileName), { readonly: true });

@@ -10,6 +10,7 @@ import { message } from './http/api_error';
 import { defaultLimits } from './http/request_limits';
 import { commentsShown } from './routes/product_routes';
 import { call, demoMobile, signIn, startTestService, testDemoPassword, type TestService } from './testing/test_service';
+import { describeOnSqlite, testOnSqlite } from './testing/test_database';
 
 /** Sends bytes as written on a raw connection and collects what comes back until the service closes it. */
 function rawExchange(base: string, write: (socket: net.Socket) => void): Promise<string> {
@@ -71,7 +72,7 @@ describe('requests the service cuts off or cannot read are answered in its own s
   });
 });
 
-describe('one service per data folder', () => {
+describeOnSqlite('one service per data folder', () => {
   test('a second service on the folder is refused while the first runs; once it stops the folder is free', async () => {
     const first = await startTestService();
     try {
@@ -97,7 +98,7 @@ describe('one service per data folder', () => {
   });
 });
 
-test('a full disk answers 507 with a clear message, keeps the reads, and leaves nothing behind', async () => {
+testOnSqlite('a full disk answers 507 with a clear message, keeps the reads, and leaves nothing behind', async () => {
   const seeded = await startTestService();
   await seeded.close();
   const service = await startTestService(seeded.dataDir, { maxDatabaseBytes: 1, limits: { ...defaultLimits, writesPerAccount: 10_000 } });

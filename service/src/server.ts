@@ -8,14 +8,11 @@ import * as fs from 'fs';
 import * as path from 'path';
 import { PasswordHasher, recommendedCost } from './auth/passwords';
 import { consoleOutlet, RecoveryCodes, type RecoveryCodeOutlet } from './auth/recovery_codes';
-import { TokenStore } from './auth/token_store';
-import { CatalogueStore } from './catalogue/catalogue_store';
 import { MediaAddresses } from './catalogue/json_shapes';
 import { isLanguage } from './catalogue/localized';
 import type { SampleCatalogue } from './catalogue/sample_catalogue';
 import { languages } from './catalogue/texts';
-import { DataFolderLock } from './data_folder_lock';
-import { openDatabase } from './database';
+import { openCatalogueBackend, type CatalogueBackend } from './catalogue_backend';
 import { ApiError, message } from './http/api_error';
 import { registerCompression } from './http/compression';
 import { sendRevalidated } from './http/revalidated_reply';
@@ -42,6 +39,8 @@ export interface CatalogueServiceOptions {
   host?: string;
   /** Folder of the database and of the drawn pictures; a new or empty one gets the sample data. */
   dataDir: string;
+  /** A `postgres://` address: the catalogue on that server instead of the data folder's file, shared by every instance. */
+  databaseUrl?: string;
   /** What a new catalogue is filled with, and the demo account in it. */
   sample: SampleCatalogue;
   /** A web build served from "/" on the same origin as the API. */
@@ -94,25 +93,36 @@ const loopbackOrigin = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
 /** Starts the catalogue service; resolves once it listens. */
 export async function startCatalogueService(options: CatalogueServiceOptions): Promise<RunningCatalogueService> {
-  const lock = DataFolderLock.take(options.dataDir);
+  const passwords = new PasswordHasher(options.passwordCost ?? recommendedCost);
+  const demoPasswordHash = () => passwords.hashNow(options.demoPassword ?? randomBytes(18).toString('base64url'));
+  const secret = options.tokenSecret ?? randomBytes(32).toString('hex');
+  const backend = await openCatalogueBackend({
+    dataDir: options.dataDir,
+    databaseUrl: options.databaseUrl,
+    sample: options.sample,
+    demoPasswordHash,
+    tokenSecret: secret,
+    tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? defaultTokenLifetime,
+    maxDatabaseBytes: options.maxDatabaseBytes ?? 0,
+  });
   try {
-    return await startOnLockedFolder(options, () => lock.release());
+    return await startOnBackend(options, passwords, demoPasswordHash, secret, backend);
   } catch (error) {
-    lock.release();
+    await backend.close();
     throw error;
   }
 }
 
-async function startOnLockedFolder(options: CatalogueServiceOptions, releaseFolder: () => void): Promise<RunningCatalogueService> {
-  const passwords = new PasswordHasher(options.passwordCost ?? recommendedCost);
-  const { db, fresh } = openDatabase(options.dataDir, options.maxDatabaseBytes ?? 0);
-  const demoPasswordHash = () => passwords.hashNow(options.demoPassword ?? randomBytes(18).toString('base64url'));
-  if (fresh) options.sample.fill(db, demoPasswordHash());
-  const store = new CatalogueStore(db);
-  // the documented demo sign-in holds even for a data folder made with another password
-  if (!fresh && options.demoPassword) await store.setPassword(options.sample.demoMobile, demoPasswordHash());
-  const secret = options.tokenSecret ?? randomBytes(32).toString('hex');
-  const tokens = new TokenStore(db, secret, options.tokenLifetimeSeconds ?? defaultTokenLifetime);
+async function startOnBackend(
+  options: CatalogueServiceOptions,
+  passwords: PasswordHasher,
+  demoPasswordHash: () => string,
+  secret: string,
+  backend: CatalogueBackend,
+): Promise<RunningCatalogueService> {
+  const { store, tokens } = backend;
+  // the documented demo sign-in holds even for a catalogue made with another password
+  if (!backend.fresh && options.demoPassword) await store.setPassword(options.sample.demoMobile, demoPasswordHash());
   const recovery = new RecoveryCodes(store, secret, options.recoveryCodeLifetimeSeconds ?? defaultRecoveryCodeLifetime, options.recoveryCodeOutlet ?? consoleOutlet);
   const media = new MediaAddresses();
   const renderer = new MediaRenderer();
@@ -155,7 +165,13 @@ async function startOnLockedFolder(options: CatalogueServiceOptions, releaseFold
   });
   await app.register(fastifyFormbody, { parser: firstValues });
   await registerCompression(app);
-  const limits = await registerRequestLimits(app, options.limits ?? defaultLimits, (request) => signInAccountOf(request.body), (request) => recoveringAccountOf(request.body));
+  const limits = await registerRequestLimits(
+    app,
+    options.limits ?? defaultLimits,
+    (request) => signInAccountOf(request.body),
+    (request) => recoveringAccountOf(request.body),
+    backend.rateLimitStore,
+  );
   app.decorateRequest('signedIn', 0);
   app.setErrorHandler(answerError);
 
@@ -223,8 +239,7 @@ async function startOnLockedFolder(options: CatalogueServiceOptions, releaseFold
       closing ??= (async () => {
         await app.close();
         await renderer.close();
-        db.close();
-        releaseFolder();
+        await backend.close();
       })();
       return closing;
     },

@@ -16,6 +16,8 @@ export const defaults = {
 export interface ServiceSettings {
   port: number;
   dataDir: string;
+  /** A `postgres://` address: the catalogue on that server, shared with other instances. */
+  databaseUrl: string | undefined;
   webDir: string | undefined;
   demoPassword: string;
   /** Whether the demo password is the documented default (and so may be printed). */
@@ -47,12 +49,19 @@ function numberFrom(env: Env, name: string, fallback: number, check: (value: num
 const whole = (value: number) => Number.isInteger(value) && value >= 0;
 const positive = (value: number) => value > 0;
 
+function databaseUrlFrom(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  if (!/^postgres(ql)?:\/\//.test(text)) throw new SettingError('CATALOGUE_DATABASE_URL must be a postgres:// address');
+  return text;
+}
+
 /** The service's settings from the environment, each with its documented default. */
 export function settingsFrom(env: Env): ServiceSettings {
   const count = (name: string, fallback: number) => numberFrom(env, name, fallback, (value) => whole(value) && value > 0, 'a whole number above 0');
   return {
     port: numberFrom(env, 'CATALOGUE_PORT', defaults.port, (value) => whole(value) && value <= 65535, 'a port number'),
     dataDir: path.resolve(env.CATALOGUE_DATA_DIR || defaults.dataDir),
+    databaseUrl: databaseUrlFrom(env.CATALOGUE_DATABASE_URL),
     webDir: env.CATALOGUE_WEB_DIR || undefined,
     demoPassword: env.CATALOGUE_DEMO_PASSWORD || defaults.demoPassword,
     demoPasswordIsDefault: !env.CATALOGUE_DEMO_PASSWORD || env.CATALOGUE_DEMO_PASSWORD === defaults.demoPassword,

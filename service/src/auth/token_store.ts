@@ -2,7 +2,7 @@ import { createHmac, randomBytes } from 'crypto';
 import type { CatalogueDb } from '../database';
 import type { SessionStorage } from './session_storage';
 
-const tokenShape = /^[A-Za-z0-9_-]{32,128}$/;
+export const tokenShape = /^[A-Za-z0-9_-]{32,128}$/;
 
 /**
  * Issues random access tokens in the SQLite catalogue and finds whose a token is. Only a keyed

@@ -57,9 +57,10 @@ export interface StoredProfile {
 export interface CatalogueStorage {
   /**
    * Moves on with every write to the topic: answers read before a change are not reused after
-   * it. (Categories, products, projects and galleries are never written while the service runs.)
+   * it, through whichever instance it was made. (Categories, products, projects and galleries are
+   * never written while the service runs.)
    */
-  version(topic: DataTopic): number;
+  version(topic: DataTopic): Promise<number>;
 
   categoriesOfKind(kind: number): Promise<CategoryRow[]>;
   category(id: number): Promise<CategoryRow | undefined>;

@@ -43,7 +43,7 @@ const commentColumns = `SELECT c.id, c.product_id, c.message, c.created_at, a.id
 const userColumns = `SELECT id, kind, mobile, email, username, description, website, addressmain, instagram_id,
   facebook_id, country, city FROM users`;
 
-interface UserLook {
+export interface UserLook {
   id: number;
   kind: number;
   username: string;
@@ -52,7 +52,7 @@ interface UserLook {
   logoInitials: string | null;
 }
 
-interface ProductLook {
+export interface ProductLook {
   id: number;
   kind: number;
   shape: string;
@@ -62,7 +62,7 @@ interface ProductLook {
   categoryId: number;
 }
 
-interface VariantLook {
+export interface VariantLook {
   id: number;
   colorId: number;
   finish: string | null;
@@ -202,7 +202,7 @@ export class CatalogueStore implements CatalogueStorage {
   private readonly s: ReturnType<typeof statements>;
   private readonly versions: Record<DataTopic, number> = { comments: 0, marks: 0, users: 0, addresses: 0 };
 
-  version(topic: DataTopic): number {
+  async version(topic: DataTopic): Promise<number> {
     return this.versions[topic];
   }
 
@@ -465,7 +465,7 @@ export class CatalogueStore implements CatalogueStorage {
   }
 
   /** What the pictures and models are drawn from. */
-  looks = {
+  looks: CatalogueLooks = {
     user: (id: number) => this.s.userLook.get(id),
     product: (id: number) => this.s.productLook.get(id),
     firstColor: (productId: number) => this.s.variants.all({ product: productId, finish: null })[0]?.color_id ?? 2,
@@ -474,4 +474,21 @@ export class CatalogueStore implements CatalogueStorage {
     gallery: (id: number) => this.s.galleryItem.get(id),
     project: (id: number) => this.s.projectLook.get(id),
   };
+}
+
+/** What the pictures and models are drawn from, at hand without waiting. */
+export interface CatalogueLooks {
+  user(id: number): UserLook | undefined;
+  product(id: number): ProductLook | undefined;
+  /** The colour of a product's first variant (2 when it has none). */
+  firstColor(productId: number): number;
+  variant(id: number): VariantLook | undefined;
+  category(id: number): { id: number; kind: number; shape: string; colorId: number } | undefined;
+  gallery(id: number): { id: number; room_style: string; seed: number } | undefined;
+  project(id: number): { id: number } | undefined;
+}
+
+/** A store whose looks the media are drawn from. */
+export interface LookSource {
+  readonly looks: CatalogueLooks;
 }

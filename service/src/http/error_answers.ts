@@ -37,10 +37,11 @@ export function fieldProblems(complaints: FastifySchemaValidationError[]): Probl
   return problems;
 }
 
-/** The storage has no room left: SQLite's own code, or the disk's. */
+/** The storage has no room left. */
 function isStorageFull(error: unknown): boolean {
   const code = (error as { code?: unknown }).code;
-  return code === 'SQLITE_FULL' || code === 'ENOSPC' || code === 'EDQUOT';
+  // SQLite's full file, PostgreSQL's disk_full, the file system's own
+  return code === 'SQLITE_FULL' || code === '53100' || code === 'ENOSPC' || code === 'EDQUOT';
 }
 
 const detailForStatus: Record<number, MessageKey> = { 404: 'notFound', 408: 'timeout', 413: 'tooLarge', 431: 'headersTooLarge' };

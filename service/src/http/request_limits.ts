@@ -1,4 +1,4 @@
-import fastifyRateLimit from '@fastify/rate-limit';
+import fastifyRateLimit, { type RateLimitPluginOptions } from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Language } from '../catalogue/texts';
 import { ApiError } from './api_error';
@@ -56,7 +56,7 @@ export interface RequestLimits {
 }
 
 /**
- * The counters of the service, kept in this process. Sign-in attempts are counted per account
+ * The counters of the service, kept in this process or in the given shared store. Sign-in attempts are counted per account
  * (the mobile number as it is stored, given by `accountOf`) and per client address.
  */
 export async function registerRequestLimits(
@@ -64,8 +64,10 @@ export async function registerRequestLimits(
   limits: Limits,
   accountOf: (request: FastifyRequest) => string,
   recoveringAccountOf: (request: FastifyRequest) => string,
+  /** Where the counts live when several instances share them; none: in this process. */
+  store?: RateLimitPluginOptions['store'],
 ): Promise<RequestLimits> {
-  await app.register(fastifyRateLimit, { global: false });
+  await app.register(fastifyRateLimit, { global: false, ...(store ? { store } : {}) });
   const byClient = (kind: string) => (request: FastifyRequest) => `${kind}:${request.ip}`;
   return {
     signInAccount: counter(app.createRateLimit({ max: limits.signInsPerAccount, timeWindow: 15 * minute, keyGenerator: (request) => `sign-in:${accountOf(request)}` })),

@@ -38,7 +38,7 @@ export async function cachedJson(
   compute: () => Promise<unknown>,
 ): Promise<FastifyReply> {
   // read before computing: a write landing meanwhile makes this answer stale at once
-  const stamp = shows.map((topic) => context.store.version(topic)).join('.');
+  const stamp = (await Promise.all(shows.map((topic) => context.store.version(topic)))).join('.');
   const key = `${request.routeOptions.url ?? ''} ${JSON.stringify(uses)}`;
   let body = context.cache.get(key, stamp);
   if (body === undefined) {

@@ -1,4 +1,4 @@
-import type { CatalogueStore } from '../catalogue/catalogue_store';
+import type { LookSource } from '../catalogue/catalogue_store';
 import { emblemShapes, portraitStyles, type EmblemShape, type PortraitStyle } from './emblems';
 import { furnitureKinds, usualSizes, type FurnitureKind } from './furniture';
 import type { MediaSpec, ModelSpec, PictureSubject } from './media_spec';
@@ -24,7 +24,7 @@ const isRoom = (style: string): style is RoomStyle => (roomStyles as readonly st
 const isLayer = (layer: string): layer is ProjectLayer => (projectLayers as readonly string[]).includes(layer);
 
 /** Only these addresses name pictures and models; every number in them is a record id. */
-const patterns: Array<[RegExp, (store: CatalogueStore, ...ids: string[]) => PictureSubject | ModelSpec | null]> = [
+const patterns: Array<[RegExp, (store: LookSource, ...ids: string[]) => PictureSubject | ModelSpec | null]> = [
   [
     /^media\/products\/(\d{1,9})\.jpg$/,
     (store, id) => {
@@ -103,7 +103,7 @@ const patterns: Array<[RegExp, (store: CatalogueStore, ...ids: string[]) => Pict
 ];
 
 /** Works out what picture or model an address under the base names, from the catalogue's records. */
-export function mediaSpecFor(store: CatalogueStore, address: string): MediaSpec | null {
+export function mediaSpecFor(store: LookSource, address: string): MediaSpec | null {
   const subject = fixed[address] ?? resolved(store, address);
   if (subject === null || isModel(subject)) return subject;
   // a picture is encoded as its name says, so name and content type always agree
@@ -116,7 +116,7 @@ const isModel = (subject: PictureSubject | ModelSpec): subject is ModelSpec =>
 
 const pictureFormats: Record<string, PictureFormat> = { jpg: 'jpeg', png: 'png', webp: 'webp' };
 
-function resolved(store: CatalogueStore, address: string): PictureSubject | ModelSpec | null {
+function resolved(store: LookSource, address: string): PictureSubject | ModelSpec | null {
   for (const [pattern, resolve] of patterns) {
     const match = pattern.exec(address);
     if (match) return resolve(store, ...match.slice(1));

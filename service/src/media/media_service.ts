@@ -1,7 +1,7 @@
 import { createHash } from 'crypto';
 import * as fs from 'fs';
 import * as path from 'path';
-import type { CatalogueStore } from '../catalogue/catalogue_store';
+import type { LookSource } from '../catalogue/catalogue_store';
 import { mediaSpecFor } from './media_library';
 import type { MediaRenderer } from './media_renderer';
 import { contentTypeOf, type MediaSpec, type RenderedMedia } from './media_spec';
@@ -25,7 +25,7 @@ export class MediaService {
   private readonly pending = new Map<string, Promise<RenderedMedia>>();
 
   constructor(
-    private readonly store: CatalogueStore,
+    private readonly store: LookSource,
     private readonly folder: string,
     private readonly renderer: MediaRenderer,
   ) {

@@ -2,6 +2,7 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 import { sampleCatalogue } from '../../seed/sample_catalogue';
+import { newTestDatabase, onPostgres } from './test_database';
 import { startCatalogueService, type CatalogueServiceOptions, type RunningCatalogueService } from '../server';
 
 export const testDemoPassword = 'test-demo-password';
@@ -18,6 +19,18 @@ export interface TestService extends RunningCatalogueService {
   dispose(): Promise<void>;
 }
 
+/** On PostgreSQL, one database per data folder, so a service started again on a folder finds its data. */
+const databases = new Map<string, Promise<string>>();
+
+function databaseOf(folder: string): Promise<string> {
+  let database = databases.get(folder);
+  if (!database) {
+    database = newTestDatabase();
+    databases.set(folder, database);
+  }
+  return database;
+}
+
 /**
  * The service on a free loopback port over a new temporary data folder (or a given one), with
  * the sample data; other settings may be given.
@@ -27,6 +40,7 @@ export async function startTestService(dataDir?: string, settings: Partial<Catal
   const service = await startCatalogueService({
     port: 0,
     dataDir: folder,
+    ...(onPostgres ? { databaseUrl: await databaseOf(folder) } : {}),
     sample: sampleCatalogue,
     demoPassword: testDemoPassword,
     tokenSecret: 'test-token-secret',

@@ -1,0 +1,74 @@
+import type { SessionStorage } from './auth/session_storage';
+import { TokenStore } from './auth/token_store';
+import type { CatalogueStorage } from './catalogue/catalogue_storage';
+import { CatalogueStore, type LookSource } from './catalogue/catalogue_store';
+import type { SampleCatalogue } from './catalogue/sample_catalogue';
+import { DataFolderLock } from './data_folder_lock';
+import { openDatabase } from './database';
+import { openPostgres } from './postgres/postgres_database';
+import { PostgresCatalogueStore } from './postgres/postgres_catalogue_store';
+import { postgresRateLimitStore } from './postgres/postgres_rate_limit_store';
+import { PostgresTokenStore } from './postgres/postgres_token_store';
+
+/** Where one service instance keeps its data, and what it needs to reach it. */
+export interface CatalogueBackend {
+  store: CatalogueStorage & LookSource;
+  tokens: SessionStorage;
+  /** A rate-limit store that every instance shares; none: counts kept in this process. */
+  rateLimitStore?: ReturnType<typeof postgresRateLimitStore>;
+  /** Whether this start filled an empty catalogue with the sample data. */
+  fresh: boolean;
+  close(): Promise<void>;
+}
+
+export interface BackendOptions {
+  dataDir: string;
+  /** A `postgres://` address: the catalogue on that server, shared with other instances. */
+  databaseUrl?: string;
+  sample: SampleCatalogue;
+  demoPasswordHash: () => string;
+  tokenSecret: string;
+  tokenLifetimeSeconds: number;
+  maxDatabaseBytes: number;
+}
+
+/**
+ * The embedded SQLite file in the data folder, which one instance holds alone (its cache is
+ * then always right), or a PostgreSQL server that several instances share.
+ */
+export async function openCatalogueBackend(options: BackendOptions): Promise<CatalogueBackend> {
+  if (options.databaseUrl) {
+    const { pool, fresh } = await openPostgres(options.databaseUrl, options.sample, options.demoPasswordHash);
+    try {
+      const store = new PostgresCatalogueStore(pool);
+      await store.looks.load();
+      return {
+        store,
+        tokens: new PostgresTokenStore(pool, options.tokenSecret, options.tokenLifetimeSeconds),
+        rateLimitStore: postgresRateLimitStore(pool),
+        fresh,
+        close: () => pool.end(),
+      };
+    } catch (error) {
+      await pool.end();
+      throw error;
+    }
+  }
+  const lock = DataFolderLock.take(options.dataDir);
+  try {
+    const { db, fresh } = openDatabase(options.dataDir, options.maxDatabaseBytes);
+    if (fresh) options.sample.fill(db, options.demoPasswordHash());
+    return {
+      store: new CatalogueStore(db),
+      tokens: new TokenStore(db, options.tokenSecret, options.tokenLifetimeSeconds),
+      fresh,
+      close: async () => {
+        db.close();
+        lock.release();
+      },
+    };
+  } catch (error) {
+    lock.release();
+    throw error;
+  }
+}

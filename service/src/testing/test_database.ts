@@ -1,0 +1,37 @@
+import { randomBytes } from 'crypto';
+import { Client } from 'pg';
+import { findPostgresBin, startPostgres, type RunningPostgres } from './postgres_server';
+
+/** Set to run the service's tests on PostgreSQL instead of the embedded SQLite file. */
+export const onPostgres = process.env.CATALOGUE_TEST_POSTGRES === '1';
+
+/** Tests of what only the embedded SQLite file does (its folder lock, its size cap, its file read directly). */
+export const testOnSqlite = onPostgres ? test.skip : test;
+export const describeOnSqlite = onPostgres ? describe.skip : describe;
+
+let server: RunningPostgres | null = null;
+
+/** One throw-away server per test process, stopped when the process ends. */
+async function sharedServer(): Promise<RunningPostgres> {
+  if (server) return server;
+  const bin = findPostgresBin();
+  if (!bin) throw new Error('No PostgreSQL programs found (Debian: apt-get install -y postgresql, or set POSTGRES_BIN).');
+  server = await startPostgres(bin);
+  const started = server;
+  process.once('exit', () => started.stop());
+  return server;
+}
+
+/** A new empty database on the given server (by default the test process's own), as a `postgres://` address. */
+export async function newTestDatabase(on?: RunningPostgres): Promise<string> {
+  const { url } = on ?? (await sharedServer());
+  const name = `catalogue_${randomBytes(6).toString('hex')}`;
+  const admin = new Client({ connectionString: url });
+  await admin.connect();
+  try {
+    await admin.query(`CREATE DATABASE ${name}`);
+  } finally {
+    await admin.end();
+  }
+  return url.replace(/\/catalogue$/, `/${name}`);
+}
