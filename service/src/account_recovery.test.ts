@@ -5,6 +5,8 @@ import * as path from 'path';
 import { databaseFileName } from './database';
 import { defaultLimits, type Limits } from './http/request_limits';
 import { call, newAccount, signIn, startTestService, type TestService } from './testing/test_service';
+// these read the embedded file directly, to see what is stored
+import { testOnSqlite } from './testing/test_database';
 
 interface Started {
   service: TestService;
@@ -31,7 +33,7 @@ const reset = (base: string, mobile: string, code: string, password: string) => 
 
 const wrongCodeOf = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
 
-test('a code goes only to a registered number, is kept only as a hash, and sets a new password once', async () => {
+testOnSqlite('a code goes only to a registered number, is kept only as a hash, and sets a new password once', async () => {
   await withService({}, async ({ service, codes }) => {
     const base = service.url;
     const user = await newAccount(base, '09198760001', 'first-password');
@@ -131,7 +133,7 @@ function rowsOf(dataDir: string, userId: number, mobile: string): Record<string,
   }
 }
 
-test('deleting an account asks for its password and then removes every row of the user', async () => {
+testOnSqlite('deleting an account asks for its password and then removes every row of the user', async () => {
   await withService({}, async ({ service }) => {
     const base = service.url;
     const mobile = '09198760005';

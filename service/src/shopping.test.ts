@@ -3,6 +3,8 @@ import Database from 'better-sqlite3';
 import * as path from 'path';
 import { databaseFileName } from './database';
 import { call, demoMobile, newAccount, signIn, startTestService, testDemoPassword, type TestService } from './testing/test_service';
+// these read the embedded file directly, to see what is stored
+import { testOnSqlite } from './testing/test_database';
 
 let service: TestService;
 let base: string;
@@ -45,7 +47,7 @@ beforeEach(async () => {
   }
 });
 
-test('a cart is added to, changed and emptied line by line, and its sums are the catalogue prices', async () => {
+testOnSqlite('a cart is added to, changed and emptied line by line, and its sums are the catalogue prices', async () => {
   const add = (variant: number, quantity?: string) =>
     call(base, 'POST', `en/cart/${demo.id}/add/`, { token: demo.token, form: quantity === undefined ? { variant: String(variant) } : { variant: String(variant), quantity } });
   expect((await add(3)).status).toBe(200);
@@ -124,7 +126,7 @@ test('a device’s cart merges in keeping every line and the larger quantity of 
   }
 });
 
-test('an order is placed at the catalogue’s prices whatever the client sends, empties the cart and is listed', async () => {
+testOnSqlite('an order is placed at the catalogue’s prices whatever the client sends, empties the cart and is listed', async () => {
   const addresses = (await call(base, 'GET', `en/user_addresses/${demo.id}/`, { token: demo.token })).body as Array<{ id: number; addres: string; city: string }>;
   await call(base, 'POST', `en/cart/${demo.id}/add/`, { token: demo.token, form: { variant: '3', quantity: '2', price: '1', unit_price: '1' } });
   await call(base, 'POST', `en/cart/${demo.id}/add/`, { token: demo.token, form: { variant: '8' } });
