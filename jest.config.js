@@ -17,6 +17,7 @@ module.exports = {
         '<rootDir>/src/platform/**/*.node.test.ts',
         '<rootDir>/src/presentation/blocs/**/*.test.ts',
         '<rootDir>/src/presentation/route_arguments.test.ts',
+        '<rootDir>/src/presentation/formatting/**/*.test.ts',
         '<rootDir>/service/**/*.test.ts',
         '<rootDir>/test/**/*.test.ts',
       ],

@@ -58,6 +58,6 @@ test.each(['fa', 'ar'])('the %s table has no Latin text left', (code) => {
 
 test('the Turkish table is translated, not copied from English', () => {
   const same = Object.keys(tables.en).filter((key) => tables.tr[key] === tables.en[key]);
-  // Brand and personal names read the same in both, and so does the centimetre sign.
-  expect(same.sort()).toEqual(['commentAuthor', 'facebook', 'instagram', 'linkDin', 'viewerCm', 'whatsApp']);
+  // Brand and personal names, the currency's name and the centimetre sign read the same in both.
+  expect(same.sort()).toEqual(['centimetre', 'commentAuthor', 'currency', 'facebook', 'instagram', 'linkDin', 'viewerCm', 'whatsApp']);
 });

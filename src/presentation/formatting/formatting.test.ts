@@ -1,0 +1,78 @@
+import { numberText } from './number_text';
+import { priceOffer } from './price_offer';
+import { priceText } from './price_text';
+import { sizeText } from './size_text';
+
+const tables: Record<string, Record<string, string>> = {
+  en: require('../../../assets/languages/en.json'),
+  fa: require('../../../assets/languages/fa.json'),
+  ar: require('../../../assets/languages/ar.json'),
+  tr: require('../../../assets/languages/tr.json'),
+};
+
+const RLI = '\u2067';
+const LRI = '\u2066';
+const PDI = '\u2069';
+
+describe('numberText', () => {
+  test.each([
+    ['en', 1250000, '1,250,000'],
+    ['tr', 1250000, '1.250.000'],
+    ['fa', 1250000, '۱٬۲۵۰٬۰۰۰'],
+    ['ar', 1250000, '١٬٢٥٠٬٠٠٠'],
+    ['en', 20, '20'],
+    ['fa', 20.5, '۲۰٫۵'],
+    ['ar', 0.25, '٠٫٢٥'],
+    ['tr', 99.999, '100'],
+    ['en', -3, '-3'],
+    ['de', 1234.5, '1,234.5'],
+  ])('%s %d reads %s', (language, value, text) => {
+    expect(numberText(value, language)).toBe(text);
+  });
+});
+
+describe('priceText with the currency word of each table', () => {
+  test.each([
+    ['en', 1250000, '1,250,000 Toman'],
+    ['tr', 4500, '4.500 Toman'],
+    ['fa', 4500, '۴٬۵۰۰ تومان'],
+    ['ar', 80, '٨٠ تومان'],
+  ])('%s %d reads %s', (language, amount, text) => {
+    expect(priceText(amount, language, tables[language].currency)).toBe(text);
+  });
+});
+
+describe('sizeText: width × length × height, then the unit, isolated in the reading direction', () => {
+  test.each([
+    ['en', { width: 200, length: 90, height: 82 }, `${LRI}200 × 90 × 82 cm${PDI}`],
+    ['tr', { width: 1200.5, length: 90, height: null }, `${LRI}1.200,5 × 90 cm${PDI}`],
+    ['fa', { width: 200, length: 90, height: 82 }, `${RLI}۲۰۰ × ۹۰ × ۸۲ سانتی‌متر${PDI}`],
+    ['ar', { width: 60, length: null, height: 45 }, `${RLI}٦٠ × ٤٥ سم${PDI}`],
+    ['en', { width: null, length: null }, ''],
+  ])('%s %j', (language, size, text) => {
+    expect(sizeText(size, language, tables[language].centimetre)).toBe(text);
+  });
+
+  test('in Persian the width comes first in reading order, right to left, and the unit last', () => {
+    const text = sizeText({ width: 200, length: 90, height: 82 }, 'fa', tables.fa.centimetre);
+    // Logical order is reading order; the isolate makes an RTL run of it even inside an LTR line.
+    expect(text.startsWith(RLI)).toBe(true);
+    const inside = text.slice(1, -1).split(' ');
+    expect(inside.indexOf('۲۰۰')).toBeLessThan(inside.indexOf('۸۲'));
+    expect(inside[inside.length - 1]).toBe(tables.fa.centimetre);
+  });
+});
+
+describe('priceOffer', () => {
+  test.each([
+    ['a real discount shows the old price', 1000, 800, { current: 800, old: 1000 }],
+    ['a discount equal to the price is none', 1000, 1000, { current: 1000, old: null }],
+    ['a discount above the price is none', 1000, 1200, { current: 1000, old: null }],
+    ['no discount price', 950, null, { current: 950, old: null }],
+    ['only a discount price', null, 700, { current: 700, old: null }],
+    ['neither', null, null, { current: null, old: null }],
+    ['a free discount is still a discount', 40, 0, { current: 0, old: 40 }],
+  ])('%s', (_case, price, discount, offer) => {
+    expect(priceOffer(price, discount)).toEqual(offer);
+  });
+});
