@@ -161,7 +161,7 @@ describe('sign-in failures', () => {
     const { page } = await open('en');
     await signInScreen(page, en);
     await signIn(page, en, demoMobile, 'not-the-password');
-    await messageBar(page, 'اطلاعات کاربر در سیستم موجود نیست').waitFor();
+    await messageBar(page, en.unknownUser).waitFor();
     await screenshot(page, 'account-login-refused-en');
     expect(await stored(page, 'id')).toBeNull();
     await expect(button(page, en.loginTitle).isEnabled()).resolves.toBe(true);

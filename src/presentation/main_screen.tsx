@@ -15,6 +15,7 @@ import { OpenSession, PendingLink } from './pending_link';
 import { RouteNames, useRouteArguments, type SessionArguments } from './route_names';
 import { tabIndexOf, tabPaths } from './route_paths';
 import { screenChunks } from './screen_chunks';
+import { useT } from './localizations_scope';
 import { useScale } from './themes/scale';
 import { CurvedNavigationBar } from './widgets/curved_navigation_bar';
 import { Palette } from './widgets/palette';
@@ -26,13 +27,13 @@ const CompanyScreen = onDemand(screenChunks.companyTab);
 const CartScreen = onDemand(screenChunks.cartTab);
 const ProfileTab = onDemand(screenChunks.profileTab);
 
-/** The five tabs in bar order; the labels name the tabs for assistive technology and tests. */
+/** The five tabs in bar order; the labels name the tabs for assistive technology, the ids for tests. */
 export const mainTabs = [
-  { label: 'Home', icon: 'assets/svg/home.svg', page: HomeScreen },
-  { label: 'Search', icon: 'assets/svg/search.svg', page: SearchScreen },
-  { label: 'Company', icon: 'assets/svg/3d-printer.svg', page: CompanyScreen },
-  { label: 'Cart', icon: 'assets/svg/cart.svg', page: CartScreen },
-  { label: 'Profile', icon: 'assets/svg/user.svg', page: ProfileTab },
+  { labelKey: 'home', id: 'home', icon: 'assets/svg/home.svg', page: HomeScreen },
+  { labelKey: 'search', id: 'search', icon: 'assets/svg/search.svg', page: SearchScreen },
+  { labelKey: 'company', id: 'company', icon: 'assets/svg/3d-printer.svg', page: CompanyScreen },
+  { labelKey: 'cart', id: 'cart', icon: 'assets/svg/cart.svg', page: CartScreen },
+  { labelKey: 'profile', id: 'profile', icon: 'assets/svg/user.svg', page: ProfileTab },
 ] as const;
 
 export const tabAnimationDuration = 600;
@@ -44,6 +45,7 @@ export const tabAnimationDuration = 600;
  */
 export function MainScreen(): React.JSX.Element {
   const { h, frame } = useScale();
+  const text = useT();
   const insets = useSafeAreaInsets();
   const args = useRouteArguments();
   const navigation = useNavigation();
@@ -94,7 +96,8 @@ export function MainScreen(): React.JSX.Element {
           onTap={(tab) => selectTab(tab)}
           index={index}
           items={mainTabs.map((tab) => ({
-            accessibilityLabel: tab.label,
+            accessibilityLabel: text(tab.labelKey),
+            testID: `tab-${tab.id}`,
             icon: <SvgIcon asset={tab.icon} width={iconSize} height={iconSize} color={Palette.ink} />,
           }))}
         />

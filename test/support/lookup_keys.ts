@@ -1,7 +1,8 @@
 /**
  * The string-table keys a source text looks up by literal: the first argument of calls of `t`,
  * of `translate` and of a function bound from `useT()`, and the value of `…Key` props or fields
- * given a literal (a `titleKey` prop, a `labelKey` field of a table of entries).
+ * given a literal (a `titleKey` prop, a `labelKey` field of a table of entries), and the literal
+ * of a state's `readonly …Key =` field (a holder's fixed message).
  */
 export function lookupKeys(source: string): string[] {
   const keys = new Set<string>();
@@ -12,5 +13,7 @@ export function lookupKeys(source: string): string[] {
   for (const match of source.matchAll(calls)) keys.add(match[2]);
   const keyed = new RegExp(String.raw`\b[a-z]\w*Key(?:=\{?|\s*:)` + literal, 'g');
   for (const match of source.matchAll(keyed)) keys.add(match[2]);
+  const fields = new RegExp(String.raw`\breadonly\s+[a-z]\w*Key\s*=` + literal, 'g');
+  for (const match of source.matchAll(fields)) keys.add(match[2]);
   return [...keys];
 }

@@ -1,7 +1,7 @@
 import { useNavigation, useNavigationState } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
-import { useIsRtl } from '../localizations_scope';
+import { useIsRtl, useT } from '../localizations_scope';
 import { RouteNames } from '../route_names';
 import { useAppTheme } from '../themes/app_theme';
 import { CustomAppBar } from './custom_app_bar';
@@ -38,14 +38,15 @@ export function BackArrow(): React.JSX.Element {
  */
 export function BackAppBar(): React.JSX.Element {
   const theme = useAppTheme();
+  const text = useT();
   const goBack = useGoBack();
   const size = theme.iconSize / 1.6;
   if (!useHasWayBack()) {
     return (
       <View testID="back-hidden" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-        <CustomAppBar leadingLabel="" leading={<View style={{ width: size, height: size }} />} />
+        <CustomAppBar leadingLabel="" leadingTestID="back-none" leading={<View style={{ width: size, height: size }} />} />
       </View>
     );
   }
-  return <CustomAppBar leadingLabel="back" onLeadingPress={goBack} leading={<BackArrow />} />;
+  return <CustomAppBar leadingLabel={text('back')} leadingTestID="back" onLeadingPress={goBack} leading={<BackArrow />} />;
 }

@@ -129,9 +129,10 @@ describe('EditTextField', () => {
 
 test('a top row without a trailing element has only the leading one', () => {
   const taps: string[] = [];
-  renderIn('en', <CustomAppBar leading={<Text>menu</Text>} leadingLabel="menu" onLeadingPress={() => taps.push('menu')} />);
+  renderIn('en', <CustomAppBar leading={<Text>menu</Text>} leadingLabel="Menu" leadingTestID="menu" onLeadingPress={() => taps.push('menu')} />);
   expect(screen.getAllByRole('button')).toHaveLength(1);
-  fireEvent.press(screen.getByRole('button', { name: 'menu' }));
+  expect(screen.getByTestId('menu').props.accessibilityLabel).toBe('Menu');
+  fireEvent.press(screen.getByTestId('menu'));
   expect(taps).toEqual(['menu']);
 });
 

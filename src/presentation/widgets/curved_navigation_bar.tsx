@@ -9,6 +9,7 @@ export interface CurvedBarItem {
   /** A vector image of assets/svg/, drawn by the caller at the item size. */
   icon: React.ReactNode;
   accessibilityLabel: string;
+  testID: string;
 }
 
 export interface CurvedNavigationBarProps {
@@ -113,6 +114,7 @@ export function CurvedNavigationBar({
             key={index}
             accessibilityRole="tab"
             accessibilityLabel={item.accessibilityLabel}
+            testID={item.testID}
             aria-selected={index === selected}
             onPress={() => {
               setSelected(index);

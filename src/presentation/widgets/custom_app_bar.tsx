@@ -6,17 +6,20 @@ import { scaledStyles } from './scaled_styles';
 export interface CustomAppBarProps {
   leading: React.ReactNode;
   leadingLabel: string;
+  leadingTestID: string;
   onLeadingPress?: () => void;
   trailing?: React.ReactNode;
   trailingLabel?: string;
+  trailingTestID?: string;
   onTrailingPress?: () => void;
 }
 
-function Slot({ label, onPress, children }: { label: string; onPress?: () => void; children: React.ReactNode }) {
+function Slot({ label, testID, onPress, children }: { label: string; testID?: string; onPress?: () => void; children: React.ReactNode }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      testID={testID}
       aria-disabled={!onPress}
       disabled={!onPress}
       onPress={onPress}
@@ -30,9 +33,11 @@ function Slot({ label, onPress, children }: { label: string; onPress?: () => voi
 export function CustomAppBar({
   leading,
   leadingLabel,
+  leadingTestID,
   onLeadingPress,
   trailing,
   trailingLabel,
+  trailingTestID,
   onTrailingPress,
 }: CustomAppBarProps): React.JSX.Element {
   const scaled = useStyles();
@@ -41,11 +46,11 @@ export function CustomAppBar({
     <View
       style={[scaled.bar, { paddingTop: insets.top }]}
     >
-      <Slot label={leadingLabel} onPress={onLeadingPress}>
+      <Slot label={leadingLabel} testID={leadingTestID} onPress={onLeadingPress}>
         {leading}
       </Slot>
       {trailing !== undefined ? (
-        <Slot label={trailingLabel ?? ''} onPress={onTrailingPress}>
+        <Slot label={trailingLabel ?? ''} testID={trailingTestID} onPress={onTrailingPress}>
           {trailing}
         </Slot>
       ) : null}

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { useIsRtl } from '../localizations_scope';
+import { useIsRtl, useT } from '../localizations_scope';
 import { useScale } from '../themes/scale';
 import { BackArrow, useGoBack, useHasWayBack } from './back_app_bar';
 import { CircleBackground } from './circle_background';
@@ -30,6 +30,7 @@ export function DrawerSectionPage({ renderDrawer, sectionKey, sectionTestID, chi
   const hasWayBack = useHasWayBack();
   const scaled = useStyles();
   const isRtl = useIsRtl();
+  const text = useT();
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
   return (
@@ -40,13 +41,14 @@ export function DrawerSectionPage({ renderDrawer, sectionKey, sectionTestID, chi
       drawerPosition={physicalSide('start', isRtl)}
       drawerType="front"
       drawerStyle={scaled.drawer}
-      overlayAccessibilityLabel="close drawer"
+      overlayAccessibilityLabel={text('closeDrawer')}
       renderDrawerContent={() => renderDrawer(open, close)}
     >
       <CircleBackground>
         <CustomAppBar
           leading={<SvgIcon asset="assets/svg/menu.svg" width={w(80)} color={Palette.ink} />}
-          leadingLabel="menu"
+          leadingLabel={text('menu')}
+          leadingTestID="menu"
           onLeadingPress={() => setOpen(true)}
           {...(withBack && hasWayBack ? { trailing: <BackArrow />, trailingLabel: 'back', onTrailingPress: goBack } : {})}
         />

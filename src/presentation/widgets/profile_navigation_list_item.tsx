@@ -29,6 +29,7 @@ export function ProfileNavigationListItem({ labelKey, picture, onPress, selected
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      testID={`drawer-entry-${labelKey}`}
       aria-selected={selected}
       onPress={onPress}
       style={[scaled.entry, isRtl ? scaled.entryRtl : scaled.entryLtr, selected && styles.selected]}

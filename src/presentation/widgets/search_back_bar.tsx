@@ -1,5 +1,5 @@
 import React from 'react';
-import { useIsRtl } from '../localizations_scope';
+import { useIsRtl, useT } from '../localizations_scope';
 import { useAppNavigator } from '../route_names';
 import { useAppTheme } from '../themes/app_theme';
 import { CustomAppBar } from './custom_app_bar';
@@ -7,21 +7,25 @@ import { MaterialIcon } from './material_icon';
 import { Palette } from './palette';
 
 /** The top row of the search screens: a back arrow, pointing by reading direction, that closes the screen. */
-export function SearchBackBar({ trailing, trailingLabel, onTrailingPress }: {
+export function SearchBackBar({ trailing, trailingLabel, trailingTestID, onTrailingPress }: {
   trailing?: React.ReactNode;
   trailingLabel?: string;
+  trailingTestID?: string;
   onTrailingPress?: () => void;
 }): React.JSX.Element {
   const theme = useAppTheme();
+  const text = useT();
   const isRtl = useIsRtl();
   const navigator = useAppNavigator();
   return (
     <CustomAppBar
       leading={<MaterialIcon name={isRtl ? 'arrow-forward' : 'arrow-back'} size={theme.iconSize / 1.6} color={Palette.ink} />}
-      leadingLabel="back"
+      leadingLabel={text('back')}
+      leadingTestID="back"
       onLeadingPress={() => navigator.pop()}
       trailing={trailing}
       trailingLabel={trailingLabel}
+      trailingTestID={trailingTestID}
       onTrailingPress={onTrailingPress}
     />
   );

@@ -6,9 +6,9 @@ export class deleteAddressStateInitial extends deleteAddressState {}
 
 export class deleteAddressStateLoading extends deleteAddressState {}
 
-/** Always the same message, whatever the service answered. */
+/** Always the same message (a string-table key), whatever the service answered. */
 export class deleteAddressStateLoaded extends deleteAddressState {
-  readonly data = 'آدرس با موفقیت پاک شد';
+  readonly messageKey = 'addressDeleted';
 }
 
 export class deleteAddressStateError extends deleteAddressState {

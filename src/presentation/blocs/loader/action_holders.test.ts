@@ -86,6 +86,8 @@ const holders = {
   }),
 };
 
+const persian: Record<string, string> = require('../../../../assets/languages/fa.json');
+
 const ok = (text: string | null) => Result.success<unknown>(text);
 const reply = (value: AccountReply) => Result.success<unknown>(value);
 const down = Result.failure<unknown>(new AppError(AppErrorType.network));
@@ -139,8 +141,11 @@ describe('action state holders', () => {
     await done;
     expect(useCase.calls).toStrictEqual([spec.param]);
     expect(seen).toStrictEqual([spec.loading(), expected()]);
-    const shown = holder.state as { message?: string; data?: string | null };
-    if (text !== undefined) expect(shown.message ?? shown.data).toBe(text);
+    // The service's own words win; else a fixed message is a string-table key, whose Persian text
+    // is the one the holder used to carry.
+    const shown = holder.state as { message?: string | null; messageKey?: string; data?: string | null };
+    const words = shown.message ?? (shown.messageKey !== undefined ? persian[shown.messageKey] : shown.data);
+    if (text !== undefined) expect(words).toBe(text);
   });
 
   test.each([

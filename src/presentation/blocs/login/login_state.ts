@@ -8,13 +8,17 @@ export class LoginStateLoading extends LoginState {}
 
 export class LoginStateSuccess extends LoginState {}
 
-/** The service refused the credentials, or refused for a while (too many attempts) in its own words. */
+/**
+ * The service refused the credentials, or refused for a while (too many attempts): its own words
+ * when it gave any, else the fixed text under `messageKey`.
+ */
 export class LoginStateFailed extends LoginState {
-  readonly message: string;
+  readonly messageKey = 'unknownUser';
+  readonly message: string | null;
 
   constructor(messages: readonly string[] = []) {
     super();
-    this.message = messages.length > 0 ? messages.join('\n') : 'اطلاعات کاربر در سیستم موجود نیست';
+    this.message = messages.length > 0 ? messages.join('\n') : null;
   }
 }
 

@@ -6,17 +6,19 @@ export class RegisterStateInitial extends RegisterState {}
 
 export class RegisterStateLoading extends RegisterState {}
 
+/** The messages are string-table keys. */
 export class RegisterStateSuccess extends RegisterState {
-  readonly message = 'ثبت نام شما با موفقیت انجام شد';
+  readonly messageKey = 'registered';
 }
 
-/** The service refused: its field messages ("enter a valid mobile number"), else the fixed text. */
+/** The service refused: its field messages ("enter a valid mobile number"), else the fixed text under `messageKey`. */
 export class RegisterStateFailed extends RegisterState {
-  readonly message: string;
+  readonly messageKey = 'alreadyRegistered';
+  readonly message: string | null;
 
   constructor(messages: readonly string[] = []) {
     super();
-    this.message = messages.length > 0 ? messages.join('\n') : 'اطلاعات شما قبلا ثبت شده است.';
+    this.message = messages.length > 0 ? messages.join('\n') : null;
   }
 }
 

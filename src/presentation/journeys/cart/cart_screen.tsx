@@ -27,9 +27,11 @@ export function CartScreen(): React.JSX.Element {
   return (
     <CircleBackground>
       <CustomAppBar
-        leadingLabel="back"
+        leadingLabel={text('back')}
+        leadingTestID="back"
         leading={<MaterialIcon name={isRtl ? 'arrow-forward' : 'arrow-back'} size={theme.iconSize / 1.6} color={Palette.ink} />}
         trailingLabel={chooseLabel}
+        trailingTestID="choose-address"
         onTrailingPress={() => setChoosing(true)}
         trailing={
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>

@@ -66,7 +66,7 @@ export function LoginScreen(): React.JSX.Element {
         navigator.pushNamed(RouteNames.mainScreen, mainScreenArguments(stored ?? new UserEntity()));
       });
     } else if (reached instanceof LoginStateFailed) {
-      MessageBar.shared.show(reached.message);
+      MessageBar.shared.show(reached.message ?? text(reached.messageKey));
     } else if (reached instanceof LoginStateError) {
       MessageBar.shared.show(String(reached.error));
     }
@@ -161,6 +161,7 @@ export function LoginScreen(): React.JSX.Element {
           color={Palette.mist}
           shadowColor={Palette.inkSoft}
           accessibilityLabel={text('registerTitle')}
+          testID="open-register"
           onPress={() => navigator.pushNamed(RouteNames.register)}
         >
           <Text style={theme.text.headline4}>{text('registerTitle')}</Text>

@@ -21,7 +21,7 @@ import {
   SearchProductStateLoaded,
   SearchProductStateLoading,
 } from '../../blocs/search_product/search_product_state';
-import { useIsRtl } from '../../localizations_scope';
+import { useIsRtl, useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { CircleBackground } from '../../widgets/circle_background';
@@ -60,6 +60,7 @@ export function ProductSearchScreen(): React.JSX.Element {
   const { w } = useScale();
   const theme = useAppTheme();
   const isRtl = useIsRtl();
+  const text = useT();
   const navigator = useAppNavigator();
   const query = useRef(new SearchProductEntity({ name: '', type: furniture, categories: null })).current;
   const [categories, results] = useOwnedCubits(
@@ -168,14 +169,15 @@ export function ProductSearchScreen(): React.JSX.Element {
         drawerPosition={physicalSide('end', isRtl)}
         drawerType="front"
         drawerStyle={{ width: w(600), backgroundColor: Palette.transparent }}
-        overlayAccessibilityLabel="close drawer"
+        overlayAccessibilityLabel={text('closeDrawer')}
         renderDrawerContent={() => <FilterNavigationDrawer onKind={chooseKind} />}
       >
         <CircleBackground>
           <View testID="product-search" style={{ flex: 1 }}>
             <SearchBackBar
               trailing={<SvgIcon asset="assets/svg/filter.svg" width={w(60)} color={Palette.ink} />}
-              trailingLabel="filter"
+              trailingLabel={text('filter')}
+              trailingTestID="filter"
               onTrailingPress={() => setDrawerOpen(true)}
             />
             <SearchBox

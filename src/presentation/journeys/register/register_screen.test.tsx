@@ -43,10 +43,10 @@ test('a success shows its message over the sign-in screen, opened once; back lea
   expect(registerButton()).toBeDisabled();
   await app.answer(app.uses.register, 0, AccountReply.ok);
   await app.elapse(60);
-  expect(shownMessage()).toBe('ثبت نام شما با موفقیت انجام شد');
+  expect(shownMessage()).toBe('Your registration is complete');
   expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
 
-  fireEvent.press(screen.getAllByRole('button', { name: 'back' }).at(-1)!);
+  fireEvent.press(screen.getAllByTestId('back').at(-1)!);
   await app.elapse(10);
   expect(screen.queryByRole('button', { name: 'Sign in' })).toBeNull();
   expect(registerButton()).toBeEnabled();
@@ -58,7 +58,7 @@ test('a success shows its message over the sign-in screen, opened once; back lea
 });
 
 test.each([
-  ['refused', 'اطلاعات شما قبلا ثبت شده است.'],
+  ['refused', 'Your details are already registered.'],
   ['failed', 'AppError'],
 ])('a %s registration shows its message and stays, ready for another try', async (outcome, message) => {
   const app = await startAccountApp({ initialRoute: RouteNames.register });

@@ -40,10 +40,10 @@ export function RegisterScreen(): React.JSX.Element {
 
   useStateReached(state, (reached) => {
     if (reached instanceof RegisterStateSuccess) {
-      MessageBar.shared.show(reached.message);
+      MessageBar.shared.show(text(reached.messageKey));
       navigator.pushNamed(RouteNames.login);
     } else if (reached instanceof RegisterStateFailed) {
-      MessageBar.shared.show(reached.message);
+      MessageBar.shared.show(reached.message ?? text(reached.messageKey));
     } else if (reached instanceof RegisterStateError) {
       MessageBar.shared.show(String(reached.error));
     }
