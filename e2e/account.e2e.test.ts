@@ -67,20 +67,20 @@ async function signIn(page: Page, t: Table, mobile: string, password: string): P
 }
 
 async function mainScreen(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Profile' }).waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-profile').waitFor({ timeout: 15000 });
 }
 
 async function openProfile(page: Page): Promise<void> {
   await mainScreen(page);
-  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByTestId('tab-profile').click();
   await tabSettled(page);
-  await steady(button(page, 'menu'));
+  await steady(page.getByTestId('menu').last());
 }
 
 const drawer = (page: Page) => page.getByTestId('profile-drawer');
 
 async function openDrawer(page: Page): Promise<void> {
-  await button(page, 'menu').click();
+  await page.getByTestId('menu').last().click();
   await steady(drawer(page));
 }
 
@@ -274,7 +274,7 @@ describe('the demo designer', () => {
       const keys = await page.evaluate(() => Object.keys(window.localStorage));
       return !keys.some((key) => ['id', 'token', 'fullName', 'city', 'loc'].includes(key));
     });
-    await expect(page.getByRole('tab', { name: 'Profile' }).count()).resolves.toBe(0);
+    await expect(page.getByTestId('tab-profile').count()).resolves.toBe(0);
   });
 });
 

@@ -32,7 +32,7 @@ const rowLabels = (page: Page, testID: string) =>
   page.getByTestId(testID).locator(`[role="button"]:not([aria-label="${en.addToCart}"]):not([aria-label="${en.see}"])`).evaluateAll((found) => found.map((row) => row.getAttribute('aria-label')));
 
 async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'menu' }).last().click();
+  await page.getByTestId('menu').last().click();
   await steady(page.getByTestId('designer-drawer'));
 }
 
@@ -153,8 +153,8 @@ describe('the designer page against the embedded service', () => {
   test('the company tab shows its notice', async () => {
     const app = await open('en');
     const { page } = app;
-    await page.getByRole('tab', { name: 'Company' }).waitFor({ timeout: 20000 });
-    await page.getByRole('tab', { name: 'Company' }).click();
+    await page.getByTestId('tab-company').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-company').click();
     await page.getByTestId('company-notice').waitFor();
     await expect(page.getByTestId('company-notice').textContent()).resolves.toBe(en.updatecomment);
     await steady(page.getByTestId('company-notice'));

@@ -165,10 +165,10 @@ describe('the home tab, signed in against the embedded service', () => {
     expect(requestPaths(app, beforeArabic)).toEqual([`/ar/products/${categories3d[0].id}/`]);
 
     // Leaving the tab and coming back sends the eight requests again.
-    await page.getByRole('tab', { name: 'Search' }).click();
+    await page.getByTestId('tab-search').click();
     await page.getByTestId('tab-page-1').waitFor();
     const beforeReturn = app.apiRequests.length;
-    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByTestId('tab-home').click();
     await homeLoaded(page);
     await networkQuiet(app);
     expect(requestPaths(app, beforeReturn).sort()).toEqual(setUpPaths('ar'));

@@ -40,7 +40,7 @@ async function openFirstProject(app: AppPage, language: string, labels: Record<s
   await page.getByTestId('featured-designer').click();
   await page.getByTestId('designer-user').waitFor({ timeout: 15000 });
   await routeSettled(page, '/designer');
-  await page.getByRole('button', { name: 'menu' }).last().click();
+  await page.getByTestId('menu').last().click();
   await steady(page.getByTestId('designer-drawer'));
   await page.getByTestId('designer-drawer').getByRole('button', { name: labels.project, exact: true }).click();
   await page.getByTestId('company-projects').getByRole('button', { name: listed.name, exact: true }).waitFor({ timeout: 15000 });
@@ -114,15 +114,15 @@ describe('the project and cart screens against the embedded service', () => {
   ])('the cart tab (%s) shows its notice; the back arrow stays put; the address dialog chooses a saved address and sends no write', async (locale, labels) => {
     const app = await open(locale);
     const { page } = app;
-    await page.getByRole('tab', { name: 'Cart' }).waitFor({ timeout: 20000 });
-    await page.getByRole('tab', { name: 'Cart' }).click();
+    await page.getByTestId('tab-cart').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-cart').click();
     await steady(page.getByTestId('tab-page-3').getByText(labels.updatecomment, { exact: true }));
     await tabSettled(page);
     await screenshot(page, `cart-${locale}`);
 
-    await page.getByTestId('tab-page-3').getByRole('button', { name: 'back' }).click({ force: true });
+    await page.getByTestId('tab-page-3').getByTestId('back').click({ force: true });
     await settledAfterTap(app);
-    await expect(page.getByRole('tab', { name: 'Cart' }).getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(page.getByTestId('tab-cart').getAttribute('aria-selected')).resolves.toBe('true');
 
     // The address dialog lists the saved addresses; one tap chooses one, and nothing is written.
     await page.getByRole('button', { name: labels.selectYourAddress }).click();

@@ -30,7 +30,7 @@ const requestPaths = (app: AppPage, from = 0) => app.apiRequests.slice(from).map
 /** The search tab of a signed-in app in the given language. */
 async function openSearchTab(locale: string): Promise<AppPage> {
   const app = await open(locale);
-  await app.page.getByRole('tab', { name: 'Search' }).click({ timeout: 20000 });
+  await app.page.getByTestId('tab-search').click({ timeout: 20000 });
   await app.page.getByTestId('search-hub').waitFor();
   await picturesShown(app.page, 'search-hub');
   await drawn(app.page);
@@ -108,7 +108,7 @@ describe('searching the catalogue, signed in against the embedded service', () =
     expect(app.apiRequests.length).toBe(beforeSlider);
 
     // "materials" reloads the row with the surface categories; the next keystroke searches surfaces.
-    await page.getByRole('button', { name: 'filter' }).click();
+    await page.getByTestId('filter').click();
     await page.getByRole('button', { name: 'type', exact: true }).click();
     await page.getByRole('checkbox', { name: 'materials' }).click();
     await steady(page.getByTestId('filter-drawer'));
@@ -186,7 +186,7 @@ describe('searching the catalogue, signed in against the embedded service', () =
     await screenshot(page, 'product-search-fa');
 
     // The filter drawer comes in from the end side, the left in Persian.
-    await page.getByRole('button', { name: 'filter' }).click();
+    await page.getByTestId('filter').click();
     await page.getByRole('button', { name: 'type', exact: true }).click();
     await page.getByRole('checkbox', { name: 'sofa' }).waitFor();
     await steady(page.getByTestId('filter-drawer'));

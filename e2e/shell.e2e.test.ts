@@ -89,7 +89,7 @@ describe('with a signed-in user stored', () => {
   test.each(['fa', 'en'])('the splash leads to the main screen on the home tab (%s)', async (locale) => {
     const app = await openWithSession(locale, storage);
     const { page } = app;
-    const home = page.getByRole('tab', { name: 'Home' });
+    const home = page.getByTestId('tab-home');
     await home.waitFor({ timeout: 10000 });
     await expect(home.getAttribute('aria-selected')).resolves.toBe('true');
     await expect(page.getByRole('tab').count()).resolves.toBe(5);
@@ -103,18 +103,18 @@ describe('with a signed-in user stored', () => {
   test('a tab chosen again is set up anew and loads its data again', async () => {
     const app = await openWithSession('en', storage);
     const { page, apiRequests } = app;
-    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+    await page.getByTestId('tab-home').waitFor({ timeout: 10000 });
     await networkQuiet(app);
     const firstHome = await page.getByTestId('tab-page-0').elementHandle();
     const loadsOfFirstVisit = apiRequests.length;
     expect(loadsOfFirstVisit).toBeGreaterThan(0);
 
-    await page.getByRole('tab', { name: 'Search' }).click();
+    await page.getByTestId('tab-search').click();
     await page.getByTestId('tab-page-1').waitFor();
     await expect(page.getByTestId('tab-page-0').count()).resolves.toBe(0);
-    await expect(page.getByRole('tab', { name: 'Search' }).getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(page.getByTestId('tab-search').getAttribute('aria-selected')).resolves.toBe('true');
 
-    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByTestId('tab-home').click();
     await page.getByTestId('tab-page-0').waitFor();
     await expect(firstHome!.evaluate((node) => node.isConnected)).resolves.toBe(false);
     await waitUntil('the home tab loading again', () => apiRequests.length > loadsOfFirstVisit);

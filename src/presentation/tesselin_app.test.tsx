@@ -111,7 +111,7 @@ test('with a stored user the splash opens the main screen on the home tab with t
     country: 'Iran',
     city: 'Tehran',
   });
-  expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByTestId('tab-home').props.accessibilityState).toMatchObject({ selected: true });
 });
 
 test('a stored user read that answers only after the fade leads to sign-in', async () => {
@@ -132,7 +132,7 @@ test('sign-in opened by the splash has no back arrow (the splash below would sta
   expect(screen.getByTestId('back-hidden', { includeHiddenElements: true })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: en.registerTitle }));
   await elapse(600);
-  fireEvent.press(screen.getByRole('button', { name: 'back' }));
+  fireEvent.press(screen.getByTestId('back'));
   await elapse(600);
   expect(signInShown(en.loginTitle)).toBe(true);
   expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
@@ -145,10 +145,10 @@ test('only the selected tab page is alive; a page chosen again is set up anew wi
   await screen.findByTestId('probe-name');
   expect(screen.getByTestId('probe-navigation')).toHaveTextContent('0/0');
 
-  fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
+  fireEvent.press(screen.getByTestId('tab-search'));
   await elapse(700);
   expect(screen.getByTestId('probe-name')).toHaveTextContent('search');
-  fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+  fireEvent.press(screen.getByTestId('tab-home'));
   await elapse(700);
   expect(screen.getByTestId('probe-name')).toHaveTextContent('home');
   expect(probe.setUps).toEqual(['home', 'search', 'home']);

@@ -190,7 +190,7 @@ export function startProfile(user: UserEntity = sara): Promise<AccountApp> {
 
 /** Opens the drawer and chooses an entry by its label. */
 export async function chooseInDrawer(app: AccountApp, label: string): Promise<void> {
-  fireEvent.press(screen.getByRole('button', { name: 'menu' }));
+  fireEvent.press(screen.getByTestId('menu'));
   await app.elapse(10);
   fireEvent.press(screen.getByRole('button', { name: label }));
   await app.elapse(400);

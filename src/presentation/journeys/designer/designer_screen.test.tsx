@@ -95,7 +95,7 @@ async function startDesigner() {
     answer: <T, P>(use: ControllableUseCase<T, P>, index: number, value: T) => settle(use, index, Result.success(value)),
     fail: <T, P>(use: ControllableUseCase<T, P>, index: number) => settle(use, index, Result.failure<T>(new AppError(AppErrorType.network))),
     choose: async (label: string) => {
-      fireEvent.press(screen.getByRole('button', { name: 'menu' }));
+      fireEvent.press(screen.getByTestId('menu'));
       await elapse(10);
       fireEvent.press(within(screen.getByTestId('designer-drawer')).getByRole('button', { name: label }));
       await elapse(10);
@@ -201,7 +201,7 @@ describe('drawer views', () => {
     fireEvent.press(screen.getByText('Kashan showroom'));
     await app.elapse(10);
     expect(screen.queryByTestId('opened-route')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'menu' }));
+    fireEvent.press(screen.getByTestId('menu'));
     await app.elapse(10);
     const selected = within(screen.getByTestId('designer-drawer'))
       .getAllByRole('button')

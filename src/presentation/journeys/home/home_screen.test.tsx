@@ -113,12 +113,12 @@ test('set-up starts the seven loads in order and the header its user; leaving th
   const first = [...holders];
   expect(first).toHaveLength(8);
 
-  fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
+  fireEvent.press(screen.getByTestId('tab-search'));
   await elapse(700);
   expect(screen.queryByTestId('home-screen')).toBeNull();
   expect(first.map((holder) => holder.isClosed)).toEqual(first.map(() => true));
 
-  fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+  fireEvent.press(screen.getByTestId('tab-home'));
   await elapse(700);
   expect(loads).toEqual([...homeLoads, ...homeLoads]);
   expect(holders.slice(8).some((holder) => first.includes(holder))).toBe(false);

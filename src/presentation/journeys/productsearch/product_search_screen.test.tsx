@@ -83,7 +83,7 @@ describe('product search', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Chairs' }));
     expect(sent(search, 1)).toEqual({ name: '', categories: 'Chairs', type: '3' });
 
-    fireEvent.press(screen.getByRole('button', { name: 'filter' }));
+    fireEvent.press(screen.getByTestId('filter'));
     fireEvent.press(screen.getByRole('button', { name: 'type' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'materials' }));
     expect(categories.calls).toEqual(['3', '2']);

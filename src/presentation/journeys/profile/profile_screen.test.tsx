@@ -13,7 +13,7 @@ const selectedEntries = () =>
 test('the profile opens on the account section with "account" marked in the drawer', async () => {
   const app = await startProfile();
   expect(screen.getByTestId('profile-section-0')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'menu' }));
+  fireEvent.press(screen.getByTestId('menu'));
   await app.elapse(10);
   expect(within(screen.getByTestId('profile-drawer')).getByText('Sara Rahimi')).toBeTruthy();
   expect(selectedEntries()).toEqual(['Account']);
@@ -24,7 +24,7 @@ test('choosing a section marks its entry, shows the section and loads it; choosi
   await chooseInDrawer(app, 'Address');
   expect(screen.getByTestId('profile-section-4')).toBeTruthy();
   expect(app.uses.addresses.calls).toEqual([42]);
-  fireEvent.press(screen.getByRole('button', { name: 'menu' }));
+  fireEvent.press(screen.getByTestId('menu'));
   await app.elapse(10);
   expect(selectedEntries()).toEqual(['Address']);
   fireEvent.press(screen.getByRole('button', { name: 'Address' }));
@@ -50,7 +50,7 @@ test('signing out tells the service, leaves no user and no language in the sessi
 
 test('with no user in the session the drawer shows only its busy indicator', async () => {
   const app = await startAccountApp({ initialRoute: RouteNames.mainScreen, mainArguments: { id: 42 } });
-  fireEvent.press(screen.getByRole('button', { name: 'menu' }));
+  fireEvent.press(screen.getByTestId('menu'));
   await app.elapse(100);
   expect(screen.getByTestId('drawer-busy')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Sign out' })).toBeNull();
