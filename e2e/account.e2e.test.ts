@@ -167,7 +167,7 @@ describe('sign-in failures', () => {
     await expect(button(page, en.loginTitle).isEnabled()).resolves.toBe(true);
   });
 
-  test("with the service stopped, signing in shows the failure's text and the button works again", async () => {
+  test("with the service stopped, signing in tells of the lost connection and the button works again", async () => {
     const own = await startCatalogue();
     let stopped = false;
     try {
@@ -176,12 +176,12 @@ describe('sign-in failures', () => {
       await own.close();
       stopped = true;
       await signIn(page, en, demoMobile, demoPassword);
-      await messageBar(page, 'AppError').waitFor();
+      await messageBar(page, en.networkFailure).waitFor();
       await expect(button(page, en.loginTitle).isEnabled()).resolves.toBe(true);
       await page.getByRole('alert').first().waitFor({ state: 'detached', timeout: 5000 });
 
       await button(page, en.loginTitle).click();
-      await messageBar(page, 'AppError').waitFor();
+      await messageBar(page, en.networkFailure).waitFor();
       expect(requestsTo(apiRequests, /\/userlogin\/$/, 'POST')).toHaveLength(2);
     } finally {
       if (!stopped) await own.close();

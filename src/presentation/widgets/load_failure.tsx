@@ -2,12 +2,12 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import type { AppError } from '../../domain/entities/app_error';
 import { useAppTheme } from '../themes/app_theme';
-import { failureText } from './failure_text';
+import { useFailureText } from './failure_text';
 import { Palette } from './palette';
 import { scaledStyles } from './scaled_styles';
 import { TryAgainButton } from './try_again_button';
 
-/** A failed load in place of the part it feeds: the failure's text form and a way to load again. */
+/** A failed load in place of the part it feeds: words for the failure's kind and a way to load again. */
 export function LoadFailure({
   error,
   onRetry,
@@ -19,9 +19,12 @@ export function LoadFailure({
 }): React.JSX.Element {
   const scaled = useStyles();
   const theme = useAppTheme();
+  const failureWords = useFailureText();
   return (
     <View testID={testID} style={scaled.failure}>
-      <Text style={theme.text.headline4}>{failureText(error)}</Text>
+      <Text style={theme.text.headline4} testID={testID ? `${testID}-words` : undefined}>
+        {failureWords(error)}
+      </Text>
       <TryAgainButton onPress={onRetry} style={scaled.retry} />
     </View>
   );

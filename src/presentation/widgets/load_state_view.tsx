@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import type { AppError } from '../../domain/entities/app_error';
 import { useAppTheme } from '../themes/app_theme';
 import { CentredProgress } from './centred_progress';
-import { failureText } from './failure_text';
+import { useFailureText } from './failure_text';
 import { LoadFailure } from './load_failure';
 
 type StateClass<S = object> = abstract new (...args: never[]) => S;
@@ -70,6 +70,7 @@ export function LoadStateView<T>({
   textStyle = 'headline5',
 }: LoadStateViewProps<T>): React.JSX.Element {
   const theme = useAppTheme();
+  const failureWords = useFailureText();
   const families = (Array.isArray(states) ? states : [states]) as readonly LoadStates<unknown>[];
   if (isOne(state, families, (family) => family.loaded)) return <>{children(state.data as T)}</>;
   if (isOne(state, families, (family) => family.error)) {
@@ -77,7 +78,7 @@ export function LoadStateView<T>({
     if (onRetry !== undefined) return <LoadFailure error={state.error} onRetry={onRetry} testID={failureTestID} />;
     return (
       <Text testID={failureTestID} style={theme.text.headline4}>
-        {failureText(state.error)}
+        {failureWords(state.error)}
       </Text>
     );
   }

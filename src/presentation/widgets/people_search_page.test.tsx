@@ -67,7 +67,7 @@ describe.each(screens)('the %s search', (_name, Screen, kind) => {
     const search = await start(Screen);
     fireEvent.changeText(screen.getByLabelText('search'), 'Ka');
     await act(async () => search.answer(0, Result.failure(new AppError(AppErrorType.api))));
-    expect(screen.getByText('AppError')).toBeTruthy();
+    expect(screen.getByText('Something went wrong on our side')).toBeTruthy();
     expect(screen.queryByTestId('search-results')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(search.calls.map((query) => query?.fullName)).toEqual(['Ka', 'Ka']);

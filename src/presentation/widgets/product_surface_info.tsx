@@ -24,7 +24,7 @@ import { Palette } from './palette';
 import { ShareButton } from './share_button';
 import { SvgIcon } from './svg_icon';
 import { Property } from './property';
-import { failureText } from './failure_text';
+import { useFailureText } from './failure_text';
 import { loadStates, LoadStateView } from './load_state_view';
 import { scaledStyles } from './scaled_styles';
 
@@ -110,13 +110,14 @@ interface MarkProps<H> {
 
 function FavoriteMark({ holder, onSet, onRetry }: MarkProps<AddFavoriteCubit>): React.JSX.Element {
   const state = useCubitState<object>(holder);
+  const failureWords = useFailureText();
   return (
     <LoadStateView
       state={state}
       states={favoriteStates}
       unexpectedText="Unexpected Error"
       loading={<ActivityIndicator testID="favorite-loading" color={Palette.ink} />}
-      failure={(error) => <MarkFailure text={failureText(error)} label="favorite" onPress={onRetry} />}
+      failure={(error) => <MarkFailure text={failureWords(error)} label="favorite" onPress={onRetry} />}
     >
       {(mark) => <MarkIcon asset="assets/svg/favorite.svg" label="favorite" marked={mark === '1'} onPress={onSet} />}
     </LoadStateView>
@@ -125,13 +126,14 @@ function FavoriteMark({ holder, onSet, onRetry }: MarkProps<AddFavoriteCubit>): 
 
 function BookmarkMark({ holder, onSet, onRetry }: MarkProps<AddBookmarkCubit>): React.JSX.Element {
   const state = useCubitState<object>(holder);
+  const failureWords = useFailureText();
   return (
     <LoadStateView
       state={state}
       states={bookmarkStates}
       initial="initialize"
       loading={<ActivityIndicator testID="bookmark-loading" color={Palette.ink} />}
-      failure={(error) => <MarkFailure text={failureText(error)} label="bookmark" onPress={onRetry} />}
+      failure={(error) => <MarkFailure text={failureWords(error)} label="bookmark" onPress={onRetry} />}
     >
       {(mark) => <MarkIcon asset="assets/svg/bookmark.svg" label="bookmark" marked={mark === '1'} onPress={onSet} />}
     </LoadStateView>

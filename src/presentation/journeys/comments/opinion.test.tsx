@@ -64,7 +64,7 @@ test('a failed list shows the failure and tries again on request', async () => {
   const app = await startProfile();
   await chooseInDrawer(app, 'Comments');
   await app.fail(app.uses.opinions, 0);
-  expect(screen.getByText('AppError')).toBeTruthy();
+  expect(screen.getByText('No connection — check your network')).toBeTruthy();
   expect(screen.queryAllByTestId('opinion-card')).toHaveLength(0);
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   await app.answer(app.uses.opinions, 1, opinions);

@@ -147,12 +147,12 @@ describe('information view', () => {
     await app.answer(app.uses.skills, 0, skills);
     await app.answer(app.uses.gallery, 0, []);
     await app.fail(app.uses.user, 0);
-    expect(screen.getByText('AppError')).toBeTruthy();
+    expect(screen.getByText('No connection — check your network')).toBeTruthy();
     expect(screen.queryByTestId('diagram')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await app.answer(app.uses.user, 1, new UserEntity({ id: 7, fullName: 'Kaveh Studio' }));
     expect(screen.getByText('Kaveh Studio')).toBeTruthy();
-    expect(screen.queryByText('AppError')).toBeNull();
+    expect(screen.queryByText('No connection — check your network')).toBeNull();
   });
 
   test('tapping a social network opens nothing', async () => {
@@ -223,7 +223,7 @@ describe('drawer views', () => {
     const app = await startDesigner();
     await app.choose(entry);
     await app.fail(use(app), 0);
-    expect(screen.getByText('AppError')).toBeTruthy();
+    expect(screen.getByText('No connection — check your network')).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: 'Add to cart' })).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(use(app).calls).toEqual([7, 7]);

@@ -28,7 +28,7 @@ describe('favourites', () => {
     const app = await startProfile();
     await chooseInDrawer(app, 'Favorites');
     await app.fail(app.uses.favorites, 0);
-    expect(screen.getByText('AppError')).toBeTruthy();
+    expect(screen.getByText('No connection — check your network')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await app.answer(app.uses.favorites, 1, [armchair]);
     expect(screen.getByRole('button', { name: 'Armchair' })).toBeTruthy();

@@ -125,7 +125,7 @@ describe('home people sections', () => {
   test('failed companies show the failure, and trying again asks once more', async () => {
     const { uses, answer } = await setUp();
     await answer(uses.companies, Result.failure(new AppError(AppErrorType.api)));
-    expect(screen.getByTestId('companies-failure')).toHaveTextContent(/AppError/);
+    expect(screen.getByTestId('companies-failure')).toHaveTextContent(/Something went wrong on our side/);
     expect(screen.queryAllByRole('button', { name: /Company/ })).toHaveLength(0);
     const asked = uses.companies.calls.length;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

@@ -123,7 +123,7 @@ describe('ProductSurfaceSection', () => {
     await answer(use, 1, Result.failure(new AppError(AppErrorType.network)));
 
     const failure = screen.getByTestId(`products-${type}d-failure`);
-    expect(failure).toHaveTextContent(/AppError/);
+    expect(failure).toHaveTextContent(/No connection — check your network/);
     expect(screen.queryByTestId(`featured-${type}d`)).toBeNull();
     expect(screen.queryByTestId(`products-${type}d`)).toBeNull();
 

@@ -14,6 +14,7 @@ import {
   LoginStateLoading,
   LoginStateSuccess,
 } from '../../blocs/login/login_state';
+import { useFailureText } from '../../widgets/failure_text';
 import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
@@ -39,6 +40,7 @@ export const pictureAnimationMs = 150;
  */
 export function LoginScreen(): React.JSX.Element {
   const text = useT();
+  const failureWords = useFailureText();
   const theme = useAppTheme();
   const { w, h } = useScale();
   const scaled = useStyles();
@@ -68,7 +70,7 @@ export function LoginScreen(): React.JSX.Element {
     } else if (reached instanceof LoginStateFailed) {
       MessageBar.shared.show(reached.message ?? text(reached.messageKey));
     } else if (reached instanceof LoginStateError) {
-      MessageBar.shared.show(String(reached.error));
+      MessageBar.shared.show(failureWords(reached.error));
     }
   });
 

@@ -48,7 +48,7 @@ describe('orders', () => {
     const app = await startProfile();
     await chooseInDrawer(app, 'Orders');
     await app.fail(app.uses.orders, 0);
-    expect(screen.getByText('AppError')).toBeTruthy();
+    expect(screen.getByText('No connection — check your network')).toBeTruthy();
     expect(screen.queryAllByTestId('order-row')).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await app.answer(app.uses.orders, 1, [armchair]);

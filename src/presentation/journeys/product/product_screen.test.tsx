@@ -104,7 +104,7 @@ describe('product screen', () => {
     const { uses, answer, loadAll } = await setUp();
     if (part !== 'product') await answer(uses.product, 0, Result.success(variants));
     await answer(uses[part] as ControllableUseCase<unknown, unknown>, 0, failure);
-    expect(screen.getByTestId(failureId)).toHaveTextContent(/AppError/);
+    expect(screen.getByTestId(failureId)).toHaveTextContent(/No connection — check your network/);
     expect(screen.queryByText('this is great')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(uses[part].calls).toHaveLength(2);
@@ -124,7 +124,7 @@ describe('product screen', () => {
     await answer(uses.favorite, 0, Result.success(value));
     await answer(uses.bookmark, 0, failure);
     expect(screen.getByTestId(shown)).toBeTruthy();
-    expect(screen.getByTestId('bookmark-failure')).toHaveTextContent('AppError');
+    expect(screen.getByTestId('bookmark-failure')).toHaveTextContent('No connection — check your network');
     fireEvent.press(screen.getByRole('button', { name: 'favorite' }));
     expect(uses.favorite.calls[1]).toEqual({ id: 7, check: 1 });
   });

@@ -113,7 +113,7 @@ describe('product search', () => {
   test('a failed search shows the failure and searches the same record again on request', async () => {
     const { search } = await start();
     await act(async () => search.answer(0, Result.failure(new AppError(AppErrorType.network))));
-    expect(screen.getByText('AppError')).toBeTruthy();
+    expect(screen.getByText('No connection — check your network')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(sent(search, 1)).toEqual({ name: '', categories: null, type: '3' });
   });

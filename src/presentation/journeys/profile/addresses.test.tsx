@@ -63,7 +63,7 @@ test('a failed list shows the failure and a way to try again, and no cards', asy
   const app = await startProfile();
   await chooseInDrawer(app, 'Address');
   await app.fail(app.uses.addresses, 0);
-  expect(screen.getByText('AppError')).toBeTruthy();
+  expect(screen.getByText('No connection — check your network')).toBeTruthy();
   expect(screen.queryAllByTestId('address-card')).toHaveLength(0);
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(app.uses.addresses.calls).toHaveLength(2);
@@ -74,6 +74,6 @@ test('a failed list shows the failure and a way to try again, and no cards', asy
 test('an empty list shows an empty area without a message', async () => {
   await addresses([]);
   expect(screen.queryAllByTestId('address-card')).toHaveLength(0);
-  expect(screen.queryByText('AppError')).toBeNull();
+  expect(screen.queryByText('No connection — check your network')).toBeNull();
   expect(screen.queryByTestId('loading')).toBeNull();
 });

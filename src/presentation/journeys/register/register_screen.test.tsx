@@ -59,7 +59,7 @@ test('a success shows its message over the sign-in screen, opened once; back lea
 
 test.each([
   ['refused', 'Your details are already registered.'],
-  ['failed', 'AppError'],
+  ['failed', 'No connection — check your network'],
 ])('a %s registration shows its message and stays, ready for another try', async (outcome, message) => {
   const app = await startAccountApp({ initialRoute: RouteNames.register });
   fireEvent.press(registerButton());

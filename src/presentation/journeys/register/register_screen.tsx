@@ -12,6 +12,7 @@ import {
   RegisterStateLoading,
   RegisterStateSuccess,
 } from '../../blocs/register/register_state';
+import { useFailureText } from '../../widgets/failure_text';
 import { useT } from '../../localizations_scope';
 import { useScale } from '../../themes/scale';
 import { EditTextField } from '../../widgets/edit_text_field';
@@ -31,6 +32,7 @@ import { UserKindSelector } from './user_kind_selector';
  */
 export function RegisterScreen(): React.JSX.Element {
   const text = useT();
+  const failureWords = useFailureText();
   const { h } = useScale();
   const scaled = useStyles();
   const navigator = useAppNavigator();
@@ -45,7 +47,7 @@ export function RegisterScreen(): React.JSX.Element {
     } else if (reached instanceof RegisterStateFailed) {
       MessageBar.shared.show(reached.message ?? text(reached.messageKey));
     } else if (reached instanceof RegisterStateError) {
-      MessageBar.shared.show(String(reached.error));
+      MessageBar.shared.show(failureWords(reached.error));
     }
   });
 

@@ -1,0 +1,12 @@
+import { AppErrorType, type AppError } from '../../domain/entities/app_error';
+
+const keys: Record<AppErrorType, string> = {
+  [AppErrorType.network]: 'networkFailure',
+  [AppErrorType.api]: 'serviceFailure',
+  [AppErrorType.database]: 'storedDataFailure',
+};
+
+/** The string-table key of the words that tell a failure of this kind. */
+export function failureTextKey(error: AppError): string {
+  return keys[error.appErrorType] ?? keys[AppErrorType.api];
+}
