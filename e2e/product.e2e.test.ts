@@ -43,6 +43,7 @@ async function openFeatured(locale: string, type: 2 | 3): Promise<{ app: AppPage
 }
 
 const viewer = (page: Page) => page.locator('#viewer-overlay');
+const english = (value: number) => new Intl.NumberFormat('en-u-nu-latn').format(value);
 const text = (page: Page, id: string) => page.getByTestId(id).last().textContent();
 
 async function closeViewer(page: Page): Promise<void> {
@@ -63,7 +64,7 @@ describe('the product and surface screens against the embedded service', () => {
       expect(sent.filter((p) => p === path)).toHaveLength(1);
     }
     await expect(text(page, 'product-name')).resolves.toBe(first.product_id.name);
-    const size = [first.product_id.width, first.product_id.length, first.product_id.height].filter((v) => v !== null).join(' * ');
+    const size = `${[first.product_id.width, first.product_id.length, first.product_id.height].filter((v) => v !== null).map(english).join(' × ')} cm`;
     await expect(text(page, 'property-size')).resolves.toContain(size);
     await expect(page.getByTestId('variants').getByRole('button').count()).resolves.toBe(variants.length);
     await page.getByTestId('comments').waitFor();
@@ -74,8 +75,11 @@ describe('the product and surface screens against the embedded service', () => {
     const last = variants[variants.length - 1];
     await page.getByTestId('variants').getByRole('button').last().click();
     await page.getByTestId('product-loaded').waitFor();
-    await expect(text(page, 'property-price')).resolves.toContain(String(last.real_price));
-    await expect(text(page, 'property-discount')).resolves.toContain(String(last.discount_price));
+    // A discount below the price is the price to pay, with the old one struck through beside it.
+    const reduced = last.discount_price < last.real_price;
+    await expect(text(page, 'price-tag-current')).resolves.toBe(`${english(reduced ? last.discount_price : last.real_price)} Toman`);
+    if (reduced) await expect(text(page, 'price-tag-old')).resolves.toBe(`${english(last.real_price)} Toman`);
+    else await expect(page.getByTestId('price-tag-old').count()).resolves.toBe(0);
     await expect(text(page, 'product-name')).resolves.toBe(first.product_id.name);
     await expect(text(page, 'property-size')).resolves.toContain(size);
 
@@ -112,7 +116,7 @@ describe('the product and surface screens against the embedded service', () => {
     await page.getByTestId('variants').getByRole('button').nth(1).click();
     await page.getByTestId('surface-loaded').waitFor();
     await expect(text(page, 'product-name')).resolves.toBe(second.product_id.name);
-    await expect(text(page, 'property-price')).resolves.toContain(String(second.real_price));
+    await expect(text(page, 'price-tag')).resolves.toContain(`${english(second.real_price)} Toman`);
     await page.getByRole('button', { name: 'AR', exact: true }).click();
     await expect(viewer(page).getAttribute('data-method')).resolves.toBe('runArSurface');
     await expect(viewer(page).getAttribute('data-address')).resolves.toBe(second.ar_urld);
@@ -153,8 +157,14 @@ describe('the product and surface screens against the embedded service', () => {
   });
 
   test('in Persian both screens read right to left with the Persian texts', async () => {
-    const { app } = await openFeatured('fa', 3);
+    const { app, product } = await openFeatured('fa', 3);
     await app.page.getByText(fa.productGallery, { exact: true }).waitFor();
+    // Persian digits, width first in reading order and the unit last, in a right-to-left run.
+    const [first] = await service<Variant[]>('fa', `/threed/${product.id}/`);
+    const persian = (value: number) => new Intl.NumberFormat('fa-u-nu-arabext').format(value);
+    const sizes = [first.product_id.width, first.product_id.length, first.product_id.height].filter((v): v is number => v !== null);
+    await expect(text(app.page, 'property-size')).resolves.toBe(`${fa.size}\u2067${sizes.map(persian).join(' × ')} ${fa.centimetre}\u2069`);
+    await expect(text(app.page, 'price-tag-current')).resolves.toMatch(/^[۰-۹٬]+ تومان$/);
     await app.page.getByTestId('comments').waitFor();
     await screenshot(app.page, 'product-fa');
     const surface = await openFeatured('fa', 2);

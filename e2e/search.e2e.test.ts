@@ -8,6 +8,29 @@ const fa = require('../assets/languages/fa.json');
 /** The fields of the service's answers that the journey compares with the page. */
 interface Found {
   product_id: { id: number; name: string; type: { name: string } };
+  real_price: number | null;
+  discount_price: number | null;
+}
+
+/** What a result costs: its discount price when below its price, else its price. */
+const paid = (found: Found): number | null =>
+  found.real_price !== null && found.discount_price !== null && found.discount_price < found.real_price ? found.discount_price : (found.real_price ?? found.discount_price);
+const priceIn = (language: 'en' | 'fa', value: number) =>
+  `${new Intl.NumberFormat(language === 'fa' ? 'fa-u-nu-arabext' : 'en-u-nu-latn').format(value)} ${language === 'fa' ? 'تومان' : 'Toman'}`;
+
+/** The span the slider's thumbs stand at, as the page announces it. */
+async function sliderSpan(page: Page): Promise<[number, number]> {
+  const now = (thumb: string) => page.getByTestId(`slider-thumb-${thumb}`).getAttribute('aria-valuenow');
+  return [Number(await now('start')), Number(await now('end'))];
+}
+
+/** The results whose price lies in the span; with the whole span, every result. */
+function inSpan(everything: Found[], [start, end]: [number, number]): string[] {
+  const prices = everything.map(paid).filter((price): price is number => price !== null);
+  const whole = start <= Math.min(...prices) && end >= Math.max(...prices);
+  return everything
+    .filter((found) => whole || (paid(found) !== null && paid(found)! >= start && paid(found)! <= end))
+    .map((found) => found.product_id.name);
 }
 interface Category {
   id: number;
@@ -79,9 +102,23 @@ describe('searching the catalogue, signed in against the embedded service', () =
     await showsResults(page, everything.map((found) => found.product_id.name));
     await page.getByTestId('search-categories').getByRole('button', { name: categories[0].name, exact: true }).waitFor();
     expect(requestPaths(app, before).sort()).toEqual(['/en/categories/3/', '/en/restsearch/?name=&categories=null&type=3']);
-    await expect(page.getByTestId('price-line').textContent()).resolves.toBe('100 تومان - 0  تومان');
+    const prices = everything.map(paid).filter((price): price is number => price !== null);
+    await expect(page.getByTestId('price-line').textContent()).resolves.toBe(`${priceIn('en', Math.min(...prices))} – ${priceIn('en', Math.max(...prices))}`);
     await picturesShown(page, 'product-search');
     await screenshot(page, 'product-search-en');
+
+    // The slider narrows the results shown to a span of their own prices, and sends nothing.
+    const beforeSlider = app.apiRequests.length;
+    await drag(page, 0.995, 0.45);
+    const span = await sliderSpan(page);
+    expect(span[1]).toBeLessThan(Math.max(...prices));
+    const kept = inSpan(everything, span);
+    expect(kept.length).toBeLessThan(everything.length);
+    await showsResults(page, kept);
+    await expect(page.getByTestId('price-line').textContent()).resolves.toBe(`${priceIn('en', span[0])} – ${priceIn('en', span[1])}`);
+    await screenshot(page, 'product-search-narrowed-en');
+    await settledAfterTap(app);
+    expect(app.apiRequests.length).toBe(beforeSlider);
 
     // One request per keystroke; the list ends on the answer to the whole text.
     const text = everything[0].product_id.name.slice(0, 3).toLowerCase();
@@ -98,14 +135,6 @@ describe('searching the catalogue, signed in against the embedded service', () =
     await page.getByTestId('search-categories').getByRole('button', { name: category.name, exact: true }).click();
     const narrowed = await service<Found[]>('en', `/restsearch/?name=${encodeURIComponent(text)}&categories=${encodeURIComponent(category.name)}&type=3`);
     await showsResults(page, narrowed.map((found) => found.product_id.name));
-
-    // The slider moves only the texts: 20 to 80, written as real numbers, and no request.
-    const beforeSlider = app.apiRequests.length;
-    await drag(page, 0.005, 0.2);
-    await drag(page, 0.995, 0.8);
-    await expect(page.getByTestId('price-line').textContent()).resolves.toBe('80.0 تومان - 20.0  تومان');
-    await settledAfterTap(app);
-    expect(app.apiRequests.length).toBe(beforeSlider);
 
     // "materials" reloads the row with the surface categories; the next keystroke searches surfaces.
     await page.getByTestId('filter').click();
@@ -180,8 +209,14 @@ describe('searching the catalogue, signed in against the embedded service', () =
     const everything = await service<Found[]>('fa', '/restsearch/?name=&categories=null&type=3');
     await showsResults(page, everything.map((found) => found.product_id.name));
     await expect(page.getByTestId('app-frame').getAttribute('dir')).resolves.toBe('rtl');
-    await drag(page, 0.995, 0.7);
-    await expect(page.getByTestId('price-line').textContent()).resolves.toBe('100.0 تومان - 30.0  تومان');
+    // Dragged toward the end side, the left in Persian: the upper bound comes down.
+    await drag(page, 0.005, 0.4);
+    const span = await sliderSpan(page);
+    await showsResults(page, inSpan(everything, span));
+    // Node's ICU and Chromium's write the same Persian digits and separators.
+    const line = await page.getByTestId('price-line').textContent();
+    expect(line).toBe(`${priceIn('fa', span[0])} – ${priceIn('fa', span[1])}`);
+    expect(line).toMatch(/^[۰-۹٬]+ تومان – [۰-۹٬]+ تومان$/);
     await picturesShown(page, 'product-search');
     await screenshot(page, 'product-search-fa');
 

@@ -128,14 +128,14 @@ test('sign-in opened by the splash has no back arrow (the splash below would sta
   await start([{ languageCode: 'en' }]);
   await elapse(3200);
   await findSignIn(en.loginTitle);
-  expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+  expect(screen.queryByTestId('back')).toBeNull();
   expect(screen.getByTestId('back-hidden', { includeHiddenElements: true })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: en.registerTitle }));
   await elapse(600);
   fireEvent.press(screen.getByTestId('back'));
   await elapse(600);
   expect(signInShown(en.loginTitle)).toBe(true);
-  expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+  expect(screen.queryByTestId('back')).toBeNull();
 });
 
 test('only the selected tab page is alive; a page chosen again is set up anew with the same navigation holders', async () => {

@@ -18,25 +18,19 @@ import {
   AddFavoriteStateLoaded,
   AddFavoriteStateLoading,
 } from '../blocs/mark/add_favorite_state';
+import { sizeText } from '../formatting/size_text';
+import { useAppLocalizations, useT } from '../localizations_scope';
 import { useAppTheme } from '../themes/app_theme';
 import { useScale } from '../themes/scale';
 import { Palette } from './palette';
 import { ShareButton } from './share_button';
 import { SvgIcon } from './svg_icon';
+import { PriceTag } from './price_tag';
 import { Property } from './property';
 import { useFailureText } from './failure_text';
 import { loadStates, LoadStateView } from './load_state_view';
 import { scaledStyles } from './scaled_styles';
 
-/** The size line: width, length and height joined by " * "; a size the product lacks is left out. */
-export function sizeText(width: number | null, length: number | null, height?: number | null): string {
-  return [width, length, height]
-    .filter((value): value is number => value !== null && value !== undefined)
-    .map(String)
-    .join(' * ');
-}
-
-const decimal = (value: number | null): string => (value === null ? '' : String(value));
 
 export interface ProductSurfaceInfoProps {
   name: string | null;
@@ -58,6 +52,8 @@ export function ProductSurfaceInfo(props: ProductSurfaceInfoProps): React.JSX.El
   const { name, description, id, length, discountPrice, price, producer, width, height } = props;
   const theme = useAppTheme();
   const scaled = useStyles();
+  const text = useT();
+  const language = useAppLocalizations().locale.languageCode ?? 'en';
   // One request map per set-up, shared by both marks: after a like tap it keeps check 1.
   const request = useRef<MarkRequest>({ id: id ?? 0, check: -1 });
   const [favorite, bookmark] = useOwnedCubits(
@@ -85,9 +81,8 @@ export function ProductSurfaceInfo(props: ProductSurfaceInfoProps): React.JSX.El
       <Text style={[theme.text.description, styles.justified]} testID="product-description">
         {description ?? ''}
       </Text>
-      <Property label="size" value={sizeText(width, length, height)} />
-      <Property label="discount" value={decimal(discountPrice)} />
-      <Property label="price" value={decimal(price)} />
+      <Property label="size" value={sizeText({ width, length, height }, language, text('centimetre'))} />
+      <Property label="price" value={<PriceTag price={price} discountPrice={discountPrice} testID="price-tag" />} />
       <Property label="producer" value={producer ?? ''} />
       <View style={scaled.marks}>
         <FavoriteMark holder={favorite} onSet={setFavorite} onRetry={() => void favorite.addFavoriteId({ ...request.current, check: -1 })} />

@@ -5,19 +5,13 @@ import { useAppTheme } from '../../themes/app_theme';
 import { fontOf } from '../../themes/fonts';
 import { useScale } from '../../themes/scale';
 import { Button } from '../../widgets/button';
-import { CustomRatingBar } from '../../widgets/custom_rating_bar';
 import { Palette } from '../../widgets/palette';
+import { PriceTag } from '../../widgets/price_tag';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { NetworkImage } from '../../widgets/network_image';
 
-/** A price as its decimal text (a whole number keeps one decimal place: 1200.0); none shows nothing. */
-export function priceText(price: number | null): string {
-  if (price === null) return '';
-  return Number.isInteger(price) ? price.toFixed(1) : String(price);
-}
-
 /**
- * A product of the designer page: picture, name, description, an add-to-cart button and the prices.
+ * A product of the designer page: picture, name, description, an add-to-cart button and the price.
  * The whole row is the tap target; its button has no action of its own.
  */
 export function CompanyMaterialsListItem({
@@ -66,10 +60,8 @@ export function CompanyMaterialsListItem({
           </Button>
         </View>
         <View style={{ alignSelf: 'stretch', alignItems: 'center' }}>
-          <CustomRatingBar starSize={w(30)} />
           <View style={{ flex: 1 }} />
-          <Text style={theme.text.discount}>{priceText(price)}</Text>
-          <Text style={theme.text.headline4}>{priceText(discountPrice)}</Text>
+          <PriceTag price={price} discountPrice={discountPrice} direction="column" testID="row-price" />
         </View>
       </View>
     </Pressable>

@@ -184,12 +184,13 @@ describe('drawer views', () => {
     expect(screen.getByTestId('opened-route')).toHaveTextContent(opened);
   });
 
-  test('the materials rows show both prices as decimal text', async () => {
+  test('the materials rows show the reduced price, and the old one struck through', async () => {
     const app = await startDesigner();
     await app.choose('Materials');
     await app.answer(app.uses.materials, 0, [oak]);
-    expect(screen.getByText('1200.0')).toBeTruthy();
-    expect(screen.getByText('990.5')).toBeTruthy();
+    expect(screen.getByTestId('row-price-current')).toHaveTextContent('990.5 Toman');
+    expect(screen.getByTestId('row-price-old')).toHaveTextContent('1,200 Toman');
+    expect(screen.getByTestId('row-price-old')).toHaveStyle({ textDecorationLine: 'line-through' });
   });
 
   test('agencies: the entry is marked as chosen, the list loads with the route id, and a row opens nothing', async () => {

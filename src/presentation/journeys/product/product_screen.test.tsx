@@ -83,10 +83,10 @@ describe('product screen', () => {
     // The choice loads all three parts again and keeps the chosen variant.
     expect([uses.product.calls.length, uses.comments.calls.length, uses.similar.calls.length]).toEqual([2, 2, 2]);
     await loadAll(1);
-    expect(text('property-price')).toHaveTextContent('Price3000');
-    expect(text('property-discount')).toHaveTextContent('Discount price2700');
+    expect(text('price-tag-current')).toHaveTextContent('2,700 Toman');
+    expect(text('price-tag-old')).toHaveTextContent('3,000 Toman');
     expect(text('product-name')).toHaveTextContent('Oslo Sofa');
-    expect(text('property-size')).toHaveTextContent('Size220 * 92 * 85');
+    expect(text('property-size')).toHaveTextContent('Size\u2066220 × 92 × 85 cm\u2069');
     expect(screen.getByRole('button', { name: 'colour 11' })).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: '360' }));
     fireEvent.press(screen.getByRole('button', { name: 'AR' }));

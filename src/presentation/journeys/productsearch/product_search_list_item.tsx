@@ -2,15 +2,10 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
-import { CustomRatingBar } from '../../widgets/custom_rating_bar';
+import { PriceTag } from '../../widgets/price_tag';
 import { NetworkImage } from '../../widgets/network_image';
 
-/** A price as a whole number; nothing when the product has none. */
-function wholePrice(value: number | null): string {
-  return value === null ? '' : String(Math.trunc(value));
-}
-
-/** A product found: picture, name, maker and description, the stars and both prices. */
+/** A product found: picture, name, maker and description, and its price. */
 export function ProductSearchListItem({
   name,
   imageUrl,
@@ -39,10 +34,8 @@ export function ProductSearchListItem({
         </Text>
       </View>
       <View style={{ alignItems: 'center' }}>
-        <CustomRatingBar starSize={w(30)} />
         <View style={{ flex: 1 }} />
-        <Text style={theme.text.discount}>{wholePrice(realPrice)}</Text>
-        <Text style={theme.text.headline4}>{wholePrice(discountPrice)}</Text>
+        <PriceTag price={realPrice} discountPrice={discountPrice} direction="column" testID="result-price" />
       </View>
     </View>
   );

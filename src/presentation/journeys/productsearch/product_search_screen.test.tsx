@@ -47,8 +47,42 @@ describe('product search', () => {
     expect(categories.calls).toEqual(['3']);
     expect(sent(search, 0)).toEqual({ name: '', categories: null, type: '3' });
     await answer(search, 0, [armchair]);
-    expect(screen.getByRole('button', { name: 'Armchair' })).toHaveTextContent(/1200.*990/);
-    expect(screen.getByTestId('price-line').props.children).toBe('100 تومان - 0  تومان');
+    expect(screen.getByRole('button', { name: 'Armchair' })).toHaveTextContent(/990 Toman.*1,200 Toman/);
+    // One price is no range to choose from: the line names it, and no slider is drawn.
+    expect(screen.getByTestId('price-line')).toHaveTextContent('990 Toman – 990 Toman');
+    expect(screen.queryByTestId('price-slider')).toBeNull();
+  });
+
+  test('the price slider narrows the results shown to a span of their own prices, without a request; a new answer starts over', async () => {
+    const { search, answer } = await start();
+    const priced = (id: number, name: string, realPrice: number | null, discountPrice: number | null) =>
+      new ProductEntity({ id, name, type: '3', realPrice, discountPrice });
+    const found = [priced(1, 'Stool', 100, null), priced(2, 'Bench', 600, 550), priced(3, 'Sofa', 1000, 1000), priced(4, 'Sample', null, null)];
+    await answer(search, 0, found);
+    const shown = () => screen.getAllByRole('button').map((row) => row.props.accessibilityLabel).filter((name) => found.some((product) => product.name === name));
+    expect(shown()).toEqual(['Stool', 'Bench', 'Sofa', 'Sample']);
+    expect(screen.getByTestId('price-line')).toHaveTextContent('100 Toman – 1,000 Toman');
+    expect(screen.getByTestId('slider-thumb-end').props.accessibilityValue).toMatchObject({ min: 100, max: 1000, now: 1000 });
+
+    // Ten steps of 90 between the cheapest and the dearest result.
+    const nudge = (thumb: 'start' | 'end', actionName: 'increment' | 'decrement', times: number) => {
+      for (let step = 0; step < times; step += 1) {
+        fireEvent(screen.getByTestId(`slider-thumb-${thumb}`), 'accessibilityAction', { nativeEvent: { actionName } });
+      }
+    };
+    nudge('end', 'decrement', 5);
+    expect(screen.getByTestId('price-line')).toHaveTextContent('100 Toman – 550 Toman');
+    expect(shown()).toEqual(['Stool', 'Bench']);
+    nudge('start', 'increment', 1);
+    expect(shown()).toEqual(['Bench']);
+    nudge('start', 'increment', 9);
+    expect(screen.getByTestId('price-line')).toHaveTextContent('550 Toman – 550 Toman');
+    expect(search.calls).toHaveLength(1);
+
+    fireEvent.changeText(screen.getByLabelText('search'), 's');
+    await answer(search, 1, found.slice(0, 3));
+    expect(shown()).toEqual(['Stool', 'Bench', 'Sofa']);
+    expect(screen.getByTestId('price-line')).toHaveTextContent('100 Toman – 1,000 Toman');
   });
 
   test.each([

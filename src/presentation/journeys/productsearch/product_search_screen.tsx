@@ -1,5 +1,5 @@
-import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import React, { useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { sl } from '../../../di/service_registry';
 import { SearchProductEntity } from '../../../domain/entities/search_product_entity';
@@ -35,9 +35,9 @@ import { CentredProgress } from '../../widgets/centred_progress';
 import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 import { CategorySearchListItem } from './category_search_list_item';
 import { FilterNavigationDrawer } from './filter_navigation_drawer';
-import { initialPriceRange, priceLine, priceRangeOf } from './price_range';
+import { priceBounds, withinPrice, type PriceSelection } from './price_filter';
+import { PriceFilterBlock } from './price_filter_block';
 import { ProductSearchListItem } from './product_search_list_item';
-import { RangeSlider } from './range_slider';
 
 /** The kind the search starts with: furniture models. */
 const furniture = '3';
@@ -53,8 +53,8 @@ const resultsLoading = (
 
 /**
  * Product search: free text searched on every change, narrowed by a category of the row and by
- * the kind chosen in the filter drawer; a price range shown but not sent. Only the answer to the
- * latest search is shown. A result opens its product screen (furniture) or its surface screen.
+ * the kind chosen in the filter drawer; the price slider narrows the results shown to a span of
+ * their own prices, without a request. Only the answer to the latest search is shown. A result opens its product screen (furniture) or its surface screen.
  */
 export function ProductSearchScreen(): React.JSX.Element {
   const { w } = useScale();
@@ -74,7 +74,11 @@ export function ProductSearchScreen(): React.JSX.Element {
   const resultState = useCubitState(results);
   // No category is applied at first, so none is drawn selected.
   const [selected, setSelected] = useState(-1);
-  const [price, setPrice] = useState(initialPriceRange);
+  const found = resultState instanceof SearchProductStateLoaded ? resultState.data : null;
+  const bounds = useMemo(() => (found ? priceBounds(found) : null), [found]);
+  // Each new answer brings its own prices: the span starts over at their whole range.
+  const [selection, setSelection] = useState<{ of: unknown; span: PriceSelection } | null>(null);
+  const span = selection !== null && selection.of === found ? selection.span : null;
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   // A copy, so a later change of the record cannot alter a search already under way.
@@ -132,7 +136,7 @@ export function ProductSearchScreen(): React.JSX.Element {
       {(data) => (
         <SeparatedList
           testID="search-results"
-          items={data}
+          items={withinPrice(data, span, bounds)}
           keyOf={(product, index) => `${product.id}-${index}`}
           render={(product) => (
             <Pressable
@@ -188,23 +192,7 @@ export function ProductSearchScreen(): React.JSX.Element {
               }}
             />
             {categoryRow}
-            <View style={{ marginHorizontal: w(100) }}>
-              {/* Persian texts, set at the start side of the page whatever the language. */}
-              <Text style={[theme.text.headline3, { textAlign: isRtl ? 'right' : 'left' }]}>محدوده قیمت</Text>
-              <Text testID="price-line" style={[theme.text.headline4, { marginHorizontal: w(100), textAlign: isRtl ? 'right' : 'left' }]}>
-                {priceLine(price)}
-              </Text>
-              <RangeSlider
-                min={0}
-                max={100}
-                divisions={10}
-                start={price.start}
-                end={price.end}
-                startLabel={price.startText}
-                endLabel={price.endText}
-                onChange={(start, end) => setPrice(priceRangeOf(start, end))}
-              />
-            </View>
+            <PriceFilterBlock bounds={bounds} selection={span} onChange={(chosen) => setSelection({ of: found, span: chosen })} />
             {resultArea}
           </View>
         </CircleBackground>

@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { PanResponder, Text, View, type LayoutChangeEvent } from 'react-native';
-import { useIsRtl } from '../../localizations_scope';
+import { useIsRtl, useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { physicalSide } from '../../widgets/directional_corners';
@@ -16,6 +16,8 @@ export interface RangeSliderProps {
   /** The texts shown over the thumbs while one is dragged. */
   startLabel: string;
   endLabel: string;
+  /** A value as assistive technology reads it. */
+  valueText: (value: number) => string;
   onChange: (start: number, end: number) => void;
 }
 
@@ -25,10 +27,11 @@ type Thumb = 'start' | 'end';
  * A two-thumb slider snapping to its steps. A drag moves the thumb nearer to where it began; the
  * thumbs never cross. It runs from the start side, so it mirrors with the reading direction.
  */
-export function RangeSlider({ min, max, divisions, start, end, startLabel, endLabel, onChange }: RangeSliderProps): React.JSX.Element {
+export function RangeSlider({ min, max, divisions, start, end, startLabel, endLabel, valueText, onChange }: RangeSliderProps): React.JSX.Element {
   const { w, h } = useScale();
   const theme = useAppTheme();
   const isRtl = useIsRtl();
+  const text = useT();
   const [width, setWidth] = useState(0);
   const [dragging, setDragging] = useState<Thumb | null>(null);
   const latest = useRef({ start, end, width, isRtl, onChange });
@@ -99,8 +102,13 @@ export function RangeSlider({ min, max, divisions, start, end, startLabel, endLa
       key={thumb}
       accessible
       accessibilityRole="adjustable"
-      accessibilityLabel={thumb === 'start' ? 'price from' : 'price to'}
-      accessibilityValue={{ min, max, now: value }}
+      accessibilityLabel={text(thumb === 'start' ? 'priceFrom' : 'priceTo')}
+      accessibilityValue={{ min, max, now: value, text: valueText(value) }}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={value}
+      aria-valuetext={valueText(value)}
+      testID={`slider-thumb-${thumb}`}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => nudge(thumb, event.nativeEvent.actionName === 'increment' ? 1 : -1)}
       pointerEvents="none"

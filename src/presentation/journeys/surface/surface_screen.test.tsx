@@ -84,8 +84,9 @@ describe('surface screen', () => {
     expect(uses.products.calls).toHaveLength(2);
     await loadAll(1);
     expect(screen.getByTestId('product-name')).toHaveTextContent('Tile 2');
-    expect(screen.getByTestId('property-price')).toHaveTextContent('Price200');
-    expect(screen.getByTestId('property-size')).toHaveTextContent('Size20 * 100');
+    expect(screen.getByTestId('price-tag-current')).toHaveTextContent('180 Toman');
+    expect(screen.getByTestId('price-tag-old')).toHaveTextContent('200 Toman');
+    expect(screen.getByTestId('property-size')).toHaveTextContent('Size\u206620 × 100 cm\u2069');
     expect(screen.getByTestId('product-description')).toHaveTextContent('about 1');
     expect(screen.getByTestId('property-producer')).toHaveTextContent('Producermaker 1');
     for (const name of ['360', 'AR', 'Polygon']) fireEvent.press(screen.getByRole('button', { name }));

@@ -1,0 +1,42 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { priceOffer } from '../formatting/price_offer';
+import { priceText } from '../formatting/price_text';
+import { useAppLocalizations, useT } from '../localizations_scope';
+import { useAppTheme } from '../themes/app_theme';
+import { useScale } from '../themes/scale';
+
+export interface PriceTagProps {
+  price: number | null;
+  discountPrice: number | null;
+  /** A row beside a label, or a column at the end of a list row. */
+  direction?: 'row' | 'column';
+  testID: string;
+}
+
+/**
+ * The price to pay in the language's digits with the currency word; when it is really reduced,
+ * the old price beside it, struck through and announced as the price before the discount.
+ */
+export function PriceTag({ price, discountPrice, direction = 'row', testID }: PriceTagProps): React.JSX.Element | null {
+  const theme = useAppTheme();
+  const text = useT();
+  const { w } = useScale();
+  const language = useAppLocalizations().locale.languageCode ?? 'en';
+  const offer = priceOffer(price, discountPrice);
+  if (offer.current === null) return null;
+  const current = priceText(offer.current, language, text('currency'));
+  const old = offer.old === null ? null : priceText(offer.old, language, text('currency'));
+  return (
+    <View style={{ flexDirection: direction, alignItems: direction === 'row' ? 'baseline' : 'center', flexWrap: 'wrap', gap: w(16) }} testID={testID}>
+      <Text style={theme.text.headline4} testID={`${testID}-current`}>
+        {current}
+      </Text>
+      {old !== null ? (
+        <Text style={theme.text.discount} testID={`${testID}-old`} accessibilityLabel={`${text('oldPrice')} ${old}`}>
+          {old}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
