@@ -221,7 +221,7 @@ describe('the demo designer', () => {
     await page.getByLabel('نظر شما', { exact: true }).fill('رنگش دقیقا مثل عکس است.');
     await steady(page.getByLabel('نظر شما', { exact: true }));
     await screenshot(page, 'account-opinion-dialog-fa');
-    await button(page, 'تایید').click();
+    await page.getByTestId('entry-confirm').last().click();
     await waitUntil('the opinion request', () => requestsTo(apiRequests, /\/comments\/\d+\/\d+\/create\/$/, 'POST').length === 1);
     await expect(opinion.getAttribute('aria-disabled')).resolves.toBe('true');
     await opinion.click({ force: true });
@@ -238,7 +238,7 @@ describe('the demo designer', () => {
     await screenshot(page, 'account-comments-fa');
     await opinions.first().getByRole('button', { name: fa.edit }).click();
     await page.getByLabel('ویرایش نظر', { exact: true }).fill('نظرم را به‌روز کردم.');
-    await button(page, 'تایید').click();
+    await page.getByTestId('entry-confirm').last().click();
     await waitUntil('the edit request', () => requestsTo(apiRequests, /\/comments\/\d+\/update\/$/, 'POST').length === 1);
     const edited = requestsTo(apiRequests, /\/comments\/\d+\/update\/$/, 'POST')[0];
     expect(formOf(edited).get('message')).toBe('نظرم را به‌روز کردم.');
@@ -255,9 +255,10 @@ describe('the demo designer', () => {
     await screenshot(page, 'account-addresses-fa');
     const listed = requestsTo(apiRequests, /\/user_addresses\/\d+\/$/).length;
     await addresses.first().getByRole('button', { name: fa.delete }).click();
-    await steady(page.getByText('آیا مطمئن هستید؟'));
+    await steady(page.getByTestId('confirm-question').last());
+    await expect(page.getByTestId('confirm-question').last().textContent()).resolves.toBe(fa.confirmQuestion);
     await screenshot(page, 'account-address-confirm-fa');
-    await button(page, 'بله').click();
+    await page.getByTestId('confirm-yes').last().click();
     await waitUntil('the address list asked again', () => requestsTo(apiRequests, /\/user_addresses\/\d+\/$/).length === listed + 1);
     expect(requestsTo(apiRequests, /\/removeaddressdrf\/\d+\/$/)).toHaveLength(1);
     await waitUntil('two address cards', async () => (await page.getByTestId('address-card').count()) === 2);

@@ -1,25 +1,26 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useT } from '../localizations_scope';
 import { fontFamily } from '../themes/fonts';
 import { Palette } from './palette';
 import { DialogFrame, dialogPanel } from './dialog_frame';
 import { DialogTextButton } from './dialog_text_button';
 
-export const confirmTitle = 'لطفا تایید کنید';
-export const confirmQuestion = 'آیا مطمئن هستید؟';
-export const confirmYes = 'بله';
-export const confirmNo = 'خیر';
-
-/** Asks before a deletion: "بله" confirms, "خیر" (or a tap outside) only closes. */
+/** Asks before a deletion: "yes" confirms, "no" (or a tap outside) only closes. */
 export function ConfirmDialog({ onConfirm, onCancel }: { onConfirm: () => void; onCancel: () => void }): React.JSX.Element {
+  const text = useT();
   return (
     <DialogFrame visible onDismiss={onCancel}>
       <View accessibilityRole="alert" style={dialogPanel}>
-        <Text style={styles.title}>{confirmTitle}</Text>
-        <Text style={styles.question}>{confirmQuestion}</Text>
+        <Text style={styles.title} testID="confirm-title">
+          {text('confirmTitle')}
+        </Text>
+        <Text style={styles.question} testID="confirm-question">
+          {text('confirmQuestion')}
+        </Text>
         <View style={styles.actions}>
-          <DialogTextButton label={confirmYes} onPress={onConfirm} />
-          <DialogTextButton label={confirmNo} onPress={onCancel} />
+          <DialogTextButton label={text('yes')} onPress={onConfirm} testID="confirm-yes" />
+          <DialogTextButton label={text('no')} onPress={onCancel} testID="confirm-no" />
         </View>
       </View>
     </DialogFrame>

@@ -4,9 +4,9 @@ import { fontFamily } from '../themes/fonts';
 import { Palette } from './palette';
 
 /** A dialog's text button. */
-export function DialogTextButton({ label, onPress }: { label: string; onPress: () => void }): React.JSX.Element {
+export function DialogTextButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }): React.JSX.Element {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress} style={styles.button}>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

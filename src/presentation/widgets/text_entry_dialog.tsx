@@ -1,14 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useIsRtl } from '../localizations_scope';
+import { useIsRtl, useT } from '../localizations_scope';
 import { fontFamily } from '../themes/fonts';
 import { Palette } from './palette';
 import { DialogTextButton } from './dialog_text_button';
 import { DialogFrame, dialogPanel } from './dialog_frame';
 
-export const confirmEntry = 'تایید';
-
-/** A dialog with a heading, an outlined field and "تایید"; the field starts empty. */
+/** A dialog with a heading, an outlined field and a confirm button; the field starts empty. */
 export function TextEntryDialog({
   heading,
   onChange,
@@ -21,18 +19,22 @@ export function TextEntryDialog({
   onDismiss: () => void;
 }): React.JSX.Element {
   const isRtl = useIsRtl();
+  const text = useT();
   return (
     <DialogFrame visible onDismiss={onDismiss}>
       <View style={dialogPanel}>
-        <Text style={styles.heading}>{heading}</Text>
+        <Text style={styles.heading} testID="entry-heading">
+          {heading}
+        </Text>
         <TextInput
           accessibilityLabel={heading}
+          testID="entry-field"
           autoCorrect={false}
           onChangeText={onChange}
           style={[styles.field, isRtl ? styles.rightAligned : styles.leftAligned]}
         />
         <View style={styles.actions}>
-          <DialogTextButton label={confirmEntry} onPress={onConfirm} />
+          <DialogTextButton label={text('confirm')} onPress={onConfirm} testID="entry-confirm" />
         </View>
       </View>
     </DialogFrame>

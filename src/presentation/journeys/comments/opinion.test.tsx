@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { OpinionEntity } from '../../../domain/entities/opinion_entity';
 import { chooseInDrawer, shownMessage, startProfile } from '../../../../test/support/account_scope';
-import { editHeading } from './opinion';
 
 jest.mock('react-native-drawer-layout', () => require('../../../../test/support/drawer_stand_in').drawerStandIn);
 
@@ -29,31 +28,31 @@ test.each([
   const app = await opinionSection();
   expect(screen.getByText('Lovely oak finish')).toBeTruthy();
   fireEvent.press(buttons('Edit')[1]);
-  expect(screen.getByText(editHeading)).toBeTruthy();
-  if (typed !== null) fireEvent.changeText(screen.getByLabelText(editHeading), typed);
-  fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
+  expect(screen.getByTestId('entry-heading')).toHaveTextContent('Edit your comment');
+  if (typed !== null) fireEvent.changeText(screen.getByTestId('entry-field'), typed);
+  fireEvent.press(screen.getByTestId('entry-confirm'));
   expect(app.uses.editComment.calls).toEqual([request]);
-  expect(screen.queryByText(editHeading)).toBeNull();
+  expect(screen.queryByTestId('entry-field')).toBeNull();
   expect(allWithdrawn('Edit')).toBe(true);
   expect(allWithdrawn('Delete')).toBe(false);
 
   fireEvent.press(buttons('Edit')[0]);
-  expect(screen.queryByText(editHeading)).toBeNull();
+  expect(screen.queryByTestId('entry-field')).toBeNull();
   expect(app.uses.opinions.calls).toHaveLength(1);
   await app.answer(app.uses.editComment, 0, '(response)');
   // once the edit is answered, the list is asked for again
   expect(app.uses.opinions.calls).toHaveLength(2);
 });
 
-test('a deletion asks first, then sends the id and withdraws every delete button; "خیر" changes nothing', async () => {
+test('a deletion asks first, then sends the id and withdraws every delete button; "no" changes nothing', async () => {
   const app = await opinionSection();
   fireEvent.press(buttons('Delete')[0]);
-  fireEvent.press(screen.getByRole('button', { name: 'خیر' }));
+  fireEvent.press(screen.getByTestId('confirm-no'));
   expect(app.uses.deleteComment.calls).toEqual([]);
   expect(allWithdrawn('Delete')).toBe(false);
 
   fireEvent.press(buttons('Delete')[0]);
-  fireEvent.press(screen.getByRole('button', { name: 'بله' }));
+  fireEvent.press(screen.getByTestId('confirm-yes'));
   expect(app.uses.deleteComment.calls).toEqual(['11']);
   expect(allWithdrawn('Delete')).toBe(true);
   expect(allWithdrawn('Edit')).toBe(false);

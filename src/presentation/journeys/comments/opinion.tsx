@@ -22,8 +22,7 @@ import { MessageBar } from '../../widgets/message_bar';
 import { MessageBarHost } from '../../widgets/message_bar_host';
 import { useAccountCardStyles } from '../../widgets/account_card_styles';
 import { useStateReached } from '../../widgets/use_state_reached';
-
-export const editHeading = 'ویرایش نظر';
+import { useT } from '../../localizations_scope';
 
 type Asking = { kind: 'edit'; id: string } | { kind: 'delete'; id: string } | null;
 
@@ -36,6 +35,7 @@ const opinionStates = loadStates(GetOpinionStateInitial, GetOpinionStateLoading,
  */
 export function Opinion(): React.JSX.Element {
   const cards = useAccountCardStyles();
+  const text = useT();
   const holders = useOwnedCubits(
     () => [sl.get(GetOpinionCubit), sl.get(EditCommentCubit), sl.get(DeleteCommentCubit)] as const,
     ([list]) => void list.loadOpinion(),
@@ -109,7 +109,7 @@ export function Opinion(): React.JSX.Element {
         <ScrollView contentContainerStyle={cards.list}>{body}</ScrollView>
         {asking?.kind === 'edit' ? (
           <TextEntryDialog
-            heading={editHeading}
+            heading={text('editOpinion')}
             onChange={(typed) => (message.current = typed)}
             onConfirm={() => confirmEdit(asking.id)}
             onDismiss={() => setAsking(null)}

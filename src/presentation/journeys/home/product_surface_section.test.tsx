@@ -8,7 +8,7 @@ import { Category3dListCubit } from '../../blocs/category/category3d_list_cubit'
 import { ControllableUseCase } from '../../../../test/support/controllable_use_case';
 import { Top2DProductCubit } from '../../blocs/top_product/top2d_product_cubit';
 import { Top3DProductCubit } from '../../blocs/top_product/top3d_product_cubit';
-import { emptyProductsText, ProductSurfaceSection } from './product_surface_section';
+import { ProductSurfaceSection } from './product_surface_section';
 import { SectionTestScope, testTable } from '../../../../test/support/section_test_scope';
 
 // Node cannot fetch a code chunk; the carousel's module is handed over as it is.
@@ -91,7 +91,7 @@ describe('ProductSurfaceSection', () => {
     const { uses, answer } = await loaded();
     fireEvent.press(screen.getByRole('button', { name: 'Seating 5' }));
     await answer(uses.products3d, 1, Result.success([]));
-    expect(screen.getByText(emptyProductsText)).toBeTruthy();
+    expect(screen.getByTestId('products-3d-empty')).toHaveTextContent('No products found');
     expect(screen.queryByTestId('featured-3d')).toBeNull();
     expect(featuredName(2)).toHaveTextContent(/Oak 1/);
   });

@@ -44,11 +44,11 @@ import { ProductCategoryListView } from './product_category_list_view';
 import { ProductListItem } from './product_list_item';
 import { SelectedItem } from './selected_item';
 import { SurfaceListItem } from './surface_list_item';
+import { useT } from '../../localizations_scope';
 
 /** The categories the home screen first asks products of. */
 export const firstCategory = { 3: 1, 2: 2 } as const;
 
-export const emptyProductsText = 'محصولی پیدا نشد';
 
 /**
  * The catalogue part of the home page: 3D categories, the featured 3D product and its row, then
@@ -189,9 +189,14 @@ function Products({
   onOpen: (id: number | null, type: 2 | 3) => void;
 }): React.JSX.Element {
   const theme = useAppTheme();
+  const text = useT();
   const scaled = useStyles();
   if (products.length === 0) {
-    return <Text style={[theme.text.headline4, styles.centred]}>{emptyProductsText}</Text>;
+    return (
+      <Text style={[theme.text.headline4, styles.centred]} testID={`products-${type}d-empty`}>
+        {text('noProductsFound')}
+      </Text>
+    );
   }
   // A shorter list after a category tap keeps the index; the first product stands in then.
   const featured: ProductEntity = products[selected] ?? products[0];

@@ -13,9 +13,8 @@ import { SvgIcon } from '../../widgets/svg_icon';
 import { ProductRow } from '../../widgets/product_row';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { TextEntryDialog } from '../../widgets/text_entry_dialog';
+import { useT } from '../../localizations_scope';
 
-export const opinionButtonText = 'نظر دهید';
-export const opinionHeading = 'نظر شما';
 
 /**
  * An ordered product with a button for one opinion about it: once sent, the button stays
@@ -23,6 +22,7 @@ export const opinionHeading = 'نظر شما';
  */
 export function MyOrderListItem({ product }: { product: ProductEntity }): React.JSX.Element {
   const theme = useAppTheme();
+  const text = useT();
   const { w } = useScale();
   const [comments] = useOwnedCubits(() => [sl.get(AddCommentCubit)] as const);
   const [commentingAllowed, setCommentingAllowed] = useState(true);
@@ -46,7 +46,8 @@ export function MyOrderListItem({ product }: { product: ProductEntity }): React.
           height={w(80)}
           color={Palette.inkMuted}
           shadowColor={Palette.transparent}
-          accessibilityLabel={opinionButtonText}
+          accessibilityLabel={text('giveOpinion')}
+          testID="opinion-button"
           onPress={
             commentingAllowed
               ? () => {
@@ -58,13 +59,13 @@ export function MyOrderListItem({ product }: { product: ProductEntity }): React.
         >
           <View style={styles.opinionButton}>
             <SvgIcon asset="assets/svg/delete.svg" width={w(40)} color={Palette.ink} />
-            <Text style={[theme.text.headline5, fontOf(700)]}>{opinionButtonText}</Text>
+            <Text style={[theme.text.headline5, fontOf(700)]}>{text('giveOpinion')}</Text>
           </View>
         </Button>
       </ProductRow>
       {asking ? (
         <TextEntryDialog
-          heading={opinionHeading}
+          heading={text('yourOpinion')}
           onChange={(typed) => (opinion.current = typed)}
           onConfirm={confirm}
           onDismiss={() => setAsking(false)}

@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ProductEntity } from '../../../domain/entities/product_entity';
 import { chooseInDrawer, startProfile } from '../../../../test/support/account_scope';
-import { opinionButtonText, opinionHeading } from './my_order_list_item';
 
 jest.mock('react-native-drawer-layout', () => require('../../../../test/support/drawer_stand_in').drawerStandIn);
 
@@ -17,7 +16,7 @@ describe('orders', () => {
     await app.answer(app.uses.orders, 0, [oakFloor, armchair]);
     return app;
   }
-  const opinionButtons = () => screen.getAllByRole('button', { name: opinionButtonText });
+  const opinionButtons = () => screen.getAllByTestId('opinion-button').map((box) => within(box).getByRole('button'));
 
   test.each([
     ['without typing sends the product id alone', null, { id: '9' }],
@@ -25,14 +24,15 @@ describe('orders', () => {
   ])("the opinion dialog %s; that row's button then stays inactive", async (_name, typed, request) => {
     const app = await orders();
     fireEvent.press(opinionButtons()[1]);
-    if (typed !== null) fireEvent.changeText(screen.getByLabelText(opinionHeading), typed);
-    fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
+    expect(screen.getByTestId('entry-heading')).toHaveTextContent('Your opinion');
+    if (typed !== null) fireEvent.changeText(screen.getByTestId('entry-field'), typed);
+    fireEvent.press(screen.getByTestId('entry-confirm'));
     expect(app.uses.addComment.calls).toEqual([request]);
     expect(opinionButtons()[1]).toBeDisabled();
     expect(opinionButtons()[0]).toBeEnabled();
     await app.answer(app.uses.addComment, 0, '(response)');
     fireEvent.press(opinionButtons()[1]);
-    expect(screen.queryByText(opinionHeading)).toBeNull();
+    expect(screen.queryByTestId('entry-field')).toBeNull();
     expect(app.uses.orders.calls).toHaveLength(1);
   });
 
@@ -41,7 +41,7 @@ describe('orders', () => {
     fireEvent.press(within(screen.getAllByTestId('order-row')[0]).getByText('Oak floor'));
     await app.elapse(10);
     expect(screen.queryByTestId('opened-route')).toBeNull();
-    expect(screen.queryByText(opinionHeading)).toBeNull();
+    expect(screen.queryByTestId('entry-field')).toBeNull();
   });
 
   test('a failed list shows the failure and a way to try again instead of empty rows', async () => {

@@ -33,11 +33,11 @@ test('a card shows the address, "city,country", the placeholders and the signed-
   }
 });
 
-test('"خیر" changes nothing; the delete button stays active', async () => {
+test('"no" changes nothing; the delete button stays active', async () => {
   const app = await addresses();
   fireEvent.press(deleteButtons()[0]);
-  fireEvent.press(screen.getByRole('button', { name: 'خیر' }));
-  expect(screen.queryByText('آیا مطمئن هستید؟')).toBeNull();
+  fireEvent.press(screen.getByTestId('confirm-no'));
+  expect(screen.queryByTestId('confirm-question')).toBeNull();
   expect(app.uses.deleteAddress.calls).toEqual([]);
   expect(deleteButtons()[0]).toBeEnabled();
 });
@@ -45,8 +45,9 @@ test('"خیر" changes nothing; the delete button stays active', async () => {
 test('a confirmed deletion sends the id, withdraws every delete button and asks for the list again once answered', async () => {
   const app = await addresses();
   fireEvent.press(deleteButtons()[1]);
-  expect(screen.getByText('لطفا تایید کنید')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'بله' }));
+  expect(screen.getByTestId('confirm-title')).toHaveTextContent('Please confirm');
+  expect(screen.getByTestId('confirm-question')).toHaveTextContent('Are you sure?');
+  fireEvent.press(screen.getByTestId('confirm-yes'));
   expect(app.uses.deleteAddress.calls).toEqual(['8']);
   expect(deleteButtons().every((button) => button.props.accessibilityState?.disabled)).toBe(true);
   expect(app.uses.addresses.calls).toHaveLength(1);
@@ -56,7 +57,7 @@ test('a confirmed deletion sends the id, withdraws every delete button and asks 
   await app.answer(app.uses.addresses, 1, [home]);
   expect(screen.getAllByTestId('address-card')).toHaveLength(1);
   fireEvent.press(deleteButtons()[0]);
-  expect(screen.queryByText('لطفا تایید کنید')).toBeNull();
+  expect(screen.queryByTestId('confirm-title')).toBeNull();
 });
 
 test('a failed list shows the failure and a way to try again, and no cards', async () => {
