@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useT } from '../localizations_scope';
 import { Palette } from './palette';
 
 /**
@@ -9,18 +10,23 @@ import { Palette } from './palette';
  */
 export function ImageDialog({
   imageUrl,
+  title,
   visible,
   onClose,
 }: {
   imageUrl: string | null;
+  /** What the picture shows, read out for it. */
+  title: string;
   visible: boolean;
   onClose: () => void;
 }): React.JSX.Element {
+  const text = useT();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={text('close')}
+        testID="image-dialog-close"
         onPress={onClose}
         style={styles.barrier}
       >
@@ -29,11 +35,11 @@ export function ImageDialog({
           <View
             testID="image-dialog"
             accessibilityRole="image"
-            accessibilityLabel={imageUrl ?? ''}
+            accessibilityLabel={title}
             style={styles.box}
           >
             {imageUrl ? (
-              <Image source={{ uri: imageUrl }} style={styles.picture} contentFit="cover" />
+              <Image alt="" testID="image-dialog-picture" source={{ uri: imageUrl }} style={styles.picture} contentFit="cover" />
             ) : null}
           </View>
         </Pressable>

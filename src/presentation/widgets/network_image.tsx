@@ -18,6 +18,11 @@ export interface NetworkImageProps {
   fit?: Fit;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * What the picture shows, for screen readers (a product's, designer's or company's name); an
+   * empty text marks it as decoration, as inside a control that already carries the name.
+   */
+  alt: string;
 }
 
 /**
@@ -34,6 +39,7 @@ export function NetworkImage({
   fit = 'contain',
   style,
   testID,
+  alt,
 }: NetworkImageProps): React.JSX.Element {
   const [loaded, setLoaded] = useState<string | null>(null);
   const ownAsset = imageAsset(uri);
@@ -53,6 +59,7 @@ export function NetworkImage({
               source={standIn as number}
               style={styles.picture}
               contentFit={fit}
+              alt={remote ? '' : alt}
               tintColor={ownAsset ? null : (placeholderTint ?? null)}
               transition={null}
             />
@@ -66,6 +73,7 @@ export function NetworkImage({
           source={{ uri: remote }}
           style={styles.picture}
           contentFit={fit}
+          alt={alt}
           cachePolicy="disk"
           transition={null}
           onLoad={() => setLoaded(remote)}

@@ -25,7 +25,7 @@ export function ProductRow({
   const scaled = useStyles();
   return (
     <View style={[scaled.row, { minHeight: rowHeight }]}>
-      <NetworkImage
+      <NetworkImage alt=""
         uri={product.imageUrl}
         width={w(230)}
         height={w(230)}

@@ -5,6 +5,7 @@ import { useScale } from '../themes/scale';
 import { scaledStyles } from './scaled_styles';
 import { NetworkImage } from './network_image';
 import { ImageDialog } from './image_dialog';
+import { useT } from '../localizations_scope';
 
 /** A similar product: its picture (tapped, shown in a dialog), title and description. */
 export function SimilarProductListItem({
@@ -16,14 +17,15 @@ export function SimilarProductListItem({
   description: string | null;
   imageUrl: string | null;
 }): React.JSX.Element {
+  const text = useT();
   const theme = useAppTheme();
   const { w } = useScale();
   const scaled = useStyles();
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.item} testID="similar-product">
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={title ?? 'picture'} onPress={() => setOpen(true)}>
-        <NetworkImage uri={imageUrl} width={w(230)} height={w(230)} placeholderAsset="assets/images/product1.png" fit="cover" />
+      <Pressable accessibilityRole="imagebutton" accessibilityLabel={title ?? text('picture')} onPress={() => setOpen(true)}>
+        <NetworkImage alt="" uri={imageUrl} width={w(230)} height={w(230)} placeholderAsset="assets/images/product1.png" fit="cover" />
       </Pressable>
       <View style={scaled.texts}>
         <Text style={theme.text.headline4} numberOfLines={1}>
@@ -33,7 +35,7 @@ export function SimilarProductListItem({
           {description ?? ''}
         </Text>
       </View>
-      <ImageDialog imageUrl={imageUrl} visible={open} onClose={() => setOpen(false)} />
+      <ImageDialog imageUrl={imageUrl} title={title ?? text('picture')} visible={open} onClose={() => setOpen(false)} />
     </View>
   );
 }

@@ -41,7 +41,7 @@ export function CompanyDesignerNavigationDrawer({ args, onClose }: { args: Route
       style={[drawer.panel, isRtl ? drawer.panelRtl : drawer.panelLtr]}
     >
       <View style={[drawer.header, { paddingTop: insets.top + w(80) }]}>
-        <NetworkImage
+        <NetworkImage alt=""
           uri={picture}
           width={w(300)}
           height={w(300)}

@@ -25,7 +25,7 @@ export function CompanySearchListItem({ name, imageUrl, description }: {
       <View style={{ marginHorizontal: w(50) }}>
         <CustomRatingBar starSize={w(30)} />
       </View>
-      <NetworkImage
+      <NetworkImage alt=""
         uri={imageUrl}
         width={w(230)}
         height={w(230)}

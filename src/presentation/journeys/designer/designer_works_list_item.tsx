@@ -5,6 +5,7 @@ import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
 import { NetworkImage } from '../../widgets/network_image';
 import { ImageDialog } from '../../widgets/image_dialog';
+import { useT } from '../../localizations_scope';
 
 /** A work card: its picture (a tap shows it large), title and one line of description. */
 export function DesignerWorksListItem({
@@ -16,6 +17,7 @@ export function DesignerWorksListItem({
   description: string | null;
   imageUrl: string | null;
 }): React.JSX.Element {
+  const text = useT();
   const { w, h } = useScale();
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
@@ -27,8 +29,8 @@ export function DesignerWorksListItem({
   };
   return (
     <View testID="designer-work" style={[{ backgroundColor: Palette.sand, overflow: 'hidden', marginHorizontal: w(10) }, corners]}>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={title ?? 'work'} onPress={() => setOpen(true)}>
-        <NetworkImage
+      <Pressable accessibilityRole="imagebutton" accessibilityLabel={title ?? text('picture')} onPress={() => setOpen(true)}>
+        <NetworkImage alt=""
           uri={imageUrl}
           width="100%"
           height={w(200)}
@@ -41,7 +43,7 @@ export function DesignerWorksListItem({
       <Text style={[theme.text.headline5, { textAlign: 'center' }]} numberOfLines={1} ellipsizeMode="tail">
         {description ?? ''}
       </Text>
-      <ImageDialog imageUrl={imageUrl} visible={open} onClose={() => setOpen(false)} />
+      <ImageDialog imageUrl={imageUrl} title={title ?? text('picture')} visible={open} onClose={() => setOpen(false)} />
     </View>
   );
 }

@@ -106,7 +106,7 @@ function UserBlock({ user }: { user: UserEntity }): React.JSX.Element {
   ];
   return (
     <View testID="designer-user" style={{ alignItems: 'center' }}>
-      <NetworkImage
+      <NetworkImage alt={user.fullName ?? ''}
         uri={user.imageUrl}
         width={w(400)}
         height={w(400)}

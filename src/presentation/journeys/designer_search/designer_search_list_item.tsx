@@ -22,7 +22,7 @@ export function DesignerSearchListItem({ name, imageUrl, description }: {
           {description}
         </Text>
       </View>
-      <NetworkImage
+      <NetworkImage alt=""
         uri={imageUrl}
         width={w(230)}
         height={w(230)}

@@ -90,7 +90,7 @@ export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDraw
       style={[drawer.panel, isRtl ? drawer.panelRtl : drawer.panelLtr]}
     >
       <View style={[drawer.header, { paddingTop: insets.top + w(80) }]}>
-        <NetworkImage
+        <NetworkImage alt=""
           uri={user.imageUrl}
           width={w(300)}
           height={w(300)}

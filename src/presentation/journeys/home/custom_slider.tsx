@@ -29,7 +29,7 @@ export function CustomSlider(): React.JSX.Element {
       loop
       renderItem={(uri) => (
         <View style={[styles.slide, { width, height }]}>
-          <NetworkImage
+          <NetworkImage alt=""
             uri={uri}
             width={w(1022)}
             height={height}

@@ -40,6 +40,7 @@ export function DesignerSection(): React.JSX.Element {
   return (
     <View style={scaled.section} testID="designers">
       <Image
+        alt=""
         source={imageAsset('assets/images/sofa.jpg') as number}
         style={styles.backdrop}
         contentFit="cover"
@@ -101,7 +102,7 @@ function Designers({
               {featured.description ?? ''}
             </Text>
           </View>
-          <NetworkImage
+          <NetworkImage alt=""
             uri={featured.imageUrl}
             width={w(150)}
             height={w(150)}
@@ -148,7 +149,7 @@ function DesignerCard({
       onPress={onPress}
       style={[scaled.card, highlighted && styles.highlighted]}
     >
-      <NetworkImage
+      <NetworkImage alt=""
         uri={designer.imageUrl}
         width={w(100)}
         height={w(100)}

@@ -46,7 +46,7 @@ export function ProductCard({
         },
       ]}
     >
-      <NetworkImage
+      <NetworkImage alt=""
         uri={imageUrl}
         width={w(look.imageSize)}
         height={w(look.imageSize)}

@@ -31,7 +31,7 @@ export function SelectedItem({ imageUrl, name, producer, description, id, type, 
         style={styles.row}
       >
         {/* While the picture loads, the asset named by the address itself stands in. */}
-        <NetworkImage uri={imageUrl} width={w(250)} height={w(250)} placeholderAsset={imageUrl ?? undefined} />
+        <NetworkImage alt="" uri={imageUrl} width={w(250)} height={w(250)} placeholderAsset={imageUrl ?? undefined} />
         <View style={scaled.texts}>
           <Text style={theme.text.headline3}>{name ?? ''}</Text>
           <Text style={theme.text.headline4}>{producer ?? ''}</Text>

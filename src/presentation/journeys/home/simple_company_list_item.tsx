@@ -19,7 +19,7 @@ export function SimpleCompanyListItem({
   const navigator = useAppNavigator();
   const card = (
     <View style={scaled.card}>
-      <NetworkImage
+      <NetworkImage alt=""
         uri={imageUrl}
         width="100%"
         height="100%"

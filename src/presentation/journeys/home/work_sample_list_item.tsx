@@ -19,7 +19,7 @@ export function WorkSampleListItem({ imageUrl, label }: { imageUrl: string | nul
         onPress={() => setOpen(true)}
         style={styles.fitSlide}
       >
-        <NetworkImage
+        <NetworkImage alt=""
           uri={imageUrl}
           width="100%"
           height={h(350)}
@@ -28,7 +28,7 @@ export function WorkSampleListItem({ imageUrl, label }: { imageUrl: string | nul
           style={[styles.fitSlide, scaled.picture]}
         />
       </Pressable>
-      <ImageDialog imageUrl={imageUrl} visible={open} onClose={() => setOpen(false)} />
+      <ImageDialog imageUrl={imageUrl} title={label} visible={open} onClose={() => setOpen(false)} />
     </>
   );
 }

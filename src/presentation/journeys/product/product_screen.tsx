@@ -154,7 +154,7 @@ function LoadedProduct({
   return (
     <View style={{ flexDirection: 'row', paddingHorizontal: w(30) }} testID="product-loaded">
       <View style={{ flex: 1, alignItems: 'center', marginEnd: w(20) }}>
-        <NetworkImage uri={first.imageUrl} width={w(400)} height={w(400)} placeholderAsset="assets/images/product1.png" testID="product-picture" />
+        <NetworkImage alt={first.name ?? ''} uri={chosen.imageUrl ?? first.imageUrl} width={w(400)} height={w(400)} placeholderAsset="assets/images/product1.png" testID="product-picture" />
         <ViewerButton icon="assets/svg/360-degrees.svg" size={80} label="360" testID="button-360" onPress={() => void callNativeThreeDegree(first.vrUrl)} />
         <ViewerButton icon="assets/svg/ar.svg" size={95} label={text('ar')} testID="button-ar" onPress={() => void callNative(first.arUrl)} />
         <ProductCommentsSection width={columnWidth} onRetry={onRetryComments} />

@@ -21,7 +21,7 @@ export function CategorySearchListItem({ selected, imageUrl }: { selected: boole
         transform: [{ scale: selected ? 1 : 0.8 }],
       }}
     >
-      <NetworkImage
+      <NetworkImage alt=""
         uri={imageUrl}
         width={w(95)}
         height={w(95)}

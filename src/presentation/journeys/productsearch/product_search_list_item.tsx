@@ -25,7 +25,7 @@ export function ProductSearchListItem({
   const theme = useAppTheme();
   return (
     <View style={{ flexDirection: 'row', height: w(320), marginHorizontal: w(30), marginVertical: w(20) }}>
-      <NetworkImage uri={imageUrl} width={w(230)} height={w(230)} fit="cover" placeholderAsset="assets/images/product1.png" />
+      <NetworkImage alt="" uri={imageUrl} width={w(230)} height={w(230)} fit="cover" placeholderAsset="assets/images/product1.png" />
       <View style={{ flex: 1, marginHorizontal: w(50), alignItems: 'center' }}>
         <Text style={theme.text.headline4}>{name}</Text>
         <Text style={theme.text.headline5}>{producer}</Text>

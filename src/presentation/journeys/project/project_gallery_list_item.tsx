@@ -4,6 +4,7 @@ import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { NetworkImage } from '../../widgets/network_image';
 import { ImageDialog } from '../../widgets/image_dialog';
+import { useT } from '../../localizations_scope';
 
 /** One gallery picture with its title and description; a tap on the picture shows it in a dialog. */
 export function ProjectGalleryListItem({
@@ -15,6 +16,7 @@ export function ProjectGalleryListItem({
   description: string | null;
   imageUrl: string | null;
 }): React.JSX.Element {
+  const text = useT();
   const { w } = useScale();
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
@@ -22,11 +24,11 @@ export function ProjectGalleryListItem({
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Pressable
         accessibilityRole="imagebutton"
-        accessibilityLabel={title ?? 'picture'}
+        accessibilityLabel={title ?? text('picture')}
         onPress={() => setOpen(true)}
         style={{ flexShrink: 1 }}
       >
-        <NetworkImage uri={imageUrl} width={w(230)} height={w(230)} fit="cover" placeholderAsset="assets/images/product1.png" />
+        <NetworkImage alt="" uri={imageUrl} width={w(230)} height={w(230)} fit="cover" placeholderAsset="assets/images/product1.png" />
       </Pressable>
       <Text style={theme.text.headline4} numberOfLines={1}>
         {title ?? ''}
@@ -34,7 +36,7 @@ export function ProjectGalleryListItem({
       <Text style={theme.text.headline5} numberOfLines={1}>
         {description ?? ''}
       </Text>
-      <ImageDialog imageUrl={imageUrl} visible={open} onClose={() => setOpen(false)} />
+      <ImageDialog imageUrl={imageUrl} title={title ?? text('picture')} visible={open} onClose={() => setOpen(false)} />
     </View>
   );
 }

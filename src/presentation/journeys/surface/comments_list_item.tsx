@@ -21,7 +21,7 @@ export function CommentsListItem(): React.JSX.Element {
         <SvgIcon asset="assets/svg/backgroundComment.svg" height={w(350)} color={Palette.white} />
       </View>
       <View style={{ position: 'absolute', right: w(40), top: w(40) }}>
-        <NetworkImage
+        <NetworkImage alt=""
           uri={sampleAuthorPicture}
           width={w(165)}
           height={w(165)}

@@ -187,7 +187,7 @@ function LoadedSurface({
     <View testID="surface-loaded">
       <View style={{ height: h(122) }} />
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30) }}>
-        <ZoomableSurfacePicture uri={chosen.imageUrl} size={w(400)} />
+        <ZoomableSurfacePicture uri={chosen.imageUrl} size={w(400)} name={chosen.name ?? ''} />
         <View style={{ flex: 1, marginStart: w(30) }}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: w(122), flexGrow: 0 }} contentContainerStyle={{ alignItems: 'center' }} testID="variants">
             {variants.map((variant, index) => (
@@ -204,21 +204,21 @@ function LoadedSurface({
           label="wall"
           colour={colours.wall}
           onPress={() => onKind(Palette.goldCard, t, t, '3')}
-          picture={<NetworkImage uri={`${base}static/img/badana.png`} width={w(122)} height={h(122)} placeholder={<SvgIcon asset="assets/svg/badana.svg" width={w(122)} height={h(122)} />} />}
+          picture={<NetworkImage alt="" uri={`${base}static/img/badana.png`} width={w(122)} height={h(122)} placeholder={<SvgIcon asset="assets/svg/badana.svg" width={w(122)} height={h(122)} />} />}
         />
         <FinishKindBox
           label="surface"
           colour={colours.surface}
           scale={0.85}
           onPress={() => onKind(t, Palette.goldCard, t, '2')}
-          picture={<NetworkImage uri={`${base}static/img/kaf.png`} width={w(122)} height={w(122)} placeholderAsset="assets/images/surface.png" />}
+          picture={<NetworkImage alt="" uri={`${base}static/img/kaf.png`} width={w(122)} height={w(122)} placeholderAsset="assets/images/surface.png" />}
         />
         <FinishKindBox
           label="band"
           colour={colours.band}
           scale={0.85}
           onPress={() => onKind(t, t, Palette.goldCard, '1')}
-          picture={<NetworkImage uri={`${base}static/img/band.png`} width={w(122)} height={w(122)} placeholderAsset="assets/images/surface.png" />}
+          picture={<NetworkImage alt="" uri={`${base}static/img/band.png`} width={w(122)} height={w(122)} placeholderAsset="assets/images/surface.png" />}
         />
       </View>
       <View style={{ flexDirection: 'row', paddingHorizontal: w(30), marginTop: h(122) }}>
@@ -244,10 +244,10 @@ function LoadedSurface({
   );
 }
 
-function ZoomableSurfacePicture({ uri, size }: { uri: string | null; size: number }): React.JSX.Element {
+function ZoomableSurfacePicture({ uri, size, name }: { uri: string | null; size: number; name: string }): React.JSX.Element {
   return (
     <ZoomablePicture testID="surface-picture" size={size} turn="90deg">
-      <NetworkImage uri={uri} width={size} height={size} placeholderAsset="assets/images/surface.png" fit="cover" />
+      <NetworkImage alt={name} uri={uri} width={size} height={size} placeholderAsset="assets/images/surface.png" fit="cover" />
     </ZoomablePicture>
   );
 }
