@@ -19,6 +19,7 @@ import { useStateReached } from './use_state_reached';
 import { DialogFrame } from './dialog_frame';
 import { profileFieldFor, type ProfileField } from './profile_field';
 import { rememberProfileField } from './remember_profile_field';
+import { useFailureText } from './failure_text';
 
 // Lengths in logical pixels, not scaled.
 const pictureRadius = 45;
@@ -59,6 +60,7 @@ export function AppDialog({ title, picture, onClose, onSaved }: AppDialogProps):
     onClose();
   });
 
+  const failureWords = useFailureText();
   const okLabel = text('ok');
   const okButton = (active: boolean) => (
     <Pressable
@@ -80,7 +82,7 @@ export function AppDialog({ title, picture, onClose, onSaved }: AppDialogProps):
     action = (
       <>
         <Text testID="update-failure" accessibilityRole="alert" style={{ fontFamily, fontSize: 14, color: Palette.ink, marginBottom: 6 }}>
-          {state.error.toString()}
+          {failureWords(state.error)}
         </Text>
         {okButton(true)}
       </>

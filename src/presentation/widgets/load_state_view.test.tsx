@@ -64,14 +64,14 @@ describe('each state draws its own step', () => {
   test('a failure with a way to try again shows its text and "Try again", which loads again', () => {
     const onRetry = jest.fn();
     draw({ state: new PlainError(failure), onRetry });
-    expect(screen.getByText('AppError')).toBeTruthy();
+    expect(screen.getByText('No connection — check your network')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: english.translate('tryAgain') ?? '' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   test('a failure without a way to try again is its text alone', () => {
     draw({ state: new PlainError(failure) });
-    expect(screen.getByTestId('part-failure').props.children).toBe('AppError');
+    expect(screen.getByTestId('part-failure').props.children).toBe('No connection — check your network');
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -71,20 +71,20 @@ test('a failed list shows the failure and tries again on request', async () => {
 });
 
 test.each([
-  ['an accepted edit', 'Edit', 'تایید', 'editComment', true],
-  ['a refused edit', 'Edit', 'تایید', 'editComment', false],
-  ['an accepted deletion', 'Delete', 'بله', 'deleteComment', true],
-  ['a refused deletion', 'Delete', 'بله', 'deleteComment', false],
+  ['an accepted edit', 'Edit', 'entry-confirm', 'editComment', true],
+  ['a refused edit', 'Edit', 'entry-confirm', 'editComment', false],
+  ['an accepted deletion', 'Delete', 'confirm-yes', 'deleteComment', true],
+  ['a refused deletion', 'Delete', 'confirm-yes', 'deleteComment', false],
 ] as const)('after %s the list is asked for again; only a refusal raises its failure', async (_label, button, confirm, use, accepted) => {
   const app = await opinionSection();
   fireEvent.press(buttons(button)[1]);
-  fireEvent.press(screen.getByRole('button', { name: confirm }));
+  fireEvent.press(screen.getByTestId(confirm));
   expect(app.uses.opinions.calls).toHaveLength(1);
   if (use === 'editComment') await (accepted ? app.answer(app.uses.editComment, 0, '(response)') : app.fail(app.uses.editComment, 0));
   else await (accepted ? app.answer(app.uses.deleteComment, 0, '(response)') : app.fail(app.uses.deleteComment, 0));
   expect(app.uses.opinions.calls).toHaveLength(2);
   await app.elapse(50);
-  expect(shownMessage()).toBe(accepted ? null : 'AppError');
+  expect(shownMessage()).toBe(accepted ? null : 'No connection — check your network');
   await app.answer(app.uses.opinions, 1, opinions.slice(0, 1));
   expect(screen.getAllByTestId('opinion-card')).toHaveLength(1);
 });

@@ -23,6 +23,7 @@ import { MessageBarHost } from '../../widgets/message_bar_host';
 import { useAccountCardStyles } from '../../widgets/account_card_styles';
 import { useStateReached } from '../../widgets/use_state_reached';
 import { useT } from '../../localizations_scope';
+import { useFailureText } from '../../widgets/failure_text';
 
 type Asking = { kind: 'edit'; id: string } | { kind: 'delete'; id: string } | null;
 
@@ -36,6 +37,7 @@ const opinionStates = loadStates(GetOpinionStateInitial, GetOpinionStateLoading,
 export function Opinion(): React.JSX.Element {
   const cards = useAccountCardStyles();
   const text = useT();
+  const failureWords = useFailureText();
   const holders = useOwnedCubits(
     () => [sl.get(GetOpinionCubit), sl.get(EditCommentCubit), sl.get(DeleteCommentCubit)] as const,
     ([list]) => void list.loadOpinion(),
@@ -45,10 +47,10 @@ export function Opinion(): React.JSX.Element {
   const editState = useCubitState<object>(editing);
   const deleteState = useCubitState<object>(deleting);
   useStateReached(editState, (reached) => {
-    if (reached instanceof EditCommentStateError) MessageBar.shared.show(String(reached.error));
+    if (reached instanceof EditCommentStateError) MessageBar.shared.show(failureWords(reached.error));
   });
   useStateReached(deleteState, (reached) => {
-    if (reached instanceof DeleteCommentStateError) MessageBar.shared.show(String(reached.error));
+    if (reached instanceof DeleteCommentStateError) MessageBar.shared.show(failureWords(reached.error));
   });
   const reload = () => {
     if (!opinions.isClosed) void opinions.loadOpinion();

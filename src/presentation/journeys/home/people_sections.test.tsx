@@ -77,7 +77,7 @@ describe('home people sections', () => {
     const use: { answer: (call: number, result: Result<never>) => void; calls: unknown[] } = uses[key];
     await act(async () => use.answer(0, Result.failure(new AppError(AppErrorType.network))));
     const failure = screen.getByTestId(failureId);
-    expect(failure).toHaveTextContent(/AppError/);
+    expect(failure).toHaveTextContent(/No connection — check your network/);
     fireEvent.press(within(failure).getByRole('button', { name: 'Try again' }));
     expect(use.calls).toHaveLength(2);
     expect(screen.queryByTestId(failureId)).toBeNull();

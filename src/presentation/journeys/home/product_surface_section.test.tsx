@@ -137,7 +137,7 @@ describe('ProductSurfaceSection', () => {
     const { uses, answer } = await setUp();
     const use = type === 3 ? uses.categories3d : uses.categories2d;
     await answer(use, 0, Result.failure(new AppError(AppErrorType.api)));
-    expect(screen.getByTestId(`categories-${type}d-failure`)).toHaveTextContent(/AppError/);
+    expect(screen.getByTestId(`categories-${type}d-failure`)).toHaveTextContent(/Something went wrong on our side/);
     fireEvent.press(within(screen.getByTestId(`categories-${type}d-failure`)).getByRole('button', { name: 'Try again' }));
     expect(use.calls).toEqual([String(type), String(type)]);
     await answer(use, 1, Result.success([new CategoryEntity({ id: 40 + type, name: `Again ${type}` })]));

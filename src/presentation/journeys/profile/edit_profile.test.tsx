@@ -49,7 +49,7 @@ test('a failed update shows its failure in the dialog and changes nothing; "ok" 
   fireEvent.changeText(screen.getByLabelText('City'), 'Shiraz');
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   await app.fail(app.uses.update, 0);
-  expect(screen.getByTestId('update-failure')).toHaveTextContent('AppError');
+  expect(screen.getByTestId('update-failure')).toHaveTextContent('No connection — check your network');
   expect(shown('city')).toBe('...');
   expect((await new UserPreferences().getUser())?.city).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
