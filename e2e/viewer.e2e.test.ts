@@ -191,7 +191,7 @@ describe('the viewers in the browser, against the embedded service', () => {
     await page.waitForTimeout(1500);
     await page.getByTestId('featured-designer').click();
     await page.getByTestId('designer-user').waitFor({ timeout: 15000 });
-    await page.getByRole('button', { name: 'menu' }).last().click();
+    await page.getByTestId('menu').last().click();
     await page.getByTestId('designer-drawer').waitFor();
     await page.waitForTimeout(600);
     await page.getByTestId('designer-drawer').getByRole('button', { name: en.project, exact: true }).click();

@@ -37,7 +37,7 @@ describe('the web build as a web app', () => {
 
     // a tab is part of the address too
     await page.goBack();
-    await page.getByRole('tab', { name: 'Cart' }).click();
+    await page.getByTestId('tab-cart').click();
     await page.getByTestId('tab-page-3').waitFor();
     await page.waitForFunction(() => location.pathname === '/cart');
 
@@ -65,7 +65,7 @@ describe('the web build as a web app', () => {
     await screenshot(page, 'web-app-surface-reloaded');
 
     // the back arrow of the surface closes it onto the home tab below
-    await page.getByRole('button', { name: 'back' }).first().click();
+    await page.getByTestId('back').first().click();
     await page.getByTestId('featured-3d').waitFor({ timeout: 20000 });
     expect(pathOf(page)).toBe('/home');
 
