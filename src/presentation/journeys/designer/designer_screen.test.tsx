@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, Linking } from 'react-native';
 import { loadTable, PresentationScope } from '../../../../test/support/presentation_scope';
 import { resetUserPreferencesCache } from '../../../data/data_sources/user_preferences';
 import { sl } from '../../../di/service_registry';
@@ -130,6 +130,23 @@ describe('information view', () => {
     expect(screen.getByText('Kaveh Studio')).toBeTruthy();
     expect(screen.getByText('kaveh.example')).toBeTruthy();
     expect(screen.queryByTestId('diagram') !== null).toBe(shown);
+  });
+
+  test('phone, e-mail and website open where they lead; a website of another scheme is plain text', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const app = await startDesigner();
+    await app.answer(app.uses.user, 0, new UserEntity({ id: 7, fullName: 'Kaveh Studio', mobile: '0912 555 0101', email: 'kaveh@example.com', website: 'kaveh.example' }));
+    for (const kind of ['mobileNumber', 'email', 'website']) fireEvent.press(screen.getByTestId(`contact-${kind}`));
+    expect(opened.mock.calls.map(([address]) => address)).toEqual(['tel:09125550101', 'mailto:kaveh@example.com', 'https://kaveh.example/']);
+    expect(screen.getByTestId('contact-website').props.accessibilityRole).toBe('link');
+    opened.mockRestore();
+  });
+
+  test('a website that is no web address is shown, not linked', async () => {
+    const app = await startDesigner();
+    await app.answer(app.uses.user, 0, new UserEntity({ id: 7, website: 'javascript:alert(1)' }));
+    expect(screen.getByText('javascript:alert(1)')).toBeTruthy();
+    expect(screen.queryByTestId('contact-website')).toBeNull();
   });
 
   test('the diagram scales its four labels from 100% down and draws each bar as high as its level', async () => {

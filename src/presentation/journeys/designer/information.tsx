@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Linking, Platform, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sl } from '../../../di/service_registry';
 import { UserEntity } from '../../../domain/entities/user_entity';
@@ -26,6 +26,7 @@ import { Diagram } from './diagram';
 import { SocialNetworks } from './social_networks';
 import type { TextKey } from '../../../common/extensions/text_key';
 import { loadStates, LoadStateView } from '../../widgets/load_state_view';
+import { contactAddress } from '../../formatting/contact_address';
 
 /** The kind of user whose skills are drawn as a diagram. */
 export const architectKind = 'طراح معماری';
@@ -124,7 +125,7 @@ function UserBlock({ user }: { user: UserEntity }): React.JSX.Element {
         {rows.map(([key, value, wraps]) => (
           <View key={key} style={{ flexDirection: 'row', justifyContent: 'center', alignItems: wraps ? 'flex-start' : 'center' }}>
             <Text style={[theme.text.headline4, { flexShrink: 0 }]}>{`${text(key)} : `}</Text>
-            <Text style={[theme.text.description, wraps ? { flexShrink: 1 } : null]}>{value ?? ''}</Text>
+            <ContactValue kind={key} value={value} style={[theme.text.description, wraps ? { flexShrink: 1 } : null]} />
           </View>
         ))}
       </View>
@@ -147,3 +148,18 @@ function SocialPart({ state }: { state: object }): React.JSX.Element {
     </LoadStateView>
   );
 }
+
+/** A detail's value; a phone number, e-mail address or website opens where it leads, as a link. */
+function ContactValue({ kind, value, style }: { kind: TextKey; value: string | null; style: StyleProp<TextStyle> }): React.JSX.Element {
+  const address = kind === 'website' || kind === 'email' || kind === 'mobileNumber' ? contactAddress(kind, value) : null;
+  if (address === null) return <Text style={style}>{value ?? ''}</Text>;
+  // In a browser the value is a real link; on a phone a tap hands the address to the system.
+  const opens = Platform.OS === 'web' ? ({ href: address, hrefAttrs: { rel: 'noopener noreferrer' } } as object) : { onPress: () => void Linking.openURL(address).catch(() => undefined) };
+  return (
+    <Text accessibilityRole="link" testID={`contact-${kind}`} style={[style, styles.link]} {...opens}>
+      {value}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ link: { textDecorationLine: 'underline' } });
