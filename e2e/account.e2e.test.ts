@@ -86,7 +86,8 @@ async function openDrawer(page: Page): Promise<void> {
 
 async function chooseSection(page: Page, label: string): Promise<void> {
   await openDrawer(page);
-  await button(page, label).click();
+  // The drawer's sections are tabs; sign-out is its one button.
+  await drawer(page).getByRole('tab', { name: label, exact: true }).click();
   await outOfView(drawer(page));
 }
 

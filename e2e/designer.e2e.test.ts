@@ -38,7 +38,7 @@ async function openDrawer(page: Page): Promise<void> {
 
 async function choose(page: Page, label: string): Promise<void> {
   await openDrawer(page);
-  await page.getByTestId('designer-drawer').getByRole('button', { name: label, exact: true }).click();
+  await page.getByTestId('designer-drawer').getByRole('tab', { name: label, exact: true }).click();
   await outOfView(page.getByTestId('designer-drawer'));
 }
 
@@ -86,7 +86,7 @@ describe('the designer page against the embedded service', () => {
 
     await openDrawer(page);
     await screenshot(page, 'designer-en-drawer');
-    await page.getByTestId('designer-drawer').getByRole('button', { name: en.info, exact: true }).click();
+    await page.getByTestId('designer-drawer').getByRole('tab', { name: en.info, exact: true }).click();
     await outOfView(page.getByTestId('designer-drawer'));
 
     for (const [label, testID, list, path] of [

@@ -42,7 +42,7 @@ async function openFirstProject(app: AppPage, language: string, labels: Record<s
   await routeSettled(page, '/designer');
   await page.getByTestId('menu').last().click();
   await steady(page.getByTestId('designer-drawer'));
-  await page.getByTestId('designer-drawer').getByRole('button', { name: labels.project, exact: true }).click();
+  await page.getByTestId('designer-drawer').getByRole('tab', { name: labels.project, exact: true }).click();
   await page.getByTestId('company-projects').getByRole('button', { name: listed.name, exact: true }).waitFor({ timeout: 15000 });
   await outOfView(page.getByTestId('designer-drawer'));
   await networkQuiet(app);

@@ -194,7 +194,7 @@ describe('the viewers in the browser, against the embedded service', () => {
     await page.getByTestId('menu').last().click();
     await page.getByTestId('designer-drawer').waitFor();
     await page.waitForTimeout(600);
-    await page.getByTestId('designer-drawer').getByRole('button', { name: en.project, exact: true }).click();
+    await page.getByTestId('designer-drawer').getByRole('tab', { name: en.project, exact: true }).click();
     const row = page.getByTestId('company-projects').getByRole('button', { name: listed.name, exact: true });
     await row.waitFor({ timeout: 15000 });
     await page.waitForTimeout(600);

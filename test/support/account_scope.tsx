@@ -192,7 +192,8 @@ export function startProfile(user: UserEntity = sara): Promise<AccountApp> {
 export async function chooseInDrawer(app: AccountApp, label: string): Promise<void> {
   fireEvent.press(screen.getByTestId('menu'));
   await app.elapse(10);
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  // The sections are tabs of the drawer; sign-out is its one button.
+  fireEvent.press(screen.queryByRole('tab', { name: label }) ?? screen.getByRole('button', { name: label }));
   await app.elapse(400);
 }
 

@@ -64,7 +64,7 @@ describe('the leaf shape follows the reading direction', () => {
 
   test.each(['fa', 'en'])('%s: the drawer entry has its large corner at the top end', (code) => {
     renderIn(code, <ProfileNavigationListItem labelKey="info" picture="assets/svg/user.svg" onPress={() => undefined} selected />);
-    const style = styleOf(screen.getByRole('button', { name: tables[code].translate('info')! }));
+    const style = styleOf(screen.getByRole('tab', { name: tables[code].translate('info')! }));
     const topEnd = code === 'fa' ? 'borderTopLeftRadius' : 'borderTopRightRadius';
     const bottomEnd = code === 'fa' ? 'borderBottomLeftRadius' : 'borderBottomRightRadius';
     expect(style).toMatchObject({ [topEnd]: u(70), [bottomEnd]: 0, backgroundColor: Palette.white });

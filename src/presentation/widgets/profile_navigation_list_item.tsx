@@ -14,10 +14,14 @@ export interface ProfileNavigationListItemProps {
   /** A vector image of assets/svg/. */
   picture: string;
   onPress: () => void;
-  selected: boolean;
+  /** Whether this view is the one shown; null for an action that shows no view (sign-out). */
+  selected: boolean | null;
 }
 
-/** An entry of the side drawers: a picture and a label, on white when it is the selected one. */
+/**
+ * An entry of the side drawers: a picture and a label, on white when it is the selected one.
+ * The views are tabs, which tell assistive technology which one is shown; an action is a button.
+ */
 export function ProfileNavigationListItem({ labelKey, picture, onPress, selected }: ProfileNavigationListItemProps): React.JSX.Element {
   const { w } = useScale();
   const scaled = useStyles();
@@ -27,10 +31,10 @@ export function ProfileNavigationListItem({ labelKey, picture, onPress, selected
   const label = text(labelKey);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={selected === null ? 'button' : 'tab'}
       accessibilityLabel={label}
       testID={`drawer-entry-${labelKey}`}
-      aria-selected={selected}
+      aria-selected={selected ?? undefined}
       onPress={onPress}
       style={[scaled.entry, isRtl ? scaled.entryRtl : scaled.entryLtr, selected && styles.selected]}
     >

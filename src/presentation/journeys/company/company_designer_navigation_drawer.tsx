@@ -20,7 +20,7 @@ export const designerViews = [
   { labelKey: 'info', picture: 'assets/svg/user.svg' },
   { labelKey: 'materials', picture: 'assets/svg/tile.svg' },
   { labelKey: 'sofa', picture: 'assets/svg/3d.svg' },
-  { labelKey: 'agencies', picture: 'assets/svg/share.svg' },
+  { labelKey: 'agencies', picture: 'assets/svg/agency.svg' },
   { labelKey: 'project', picture: 'assets/svg/project.svg' },
 ] as const;
 
@@ -51,18 +51,20 @@ export function CompanyDesignerNavigationDrawer({ args, onClose }: { args: Route
         />
         <Text style={[theme.text.headline3, drawer.name]}>{name}</Text>
       </View>
-      {designerViews.map((view, index) => (
-        <ProfileNavigationListItem
-          key={view.labelKey}
-          labelKey={view.labelKey}
-          picture={view.picture}
-          selected={state.index === index}
-          onPress={() => {
-            navigation.add(new CompanyDesignerNavigationChangedEvent(index));
-            onClose();
-          }}
-        />
-      ))}
+      <View accessibilityRole="tablist">
+        {designerViews.map((view, index) => (
+          <ProfileNavigationListItem
+            key={view.labelKey}
+            labelKey={view.labelKey}
+            picture={view.picture}
+            selected={state.index === index}
+            onPress={() => {
+              navigation.add(new CompanyDesignerNavigationChangedEvent(index));
+              onClose();
+            }}
+          />
+        ))}
+      </View>
     </View>
   );
 }

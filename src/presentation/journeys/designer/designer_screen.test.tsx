@@ -97,7 +97,7 @@ async function startDesigner() {
     choose: async (label: string) => {
       fireEvent.press(screen.getByTestId('menu'));
       await elapse(10);
-      fireEvent.press(within(screen.getByTestId('designer-drawer')).getByRole('button', { name: label }));
+      fireEvent.press(within(screen.getByTestId('designer-drawer')).getByRole('tab', { name: label }));
       await elapse(10);
     },
   };
@@ -222,7 +222,7 @@ describe('drawer views', () => {
     fireEvent.press(screen.getByTestId('menu'));
     await app.elapse(10);
     const selected = within(screen.getByTestId('designer-drawer'))
-      .getAllByRole('button')
+      .getAllByRole('tab')
       .map((item) => [item.props.accessibilityLabel, Boolean(item.props.accessibilityState?.selected)]);
     expect(selected).toEqual([
       ['Information', false],

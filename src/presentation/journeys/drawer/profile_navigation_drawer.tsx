@@ -22,11 +22,11 @@ import { ProfileNavigationListItem } from '../../widgets/profile_navigation_list
 
 /** The drawer's section entries, by section index, with their pictures. */
 export const profileSections = [
-  { labelKey: 'account', picture: 'assets/svg/favorite.svg' },
-  { labelKey: 'favorite', picture: 'assets/svg/order.svg' },
-  { labelKey: 'order', picture: 'assets/svg/address.svg' },
+  { labelKey: 'account', picture: 'assets/svg/user.svg' },
+  { labelKey: 'favorite', picture: 'assets/svg/favorite.svg' },
+  { labelKey: 'order', picture: 'assets/svg/order.svg' },
   { labelKey: 'comments', picture: 'assets/svg/comment.svg' },
-  { labelKey: 'address', picture: 'assets/svg/user.svg' },
+  { labelKey: 'address', picture: 'assets/svg/address.svg' },
 ] as const;
 
 export interface ProfileNavigationDrawerProps {
@@ -100,19 +100,21 @@ export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDraw
         />
         <Text style={[theme.text.headline3, drawer.name]}>{user.fullName ?? ''}</Text>
       </View>
-      {profileSections.map((section, index) => (
-        <ProfileNavigationListItem
-          key={section.labelKey}
-          labelKey={section.labelKey}
-          picture={section.picture}
-          selected={state.index === index}
-          onPress={() => {
-            navigation.add(new ProfileNavigationChangedEvent(index));
-            onClose();
-          }}
-        />
-      ))}
-      <ProfileNavigationListItem labelKey="exit" picture="assets/svg/emergency-exit.svg" selected={false} onPress={signOut} />
+      <View accessibilityRole="tablist">
+        {profileSections.map((section, index) => (
+          <ProfileNavigationListItem
+            key={section.labelKey}
+            labelKey={section.labelKey}
+            picture={section.picture}
+            selected={state.index === index}
+            onPress={() => {
+              navigation.add(new ProfileNavigationChangedEvent(index));
+              onClose();
+            }}
+          />
+        ))}
+      </View>
+      <ProfileNavigationListItem labelKey="exit" picture="assets/svg/emergency-exit.svg" selected={null} onPress={signOut} />
     </View>
   );
 }

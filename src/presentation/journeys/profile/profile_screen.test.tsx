@@ -8,7 +8,7 @@ afterEach(() => jest.useRealTimers());
 
 const entries = ['Account', 'Favorites', 'Orders', 'Comments', 'Address', 'Sign out'];
 const selectedEntries = () =>
-  entries.filter((label) => screen.getByRole('button', { name: label }).props.accessibilityState?.selected);
+  entries.filter((label) => screen.getByRole(label === 'Sign out' ? 'button' : 'tab', { name: label }).props.accessibilityState?.selected);
 
 test('the profile opens on the account section with "account" marked in the drawer', async () => {
   const app = await startProfile();
@@ -27,7 +27,7 @@ test('choosing a section marks its entry, shows the section and loads it; choosi
   fireEvent.press(screen.getByTestId('menu'));
   await app.elapse(10);
   expect(selectedEntries()).toEqual(['Address']);
-  fireEvent.press(screen.getByRole('button', { name: 'Address' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Address' }));
   await app.elapse(400);
   expect(app.uses.addresses.calls).toEqual([42]);
 
