@@ -115,7 +115,7 @@ describe('project screen', () => {
 
   test.each([
     ['an empty gallery says Nothing found under the title', Result.success<GalleryEntity[]>([]), 'project-gallery-empty', en.nothingFound],
-    ['a failed gallery shows its failure under the title', Result.failure<GalleryEntity[]>(new AppError(AppErrorType.api)), 'project-gallery-error', 'AppError'],
+    ['a failed gallery shows its failure under the title', Result.failure<GalleryEntity[]>(new AppError(AppErrorType.api)), 'project-gallery-error', en.serviceFailure],
   ])('%s', async (_case, result, shown, words) => {
     const app = await startProject();
     await app.settle(app.project, 0, Result.success(villa));
