@@ -4,8 +4,11 @@ import { fontOf } from './fonts';
 
 type Weight = 'normal' | 400 | 700;
 
+/** No text is drawn smaller than this, however narrow the screen: smaller cannot be read. */
+export const smallestTextSize = 11;
+
 function style(size: number, weight: Weight, color: string): TextStyle {
-  return { ...fontOf(weight), fontSize: size, color };
+  return { ...fontOf(weight), fontSize: Math.max(smallestTextSize, size), color };
 }
 
 /** The derived styles, built from the text theme's own slots. */
@@ -41,7 +44,8 @@ export class TextTheme {
   private readonly extension: ThemeTextExtension;
 
   constructor(sp: (size: number) => number) {
-    this.headline1 = style(sp(100), 700, Palette.inkSoft);
+    // Full ink: the soft ink read at 2.45:1 on the sand band of the sign-in title.
+    this.headline1 = style(sp(100), 700, Palette.ink);
     this.headline2 = style(sp(50), 700, Palette.ink);
     this.headline3 = style(sp(40), 700, Palette.ink);
     this.headline4 = style(sp(30), 700, Palette.ink);
