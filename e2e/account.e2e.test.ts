@@ -291,9 +291,9 @@ describe.each([
     await page.getByTestId('profile-value-email').waitFor();
     await screenshot(page, `account-section-account-${language}`);
     await openDrawer(page);
-    await expect(button(page, t.account).getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(drawer(page).getByRole('tab', { name: t.account, exact: true }).getAttribute('aria-selected')).resolves.toBe('true');
     await screenshot(page, `account-drawer-${language}`);
-    await button(page, t.account).click();
+    await drawer(page).getByRole('tab', { name: t.account, exact: true }).click();
     await outOfView(drawer(page));
 
     for (const [key, testId] of [
