@@ -58,7 +58,7 @@ describe('the service goes away and comes back, then hangs', () => {
     for (const [, failure] of parts) {
       const shown = page.getByTestId(failure);
       await shown.waitFor({ timeout: 30_000 });
-      expect(await shown.textContent()).toContain('AppError');
+      expect(await shown.textContent()).toContain(en.networkFailure);
       await shown.getByRole('button', { name: en.tryAgain }).waitFor();
     }
     await screenshot(page, 'outage-home-en');
@@ -82,7 +82,7 @@ describe('the service goes away and comes back, then hangs', () => {
       const failure = page.getByTestId('products-3d-failure');
       await failure.waitFor({ timeout: 40_000 });
       expect(await page.getByTestId('products-3d-loading').count()).toBe(0);
-      expect(await failure.textContent()).toContain('AppError');
+      expect(await failure.textContent()).toContain(en.networkFailure);
       await screenshot(page, 'outage-frozen-en');
     } finally {
       service.thaw();
