@@ -39,7 +39,7 @@ export function ImageDialog({
             style={styles.box}
           >
             {imageUrl ? (
-              <Image alt="" testID="image-dialog-picture" source={{ uri: imageUrl }} style={styles.picture} contentFit="cover" />
+              <Image alt="" accessibilityLabel="" testID="image-dialog-picture" source={{ uri: imageUrl }} style={styles.picture} contentFit="cover" />
             ) : null}
           </View>
         </Pressable>

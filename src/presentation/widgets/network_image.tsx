@@ -60,6 +60,8 @@ export function NetworkImage({
               style={styles.picture}
               contentFit={fit}
               alt={remote ? '' : alt}
+              // expo-image's browser build names the picture by this one, not by alt
+              accessibilityLabel={remote ? '' : alt}
               tintColor={ownAsset ? null : (placeholderTint ?? null)}
               transition={null}
             />
@@ -74,6 +76,7 @@ export function NetworkImage({
           style={styles.picture}
           contentFit={fit}
           alt={alt}
+          accessibilityLabel={alt}
           cachePolicy="disk"
           transition={null}
           onLoad={() => setLoaded(remote)}

@@ -41,6 +41,7 @@ export function DesignerSection(): React.JSX.Element {
     <View style={scaled.section} testID="designers">
       <Image
         alt=""
+        accessibilityLabel=""
         source={imageAsset('assets/images/sofa.jpg') as number}
         style={styles.backdrop}
         contentFit="cover"
