@@ -43,9 +43,9 @@ async function showsContent(page: Page): Promise<void> {
 
 /** Builds the home tab anew, which sends its eight loads again. */
 async function homeAgain(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByTestId('tab-search').click();
   await page.getByTestId('tab-page-1').waitFor();
-  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByTestId('tab-home').click();
 }
 
 describe('the service goes away and comes back, then hangs', () => {

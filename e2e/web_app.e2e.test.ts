@@ -42,11 +42,11 @@ describe('the web build as a web app', () => {
     await page.waitForFunction(() => location.pathname === '/cart');
 
     // so is the profile's section: a reload comes back to the orders
-    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByTestId('tab-profile').click();
     await page.getByTestId('profile-section-0').waitFor({ timeout: 20000 });
     await page.waitForFunction(() => location.pathname === '/profile/account');
-    await page.getByRole('button', { name: 'menu' }).click();
-    await page.getByTestId('profile-drawer').getByRole('button', { name: en.order, exact: true }).click();
+    await page.getByTestId('menu').click();
+    await page.getByTestId('profile-drawer').getByRole('tab', { name: en.order, exact: true }).click();
     await page.getByTestId('profile-section-2').waitFor();
     await page.waitForFunction(() => location.pathname === '/profile/orders');
     await page.reload();
