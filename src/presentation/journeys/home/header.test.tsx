@@ -23,7 +23,7 @@ test('a failed user in the header shows the failure and a try-again that asks fo
   await act(async () => undefined);
   await act(async () => user.answer(0, Result.failure(new AppError(AppErrorType.network))));
   const failure = screen.getByTestId('header-failure');
-  expect(failure).toHaveTextContent(/AppError/);
+  expect(failure).toHaveTextContent(/No connection — check your network/);
   fireEvent.press(within(failure).getByRole('button', { name: 'Try again' }));
   expect(user.calls).toEqual([42, 42]);
   await act(async () => user.answer(1, Result.success(new UserEntity({ id: 42, fullName: 'Sara Rahimi' }))));
