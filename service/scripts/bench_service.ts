@@ -5,7 +5,9 @@
 //     in ten a write), beside the bare server answering the same mix, with every acknowledged write
 //     read back afterwards;
 //   - the memory of a service fed 500 long comments and then asked for them under 2000 addresses;
-//   - how long a drawn picture takes while 50 wrong-password sign-ins arrive at once.
+//   - how long a drawn picture takes while 50 wrong-password sign-ins arrive at once;
+//   - the same mixed load through 1, 2 and 4 instances sharing one PostgreSQL database behind one
+//     port, beside the single SQLite process (skipped when no PostgreSQL is installed).
 // Run with: npx tsx service/scripts/bench_service.ts [seconds per measurement, default 5]
 import Database from 'better-sqlite3';
 import { fork, type ChildProcess } from 'child_process';
@@ -14,7 +16,9 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 import { pathToFileURL } from 'url';
+import * as net from 'net';
 import { databaseFileName } from '../src/database';
+import { findPostgresBin, newDatabase, startPostgres } from '../src/testing/postgres_server';
 
 const seconds = Number(process.argv[2] ?? 5);
 const connections = 10;
@@ -152,7 +156,7 @@ async function readBack(info: TargetInfo, measured: MixedMeasured): Promise<stri
   return `comments acknowledged ${measured.commentIds.length}, found in the database ${found}; likes turned over and acknowledged ${measured.toggles}`;
 }
 
-async function measureMixed(catalogue: TargetInfo): Promise<void> {
+async function measureMixed(catalogue: TargetInfo): Promise<MixedMeasured> {
   const steps = mixedSteps(catalogue.userId!);
   const canned: Record<string, { contentType: string; body: string }> = {};
   for (const step of steps) {
@@ -180,6 +184,7 @@ async function measureMixed(catalogue: TargetInfo): Promise<void> {
   );
   console.log(`Read back: ${await readBack(catalogue, service)}`);
   console.log(`Target: 0 errors and p99 <= 25 ms: ${service.errors === 0 && service.p99 <= 25 ? 'met' : 'not met'} (figures only)`);
+  return service;
 }
 
 /** Resident and peak resident memory of a process, in MB, from /proc. */
@@ -244,6 +249,78 @@ async function measureSignInFlood(catalogue: TargetInfo): Promise<void> {
   );
 }
 
+async function freePort(): Promise<number> {
+  const probe = net.createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as net.AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+/** `service:cluster` with `count` instances on the given database; resolves with its address once every instance listens. */
+async function startCluster(databaseUrl: string, count: number, dataDir: string): Promise<{ child: ChildProcess; url: string }> {
+  const port = await freePort();
+  const loader = pathToFileURL(require.resolve('tsx')).href;
+  const many = '1000000';
+  const child = fork(path.join(__dirname, '..', 'cluster.ts'), [], {
+    execArgv: ['--import', loader],
+    stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
+    env: {
+      ...process.env,
+      CATALOGUE_DATABASE_URL: databaseUrl,
+      CATALOGUE_INSTANCES: String(count),
+      CATALOGUE_PORT: String(port),
+      CATALOGUE_DATA_DIR: dataDir,
+      CATALOGUE_DEMO_PASSWORD: 'bench-password',
+      CATALOGUE_SIGNINS_PER_ACCOUNT: many,
+      CATALOGUE_SIGNINS_PER_CLIENT: many,
+      CATALOGUE_WRITES_PER_ACCOUNT: many,
+    },
+  });
+  let listening = 0;
+  await new Promise<void>((resolve, reject) => {
+    child.stdout!.on('data', (chunk: Buffer) => {
+      listening += (chunk.toString().match(/^Open http/gm) ?? []).length;
+      if (listening >= count) resolve();
+    });
+    child.once('exit', (code) => reject(new Error(`cluster ended (${code})`)));
+  });
+  return { child, url: `http://127.0.0.1:${port}/` };
+}
+
+async function measureCluster(single: MixedMeasured): Promise<void> {
+  const bin = findPostgresBin();
+  if (!bin) {
+    console.log('\nInstances on PostgreSQL: skipped, no PostgreSQL installed');
+    return;
+  }
+  const server = await startPostgres(bin);
+  const rows: string[][] = [['1 process on SQLite', single.rps.toFixed(0), millis(single.p50), millis(single.p99), String(single.requests), String(single.errors)]];
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-bench-cluster-'));
+  try {
+    for (const count of [1, 2, 4]) {
+      const databaseUrl = await newDatabase(server);
+      const cluster = await startCluster(databaseUrl, count, dataDir);
+      try {
+        const answer = await fetch(`${cluster.url}en/userlogin/`, { method: 'POST', headers: form, body: 'username=09120000000&password=bench-password' });
+        const { id, tokens } = (await answer.json()) as { id: number; tokens: { access: string } };
+        const steps = mixedSteps(id);
+        await mixedLoad(cluster.url, steps, tokens.access); // warm-up
+        const measured = await mixedLoad(cluster.url, steps, tokens.access);
+        rows.push([`${count} on PostgreSQL`, measured.rps.toFixed(0), millis(measured.p50), millis(measured.p99), String(measured.requests), String(measured.errors)]);
+      } finally {
+        cluster.child.kill('SIGTERM');
+        await new Promise((resolve) => cluster.child.once('exit', resolve));
+      }
+    }
+  } finally {
+    server.stop();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+  console.log(`\nMixed load through instances behind one port (${mixedConnections} connections, ${seconds} s; ${os.cpus().length} CPUs shared with the load generator)`);
+  printTable(['instances', 'req/s', 'p50 ms', 'p99 ms', 'requests', 'errors'], rows);
+}
+
 async function main(): Promise<void> {
   console.log(`Service benchmark: ${connections} keep-alive connections, ${seconds} s per measurement after 1 s warm-up (autocannon), ${os.cpus().length} CPUs, Node ${process.version}`);
   const catalogue = await start('catalogue');
@@ -279,10 +356,11 @@ async function main(): Promise<void> {
   printTable(header, rows);
   console.log(`Target: at least 50 % of the bare server's throughput and p99 <= 10 ms: ${ok ? 'met' : 'not met'} (figures only; the benchmark never fails)`);
   bare.child.disconnect();
-  await measureMixed(catalogue.info);
+  const single = await measureMixed(catalogue.info);
   await measureSignInFlood(catalogue.info);
   catalogue.child.disconnect();
   await measureCommentFlood();
+  await measureCluster(single);
 }
 
 void main();

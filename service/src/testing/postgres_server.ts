@@ -1,8 +1,10 @@
 import { execFileSync } from 'child_process';
+import { randomBytes } from 'crypto';
 import * as fs from 'fs';
 import * as net from 'net';
 import * as os from 'os';
 import * as path from 'path';
+import { Client } from 'pg';
 
 export interface RunningPostgres {
   /** A `postgres://` address of the database `catalogue` on this server. */
@@ -63,4 +65,17 @@ export async function startPostgres(bin: string): Promise<RunningPostgres> {
       }
     },
   };
+}
+
+/** A new empty database on the server, as a `postgres://` address. */
+export async function newDatabase(on: RunningPostgres): Promise<string> {
+  const name = `catalogue_${randomBytes(6).toString('hex')}`;
+  const admin = new Client({ connectionString: on.url });
+  await admin.connect();
+  try {
+    await admin.query(`CREATE DATABASE ${name}`);
+  } finally {
+    await admin.end();
+  }
+  return on.url.replace(/\/catalogue$/, `/${name}`);
 }

@@ -1,6 +1,4 @@
-import { randomBytes } from 'crypto';
-import { Client } from 'pg';
-import { findPostgresBin, startPostgres, type RunningPostgres } from './postgres_server';
+import { findPostgresBin, newDatabase, startPostgres, type RunningPostgres } from './postgres_server';
 
 /** Set to run the service's tests on PostgreSQL instead of the embedded SQLite file. */
 export const onPostgres = process.env.CATALOGUE_TEST_POSTGRES === '1';
@@ -24,14 +22,5 @@ async function sharedServer(): Promise<RunningPostgres> {
 
 /** A new empty database on the given server (by default the test process's own), as a `postgres://` address. */
 export async function newTestDatabase(on?: RunningPostgres): Promise<string> {
-  const { url } = on ?? (await sharedServer());
-  const name = `catalogue_${randomBytes(6).toString('hex')}`;
-  const admin = new Client({ connectionString: url });
-  await admin.connect();
-  try {
-    await admin.query(`CREATE DATABASE ${name}`);
-  } finally {
-    await admin.end();
-  }
-  return url.replace(/\/catalogue$/, `/${name}`);
+  return newDatabase(on ?? (await sharedServer()));
 }
