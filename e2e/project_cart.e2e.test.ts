@@ -111,18 +111,14 @@ describe('the project and cart screens against the embedded service', () => {
   test.each([
     ['en', en],
     ['fa', fa],
-  ])('the cart tab (%s) shows its notice; the back arrow stays put; the address dialog chooses a saved address and sends no write', async (locale, labels) => {
+  ])('the cart tab (%s) shows its empty cart; the address dialog chooses a saved address and sends no write', async (locale, labels) => {
     const app = await open(locale);
     const { page } = app;
     await page.getByTestId('tab-cart').waitFor({ timeout: 20000 });
     await page.getByTestId('tab-cart').click();
-    await steady(page.getByTestId('tab-page-3').getByText(labels.updatecomment, { exact: true }));
+    await steady(page.getByTestId('tab-page-3').getByText(labels.cartEmpty, { exact: true }));
     await tabSettled(page);
     await screenshot(page, `cart-${locale}`);
-
-    await page.getByTestId('tab-page-3').getByTestId('back').click({ force: true });
-    await settledAfterTap(app);
-    await expect(page.getByTestId('tab-cart').getAttribute('aria-selected')).resolves.toBe('true');
 
     // The address dialog lists the saved addresses; one tap chooses one, and nothing is written.
     await page.getByRole('button', { name: labels.selectYourAddress }).click();

@@ -1,3 +1,5 @@
+import { CartDataSourceImpl } from '../data/data_sources/cart_data_source_impl';
+import { CartRepositoryImpl } from '../data/repositories/cart_repository_impl';
 import { RemoteLoginUserDataSourceImpl } from '../data/data_sources/remote/remote_login_user_data_source_impl';
 import { RemoteProductDataSourceImpl } from '../data/data_sources/remote/remote_product_data_source_impl';
 import { RemoteRegisterUserDataSourceImpl } from '../data/data_sources/remote/remote_register_user_data_source_impl';
@@ -7,6 +9,8 @@ import { registerData } from './register_data';
 import { ServiceRegistry } from './service_registry';
 import type { ServiceToken } from './service_token';
 import {
+  CartDataSourceToken,
+  CartRepositoryToken,
   LoginUserDataSourceToken,
   ProductRepositoryToken,
   RegisterUserDataSourceToken,
@@ -26,6 +30,8 @@ test.each<[string, ServiceToken<unknown>, abstract new (...args: never[]) => unk
   ['RegisterUserDataSource', RegisterUserDataSourceToken, RemoteRegisterUserDataSourceImpl],
   ['UserRepository', UserRepositoryToken, RegisterUserRepositoryImpl],
   ['LoginUserDataSource', LoginUserDataSourceToken, RemoteLoginUserDataSourceImpl],
+  ['CartDataSource', CartDataSourceToken, CartDataSourceImpl],
+  ['CartRepository', CartRepositoryToken, CartRepositoryImpl],
 ])('%s is a factory of its implementation', (_name, token, implementation) => {
   const registry = filled();
   const first = registry.get(token);

@@ -1,3 +1,5 @@
+import { CartDataSourceImpl } from '../data/data_sources/cart_data_source_impl';
+import { CartRepositoryImpl } from '../data/repositories/cart_repository_impl';
 import { RemoteLoginUserDataSourceImpl } from '../data/data_sources/remote/remote_login_user_data_source_impl';
 import { RemoteProductDataSourceImpl } from '../data/data_sources/remote/remote_product_data_source_impl';
 import { RemoteRegisterUserDataSourceImpl } from '../data/data_sources/remote/remote_register_user_data_source_impl';
@@ -5,6 +7,8 @@ import { ProductRepositoryImpl } from '../data/repositories/product_repository_i
 import { RegisterUserRepositoryImpl } from '../data/repositories/register_user_repository_impl';
 import type { ServiceRegistry } from './service_registry';
 import {
+  CartDataSourceToken,
+  CartRepositoryToken,
   LoginUserDataSourceToken,
   ProductRepositoryToken,
   RegisterUserDataSourceToken,
@@ -25,4 +29,6 @@ export function registerData(registry: ServiceRegistry): void {
     () => new RegisterUserRepositoryImpl(registry.get(RegisterUserDataSourceToken), registry.get(LoginUserDataSourceToken)),
   );
   registry.registerFactory(LoginUserDataSourceToken, () => new RemoteLoginUserDataSourceImpl());
+  registry.registerFactory(CartDataSourceToken, () => new CartDataSourceImpl());
+  registry.registerFactory(CartRepositoryToken, () => new CartRepositoryImpl(registry.get(CartDataSourceToken)));
 }

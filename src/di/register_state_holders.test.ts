@@ -27,6 +27,11 @@ import { TopGalleryCubit } from '../presentation/blocs/gallery/top_gallery_cubit
 import { LanguageBloc } from '../presentation/blocs/language/language_bloc';
 import { LoginCubit } from '../presentation/blocs/login/login_cubit';
 import { LogoutCubit } from '../presentation/blocs/logout/logout_cubit';
+import { AddToCartCubit } from '../presentation/blocs/cart/add_to_cart_cubit';
+import { CartCubit } from '../presentation/blocs/cart/cart_cubit';
+import { PlaceOrderCubit } from '../presentation/blocs/cart/place_order_cubit';
+import { CartLineEntity } from '../domain/entities/cart_line_entity';
+import type { CartRepository } from '../domain/repositories/cart_repository';
 import { AddBookmarkCubit } from '../presentation/blocs/mark/add_bookmark_cubit';
 import { AddFavoriteCubit } from '../presentation/blocs/mark/add_favorite_cubit';
 import { CompanyDesignerNavigationBloc } from '../presentation/blocs/navigation/company_designer_navigation_bloc';
@@ -58,6 +63,7 @@ import { ServiceRegistry } from './service_registry';
 import type { ServiceToken } from './service_token';
 import {
   AppRepositoryToken,
+  CartRepositoryToken,
   LanguageLocalDataSourceToken,
   LoginUserDataSourceToken,
   ProductRepositoryToken,
@@ -67,7 +73,7 @@ import {
 } from './tokens';
 
 type HolderClass<H> = abstract new (...args: never[]) => H;
-type Repo = 'ProductRepository' | 'UserRepository';
+type Repo = 'ProductRepository' | 'UserRepository' | 'CartRepository';
 
 interface HolderRow {
   type: HolderClass<{ readonly state: object }>;
@@ -91,6 +97,8 @@ const comment = { id: '5', message: 'خوب' };
 const mark = { id: 5, check: -1 };
 const P: Repo = 'ProductRepository';
 const U: Repo = 'UserRepository';
+const C: Repo = 'CartRepository';
+const cartLine = new CartLineEntity(12, 4, 'میز', null, 'سفید', 2, 900);
 
 // Every state holder of the fill, in the order of its rows, with where its load must arrive.
 const holders: Array<[string, HolderRow]> = [
@@ -136,6 +144,9 @@ const holders: Array<[string, HolderRow]> = [
   row(SkillCubit, (h) => h.loadSearchSkill(4), [U, 'getSkills', [4]]),
   row(LoginCubit, (h) => h.loginUser(user), [U, 'loginUser', [user]]),
   row(LogoutCubit, (h) => h.logoutUser(), [U, 'logoutUser', []]),
+  row(CartCubit, (h) => h.setQuantity(12, 3), [C, 'setCartQuantity', [{ variantId: 12, quantity: 3 }]]),
+  row(AddToCartCubit, (h) => h.addToCart(cartLine), [C, 'addToCart', [cartLine]]),
+  row(PlaceOrderCubit, (h) => h.placeOrder(7), [C, 'placeOrder', [7]]),
 ];
 
 const dataTypes: Array<[string, ServiceToken<object>, HolderClass<object>]> = [
@@ -170,6 +181,7 @@ function recording() {
   registerStateHolders(registry);
   registry.registerFactory(ProductRepositoryToken, () => fake(P) as ProductRepository);
   registry.registerFactory(UserRepositoryToken, () => fake(U) as UserRepository);
+  registry.registerFactory(CartRepositoryToken, () => fake(C) as CartRepository);
   return { registry, calls, built };
 }
 

@@ -1,3 +1,10 @@
+import { AddToCart } from '../domain/usecases/add_to_cart';
+import { ChangeCartQuantity } from '../domain/usecases/change_cart_quantity';
+import { GetCart } from '../domain/usecases/get_cart';
+import { PlaceOrder } from '../domain/usecases/place_order';
+import { AddToCartCubit } from '../presentation/blocs/cart/add_to_cart_cubit';
+import { CartCubit } from '../presentation/blocs/cart/cart_cubit';
+import { PlaceOrderCubit } from '../presentation/blocs/cart/place_order_cubit';
 import { AddBookmark } from '../domain/usecases/add_bookmark';
 import { AddComment } from '../domain/usecases/add_comment';
 import { AddFavorite } from '../domain/usecases/add_favorite';
@@ -71,7 +78,7 @@ import { GetUserInfoByIdCubit } from '../presentation/blocs/user_info/get_user_i
 import { UserProduct2DCubit } from '../presentation/blocs/user_product/user_product2d_cubit';
 import { UserProduct3DCubit } from '../presentation/blocs/user_product/user_product3d_cubit';
 import type { ServiceRegistry } from './service_registry';
-import { ProductRepositoryToken, UserRepositoryToken } from './tokens';
+import { CartRepositoryToken, ProductRepositoryToken, UserRepositoryToken } from './tokens';
 
 /**
  * Every state holder but the language one, each a factory: a new holder over a new
@@ -80,6 +87,7 @@ import { ProductRepositoryToken, UserRepositoryToken } from './tokens';
 export function registerStateHolders(registry: ServiceRegistry): void {
   const products = () => registry.get(ProductRepositoryToken);
   const users = () => registry.get(UserRepositoryToken);
+  const cart = () => registry.get(CartRepositoryToken);
 
   registry.registerFactory(CompanyDesignerNavigationBloc, () => new CompanyDesignerNavigationBloc());
   registry.registerFactory(ProfileNavigationBloc, () => new ProfileNavigationBloc());
@@ -120,4 +128,10 @@ export function registerStateHolders(registry: ServiceRegistry): void {
   registry.registerFactory(SkillCubit, () => new SkillCubit(new GetSkills(users())));
   registry.registerFactory(LoginCubit, () => new LoginCubit(new LoginUser(users())));
   registry.registerFactory(LogoutCubit, () => new LogoutCubit(new LogoutUser(users())));
+  registry.registerFactory(CartCubit, () => {
+    const repository = cart();
+    return new CartCubit(new GetCart(repository), new ChangeCartQuantity(repository));
+  });
+  registry.registerFactory(AddToCartCubit, () => new AddToCartCubit(new AddToCart(cart())));
+  registry.registerFactory(PlaceOrderCubit, () => new PlaceOrderCubit(new PlaceOrder(cart())));
 }

@@ -6,6 +6,8 @@ import type { UserRepository } from '../domain/repositories/user_repository';
 import type { UserPreferences } from '../data/data_sources/user_preferences';
 import type { LanguageLocalDataSource } from '../data/data_sources/language_local_data_source';
 import type { AppRepository } from '../domain/repositories/app_repository';
+import type { CartDataSource } from '../data/data_sources/cart_data_source';
+import type { CartRepository } from '../domain/repositories/cart_repository';
 import { NamedToken } from './service_token';
 
 // Contracts have no runtime value of their own, so the registry keys them by these tokens.
@@ -17,3 +19,5 @@ export const RegisterUserDataSourceToken = new NamedToken<RegisterUserDataSource
 export const UserRepositoryToken = new NamedToken<UserRepository>('UserRepository');
 export const LoginUserDataSourceToken = new NamedToken<LoginUserDataSource>('LoginUserDataSource');
 export const UserPreferencesToken = new NamedToken<UserPreferences>('UserPreferences');
+export const CartDataSourceToken = new NamedToken<CartDataSource>('CartDataSource');
+export const CartRepositoryToken = new NamedToken<CartRepository>('CartRepository');

@@ -18,6 +18,8 @@ export interface ProductFields {
   length: number | null;
   type: string | null;
   colorId: number | null;
+  /** The colour variant's own id (the record's top-level "id"), which the cart holds. */
+  variantId: number | null;
 }
 
 /** One product, 2D surface or 3D model; the service sends it in four shapes. */
@@ -39,6 +41,7 @@ export class ProductEntity implements ProductFields {
   length: number | null = null;
   type: string | null = null;
   colorId: number | null = null;
+  variantId: number | null = null;
 
   constructor(fields: Partial<ProductFields> = {}) {
     Object.assign(this, fields);
@@ -65,6 +68,7 @@ export class ProductEntity implements ProductFields {
       // The service's 2D shape carries no kind; the name stands in and is sent back as the variant.
       type: r.text('product_id', 'name'),
       colorId: r.int('color_id', 'id'),
+      variantId: r.int('id'),
     });
   }
 
@@ -85,6 +89,7 @@ export class ProductEntity implements ProductFields {
       height: r.int('product_id', 'height'),
       length: r.int('product_id', 'length'),
       colorId: r.int('color_id', 'id'),
+      variantId: r.int('id'),
     });
   }
 

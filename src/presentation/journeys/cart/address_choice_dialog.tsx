@@ -64,6 +64,7 @@ export function AddressChoiceDialog({
                 {saved.map((address, index) => (
                   <Pressable
                     key={address.id ?? `index-${index}`}
+                    testID={`address-choice-${index}`}
                     accessibilityRole="button"
                     accessibilityLabel={addressLine(address)}
                     onPress={() => {

@@ -1,59 +1,111 @@
-import { MaterialIcon } from '../../widgets/material_icon';
-import React, { useState } from 'react';
-import { Image, Text, View } from 'react-native';
-import { useIsRtl, useT } from '../../localizations_scope';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { cartTotal } from '../../../domain/entities/cart_line_entity';
+import type { AddressEntity } from '../../../domain/entities/address_entity';
+import { sl } from '../../../di/service_registry';
+import { useCubitState } from '../../blocs/base/use_cubit_state';
+import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
+import { CartCubit } from '../../blocs/cart/cart_cubit';
+import { CartStateError, CartStateInitial, CartStateLoaded, CartStateLoading } from '../../blocs/cart/cart_state';
+import { PlaceOrderCubit } from '../../blocs/cart/place_order_cubit';
+import { PlaceOrderStateError, PlaceOrderStateLoaded, PlaceOrderStateLoading } from '../../blocs/cart/place_order_state';
+import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
+import { Button } from '../../widgets/button';
 import { CircleBackground } from '../../widgets/circle_background';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
-import { imageAsset } from '../../widgets/image_assets';
+import { loadStates, LoadStateView } from '../../widgets/load_state_view';
+import { MaterialIcon } from '../../widgets/material_icon';
+import { MessageBar } from '../../widgets/message_bar';
 import { Palette } from '../../widgets/palette';
-import type { AddressEntity } from '../../../domain/entities/address_entity';
+import { usePriceText } from '../../widgets/use_price_text';
 import { AddressChoiceDialog, addressLine } from './address_choice_dialog';
+import { CartLineRow } from './cart_line_row';
+
+const cartStates = loadStates(CartStateInitial, CartStateLoading, CartStateLoaded, CartStateError);
 
 /**
- * The cart tab. It holds no cart yet: an address choice at the top (one of the user's saved
- * addresses, kept with the tab; nothing is sent), the cart picture and a note that the section
- * comes with a later update. Its back arrow is inert, since the tab has nowhere to go back to.
+ * The cart tab: the lines with their quantities and prices, the total, the delivery address
+ * (one of the user's saved ones) and the order button. The lines load when the tab opens.
  */
 export function CartScreen(): React.JSX.Element {
   const { w, h } = useScale();
   const theme = useAppTheme();
   const text = useT();
-  const isRtl = useIsRtl();
+  const price = usePriceText();
   const [choosing, setChoosing] = useState(false);
   const [chosen, setChosen] = useState<AddressEntity | null>(null);
-  const chooseLabel = text('selectYourAddress');
+  const [cart, ordering] = useOwnedCubits(
+    () => [sl.get(CartCubit), sl.get(PlaceOrderCubit)] as const,
+    ([lines]) => void lines.loadCart(),
+  );
+  const state = useCubitState<object>(cart);
+  const order = useCubitState<object>(ordering);
+  useEffect(() => {
+    if (order instanceof PlaceOrderStateLoaded) {
+      MessageBar.shared.show(text('orderPlaced'));
+      void cart.loadCart();
+    } else if (order instanceof PlaceOrderStateError) {
+      MessageBar.shared.show(text('orderFailed'));
+    }
+  }, [order, cart, text]);
+  const place = () => {
+    if (chosen?.id === null || chosen?.id === undefined) {
+      MessageBar.shared.show(text('chooseAddressFirst'));
+      return;
+    }
+    void ordering.placeOrder(chosen.id);
+  };
   return (
     <CircleBackground>
-      <CustomAppBar
-        leadingLabel={text('back')}
-        leadingTestID="back"
-        leading={<MaterialIcon name={isRtl ? 'arrow-forward' : 'arrow-back'} size={theme.iconSize / 1.6} color={Palette.ink} />}
-        trailingLabel={chooseLabel}
-        trailingTestID="choose-address"
-        onTrailingPress={() => setChoosing(true)}
-        trailing={
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: h(40) }}>
+        <Button
+          height={w(80)}
+          color={Palette.sand}
+          shadowColor={Palette.transparent}
+          accessibilityLabel={text('selectYourAddress')}
+          onPress={() => setChoosing(true)}
+          testID="choose-address"
+        >
+          <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(20) }}>
             <MaterialIcon name="location-on" size={w(60)} color={Palette.ink} />
-            <Text style={theme.text.headline4}>{chooseLabel}</Text>
+            <Text style={theme.text.headline4} testID={chosen !== null ? 'cart-address' : 'cart-no-address'}>
+              {chosen !== null ? addressLine(chosen) : text('selectYourAddress')}
+            </Text>
           </View>
-        }
-      />
-      {chosen !== null ? (
-        <Text testID="cart-address" style={[theme.text.headline4, { textAlign: 'center', paddingHorizontal: w(40) }]}>
-          {addressLine(chosen)}
-        </Text>
-      ) : null}
-      <Image
-        testID="cart-picture"
-        source={imageAsset('assets/images/cart.png')}
-        style={{ width: '100%', height: h(600) }}
-        resizeMode="contain"
-      />
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(40) }}>
-        <Text style={[theme.text.headline4, { textAlign: 'center' }]}>{text('updatecomment')}</Text>
+        </Button>
       </View>
+      <LoadStateView state={state} states={cartStates} loadingTestID="cart-loading" failureTestID="cart-failure" onRetry={() => void cart.loadCart()}>
+        {(lines) =>
+          lines.length === 0 ? (
+            <View testID="cart-empty" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(40) }}>
+              <Text style={[theme.text.headline3, { textAlign: 'center' }]}>{text('cartEmpty')}</Text>
+            </View>
+          ) : (
+            <ScrollView testID="cart-lines" contentContainerStyle={{ paddingHorizontal: w(30), paddingBottom: h(300) }}>
+              {lines.map((line) => (
+                <CartLineRow key={line.variantId} line={line} onQuantity={(quantity) => void cart.setQuantity(line.variantId, quantity)} />
+              ))}
+              <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: h(30) }}>
+                <Text style={theme.text.headline3}>{text('cartTotal')}</Text>
+                <Text style={theme.text.headline3} testID="cart-total">
+                  {price(cartTotal(lines))}
+                </Text>
+              </View>
+              <Button
+                height={w(100)}
+                color={Palette.ink}
+                shadowColor={Palette.transparent}
+                accessibilityLabel={text('placeOrder')}
+                onPress={order instanceof PlaceOrderStateLoading ? undefined : place}
+                testID="cart-place-order"
+              >
+                <Text style={[theme.text.headline4, { color: Palette.sand }]}>{text('placeOrder')}</Text>
+              </Button>
+            </ScrollView>
+          )
+        }
+      </LoadStateView>
       {choosing ? <AddressChoiceDialog onChoose={setChosen} onClose={() => setChoosing(false)} /> : null}
     </CircleBackground>
   );

@@ -15,6 +15,8 @@ import { GetCommentCubit } from '../../blocs/comment/get_comment_cubit';
 import { SimilarGalleryCubit } from '../../blocs/gallery/similar_gallery_cubit';
 import { ControllableUseCase } from '../../../../test/support/controllable_use_case';
 import { AddBookmarkCubit } from '../../blocs/mark/add_bookmark_cubit';
+import { AddToCartCubit } from '../../blocs/cart/add_to_cart_cubit';
+import { CartLineEntity } from '../../../domain/entities/cart_line_entity';
 import { AddFavoriteCubit } from '../../blocs/mark/add_favorite_cubit';
 import { Get3dProductsCubit } from '../../blocs/products/get3d_products_cubit';
 import { RouteNames } from '../../route_names';
@@ -25,13 +27,14 @@ jest.mock('../../widgets/carousel_loader', () => ({ loadCarouselPages: async () 
 
 const Stack = createStackNavigator();
 
-const variant = (colorId: number, realPrice: number, discountPrice: number) =>
+const variant = (colorId: number, realPrice: number, discountPrice: number, variantId: number) =>
   new ProductEntity({
+    variantId,
     id: 7, name: 'Oslo Sofa', producer: 'Alborz', description: 'Deep seat', width: 220, length: 92, height: 85,
     imageUrl: 'http://127.0.0.1/sofa.png', vrUrl: 'http://127.0.0.1/sofa.gltf', arUrl: 'http://127.0.0.1/sofa.glb',
     colorId, realPrice, discountPrice,
   });
-const variants = [variant(5, 1000, 900), variant(0, 2000, 1800), variant(11, 3000, 2700)];
+const variants = [variant(5, 1000, 900, 71), variant(0, 2000, 1800, 72), variant(11, 3000, 2700, 73)];
 
 async function setUp() {
   const uses = {
@@ -40,12 +43,14 @@ async function setUp() {
     similar: new ControllableUseCase<GalleryEntity[], number>(),
     favorite: new ControllableUseCase<string, MarkRequest>(),
     bookmark: new ControllableUseCase<string, MarkRequest>(),
+    cart: new ControllableUseCase<CartLineEntity[], CartLineEntity>(),
   };
   sl.registerFactory(Get3dProductsCubit, () => new Get3dProductsCubit(uses.product));
   sl.registerFactory(GetCommentCubit, () => new GetCommentCubit(uses.comments));
   sl.registerFactory(SimilarGalleryCubit, () => new SimilarGalleryCubit(uses.similar));
   sl.registerFactory(AddFavoriteCubit, () => new AddFavoriteCubit(uses.favorite));
   sl.registerFactory(AddBookmarkCubit, () => new AddBookmarkCubit(uses.bookmark));
+  sl.registerFactory(AddToCartCubit, () => new AddToCartCubit(uses.cart));
   const viewer = new RecordingViewerChannel();
   installNativeViewer(viewer);
   const table = await testTable('en');
@@ -94,6 +99,15 @@ describe('product screen', () => {
       { method: 'run360Model', args: { ModelUrl: 'http://127.0.0.1/sofa.gltf' } },
       { method: 'runArModel', args: { ModelUrl: 'http://127.0.0.1/sofa.glb' } },
     ]);
+  });
+
+  test('add to cart puts one of the chosen colour variant in the cart at its discount price', async () => {
+    const { uses, loadAll } = await setUp();
+    await loadAll(0);
+    fireEvent.press(screen.getByRole('button', { name: 'colour 11' }));
+    await loadAll(1);
+    fireEvent.press(screen.getByTestId('product-add-to-cart'));
+    expect(uses.cart.calls).toEqual([new CartLineEntity(73, 7, 'Oslo Sofa', 'http://127.0.0.1/sofa.png', null, 1, 2700)]);
   });
 
   test.each([

@@ -30,6 +30,7 @@ import { ProductTextureListItem } from '../../widgets/product_texture_list_item'
 import { SimilarProductCarouser } from '../../widgets/similar_product_carouser';
 import { ViewerButton } from '../../widgets/viewer_button';
 import { loadStates, LoadStateView } from '../../widgets/load_state_view';
+import { AddToCartButton } from './add_to_cart_button';
 
 const productStates = loadStates(Get3dProductStateInitial, Get3dProductStateLoading, Get3dProductStateLoaded, Get3dProductStateError);
 
@@ -176,6 +177,7 @@ function LoadedProduct({
           price={chosen.realPrice}
           discountPrice={chosen.discountPrice}
         />
+        <AddToCartButton variant={chosen} colorName={null} />
       </View>
     </View>
   );

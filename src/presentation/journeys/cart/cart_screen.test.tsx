@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ControllableUseCase } from '../../../../test/support/controllable_use_case';
+import { PresentationScope } from '../../../../test/support/presentation_scope';
+import { testTable } from '../../../../test/support/section_test_scope';
+import { sl } from '../../../di/service_registry';
+import { AddressEntity } from '../../../domain/entities/address_entity';
+import { CartLineEntity } from '../../../domain/entities/cart_line_entity';
+import { Result } from '../../../domain/entities/result';
+import type { CartQuantity } from '../../../domain/repositories/cart_repository';
+import { GetAddressCubit } from '../../blocs/address/get_address_cubit';
+import { CartCubit } from '../../blocs/cart/cart_cubit';
+import { PlaceOrderCubit } from '../../blocs/cart/place_order_cubit';
+import { MessageBar } from '../../widgets/message_bar';
+import { CartScreen } from './cart_screen';
+
+const sofa = new CartLineEntity(71, 7, 'Oslo Sofa', null, 'Blue', 2, 1500);
+const tile = new CartLineEntity(12, 3, 'Terra Tile', null, null, 1, 250);
+
+afterEach(() => MessageBar.shared.dismiss());
+
+async function setUp(lang = 'en') {
+  const uses = {
+    cart: new ControllableUseCase<CartLineEntity[], void>(),
+    change: new ControllableUseCase<CartLineEntity[], CartQuantity>(),
+    order: new ControllableUseCase<number, number>(),
+    addresses: new ControllableUseCase<AddressEntity[], number | undefined>(),
+  };
+  sl.registerFactory(CartCubit, () => new CartCubit(uses.cart, uses.change));
+  sl.registerFactory(PlaceOrderCubit, () => new PlaceOrderCubit(uses.order));
+  sl.registerFactory(GetAddressCubit, () => new GetAddressCubit(uses.addresses));
+  render(
+    <PresentationScope table={await testTable(lang)}>
+      <CartScreen />
+    </PresentationScope>,
+  );
+  return uses;
+}
+
+test('the lines show their prices and the total; the stepper and removal send the new quantity and show the answer', async () => {
+  const uses = await setUp();
+  await act(async () => uses.cart.answer(0, Result.success([sofa, tile])));
+  expect(screen.getByTestId('cart-line-total-71')).toHaveTextContent('3,000');
+  expect(screen.getByTestId('cart-total')).toHaveTextContent('3,250');
+  fireEvent.press(screen.getByTestId('cart-increase-71'));
+  fireEvent.press(screen.getByTestId('cart-decrease-12'));
+  fireEvent.press(screen.getByTestId('cart-remove-71'));
+  expect(uses.change.calls).toEqual([
+    { variantId: 71, quantity: 3 },
+    { variantId: 12, quantity: 0 },
+    { variantId: 71, quantity: 0 },
+  ]);
+  await act(async () => uses.change.answer(0, Result.success([sofa.withQuantity(3), tile])));
+  expect(screen.getByTestId('cart-quantity-71')).toHaveTextContent('3');
+  expect(screen.getByTestId('cart-total')).toHaveTextContent('4,750');
+});
+
+test('an order waits for a chosen address, then goes to it', async () => {
+  const uses = await setUp();
+  await act(async () => uses.cart.answer(0, Result.success([tile])));
+  fireEvent.press(screen.getByTestId('cart-place-order'));
+  expect(uses.order.calls).toEqual([]);
+  fireEvent.press(screen.getByTestId('choose-address'));
+  await act(async () => uses.addresses.answer(0, Result.success([new AddressEntity({ id: 4, address: 'Valiasr 1', city: 'Tehran', country: 'Iran' })])));
+  fireEvent.press(screen.getByTestId('address-choice-0'));
+  expect(screen.getByTestId('cart-address')).toHaveTextContent('Valiasr 1, Tehran, Iran');
+  fireEvent.press(screen.getByTestId('cart-place-order'));
+  expect(uses.order.calls).toEqual([4]);
+  await act(async () => uses.order.answer(0, Result.success(250)));
+  // the placed order empties the cart: it is read again
+  expect(uses.cart.calls).toHaveLength(2);
+});
+
+test('an empty cart says so, in Persian too', async () => {
+  const uses = await setUp('fa');
+  await act(async () => uses.cart.answer(0, Result.success([])));
+  expect(screen.getByTestId('cart-empty')).toHaveTextContent('سبد خرید شما خالی است');
+});
