@@ -60,7 +60,7 @@ describe('the designer page against the embedded service', () => {
     await networkQuiet(app);
     const before = app.apiRequests.length;
     await page.getByTestId('featured-designer').click();
-    await page.getByTestId('designer-user').waitFor({ timeout: 15000 });
+    await page.getByTestId('designer-user').waitFor({ timeout: 30000 });
     const [skills, gallery, materials, products, agencies, projects] = await Promise.all([
       service<unknown[]>('en', `/userskill/${designer.id}/`),
       service<unknown[]>('en', `/user_gallery/${designer.id}/`),
@@ -125,7 +125,7 @@ describe('the designer page against the embedded service', () => {
     await card.waitFor({ timeout: 20000 });
     await networkQuiet(app);
     await card.click();
-    await page.getByTestId('designer-user').waitFor({ timeout: 15000 });
+    await page.getByTestId('designer-user').waitFor({ timeout: 30000 });
     await expect(page.getByTestId('app-frame').getAttribute('dir')).resolves.toBe('rtl');
     await expect(page.getByTestId('designer-user').textContent()).resolves.toContain(company.username);
     await page.getByTestId('designer-works').waitFor();

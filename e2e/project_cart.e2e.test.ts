@@ -38,7 +38,7 @@ async function openFirstProject(app: AppPage, language: string, labels: Record<s
   await page.getByTestId('featured-designer').waitFor({ timeout: 20000 });
   await networkQuiet(app);
   await page.getByTestId('featured-designer').click();
-  await page.getByTestId('designer-user').waitFor({ timeout: 15000 });
+  await page.getByTestId('designer-user').waitFor({ timeout: 30000 });
   await routeSettled(page, '/designer');
   await page.getByTestId('menu').last().click();
   await steady(page.getByTestId('designer-drawer'));

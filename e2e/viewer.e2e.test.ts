@@ -2,6 +2,7 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Frame, Page } from 'playwright-core';
 import { screenshot, type AppPage } from './harness/browser';
 import { signedInJourney } from './harness/signed_in_journey';
+import { networkQuiet, outOfView, routeSettled, steady, waitUntil } from './harness/wait';
 
 const en = require('../assets/languages/en.json');
 const fa = require('../assets/languages/fa.json');
@@ -45,7 +46,8 @@ async function openFeatured(locale: string, type: 2 | 3): Promise<{ app: AppPage
   await app.page.getByTestId(`featured-${type}d`).waitFor({ timeout: 20000 });
   await app.page.getByTestId(`featured-${type}d`).getByRole('button', { name: product.name, exact: true }).click();
   await app.page.getByTestId(type === 3 ? 'product-loaded' : 'surface-loaded').waitFor({ timeout: 20000 });
-  await app.page.waitForTimeout(1000);
+  await routeSettled(app.page, type === 3 ? '/productScreen' : '/surfaceScreen');
+  await networkQuiet(app);
   return { app, product };
 }
 
@@ -62,7 +64,7 @@ async function openViewer(page: Page, button: ReturnType<Page['getByTestId']>, m
   // model-viewer's own word that its model loaded
   await expect(viewerPage.evaluate('document.querySelector("model-viewer").loaded')).resolves.toBe(true);
   await expect(dialog(page).getAttribute('data-state')).resolves.toBe('loaded');
-  await page.waitForTimeout(800);
+  await steady(dialog(page));
   return viewerPage;
 }
 
@@ -72,8 +74,7 @@ async function openViewer(page: Page, button: ReturnType<Page['getByTestId']>, m
  */
 async function drawnShare(viewerPage: Frame, least: number): Promise<number> {
   let share = 0;
-  for (let attempt = 0; attempt < 10 && share <= least; attempt += 1) {
-    if (attempt > 0) await viewerPage.waitForTimeout(500);
+  const measure = async (): Promise<number> => {
     const image = await loadImage(await viewerPage.locator('model-viewer').screenshot());
     const canvas = createCanvas(image.width, image.height);
     const context = canvas.getContext('2d');
@@ -83,8 +84,12 @@ async function drawnShare(viewerPage: Frame, least: number): Promise<number> {
     for (let k = 0; k < pixels.length; k += 4) {
       if (background.some((value, c) => Math.abs(pixels[k + c] - value) > 24)) drawn += 1;
     }
-    share = drawn / (image.width * image.height);
-  }
+    return drawn / (image.width * image.height);
+  };
+  await waitUntil(`more than ${least} of the model's box drawn`, async () => {
+    share = await measure();
+    return share > least;
+  }, 5000).catch(() => undefined);
   return share;
 }
 
@@ -188,7 +193,7 @@ describe('the viewers in the browser, against the embedded service', () => {
     const [listed] = await service<Project[]>('en', `/getalluserprojects/${designer.id}/`);
     const [project] = await service<Project[]>('en', `/projectDetail/${listed.id}/`);
     await page.getByTestId('featured-designer').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(1500);
+    await networkQuiet(app);
     await page.getByTestId('featured-designer').click();
     await page.getByTestId('designer-user').waitFor({ timeout: 15000 });
     await page.getByTestId('menu').last().click();
@@ -197,10 +202,11 @@ describe('the viewers in the browser, against the embedded service', () => {
     await page.getByTestId('designer-drawer').getByRole('tab', { name: en.project, exact: true }).click();
     const row = page.getByTestId('company-projects').getByRole('button', { name: listed.name, exact: true });
     await row.waitFor({ timeout: 15000 });
-    await page.waitForTimeout(600);
+    await outOfView(page.getByTestId('designer-drawer'));
     await row.click();
     await page.getByTestId('project-section').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1000);
+    await routeSettled(page, '/ProjectScreen');
+    await networkQuiet(app);
 
     for (const [label, model] of [
       [en.homePlan, project.plane],

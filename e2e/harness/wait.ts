@@ -26,9 +26,12 @@ export async function networkQuiet(app: AppPage, quietFor = 500, timeout = 20000
   await waitUntil('the network to be quiet', () => app.apiInFlight.size === 0 && Date.now() - app.lastApiActivity() >= quietFor, timeout);
 }
 
-const noAnimationRunning = `document.getAnimations().every(function (animation) { return animation.playState !== 'running'; })`;
+// Endless animations (a busy indicator's spin) never finish, so they are not waited for.
+const noAnimationRunning = `document.getAnimations().every(function (animation) {
+  return animation.playState !== 'running' || animation.effect.getComputedTiming().iterations === Infinity;
+})`;
 
-/** Waits for two frames drawn after everything that was started, with no style animation running. */
+/** Waits for two frames drawn after everything that was started, with no finite style animation running. */
 export async function drawn(page: Page, timeout = 10000): Promise<void> {
   await page.evaluate('new Promise(function (done) { requestAnimationFrame(function () { requestAnimationFrame(done); }); })');
   await page.waitForFunction(noAnimationRunning, undefined, { polling: 'raf', timeout });
@@ -42,7 +45,7 @@ export async function settledAfterTap(app: AppPage): Promise<void> {
 
 /**
  * Waits until the element is in view, fully opaque (itself and every parent) and has kept the same
- * place and size for three frames, with no style animation running: faded in, slid in, done.
+ * place and size for three frames, with no style animation running on it or a parent: faded in, slid in, done.
  */
 export async function steady(locator: Locator, timeout = 15000): Promise<void> {
   await locator.waitFor({ timeout });
@@ -58,7 +61,11 @@ export async function steady(locator: Locator, timeout = 15000): Promise<void> {
       const memo = node as Element & { steadyKey?: string; steadyFrames?: number };
       memo.steadyFrames = memo.steadyKey === key ? (memo.steadyFrames ?? 0) + 1 : 0;
       memo.steadyKey = key;
-      const animating = document.getAnimations().some((animation) => animation.playState === 'running');
+      // Only an animation of the element or of a parent moves or fades it.
+      const animating = document.getAnimations().some((animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        return animation.playState === 'running' && target instanceof Element && target.contains(node);
+      });
       return inView && opacity === 1 && memo.steadyFrames >= 3 && !animating;
     },
     element!,
@@ -76,7 +83,11 @@ export async function outOfView(locator: Locator, timeout = 15000): Promise<void
         const box = node.getBoundingClientRect();
         const frame = document.querySelector('[data-testid="app-frame"]')?.getBoundingClientRect() ?? new DOMRect(0, 0, innerWidth, innerHeight);
         const outside = box.width === 0 || box.right <= frame.left || box.left >= frame.right || box.bottom <= frame.top || box.top >= frame.bottom;
-        return outside && document.getAnimations().every((animation) => animation.playState !== 'running');
+        const moving = document.getAnimations().some((animation) => {
+          const target = (animation.effect as KeyframeEffect | null)?.target;
+          return animation.playState === 'running' && target instanceof Element && target.contains(node);
+        });
+        return outside && !moving;
       });
       return gone;
     },
