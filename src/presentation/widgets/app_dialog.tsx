@@ -128,6 +128,7 @@ export function AppDialog({ title, picture, onClose, onSaved }: AppDialogProps):
 const styles = StyleSheet.create({
   okButton: { paddingHorizontal: 12, paddingVertical: 8 },
   okLabel: { fontFamily, fontSize: 18, color: Palette.ink },
+  failure: { fontFamily, fontSize: 14, color: Palette.ink, marginBottom: 6 },
   dialog: { borderRadius: 20 },
   panel: {
     marginTop: pictureRadius,

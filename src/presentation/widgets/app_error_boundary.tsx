@@ -1,21 +1,21 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '../localizations_scope';
 import { useAppTheme } from '../themes/app_theme';
-import { useScale } from '../themes/scale';
 import { Palette } from './palette';
+import { scaledStyles } from './scaled_styles';
 import { TryAgainButton } from './try_again_button';
 
 function CrashedPart({ onRetry }: { onRetry: () => void }): React.JSX.Element {
-  const { w, h } = useScale();
+  const scaled = useStyles();
   const theme = useAppTheme();
   const text = useT();
   return (
-    <View testID="app-failure" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(60), backgroundColor: Palette.sand }}>
-      <Text accessibilityRole="alert" style={[theme.text.headline4, { textAlign: 'center' }]}>
+    <View testID="app-failure" style={scaled.page}>
+      <Text accessibilityRole="alert" style={[theme.text.headline4, styles.centred]}>
         {text('appFailed')}
       </Text>
-      <TryAgainButton testID="app-failure-retry" onPress={onRetry} style={{ marginTop: h(30), backgroundColor: Palette.mist }} />
+      <TryAgainButton testID="app-failure-retry" onPress={onRetry} style={scaled.retry} />
     </View>
   );
 }
@@ -41,3 +41,12 @@ export class AppErrorBoundary extends React.Component<{ children: React.ReactNod
     return this.state.failed ? <CrashedPart onRetry={this.retry} /> : this.props.children;
   }
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(60), backgroundColor: Palette.sand },
+  retry: { marginTop: h(30), backgroundColor: Palette.mist },
+}));
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+});

@@ -37,3 +37,8 @@ export function softShadow(color: string, spread: number, blur: number): ViewSty
   if (color === 'transparent') return {};
   return { boxShadow: `0px 0px ${blur}px ${spread}px ${color}` };
 }
+
+/** Physical corners, the same in every language: the top right rounded by `large`, the other three by `small`. */
+export function topRightLeaf(small: number, large: number): ViewStyle {
+  return directionalCorners({ topStart: small, topEnd: large, bottomStart: small, bottomEnd: small }, false);
+}

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { UserEntity } from '../../domain/entities/user_entity';
 import type { Cubit } from '../blocs/base/cubit';
 import { CubitProvider } from '../blocs/base/cubit_provider';
@@ -19,8 +19,13 @@ export interface PeopleSearchHolder<S extends object> extends Cubit<S> {
   loadSearchUser(fullName: string): Promise<void>;
 }
 
+const styles = StyleSheet.create({
+  centred: { flex: 1, justifyContent: 'center' },
+  fill: { flex: 1 },
+});
+
 const resultsLoading = (
-  <View style={{ flex: 1, justifyContent: 'center' }}>
+  <View style={styles.centred}>
     <CentredProgress />
   </View>
 );
@@ -77,7 +82,7 @@ export function PeopleSearchPage<S extends object>({
   return (
     <CubitProvider holders={[holder]}>
       <CircleBackground>
-        <View testID={testID} style={{ flex: 1 }}>
+        <View testID={testID} style={styles.fill}>
           <SearchBackBar />
           <SearchBox onChange={search} />
           {typed ? results : <NothingFound testID="search-idle" textKey="searchPrompt" />}

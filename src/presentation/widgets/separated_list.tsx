@@ -1,8 +1,8 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
-import { useScale } from '../themes/scale';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { NothingFound } from './nothing_found';
 import { Palette } from './palette';
+import { scaledStyles } from './scaled_styles';
 
 /** A list with 40 (w) around it and a gold bar between two rows; an empty one says Nothing found. */
 export function SeparatedList<T>({ items, keyOf, render, testID }: {
@@ -11,16 +11,25 @@ export function SeparatedList<T>({ items, keyOf, render, testID }: {
   render: (item: T) => React.ReactNode;
   testID?: string;
 }): React.JSX.Element {
-  const { w, h } = useScale();
+  const scaled = useStyles();
   if (items.length === 0) return <NothingFound testID={testID === undefined ? undefined : `${testID}-empty`} />;
   return (
-    <ScrollView testID={testID} style={{ flex: 1 }} contentContainerStyle={{ padding: w(40) }} keyboardShouldPersistTaps="handled">
+    <ScrollView testID={testID} style={styles.fill} contentContainerStyle={scaled.list} keyboardShouldPersistTaps="handled">
       {items.map((item, index) => (
         <View key={keyOf(item, index)}>
-          {index > 0 ? <View style={{ height: h(6), backgroundColor: Palette.gold }} /> : null}
+          {index > 0 ? <View style={scaled.separator} /> : null}
           {render(item)}
         </View>
       ))}
     </ScrollView>
   );
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  list: { padding: w(40) },
+  separator: { height: h(6), backgroundColor: Palette.gold },
+}));
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

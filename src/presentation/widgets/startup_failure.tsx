@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { isRightToLeft, resolveLanguage } from '../app_locale';
 import { bundledTableNow } from '../language_asset_reader';
 import { fontFamily } from '../themes/fonts';
@@ -23,16 +23,17 @@ export function StartupFailure(): React.JSX.Element {
     code = resolveLanguage(null, []);
   }
   return (
-    <View
-      testID="startup-failure"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Palette.sand }}
-    >
-      <Text
-        accessibilityRole="alert"
-        style={{ fontFamily, fontSize: 18, color: Palette.ink, textAlign: 'center', writingDirection: isRightToLeft(code) ? 'rtl' : 'ltr' }}
-      >
+    <View testID="startup-failure" style={styles.page}>
+      <Text accessibilityRole="alert" style={[styles.message, isRightToLeft(code) ? styles.rightToLeft : styles.leftToRight]}>
         {startupFailedText(code)}
       </Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Palette.sand },
+  message: { fontFamily, fontSize: 18, color: Palette.ink, textAlign: 'center' },
+  leftToRight: { writingDirection: 'ltr' },
+  rightToLeft: { writingDirection: 'rtl' },
+});

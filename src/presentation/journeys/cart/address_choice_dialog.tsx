@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AddressEntity } from '../../../domain/entities/address_entity';
 import { sl } from '../../../di/service_registry';
 import { GetAddressCubit } from '../../blocs/address/get_address_cubit';
@@ -13,11 +13,11 @@ import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
-import { useScale } from '../../themes/scale';
 import { DialogFrame } from '../../widgets/dialog_frame';
 import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 import { NothingFound } from '../../widgets/nothing_found';
 import { Palette } from '../../widgets/palette';
+import { scaledStyles } from '../../widgets/scaled_styles';
 
 const addressStates = loadStates(GetAddressStateInitial, GetAddressStateLoading, GetAddressStateLoaded, GetAddressStateError);
 
@@ -37,7 +37,7 @@ export function AddressChoiceDialog({
   onChoose: (address: AddressEntity) => void;
   onClose: () => void;
 }): React.JSX.Element {
-  const { w, h } = useScale();
+  const scaled = useStyles();
   const theme = useAppTheme();
   const text = useT();
   const [addresses] = useOwnedCubits(
@@ -47,8 +47,8 @@ export function AddressChoiceDialog({
   const state = useCubitState<object>(addresses);
   return (
     <DialogFrame visible onDismiss={onClose}>
-      <View testID="address-choice" style={{ backgroundColor: Palette.sand, borderRadius: 20, padding: 20, maxHeight: h(1200) }}>
-        <Text style={[theme.text.headline3, { textAlign: 'center', marginBottom: h(20) }]}>{text('selectYourAddress')}</Text>
+      <View testID="address-choice" style={scaled.panel}>
+        <Text style={[theme.text.headline3, styles.centred, scaled.title]}>{text('selectYourAddress')}</Text>
         <LoadStateView
           state={state}
           states={addressStates}
@@ -71,7 +71,7 @@ export function AddressChoiceDialog({
                       onChoose(address);
                       onClose();
                     }}
-                    style={{ paddingVertical: h(24), paddingHorizontal: w(20), borderBottomWidth: 1, borderBottomColor: Palette.gold }}
+                    style={scaled.address}
                   >
                     <Text style={theme.text.headline4}>{addressLine(address)}</Text>
                   </Pressable>
@@ -84,3 +84,13 @@ export function AddressChoiceDialog({
     </DialogFrame>
   );
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  panel: { backgroundColor: Palette.sand, borderRadius: 20, padding: 20, maxHeight: h(1200) },
+  title: { marginBottom: h(20) },
+  address: { paddingVertical: h(24), paddingHorizontal: w(20), borderBottomWidth: 1, borderBottomColor: Palette.gold },
+}));
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+});

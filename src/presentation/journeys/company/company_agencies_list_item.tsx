@@ -1,9 +1,11 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { appSettings } from '../../../platform/settings';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
+import { scaledStyles } from '../../widgets/scaled_styles';
+import { listCardStyles, useListCardStyles } from './list_card_styles';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { NetworkImage } from '../../widgets/network_image';
 
@@ -27,11 +29,13 @@ export function CompanyAgenciesListItem({
   country: string | null;
 }): React.JSX.Element {
   const { w } = useScale();
+  const card = useListCardStyles();
+  const scaled = useStyles();
   const theme = useAppTheme();
-  const small = [theme.text.headline5, { textAlign: 'center' as const, flexShrink: 1 }];
+  const small = [theme.text.headline5, styles.small];
   return (
-    <View testID="agency" accessible accessibilityLabel={name ?? ''} style={{ height: w(350) }}>
-      <View pointerEvents="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' }}>
+    <View testID="agency" accessible accessibilityLabel={name ?? ''} style={card.card}>
+      <View pointerEvents="none" style={listCardStyles.backdrop}>
         <SvgIcon asset="assets/svg/backgroundComment.svg" height={w(350)} color={Palette.white} />
       </View>
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingVertical: w(30) }}>
@@ -42,20 +46,20 @@ export function CompanyAgenciesListItem({
           fit="cover"
           placeholder={<SvgIcon asset="assets/svg/agency.svg" width={w(165)} height={w(165)} color={Palette.ink} />}
         />
-        <View style={{ flex: 1, alignSelf: 'stretch', justifyContent: 'space-between', alignItems: 'flex-start', marginHorizontal: w(20) }}>
+        <View style={[card.texts, styles.texts]}>
           <Text style={theme.text.headline4}>{name ?? ''}</Text>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={listCardStyles.line}>
             <SvgIcon asset="assets/svg/address.svg" height={w(50)} color={Palette.ink} />
             <Text style={small} numberOfLines={2} ellipsizeMode="tail">
               {address ?? ''}
             </Text>
           </View>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={listCardStyles.line}>
             <SvgIcon asset="assets/svg/phone.svg" height={w(40)} color={Palette.ink} />
             <Text style={small} numberOfLines={2} ellipsizeMode="tail">
               {phoneNumber ?? ''}
             </Text>
-            <View style={{ width: w(165), flexShrink: 1 }} />
+            <View style={scaled.gap} />
             <SvgIcon asset="assets/svg/map.svg" height={w(40)} color={Palette.ink} />
             <Text style={small} numberOfLines={2} ellipsizeMode="tail">
               {`${country ?? ''}, ${city ?? ''}`}
@@ -66,3 +70,12 @@ export function CompanyAgenciesListItem({
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ w }) => ({
+  gap: { width: w(165), flexShrink: 1 },
+}));
+
+const styles = StyleSheet.create({
+  small: { textAlign: 'center', flexShrink: 1 },
+  texts: { justifyContent: 'space-between', alignItems: 'flex-start' },
+});

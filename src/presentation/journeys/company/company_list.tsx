@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { sl } from '../../../di/service_registry';
 import type { ServiceToken } from '../../../di/service_token';
 import type { Cubit } from '../../blocs/base/cubit';
@@ -7,7 +7,7 @@ import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { RouteArgument } from '../../route_arguments';
 import type { RouteArguments } from '../../route_names';
-import { useScale } from '../../themes/scale';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import { LoadStateView, type LoadStates } from '../../widgets/load_state_view';
 
 export interface CompanyListProps<H, T> {
@@ -27,17 +27,25 @@ export interface CompanyListProps<H, T> {
  * sides. A failed load shows the failure and a way to load again, never stand-in rows.
  */
 export function CompanyList<H extends Cubit<object>, T>({ args, holder, load, states, renderRow, testID }: CompanyListProps<H, T>): React.JSX.Element {
-  const { w } = useScale();
+  const scaled = useStyles();
   const userId = RouteArgument.id(args) ?? 0;
   const [owned] = useOwnedCubits(() => [sl.get(holder)] as const, ([cubit]) => void load(cubit, userId));
   const state = useCubitState<object>(owned);
   return (
     <LoadStateView state={state} states={states} loadingTestID={`${testID}-loading`} onRetry={() => void load(owned, userId)} failureTestID={`${testID}-failure`}>
       {(entries) => (
-        <ScrollView testID={testID} style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: w(70) }}>
+        <ScrollView testID={testID} style={styles.fill} contentContainerStyle={scaled.list}>
           {entries.map(renderRow)}
         </ScrollView>
       )}
     </LoadStateView>
   );
 }
+
+const useStyles = scaledStyles(({ w }) => ({
+  list: { paddingHorizontal: w(70) },
+}));
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

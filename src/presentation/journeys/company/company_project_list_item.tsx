@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { fontOf } from '../../themes/fonts';
 import { useScale } from '../../themes/scale';
 import { Button } from '../../widgets/button';
 import { Palette } from '../../widgets/palette';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import { SvgIcon } from '../../widgets/svg_icon';
 
 /** A project of the designer page on a white card; the whole row, its button included, opens it. */
@@ -20,19 +21,17 @@ export function CompanyProjectListItem({
   description: string | null;
   onPress: () => void;
 }): React.JSX.Element {
-  const { w, h } = useScale();
+  const { w } = useScale();
+  const scaled = useStyles();
   const theme = useAppTheme();
   const text = useT();
-  const small = [theme.text.headline6, { textAlign: 'center' as const }];
+  const small = [theme.text.headline6, styles.centred];
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name ?? ''} onPress={onPress} style={{ height: w(350), justifyContent: 'center' }}>
-      <View
-        pointerEvents="none"
-        style={{ position: 'absolute', alignSelf: 'center', width: w(1022), maxWidth: '100%', height: h(300), borderRadius: w(27), backgroundColor: Palette.white }}
-      />
-      <View style={{ flexDirection: 'row', alignItems: 'center', height: h(300), paddingHorizontal: w(20) }}>
+    <Pressable accessibilityRole="button" accessibilityLabel={name ?? ''} onPress={onPress} style={scaled.card}>
+      <View pointerEvents="none" style={scaled.backdrop} />
+      <View style={scaled.row}>
         <SvgIcon asset="assets/svg/home.svg" width={w(150)} color={Palette.ink} />
-        <View style={{ flex: 1, alignSelf: 'stretch', alignItems: 'center', marginHorizontal: w(20) }}>
+        <View style={scaled.texts}>
           <Text style={theme.text.headline4}>{name ?? ''}</Text>
           <Text style={small} numberOfLines={2} ellipsizeMode="tail">
             {address ?? ''}
@@ -40,7 +39,7 @@ export function CompanyProjectListItem({
           <Text style={small} numberOfLines={2} ellipsizeMode="tail">
             {description ?? ''}
           </Text>
-          <View style={{ flex: 1 }} />
+          <View style={styles.fill} />
           {/* A tap on it is a tap on the row: it opens the same screen (in a browser a disabled button would swallow the tap). */}
           <Button width={w(350)} height={w(80)} color={Palette.inkMuted} shadowColor={Palette.transparent} accessibilityLabel={text('see')} onPress={onPress}>
             <Text style={[theme.text.headline5, fontOf(700)]}>{text('see')}</Text>
@@ -50,3 +49,23 @@ export function CompanyProjectListItem({
     </Pressable>
   );
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  card: { height: w(350), justifyContent: 'center' },
+  backdrop: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: w(1022),
+    maxWidth: '100%',
+    height: h(300),
+    borderRadius: w(27),
+    backgroundColor: Palette.white,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', height: h(300), paddingHorizontal: w(20) },
+  texts: { flex: 1, alignSelf: 'stretch', alignItems: 'center', marginHorizontal: w(20) },
+}));
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  fill: { flex: 1 },
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { CircleBackground } from '../../widgets/circle_background';
@@ -10,11 +10,16 @@ export function CompanyScreen(): React.JSX.Element {
   const text = useT();
   return (
     <CircleBackground>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text testID="company-notice" style={[theme.text.headline4, { textAlign: 'center' }]}>
+      <View style={styles.page}>
+        <Text testID="company-notice" style={[theme.text.headline4, styles.notice]}>
           {text('updatecomment')}
         </Text>
       </View>
     </CircleBackground>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notice: { textAlign: 'center' },
+});

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import { CustomRatingBar } from '../../widgets/custom_rating_bar';
 import { Palette } from '../../widgets/palette';
 import { NetworkImage } from '../../widgets/network_image';
@@ -13,16 +14,17 @@ export function CompanySearchListItem({ name, imageUrl, description }: {
   description: string;
 }): React.JSX.Element {
   const { w } = useScale();
+  const scaled = useStyles();
   const theme = useAppTheme();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', marginHorizontal: w(50), marginVertical: w(30) }}>
-      <View style={{ flex: 1, alignItems: 'flex-start' }}>
+    <View style={scaled.row}>
+      <View style={styles.texts}>
         <Text style={theme.text.headline3}>{name}</Text>
-        <Text numberOfLines={3} ellipsizeMode="tail" style={[theme.text.description, { textAlign: 'justify' }]}>
+        <Text numberOfLines={3} ellipsizeMode="tail" style={[theme.text.description, styles.justified]}>
           {description}
         </Text>
       </View>
-      <View style={{ marginHorizontal: w(50) }}>
+      <View style={scaled.rating}>
         <CustomRatingBar starSize={w(30)} />
       </View>
       <NetworkImage alt=""
@@ -35,3 +37,13 @@ export function CompanySearchListItem({ name, imageUrl, description }: {
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ w }) => ({
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: w(50), marginVertical: w(30) },
+  rating: { marginHorizontal: w(50) },
+}));
+
+const styles = StyleSheet.create({
+  texts: { flex: 1, alignItems: 'flex-start' },
+  justified: { textAlign: 'justify' },
+});

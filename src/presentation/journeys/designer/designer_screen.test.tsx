@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { Text, Linking } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 import { loadTable, PresentationScope } from '../../../../test/support/presentation_scope';
 import { resetUserPreferencesCache } from '../../../data/data_sources/user_preferences';
 import { sl } from '../../../di/service_registry';
@@ -155,7 +155,7 @@ describe('information view', () => {
     await app.answer(app.uses.skills, 0, skills);
     const labels = within(screen.getByTestId('diagram-scale')).getAllByText(/%$/).map((label) => label.props.children);
     expect(labels).toEqual(['100%', '75%', '50%', '25%']);
-    const heights = screen.getAllByTestId('skill-bar').map((bar) => bar.props.style.height);
+    const heights = screen.getAllByTestId('skill-bar').map((bar) => StyleSheet.flatten(bar.props.style).height);
     expect(heights).toEqual([65, 10, 90, 25, 0]);
   });
 

@@ -6,6 +6,7 @@ import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { SkillCubit } from '../../blocs/skill/skill_cubit';
 import { SkillStateError, SkillStateInitial, SkillStateLoaded, SkillStateLoading } from '../../blocs/skill/skill_state';
 import { useScale } from '../../themes/scale';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import { Percent } from './percent';
 import { Skill } from './skill';
 import { loadStates, LoadStateView } from '../../widgets/load_state_view';
@@ -23,6 +24,7 @@ const skillStates = loadStates(SkillStateInitial, SkillStateLoading, SkillStateL
 /** The skill diagram: a percentage scale, a gradient bar, and one bar per skill of the shown user. */
 export function Diagram({ userId }: { userId: number }): React.JSX.Element {
   const { w, h } = useScale();
+  const scaled = useStyles();
   const skills = useProvidedCubit(SkillCubit);
   const state = useCubitState<object>(skills);
   const content = (
@@ -38,8 +40,8 @@ export function Diagram({ userId }: { userId: number }): React.JSX.Element {
         <ScrollView
           horizontal
           testID="skills"
-          style={{ width: w(820), height: h(400) }}
-          contentContainerStyle={{ paddingHorizontal: w(50), gap: w(20) }}
+          style={scaled.skills}
+          contentContainerStyle={scaled.skillsContent}
         >
           {skillList.map((skill, index) => (
             <Skill key={index} level={skill.level} name={skill.name} />
@@ -51,8 +53,8 @@ export function Diagram({ userId }: { userId: number }): React.JSX.Element {
   const barWidth = w(16);
   const barHeight = h(400);
   return (
-    <View testID="diagram" style={{ height: h(500), flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' }}>
-      <View testID="diagram-scale" style={{ height: barHeight, justifyContent: 'space-between', paddingHorizontal: w(10) }}>
+    <View testID="diagram" style={scaled.diagram}>
+      <View testID="diagram-scale" style={scaled.scale}>
         {scaleLabels().map((label) => (
           <Percent key={label} label={label} />
         ))}
@@ -66,7 +68,14 @@ export function Diagram({ userId }: { userId: number }): React.JSX.Element {
         </Defs>
         <Rect width={barWidth} height={barHeight} rx={Math.min(w(20), barWidth / 2)} fill="url(#diagramBar)" />
       </Svg>
-      <View style={{ width: w(820), height: barHeight }}>{content}</View>
+      <View style={scaled.skills}>{content}</View>
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  diagram: { height: h(500), flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
+  scale: { height: h(400), justifyContent: 'space-between', paddingHorizontal: w(10) },
+  skills: { width: w(820), height: h(400) },
+  skillsContent: { paddingHorizontal: w(50), gap: w(20) },
+}));

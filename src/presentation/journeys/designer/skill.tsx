@@ -1,9 +1,10 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
+import { scaledStyles } from '../../widgets/scaled_styles';
 
 /** Bar heights, in unscaled units, of the four skill levels. */
 export const skillLevelHeights: Readonly<Record<string, number>> = {
@@ -20,16 +21,17 @@ export function skillBarHeight(level: string | null): number {
 
 /** One skill of the diagram: a bar as high as its level, the skill's name, a small dot. */
 export function Skill({ level, name }: { level: string | null; name: string | null }): React.JSX.Element {
-  const { w, h } = useScale();
+  const { w } = useScale();
+  const scaled = useStyles();
   const theme = useAppTheme();
   const dot = w(24);
   return (
-    <View style={{ justifyContent: 'flex-end', alignItems: 'center', height: '100%' }}>
+    <View style={styles.skill}>
       <View
         testID="skill-bar"
-        style={{ width: w(20), height: skillBarHeight(level), borderRadius: w(24), backgroundColor: Palette.peach }}
+        style={[scaled.bar, { height: skillBarHeight(level) }]}
       />
-      <Text style={[theme.text.headline5, { marginVertical: h(20) }]}>{name ?? ''}</Text>
+      <Text style={[theme.text.headline5, scaled.name]}>{name ?? ''}</Text>
       <Svg width={dot} height={dot}>
         <Defs>
           <LinearGradient id="skillDot" x1="1" y1="1" x2="0" y2="0">
@@ -42,3 +44,12 @@ export function Skill({ level, name }: { level: string | null; name: string | nu
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  bar: { width: w(20), borderRadius: w(24), backgroundColor: Palette.peach },
+  name: { marginVertical: h(20) },
+}));
+
+const styles = StyleSheet.create({
+  skill: { justifyContent: 'flex-end', alignItems: 'center', height: '100%' },
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { fontOf } from '../../themes/fonts';
@@ -15,9 +15,13 @@ export function SocialNetworks({ labelKey, icon }: { labelKey: TextKey; /** The 
   const text = useT();
   const label = text(labelKey);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} aria-disabled disabled style={{ alignItems: 'center' }}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} aria-disabled disabled style={styles.network}>
       <SvgIcon asset={icon} width={w(50)} color={Palette.ink} />
       <Text style={[theme.text.headline5, fontOf(700)]}>{label}</Text>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  network: { alignItems: 'center' },
+});

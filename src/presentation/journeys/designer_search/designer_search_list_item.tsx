@@ -1,8 +1,10 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import { CustomRatingBar } from '../../widgets/custom_rating_bar';
+import { topRightLeaf } from '../../widgets/directional_corners';
 import { NetworkImage } from '../../widgets/network_image';
 
 /** A designer found: stars, name and description, beside the portrait in its leaf-cut frame. */
@@ -12,13 +14,14 @@ export function DesignerSearchListItem({ name, imageUrl, description }: {
   description: string;
 }): React.JSX.Element {
   const { w } = useScale();
+  const scaled = useStyles();
   const theme = useAppTheme();
   return (
-    <View style={{ flexDirection: 'row', marginHorizontal: w(50), marginVertical: w(30) }}>
-      <View style={{ flex: 1, alignItems: 'flex-start', marginEnd: w(50) }}>
+    <View style={scaled.row}>
+      <View style={scaled.texts}>
         <CustomRatingBar starSize={w(30)} />
-        <Text style={[theme.text.headline3, { marginVertical: w(20) }]}>{name}</Text>
-        <Text numberOfLines={3} ellipsizeMode="tail" style={[theme.text.description, { textAlign: 'justify' }]}>
+        <Text style={[theme.text.headline3, scaled.name]}>{name}</Text>
+        <Text numberOfLines={3} ellipsizeMode="tail" style={[theme.text.description, styles.justified]}>
           {description}
         </Text>
       </View>
@@ -28,13 +31,19 @@ export function DesignerSearchListItem({ name, imageUrl, description }: {
         height={w(230)}
         fit="cover"
         placeholderAsset="assets/images/profile.jpg"
-        style={{
-          borderTopLeftRadius: w(30),
-          borderTopRightRadius: w(70),
-          borderBottomLeftRadius: w(30),
-          borderBottomRightRadius: w(30),
-        }}
+        style={scaled.picture}
       />
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ w }) => ({
+  row: { flexDirection: 'row', marginHorizontal: w(50), marginVertical: w(30) },
+  texts: { flex: 1, alignItems: 'flex-start', marginEnd: w(50) },
+  name: { marginVertical: w(20) },
+  picture: topRightLeaf(w(30), w(70)),
+}));
+
+const styles = StyleSheet.create({
+  justified: { textAlign: 'justify' },
+});

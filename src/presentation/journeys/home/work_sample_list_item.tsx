@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useScale } from '../../themes/scale';
+import { topRightLeaf } from '../../widgets/directional_corners';
 import { ImageDialog } from '../../widgets/image_dialog';
 import { NetworkImage } from '../../widgets/network_image';
 import { scaledStyles } from '../../widgets/scaled_styles';
@@ -34,12 +35,7 @@ export function WorkSampleListItem({ imageUrl, label }: { imageUrl: string | nul
 }
 
 const useStyles = scaledStyles(({ w }) => ({
-  picture: {
-    borderTopLeftRadius: w(24),
-    borderTopRightRadius: w(50),
-    borderBottomLeftRadius: w(24),
-    borderBottomRightRadius: w(24),
-  },
+  picture: topRightLeaf(w(24), w(50)),
 }));
 
 const styles = StyleSheet.create({

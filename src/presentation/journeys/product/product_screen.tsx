@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { sl } from '../../../di/service_registry';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
 import { callViewer } from '../../../platform/native_viewer/native_viewer';
@@ -20,6 +20,7 @@ import { useRouteArguments } from '../../route_names';
 import { RouteArgument } from '../../route_arguments';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import { BackAppBar } from '../../widgets/back_app_bar';
 import { CircleBackground } from '../../widgets/circle_background';
 import { MessageBarHost } from '../../widgets/message_bar_host';
@@ -59,7 +60,7 @@ export function ProductScreen(): React.JSX.Element {
   const [products, comments, similar] = holders;
   const text = useT();
   const theme = useAppTheme();
-  const { h } = useScale();
+  const scaled = useStyles();
 
   const changestate = useCallback(
     (index: number) => {
@@ -73,7 +74,7 @@ export function ProductScreen(): React.JSX.Element {
     <CubitProvider holders={holders}>
       <CircleBackground>
         <BackAppBar />
-        <ScrollView testID="product-screen" contentContainerStyle={{ paddingBottom: h(60) }}>
+        <ScrollView testID="product-screen" contentContainerStyle={scaled.page}>
           <ProductSection
             holder={products}
             selected={selected}
@@ -81,7 +82,7 @@ export function ProductScreen(): React.JSX.Element {
             onRetry={() => void products.load3dProduct(String(id ?? ''))}
             onRetryComments={() => void comments.loadComments(id ?? 0)}
           />
-          <Text style={[theme.text.headline2, { marginHorizontal: h(30), marginTop: h(40) }]}>{text('productGallery')}</Text>
+          <Text style={[theme.text.headline2, scaled.galleryTitle]}>{text('productGallery')}</Text>
           <SimilarProductCarouser onRetry={() => void similar.loadSimilarGallery(id ?? 0)} />
         </ScrollView>
         <MessageBarHost />
@@ -126,7 +127,7 @@ function ProductSection({
     >
       {(variants) =>
         variants.length === 0 ? (
-          <Text style={[theme.text.headline4, { textAlign: 'center' }]}>—</Text>
+          <Text style={[theme.text.headline4, styles.centred]}>—</Text>
         ) : (
           <LoadedProduct variants={variants} selected={selected} onSelect={onSelect} onRetryComments={onRetryComments} />
         )
@@ -147,6 +148,7 @@ function LoadedProduct({
   onRetryComments: () => void;
 }): React.JSX.Element {
   const { w, frame } = useScale();
+  const scaled = useStyles();
   const text = useT();
   const first = variants[0];
   // A reload with fewer variants keeps the index; the first variant's prices stand in then.
@@ -160,8 +162,8 @@ function LoadedProduct({
         <ViewerButton icon="assets/svg/ar.svg" size={95} label={text('ar')} testID="button-ar" onPress={() => void callNative(first.arUrl)} />
         <ProductCommentsSection width={columnWidth} onRetry={onRetryComments} />
       </View>
-      <View style={{ flex: 1 }}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: w(122), flexGrow: 0 }} contentContainerStyle={{ alignItems: 'center' }} testID="variants">
+      <View style={styles.fill}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={scaled.variants} contentContainerStyle={styles.variantsContent} testID="variants">
           {variants.map((variant, index) => (
             <ProductTextureListItem key={index} colorId={variant.colorId} selected={index === selected} onPress={() => onSelect(index)} />
           ))}
@@ -182,3 +184,17 @@ function LoadedProduct({
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  page: { paddingBottom: h(60) },
+  galleryTitle: { marginHorizontal: h(30), marginTop: h(40) },
+  loaded: { flexDirection: 'row', paddingHorizontal: w(30) },
+  pictures: { flex: 1, alignItems: 'center', marginEnd: w(20) },
+  variants: { height: w(122), flexGrow: 0 },
+}));
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  fill: { flex: 1 },
+  variantsContent: { alignItems: 'center' },
+});

@@ -4,10 +4,12 @@ import { Pressable, Text } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
+import { scaledStyles } from '../../widgets/scaled_styles';
 
 /** A labelled check box that keeps its own checked value and reports every change. */
 export function CustomCheckBox({ label, onChange }: { label: string; onChange: (checked: boolean) => void }): React.JSX.Element {
-  const { w, h } = useScale();
+  const { w } = useScale();
+  const scaled = useStyles();
   const theme = useAppTheme();
   const [checked, setChecked] = useState(false);
   return (
@@ -20,10 +22,15 @@ export function CustomCheckBox({ label, onChange }: { label: string; onChange: (
         onChange(next);
         setChecked(next);
       }}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: h(16), paddingHorizontal: w(40) }}
+      style={scaled.box}
     >
       <MaterialIcon name={checked ? 'check-box' : 'check-box-outline-blank'} size={w(60)} color={Palette.ink} />
-      <Text style={[theme.text.headline4, { marginStart: w(20) }]}>{label}</Text>
+      <Text style={[theme.text.headline4, scaled.label]}>{label}</Text>
     </Pressable>
   );
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  box: { flexDirection: 'row', alignItems: 'center', paddingVertical: h(16), paddingHorizontal: w(40) },
+  label: { marginStart: w(20) },
+}));

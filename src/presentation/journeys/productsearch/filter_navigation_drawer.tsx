@@ -1,10 +1,11 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
+import { useScale } from '../../themes/scale';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsRtl } from '../../localizations_scope';
-import { useScale } from '../../themes/scale';
 import { directionalCorners } from '../../widgets/directional_corners';
 import { Palette } from '../../widgets/palette';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import { CustomCheckBox } from './custom_check_box';
 import { NavigationExpandedListItem } from './navigation_expanded_list_item';
 
@@ -16,17 +17,15 @@ const kinds = [
 
 /** The product search's filter panel. A kind box, checked or unchecked, chooses its kind. */
 export function FilterNavigationDrawer({ onKind }: { onKind: (code: string) => void }): React.JSX.Element {
-  const { w, h } = useScale();
+  const { w } = useScale();
+  const scaled = useStyles();
   const isRtl = useIsRtl();
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
       testID="filter-drawer"
-      style={[
-        { flex: 1, width: w(600), backgroundColor: Palette.gold },
-        directionalCorners({ topStart: h(150), topEnd: 0, bottomStart: h(150), bottomEnd: 0 }, isRtl),
-      ]}
-      contentContainerStyle={{ paddingTop: insets.top + w(80), paddingBottom: w(95) }}
+      style={[scaled.panel, isRtl ? scaled.panelRtl : scaled.panelLtr]}
+      contentContainerStyle={[scaled.content, { paddingTop: insets.top + w(80) }]}
     >
       <NavigationExpandedListItem title="type">
         {kinds.map((kind) => (
@@ -40,3 +39,13 @@ export function FilterNavigationDrawer({ onKind }: { onKind: (code: string) => v
     </ScrollView>
   );
 }
+
+const useStyles = scaledStyles(({ w, h }) => {
+  const corners = { topStart: h(150), topEnd: 0, bottomStart: h(150), bottomEnd: 0 };
+  return {
+    panel: { flex: 1, width: w(600), backgroundColor: Palette.gold },
+    panelLtr: directionalCorners(corners, false),
+    panelRtl: directionalCorners(corners, true),
+    content: { paddingBottom: w(95) },
+  };
+});

@@ -4,10 +4,12 @@ import { Pressable, Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
+import { scaledStyles } from '../../widgets/scaled_styles';
 
 /** A titled entry of a drawer that shows its children while expanded; starts collapsed. */
 export function NavigationExpandedListItem({ title, children }: { title: string; children: React.ReactNode }): React.JSX.Element {
-  const { w, h } = useScale();
+  const { w } = useScale();
+  const scaled = useStyles();
   const theme = useAppTheme();
   const [expanded, setExpanded] = useState(false);
   return (
@@ -17,7 +19,7 @@ export function NavigationExpandedListItem({ title, children }: { title: string;
         accessibilityLabel={title}
         accessibilityState={{ expanded }}
         onPress={() => setExpanded(!expanded)}
-        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: w(40), paddingVertical: h(20) }}
+        style={scaled.title}
       >
         <Text style={theme.text.headline3}>{title}</Text>
         <MaterialIcon name={expanded ? 'expand-less' : 'expand-more'} size={w(60)} color={Palette.ink} />
@@ -26,3 +28,7 @@ export function NavigationExpandedListItem({ title, children }: { title: string;
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: w(40), paddingVertical: h(20) },
+}));

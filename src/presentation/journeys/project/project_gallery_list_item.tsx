@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { NetworkImage } from '../../widgets/network_image';
@@ -21,12 +21,12 @@ export function ProjectGalleryListItem({
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={styles.item}>
       <Pressable
         accessibilityRole="imagebutton"
         accessibilityLabel={title ?? text('picture')}
         onPress={() => setOpen(true)}
-        style={{ flexShrink: 1 }}
+        style={styles.picture}
       >
         <NetworkImage alt="" uri={imageUrl} width={w(230)} height={w(230)} fit="cover" placeholderAsset="assets/images/product1.png" />
       </Pressable>
@@ -40,3 +40,8 @@ export function ProjectGalleryListItem({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { flexShrink: 1 },
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
 import { ShareButton } from '../../widgets/share_button';
 
@@ -14,15 +14,21 @@ export function ProjectInfo({
   address: string | null;
 }): React.JSX.Element {
   const theme = useAppTheme();
-  const body = [theme.text.description, { textAlign: 'justify' as const }];
+  const body = [theme.text.description, styles.justified];
   return (
-    <View style={{ alignItems: 'flex-start' }}>
+    <View style={styles.info}>
       <Text style={theme.text.headline2}>{name ?? ''}</Text>
       <Text style={body}>{address ?? ''}</Text>
       <Text style={body}>{description ?? ''}</Text>
-      <View style={{ flexDirection: 'row' }}>
+      <View style={styles.row}>
         <ShareButton title={name ?? ''} testID="project-share" />
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  info: { alignItems: 'flex-start' },
+  justified: { textAlign: 'justify' },
+  row: { flexDirection: 'row' },
+});

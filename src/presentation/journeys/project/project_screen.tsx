@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { sl } from '../../../di/service_registry';
 import type { ProjectEntity } from '../../../domain/entities/project_entity';
 import { callViewer } from '../../../platform/native_viewer/native_viewer';
@@ -19,6 +19,7 @@ import { useRouteArguments } from '../../route_names';
 import { RouteArgument } from '../../route_arguments';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import { BackAppBar } from '../../widgets/back_app_bar';
 import { CircleBackground } from '../../widgets/circle_background';
 import { MessageBarHost } from '../../widgets/message_bar_host';
@@ -41,12 +42,13 @@ const viewerButtons = [
 ] as const;
 
 function ProjectSection({ project }: { project: ProjectEntity }): React.JSX.Element {
-  const { w, h } = useScale();
+  const { w } = useScale();
+  const scaled = useStyles();
   const theme = useAppTheme();
   const text = useT();
   return (
-    <View testID="project-section" style={{ flexDirection: 'row' }}>
-      <View style={{ flex: 1, alignItems: 'flex-start' }}>
+    <View testID="project-section" style={styles.row}>
+      <View style={styles.plan}>
         <SvgIcon asset="assets/svg/house-plan.svg" width={w(400)} color={Palette.ink} />
         {viewerButtons.map(({ key, icon, model }) => (
           <Pressable
@@ -54,15 +56,15 @@ function ProjectSection({ project }: { project: ProjectEntity }): React.JSX.Elem
             accessibilityRole="button"
             accessibilityLabel={text(key)}
             onPress={() => callNative(model(project))}
-            style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: h(10) }}
+            style={scaled.viewerButton}
           >
             <SvgIcon asset={icon} width={w(50)} color={Palette.ink} />
-            <Text style={[theme.text.headline3, { marginStart: w(16) }]}>{text(key)}</Text>
+            <Text style={[theme.text.headline3, scaled.viewerLabel]}>{text(key)}</Text>
           </Pressable>
         ))}
       </View>
-      <View style={{ flex: 1 }}>
-        <View style={{ height: h(500) }} />
+      <View style={styles.fill}>
+        <View style={scaled.infoSpace} />
         <ProjectInfo name={project.name} description={project.description} address={project.address} />
       </View>
     </View>
@@ -76,7 +78,7 @@ const projectStates = loadStates(GetProjectItemStateInitial, GetProjectItemState
  * viewer, its details, and a carousel of its pictures. Both loads start when the screen opens.
  */
 export function ProjectScreen(): React.JSX.Element {
-  const { w, h } = useScale();
+  const scaled = useStyles();
   const theme = useAppTheme();
   const text = useT();
   const projectId = RouteArgument.id(useRouteArguments()) ?? 0;
@@ -108,10 +110,10 @@ export function ProjectScreen(): React.JSX.Element {
     <CubitProvider holders={[project, gallery]}>
       <CircleBackground>
         <BackAppBar />
-        <ScrollView contentContainerStyle={{ paddingBottom: h(60) }}>
-          <View style={{ paddingHorizontal: w(40) }}>
+        <ScrollView contentContainerStyle={scaled.page}>
+          <View style={scaled.padded}>
             {section}
-            <View style={{ height: h(200) }} />
+            <View style={scaled.gallerySpace} />
             <Text style={theme.text.headline2}>{text('productGallery')}</Text>
           </View>
           <ProjectGalleryCarouser projectId={projectId} />
@@ -121,3 +123,18 @@ export function ProjectScreen(): React.JSX.Element {
     </CubitProvider>
   );
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  viewerButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: h(10) },
+  viewerLabel: { marginStart: w(16) },
+  infoSpace: { height: h(500) },
+  page: { paddingBottom: h(60) },
+  padded: { paddingHorizontal: w(40) },
+  gallerySpace: { height: h(200) },
+}));
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  plan: { flex: 1, alignItems: 'flex-start' },
+  fill: { flex: 1 },
+});

@@ -1,5 +1,5 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, Image, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { sl } from '../../../di/service_registry';
 import { UserPreferencesToken } from '../../../di/tokens';
 import { appSettings } from '../../../platform/settings';
@@ -65,17 +65,24 @@ export function SplashScreen(): React.JSX.Element {
 
   const logoSize = Math.min(frame.width - 180, 512);
   return (
-    <View style={{ flex: 1, backgroundColor: Palette.sand }}>
-      <Animated.View style={{ flex: 1, margin: 90, alignItems: 'center', justifyContent: 'center', opacity }}>
+    <View style={styles.page}>
+      <Animated.View style={[styles.content, { opacity }]}>
         <Image
           source={imageAssets['assets/images/logo.png']}
           accessibilityLabel="Tesselin"
           style={{ width: logoSize, height: logoSize }}
           resizeMode="contain"
         />
-        <View style={{ height: 25 }} />
-        <Text style={{ ...fontOf('normal'), fontSize: 15, color: Palette.ink }}>{appSettings().websiteAddress}</Text>
+        <View style={styles.gap} />
+        <Text style={[fontOf('normal'), styles.address]}>{appSettings().websiteAddress}</Text>
       </Animated.View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.sand },
+  content: { flex: 1, margin: 90, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 25 },
+  address: { fontSize: 15, color: Palette.ink },
+});

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { useScale } from '../../themes/scale';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import { BackAppBar } from '../../widgets/back_app_bar';
 import { CircleBackground } from '../../widgets/circle_background';
 import { CommentsListItem } from './comments_list_item';
@@ -9,11 +9,11 @@ const cards = [0, 1, 2, 3, 4];
 
 /** The back of the surface page: five fixed sample comment cards; it loads nothing. */
 export function CommentsScreen(): React.JSX.Element {
-  const { w } = useScale();
+  const scaled = useStyles();
   return (
     <CircleBackground>
       <BackAppBar />
-      <ScrollView testID="comments-screen" contentContainerStyle={{ paddingHorizontal: w(70), paddingVertical: w(60) }}>
+      <ScrollView testID="comments-screen" contentContainerStyle={scaled.list}>
         {cards.map((card) => (
           <CommentsListItem key={card} />
         ))}
@@ -21,3 +21,7 @@ export function CommentsScreen(): React.JSX.Element {
     </CircleBackground>
   );
 }
+
+const useStyles = scaledStyles(({ w }) => ({
+  list: { paddingHorizontal: w(70), paddingVertical: w(60) },
+}));

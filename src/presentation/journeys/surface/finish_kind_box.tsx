@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
-import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import type { TextKey } from '../../../common/extensions/text_key';
 
 /** One finish kind: its picture over its label, on the given background, with the leaf corners. */
@@ -22,7 +22,7 @@ export function FinishKindBox({
 }): React.JSX.Element {
   const theme = useAppTheme();
   const text = useT();
-  const { w, h } = useScale();
+  const scaled = useStyles();
   const highlighted = colour !== null && colour !== Palette.transparent;
   return (
     <Pressable
@@ -32,19 +32,21 @@ export function FinishKindBox({
       aria-selected={highlighted}
       testID={`kind-${label}`}
       onPress={onPress}
-      style={{
-        alignItems: 'center',
-        padding: w(16),
-        backgroundColor: colour ?? Palette.transparent,
-        borderTopLeftRadius: h(35),
-        borderTopRightRadius: h(70),
-        borderBottomLeftRadius: h(35),
-        borderBottomRightRadius: h(35),
-        transform: [{ scale }],
-      }}
+      style={[scaled.box, { backgroundColor: colour ?? Palette.transparent, transform: [{ scale }] }]}
     >
       {picture}
       <Text style={theme.text.headline4}>{text(label)}</Text>
     </Pressable>
   );
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  box: {
+    alignItems: 'center',
+    padding: w(16),
+    borderTopLeftRadius: h(35),
+    borderTopRightRadius: h(70),
+    borderBottomLeftRadius: h(35),
+    borderBottomRightRadius: h(35),
+  },
+}));

@@ -1,5 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { useScale } from '../../themes/scale';
 import { createPageTurnHold, PageTurnHoldContext } from '../../widgets/page_turn_hold';
 import { Palette } from '../../widgets/palette';
@@ -61,11 +61,10 @@ export function SurfaceFlipScreen(): React.JSX.Element {
   const backTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['-180deg', '0deg'] });
   const frontShown = turn.interpolate({ inputRange: [0, 0.5, 0.501, 1], outputRange: [1, 1, 0, 0] });
   const backShown = turn.interpolate({ inputRange: [0, 0.5, 0.501, 1], outputRange: [0, 0, 1, 1] });
-  const face = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backfaceVisibility: 'hidden', backgroundColor: Palette.mist } as const;
 
   return (
     <View
-      style={{ flex: 1, backgroundColor: Palette.black }}
+      style={styles.page}
       testID="surface-flip"
       aria-label={back ? 'comments' : 'surface'}
       accessibilityActions={[{ name: 'activate', label: 'turn over' }]}
@@ -76,7 +75,7 @@ export function SurfaceFlipScreen(): React.JSX.Element {
         pointerEvents={back ? 'none' : 'auto'}
         accessibilityElementsHidden={back}
         importantForAccessibility={back ? 'no-hide-descendants' : 'auto'}
-        style={[face, { opacity: frontShown, transform: [{ perspective: 1200 }, { rotateY: frontTurn }] }]}
+        style={[styles.face, { opacity: frontShown, transform: [{ perspective: 1200 }, { rotateY: frontTurn }] }]}
       >
         <PageTurnHoldContext.Provider value={pageHold}>
           <SurfaceScreen />
@@ -86,10 +85,15 @@ export function SurfaceFlipScreen(): React.JSX.Element {
         pointerEvents={back ? 'auto' : 'none'}
         accessibilityElementsHidden={!back}
         importantForAccessibility={back ? 'auto' : 'no-hide-descendants'}
-        style={[face, { opacity: backShown, transform: [{ perspective: 1200 }, { rotateY: backTurn }] }]}
+        style={[styles.face, { opacity: backShown, transform: [{ perspective: 1200 }, { rotateY: backTurn }] }]}
       >
         <CommentsScreen />
       </Animated.View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.black },
+  face: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backfaceVisibility: 'hidden', backgroundColor: Palette.mist },
+});

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { sl } from '../../../di/service_registry';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
 import type { SurfaceRequest } from '../../../domain/entities/surface_request';
@@ -26,6 +26,7 @@ import { BackAppBar } from '../../widgets/back_app_bar';
 import { CircleBackground } from '../../widgets/circle_background';
 import { MessageBarHost } from '../../widgets/message_bar_host';
 import { Palette } from '../../widgets/palette';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { NetworkImage } from '../../widgets/network_image';
 import { ProductCommentsSection } from '../../widgets/product_comments_section';
@@ -91,7 +92,7 @@ export function SurfaceScreen(): React.JSX.Element {
     (owned) => loadAll(owned, request, id),
   );
   const [comments, products, similar] = holders;
-  const { h } = useScale();
+  const scaled = useStyles();
 
   const changestate = useCallback(
     (index: number) => {
@@ -114,7 +115,7 @@ export function SurfaceScreen(): React.JSX.Element {
     <CubitProvider holders={holders}>
       <CircleBackground>
         <BackAppBar />
-        <ScrollView testID="surface-screen" contentContainerStyle={{ paddingBottom: h(60) }}>
+        <ScrollView testID="surface-screen" contentContainerStyle={scaled.page}>
           <SurfaceSection
             holder={products}
             selected={selected}
@@ -157,7 +158,7 @@ function SurfaceSection({ holder, onRetry, ...rest }: SectionProps & { holder: G
     >
       {(variants) =>
         variants.length === 0 ? (
-          <Text style={[theme.text.headline4, { textAlign: 'center' }]}>—</Text>
+          <Text style={[theme.text.headline4, styles.centred]}>—</Text>
         ) : (
           <LoadedSurface variants={variants} {...rest} />
         )
@@ -176,6 +177,7 @@ function LoadedSurface({
   onRetrySimilar,
 }: SectionProps & { variants: ProductEntity[] }): React.JSX.Element {
   const { w, h, frame } = useScale();
+  const scaled = useStyles();
   const theme = useAppTheme();
   const text = useT();
   const first = variants[0];
@@ -199,7 +201,7 @@ function LoadedSurface({
           <ViewerButton icon="assets/svg/polygon.svg" size={80} label={text('polygon')} testID="button-polygon" onPress={() => void callNativePolygon(chosen.arUrl, chosen.width, chosen.height)} />
         </View>
       </View>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginTop: w(200) }} testID="finish-kinds">
+      <View style={scaled.finishKinds} testID="finish-kinds">
         <FinishKindBox
           label="wall"
           colour={colours.wall}
@@ -221,11 +223,11 @@ function LoadedSurface({
           picture={<NetworkImage alt="" uri={`${base}static/img/band.png`} width={w(122)} height={w(122)} placeholderAsset="assets/images/surface.png" />}
         />
       </View>
-      <View style={{ flexDirection: 'row', paddingHorizontal: w(30), marginTop: h(122) }}>
-        <View style={{ flex: 1, marginEnd: w(20) }}>
+      <View style={scaled.blocks}>
+        <View style={scaled.commentsBlock}>
           <ProductCommentsSection width={frame.width / 2 - w(50)} onRetry={onRetryComments} />
         </View>
-        <View style={{ flex: 1 }}>
+        <View style={styles.fill}>
           <ProductSurfaceInfo
             name={chosen.name}
             price={chosen.realPrice}
@@ -238,7 +240,7 @@ function LoadedSurface({
           />
         </View>
       </View>
-      <Text style={[theme.text.headline2, { marginHorizontal: w(30), marginTop: h(40) }]}>{text('productGallery')}</Text>
+      <Text style={[theme.text.headline2, scaled.galleryTitle]}>{text('productGallery')}</Text>
       <SimilarProductCarouser onRetry={onRetrySimilar} />
     </View>
   );
@@ -251,3 +253,21 @@ function ZoomableSurfacePicture({ uri, size, name }: { uri: string | null; size:
     </ZoomablePicture>
   );
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  page: { paddingBottom: h(60) },
+  top: { height: h(122) },
+  pictureRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30) },
+  viewers: { flex: 1, marginStart: w(30) },
+  variants: { height: w(122), flexGrow: 0 },
+  finishKinds: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginTop: w(200) },
+  blocks: { flexDirection: 'row', paddingHorizontal: w(30), marginTop: h(122) },
+  commentsBlock: { flex: 1, marginEnd: w(20) },
+  galleryTitle: { marginHorizontal: w(30), marginTop: h(40) },
+}));
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  variantsContent: { alignItems: 'center' },
+  fill: { flex: 1 },
+});
