@@ -195,10 +195,10 @@ describe('the viewers in the browser, against the embedded service', () => {
     await page.getByTestId('featured-designer').waitFor({ timeout: 20000 });
     await networkQuiet(app);
     await page.getByTestId('featured-designer').click();
-    await page.getByTestId('designer-user').waitFor({ timeout: 15000 });
+    await page.getByTestId('designer-user').waitFor({ timeout: 30000 });
+    await routeSettled(page, '/designer');
     await page.getByTestId('menu').last().click();
-    await page.getByTestId('designer-drawer').waitFor();
-    await page.waitForTimeout(600);
+    await steady(page.getByTestId('designer-drawer'));
     await page.getByTestId('designer-drawer').getByRole('tab', { name: en.project, exact: true }).click();
     const row = page.getByTestId('company-projects').getByRole('button', { name: listed.name, exact: true });
     await row.waitFor({ timeout: 15000 });
