@@ -151,7 +151,7 @@ describe('the sign-in screen', () => {
     expect(await width()).toBeCloseTo(large, 0);
 
     await page.getByRole('link', { name: en.forgetPassword, exact: true }).click();
-    await page.getByLabel(`${en.mobileNumber} 11`, { exact: true }).waitFor();
+    await page.getByTestId('recovery-mobile').waitFor();
     await routeSettled(page, '/forgetPassword');
     await screenshot(page, 'account-forget-password-en');
   });

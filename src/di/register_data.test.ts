@@ -1,5 +1,7 @@
 import { CartDataSourceImpl } from '../data/data_sources/cart_data_source_impl';
 import { CartRepositoryImpl } from '../data/repositories/cart_repository_impl';
+import { RemotePasswordRecoveryDataSourceImpl } from '../data/data_sources/remote/remote_password_recovery_data_source_impl';
+import { PasswordRecoveryRepositoryImpl } from '../data/repositories/password_recovery_repository_impl';
 import { RemoteLoginUserDataSourceImpl } from '../data/data_sources/remote/remote_login_user_data_source_impl';
 import { RemoteProductDataSourceImpl } from '../data/data_sources/remote/remote_product_data_source_impl';
 import { RemoteRegisterUserDataSourceImpl } from '../data/data_sources/remote/remote_register_user_data_source_impl';
@@ -12,6 +14,8 @@ import {
   CartDataSourceToken,
   CartRepositoryToken,
   LoginUserDataSourceToken,
+  PasswordRecoveryDataSourceToken,
+  PasswordRecoveryRepositoryToken,
   ProductRepositoryToken,
   RegisterUserDataSourceToken,
   RemoteProductDataSourceToken,
@@ -32,6 +36,8 @@ test.each<[string, ServiceToken<unknown>, abstract new (...args: never[]) => unk
   ['LoginUserDataSource', LoginUserDataSourceToken, RemoteLoginUserDataSourceImpl],
   ['CartDataSource', CartDataSourceToken, CartDataSourceImpl],
   ['CartRepository', CartRepositoryToken, CartRepositoryImpl],
+  ['PasswordRecoveryDataSource', PasswordRecoveryDataSourceToken, RemotePasswordRecoveryDataSourceImpl],
+  ['PasswordRecoveryRepository', PasswordRecoveryRepositoryToken, PasswordRecoveryRepositoryImpl],
 ])('%s is a factory of its implementation', (_name, token, implementation) => {
   const registry = filled();
   const first = registry.get(token);

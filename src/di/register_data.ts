@@ -1,5 +1,7 @@
 import { CartDataSourceImpl } from '../data/data_sources/cart_data_source_impl';
 import { CartRepositoryImpl } from '../data/repositories/cart_repository_impl';
+import { RemotePasswordRecoveryDataSourceImpl } from '../data/data_sources/remote/remote_password_recovery_data_source_impl';
+import { PasswordRecoveryRepositoryImpl } from '../data/repositories/password_recovery_repository_impl';
 import { RemoteLoginUserDataSourceImpl } from '../data/data_sources/remote/remote_login_user_data_source_impl';
 import { RemoteProductDataSourceImpl } from '../data/data_sources/remote/remote_product_data_source_impl';
 import { RemoteRegisterUserDataSourceImpl } from '../data/data_sources/remote/remote_register_user_data_source_impl';
@@ -10,6 +12,8 @@ import {
   CartDataSourceToken,
   CartRepositoryToken,
   LoginUserDataSourceToken,
+  PasswordRecoveryDataSourceToken,
+  PasswordRecoveryRepositoryToken,
   ProductRepositoryToken,
   RegisterUserDataSourceToken,
   RemoteProductDataSourceToken,
@@ -31,4 +35,6 @@ export function registerData(registry: ServiceRegistry): void {
   registry.registerFactory(LoginUserDataSourceToken, () => new RemoteLoginUserDataSourceImpl());
   registry.registerFactory(CartDataSourceToken, () => new CartDataSourceImpl());
   registry.registerFactory(CartRepositoryToken, () => new CartRepositoryImpl(registry.get(CartDataSourceToken)));
+  registry.registerFactory(PasswordRecoveryDataSourceToken, () => new RemotePasswordRecoveryDataSourceImpl());
+  registry.registerFactory(PasswordRecoveryRepositoryToken, () => new PasswordRecoveryRepositoryImpl(registry.get(PasswordRecoveryDataSourceToken)));
 }

@@ -32,6 +32,8 @@ import { CartCubit } from '../presentation/blocs/cart/cart_cubit';
 import { PlaceOrderCubit } from '../presentation/blocs/cart/place_order_cubit';
 import { CartLineEntity } from '../domain/entities/cart_line_entity';
 import type { CartRepository } from '../domain/repositories/cart_repository';
+import type { PasswordRecoveryRepository } from '../domain/repositories/password_recovery_repository';
+import { PasswordRecoveryCubit } from '../presentation/blocs/recovery/password_recovery_cubit';
 import { AddBookmarkCubit } from '../presentation/blocs/mark/add_bookmark_cubit';
 import { AddFavoriteCubit } from '../presentation/blocs/mark/add_favorite_cubit';
 import { CompanyDesignerNavigationBloc } from '../presentation/blocs/navigation/company_designer_navigation_bloc';
@@ -65,6 +67,7 @@ import {
   AppRepositoryToken,
   CartRepositoryToken,
   LanguageLocalDataSourceToken,
+  PasswordRecoveryRepositoryToken,
   LoginUserDataSourceToken,
   ProductRepositoryToken,
   RegisterUserDataSourceToken,
@@ -73,7 +76,7 @@ import {
 } from './tokens';
 
 type HolderClass<H> = abstract new (...args: never[]) => H;
-type Repo = 'ProductRepository' | 'UserRepository' | 'CartRepository';
+type Repo = 'ProductRepository' | 'UserRepository' | 'CartRepository' | 'PasswordRecoveryRepository';
 
 interface HolderRow {
   type: HolderClass<{ readonly state: object }>;
@@ -98,6 +101,7 @@ const mark = { id: 5, check: -1 };
 const P: Repo = 'ProductRepository';
 const U: Repo = 'UserRepository';
 const C: Repo = 'CartRepository';
+const R: Repo = 'PasswordRecoveryRepository';
 const cartLine = new CartLineEntity(12, 4, 'میز', null, 'سفید', 2, 900);
 
 // Every state holder of the fill, in the order of its rows, with where its load must arrive.
@@ -147,6 +151,7 @@ const holders: Array<[string, HolderRow]> = [
   row(CartCubit, (h) => h.setQuantity(12, 3), [C, 'setCartQuantity', [{ variantId: 12, quantity: 3 }]]),
   row(AddToCartCubit, (h) => h.addToCart(cartLine), [C, 'addToCart', [cartLine]]),
   row(PlaceOrderCubit, (h) => h.placeOrder(7), [C, 'placeOrder', [7]]),
+  row(PasswordRecoveryCubit, (h) => h.confirmCode('0912', '123456'), [R, 'checkCode', [{ mobile: '0912', code: '123456' }]]),
 ];
 
 const dataTypes: Array<[string, ServiceToken<object>, HolderClass<object>]> = [
@@ -182,6 +187,7 @@ function recording() {
   registry.registerFactory(ProductRepositoryToken, () => fake(P) as ProductRepository);
   registry.registerFactory(UserRepositoryToken, () => fake(U) as UserRepository);
   registry.registerFactory(CartRepositoryToken, () => fake(C) as CartRepository);
+  registry.registerFactory(PasswordRecoveryRepositoryToken, () => fake(R) as PasswordRecoveryRepository);
   return { registry, calls, built };
 }
 

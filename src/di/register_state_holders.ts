@@ -1,4 +1,8 @@
 import { AddToCart } from '../domain/usecases/add_to_cart';
+import { AskRecoveryCode } from '../domain/usecases/ask_recovery_code';
+import { CheckRecoveryCode } from '../domain/usecases/check_recovery_code';
+import { ResetPassword } from '../domain/usecases/reset_password';
+import { PasswordRecoveryCubit } from '../presentation/blocs/recovery/password_recovery_cubit';
 import { ChangeCartQuantity } from '../domain/usecases/change_cart_quantity';
 import { GetCart } from '../domain/usecases/get_cart';
 import { PlaceOrder } from '../domain/usecases/place_order';
@@ -78,7 +82,7 @@ import { GetUserInfoByIdCubit } from '../presentation/blocs/user_info/get_user_i
 import { UserProduct2DCubit } from '../presentation/blocs/user_product/user_product2d_cubit';
 import { UserProduct3DCubit } from '../presentation/blocs/user_product/user_product3d_cubit';
 import type { ServiceRegistry } from './service_registry';
-import { CartRepositoryToken, ProductRepositoryToken, UserRepositoryToken } from './tokens';
+import { CartRepositoryToken, PasswordRecoveryRepositoryToken, ProductRepositoryToken, UserRepositoryToken } from './tokens';
 
 /**
  * Every state holder but the language one, each a factory: a new holder over a new
@@ -134,4 +138,8 @@ export function registerStateHolders(registry: ServiceRegistry): void {
   });
   registry.registerFactory(AddToCartCubit, () => new AddToCartCubit(new AddToCart(cart())));
   registry.registerFactory(PlaceOrderCubit, () => new PlaceOrderCubit(new PlaceOrder(cart())));
+  registry.registerFactory(PasswordRecoveryCubit, () => {
+    const repository = registry.get(PasswordRecoveryRepositoryToken);
+    return new PasswordRecoveryCubit(new AskRecoveryCode(repository), new CheckRecoveryCode(repository), new ResetPassword(repository));
+  });
 }

@@ -8,6 +8,8 @@ import type { LanguageLocalDataSource } from '../data/data_sources/language_loca
 import type { AppRepository } from '../domain/repositories/app_repository';
 import type { CartDataSource } from '../data/data_sources/cart_data_source';
 import type { CartRepository } from '../domain/repositories/cart_repository';
+import type { PasswordRecoveryDataSource } from '../data/data_sources/remote/password_recovery_data_source';
+import type { PasswordRecoveryRepository } from '../domain/repositories/password_recovery_repository';
 import { NamedToken } from './service_token';
 
 // Contracts have no runtime value of their own, so the registry keys them by these tokens.
@@ -21,3 +23,5 @@ export const LoginUserDataSourceToken = new NamedToken<LoginUserDataSource>('Log
 export const UserPreferencesToken = new NamedToken<UserPreferences>('UserPreferences');
 export const CartDataSourceToken = new NamedToken<CartDataSource>('CartDataSource');
 export const CartRepositoryToken = new NamedToken<CartRepository>('CartRepository');
+export const PasswordRecoveryDataSourceToken = new NamedToken<PasswordRecoveryDataSource>('PasswordRecoveryDataSource');
+export const PasswordRecoveryRepositoryToken = new NamedToken<PasswordRecoveryRepository>('PasswordRecoveryRepository');

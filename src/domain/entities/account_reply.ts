@@ -12,6 +12,11 @@ export class AccountReply {
 
   static readonly ok = new AccountReply(true, []);
 
+  /** Accepted, with what the service said about it ("a code has been sent"). */
+  static accepted(messages: readonly string[]): AccountReply {
+    return new AccountReply(true, [...messages]);
+  }
+
   static refused(messages: readonly string[] = []): AccountReply {
     return new AccountReply(false, [...messages]);
   }

@@ -15,10 +15,11 @@ export interface EditTextFieldProps {
   keyboard?: 'text' | 'phone';
   /** Receives the whole current text on every change (also when the field shows dots). */
   onChange: (text: string) => void;
+  testID?: string;
 }
 
 /** A one-line field in a leaf-shaped mist box; it keeps its own text. */
-export function EditTextField({ height, hintKey, obscure = false, keyboard = 'text', onChange }: EditTextFieldProps): React.JSX.Element {
+export function EditTextField({ height, hintKey, obscure = false, keyboard = 'text', onChange, testID }: EditTextFieldProps): React.JSX.Element {
   const scaled = useStyles();
   const isRtl = useIsRtl();
   const theme = useAppTheme();
@@ -29,6 +30,7 @@ export function EditTextField({ height, hintKey, obscure = false, keyboard = 'te
       style={[scaled.box, { height }, isRtl ? scaled.leafRtl : scaled.leafLtr, scaled.shadow]}
     >
       <TextInput
+        testID={testID}
         accessibilityLabel={hint}
         placeholder={hint}
         placeholderTextColor={Palette.inkSoft}

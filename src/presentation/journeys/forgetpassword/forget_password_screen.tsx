@@ -1,7 +1,101 @@
-import React from 'react';
-import { CodeEntryPage } from '../../widgets/code_entry_page';
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { TextKey } from '../../../common/extensions/text_key';
+import { sl } from '../../../di/service_registry';
+import { useCubitState } from '../../blocs/base/use_cubit_state';
+import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
+import { PasswordRecoveryCubit } from '../../blocs/recovery/password_recovery_cubit';
+import {
+  PasswordRecoveryStateError,
+  PasswordRecoveryStateLoaded,
+  PasswordRecoveryStateLoading,
+  type RecoveryStage,
+} from '../../blocs/recovery/password_recovery_state';
+import { useT } from '../../localizations_scope';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { BackAppBar } from '../../widgets/back_app_bar';
+import { Button } from '../../widgets/button';
+import { DropBackground } from '../../widgets/drop_background';
+import { EditTextField } from '../../widgets/edit_text_field';
+import { Palette } from '../../widgets/palette';
 
-/** The forgotten-password form: eleven one-letter fields for the mobile number, an inert button. */
+const forms: Record<Exclude<RecoveryStage, 'done'>, { message: TextKey; hint: TextKey; button: TextKey; obscure: boolean }> = {
+  mobile: { message: 'recoveryMessage', hint: 'mobileNumber', button: 'sendCode', obscure: false },
+  code: { message: 'Identify', hint: 'identifyCode', button: 'ok', obscure: false },
+  password: { message: 'newPassword', hint: 'newPassword', button: 'saveNewPassword', obscure: true },
+};
+
+/**
+ * A forgotten password in three forms on one page: the mobile number (a code is sent to it),
+ * the code, and the new password. Each step's outcome is told in the service's words; once the
+ * password is set the page leads back to sign-in.
+ */
 export function ForgetPasswordScreen(): React.JSX.Element {
-  return <CodeEntryPage messageKey="registerMessage" labelKey="mobileNumber" letters={11} buttonKey="loginTitle" />;
+  const text = useT();
+  const theme = useAppTheme();
+  const { w, h } = useScale();
+  const navigation = useNavigation();
+  const [recovery] = useOwnedCubits(() => [sl.get(PasswordRecoveryCubit)] as const);
+  const state = useCubitState<object>(recovery);
+  const [mobile, setMobile] = useState('');
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const stage: RecoveryStage =
+    state instanceof PasswordRecoveryStateLoaded || state instanceof PasswordRecoveryStateLoading || state instanceof PasswordRecoveryStateError ? state.stage : 'mobile';
+  const messages = state instanceof PasswordRecoveryStateLoaded ? state.messages : state instanceof PasswordRecoveryStateError ? [text('recoveryFailed')] : [];
+  const busy = state instanceof PasswordRecoveryStateLoading;
+  const form = stage === 'done' ? null : forms[stage];
+  const act = () => {
+    if (stage === 'mobile') void recovery.sendCode(mobile.trim());
+    else if (stage === 'code') void recovery.confirmCode(mobile.trim(), code.trim());
+    else if (stage === 'password') void recovery.setPassword(mobile.trim(), code.trim(), password);
+    else navigation.goBack();
+  };
+  const onChange = stage === 'mobile' ? setMobile : stage === 'code' ? setCode : setPassword;
+  return (
+    <DropBackground>
+      <View style={styles.page}>
+        <Text accessibilityRole="header" style={[theme.text.title, styles.centred]}>
+          {text('forgetPassword')}
+        </Text>
+        {form !== null ? <Text style={[theme.text.description, styles.centred, { marginHorizontal: w(100), marginVertical: h(40) }]}>{text(form.message)}</Text> : null}
+        <View testID="recovery-messages" style={{ marginHorizontal: w(100), minHeight: h(80) }}>
+          {messages.map((message, index) => (
+            <Text key={index} style={[theme.text.headline4, styles.centred]}>
+              {message}
+            </Text>
+          ))}
+        </View>
+        {form !== null ? (
+          <View key={stage} style={{ marginHorizontal: w(95) }}>
+            <EditTextField height={h(122)} hintKey={form.hint} obscure={form.obscure} keyboard={stage === 'password' ? 'text' : 'phone'} onChange={onChange} testID={`recovery-${stage}`} />
+          </View>
+        ) : null}
+        <View style={{ alignItems: 'center', marginVertical: h(50) }}>
+          <Button
+            width={w(666)}
+            height={h(122)}
+            color={Palette.gold}
+            shadowColor={Palette.transparent}
+            accessibilityLabel={text(form?.button ?? 'ok')}
+            onPress={busy ? undefined : act}
+            testID="recovery-submit"
+          >
+            <Text style={theme.text.headline3}>{text(form?.button ?? 'ok')}</Text>
+          </Button>
+        </View>
+      </View>
+      <View style={styles.appBar}>
+        <BackAppBar />
+      </View>
+    </DropBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

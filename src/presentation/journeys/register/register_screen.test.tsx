@@ -72,7 +72,6 @@ test.each([
 });
 
 test.each([
-  [RouteNames.forgetPassword, /^Mobile number \d+$/, 11, 'Sign in'],
   [RouteNames.identify, /^Verification code \d+$/, 6, 'OK'],
 ])('%s holds its one-letter fields and a button that does nothing', async (route, fields, count, button) => {
   const app = await startAccountApp({ initialRoute: route });
