@@ -1,5 +1,7 @@
 import { CartDataSourceImpl } from '../data/data_sources/cart_data_source_impl';
 import { CartRepositoryImpl } from '../data/repositories/cart_repository_impl';
+import { RemoteAccountRemovalDataSourceImpl } from '../data/data_sources/remote/remote_account_removal_data_source_impl';
+import { AccountRemovalRepositoryImpl } from '../data/repositories/account_removal_repository_impl';
 import { RemotePasswordRecoveryDataSourceImpl } from '../data/data_sources/remote/remote_password_recovery_data_source_impl';
 import { PasswordRecoveryRepositoryImpl } from '../data/repositories/password_recovery_repository_impl';
 import { RemoteLoginUserDataSourceImpl } from '../data/data_sources/remote/remote_login_user_data_source_impl';
@@ -11,6 +13,8 @@ import { registerData } from './register_data';
 import { ServiceRegistry } from './service_registry';
 import type { ServiceToken } from './service_token';
 import {
+  AccountRemovalDataSourceToken,
+  AccountRemovalRepositoryToken,
   CartDataSourceToken,
   CartRepositoryToken,
   LoginUserDataSourceToken,
@@ -36,6 +40,8 @@ test.each<[string, ServiceToken<unknown>, abstract new (...args: never[]) => unk
   ['LoginUserDataSource', LoginUserDataSourceToken, RemoteLoginUserDataSourceImpl],
   ['CartDataSource', CartDataSourceToken, CartDataSourceImpl],
   ['CartRepository', CartRepositoryToken, CartRepositoryImpl],
+  ['AccountRemovalDataSource', AccountRemovalDataSourceToken, RemoteAccountRemovalDataSourceImpl],
+  ['AccountRemovalRepository', AccountRemovalRepositoryToken, AccountRemovalRepositoryImpl],
   ['PasswordRecoveryDataSource', PasswordRecoveryDataSourceToken, RemotePasswordRecoveryDataSourceImpl],
   ['PasswordRecoveryRepository', PasswordRecoveryRepositoryToken, PasswordRecoveryRepositoryImpl],
 ])('%s is a factory of its implementation', (_name, token, implementation) => {

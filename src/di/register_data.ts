@@ -1,5 +1,7 @@
 import { CartDataSourceImpl } from '../data/data_sources/cart_data_source_impl';
 import { CartRepositoryImpl } from '../data/repositories/cart_repository_impl';
+import { RemoteAccountRemovalDataSourceImpl } from '../data/data_sources/remote/remote_account_removal_data_source_impl';
+import { AccountRemovalRepositoryImpl } from '../data/repositories/account_removal_repository_impl';
 import { RemotePasswordRecoveryDataSourceImpl } from '../data/data_sources/remote/remote_password_recovery_data_source_impl';
 import { PasswordRecoveryRepositoryImpl } from '../data/repositories/password_recovery_repository_impl';
 import { RemoteLoginUserDataSourceImpl } from '../data/data_sources/remote/remote_login_user_data_source_impl';
@@ -9,6 +11,8 @@ import { ProductRepositoryImpl } from '../data/repositories/product_repository_i
 import { RegisterUserRepositoryImpl } from '../data/repositories/register_user_repository_impl';
 import type { ServiceRegistry } from './service_registry';
 import {
+  AccountRemovalDataSourceToken,
+  AccountRemovalRepositoryToken,
   CartDataSourceToken,
   CartRepositoryToken,
   LoginUserDataSourceToken,
@@ -35,6 +39,8 @@ export function registerData(registry: ServiceRegistry): void {
   registry.registerFactory(LoginUserDataSourceToken, () => new RemoteLoginUserDataSourceImpl());
   registry.registerFactory(CartDataSourceToken, () => new CartDataSourceImpl());
   registry.registerFactory(CartRepositoryToken, () => new CartRepositoryImpl(registry.get(CartDataSourceToken)));
+  registry.registerFactory(AccountRemovalDataSourceToken, () => new RemoteAccountRemovalDataSourceImpl());
+  registry.registerFactory(AccountRemovalRepositoryToken, () => new AccountRemovalRepositoryImpl(registry.get(AccountRemovalDataSourceToken)));
   registry.registerFactory(PasswordRecoveryDataSourceToken, () => new RemotePasswordRecoveryDataSourceImpl());
   registry.registerFactory(PasswordRecoveryRepositoryToken, () => new PasswordRecoveryRepositoryImpl(registry.get(PasswordRecoveryDataSourceToken)));
 }

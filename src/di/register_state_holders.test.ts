@@ -33,6 +33,8 @@ import { PlaceOrderCubit } from '../presentation/blocs/cart/place_order_cubit';
 import { CartLineEntity } from '../domain/entities/cart_line_entity';
 import type { CartRepository } from '../domain/repositories/cart_repository';
 import type { PasswordRecoveryRepository } from '../domain/repositories/password_recovery_repository';
+import type { AccountRemovalRepository } from '../domain/repositories/account_removal_repository';
+import { DeleteAccountCubit } from '../presentation/blocs/account_removal/delete_account_cubit';
 import { PasswordRecoveryCubit } from '../presentation/blocs/recovery/password_recovery_cubit';
 import { AddBookmarkCubit } from '../presentation/blocs/mark/add_bookmark_cubit';
 import { AddFavoriteCubit } from '../presentation/blocs/mark/add_favorite_cubit';
@@ -64,6 +66,7 @@ import { registerStateHolders } from './register_state_holders';
 import { ServiceRegistry } from './service_registry';
 import type { ServiceToken } from './service_token';
 import {
+  AccountRemovalRepositoryToken,
   AppRepositoryToken,
   CartRepositoryToken,
   LanguageLocalDataSourceToken,
@@ -76,7 +79,7 @@ import {
 } from './tokens';
 
 type HolderClass<H> = abstract new (...args: never[]) => H;
-type Repo = 'ProductRepository' | 'UserRepository' | 'CartRepository' | 'PasswordRecoveryRepository';
+type Repo = 'ProductRepository' | 'UserRepository' | 'CartRepository' | 'PasswordRecoveryRepository' | 'AccountRemovalRepository';
 
 interface HolderRow {
   type: HolderClass<{ readonly state: object }>;
@@ -102,6 +105,7 @@ const P: Repo = 'ProductRepository';
 const U: Repo = 'UserRepository';
 const C: Repo = 'CartRepository';
 const R: Repo = 'PasswordRecoveryRepository';
+const D: Repo = 'AccountRemovalRepository';
 const cartLine = new CartLineEntity(12, 4, 'میز', null, 'سفید', 2, 900);
 
 // Every state holder of the fill, in the order of its rows, with where its load must arrive.
@@ -151,6 +155,7 @@ const holders: Array<[string, HolderRow]> = [
   row(CartCubit, (h) => h.setQuantity(12, 3), [C, 'setCartQuantity', [{ variantId: 12, quantity: 3 }]]),
   row(AddToCartCubit, (h) => h.addToCart(cartLine), [C, 'addToCart', [cartLine]]),
   row(PlaceOrderCubit, (h) => h.placeOrder(7), [C, 'placeOrder', [7]]),
+  row(DeleteAccountCubit, (h) => h.deleteAccount('my-password'), [D, 'deleteAccount', ['my-password']]),
   row(PasswordRecoveryCubit, (h) => h.confirmCode('0912', '123456'), [R, 'checkCode', [{ mobile: '0912', code: '123456' }]]),
 ];
 
@@ -188,6 +193,7 @@ function recording() {
   registry.registerFactory(UserRepositoryToken, () => fake(U) as UserRepository);
   registry.registerFactory(CartRepositoryToken, () => fake(C) as CartRepository);
   registry.registerFactory(PasswordRecoveryRepositoryToken, () => fake(R) as PasswordRecoveryRepository);
+  registry.registerFactory(AccountRemovalRepositoryToken, () => fake(D) as AccountRemovalRepository);
   return { registry, calls, built };
 }
 

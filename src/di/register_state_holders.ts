@@ -1,4 +1,6 @@
 import { AddToCart } from '../domain/usecases/add_to_cart';
+import { DeleteAccount } from '../domain/usecases/delete_account';
+import { DeleteAccountCubit } from '../presentation/blocs/account_removal/delete_account_cubit';
 import { AskRecoveryCode } from '../domain/usecases/ask_recovery_code';
 import { CheckRecoveryCode } from '../domain/usecases/check_recovery_code';
 import { ResetPassword } from '../domain/usecases/reset_password';
@@ -82,7 +84,7 @@ import { GetUserInfoByIdCubit } from '../presentation/blocs/user_info/get_user_i
 import { UserProduct2DCubit } from '../presentation/blocs/user_product/user_product2d_cubit';
 import { UserProduct3DCubit } from '../presentation/blocs/user_product/user_product3d_cubit';
 import type { ServiceRegistry } from './service_registry';
-import { CartRepositoryToken, PasswordRecoveryRepositoryToken, ProductRepositoryToken, UserRepositoryToken } from './tokens';
+import { AccountRemovalRepositoryToken, CartRepositoryToken, PasswordRecoveryRepositoryToken, ProductRepositoryToken, UserRepositoryToken } from './tokens';
 
 /**
  * Every state holder but the language one, each a factory: a new holder over a new
@@ -138,6 +140,7 @@ export function registerStateHolders(registry: ServiceRegistry): void {
   });
   registry.registerFactory(AddToCartCubit, () => new AddToCartCubit(new AddToCart(cart())));
   registry.registerFactory(PlaceOrderCubit, () => new PlaceOrderCubit(new PlaceOrder(cart())));
+  registry.registerFactory(DeleteAccountCubit, () => new DeleteAccountCubit(new DeleteAccount(registry.get(AccountRemovalRepositoryToken))));
   registry.registerFactory(PasswordRecoveryCubit, () => {
     const repository = registry.get(PasswordRecoveryRepositoryToken);
     return new PasswordRecoveryCubit(new AskRecoveryCode(repository), new CheckRecoveryCode(repository), new ResetPassword(repository));

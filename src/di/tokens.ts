@@ -10,6 +10,8 @@ import type { CartDataSource } from '../data/data_sources/cart_data_source';
 import type { CartRepository } from '../domain/repositories/cart_repository';
 import type { PasswordRecoveryDataSource } from '../data/data_sources/remote/password_recovery_data_source';
 import type { PasswordRecoveryRepository } from '../domain/repositories/password_recovery_repository';
+import type { AccountRemovalDataSource } from '../data/data_sources/remote/account_removal_data_source';
+import type { AccountRemovalRepository } from '../domain/repositories/account_removal_repository';
 import { NamedToken } from './service_token';
 
 // Contracts have no runtime value of their own, so the registry keys them by these tokens.
@@ -25,3 +27,5 @@ export const CartDataSourceToken = new NamedToken<CartDataSource>('CartDataSourc
 export const CartRepositoryToken = new NamedToken<CartRepository>('CartRepository');
 export const PasswordRecoveryDataSourceToken = new NamedToken<PasswordRecoveryDataSource>('PasswordRecoveryDataSource');
 export const PasswordRecoveryRepositoryToken = new NamedToken<PasswordRecoveryRepository>('PasswordRecoveryRepository');
+export const AccountRemovalDataSourceToken = new NamedToken<AccountRemovalDataSource>('AccountRemovalDataSource');
+export const AccountRemovalRepositoryToken = new NamedToken<AccountRemovalRepository>('AccountRemovalRepository');

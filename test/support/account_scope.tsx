@@ -28,6 +28,9 @@ import { LogoutCubit } from '../../src/presentation/blocs/logout/logout_cubit';
 import { ProfileNavigationBloc } from '../../src/presentation/blocs/navigation/profile_navigation_bloc';
 import { GetOpinionCubit } from '../../src/presentation/blocs/opinion/get_opinion_cubit';
 import { OrderCubit } from '../../src/presentation/blocs/order/order_cubit';
+import { DeleteAccountCubit } from '../../src/presentation/blocs/account_removal/delete_account_cubit';
+import { PasswordRecoveryCubit } from '../../src/presentation/blocs/recovery/password_recovery_cubit';
+import type { RecoveryStep } from '../../src/domain/repositories/password_recovery_repository';
 import { RegisterCubit } from '../../src/presentation/blocs/register/register_cubit';
 import { UpdateUserCubit } from '../../src/presentation/blocs/update_user/update_user_cubit';
 import { ForgetPasswordScreen } from '../../src/presentation/journeys/forgetpassword/forget_password_screen';
@@ -54,6 +57,10 @@ export function accountUseCases() {
     addComment: new ControllableUseCase<string, CommentRequest>(),
     favorites: new ControllableUseCase<ProductEntity[], number | undefined>(),
     orders: new ControllableUseCase<ProductEntity[], UserEntity | null | undefined>(),
+    askCode: new ControllableUseCase<AccountReply, RecoveryStep>(),
+    checkCode: new ControllableUseCase<AccountReply, RecoveryStep>(),
+    resetPassword: new ControllableUseCase<AccountReply, RecoveryStep>(),
+    deleteAccount: new ControllableUseCase<AccountReply, string>(),
   };
 }
 
@@ -62,6 +69,8 @@ export type AccountUseCases = ReturnType<typeof accountUseCases>;
 /** The registry rows of the account screens' holders, each a new holder over the given use case. */
 function registerHolders(uses: AccountUseCases): void {
   sl.registerFactory(LoginCubit, () => new LoginCubit(uses.login));
+  sl.registerFactory(PasswordRecoveryCubit, () => new PasswordRecoveryCubit(uses.askCode, uses.checkCode, uses.resetPassword));
+  sl.registerFactory(DeleteAccountCubit, () => new DeleteAccountCubit(uses.deleteAccount));
   sl.registerFactory(RegisterCubit, () => new RegisterCubit(uses.register));
   sl.registerFactory(LogoutCubit, () => new LogoutCubit(uses.logout));
   sl.registerFactory(UpdateUserCubit, () => new UpdateUserCubit(uses.update));

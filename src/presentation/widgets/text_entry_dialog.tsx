@@ -12,8 +12,11 @@ export function TextEntryDialog({
   onChange,
   onConfirm,
   onDismiss,
+  secret = false,
 }: {
   heading: string;
+  /** The field shows dots (a password). */
+  secret?: boolean;
   onChange: (text: string) => void;
   onConfirm: () => void;
   onDismiss: () => void;
@@ -30,6 +33,7 @@ export function TextEntryDialog({
           accessibilityLabel={heading}
           testID="entry-field"
           autoCorrect={false}
+          secureTextEntry={secret}
           onChangeText={onChange}
           style={[styles.field, isRtl ? styles.rightAligned : styles.leftAligned]}
         />

@@ -11,7 +11,7 @@ import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { LogoutCubit } from '../../blocs/logout/logout_cubit';
 import { ProfileNavigationBloc } from '../../blocs/navigation/profile_navigation_bloc';
 import { ProfileNavigationChangedEvent } from '../../blocs/navigation/profile_navigation_event';
-import { useIsRtl } from '../../localizations_scope';
+import { useIsRtl, useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { scaledStyles } from '../../widgets/scaled_styles';
@@ -19,6 +19,10 @@ import { Palette } from '../../widgets/palette';
 import { useDrawerPanelStyles } from '../../widgets/drawer_panel_styles';
 import { NetworkImage } from '../../widgets/network_image';
 import { ProfileNavigationListItem } from '../../widgets/profile_navigation_list_item';
+import { DeleteAccountCubit } from '../../blocs/account_removal/delete_account_cubit';
+import { DeleteAccountStateError, DeleteAccountStateLoaded } from '../../blocs/account_removal/delete_account_state';
+import { MessageBar } from '../../widgets/message_bar';
+import { TextEntryDialog } from '../../widgets/text_entry_dialog';
 
 /** The drawer's section entries, by section index, with their pictures. */
 export const profileSections = [
@@ -66,6 +70,12 @@ export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDraw
     };
   }, [open, preferences]);
 
+  const [removal] = useOwnedCubits(() => [sl.get(DeleteAccountCubit)] as const);
+  const removed = useCubitState<object>(removal);
+  const [confirming, setConfirming] = useState(false);
+  const [password, setPassword] = useState('');
+  const text = useT();
+
   const signOut = () => {
     // The service ends the token too; the local sign-out below goes on without waiting for it.
     void logout.logoutUser();
@@ -76,6 +86,25 @@ export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDraw
     onClose();
     navigator.pushReplacementNamed(RouteNames.login);
   };
+
+  // a deleted account signs out here; a refusal (a wrong password) is told in the service's words
+  useEffect(() => {
+    if (removed instanceof DeleteAccountStateLoaded) {
+      if (removed.data.accepted) {
+        MessageBar.shared.show(removed.data.messages[0] ?? text('deleteAccount'));
+        void (async () => {
+          await preferences.removloc();
+          await preferences.removeUser();
+        })().catch(() => undefined);
+        onClose();
+        navigator.pushReplacementNamed(RouteNames.login);
+      } else {
+        MessageBar.shared.show(removed.data.messages.join(' '));
+      }
+    } else if (removed instanceof DeleteAccountStateError) {
+      MessageBar.shared.show(text('recoveryFailed'));
+    }
+  }, [removed, preferences, navigator, onClose, text]);
 
   if (user === null) {
     return (
@@ -115,6 +144,19 @@ export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDraw
         ))}
       </View>
       <ProfileNavigationListItem labelKey="exit" picture="assets/svg/emergency-exit.svg" selected={null} onPress={signOut} />
+      <ProfileNavigationListItem labelKey="deleteAccount" picture="assets/svg/delete.svg" selected={null} onPress={() => setConfirming(true)} />
+      {confirming ? (
+        <TextEntryDialog
+          heading={text('deleteAccountPrompt')}
+          secret
+          onChange={setPassword}
+          onConfirm={() => {
+            setConfirming(false);
+            void removal.deleteAccount(password);
+          }}
+          onDismiss={() => setConfirming(false)}
+        />
+      ) : null}
     </View>
   );
 }

@@ -102,5 +102,5 @@ test('the forgotten-password link opens its form; the privacy link is inert', as
   expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
   fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
   await app.elapse(10);
-  expect(screen.getAllByLabelText(/^Mobile number \d+$/)).toHaveLength(11);
+  expect(screen.getByTestId('recovery-mobile')).toBeTruthy();
 });

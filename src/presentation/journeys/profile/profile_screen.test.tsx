@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { chooseInDrawer, startAccountApp, startProfile } from '../../../../test/support/account_scope';
 import { RouteNames } from '../../route_names';
+import { AccountReply } from '../../../domain/entities/account_reply';
 
 jest.mock('react-native-drawer-layout', () => require('../../../../test/support/drawer_stand_in').drawerStandIn);
 
@@ -54,4 +55,23 @@ test('with no user in the session the drawer shows only its busy indicator', asy
   await app.elapse(100);
   expect(screen.getByTestId('drawer-busy')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Sign out' })).toBeNull();
+});
+
+test('deleting the account asks for the password; a wrong one keeps the session, the right one signs out', async () => {
+  const app = await startProfile();
+  await chooseInDrawer(app, 'Delete account');
+  fireEvent.changeText(screen.getByTestId('entry-field'), 'not-mine');
+  fireEvent.press(screen.getByTestId('entry-confirm'));
+  expect(app.uses.deleteAccount.calls).toEqual(['not-mine']);
+  await app.answer(app.uses.deleteAccount, 0, AccountReply.refused(['The password is not right.']));
+  expect(app.preferences.entries.get('loc')).toBe('en');
+
+  await chooseInDrawer(app, 'Delete account');
+  fireEvent.changeText(screen.getByTestId('entry-field'), 'my-password');
+  fireEvent.press(screen.getByTestId('entry-confirm'));
+  await app.answer(app.uses.deleteAccount, 1, AccountReply.accepted(['Your account has been deleted.']));
+  await app.elapse(400);
+  expect(app.uses.deleteAccount.calls).toEqual(['not-mine', 'my-password']);
+  expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
+  expect([...app.preferences.entries.keys()]).toEqual([]);
 });

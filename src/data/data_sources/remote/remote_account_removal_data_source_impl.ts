@@ -1,0 +1,22 @@
+import { AccountReply } from '../../../domain/entities/account_reply';
+import { UserPreferences } from '../user_preferences';
+import type { AccountRemovalDataSource } from './account_removal_data_source';
+import { isAccepted, jsonOrNull, ServiceClient } from './service_client';
+import { serviceMessages } from './service_messages';
+import { ServiceRefusalError } from './service_refusal_error';
+import { readSession } from './session_request';
+
+/** A wrong password is a refusal in the service's words; anything worse than 4xx is the service failing. */
+export class RemoteAccountRemovalDataSourceImpl implements AccountRemovalDataSource {
+  private readonly preferences = new UserPreferences();
+  private readonly client = new ServiceClient();
+
+  async deleteAccount(password: string): Promise<AccountReply> {
+    const { token, language } = await readSession(this.preferences);
+    const answer = await this.client.exchange({ method: 'POST', language, path: '/account/delete/', token, form: [['password', password]] });
+    const messages = serviceMessages(jsonOrNull(answer.text));
+    if (isAccepted(answer.status)) return AccountReply.accepted(messages);
+    if (answer.status >= 400 && answer.status < 500) return AccountReply.refused(messages);
+    throw new ServiceRefusalError(answer.status, jsonOrNull(answer.text));
+  }
+}
