@@ -175,7 +175,7 @@ describe.each(['fa', 'en'])('in %s', (language) => {
         await check(`profile ${section}`);
       }
       await tap('tab-cart');
-      await shown('cart-picture');
+      await shown('tab-page-3');
       await check('cart');
     });
   });
