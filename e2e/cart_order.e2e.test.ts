@@ -1,6 +1,10 @@
-import { screenshot } from './harness/browser';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openApp, screenshot } from './harness/browser';
+import { signedInStorage } from './harness/session';
 import { signedInJourney } from './harness/signed_in_journey';
 import { networkQuiet, routeSettled, tabSettled, waitUntil } from './harness/wait';
+
+const en = require('../assets/languages/en.json');
 
 interface Named {
   id: number;
@@ -49,5 +53,69 @@ describe('a cart that becomes an order', () => {
     expect(order.items.map((item) => [item.variant_id, item.quantity])).toEqual([[chosen, 2]]);
     expect(order.total).toBe(2 * order.items[0].unit_price);
     await screenshot(page, `cart-order-placed-${locale}`);
+  });
+});
+
+describe('a forgotten password and a deleted account', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const form = (fields: Record<string, string>) => ({
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  const signInStatus = async (mobile: string, password: string) =>
+    (await fetch(`${journey.url}en/userlogin/`, form({ username: mobile, password }))).status;
+
+  test('the code printed on the service’s console sets a new password; the account deleted from the drawer signs in no more', async () => {
+    const mobile = '09197771234';
+    await fetch(`${journey.url}en/register/`, form({ username: 'Recovering', password: 'the-old-password', mobile, type: '4' }));
+    const printed: string[] = [];
+    const write = process.stdout.write.bind(process.stdout);
+    const spy = jest.spyOn(process.stdout, 'write').mockImplementation(((chunk: string | Uint8Array) => {
+      printed.push(String(chunk));
+      return write(chunk);
+    }) as typeof process.stdout.write);
+    const app = await openApp(browser, journey.url, { locale: 'en' });
+    const { page } = app;
+    try {
+      await page.getByRole('link', { name: en.forgetPassword, exact: true }).click({ timeout: 20000 });
+      await page.getByTestId('recovery-mobile').fill(mobile);
+      await page.getByTestId('recovery-submit').click();
+      await page.getByTestId('recovery-code').waitFor({ timeout: 10000 });
+      const line = printed.find((text) => text.includes(`Password recovery code for ${mobile}`));
+      const code = /(\d{6})\s*$/.exec(line ?? '')?.[1];
+      expect(code).toMatch(/^\d{6}$/);
+      await page.getByTestId('recovery-code').fill(code!);
+      await page.getByTestId('recovery-submit').click();
+      await page.getByTestId('recovery-password').fill('the-new-password');
+      await page.getByTestId('recovery-submit').click();
+      await page.getByTestId('recovery-messages').getByText('Your password has been changed.').waitFor({ timeout: 10000 });
+      await screenshot(page, 'recovery-done-en');
+    } finally {
+      spy.mockRestore();
+      await app.context.close();
+    }
+    expect(await signInStatus(mobile, 'the-old-password')).toBe(401);
+    expect(await signInStatus(mobile, 'the-new-password')).toBe(200);
+
+    const signedIn = await openApp(browser, journey.url, { locale: 'en', storage: await signedInStorage(journey.url, mobile, 'the-new-password') });
+    try {
+      await signedIn.page.getByTestId('tab-profile').click({ timeout: 20000 });
+      await signedIn.page.getByTestId('menu').click();
+      await signedIn.page.getByTestId('drawer-entry-deleteAccount').click();
+      await signedIn.page.getByTestId('entry-field').fill('the-new-password');
+      await signedIn.page.getByTestId('entry-confirm').click();
+      await routeSettled(signedIn.page, '/login');
+    } finally {
+      await signedIn.context.close();
+    }
+    expect(await signInStatus(mobile, 'the-new-password')).toBe(401);
   });
 });
