@@ -23,7 +23,7 @@ import { firstValues } from './http/request_tools';
 import { defaultLimits, registerRequestLimits, type Limits } from './http/request_limits';
 import { ResponseCache } from './http/response_cache';
 import type { RouteContext } from './http/route_context';
-import { MediaRenderer } from './media/media_renderer';
+import { MediaBusyError, MediaRenderer } from './media/media_renderer';
 import { MediaService } from './media/media_service';
 import { accountRemovalRoutes } from './routes/account_removal_routes';
 import { accountRoutes, signInAccountOf, signOutRoute } from './routes/account_routes';
@@ -206,7 +206,13 @@ async function startOnBackend(
       } catch {
         throw ApiError.detail(404, 'notFound', 'en');
       }
-      const found = await mediaService.get(address);
+      let found: Awaited<ReturnType<MediaService['get']>>;
+      try {
+        found = await mediaService.get(address);
+      } catch (error) {
+        if (error instanceof MediaBusyError) throw ApiError.detail(503, 'busy', 'en').withHeaders({ 'Retry-After': '2' });
+        throw error;
+      }
       if (!found) throw ApiError.detail(404, 'notFound', 'en');
       return sendRevalidated(request, reply, found, 'public, max-age=86400');
     });

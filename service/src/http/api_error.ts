@@ -65,6 +65,12 @@ export const messages = {
   emptyCart: texts('The cart is empty.', 'سبد خرید خالی است.', 'سلة التسوق فارغة.', 'Sepet boş.'),
   badQuantity: texts('Enter a whole number from {min} to {max}.', 'عددی صحیح از {min} تا {max} وارد کنید.', 'أدخل عدداً صحيحاً من {min} إلى {max}.', '{min} ile {max} arasında bir tam sayı girin.'),
   badCart: texts('The cart could not be read.', 'سبد خرید قابل خواندن نیست.', 'تعذرت قراءة سلة التسوق.', 'Sepet okunamadı.'),
+  busy: texts(
+    'The server is busy drawing pictures. Try again in a moment.',
+    'سرور سرگرم کشیدن تصاویر است. کمی بعد دوباره امتحان کنید.',
+    'الخادم مشغول برسم الصور. حاول بعد قليل.',
+    'Sunucu resim çizmekle meşgul. Birazdan yeniden deneyin.',
+  ),
   serverError: texts('Something went wrong on the server.', 'خطایی در سرور رخ داد.', 'حدث خطأ في الخادم.', 'Sunucuda bir hata oluştu.'),
 } satisfies Record<string, Texts>;
 

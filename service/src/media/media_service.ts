@@ -52,8 +52,13 @@ export class MediaService {
     if (!job) {
       job = this.renderer.render(spec).then(async (media) => {
         const temporary = `${file}.${process.pid}.tmp`;
-        await fs.promises.writeFile(temporary, media.bytes);
-        await fs.promises.rename(temporary, file);
+        try {
+          await fs.promises.writeFile(temporary, media.bytes);
+          await fs.promises.rename(temporary, file);
+        } catch {
+          // the folder is full or gone: answer with what was drawn, keep nothing half-written
+          await fs.promises.rm(temporary, { force: true }).catch(() => undefined);
+        }
         return media;
       });
       this.pending.set(file, job);
