@@ -8,7 +8,12 @@ const { importX, createNodeResolver } = require('eslint-plugin-import-x');
 const upward = (layers) => ({
   'no-restricted-imports': [
     'error',
-    { patterns: layers.map((layer) => ({ group: [`**/${layer}/**`, `**/${layer}`], message: `No imports from ${layer}/ here: layers import downwards only.` })) },
+    {
+      patterns: layers.map((layer) => ({
+        group: [`**/${layer}/**`, `**/${layer}`],
+        message: `No imports from ${layer}/ here: layers import downwards only.`,
+      })),
+    },
   ],
 });
 
@@ -34,7 +39,18 @@ const screenFolders = fs
   .map((entry) => `src/presentation/journeys/${entry.name}/**`);
 
 module.exports = tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'bench/blank_app/dist/', '.expo/', 'web-build/', 'artifacts/', 'service/public/', 'test/lint_fixtures/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'bench/blank_app/dist/',
+      '.expo/',
+      'web-build/',
+      'artifacts/',
+      'service/public/',
+      'test/lint_fixtures/',
+    ],
+  },
   ...tseslint.configs.recommended,
   // Hooks live in the interface and in the test scopes that draw it.
   { files: ['src/presentation/**', 'test/**/*.tsx'], ...reactHooks.configs.flat.recommended },
@@ -60,9 +76,19 @@ module.exports = tseslint.config(
     languageOptions: {
       sourceType: 'commonjs',
       globals: Object.fromEntries(
-        ['require', 'module', 'exports', '__dirname', '__filename', 'process', 'console', 'Buffer', 'setTimeout', 'clearTimeout', 'URL'].map(
-          (name) => [name, 'readonly'],
-        ),
+        [
+          'require',
+          'module',
+          'exports',
+          '__dirname',
+          '__filename',
+          'process',
+          'console',
+          'Buffer',
+          'setTimeout',
+          'clearTimeout',
+          'URL',
+        ].map((name) => [name, 'readonly']),
       ),
     },
     rules: { 'no-undef': 'error' },
@@ -73,7 +99,11 @@ module.exports = tseslint.config(
   { files: screenFolders, rules: { 'no-restricted-imports': ['error', { patterns: [siblingScreen, dataLayer] }] } },
   // Tests set their stores up directly.
   { files: ['src/presentation/journeys/**/*.test.tsx'], rules: { 'no-restricted-imports': ['error', { patterns: [siblingScreen] }] } },
-  { files: ['src/presentation/widgets/**'], ignores: ['**/*.test.tsx'], rules: { 'no-restricted-imports': ['error', { patterns: [widgetsOnly, dataLayer] }] } },
+  {
+    files: ['src/presentation/widgets/**'],
+    ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [widgetsOnly, dataLayer] }] },
+  },
   // the service gets its sample data from whoever starts it
   { files: ['service/src/**'], ignores: ['service/src/testing/**', 'service/src/**/*.test.ts'], rules: upward(['seed']) },
 );

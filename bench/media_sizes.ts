@@ -10,11 +10,27 @@ import type { PictureFormat } from '../service/src/media/picture';
 const pictures: Array<[string, PictureSubject, PictureFormat]> = [
   ['home slider (room scene)', { type: 'room', style: 'living', seed: 11, width: 768, height: 432 }, 'jpeg'],
   ['gallery room', { type: 'room', style: 'dining', seed: 5, width: 640, height: 480 }, 'jpeg'],
-  ['product photograph', { type: 'furniture-photo', size: 320, kind: 'sofa', width: 220, height: 85, length: 92, colorId: 5, seed: 3 }, 'jpeg'],
+  [
+    'product photograph',
+    { type: 'furniture-photo', size: 320, kind: 'sofa', width: 220, height: 85, length: 92, colorId: 5, seed: 3 },
+    'jpeg',
+  ],
   ['surface swatch', { type: 'texture', size: 320, repeats: 2, pattern: 'marble', colorId: 2, seed: 4, finish: '3' }, 'webp'],
-  ['one tile (viewer)', { type: 'piece', size: 512, pattern: 'ceramic', colorId: 4, seed: 4, finish: '2', tileWidth: 60, tileLength: 60 }, 'webp'],
-  ['one plank (viewer)', { type: 'piece', size: 512, pattern: 'parquet', colorId: 4, seed: 4, finish: '2', tileWidth: 19, tileLength: 180 }, 'webp'],
-  ['category picture', { type: 'furniture-photo', size: 96, kind: 'armchair', width: 85, height: 90, length: 85, colorId: 6, seed: 4 }, 'webp'],
+  [
+    'one tile (viewer)',
+    { type: 'piece', size: 512, pattern: 'ceramic', colorId: 4, seed: 4, finish: '2', tileWidth: 60, tileLength: 60 },
+    'webp',
+  ],
+  [
+    'one plank (viewer)',
+    { type: 'piece', size: 512, pattern: 'parquet', colorId: 4, seed: 4, finish: '2', tileWidth: 19, tileLength: 180 },
+    'webp',
+  ],
+  [
+    'category picture',
+    { type: 'furniture-photo', size: 96, kind: 'armchair', width: 85, height: 90, length: 85, colorId: 6, seed: 4 },
+    'webp',
+  ],
   ['company logo', { type: 'logo', shape: 'house', initials: 'AB', seed: 3, size: 256 }, 'png'],
   ['designer portrait', { type: 'portrait', style: 'bun', seed: 3, size: 256 }, 'png'],
   ['finish kind', { type: 'finish', kind: 'floor', size: 128 }, 'png'],
@@ -25,8 +41,14 @@ const models: Array<[string, MediaSpec]> = [
   ['sofa', { type: 'furniture-model', format: 'glb', kind: 'sofa', width: 220, height: 85, length: 92, colorId: 5, seed: 3 }],
   ['sofa (text glTF)', { type: 'furniture-model', format: 'gltf', kind: 'sofa', width: 220, height: 85, length: 92, colorId: 5, seed: 3 }],
   ['bookshelf', { type: 'furniture-model', format: 'glb', kind: 'bookshelf', width: 90, height: 190, length: 32, colorId: 6, seed: 4 }],
-  ['office chair', { type: 'furniture-model', format: 'glb', kind: 'office_chair', width: 62, height: 110, length: 60, colorId: 1, seed: 5 }],
-  ['floor finish sample', { type: 'surface-model', format: 'glb', pattern: 'herringbone', colorId: 4, seed: 1, finish: '2', tileWidth: 60, tileLength: 60 }],
+  [
+    'office chair',
+    { type: 'furniture-model', format: 'glb', kind: 'office_chair', width: 62, height: 110, length: 60, colorId: 1, seed: 5 },
+  ],
+  [
+    'floor finish sample',
+    { type: 'surface-model', format: 'glb', pattern: 'herringbone', colorId: 4, seed: 1, finish: '2', tileWidth: 60, tileLength: 60 },
+  ],
   ['project plan', { type: 'project-model', layer: 'plan', seed: 3, format: 'glb' }],
   ['project power lines', { type: 'project-model', layer: 'volt', seed: 3, format: 'glb' }],
 ];
@@ -48,7 +70,9 @@ async function main(): Promise<void> {
     const asPng = format === 'png' ? asServed : await timed({ ...subject, format: 'png' });
     served += asServed.bytes;
     png += asPng.bytes;
-    console.log(`  ${name.padEnd(26)} ${format.padEnd(6)} ${kb(asServed.bytes)} ${kb(asPng.bytes)}   ${asServed.ms.toFixed(0).padStart(5)} ms`);
+    console.log(
+      `  ${name.padEnd(26)} ${format.padEnd(6)} ${kb(asServed.bytes)} ${kb(asPng.bytes)}   ${asServed.ms.toFixed(0).padStart(5)} ms`,
+    );
   }
   console.log(`  ${'all of the above'.padEnd(26)} ${''.padEnd(6)} ${kb(served)} ${kb(png)}`);
   console.log('\nModels                        size   write');

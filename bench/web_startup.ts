@@ -297,10 +297,15 @@ function report(appRuns: AppRun[], blankRuns: PaintTimes[], dist: string): void 
   console.log(
     `  total ${kib(initialGzip)} gzip (target at most ${targets.initialJsKiB} KiB) ${initialGzip <= targets.initialJsKiB * 1024 ? 'met' : 'NOT met'}`,
   );
-  const later = onDemandJavaScript(dist, initial.map((script) => script.file));
+  const later = onDemandJavaScript(
+    dist,
+    initial.map((script) => script.file),
+  );
   console.log(`  fetched on demand: ${later.count} more scripts, ${kib(later.gzip)} gzip`);
   const viewer = fs.readFileSync(path.join(dist, 'viewer', 'viewer.js'));
-  console.log(`  the viewer page's script, fetched only when a viewer opens: ${kib(viewer.length)} raw, ${kib(zlib.gzipSync(viewer).length)} gzip`);
+  console.log(
+    `  the viewer page's script, fetched only when a viewer opens: ${kib(viewer.length)} raw, ${kib(zlib.gzipSync(viewer).length)} gzip`,
+  );
   const blankJs = initialJavaScript(blankDist).reduce((sum, script) => sum + script.gzip, 0);
   console.log(`  blank page, for comparison: ${kib(blankJs)} gzip`);
 }
@@ -308,9 +313,12 @@ function report(appRuns: AppRun[], blankRuns: PaintTimes[], dist: string): void 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
 function reportVisit(name: string, transfer: Transfer, targetKB: number): void {
-  console.log(`\n${name}: ${kb(transfer.total)} transferred (target at most ${targetKB} kB) ${transfer.total <= targetKB * 1000 ? 'met' : 'NOT met'}`);
+  console.log(
+    `\n${name}: ${kb(transfer.total)} transferred (target at most ${targetKB} kB) ${transfer.total <= targetKB * 1000 ? 'met' : 'NOT met'}`,
+  );
   const rows = [...transfer.byType.entries()].sort((a, b) => b[1].bytes - a[1].bytes);
-  for (const [type, entry] of rows) console.log(`  ${type.padEnd(12)} ${String(entry.requests).padStart(4)} requests  ${kb(entry.bytes).padStart(11)}`);
+  for (const [type, entry] of rows)
+    console.log(`  ${type.padEnd(12)} ${String(entry.requests).padStart(4)} requests  ${kb(entry.bytes).padStart(11)}`);
   console.log(`  answered from the browser cache: ${transfer.fromCache}, revalidated (304): ${transfer.notModified}`);
 }
 

@@ -46,7 +46,9 @@ afterAll(async () => {
   });
   console.log(`axe-core violations per screen (rules broken):\n${rows.join('\n')}`);
   const open = audits.flatMap(({ screen, language, violations }) =>
-    violations.filter((found) => found.impact === 'critical' || found.impact === 'serious').map((found) => `${language} ${screen}: ${found.id}`),
+    violations
+      .filter((found) => found.impact === 'critical' || found.impact === 'serious')
+      .map((found) => `${language} ${screen}: ${found.id}`),
   );
   console.log(`critical or serious faults still open: ${open.length}\n${open.join('\n')}`);
 });
@@ -84,7 +86,9 @@ async function walk(language: string, visit: (check: (screen: string) => Promise
   const faults: Record<string, string[]> = {};
   await visit(async (screen) => {
     const found = await audit(currentPage, screen, language);
-    const unknown = found.filter((fault) => !(stillOpen[screen] ?? []).includes(fault.id)).map((fault) => `${fault.id} ${fault.targets.join(', ')}`);
+    const unknown = found
+      .filter((fault) => !(stillOpen[screen] ?? []).includes(fault.id))
+      .map((fault) => `${fault.id} ${fault.targets.join(', ')}`);
     if (unknown.length > 0) faults[screen] = unknown;
   });
   expect(faults).toEqual({});

@@ -168,7 +168,7 @@ describe('sign-in failures', () => {
     await expect(button(page, en.loginTitle).isEnabled()).resolves.toBe(true);
   });
 
-  test("with the service stopped, signing in tells of the lost connection and the button works again", async () => {
+  test('with the service stopped, signing in tells of the lost connection and the button works again', async () => {
     const own = await startCatalogue();
     let stopped = false;
     try {

@@ -22,14 +22,16 @@ interface Listed {
 const journey = signedInJourney();
 const { open, service } = journey;
 
-
 const listedProducts = (list: Listed[]): Named[] => list.map((entry) => entry.product_id);
 
 const requestPaths = (app: AppPage, from: number) => app.apiRequests.slice(from).map((request) => new URL(request.url()).pathname);
 
 /** The names of a list view's rows, in order (the buttons inside the rows left out). */
 const rowLabels = (page: Page, testID: string) =>
-  page.getByTestId(testID).locator(`[role="button"]:not([aria-label="${en.addToCart}"]):not([aria-label="${en.see}"])`).evaluateAll((found) => found.map((row) => row.getAttribute('aria-label')));
+  page
+    .getByTestId(testID)
+    .locator(`[role="button"]:not([aria-label="${en.addToCart}"]):not([aria-label="${en.see}"])`)
+    .evaluateAll((found) => found.map((row) => row.getAttribute('aria-label')));
 
 async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('menu').last().click();
@@ -46,7 +48,11 @@ async function choose(page: Page, label: string): Promise<void> {
 async function detailOpened(app: AppPage, from: number, id: number): Promise<void> {
   await waitUntil(`a screen opened for ${id}`, async () => {
     if (requestPaths(app, from).some((path) => path.split('/').includes(String(id)))) return true;
-    const echoed = await app.page.getByTestId('route-arguments').last().textContent({ timeout: 200 }).catch(() => null);
+    const echoed = await app.page
+      .getByTestId('route-arguments')
+      .last()
+      .textContent({ timeout: 200 })
+      .catch(() => null);
     return echoed !== null && echoed.includes(`"id":${id}`);
   });
 }

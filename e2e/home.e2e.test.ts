@@ -47,7 +47,16 @@ const requestPaths = (app: AppPage, from = 0) => app.apiRequests.slice(from).map
 
 /** Waits until every section of the home tab shows content. */
 async function homeLoaded(page: Page): Promise<void> {
-  for (const id of ['header-user', 'categories-3d', 'featured-3d', 'products-3d', 'categories-2d', 'featured-2d', 'products-2d', 'featured-designer']) {
+  for (const id of [
+    'header-user',
+    'categories-3d',
+    'featured-3d',
+    'products-3d',
+    'categories-2d',
+    'featured-2d',
+    'products-2d',
+    'featured-designer',
+  ]) {
     await page.getByTestId(id).first().waitFor({ timeout: 20000 });
   }
   await page.getByTestId('work-samples').getByLabel('gallery 1').first().waitFor({ timeout: 20000 });
@@ -120,11 +129,17 @@ describe('the home tab, signed in against the embedded service', () => {
       service<Person[]>('en', '/users_list/?usertype=1'),
     ]);
     await expect(page.getByTestId('header-user').textContent()).resolves.toContain(user.username);
-    for (const [type, list] of [[3, categories3d], [2, categories2d]] as const) {
+    for (const [type, list] of [
+      [3, categories3d],
+      [2, categories2d],
+    ] as const) {
       await expect(page.getByTestId(`categories-${type}d`).getByRole('button').count()).resolves.toBe(list.length);
       await page.getByTestId(`categories-${type}d`).getByRole('button', { name: list[0].name, exact: true }).waitFor();
     }
-    for (const [type, list] of [[3, products3d], [2, products2d]] as const) {
+    for (const [type, list] of [
+      [3, products3d],
+      [2, products2d],
+    ] as const) {
       expect(list.length).toBeGreaterThanOrEqual(3);
       await expect(cards(page, type).count()).resolves.toBe(list.length);
       await expect(featured(page, type).textContent()).resolves.toContain(list[0].name);
@@ -132,7 +147,11 @@ describe('the home tab, signed in against the embedded service', () => {
     const firstPicture = page.getByTestId('work-samples').getByLabel('gallery 1').first().locator('img').last();
     await expect(firstPicture.getAttribute('src')).resolves.toBe(gallery[0].image_urlgallery);
     await expect(page.getByTestId('featured-designer').textContent()).resolves.toContain(designers[0].username);
-    await page.getByTestId('companies').getByRole('button', { name: companies[0].username, exact: true, includeHidden: true }).first().waitFor({ state: 'attached' });
+    await page
+      .getByTestId('companies')
+      .getByRole('button', { name: companies[0].username, exact: true, includeHidden: true })
+      .first()
+      .waitFor({ state: 'attached' });
     await homeScreenshots(page, 'en');
 
     // The third 3D card features the third product.

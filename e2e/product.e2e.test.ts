@@ -11,7 +11,16 @@ interface Named {
   name: string;
 }
 interface Variant {
-  product_id: { id: number; name: string; description: string; width: number; length: number; height: number | null; vr_url: string | null; ar_url: string | null };
+  product_id: {
+    id: number;
+    name: string;
+    description: string;
+    width: number;
+    length: number;
+    height: number | null;
+    vr_url: string | null;
+    ar_url: string | null;
+  };
   real_price: number;
   discount_price: number;
 }
@@ -64,7 +73,10 @@ describe('the product and surface screens against the embedded service', () => {
       expect(sent.filter((p) => p === path)).toHaveLength(1);
     }
     await expect(text(page, 'product-name')).resolves.toBe(first.product_id.name);
-    const size = `${[first.product_id.width, first.product_id.length, first.product_id.height].filter((v) => v !== null).map(english).join(' × ')} cm`;
+    const size = `${[first.product_id.width, first.product_id.length, first.product_id.height]
+      .filter((v) => v !== null)
+      .map(english)
+      .join(' × ')} cm`;
     await expect(text(page, 'property-size')).resolves.toContain(size);
     await expect(page.getByTestId('variants').getByRole('button').count()).resolves.toBe(variants.length);
     await page.getByTestId('comments').waitFor();
@@ -121,7 +133,10 @@ describe('the product and surface screens against the embedded service', () => {
     await expect(viewer(page).getAttribute('data-method')).resolves.toBe('runArSurface');
     await expect(viewer(page).getAttribute('data-address')).resolves.toBe(second.ar_urld);
     const framed = new URL((await viewer(page).locator('iframe').getAttribute('src'))!);
-    expect([framed.searchParams.get('width'), framed.searchParams.get('height')]).toEqual([String(second.widthtwodar), String(second.lengthtwodar)]);
+    expect([framed.searchParams.get('width'), framed.searchParams.get('height')]).toEqual([
+      String(second.widthtwodar),
+      String(second.lengthtwodar),
+    ]);
     await page.waitForFunction(`document.querySelector('#viewer-overlay').dataset.state === 'loaded'`, null, { timeout: 60000 });
     await screenshot(page, 'surface-viewer-en');
     await closeViewer(page);
@@ -143,7 +158,8 @@ describe('the product and surface screens against the embedded service', () => {
       for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (0.9 - step * 0.08), box.y + box.height * 0.3);
       await page.mouse.up();
     };
-    const turnedTo = (side: string) => waitUntil(`the page turned to the ${side}`, async () => (await flip.getAttribute('aria-label')) === side);
+    const turnedTo = (side: string) =>
+      waitUntil(`the page turned to the ${side}`, async () => (await flip.getAttribute('aria-label')) === side);
     await drag();
     await turnedTo('comments');
     await expect(flip.getAttribute('aria-label')).resolves.toBe('comments');

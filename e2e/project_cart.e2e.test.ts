@@ -27,7 +27,6 @@ interface Picture {
 const journey = signedInJourney({ webgl: true });
 const { open, service } = journey;
 
-
 const requestPaths = (app: AppPage, from: number) => app.apiRequests.slice(from).map((request) => new URL(request.url()).pathname);
 
 /** From home: the featured designer, its projects view, and its first project. */
@@ -52,7 +51,9 @@ async function openFirstProject(app: AppPage, language: string, labels: Record<s
   await page.getByTestId('project-gallery').or(page.getByTestId('project-gallery-empty')).first().waitFor({ timeout: 15000 });
   await routeSettled(page, '/ProjectScreen');
   await networkQuiet(app);
-  expect(requestPaths(app, from).sort()).toEqual([`/${language}/projectDetail/${listed.id}/`, `/${language}/project_gallery/${listed.id}/`].sort());
+  expect(requestPaths(app, from).sort()).toEqual(
+    [`/${language}/projectDetail/${listed.id}/`, `/${language}/project_gallery/${listed.id}/`].sort(),
+  );
   const [project] = await service<Project[]>(language, `/projectDetail/${listed.id}/`);
   return project;
 }
@@ -76,7 +77,8 @@ describe('the project and cart screens against the embedded service', () => {
     await page.getByText(project.name, { exact: true }).last().waitFor();
     await page.getByText(project.address, { exact: true }).last().waitFor();
     const pictures = await service<Picture[]>('en', `/project_gallery/${project.id}/`);
-    if (pictures.length > 0) await page.getByTestId('project-gallery').getByText(pictures[0].title, { exact: true }).first().waitFor({ state: 'attached' });
+    if (pictures.length > 0)
+      await page.getByTestId('project-gallery').getByText(pictures[0].title, { exact: true }).first().waitFor({ state: 'attached' });
     await screenshot(page, 'project-en');
 
     for (const [label, model] of [

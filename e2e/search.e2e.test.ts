@@ -14,7 +14,9 @@ interface Found {
 
 /** What a result costs: its discount price when below its price, else its price. */
 const paid = (found: Found): number | null =>
-  found.real_price !== null && found.discount_price !== null && found.discount_price < found.real_price ? found.discount_price : (found.real_price ?? found.discount_price);
+  found.real_price !== null && found.discount_price !== null && found.discount_price < found.real_price
+    ? found.discount_price
+    : (found.real_price ?? found.discount_price);
 const priceIn = (language: 'en' | 'fa', value: number) =>
   `${new Intl.NumberFormat(language === 'fa' ? 'fa-u-nu-arabext' : 'en-u-nu-latn').format(value)} ${language === 'fa' ? 'تومان' : 'Toman'}`;
 
@@ -99,11 +101,16 @@ describe('searching the catalogue, signed in against the embedded service', () =
       service<Category[]>('en', '/categories/3/'),
     ]);
     expect(everything.length).toBeGreaterThan(1);
-    await showsResults(page, everything.map((found) => found.product_id.name));
+    await showsResults(
+      page,
+      everything.map((found) => found.product_id.name),
+    );
     await page.getByTestId('search-categories').getByRole('button', { name: categories[0].name, exact: true }).waitFor();
     expect(requestPaths(app, before).sort()).toEqual(['/en/categories/3/', '/en/restsearch/?name=&categories=null&type=3']);
     const prices = everything.map(paid).filter((price): price is number => price !== null);
-    await expect(page.getByTestId('price-line').textContent()).resolves.toBe(`${priceIn('en', Math.min(...prices))} – ${priceIn('en', Math.max(...prices))}`);
+    await expect(page.getByTestId('price-line').textContent()).resolves.toBe(
+      `${priceIn('en', Math.min(...prices))} – ${priceIn('en', Math.max(...prices))}`,
+    );
     await picturesShown(page, 'product-search');
     await screenshot(page, 'product-search-en');
 
@@ -125,7 +132,10 @@ describe('searching the catalogue, signed in against the embedded service', () =
     const beforeTyping = app.apiRequests.length;
     await page.getByLabel('search', { exact: true }).pressSequentially(text, { delay: 30 });
     const typed = await service<Found[]>('en', `/restsearch/?name=${encodeURIComponent(text)}&categories=null&type=3`);
-    await showsResults(page, typed.map((found) => found.product_id.name));
+    await showsResults(
+      page,
+      typed.map((found) => found.product_id.name),
+    );
     expect(requestPaths(app, beforeTyping)).toEqual(
       [...text].map((_, index) => `/en/restsearch/?name=${text.slice(0, index + 1)}&categories=null&type=3`),
     );
@@ -133,8 +143,14 @@ describe('searching the catalogue, signed in against the embedded service', () =
     // A category narrows the same text.
     const category = categories[1] ?? categories[0];
     await page.getByTestId('search-categories').getByRole('button', { name: category.name, exact: true }).click();
-    const narrowed = await service<Found[]>('en', `/restsearch/?name=${encodeURIComponent(text)}&categories=${encodeURIComponent(category.name)}&type=3`);
-    await showsResults(page, narrowed.map((found) => found.product_id.name));
+    const narrowed = await service<Found[]>(
+      'en',
+      `/restsearch/?name=${encodeURIComponent(text)}&categories=${encodeURIComponent(category.name)}&type=3`,
+    );
+    await showsResults(
+      page,
+      narrowed.map((found) => found.product_id.name),
+    );
 
     // "materials" reloads the row with the surface categories; the next keystroke searches surfaces.
     await page.getByTestId('filter').click();
@@ -150,20 +166,26 @@ describe('searching the catalogue, signed in against the embedded service', () =
     await page.getByTestId('search-categories').getByRole('button', { name: surfaceCategories[0].name, exact: true }).click();
     await waitUntil('the search by the surface category', () => app.apiRequests.length > beforeCategory);
     await networkQuiet(app);
-    expect(requestPaths(app).slice(-1)).toEqual([
-      `/en/restsearch/?name=${text}&categories=${surfaceCategories[0].name}&type=2`,
-    ]);
+    expect(requestPaths(app).slice(-1)).toEqual([`/en/restsearch/?name=${text}&categories=${surfaceCategories[0].name}&type=2`]);
     await page.getByLabel('search', { exact: true }).fill('');
-    const allOfFirst = await service<Found[]>('en', `/restsearch/?name=&categories=${encodeURIComponent(surfaceCategories[0].name)}&type=2`);
+    const allOfFirst = await service<Found[]>(
+      'en',
+      `/restsearch/?name=&categories=${encodeURIComponent(surfaceCategories[0].name)}&type=2`,
+    );
     expect(allOfFirst.length).toBeGreaterThan(0);
-    await showsResults(page, allOfFirst.map((found) => found.product_id.name));
+    await showsResults(
+      page,
+      allOfFirst.map((found) => found.product_id.name),
+    );
     expect(allOfFirst.every((found) => found.product_id.type.name === '2')).toBe(true);
 
     // A surface opens its surface screen, which asks the service about that product.
     const first = allOfFirst[0];
     const beforeOpen = app.apiRequests.length;
     await rows(page).first().click();
-    await waitUntil('the surface screen asking for the product', () => requestPaths(app, beforeOpen).some((sent) => sent.includes(`/${first.product_id.id}/`)));
+    await waitUntil('the surface screen asking for the product', () =>
+      requestPaths(app, beforeOpen).some((sent) => sent.includes(`/${first.product_id.id}/`)),
+    );
     expect(requestPaths(app, beforeOpen)).toContainEqual(expect.stringContaining(`/${first.product_id.id}/`));
     expect(app.pageErrors).toEqual([]);
   });
@@ -190,14 +212,19 @@ describe('searching the catalogue, signed in against the embedded service', () =
     const beforeTyping = app.apiRequests.length;
     await page.getByLabel('search', { exact: true }).pressSequentially(text, { delay: 30 });
     const found = await service<Person[]>('fa', `${path}?username=${encodeURIComponent(text)}`);
-    await showsResults(page, found.map((person) => person.username));
+    await showsResults(
+      page,
+      found.map((person) => person.username),
+    );
     expect(requestPaths(app, beforeTyping)).toEqual([...text].map((_, index) => `/fa${path}?username=${text.slice(0, index + 1)}`));
     await picturesShown(page, 'search-results');
     await screenshot(page, `${id}-fa`);
 
     const beforeOpen = app.apiRequests.length;
     await rows(page).first().click();
-    await waitUntil('the page of the one tapped asking for it', () => requestPaths(app, beforeOpen).some((sent) => sent.includes(`/${found[0].id}/`)));
+    await waitUntil('the page of the one tapped asking for it', () =>
+      requestPaths(app, beforeOpen).some((sent) => sent.includes(`/${found[0].id}/`)),
+    );
     expect(requestPaths(app, beforeOpen)).toContainEqual(expect.stringContaining(`/${found[0].id}/`));
     expect(app.pageErrors).toEqual([]);
   });
@@ -207,7 +234,10 @@ describe('searching the catalogue, signed in against the embedded service', () =
     const { page } = app;
     await page.getByRole('button', { name: fa.products, exact: true }).click();
     const everything = await service<Found[]>('fa', '/restsearch/?name=&categories=null&type=3');
-    await showsResults(page, everything.map((found) => found.product_id.name));
+    await showsResults(
+      page,
+      everything.map((found) => found.product_id.name),
+    );
     await expect(page.getByTestId('app-frame').getAttribute('dir')).resolves.toBe('rtl');
     // Dragged toward the end side, the left in Persian: the upper bound comes down.
     await drag(page, 0.005, 0.4);

@@ -37,8 +37,7 @@ async function open(locale: string): Promise<AppPage> {
 async function openWithSession(locale: string, storage: Record<string, string>): Promise<AppPage> {
   const app = await open(locale);
   await app.page.evaluate(
-    `Object.keys(${JSON.stringify(storage)}).forEach(function (key) {` +
-      `localStorage.setItem(key, ${JSON.stringify(storage)}[key]); })`,
+    `Object.keys(${JSON.stringify(storage)}).forEach(function (key) {` + `localStorage.setItem(key, ${JSON.stringify(storage)}[key]); })`,
   );
   await app.page.reload();
   return app;

@@ -86,10 +86,14 @@ async function drawnShare(viewerPage: Frame, least: number): Promise<number> {
     }
     return drawn / (image.width * image.height);
   };
-  await waitUntil(`more than ${least} of the model's box drawn`, async () => {
-    share = await measure();
-    return share > least;
-  }, 5000).catch(() => undefined);
+  await waitUntil(
+    `more than ${least} of the model's box drawn`,
+    async () => {
+      share = await measure();
+      return share > least;
+    },
+    5000,
+  ).catch(() => undefined);
   return share;
 }
 
@@ -168,7 +172,11 @@ describe('the viewers in the browser, against the embedded service', () => {
     await room.locator('#face-wall').click();
     await screenshot(page, 'viewer-surface-wall-en');
     await expect(room.locator('#face-wall').getAttribute('aria-pressed')).resolves.toBe('true');
-    await expect(room.evaluate('document.querySelector("model-viewer").model.getMaterialByName("floor").pbrMetallicRoughness.baseColorTexture.texture')).resolves.toBeNull();
+    await expect(
+      room.evaluate(
+        'document.querySelector("model-viewer").model.getMaterialByName("floor").pbrMetallicRoughness.baseColorTexture.texture',
+      ),
+    ).resolves.toBeNull();
     const [wallU, wallV] = await scaleOf('wall');
     expect([wallU, wallV].map((value) => Math.round(value * 1e6))).toEqual([u, v].map((value) => Math.round(value * 1e6)));
     await closeViewer(page);

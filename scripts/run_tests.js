@@ -20,7 +20,8 @@ if (!findChromium()) {
 function hasPostgres() {
   const found = process.env.POSTGRES_BIN
     ? fs.existsSync(path.join(process.env.POSTGRES_BIN, 'initdb'))
-    : fs.existsSync('/usr/lib/postgresql') && fs.readdirSync('/usr/lib/postgresql').some((version) => fs.existsSync(path.join('/usr/lib/postgresql', version, 'bin', 'initdb')));
+    : fs.existsSync('/usr/lib/postgresql') &&
+      fs.readdirSync('/usr/lib/postgresql').some((version) => fs.existsSync(path.join('/usr/lib/postgresql', version, 'bin', 'initdb')));
   if (found) return true;
   if (process.env.CI) {
     console.error('CI needs PostgreSQL for the service tests (apt-get install -y postgresql, or set POSTGRES_BIN).');
@@ -37,12 +38,20 @@ process.on('exit', () => fs.rmSync(phoneBundles, { recursive: true, force: true 
 const steps = [
   ['typecheck', bin('tsc'), ['--noEmit']],
   ['lint', bin('eslint'), ['.']],
+  ['format', bin('prettier'), ['--check', '.']],
   // the phone bundles: an import that only a device resolves fails here, not on a phone
   ['android bundle', bin('expo'), ['export', '--platform', 'android', '--output-dir', path.join(phoneBundles, 'android')]],
   ['ios bundle', bin('expo'), ['export', '--platform', 'ios', '--output-dir', path.join(phoneBundles, 'ios')]],
   ['unit and component tests', bin('jest'), ['--ci']],
   ...(hasPostgres()
-    ? [['service tests on PostgreSQL', bin('jest'), ['--ci', '--selectProjects', 'node', '--testTimeout', '30000', '--testPathPattern', 'service/'], { CATALOGUE_TEST_POSTGRES: '1' }]]
+    ? [
+        [
+          'service tests on PostgreSQL',
+          bin('jest'),
+          ['--ci', '--selectProjects', 'node', '--testTimeout', '30000', '--testPathPattern', 'service/'],
+          { CATALOGUE_TEST_POSTGRES: '1' },
+        ],
+      ]
     : []),
   ['browser journeys', bin('jest'), ['--ci', '-c', 'jest.e2e.config.js', '--runInBand']],
 ];

@@ -23,6 +23,9 @@ export function buildViewerPage(webDir: string): string {
     logLevel: 'warning',
   });
   fs.copyFileSync(path.join(pageDir, 'index.html'), path.join(outDir, 'index.html'));
-  fs.copyFileSync(path.join(root, 'node_modules', 'vazirmatn', 'fonts', 'webfonts', 'Vazirmatn-Regular.woff2'), path.join(outDir, 'Vazirmatn-Regular.woff2'));
+  fs.copyFileSync(
+    path.join(root, 'node_modules', 'vazirmatn', 'fonts', 'webfonts', 'Vazirmatn-Regular.woff2'),
+    path.join(outDir, 'Vazirmatn-Regular.woff2'),
+  );
   return outDir;
 }

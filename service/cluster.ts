@@ -6,7 +6,8 @@ import { SettingError, settingsFrom } from './src/settings';
 
 function instancesFrom(text: string | undefined): number {
   const count = Number(text || 2);
-  if (!Number.isInteger(count) || count < 1 || count > 64) throw new SettingError(`CATALOGUE_INSTANCES must be a whole number from 1 to 64, not "${text}"`);
+  if (!Number.isInteger(count) || count < 1 || count > 64)
+    throw new SettingError(`CATALOGUE_INSTANCES must be a whole number from 1 to 64, not "${text}"`);
   return count;
 }
 
@@ -14,7 +15,8 @@ function lead(): void {
   let count: number;
   try {
     count = instancesFrom(process.env.CATALOGUE_INSTANCES);
-    if (!settingsFrom(process.env).databaseUrl) throw new SettingError('Several instances need a shared database: set CATALOGUE_DATABASE_URL to a postgres:// address');
+    if (!settingsFrom(process.env).databaseUrl)
+      throw new SettingError('Several instances need a shared database: set CATALOGUE_DATABASE_URL to a postgres:// address');
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     process.exit(startRefusedCode);

@@ -7,7 +7,9 @@ import { defaults, SettingError, settingsFrom } from './src/settings';
 
 async function main(): Promise<void> {
   const settings = settingsFrom(process.env);
-  console.log(`Catalogue service (process ${process.pid}): port ${settings.port} on 127.0.0.1 (CATALOGUE_PORT, default ${defaults.port}), data in ${settings.dataDir}`);
+  console.log(
+    `Catalogue service (process ${process.pid}): port ${settings.port} on 127.0.0.1 (CATALOGUE_PORT, default ${defaults.port}), data in ${settings.dataDir}`,
+  );
   const service = await startCatalogueService({ ...settings, host: '127.0.0.1', sample: sampleCatalogue });
   console.log(`Open ${service.url}${settings.webDir ? '' : ' (API only; set CATALOGUE_WEB_DIR to serve the web build)'}`);
   // a password of one's own choosing is never printed
@@ -19,7 +21,9 @@ async function main(): Promise<void> {
   }
 
   // draw the pictures of a first visit now, so the first page shows them without waiting
-  void Promise.all(firstViewAddresses.map((address) => fetch(`${service.url}${address}`).then((answer) => answer.arrayBuffer()))).catch(() => undefined);
+  void Promise.all(firstViewAddresses.map((address) => fetch(`${service.url}${address}`).then((answer) => answer.arrayBuffer()))).catch(
+    () => undefined,
+  );
 
   const stop = () => {
     void service.close().then(() => process.exit(0));

@@ -25,14 +25,20 @@ function nextLine(output: { text: string }, pattern: RegExp, child: ChildProcess
 test('a service killed right after a write is started again on the same data, the write kept; a stop ends both', async () => {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-supervised-'));
   const env = { ...process.env, CATALOGUE_PORT: '0', CATALOGUE_DATA_DIR: dataDir, CATALOGUE_DEMO_PASSWORD: 'supervised-password' };
-  const supervisor = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'supervise.ts')], { env, stdio: ['ignore', 'pipe', 'pipe'] });
+  const supervisor = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'supervise.ts')], {
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   const output = { text: '' };
   supervisor.stdout!.on('data', (chunk: Buffer) => (output.text += chunk.toString()));
   supervisor.stderr!.on('data', (chunk: Buffer) => (output.text += chunk.toString()));
   try {
     const first = await nextLine(output, /process (\d+)\)[\s\S]*?Open (http:\S+\/)/, supervisor);
     const demo = await signIn(first[2], demoMobile, 'supervised-password');
-    const written = await call(first[2], 'POST', `en/comments/${demo.id}/2/create/`, { token: demo.token, form: { message: 'written just before the crash' } });
+    const written = await call(first[2], 'POST', `en/comments/${demo.id}/2/create/`, {
+      token: demo.token,
+      form: { message: 'written just before the crash' },
+    });
     expect(written.status).toBe(201);
     const restarted = nextLine(output, /process (\d+)\)[\s\S]*?Open (http:\S+\/)/, supervisor);
     process.kill(Number(first[1]), 'SIGKILL');
@@ -40,7 +46,10 @@ test('a service killed right after a write is started again on the same data, th
     expect(second[1]).not.toBe(first[1]);
     // the acknowledged write outlived the killed process, and so did the session
     const own = await call(second[2], 'GET', `en/user_comments/${demo.id}/`, { token: demo.token });
-    expect((own.body as Array<{ id: number }>)[0]).toMatchObject({ id: (written.body as { id: number }).id, message: 'written just before the crash' });
+    expect((own.body as Array<{ id: number }>)[0]).toMatchObject({
+      id: (written.body as { id: number }).id,
+      message: 'written just before the crash',
+    });
     // the password chosen in the setting is never printed
     expect(output.text).not.toContain('supervised-password');
     const ended = new Promise<number | null>((resolve) => supervisor.once('exit', resolve));

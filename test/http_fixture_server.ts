@@ -39,7 +39,10 @@ export class FixtureServer {
   private readonly sockets = new Set<Socket>();
   private fallback: CannedReply = notFound;
 
-  private constructor(private readonly server: Server, readonly url: string) {}
+  private constructor(
+    private readonly server: Server,
+    readonly url: string,
+  ) {}
 
   static async start(): Promise<FixtureServer> {
     const server = createServer();
@@ -115,11 +118,12 @@ export class FixtureServer {
     }
     const raw = reply.body;
     const bytes =
-      raw === undefined ? Buffer.alloc(0)
-        : Buffer.isBuffer(raw) ? raw
+      raw === undefined
+        ? Buffer.alloc(0)
+        : Buffer.isBuffer(raw)
+          ? raw
           : Buffer.from(typeof raw === 'string' ? raw : JSON.stringify(raw), 'utf8');
-    const contentType =
-      reply.contentType ?? (typeof raw === 'string' || Buffer.isBuffer(raw) ? 'text/plain' : 'application/json');
+    const contentType = reply.contentType ?? (typeof raw === 'string' || Buffer.isBuffer(raw) ? 'text/plain' : 'application/json');
     response.writeHead(reply.status ?? 200, { 'Content-Type': contentType, 'Content-Length': bytes.length });
     if (reply.cut === 'body' || reply.cut === 'stall') {
       response.write(bytes.subarray(0, Math.floor(bytes.length / 2)));

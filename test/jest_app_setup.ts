@@ -2,9 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { registerSession } from '../src/di/register_session';
 import { sl } from '../src/di/service_registry';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();

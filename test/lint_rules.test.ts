@@ -14,10 +14,22 @@ async function rulesFailedBy(code: string, filePath: string): Promise<string[]> 
 describe('screen folders', () => {
   it.each([
     ['a sibling screen folder', 'src/presentation/journeys/home/probe.ts', "export { ProductScreen } from '../product/product_screen';"],
-    ['a screen folder named through journeys/', 'src/presentation/journeys/home/probe.ts', "export { ProductScreen } from '../../journeys/product/product_screen';"],
+    [
+      'a screen folder named through journeys/',
+      'src/presentation/journeys/home/probe.ts',
+      "export { ProductScreen } from '../../journeys/product/product_screen';",
+    ],
     ['a widget reaching into a screen folder', 'src/presentation/widgets/probe.ts', "export { Header } from '../journeys/home/header';"],
-    ['a screen making its own session store', 'src/presentation/journeys/login/probe.ts', "export { UserPreferences } from '../../../data/data_sources/user_preferences';"],
-    ['a widget making its own session store', 'src/presentation/widgets/probe.ts', "export { UserPreferences } from '../../data/data_sources/user_preferences';"],
+    [
+      'a screen making its own session store',
+      'src/presentation/journeys/login/probe.ts',
+      "export { UserPreferences } from '../../../data/data_sources/user_preferences';",
+    ],
+    [
+      'a widget making its own session store',
+      'src/presentation/widgets/probe.ts',
+      "export { UserPreferences } from '../../data/data_sources/user_preferences';",
+    ],
   ])('lint fails on %s', async (_case, filePath, code) => {
     expect(await rulesFailedBy(code, filePath)).toEqual(['no-restricted-imports']);
   });
@@ -36,8 +48,13 @@ describe('screen folders', () => {
 
 describe('plain-Node scripts', () => {
   it.each([
-    ['a name that does not exist', 'scripts/probe.js', "module.exports = () => missingHelper();", ['no-undef']],
-    ['an unused variable', 'scripts/probe.js', "const spare = require('node:path');\nmodule.exports = {};", ['@typescript-eslint/no-unused-vars']],
+    ['a name that does not exist', 'scripts/probe.js', 'module.exports = () => missingHelper();', ['no-undef']],
+    [
+      'an unused variable',
+      'scripts/probe.js',
+      "const spare = require('node:path');\nmodule.exports = {};",
+      ['@typescript-eslint/no-unused-vars'],
+    ],
     ['a sound script', 'scripts/probe.js', "const path = require('node:path');\nmodule.exports = path.join(__dirname, 'x');", []],
   ])('are linted: %s', async (_case, filePath, code, rules) => {
     expect(await rulesFailedBy(code, filePath)).toEqual(rules);

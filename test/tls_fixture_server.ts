@@ -10,17 +10,37 @@ import { join } from 'node:path';
  * a client that checks certificates, as fetch does, fails the handshake against it.
  */
 export class SelfSignedServer {
-  private constructor(private readonly server: Server, readonly url: string) {}
+  private constructor(
+    private readonly server: Server,
+    readonly url: string,
+  ) {}
 
   static async start(): Promise<SelfSignedServer> {
     const folder = mkdtempSync(join(tmpdir(), 'self-signed-'));
     try {
       const key = join(folder, 'key.pem');
       const cert = join(folder, 'cert.pem');
-      execFileSync('openssl', [
-        'req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', key, '-out', cert,
-        '-days', '1', '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1',
-      ], { stdio: 'ignore' });
+      execFileSync(
+        'openssl',
+        [
+          'req',
+          '-x509',
+          '-newkey',
+          'rsa:2048',
+          '-nodes',
+          '-keyout',
+          key,
+          '-out',
+          cert,
+          '-days',
+          '1',
+          '-subj',
+          '/CN=127.0.0.1',
+          '-addext',
+          'subjectAltName=IP:127.0.0.1',
+        ],
+        { stdio: 'ignore' },
+      );
       const server = createServer({ key: readFileSync(key), cert: readFileSync(cert) }, (_request, response) => {
         response.writeHead(200, { 'Content-Type': 'application/json' });
         response.end('[]');

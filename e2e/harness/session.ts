@@ -1,10 +1,5 @@
 /** Signs the demo user in through the service and returns the session values the app stores after sign-in. */
-export async function signedInStorage(
-  baseUrl: string,
-  mobile: string,
-  password: string,
-  language = 'en',
-): Promise<Record<string, string>> {
+export async function signedInStorage(baseUrl: string, mobile: string, password: string, language = 'en'): Promise<Record<string, string>> {
   const response = await fetch(`${baseUrl}${language}/userlogin/`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },

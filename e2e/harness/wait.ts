@@ -55,7 +55,8 @@ export async function steady(locator: Locator, timeout = 15000): Promise<void> {
       const box = node.getBoundingClientRect();
       let opacity = 1;
       for (let parent: Element | null = node; parent; parent = parent.parentElement) opacity *= Number(getComputedStyle(parent).opacity);
-      const frame = document.querySelector('[data-testid="app-frame"]')?.getBoundingClientRect() ?? new DOMRect(0, 0, innerWidth, innerHeight);
+      const frame =
+        document.querySelector('[data-testid="app-frame"]')?.getBoundingClientRect() ?? new DOMRect(0, 0, innerWidth, innerHeight);
       const inView = box.width > 0 && box.right > frame.left && box.bottom > frame.top && box.left < frame.right && box.top < frame.bottom;
       const key = [box.x, box.y, box.width, box.height, opacity].join();
       const memo = node as Element & { steadyKey?: string; steadyFrames?: number };
@@ -81,8 +82,10 @@ export async function outOfView(locator: Locator, timeout = 15000): Promise<void
       if ((await locator.count()) === 0) return true;
       const gone = await locator.evaluate((node) => {
         const box = node.getBoundingClientRect();
-        const frame = document.querySelector('[data-testid="app-frame"]')?.getBoundingClientRect() ?? new DOMRect(0, 0, innerWidth, innerHeight);
-        const outside = box.width === 0 || box.right <= frame.left || box.left >= frame.right || box.bottom <= frame.top || box.top >= frame.bottom;
+        const frame =
+          document.querySelector('[data-testid="app-frame"]')?.getBoundingClientRect() ?? new DOMRect(0, 0, innerWidth, innerHeight);
+        const outside =
+          box.width === 0 || box.right <= frame.left || box.left >= frame.right || box.bottom <= frame.top || box.top >= frame.bottom;
         const moving = document.getAnimations().some((animation) => {
           const target = (animation.effect as KeyframeEffect | null)?.target;
           return animation.playState === 'running' && target instanceof Element && target.contains(node);

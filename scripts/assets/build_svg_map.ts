@@ -9,7 +9,10 @@ const svgDir = path.join(root, 'assets', 'svg');
 export const svgMapFile = path.join(root, 'src', 'presentation', 'widgets', 'svg_assets.ts');
 
 export function svgMapSource(): string {
-  const names = fs.readdirSync(svgDir).filter((name) => name.endsWith('.svg')).sort();
+  const names = fs
+    .readdirSync(svgDir)
+    .filter((name) => name.endsWith('.svg'))
+    .sort();
   const rows = names.map((name) => {
     const xml = fs.readFileSync(path.join(svgDir, name), 'utf8').trim();
     return `  ${JSON.stringify(`assets/svg/${name}`)}: ${JSON.stringify(xml)},`;

@@ -12,7 +12,6 @@ function noise(seed: number): (x: number, y: number) => number {
   return (x, y) => lattice.sample(x, y);
 }
 
-
 const ink = hex('635D57');
 const inkLight = hex('9C958E');
 const sand = hex('E5D7B4');
@@ -40,7 +39,14 @@ function hexagon(cx: number, cy: number, r: number) {
 
 /** A map pin whose point sits at (x, y). */
 function pin(x: number, y: number, r: number) {
-  return union(circle(x, y - r * 1.9, r), poly([[x - r * 0.86, y - r * 1.4], [x + r * 0.86, y - r * 1.4], [x, y]]));
+  return union(
+    circle(x, y - r * 1.9, r),
+    poly([
+      [x - r * 0.86, y - r * 1.4],
+      [x + r * 0.86, y - r * 1.4],
+      [x, y],
+    ]),
+  );
 }
 
 function tiles(r: Sketch, cx: number, cy: number, size: number, colours: RGBA[]) {
@@ -86,16 +92,36 @@ function armchair(r: Sketch, x: number, y: number, s: number, body: RGBA, seat: 
 function plant(r: Sketch, x: number, y: number, s: number) {
   // (x, y) is the bottom centre of the pot
   const leaves: Array<[number, number, number, number]> = [
-    [-30, -120, 18, 52], [25, -125, 18, 55], [0, -150, 16, 60], [-45, -90, 15, 40], [42, -92, 15, 40],
+    [-30, -120, 18, 52],
+    [25, -125, 18, 55],
+    [0, -150, 16, 60],
+    [-45, -90, 15, 40],
+    [42, -92, 15, 40],
   ];
   for (const [dx, dy, rx, ry] of leaves) r.fill(ellipse(x + dx * s, y + dy * s, rx * s, ry * s), dx < 0 ? leafDark : leaf);
-  r.fill(poly([[x - 38 * s, y - 70 * s], [x + 38 * s, y - 70 * s], [x + 28 * s, y], [x - 28 * s, y]]), ink);
+  r.fill(
+    poly([
+      [x - 38 * s, y - 70 * s],
+      [x + 38 * s, y - 70 * s],
+      [x + 28 * s, y],
+      [x - 28 * s, y],
+    ]),
+    ink,
+  );
 }
 
 function lamp(r: Sketch, x: number, top: number, bottom: number, s: number) {
   r.fill(line(x, top + 40 * s, x, bottom, 7 * s), ink);
   r.fill(ellipse(x, bottom, 34 * s, 9 * s), ink);
-  r.fill(poly([[x - 30 * s, top], [x + 30 * s, top], [x + 48 * s, top + 55 * s], [x - 48 * s, top + 55 * s]]), gold);
+  r.fill(
+    poly([
+      [x - 30 * s, top],
+      [x + 30 * s, top],
+      [x + 48 * s, top + 55 * s],
+      [x - 48 * s, top + 55 * s],
+    ]),
+    gold,
+  );
   r.fill(ellipse(x, top + 90 * s, 90 * s, 50 * s), hex('FFE9A8', 0.25));
 }
 
@@ -112,7 +138,16 @@ function welcome() {
   plant(r, 520, 528, 0.9);
   r.fill(rrect(395, 110, 110, 80, [6, 20, 6, 6]), ink);
   r.fill(rrect(403, 118, 94, 64, [4, 14, 4, 4]), linear(403, 118, 497, 182, hex('F2C38B'), hex('E8A3A0')));
-  r.fill(poly([[403, 182], [440, 140], [470, 168], [497, 150], [497, 182]]), leafDark);
+  r.fill(
+    poly([
+      [403, 182],
+      [440, 140],
+      [470, 168],
+      [497, 150],
+      [497, 182],
+    ]),
+    leafDark,
+  );
   r.writePng(path.join(out, 'welcome.png'));
 }
 
@@ -174,11 +209,22 @@ function room(width: number, height: number, options: { sofa: RGBA; art: boolean
   r.fill(rrect(wx, height * 0.1, ww, height * 0.48, 6), white);
   r.fill(rrect(wx + 8, height * 0.1 + 8, ww - 16, height * 0.48 - 16, 4), linear(0, height * 0.1, 0, height * 0.58, sky, cream));
   r.fill(line(wx + ww / 2, height * 0.1 + 8, wx + ww / 2, height * 0.58 - 8, 5), white);
-  r.fill(poly([[wx, floorY + 4], [wx + ww, floorY + 4], [wx + ww * 1.8, height], [wx + ww * 0.2, height]]), hex('FFF6DA', 0.22));
+  r.fill(
+    poly([
+      [wx, floorY + 4],
+      [wx + ww, floorY + 4],
+      [wx + ww * 1.8, height],
+      [wx + ww * 0.2, height],
+    ]),
+    hex('FFF6DA', 0.22),
+  );
   if (options.art) {
     const ax = width * 0.5;
     r.fill(rrect(ax, height * 0.14, width * 0.2, height * 0.22, 4), ink);
-    r.fill(rrect(ax + 8, height * 0.14 + 8, width * 0.2 - 16, height * 0.22 - 16, 2), linear(ax, 0, ax + width * 0.2, 0, hex('F2C38B'), hex('E8A3A0')));
+    r.fill(
+      rrect(ax + 8, height * 0.14 + 8, width * 0.2 - 16, height * 0.22 - 16, 2),
+      linear(ax, 0, ax + width * 0.2, 0, hex('F2C38B'), hex('E8A3A0')),
+    );
     r.fill(circle(ax + width * 0.14, height * 0.21, height * 0.035), hex('FFF3D6'));
   }
   // the sofa
@@ -196,7 +242,15 @@ function room(width: number, height: number, options: { sofa: RGBA; art: boolean
   r.fill(line(sx + sw * 0.94, sy + height * 0.29, sx + sw * 0.95, floorY + height * 0.04, 6), woodDark);
   // a pendant lamp and a plant
   r.fill(line(width * 0.34, 0, width * 0.34, height * 0.16, 3), ink);
-  r.fill(poly([[width * 0.31, height * 0.16], [width * 0.37, height * 0.16], [width * 0.39, height * 0.22], [width * 0.29, height * 0.22]]), ink);
+  r.fill(
+    poly([
+      [width * 0.31, height * 0.16],
+      [width * 0.37, height * 0.16],
+      [width * 0.39, height * 0.22],
+      [width * 0.29, height * 0.22],
+    ]),
+    ink,
+  );
   r.fill(ellipse(width * 0.34, height * 0.27, width * 0.06, height * 0.06), hex('FFE9A8', 0.3));
   plant(r, width * 0.93, floorY + height * 0.06, height / 520);
   return r;
@@ -246,18 +300,57 @@ function edit() {
   r.fill(rrect(45, 35, 80, 105, [6, 22, 6, 6]), white);
   for (let y = 60; y <= 110; y += 16) r.fill(line(58, y, 108, y, 4), mist);
   // the pencil, drawn across the sheet
-  const pencil = poly([[78, 128], [132, 66], [146, 79], [92, 141]]);
+  const pencil = poly([
+    [78, 128],
+    [132, 66],
+    [146, 79],
+    [92, 141],
+  ]);
   r.fill(pencil, hex('F5C84C'));
-  r.fill(poly([[132, 66], [140, 57], [154, 70], [146, 79]]), pink);
-  r.fill(poly([[78, 128], [92, 141], [70, 148]]), cream);
-  r.fill(poly([[74, 139], [79, 144], [70, 148]]), ink);
+  r.fill(
+    poly([
+      [132, 66],
+      [140, 57],
+      [154, 70],
+      [146, 79],
+    ]),
+    pink,
+  );
+  r.fill(
+    poly([
+      [78, 128],
+      [92, 141],
+      [70, 148],
+    ]),
+    cream,
+  );
+  r.fill(
+    poly([
+      [74, 139],
+      [79, 144],
+      [70, 148],
+    ]),
+    ink,
+  );
   r.writePng(path.join(out, 'edit.png'));
 }
 
 function address() {
   const r = new Sketch(180, 180);
   r.fill(circle(90, 90, 88), sand);
-  r.fill(poly([[30, 60], [70, 45], [110, 60], [150, 45], [150, 130], [110, 145], [70, 130], [30, 145]]), mist);
+  r.fill(
+    poly([
+      [30, 60],
+      [70, 45],
+      [110, 60],
+      [150, 45],
+      [150, 130],
+      [110, 145],
+      [70, 130],
+      [30, 145],
+    ]),
+    mist,
+  );
   r.fill(line(70, 45, 70, 130, 3), hex('C9C4BE'));
   r.fill(line(110, 60, 110, 145, 3), hex('C9C4BE'));
   r.fill(line(35, 110, 145, 85, 6), white);
@@ -274,7 +367,12 @@ function cart() {
   r.fill(rrect(300, 130, 120, 140, [8, 30, 8, 8]), goldDeep);
   r.fill(rrect(340, 190, 40, 80, 4), hex('FFFFFF', 0.4));
   r.fill(rrect(175, 215, 80, 55, 6), mist);
-  const basket = poly([[150, 250], [490, 250], [450, 420], [190, 420]]);
+  const basket = poly([
+    [150, 250],
+    [490, 250],
+    [450, 420],
+    [190, 420],
+  ]);
   r.fill(basket, gold);
   for (let x = 200; x <= 440; x += 60) r.fill(line(x, 262, x - (x - 320) * 0.12, 408, 7), hex('FFFFFF', 0.45));
   r.fill(line(168, 320, 472, 320, 7), hex('FFFFFF', 0.45));
@@ -303,7 +401,13 @@ function search() {
     if (k % 2 === 0) r.fill(circle(x, y, 4), ink, 0.22);
   });
   const sprinkles: Array<[number, number, number]> = [
-    [70, 120, 22], [470, 90, 16], [500, 560, 26], [40, 470, 14], [300, 880, 20], [160, 60, 10], [420, 820, 12],
+    [70, 120, 22],
+    [470, 90, 16],
+    [500, 560, 26],
+    [40, 470, 14],
+    [300, 880, 20],
+    [160, 60, 10],
+    [420, 820, 12],
   ];
   for (const [x, y, s] of sprinkles) r.fill(hexagon(x, y, s), gold, 0.35);
   r.fill(ring(270, 480, 120, 10), ink, 0.07);

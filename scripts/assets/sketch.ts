@@ -23,7 +23,11 @@ export function mix(a: RGBA, b: RGBA, t: number): RGBA {
   return [a[0] + (b[0] - a[0]) * k, a[1] + (b[1] - a[1]) * k, a[2] + (b[2] - a[2]) * k, a[3] + (b[3] - a[3]) * k];
 }
 
-export const linear = (x0: number, y0: number, x1: number, y1: number, from: RGBA, to: RGBA): Paint => ({ linear: [x0, y0, x1, y1], from, to });
+export const linear = (x0: number, y0: number, x1: number, y1: number, from: RGBA, to: RGBA): Paint => ({
+  linear: [x0, y0, x1, y1],
+  from,
+  to,
+});
 export const radial = (cx: number, cy: number, r: number, from: RGBA, to: RGBA): Paint => ({ radial: [cx, cy, r], from, to });
 
 function css([r, g, b, a]: RGBA): string {
@@ -104,7 +108,10 @@ export class Sketch {
     } else {
       if (Array.isArray(paint)) context.fillStyle = css(paint);
       else {
-        const gradient = 'linear' in paint ? context.createLinearGradient(...paint.linear) : context.createRadialGradient(paint.radial[0], paint.radial[1], 0, ...paint.radial);
+        const gradient =
+          'linear' in paint
+            ? context.createLinearGradient(...paint.linear)
+            : context.createRadialGradient(paint.radial[0], paint.radial[1], 0, ...paint.radial);
         gradient.addColorStop(0, css(paint.from));
         gradient.addColorStop(1, css(paint.to));
         context.fillStyle = gradient;

@@ -34,7 +34,10 @@ interface TargetInfo {
 
 function start(mode: 'catalogue' | 'bare', canned?: unknown): Promise<{ child: ChildProcess; info: TargetInfo }> {
   const loader = pathToFileURL(require.resolve('tsx')).href;
-  const child = fork(path.join(__dirname, 'bench_targets.ts'), [mode], { execArgv: ['--import', loader], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+  const child = fork(path.join(__dirname, 'bench_targets.ts'), [mode], {
+    execArgv: ['--import', loader],
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
   if (canned) child.send(canned);
   return new Promise((resolve, reject) => {
     child.once('message', (info: TargetInfo) => resolve({ child, info }));
@@ -100,7 +103,12 @@ function mixedSteps(userId: number): MixedStep[] {
   ];
   const steps: MixedStep[] = [];
   for (let index = 0; index < 18; index += 1) steps.push({ method: 'GET', path: reads[index % reads.length] });
-  steps.splice(9, 0, { method: 'POST', path: `en/comments/${userId}/5/create/`, body: 'message=a+comment+written+under+load', write: 'comment' });
+  steps.splice(9, 0, {
+    method: 'POST',
+    path: `en/comments/${userId}/5/create/`,
+    body: 'message=a+comment+written+under+load',
+    write: 'comment',
+  });
   steps.push({ method: 'POST', path: `en/plikescore/${userId}/3/`, write: 'mark' });
   return steps;
 }
@@ -166,7 +174,11 @@ async function measureMixed(catalogue: TargetInfo): Promise<MixedMeasured> {
   }
   // the bare server answers a write with the bytes of a real write's answer
   for (const step of steps.filter((each) => each.write)) {
-    const answer = await fetch(`${catalogue.url}${step.path}`, { method: 'POST', headers: { Authorization: `Token ${catalogue.token}`, ...form }, body: step.body });
+    const answer = await fetch(`${catalogue.url}${step.path}`, {
+      method: 'POST',
+      headers: { Authorization: `Token ${catalogue.token}`, ...form },
+      body: step.body,
+    });
     canned[`/${step.path}`] = { contentType: answer.headers.get('content-type') ?? 'application/json', body: await answer.text() };
   }
   const bare = await start('bare', canned);
@@ -174,12 +186,28 @@ async function measureMixed(catalogue: TargetInfo): Promise<MixedMeasured> {
   const service = await mixedLoad(catalogue.url, steps, catalogue.token);
   const baseline = await mixedLoad(bare.info.url, steps);
   bare.child.disconnect();
-  console.log(`\nMixed load: ${mixedConnections} connections, ${seconds} s, ${steps.length - 2} reads and searches to 2 writes (a comment, a like turned over)`);
+  console.log(
+    `\nMixed load: ${mixedConnections} connections, ${seconds} s, ${steps.length - 2} reads and searches to 2 writes (a comment, a like turned over)`,
+  );
   printTable(
     ['server', 'req/s', 'p50 ms', 'p99 ms', 'requests', 'errors'],
     [
-      ['catalogue service', service.rps.toFixed(0), millis(service.p50), millis(service.p99), String(service.requests), String(service.errors)],
-      ['bare node:http', baseline.rps.toFixed(0), millis(baseline.p50), millis(baseline.p99), String(baseline.requests), String(baseline.errors)],
+      [
+        'catalogue service',
+        service.rps.toFixed(0),
+        millis(service.p50),
+        millis(service.p99),
+        String(service.requests),
+        String(service.errors),
+      ],
+      [
+        'bare node:http',
+        baseline.rps.toFixed(0),
+        millis(baseline.p50),
+        millis(baseline.p99),
+        String(baseline.requests),
+        String(baseline.errors),
+      ],
     ],
   );
   console.log(`Read back: ${await readBack(catalogue, service)}`);
@@ -201,7 +229,11 @@ async function measureCommentFlood(): Promise<void> {
   const auth = { Authorization: `Token ${token}` };
   const before = memoryOf(pid!);
   for (let index = 0; index < 500; index += 1) {
-    await fetch(`${url}en/comments/${userId}/12/create/`, { method: 'POST', headers: { ...auth, ...form }, body: `message=${index}+${'c'.repeat(1990)}` });
+    await fetch(`${url}en/comments/${userId}/12/create/`, {
+      method: 'POST',
+      headers: { ...auth, ...form },
+      body: `message=${index}+${'c'.repeat(1990)}`,
+    });
   }
   let failed = 0;
   let answerBytes = 0;
@@ -223,7 +255,9 @@ async function measureCommentFlood(): Promise<void> {
     `Service memory: ${before.rss.toFixed(0)} MB resident before, ${after.rss.toFixed(0)} MB after, peak ${after.peak.toFixed(0)} MB; ` +
       `largest answer ${(answerBytes / 1024).toFixed(0)} KB; failed reads ${failed}; answering afterwards: ${still.ok ? 'yes' : 'NO'}`,
   );
-  console.log(`Target: resident memory under 400 MB and still answering: ${after.peak < 400 && still.ok ? 'met' : 'not met'} (figures only)`);
+  console.log(
+    `Target: resident memory under 400 MB and still answering: ${after.peak < 400 && still.ok ? 'met' : 'not met'} (figures only)`,
+  );
 }
 
 /** A drawn picture, alone and while 50 wrong-password sign-ins are checked. */
@@ -237,7 +271,11 @@ async function measureSignInFlood(catalogue: TargetInfo): Promise<void> {
   };
   const alone = await timed();
   const flood = Array.from({ length: 50 }, (_, index) =>
-    fetch(`${catalogue.url}en/userlogin/`, { method: 'POST', headers: form, body: `username=0912000000${index % 10}&password=wrong-${index}` }).then((answer) => answer.arrayBuffer()),
+    fetch(`${catalogue.url}en/userlogin/`, {
+      method: 'POST',
+      headers: form,
+      body: `username=0912000000${index % 10}&password=wrong-${index}`,
+    }).then((answer) => answer.arrayBuffer()),
   );
   await new Promise((resolve) => setTimeout(resolve, 50));
   const during = await timed();
@@ -295,19 +333,32 @@ async function measureCluster(single: MixedMeasured): Promise<void> {
     return;
   }
   const server = await startPostgres(bin);
-  const rows: string[][] = [['1 process on SQLite', single.rps.toFixed(0), millis(single.p50), millis(single.p99), String(single.requests), String(single.errors)]];
+  const rows: string[][] = [
+    ['1 process on SQLite', single.rps.toFixed(0), millis(single.p50), millis(single.p99), String(single.requests), String(single.errors)],
+  ];
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-bench-cluster-'));
   try {
     for (const count of [1, 2, 4]) {
       const databaseUrl = await newDatabase(server);
       const cluster = await startCluster(databaseUrl, count, dataDir);
       try {
-        const answer = await fetch(`${cluster.url}en/userlogin/`, { method: 'POST', headers: form, body: 'username=09120000000&password=bench-password' });
+        const answer = await fetch(`${cluster.url}en/userlogin/`, {
+          method: 'POST',
+          headers: form,
+          body: 'username=09120000000&password=bench-password',
+        });
         const { id, tokens } = (await answer.json()) as { id: number; tokens: { access: string } };
         const steps = mixedSteps(id);
         await mixedLoad(cluster.url, steps, tokens.access); // warm-up
         const measured = await mixedLoad(cluster.url, steps, tokens.access);
-        rows.push([`${count} on PostgreSQL`, measured.rps.toFixed(0), millis(measured.p50), millis(measured.p99), String(measured.requests), String(measured.errors)]);
+        rows.push([
+          `${count} on PostgreSQL`,
+          measured.rps.toFixed(0),
+          millis(measured.p50),
+          millis(measured.p99),
+          String(measured.requests),
+          String(measured.errors),
+        ]);
       } finally {
         cluster.child.kill('SIGTERM');
         await new Promise((resolve) => cluster.child.once('exit', resolve));
@@ -317,12 +368,16 @@ async function measureCluster(single: MixedMeasured): Promise<void> {
     server.stop();
     fs.rmSync(dataDir, { recursive: true, force: true });
   }
-  console.log(`\nMixed load through instances behind one port (${mixedConnections} connections, ${seconds} s; ${os.cpus().length} CPUs shared with the load generator)`);
+  console.log(
+    `\nMixed load through instances behind one port (${mixedConnections} connections, ${seconds} s; ${os.cpus().length} CPUs shared with the load generator)`,
+  );
   printTable(['instances', 'req/s', 'p50 ms', 'p99 ms', 'requests', 'errors'], rows);
 }
 
 async function main(): Promise<void> {
-  console.log(`Service benchmark: ${connections} keep-alive connections, ${seconds} s per measurement after 1 s warm-up (autocannon), ${os.cpus().length} CPUs, Node ${process.version}`);
+  console.log(
+    `Service benchmark: ${connections} keep-alive connections, ${seconds} s per measurement after 1 s warm-up (autocannon), ${os.cpus().length} CPUs, Node ${process.version}`,
+  );
   const catalogue = await start('catalogue');
   const { url, token } = catalogue.info;
   const canned: Record<string, { contentType: string; body: string }> = {};
@@ -354,7 +409,9 @@ async function main(): Promise<void> {
   }
   const header = ['endpoint', 'answer', 'service req/s', 'p50 ms', 'p99 ms', 'bare req/s', 'bare p99 ms', 'share', 'target met', 'errors'];
   printTable(header, rows);
-  console.log(`Target: at least 50 % of the bare server's throughput and p99 <= 10 ms: ${ok ? 'met' : 'not met'} (figures only; the benchmark never fails)`);
+  console.log(
+    `Target: at least 50 % of the bare server's throughput and p99 <= 10 ms: ${ok ? 'met' : 'not met'} (figures only; the benchmark never fails)`,
+  );
   bare.child.disconnect();
   const single = await measureMixed(catalogue.info);
   await measureSignInFlood(catalogue.info);

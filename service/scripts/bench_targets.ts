@@ -12,12 +12,27 @@ import { startCatalogueService } from '../src/server';
 type Canned = Record<string, { contentType: string; body: string }>;
 
 // high enough that the load measures the service, not its limits
-const generous = { signInsPerAccount: 1e6, signInsPerClient: 1e6, registrationsPerClient: 1e6, recoveriesPerAccount: 1e6, recoveriesPerClient: 1e6, writesPerAccount: 1e6 };
+const generous = {
+  signInsPerAccount: 1e6,
+  signInsPerClient: 1e6,
+  registrationsPerClient: 1e6,
+  recoveriesPerAccount: 1e6,
+  recoveriesPerClient: 1e6,
+  writesPerAccount: 1e6,
+};
 
 async function catalogue(): Promise<void> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-bench-'));
   const password = 'bench-password';
-  const service = await startCatalogueService({ port: 0, dataDir, sample: sampleCatalogue, demoPassword: password, tokenSecret: 'bench-secret', limits: generous, log: false });
+  const service = await startCatalogueService({
+    port: 0,
+    dataDir,
+    sample: sampleCatalogue,
+    demoPassword: password,
+    tokenSecret: 'bench-secret',
+    limits: generous,
+    log: false,
+  });
   const answer = await fetch(`${service.url}en/userlogin/`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -35,7 +50,9 @@ async function catalogue(): Promise<void> {
 
 function bare(): void {
   process.once('message', (canned: Canned) => {
-    const bodies = new Map(Object.entries(canned).map(([address, { contentType, body }]) => [address, { contentType, body: Buffer.from(body, 'utf8') }]));
+    const bodies = new Map(
+      Object.entries(canned).map(([address, { contentType, body }]) => [address, { contentType, body: Buffer.from(body, 'utf8') }]),
+    );
     const server = http.createServer((request, response) => {
       const found = bodies.get(request.url ?? '');
       request.resume();

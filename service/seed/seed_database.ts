@@ -55,7 +55,9 @@ export function seedDatabase(db: CatalogueDb, demoPasswordHash: string): void {
   const insertAddress = db.prepare('INSERT INTO addresses (user_id, addres, country, city) VALUES (?, ?, ?, ?)');
   const insertSkill = db.prepare('INSERT INTO skills (id, name) VALUES (?, ?)');
   const insertUserSkill = db.prepare('INSERT INTO user_skills (user_id, skill_id, level, position) VALUES (?, ?, ?, ?)');
-  const insertAgency = db.prepare('INSERT INTO agencies (user_id, name, address, phone, city, country, postal_code) VALUES (?, ?, ?, ?, ?, ?, ?)');
+  const insertAgency = db.prepare(
+    'INSERT INTO agencies (user_id, name, address, phone, city, country, postal_code) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  );
   const insertProject = db.prepare(
     'INSERT INTO projects (user_id, name, address, description, plane, water, volt, gas, position) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
   );
@@ -168,18 +170,32 @@ export function seedDatabase(db: CatalogueDb, demoPasswordHash: string): void {
       const owner = users.find((user) => user.key === plan.owner)!;
       const brand = owner.name;
       const name = fill(agencyTemplates[plan.template], { brand, city: places[plan.city] });
-      const address = fill({ en: '{street}, {city}', fa: '{city}، {street}', ar: '{city}، {street}', tr: '{street}, {city}' }, { street: plan.street, city: places[plan.city] });
+      const address = fill(
+        { en: '{street}, {city}', fa: '{city}، {street}', ar: '{city}، {street}', tr: '{street}, {city}' },
+        { street: plan.street, city: places[plan.city] },
+      );
       const country = plan.city === 'istanbul' ? places.turkey : plan.city === 'dubai' ? places.uae : places.iran;
       insertAgency.run(idOf(plan.owner), json(name), json(address), plan.phone, json(places[plan.city]), json(country), plan.postalCode);
     }
 
     let gallerySeed = 1;
     const perOwnerPosition = new Map<string, number>();
-    const addPicture = (ownerType: 'home' | 'user' | 'project', ownerId: number | null, style: keyof typeof roomTitles, subtitle: Texts | null, seed: number) => {
+    const addPicture = (
+      ownerType: 'home' | 'user' | 'project',
+      ownerId: number | null,
+      style: keyof typeof roomTitles,
+      subtitle: Texts | null,
+      seed: number,
+    ) => {
       const key = `${ownerType}:${ownerId}`;
       const position = perOwnerPosition.get(key) ?? 0;
       perOwnerPosition.set(key, position + 1);
-      const title = subtitle ? fill({ en: '{room}, {place}', fa: '{room}، {place}', ar: '{room}، {place}', tr: '{room}, {place}' }, { room: roomTitles[style], place: subtitle }) : roomTitles[style];
+      const title = subtitle
+        ? fill(
+            { en: '{room}, {place}', fa: '{room}، {place}', ar: '{room}، {place}', tr: '{room}, {place}' },
+            { room: roomTitles[style], place: subtitle },
+          )
+        : roomTitles[style];
       const notes = roomNotes[style];
       insertGallery.run(ownerType, ownerId, json(title), json(notes[seed % notes.length]), style, seed, position);
     };

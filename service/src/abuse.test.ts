@@ -23,8 +23,10 @@ async function withService<T>(settings: Parameters<typeof startTestService>[1], 
 
 describe('past a limit the service answers 429 with Retry-After and a translated detail', () => {
   type Attempt = (base: string, index: number) => Promise<{ status: number }>;
-  const wrongSignIn = (mobile: (index: number) => string): Attempt => (base, index) =>
-    call(base, 'POST', 'fa/userlogin/', { form: { username: mobile(index), password: `wrong-${index}` } });
+  const wrongSignIn =
+    (mobile: (index: number) => string): Attempt =>
+    (base, index) =>
+      call(base, 'POST', 'fa/userlogin/', { form: { username: mobile(index), password: `wrong-${index}` } });
   const rows: Array<[string, Partial<Limits>, Attempt, Attempt]> = [
     [
       'failed sign-ins to one account, whatever form its number is typed in; then even the right password waits',
@@ -41,7 +43,8 @@ describe('past a limit the service answers 429 with Retry-After and a translated
     [
       'registrations from one client',
       { registrationsPerClient: 3 },
-      (base, index) => call(base, 'POST', 'fa/register/', { form: { username: `U${index}`, password: 'long-enough', mobile: `0936222000${index}` } }),
+      (base, index) =>
+        call(base, 'POST', 'fa/register/', { form: { username: `U${index}`, password: 'long-enough', mobile: `0936222000${index}` } }),
       (base) => call(base, 'POST', 'fa/register/', { form: { username: 'U9', password: 'long-enough', mobile: '09362220009' } }),
     ],
     [
@@ -76,7 +79,9 @@ describe('past a limit the service answers 429 with Retry-After and a translated
       const sessions = [];
       for (let index = 0; index < 5; index += 1) sessions.push(await signIn(url, demoMobile, testDemoPassword));
       const demo = sessions[0];
-      const reads = await Promise.all([1, 2, 3, 4, 5].map((product) => call(url, 'GET', `en/getlike/${demo.id}/${product}/`, { token: demo.token })));
+      const reads = await Promise.all(
+        [1, 2, 3, 4, 5].map((product) => call(url, 'GET', `en/getlike/${demo.id}/${product}/`, { token: demo.token })),
+      );
       expect(reads.map((answer) => answer.status)).toEqual([200, 200, 200, 200, 200]);
     });
   });
@@ -94,7 +99,9 @@ describe('passwords', () => {
     ['fa', '09371230002'],
     ['tr', '09371230003'],
   ] as const)('a password under 8 characters is refused, in %s', async (language, mobile) => {
-    const answer = await call(service.url, 'POST', `${language}/register/`, { form: { username: 'Short', password: 'seven77', mobile: '09371230000' } });
+    const answer = await call(service.url, 'POST', `${language}/register/`, {
+      form: { username: 'Short', password: 'seven77', mobile: '09371230000' },
+    });
     expect(answer).toMatchObject({ status: 400, body: { password: [message('passwordShort', language, { min: 8 })] } });
     // counted in characters, not bytes: eight Persian letters will do
     const eight = await call(service.url, 'POST', `${language}/register/`, { form: { username: 'Eight', password: 'رمزعبورم', mobile } });
@@ -139,7 +146,10 @@ describe('sessions end', () => {
       const out = await call(url, 'POST', 'fa/userlogout/', { token: ending.token });
       expect(out).toMatchObject({ status: 200, body: { detail: message('signedOut', 'fa') } });
       for (const address of [`en/users/${ending.id}/`, 'en/categories/3/', `en/user_comments/${ending.id}/`]) {
-        expect(await call(url, 'GET', address, { token: ending.token })).toMatchObject({ status: 401, body: { detail: message('badToken', 'en') } });
+        expect(await call(url, 'GET', address, { token: ending.token })).toMatchObject({
+          status: 401,
+          body: { detail: message('badToken', 'en') },
+        });
       }
       expect((await call(url, 'POST', 'en/userlogout/', { token: ending.token })).status).toBe(401);
       expect((await call(url, 'GET', `en/users/${going.id}/`, { token: going.token })).status).toBe(200);
@@ -157,7 +167,10 @@ describe('sessions end', () => {
       const demo = await signIn(url, demoMobile, testDemoPassword);
       expect((await call(url, 'GET', 'en/categories/3/', { token: demo.token })).status).toBe(200);
       await new Promise((resolve) => setTimeout(resolve, 2100));
-      expect(await call(url, 'GET', 'en/categories/3/', { token: demo.token })).toMatchObject({ status: 401, body: { detail: message('badToken', 'en') } });
+      expect(await call(url, 'GET', 'en/categories/3/', { token: demo.token })).toMatchObject({
+        status: 401,
+        body: { detail: message('badToken', 'en') },
+      });
     });
   });
 });

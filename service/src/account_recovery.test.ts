@@ -13,7 +13,10 @@ interface Started {
   codes: Array<[string, string]>;
 }
 
-async function withService<T>(settings: { lifetime?: number; limits?: Partial<Limits> }, run: (started: Started) => Promise<T>): Promise<T> {
+async function withService<T>(
+  settings: { lifetime?: number; limits?: Partial<Limits> },
+  run: (started: Started) => Promise<T>,
+): Promise<T> {
   const codes: Array<[string, string]> = [];
   const service = await startTestService(undefined, {
     recoveryCodeOutlet: (mobile, code) => codes.push([mobile, code]),
@@ -29,7 +32,8 @@ async function withService<T>(settings: { lifetime?: number; limits?: Partial<Li
 
 const ask = (base: string, mobile: string) => call(base, 'POST', 'en/password/recover/', { form: { mobile } });
 const check = (base: string, mobile: string, code: string) => call(base, 'POST', 'en/password/check/', { form: { mobile, code } });
-const reset = (base: string, mobile: string, code: string, password: string) => call(base, 'POST', 'en/password/reset/', { form: { mobile, code, password } });
+const reset = (base: string, mobile: string, code: string, password: string) =>
+  call(base, 'POST', 'en/password/reset/', { form: { mobile, code, password } });
 
 const wrongCodeOf = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
 
@@ -97,7 +101,11 @@ test('a code past its life is refused', async () => {
 
 describe('recovery requests are rate-limited like sign-ins', () => {
   test.each([
-    ['per number, whatever form it is typed in', { recoveriesPerAccount: 3, recoveriesPerClient: 100 }, (i: number) => ['09198760004', '+989198760004', '00989198760004', '9198760004'][i]],
+    [
+      'per number, whatever form it is typed in',
+      { recoveriesPerAccount: 3, recoveriesPerClient: 100 },
+      (i: number) => ['09198760004', '+989198760004', '00989198760004', '9198760004'][i],
+    ],
     ['per client, over many numbers', { recoveriesPerAccount: 100, recoveriesPerClient: 3 }, (i: number) => `0919876100${i}`],
   ])('%s', async (_name, limits, mobile) => {
     await withService({ limits }, async ({ service }) => {
@@ -125,7 +133,9 @@ function rowsOf(dataDir: string, userId: number, mobile: string): Record<string,
         ...(name === 'order_lines' ? ['order_id IN (SELECT id FROM orders WHERE user_id = @id)'] : []),
       ];
       if (conditions.length === 0) continue;
-      counts[name] = (db.prepare(`SELECT count(*) AS n FROM ${name} WHERE ${conditions.join(' OR ')}`).get({ id: userId, mobile }) as { n: number }).n;
+      counts[name] = (
+        db.prepare(`SELECT count(*) AS n FROM ${name} WHERE ${conditions.join(' OR ')}`).get({ id: userId, mobile }) as { n: number }
+      ).n;
     }
     return counts;
   } finally {
@@ -140,7 +150,10 @@ testOnSqlite('deleting an account asks for its password and then removes every r
     const user = await newAccount(base, mobile, 'delete-me-please');
     const bystander = await newAccount(base, '09198760006');
     const db = new Database(path.join(service.dataDir, databaseFileName));
-    const address = Number(db.prepare("INSERT INTO addresses (user_id, addres, country, city) VALUES (?, 'Somewhere 1', 'Iran', 'Tehran')").run(user.id).lastInsertRowid);
+    const address = Number(
+      db.prepare("INSERT INTO addresses (user_id, addres, country, city) VALUES (?, 'Somewhere 1', 'Iran', 'Tehran')").run(user.id)
+        .lastInsertRowid,
+    );
     db.close();
     await call(base, 'POST', `en/comments/${user.id}/1/create/`, { token: user.token, form: { message: 'a comment' } });
     await call(base, 'POST', `en/plikescore/${user.id}/1/`, { token: user.token });

@@ -30,7 +30,9 @@ beforeEach(async () => {
 
 test('after sign-out the service refuses the token the app held', async () => {
   const session = new UserPreferences();
-  expect(successOf(await new LoginUser(users()).call(new UserEntity({ mobile: demoMobile, password: testDemoPassword })))).toBe(AccountReply.ok);
+  expect(successOf(await new LoginUser(users()).call(new UserEntity({ mobile: demoMobile, password: testDemoPassword })))).toBe(
+    AccountReply.ok,
+  );
   expect(failureKindOf(await new GetOpinion(users()).call(undefined))).toBe('success');
   const held = await session.getToken();
   const ending = new LogoutUser(users()).call(new NoParams());
@@ -41,7 +43,7 @@ test('after sign-out the service refuses the token the app held', async () => {
   expect(answer.status).toBe(401);
 });
 
-test('too many sign-ins are refused in the service\'s words, in the language shown', async () => {
+test("too many sign-ins are refused in the service's words, in the language shown", async () => {
   const login = () => new LoginUser(users()).call(new UserEntity({ mobile: '09125550000', password: 'wrong-password' }));
   expect(successOf(await login())).toEqual(AccountReply.refused());
   expect(successOf(await login())).toEqual(AccountReply.refused());
@@ -51,9 +53,11 @@ test('too many sign-ins are refused in the service\'s words, in the language sho
   expect(locked.messages[0]).toMatch(/^تلاش‌های زیادی انجام شد\. \d+ ثانیه دیگر دوباره امتحان کنید\.$/);
 });
 
-test('too many registrations are refused in the service\'s words', async () => {
+test("too many registrations are refused in the service's words", async () => {
   const register = (n: number) =>
-    new RegisterUser(users()).call(new UserEntity({ fullName: `New ${n}`, password: 'long-enough-pass', mobile: `0939000010${n}`, email: null, userType: '4' }));
+    new RegisterUser(users()).call(
+      new UserEntity({ fullName: `New ${n}`, password: 'long-enough-pass', mobile: `0939000010${n}`, email: null, userType: '4' }),
+    );
   expect(successOf(await register(1))).toBe(AccountReply.ok);
   expect(successOf(await register(2))).toBe(AccountReply.ok);
   const refused = successOf(await register(3));

@@ -24,7 +24,8 @@ let boxes: BoxStore;
 let folder: string;
 
 const repository = () => new CartRepositoryImpl(new CartDataSourceImpl(boxes));
-const line = (variantId: number, quantity: number, unitPrice = 1) => new CartLineEntity(variantId, 1, `P${variantId}`, null, null, quantity, unitPrice);
+const line = (variantId: number, quantity: number, unitPrice = 1) =>
+  new CartLineEntity(variantId, 1, `P${variantId}`, null, null, quantity, unitPrice);
 const linesOf = (lines: CartLineEntity[]) => lines.map((held) => [held.variantId, held.quantity]);
 
 async function signInAs(id: number, token: string): Promise<void> {

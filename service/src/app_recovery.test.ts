@@ -25,11 +25,15 @@ test('a code, a wrong try told in the shown language, the right code and a new p
   const asked = successOf(await new AskRecoveryCode(repository()).call({ mobile: '09198770001' }));
   expect(asked.accepted).toBe(true);
   expect(asked.messages).toEqual(['Bu numaranın bir hesabı varsa, ona bir kod gönderildi.']);
-  const wrong = successOf(await new CheckRecoveryCode(repository()).call({ mobile: '09198770001', code: codes[0] === '000000' ? '111111' : '000000' }));
+  const wrong = successOf(
+    await new CheckRecoveryCode(repository()).call({ mobile: '09198770001', code: codes[0] === '000000' ? '111111' : '000000' }),
+  );
   expect(wrong).toEqual(expect.objectContaining({ accepted: false, messages: ['Bu kod doğru değil. 4 deneme hakkı kaldı.'] }));
   expect(successOf(await new CheckRecoveryCode(repository()).call({ mobile: '09198770001', code: codes[0] })).accepted).toBe(true);
   const short = successOf(await new ResetPassword(repository()).call({ mobile: '09198770001', code: codes[0], password: 'short' }));
   expect(short.accepted).toBe(false);
-  expect(successOf(await new ResetPassword(repository()).call({ mobile: '09198770001', code: codes[0], password: 'the-new-password' })).accepted).toBe(true);
+  expect(
+    successOf(await new ResetPassword(repository()).call({ mobile: '09198770001', code: codes[0], password: 'the-new-password' })).accepted,
+  ).toBe(true);
   await signIn(service.url, '09198770001', 'the-new-password');
 });

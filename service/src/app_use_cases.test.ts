@@ -3,7 +3,11 @@ import { UserPreferences } from '../../src/data/data_sources/user_preferences';
 import { AccountReply } from '../../src/domain/entities/account_reply';
 import { RemoteLoginUserDataSourceImpl } from '../../src/data/data_sources/remote/remote_login_user_data_source_impl';
 import { RemoteProductDataSourceImpl } from '../../src/data/data_sources/remote/remote_product_data_source_impl';
-import { designerSearchKind, companySearchKind, RemoteRegisterUserDataSourceImpl } from '../../src/data/data_sources/remote/remote_register_user_data_source_impl';
+import {
+  designerSearchKind,
+  companySearchKind,
+  RemoteRegisterUserDataSourceImpl,
+} from '../../src/data/data_sources/remote/remote_register_user_data_source_impl';
 import { ProductRepositoryImpl } from '../../src/data/repositories/product_repository_impl';
 import { RegisterUserRepositoryImpl } from '../../src/data/repositories/register_user_repository_impl';
 import { SearchProductEntity } from '../../src/domain/entities/search_product_entity';
@@ -105,8 +109,16 @@ test.each<[string, () => Promise<Result<unknown>>]>([
 });
 
 test.each<[string, () => Promise<Result<unknown>>, (value: never) => void]>([
-  ['GetUserInfo of a designer', () => new GetUserInfo(users()).call(ids.designer), (user: UserEntity) => expect(user.userType).toBe('طراح معماری')],
-  ['GetProjectItem', () => new GetProjectItem(products()).call(ids.project), (project: { plane: string; volt: string }) => expect(project.plane).toMatch(/\.glb$/)],
+  [
+    'GetUserInfo of a designer',
+    () => new GetUserInfo(users()).call(ids.designer),
+    (user: UserEntity) => expect(user.userType).toBe('طراح معماری'),
+  ],
+  [
+    'GetProjectItem',
+    () => new GetProjectItem(products()).call(ids.project),
+    (project: { plane: string; volt: string }) => expect(project.plane).toMatch(/\.glb$/),
+  ],
 ])('%s succeeds with the record', async (_name, run, check) => {
   check(successOf(await run()) as never);
 });
@@ -135,9 +147,15 @@ test('writing a comment, deleting an address and updating the profile go through
   expect(me).toMatchObject({ city: 'کرج', fullName: 'سارا محمدی', country: 'ایران' });
 });
 
-test('registration is accepted once; a number already taken and a malformed one are refused in the service\'s words', async () => {
+test("registration is accepted once; a number already taken and a malformed one are refused in the service's words", async () => {
   const register = new RegisterUser(users());
-  const fresh = new UserEntity({ fullName: 'Kian', password: 'pass-pass-pass', mobile: '09390000001', email: 'kian@example.com', userType: '4' });
+  const fresh = new UserEntity({
+    fullName: 'Kian',
+    password: 'pass-pass-pass',
+    mobile: '09390000001',
+    email: 'kian@example.com',
+    userType: '4',
+  });
   expect(successOf(await register.call(fresh))).toBe(AccountReply.ok);
   const taken = successOf(await register.call(fresh));
   expect(taken.accepted).toBe(false);

@@ -47,7 +47,10 @@ export class DataFolderLock {
       }
       const holder = Number(fs.readFileSync(file, 'utf8').trim());
       const held = Number.isInteger(holder) && holder > 0 && isRunning(holder) && (holder !== process.pid || heldHere.has(folder));
-      if (held) throw new DataFolderInUseError(`another catalogue service (process ${holder}) uses the data folder ${folder}; stop it or choose another folder`);
+      if (held)
+        throw new DataFolderInUseError(
+          `another catalogue service (process ${holder}) uses the data folder ${folder}; stop it or choose another folder`,
+        );
       fs.rmSync(file, { force: true });
     }
     throw new Error(`the lock file ${file} could not be taken`);

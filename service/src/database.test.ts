@@ -15,7 +15,9 @@ test('a catalogue of the layout before carts and orders gains their tables and k
     const { db, fresh } = openDatabase(dataDir);
     expect(fresh).toBe(false);
     expect(db.prepare('SELECT username FROM users').all()).toEqual([{ username: 'kept' }]);
-    expect(db.prepare("SELECT count(*) AS n FROM sqlite_master WHERE name IN ('cart_items', 'orders', 'order_lines', 'recovery_codes')").get()).toEqual({ n: 4 });
+    expect(
+      db.prepare("SELECT count(*) AS n FROM sqlite_master WHERE name IN ('cart_items', 'orders', 'order_lines', 'recovery_codes')").get(),
+    ).toEqual({ n: 4 });
     expect(fs.readdirSync(dataDir).filter((name) => name.endsWith('.bak'))).toEqual([]);
     db.close();
   } finally {

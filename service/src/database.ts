@@ -202,7 +202,8 @@ export function openDatabase(dataDir: string, maxBytes = 0): { db: CatalogueDb; 
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   // a cap on the file: past it writes fail as on a full disk
-  if (maxBytes > 0) db.pragma(`max_page_count = ${Math.max(1, Math.floor(maxBytes / (db.pragma('page_size', { simple: true }) as number)))}`);
+  if (maxBytes > 0)
+    db.pragma(`max_page_count = ${Math.max(1, Math.floor(maxBytes / (db.pragma('page_size', { simple: true }) as number)))}`);
   const hasTables = db.prepare("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table' AND name = 'users'").get() as { n: number };
   if (hasTables.n === 0) {
     db.exec('BEGIN');

@@ -32,13 +32,14 @@ describe('mobile numbers and e-mail addresses', () => {
     'en/search/producers/?username=null',
   ];
 
-  test.each(lists)('%s carries no one\'s contact', async (address) => {
+  test.each(lists)("%s carries no one's contact", async (address) => {
     const answer = await call(base, 'GET', address, { token: ordinary.token });
     const users = answer.body as Array<Record<string, unknown>>;
     expect(users.length).toBeGreaterThan(0);
     expect(users.filter((user) => 'mobile' in user || 'email' in user)).toEqual([]);
     const text = JSON.stringify(users);
-    for (const value of [demoMobile, 'sara.mohammadi@tesselin.example', ...contacts.ordinary, ...contacts.designer]) expect(text).not.toContain(value);
+    for (const value of [demoMobile, 'sara.mohammadi@tesselin.example', ...contacts.ordinary, ...contacts.designer])
+      expect(text).not.toContain(value);
   });
 
   test("a designer's own page keeps its contact, as a business listing does", async () => {
@@ -51,20 +52,28 @@ describe('mobile numbers and e-mail addresses', () => {
       status: 200,
       body: { mobile: contacts.ordinary[0], email: contacts.ordinary[1] },
     });
-    expect(await call(base, 'GET', `en/users/${ordinary.id}/`, { token: designer.token })).toMatchObject({ status: 404, body: { detail: message('notFound', 'en') } });
+    expect(await call(base, 'GET', `en/users/${ordinary.id}/`, { token: designer.token })).toMatchObject({
+      status: 404,
+      body: { detail: message('notFound', 'en') },
+    });
   });
 });
 
 describe('a hidden user answers as an unknown one does', () => {
-  test.each(['users/{id}/', 'user_gallery/{id}/', 'userskill/{id}/', 'getalluserprojects/{id}/', 'agencies/{id}/', 'user_products/{id}/2/', 'user_products/{id}/3/'])(
-    '%s',
-    async (route) => {
-      const hidden = await call(base, 'GET', `fa/${route.replace('{id}', String(ordinary.id))}`, { token: demo.token });
-      const unknown = await call(base, 'GET', `fa/${route.replace('{id}', '999999')}`, { token: demo.token });
-      expect(hidden).toMatchObject({ status: 404, body: { detail: message('notFound', 'fa') } });
-      expect(unknown).toMatchObject({ status: hidden.status, body: hidden.body });
-    },
-  );
+  test.each([
+    'users/{id}/',
+    'user_gallery/{id}/',
+    'userskill/{id}/',
+    'getalluserprojects/{id}/',
+    'agencies/{id}/',
+    'user_products/{id}/2/',
+    'user_products/{id}/3/',
+  ])('%s', async (route) => {
+    const hidden = await call(base, 'GET', `fa/${route.replace('{id}', String(ordinary.id))}`, { token: demo.token });
+    const unknown = await call(base, 'GET', `fa/${route.replace('{id}', '999999')}`, { token: demo.token });
+    expect(hidden).toMatchObject({ status: 404, body: { detail: message('notFound', 'fa') } });
+    expect(unknown).toMatchObject({ status: hidden.status, body: hidden.body });
+  });
 });
 
 describe('one account per phone', () => {
@@ -93,7 +102,10 @@ describe('hidden characters are taken out of names and comments', () => {
     expect(written).toMatchObject({ status: 201, body: { message: kept } });
     const own = (await call(base, 'GET', `en/user_comments/${ordinary.id}/`, { token: ordinary.token })).body as Array<{ message: string }>;
     expect(own[0].message).toBe(kept);
-    const renamed = await call(base, 'PUT', `en/users/${ordinary.id}/update/`, { token: ordinary.token, form: { username: sent, city: sent } });
+    const renamed = await call(base, 'PUT', `en/users/${ordinary.id}/update/`, {
+      token: ordinary.token,
+      form: { username: sent, city: sent },
+    });
     expect(renamed).toMatchObject({ status: 200, body: { username: kept, city: kept } });
   });
 
@@ -104,9 +116,14 @@ describe('hidden characters are taken out of names and comments', () => {
   });
 
   test('a comment of nothing but hidden characters is refused; so is a name at registration', async () => {
-    const comment = await call(base, 'POST', `fa/comments/${ordinary.id}/1/create/`, { token: ordinary.token, form: { message: '\u202E\u200B\u0000 ' } });
+    const comment = await call(base, 'POST', `fa/comments/${ordinary.id}/1/create/`, {
+      token: ordinary.token,
+      form: { message: '\u202E\u200B\u0000 ' },
+    });
     expect(comment).toMatchObject({ status: 400, body: { message: [message('required', 'fa')] } });
-    const registration = await call(base, 'POST', 'en/register/', { form: { username: '\u202E\u2066', password: 'long-enough', mobile: '09391112233' } });
+    const registration = await call(base, 'POST', 'en/register/', {
+      form: { username: '\u202E\u2066', password: 'long-enough', mobile: '09391112233' },
+    });
     expect(registration).toMatchObject({ status: 400, body: { username: [message('required', 'en')] } });
   });
 });

@@ -38,20 +38,33 @@ describe('requests the service cuts off or cannot read are answered in its own s
 
   test.each([
     // a byte every tenth of a second: the whole body would take 100 s
-    ['a body that trickles in', 'POST /en/userlogin/ HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 1000\r\n\r\n', 'a'],
+    [
+      'a body that trickles in',
+      'POST /en/userlogin/ HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 1000\r\n\r\n',
+      'a',
+    ],
     ['headers that trickle in', 'GET /en/categories/3/ HTTP/1.1\r\nHost: 127.0.0.1\r\n', 'X-Slow: a\r\n'],
-  ])('%s: cut off with 408', async (_name, opening, trickle) => {
-    let timer: NodeJS.Timeout | undefined;
-    const answer = await rawExchange(service.url, (socket) => {
-      socket.write(opening);
-      timer = setInterval(() => socket.writable && socket.write(trickle), 100);
-    });
-    clearInterval(timer);
-    expect(statusAndBody(answer)).toEqual({ status: 408, body: { detail: message('timeout', 'en') } });
-  }, 15_000);
+  ])(
+    '%s: cut off with 408',
+    async (_name, opening, trickle) => {
+      let timer: NodeJS.Timeout | undefined;
+      const answer = await rawExchange(service.url, (socket) => {
+        socket.write(opening);
+        timer = setInterval(() => socket.writable && socket.write(trickle), 100);
+      });
+      clearInterval(timer);
+      expect(statusAndBody(answer)).toEqual({ status: 408, body: { detail: message('timeout', 'en') } });
+    },
+    15_000,
+  );
 
   test.each([
-    ['a huge header', `GET /en/categories/3/ HTTP/1.1\r\nHost: x\r\nX-Filler: ${'a'.repeat(20_000)}\r\n\r\n`, 431, message('headersTooLarge', 'en')],
+    [
+      'a huge header',
+      `GET /en/categories/3/ HTTP/1.1\r\nHost: x\r\nX-Filler: ${'a'.repeat(20_000)}\r\n\r\n`,
+      431,
+      message('headersTooLarge', 'en'),
+    ],
     ['bytes that are not HTTP', 'HELLO THERE\r\n\r\n', 400, message('badRequest', 'en')],
   ])('%s', async (_name, request, status, detail) => {
     const answer = await rawExchange(service.url, (socket) => socket.write(request));
@@ -98,24 +111,34 @@ describeOnSqlite('one service per data folder', () => {
   });
 });
 
-testOnSqlite('a full disk answers 507 with a clear message, keeps the reads, and leaves nothing behind', async () => {
-  const seeded = await startTestService();
-  await seeded.close();
-  const service = await startTestService(seeded.dataDir, { maxDatabaseBytes: 1, limits: { ...defaultLimits, writesPerAccount: 10_000 } });
-  try {
-    const demo = await signIn(service.url, demoMobile, testDemoPassword);
-    let answer = await call(service.url, 'POST', `fa/comments/${demo.id}/1/create/`, { token: demo.token, form: { message: 'x'.repeat(2000) } });
-    for (let tries = 0; answer.status === 201 && tries < 500; tries += 1) {
-      answer = await call(service.url, 'POST', `fa/comments/${demo.id}/1/create/`, { token: demo.token, form: { message: 'x'.repeat(2000) } });
+testOnSqlite(
+  'a full disk answers 507 with a clear message, keeps the reads, and leaves nothing behind',
+  async () => {
+    const seeded = await startTestService();
+    await seeded.close();
+    const service = await startTestService(seeded.dataDir, { maxDatabaseBytes: 1, limits: { ...defaultLimits, writesPerAccount: 10_000 } });
+    try {
+      const demo = await signIn(service.url, demoMobile, testDemoPassword);
+      let answer = await call(service.url, 'POST', `fa/comments/${demo.id}/1/create/`, {
+        token: demo.token,
+        form: { message: 'x'.repeat(2000) },
+      });
+      for (let tries = 0; answer.status === 201 && tries < 500; tries += 1) {
+        answer = await call(service.url, 'POST', `fa/comments/${demo.id}/1/create/`, {
+          token: demo.token,
+          form: { message: 'x'.repeat(2000) },
+        });
+      }
+      expect(answer).toMatchObject({ status: 507, body: { detail: message('storageFull', 'fa') } });
+      expect((await call(service.url, 'GET', `en/product_comments/1/`, { token: demo.token })).status).toBe(200);
+      const left = fs.readdirSync(service.dataDir).filter((name) => /tmp|journal/.test(name));
+      expect(left).toEqual([]);
+    } finally {
+      await service.dispose();
     }
-    expect(answer).toMatchObject({ status: 507, body: { detail: message('storageFull', 'fa') } });
-    expect((await call(service.url, 'GET', `en/product_comments/1/`, { token: demo.token })).status).toBe(200);
-    const left = fs.readdirSync(service.dataDir).filter((name) => /tmp|journal/.test(name));
-    expect(left).toEqual([]);
-  } finally {
-    await service.dispose();
-  }
-}, 60_000);
+  },
+  60_000,
+);
 
 test('500 long comments read under 2000 addresses: every answer is the newest comments, bounded', async () => {
   const service = await startTestService(undefined, { limits: { ...defaultLimits, writesPerAccount: 10_000 } });
@@ -123,14 +146,22 @@ test('500 long comments read under 2000 addresses: every answer is the newest co
     const demo = await signIn(service.url, demoMobile, testDemoPassword);
     let last = 0;
     for (let index = 0; index < 500; index += 1) {
-      const written = await call(service.url, 'POST', `en/comments/${demo.id}/12/create/`, { token: demo.token, form: { message: `${index} ${'c'.repeat(1990)}` } });
+      const written = await call(service.url, 'POST', `en/comments/${demo.id}/12/create/`, {
+        token: demo.token,
+        form: { message: `${index} ${'c'.repeat(1990)}` },
+      });
       last = (written.body as { id: number }).id;
     }
-    const tooLong = await call(service.url, 'POST', `en/comments/${demo.id}/12/create/`, { token: demo.token, form: { message: 'c'.repeat(2001) } });
+    const tooLong = await call(service.url, 'POST', `en/comments/${demo.id}/12/create/`, {
+      token: demo.token,
+      form: { message: 'c'.repeat(2001) },
+    });
     expect(tooLong).toMatchObject({ status: 400, body: { message: [message('tooLong', 'en', { max: 2000 })] } });
     for (let start = 1; start <= 2000; start += 100) {
       const answers = await Promise.all(
-        Array.from({ length: 100 }, (_, offset) => call(service.url, 'GET', `en/product_comments/12/?v=${'1'.repeat(start + offset)}`, { token: demo.token })),
+        Array.from({ length: 100 }, (_, offset) =>
+          call(service.url, 'GET', `en/product_comments/12/?v=${'1'.repeat(start + offset)}`, { token: demo.token }),
+        ),
       );
       for (const answer of answers) {
         const comments = answer.body as Array<{ id: number }>;

@@ -51,7 +51,16 @@ const shapes: Record<string, Record<string, Kind>> = {
   },
   gallery: { image_urlgallery: 'string', title: 'string', description: 'string' },
   opinion: { id: 'integer', message: 'string', 'user_id.username': 'string' },
-  project: { id: 'integer', name: 'string', address: 'string', description: 'string', volt: 'string', water: 'string', gas: 'string', plane: 'string' },
+  project: {
+    id: 'integer',
+    name: 'string',
+    address: 'string',
+    description: 'string',
+    volt: 'string',
+    water: 'string',
+    gas: 'string',
+    plane: 'string',
+  },
   user: {
     id: 'integer',
     username: 'string',
@@ -87,7 +96,12 @@ const shapes: Record<string, Record<string, Kind>> = {
 };
 
 function valueAt(object: unknown, key: string): unknown {
-  return key.split('.').reduce<unknown>((value, part) => (value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[part] : undefined), object);
+  return key
+    .split('.')
+    .reduce<unknown>(
+      (value, part) => (value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[part] : undefined),
+      object,
+    );
 }
 
 function mismatches(object: unknown, shape: Record<string, Kind>): string[] {
@@ -179,8 +193,12 @@ describe('every read answers the keys the app reads, with their types', () => {
   });
 
   test('kind titles and skill levels are the texts the app compares', async () => {
-    const designers = (await call(base, 'GET', 'en/users_list/?usertype=3', { token: demo.token })).body as Array<{ type: { title: string } }>;
-    const companies = (await call(base, 'GET', 'tr/users_list/?usertype=1', { token: demo.token })).body as Array<{ type: { title: string } }>;
+    const designers = (await call(base, 'GET', 'en/users_list/?usertype=3', { token: demo.token })).body as Array<{
+      type: { title: string };
+    }>;
+    const companies = (await call(base, 'GET', 'tr/users_list/?usertype=1', { token: demo.token })).body as Array<{
+      type: { title: string };
+    }>;
     expect(new Set(designers.map((user) => user.type.title))).toEqual(new Set(['طراح معماری']));
     expect(new Set(companies.map((user) => user.type.title))).toEqual(new Set(['شرکت معماری']));
     const skills = (await call(base, 'GET', `en/userskill/${ids.designer}/`, { token: demo.token })).body as Array<{ level: string }>;
@@ -190,7 +208,9 @@ describe('every read answers the keys the app reads, with their types', () => {
   test('names and descriptions follow the language segment', async () => {
     const names = await Promise.all(
       ['en', 'fa', 'ar', 'tr'].map(async (language) => {
-        const [first] = (await call(base, 'GET', `${language}/threed/${ids.furniture}/`, { token: demo.token })).body as Array<{ product_id: { name: string; description: string } }>;
+        const [first] = (await call(base, 'GET', `${language}/threed/${ids.furniture}/`, { token: demo.token })).body as Array<{
+          product_id: { name: string; description: string };
+        }>;
         return first.product_id;
       }),
     );
@@ -216,30 +236,54 @@ describe('surface variants by finish kind', () => {
   });
 
   test('every surface has wall variants, so the retry with /3/ finds some', async () => {
-    const surfaces = (await call(base, 'GET', 'en/restsearch/?name=&categories=null&type=2', { token: demo.token })).body as Array<{ product_id: { id: number } }>;
+    const surfaces = (await call(base, 'GET', 'en/restsearch/?name=&categories=null&type=2', { token: demo.token })).body as Array<{
+      product_id: { id: number };
+    }>;
     expect(surfaces.length).toBeGreaterThanOrEqual(30);
-    const counts = await Promise.all(surfaces.map(async (item) => ((await call(base, 'GET', `en/twod/${item.product_id.id}/3/`, { token: demo.token })).body as unknown[]).length));
+    const counts = await Promise.all(
+      surfaces.map(
+        async (item) => ((await call(base, 'GET', `en/twod/${item.product_id.id}/3/`, { token: demo.token })).body as unknown[]).length,
+      ),
+    );
     expect(Math.min(...counts)).toBeGreaterThanOrEqual(2);
   });
 });
 
 describe('product search', () => {
   const names = async (query: string, language = 'en') =>
-    ((await call(base, 'GET', `${language}/restsearch/?${query}`, { token: demo.token })).body as Array<{ product_id: { name: string; type: { name: string } } }>).map(
-      (item) => item.product_id,
-    );
+    (
+      (await call(base, 'GET', `${language}/restsearch/?${query}`, { token: demo.token })).body as Array<{
+        product_id: { name: string; type: { name: string } };
+      }>
+    ).map((item) => item.product_id);
 
   test.each([
-    ['no text and no category: all furniture', 'name=&categories=null&type=3', (found: Array<{ type: { name: string } }>) => found.length === 30 && found.every((p) => p.type.name === '3')],
+    [
+      'no text and no category: all furniture',
+      'name=&categories=null&type=3',
+      (found: Array<{ type: { name: string } }>) => found.length === 30 && found.every((p) => p.type.name === '3'),
+    ],
     ['"null" everywhere is no filter at all', 'name=null&categories=null&type=null', (found: unknown[]) => found.length === 60],
-    ['text narrows by name', 'name=sofa&categories=null&type=3', (found: Array<{ name: string }>) => found.length === 4 && found.every((p) => /Sofa/.test(p.name))],
+    [
+      'text narrows by name',
+      'name=sofa&categories=null&type=3',
+      (found: Array<{ name: string }>) => found.length === 4 && found.every((p) => /Sofa/.test(p.name)),
+    ],
     ['case does not matter', 'name=SOFA&categories=null&type=null', (found: unknown[]) => found.length === 4],
-    ['a category name narrows to that category', `name=&categories=${encodeURIComponent('Lighting')}&type=3`, (found: Array<{ name: string }>) => found.length === 4 && found.every((p) => /Lamp/.test(p.name))],
-    ['a category of the other kind finds nothing', `name=&categories=${encodeURIComponent('Lighting')}&type=2`, (found: unknown[]) => found.length === 0],
+    [
+      'a category name narrows to that category',
+      `name=&categories=${encodeURIComponent('Lighting')}&type=3`,
+      (found: Array<{ name: string }>) => found.length === 4 && found.every((p) => /Lamp/.test(p.name)),
+    ],
+    [
+      'a category of the other kind finds nothing',
+      `name=&categories=${encodeURIComponent('Lighting')}&type=2`,
+      (found: unknown[]) => found.length === 0,
+    ],
     ['an unknown category finds nothing', 'name=&categories=Spaceships&type=null', (found: unknown[]) => found.length === 0],
     ['an unknown kind finds nothing', 'name=&categories=null&type=7', (found: unknown[]) => found.length === 0],
   ])('%s', async (_name, query, check) => {
-    expect(check(await names(query) as never)).toBe(true);
+    expect(check((await names(query)) as never)).toBe(true);
   });
 
   test("Persian text finds Persian names, whatever the keyboard's yeh and kaf", async () => {
@@ -258,7 +302,13 @@ describe('product search', () => {
 });
 
 describe('tokens', () => {
-  const catalogueReads = ['en/categories/3/', 'en/products/1/', 'en/gallery/', 'en/users_list/?usertype=3', 'en/restsearch/?name=&categories=null&type=3'];
+  const catalogueReads = [
+    'en/categories/3/',
+    'en/products/1/',
+    'en/gallery/',
+    'en/users_list/?usertype=3',
+    'en/restsearch/?name=&categories=null&type=3',
+  ];
 
   test.each([
     ['no header', undefined],
@@ -286,7 +336,12 @@ describe('tokens', () => {
     ["edit the user's comment", 'POST', () => `en/comments/${ids.comment}/update/`, { message: 'changed by someone else' }],
     ["delete the user's comment", 'POST', () => `en/comments/${ids.comment}/delete/`, undefined],
     ["delete the user's address", 'GET', () => `en/removeaddressdrf/${ids.address}/`, undefined],
-    ["update the user's profile", 'PUT', () => `en/users/${demo.id}/update/`, { username: 'Taken Over', city: 'x', country: 'y', email: 'evil@example.com' }],
+    [
+      "update the user's profile",
+      'PUT',
+      () => `en/users/${demo.id}/update/`,
+      { username: 'Taken Over', city: 'x', country: 'y', email: 'evil@example.com' },
+    ],
   ];
 
   test.each(perUser)("%s: another user's token is refused and nothing changes", async (_name, method, address, form) => {
@@ -323,7 +378,8 @@ describe('marks', () => {
   ])('the %s mark: a second tap takes it back', async (_name, read, toggle) => {
     const { token, id } = other;
     const product = ids.surface;
-    const value = async (method: 'GET' | 'POST', route: string) => (await call(base, method, `en/${route}/${id}/${product}/`, { token })).body;
+    const value = async (method: 'GET' | 'POST', route: string) =>
+      (await call(base, method, `en/${route}/${id}/${product}/`, { token })).body;
     expect(await value('GET', read)).toEqual({ value: 0 });
     expect(await value('POST', toggle)).toEqual({ value: 1 });
     expect(await value('GET', read)).toEqual({ value: 1 });
@@ -343,7 +399,13 @@ describe('marks', () => {
 
 describe('sign-in and registration', () => {
   test('register, then sign in: the answer carries the token and the kind title, and the token works', async () => {
-    const form = { username: 'Nasrin Farahani', password: 'a fine password', mobile: '09127778899', email: 'nasrin@example.com', type: '3' };
+    const form = {
+      username: 'Nasrin Farahani',
+      password: 'a fine password',
+      mobile: '09127778899',
+      email: 'nasrin@example.com',
+      type: '3',
+    };
     const registered = await call(base, 'POST', 'fa/register/', { form });
     expect(registered.status).toBe(201);
     expect(registered.body).toMatchObject({ mobile: '09127778899' });
@@ -358,13 +420,17 @@ describe('sign-in and registration', () => {
   });
 
   test('a mobile number typed in Persian digits is echoed as sent and signs in either way', async () => {
-    const registered = await call(base, 'POST', 'fa/register/', { form: { username: 'رضا', password: 'pass-word', mobile: '۰۹۱۲۳۴۵۶۷۸۹', email: 'null', type: 'null' } });
+    const registered = await call(base, 'POST', 'fa/register/', {
+      form: { username: 'رضا', password: 'pass-word', mobile: '۰۹۱۲۳۴۵۶۷۸۹', email: 'null', type: 'null' },
+    });
     expect(registered.body).toMatchObject({ mobile: '۰۹۱۲۳۴۵۶۷۸۹', type: { title: 'کاربر عادی' } });
     await expect(signIn(base, '09123456789', 'pass-word')).resolves.toMatchObject({ token: expect.any(String) });
   });
 
   test('a taken number is answered with a list of messages under "mobile"', async () => {
-    const answer = await call(base, 'POST', 'en/register/', { form: { username: 'Someone', password: 'whatever', mobile: demoMobile, email: 'a@b.co', type: '4' } });
+    const answer = await call(base, 'POST', 'en/register/', {
+      form: { username: 'Someone', password: 'whatever', mobile: demoMobile, email: 'a@b.co', type: '4' },
+    });
     expect(answer.status).toBe(400);
     expect(answer.body).toEqual({ mobile: [expect.stringMatching(/already exists/)] });
   });
@@ -397,7 +463,10 @@ describe('sign-in and registration', () => {
 describe('comments, addresses and the profile', () => {
   test("write, edit and delete a comment of one's own", async () => {
     const { token, id } = other;
-    const created = await call(base, 'POST', `fa/comments/${id}/${ids.furniture}/create/`, { token, form: { message: 'خیلی راحت است 👍' } });
+    const created = await call(base, 'POST', `fa/comments/${id}/${ids.furniture}/create/`, {
+      token,
+      form: { message: 'خیلی راحت است 👍' },
+    });
     expect(created.status).toBe(201);
     const comment = created.body as { id: number; message: string };
     expect(comment.message).toBe('خیلی راحت است 👍');
@@ -413,26 +482,49 @@ describe('comments, addresses and the profile', () => {
 
   test('a read answered before a write shows the write afterwards', async () => {
     const { token, id } = other;
-    const comments = async () => ((await call(base, 'GET', `tr/product_comments/${ids.surface}/`, { token })).body as Array<{ message: string }>).map((c) => c.message);
-    const designers = async () => ((await call(base, 'GET', 'tr/users_list/?usertype=3', { token })).body as Array<{ username: string }>).map((u) => u.username);
+    const comments = async () =>
+      ((await call(base, 'GET', `tr/product_comments/${ids.surface}/`, { token })).body as Array<{ message: string }>).map(
+        (c) => c.message,
+      );
+    const designers = async () =>
+      ((await call(base, 'GET', 'tr/users_list/?usertype=3', { token })).body as Array<{ username: string }>).map((u) => u.username);
     const before = [await comments(), await designers()];
     expect([await comments(), await designers()]).toEqual(before);
     await call(base, 'POST', `tr/comments/${id}/${ids.surface}/create/`, { token, form: { message: 'Harika bir yüzey' } });
-    await call(base, 'POST', 'tr/register/', { form: { username: 'Yeni Tasarımcı', password: 'pw-pw-pw', mobile: '05551112233', email: 'null', type: '3' } });
+    await call(base, 'POST', 'tr/register/', {
+      form: { username: 'Yeni Tasarımcı', password: 'pw-pw-pw', mobile: '05551112233', email: 'null', type: '3' },
+    });
     expect(await comments()).toEqual(['Harika bir yüzey', ...before[0]]);
     expect(await designers()).toEqual([...before[1], 'Yeni Tasarımcı']);
   });
 
   describe('each kind of write shows at once in the cached reads that show it', () => {
     type Read = () => Promise<unknown>;
-    const favourites: Read = async () => ((await call(base, 'GET', `en/user_favorites/${other.id}/`, { token: other.token })).body as Array<{ product_id: { id: number } }>).map((row) => row.product_id.id);
+    const favourites: Read = async () =>
+      (
+        (await call(base, 'GET', `en/user_favorites/${other.id}/`, { token: other.token })).body as Array<{ product_id: { id: number } }>
+      ).map((row) => row.product_id.id);
     const comments: Read = async () =>
-      ((await call(base, 'GET', `en/product_comments/${ids.furniture}/`, { token: other.token })).body as Array<{ message: string; user_id: { username: string } }>).map(
-        (row) => `${row.user_id.username}: ${row.message}`,
-      );
+      (
+        (await call(base, 'GET', `en/product_comments/${ids.furniture}/`, { token: other.token })).body as Array<{
+          message: string;
+          user_id: { username: string };
+        }>
+      ).map((row) => `${row.user_id.username}: ${row.message}`);
     const rows: Array<[string, Read, () => Promise<unknown>, (before: unknown) => unknown]> = [
-      ['a like', favourites, () => call(base, 'POST', `en/plikescore/${other.id}/${ids.furniture}/`, { token: other.token }), (before) => [ids.furniture, ...(before as number[])]],
-      ['a comment', comments, () => call(base, 'POST', `en/comments/${other.id}/${ids.furniture}/create/`, { token: other.token, form: { message: 'first look' } }), (before) => [`User 09350001111: first look`, ...(before as string[])]],
+      [
+        'a like',
+        favourites,
+        () => call(base, 'POST', `en/plikescore/${other.id}/${ids.furniture}/`, { token: other.token }),
+        (before) => [ids.furniture, ...(before as number[])],
+      ],
+      [
+        'a comment',
+        comments,
+        () =>
+          call(base, 'POST', `en/comments/${other.id}/${ids.furniture}/create/`, { token: other.token, form: { message: 'first look' } }),
+        (before) => [`User 09350001111: first look`, ...(before as string[])],
+      ],
       [
         'a new name',
         comments,
@@ -470,7 +562,10 @@ describe('comments, addresses and the profile', () => {
 
   test('the profile update takes a PUT form; fields left empty keep their values', async () => {
     const { token, id } = other;
-    const first = await call(base, 'PUT', `en/users/${id}/update/`, { token, form: { username: 'Renamed', city: 'Tabriz', country: 'Iran', email: 'renamed@example.com' } });
+    const first = await call(base, 'PUT', `en/users/${id}/update/`, {
+      token,
+      form: { username: 'Renamed', city: 'Tabriz', country: 'Iran', email: 'renamed@example.com' },
+    });
     expect(first.status).toBe(200);
     await call(base, 'PUT', `en/users/${id}/update/`, { token, form: { username: '', city: 'Shiraz', country: '', email: '' } });
     const user = (await call(base, 'GET', `en/users/${id}/`, { token })).body;
@@ -497,26 +592,39 @@ describe('bad input', () => {
   });
 
   test('SQL-looking text in search values finds nothing and changes nothing', async () => {
-    const count = async () => ((await call(base, 'GET', 'en/restsearch/?name=null&categories=null&type=null', { token: demo.token })).body as unknown[]).length;
+    const count = async () =>
+      ((await call(base, 'GET', 'en/restsearch/?name=null&categories=null&type=null', { token: demo.token })).body as unknown[]).length;
     const before = await count();
     for (const text of ["' OR '1'='1", '%', '_', "'; DROP TABLE products; --", '" OR ""="']) {
-      const products = await call(base, 'GET', `en/restsearch/?name=${encodeURIComponent(text)}&categories=${encodeURIComponent(text)}&type=null`, { token: demo.token });
+      const products = await call(
+        base,
+        'GET',
+        `en/restsearch/?name=${encodeURIComponent(text)}&categories=${encodeURIComponent(text)}&type=null`,
+        { token: demo.token },
+      );
       expect(products).toMatchObject({ status: 200, body: [] });
       const people = await call(base, 'GET', `en/search/designers/?username=${encodeURIComponent(text)}`, { token: demo.token });
       expect(people).toMatchObject({ status: 200, body: [] });
     }
-    expect((await call(base, 'GET', `en/users_list/?usertype=${encodeURIComponent("3' OR '1'='1")}`, { token: demo.token })).status).toBe(400);
+    expect((await call(base, 'GET', `en/users_list/?usertype=${encodeURIComponent("3' OR '1'='1")}`, { token: demo.token })).status).toBe(
+      400,
+    );
     expect(await count()).toBe(before);
   });
 
   test('an oversized body is refused with a JSON answer', async () => {
-    const answer = await call(base, 'POST', `en/comments/${other.id}/${ids.furniture}/create/`, { token: other.token, form: { message: 'x'.repeat(64 * 1024) } });
+    const answer = await call(base, 'POST', `en/comments/${other.id}/${ids.furniture}/create/`, {
+      token: other.token,
+      form: { message: 'x'.repeat(64 * 1024) },
+    });
     expect(answer.status).toBe(413);
     expect(answer.body).toEqual({ detail: expect.any(String) });
   });
 
   test('answers never carry password hashes', async () => {
-    const answers = await Promise.all(['en/users_list/?usertype=3', `en/users/${demo.id}/`].map((address) => call(base, 'GET', address, { token: demo.token })));
+    const answers = await Promise.all(
+      ['en/users_list/?usertype=3', `en/users/${demo.id}/`].map((address) => call(base, 'GET', address, { token: demo.token })),
+    );
     for (const answer of answers) expect(JSON.stringify(answer.body)).not.toMatch(/scrypt|password/);
   });
 });
@@ -531,19 +639,28 @@ describe('pictures under the base address', () => {
     ['static/img/kaf.png', 'image/png', png],
     ['static/img/band.png', 'image/png', png],
     ['uploads/common/agency.png', 'image/png', png],
-  ])('%s is a picture of the kind its name says', async (address, contentType, signature) => {
-    const response = await fetch(`${base}${address}`);
-    expect(response.status).toBe(200);
-    expect(response.headers.get('content-type')).toBe(contentType);
-    const bytes = Buffer.from(await response.arrayBuffer());
-    expect(bytes.subarray(0, signature.length)).toEqual(signature);
-  }, 30_000);
+  ])(
+    '%s is a picture of the kind its name says',
+    async (address, contentType, signature) => {
+      const response = await fetch(`${base}${address}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe(contentType);
+      const bytes = Buffer.from(await response.arrayBuffer());
+      expect(bytes.subarray(0, signature.length)).toEqual(signature);
+    },
+    30_000,
+  );
 
   test('every picture and model address in the answers is served', async () => {
     const answers = await Promise.all(
-      [`en/threed/${ids.furniture}/`, `en/twod/${ids.surface}/3/`, 'en/categories/2/', `en/users/${ids.company}/`, `en/projectDetail/${ids.project}/`, 'en/gallery/'].map(
-        async (address) => JSON.stringify((await call(base, 'GET', address, { token: demo.token })).body),
-      ),
+      [
+        `en/threed/${ids.furniture}/`,
+        `en/twod/${ids.surface}/3/`,
+        'en/categories/2/',
+        `en/users/${ids.company}/`,
+        `en/projectDetail/${ids.project}/`,
+        'en/gallery/',
+      ].map(async (address) => JSON.stringify((await call(base, 'GET', address, { token: demo.token })).body)),
     );
     const addresses = [...new Set(answers.join(' ').match(/http:\/\/127\.0\.0\.1:\d+\/[^"]+/g) ?? [])];
     expect(addresses.length).toBeGreaterThan(10);
@@ -562,10 +679,12 @@ describe('pictures under the base address', () => {
   ])('%s is refused with %d', async (rawPath, expected) => {
     // sent as written: fetch would tidy the dots away before they reach the service
     const status = await new Promise<number>((resolve, reject) => {
-      http.get({ host: '127.0.0.1', port: new URL(base).port, path: rawPath }, (response) => {
-        response.resume();
-        resolve(response.statusCode ?? 0);
-      }).on('error', reject);
+      http
+        .get({ host: '127.0.0.1', port: new URL(base).port, path: rawPath }, (response) => {
+          response.resume();
+          resolve(response.statusCode ?? 0);
+        })
+        .on('error', reject);
     });
     expect(status).toBe(expected);
   });

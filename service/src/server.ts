@@ -123,7 +123,12 @@ async function startOnBackend(
   const { store, tokens } = backend;
   // the documented demo sign-in holds even for a catalogue made with another password
   if (!backend.fresh && options.demoPassword) await store.setPassword(options.sample.demoMobile, demoPasswordHash());
-  const recovery = new RecoveryCodes(store, secret, options.recoveryCodeLifetimeSeconds ?? defaultRecoveryCodeLifetime, options.recoveryCodeOutlet ?? consoleOutlet);
+  const recovery = new RecoveryCodes(
+    store,
+    secret,
+    options.recoveryCodeLifetimeSeconds ?? defaultRecoveryCodeLifetime,
+    options.recoveryCodeOutlet ?? consoleOutlet,
+  );
   const media = new MediaAddresses();
   const renderer = new MediaRenderer();
   const mediaService = new MediaService(store, path.join(options.dataDir, 'media'), renderer);

@@ -10,10 +10,15 @@ test('writes survive a restart over the same data folder, and the sample data is
   const first = await startTestService(folder);
   const user = await newAccount(first.url, '09361112233');
   const demo = await signIn(first.url, demoMobile, testDemoPassword);
-  const products = ((await call(first.url, 'GET', 'en/restsearch/?name=null&categories=null&type=null', { token: demo.token })).body as unknown[]).length;
+  const products = (
+    (await call(first.url, 'GET', 'en/restsearch/?name=null&categories=null&type=null', { token: demo.token })).body as unknown[]
+  ).length;
   await call(first.url, 'POST', `en/comments/${user.id}/1/create/`, { token: user.token, form: { message: 'kept across restarts' } });
   await call(first.url, 'POST', `en/pfavoritescore/${user.id}/2/`, { token: user.token });
-  await call(first.url, 'PUT', `en/users/${user.id}/update/`, { token: user.token, form: { username: 'Restarted', city: 'Yazd', country: 'Iran', email: 'r@example.com' } });
+  await call(first.url, 'PUT', `en/users/${user.id}/update/`, {
+    token: user.token,
+    form: { username: 'Restarted', city: 'Yazd', country: 'Iran', email: 'r@example.com' },
+  });
   const [address] = (await call(first.url, 'GET', `en/user_addresses/${demo.id}/`, { token: demo.token })).body as Array<{ id: number }>;
   await call(first.url, 'GET', `en/removeaddressdrf/${address.id}/`, { token: demo.token });
   await first.close();
@@ -25,7 +30,9 @@ test('writes survive a restart over the same data folder, and the sample data is
     expect(await get(`en/user_comments/${user.id}/`, user.token)).toEqual([expect.objectContaining({ message: 'kept across restarts' })]);
     expect(await get(`en/getfavorit/${user.id}/2/`, user.token)).toEqual({ value: 1 });
     expect(await get(`en/users/${user.id}/`, user.token)).toMatchObject({ username: 'Restarted', city: 'Yazd' });
-    expect((await get(`en/user_addresses/${demo.id}/`, demo.token)) as Array<{ id: number }>).not.toContainEqual(expect.objectContaining({ id: address.id }));
+    expect((await get(`en/user_addresses/${demo.id}/`, demo.token)) as Array<{ id: number }>).not.toContainEqual(
+      expect.objectContaining({ id: address.id }),
+    );
     expect(((await get('en/restsearch/?name=null&categories=null&type=null', demo.token)) as unknown[]).length).toBe(products);
     await expect(signIn(second.url, '09361112233', 'another-password')).resolves.toBeDefined();
   } finally {
@@ -90,7 +97,10 @@ describe('with a web build', () => {
     ['the development server on another loopback port', 'http://localhost:8081', 'http://localhost:8081'],
     ['a site elsewhere', 'https://example.com', null],
   ])('a request from %s', async (_name, origin, allowed) => {
-    const preflight = await fetch(`${base}en/categories/3/`, { method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' } });
+    const preflight = await fetch(`${base}en/categories/3/`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
+    });
     expect(preflight.headers.get('access-control-allow-origin')).toBe(allowed);
   });
 });

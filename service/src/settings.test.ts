@@ -54,7 +54,14 @@ describe('settings from the environment', () => {
       cacheBytes: 5 * 1024 * 1024,
       maxDatabaseBytes: 7 * 1024 * 1024,
       passwordCost: recommendedCost,
-      limits: { signInsPerAccount: 4, signInsPerClient: 6, registrationsPerClient: 8, recoveriesPerAccount: 11, recoveriesPerClient: 12, writesPerAccount: 9 },
+      limits: {
+        signInsPerAccount: 4,
+        signInsPerClient: 6,
+        registrationsPerClient: 8,
+        recoveriesPerAccount: 11,
+        recoveriesPerClient: 12,
+        writesPerAccount: 9,
+      },
       log: true,
     });
   });

@@ -57,7 +57,8 @@ function databaseUrlFrom(text: string | undefined): string | undefined {
 
 /** The service's settings from the environment, each with its documented default. */
 export function settingsFrom(env: Env): ServiceSettings {
-  const count = (name: string, fallback: number) => numberFrom(env, name, fallback, (value) => whole(value) && value > 0, 'a whole number above 0');
+  const count = (name: string, fallback: number) =>
+    numberFrom(env, name, fallback, (value) => whole(value) && value > 0, 'a whole number above 0');
   return {
     port: numberFrom(env, 'CATALOGUE_PORT', defaults.port, (value) => whole(value) && value <= 65535, 'a port number'),
     dataDir: path.resolve(env.CATALOGUE_DATA_DIR || defaults.dataDir),
@@ -66,10 +67,14 @@ export function settingsFrom(env: Env): ServiceSettings {
     demoPassword: env.CATALOGUE_DEMO_PASSWORD || defaults.demoPassword,
     demoPasswordIsDefault: !env.CATALOGUE_DEMO_PASSWORD || env.CATALOGUE_DEMO_PASSWORD === defaults.demoPassword,
     tokenSecret: env.CATALOGUE_TOKEN_SECRET || defaults.tokenSecret,
-    tokenLifetimeSeconds: numberFrom(env, 'CATALOGUE_TOKEN_LIFETIME_HOURS', defaults.tokenLifetimeHours, positive, 'a number of hours above 0') * 3600,
-    requestTimeoutMs: numberFrom(env, 'CATALOGUE_REQUEST_TIMEOUT_SECONDS', defaults.requestTimeoutSeconds, positive, 'a number of seconds above 0') * 1000,
-    cacheBytes: numberFrom(env, 'CATALOGUE_CACHE_MB', defaults.cacheMegabytes, (value) => value >= 0, 'a number of megabytes') * 1024 * 1024,
-    maxDatabaseBytes: numberFrom(env, 'CATALOGUE_MAX_DATABASE_MB', 0, (value) => value >= 0, 'a number of megabytes (0: no cap)') * 1024 * 1024,
+    tokenLifetimeSeconds:
+      numberFrom(env, 'CATALOGUE_TOKEN_LIFETIME_HOURS', defaults.tokenLifetimeHours, positive, 'a number of hours above 0') * 3600,
+    requestTimeoutMs:
+      numberFrom(env, 'CATALOGUE_REQUEST_TIMEOUT_SECONDS', defaults.requestTimeoutSeconds, positive, 'a number of seconds above 0') * 1000,
+    cacheBytes:
+      numberFrom(env, 'CATALOGUE_CACHE_MB', defaults.cacheMegabytes, (value) => value >= 0, 'a number of megabytes') * 1024 * 1024,
+    maxDatabaseBytes:
+      numberFrom(env, 'CATALOGUE_MAX_DATABASE_MB', 0, (value) => value >= 0, 'a number of megabytes (0: no cap)') * 1024 * 1024,
     passwordCost: recommendedCost,
     limits: {
       signInsPerAccount: count('CATALOGUE_SIGNINS_PER_ACCOUNT', defaultLimits.signInsPerAccount),

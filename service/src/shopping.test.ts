@@ -20,14 +20,18 @@ interface CartAnswer {
 function catalogueUnitPrice(variantId: number): number {
   const db = new Database(path.join(service.dataDir, databaseFileName), { readonly: true });
   try {
-    const row = db.prepare('SELECT real_price, discount_price FROM variants WHERE id = ?').get(variantId) as { real_price: number; discount_price: number };
+    const row = db.prepare('SELECT real_price, discount_price FROM variants WHERE id = ?').get(variantId) as {
+      real_price: number;
+      discount_price: number;
+    };
     return row.discount_price > 0 ? row.discount_price : row.real_price;
   } finally {
     db.close();
   }
 }
 
-const cartOf = async (user: { id: number; token: string }) => (await call(base, 'GET', `en/cart/${user.id}/`, { token: user.token })).body as CartAnswer;
+const cartOf = async (user: { id: number; token: string }) =>
+  (await call(base, 'GET', `en/cart/${user.id}/`, { token: user.token })).body as CartAnswer;
 const linesOf = (cart: CartAnswer) => cart.items.map((item) => [item.variant_id, item.quantity]);
 
 beforeAll(async () => {
@@ -43,13 +47,17 @@ afterAll(async () => {
 
 beforeEach(async () => {
   for (const user of [demo, other]) {
-    for (const item of (await cartOf(user)).items) await call(base, 'POST', `en/cart/${user.id}/remove/`, { token: user.token, form: { variant: String(item.variant_id) } });
+    for (const item of (await cartOf(user)).items)
+      await call(base, 'POST', `en/cart/${user.id}/remove/`, { token: user.token, form: { variant: String(item.variant_id) } });
   }
 });
 
 testOnSqlite('a cart is added to, changed and emptied line by line, and its sums are the catalogue prices', async () => {
   const add = (variant: number, quantity?: string) =>
-    call(base, 'POST', `en/cart/${demo.id}/add/`, { token: demo.token, form: quantity === undefined ? { variant: String(variant) } : { variant: String(variant), quantity } });
+    call(base, 'POST', `en/cart/${demo.id}/add/`, {
+      token: demo.token,
+      form: quantity === undefined ? { variant: String(variant) } : { variant: String(variant), quantity },
+    });
   expect((await add(3)).status).toBe(200);
   await add(7, '2');
   await add(3, '4');
@@ -113,7 +121,14 @@ test('a device’s cart merges in keeping every line and the larger quantity of 
   await call(base, 'POST', `en/cart/${other.id}/add/`, { token: other.token, form: { variant: '4', quantity: '5' } });
   const merged = await call(base, 'POST', `en/cart/${other.id}/merge/`, {
     token: other.token,
-    form: { items: JSON.stringify([{ variant: 3, quantity: 1 }, { variant: 4, quantity: 9 }, { variant: 8, quantity: 3 }, { variant: 999999, quantity: 1 }]) },
+    form: {
+      items: JSON.stringify([
+        { variant: 3, quantity: 1 },
+        { variant: 4, quantity: 9 },
+        { variant: 8, quantity: 3 },
+        { variant: 999999, quantity: 1 },
+      ]),
+    },
   });
   expect(merged.status).toBe(200);
   expect(linesOf(merged.body as CartAnswer)).toEqual([
@@ -127,18 +142,37 @@ test('a device’s cart merges in keeping every line and the larger quantity of 
 });
 
 testOnSqlite('an order is placed at the catalogue’s prices whatever the client sends, empties the cart and is listed', async () => {
-  const addresses = (await call(base, 'GET', `en/user_addresses/${demo.id}/`, { token: demo.token })).body as Array<{ id: number; addres: string; city: string }>;
-  await call(base, 'POST', `en/cart/${demo.id}/add/`, { token: demo.token, form: { variant: '3', quantity: '2', price: '1', unit_price: '1' } });
+  const addresses = (await call(base, 'GET', `en/user_addresses/${demo.id}/`, { token: demo.token })).body as Array<{
+    id: number;
+    addres: string;
+    city: string;
+  }>;
+  await call(base, 'POST', `en/cart/${demo.id}/add/`, {
+    token: demo.token,
+    form: { variant: '3', quantity: '2', price: '1', unit_price: '1' },
+  });
   await call(base, 'POST', `en/cart/${demo.id}/add/`, { token: demo.token, form: { variant: '8' } });
   const expected = 2 * catalogueUnitPrice(3) + catalogueUnitPrice(8);
   expect(expected).toBeGreaterThan(3);
 
   // someone else's address is no delivery address
-  expect((await call(base, 'POST', `en/orders/${other.id}/place/`, { token: other.token, form: { address: String(addresses[0].id) } })).status).toBe(400);
+  expect(
+    (await call(base, 'POST', `en/orders/${other.id}/place/`, { token: other.token, form: { address: String(addresses[0].id) } })).status,
+  ).toBe(400);
 
-  const placed = await call(base, 'POST', `en/orders/${demo.id}/place/`, { token: demo.token, form: { address: String(addresses[1].id), total: '1', price: '1' } });
+  const placed = await call(base, 'POST', `en/orders/${demo.id}/place/`, {
+    token: demo.token,
+    form: { address: String(addresses[1].id), total: '1', price: '1' },
+  });
   expect(placed.status).toBe(201);
-  const order = placed.body as { id: number; total: number; address: string; status: string; created_at: string; items: Array<{ variant_id: number; quantity: number; unit_price: number }> };
+  const order = placed.body as {
+    id: number;
+    total: number;
+    address: string;
+    status: string;
+    created_at: string;
+    items: Array<{ variant_id: number; quantity: number; unit_price: number }>;
+  };
   expect(order.total).toBe(expected);
   expect(order.address).toContain(addresses[1].addres);
   expect(order.items.map((item) => [item.variant_id, item.quantity, item.unit_price])).toEqual([
@@ -152,7 +186,9 @@ testOnSqlite('an order is placed at the catalogue’s prices whatever the client
   expect(again.status).toBe(400);
 
   await call(base, 'POST', `en/cart/${demo.id}/add/`, { token: demo.token, form: { variant: '4' } });
-  const second = (await call(base, 'POST', `fa/orders/${demo.id}/place/`, { token: demo.token, form: { address: String(addresses[0].id) } })).body as { id: number };
+  const second = (
+    await call(base, 'POST', `fa/orders/${demo.id}/place/`, { token: demo.token, form: { address: String(addresses[0].id) } })
+  ).body as { id: number };
   const listed = (await call(base, 'GET', `en/orders/${demo.id}/`, { token: demo.token })).body as Array<{ id: number; total: number }>;
   expect(listed.map((row) => row.id)).toEqual([second.id, order.id]);
   expect(listed[1].total).toBe(expected);

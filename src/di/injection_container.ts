@@ -13,14 +13,8 @@ import { AppRepositoryToken, LanguageLocalDataSourceToken } from './tokens';
 export async function init(registry: ServiceRegistry = sl): Promise<void> {
   registry.registerLazySingleton(LanguageLocalDataSourceToken, () => new LanguageLocalDataSourceImpl());
   registry.registerLazySingleton(UpdateLanguage, () => new UpdateLanguage(registry.get(AppRepositoryToken)));
-  registry.registerLazySingleton(
-    GetPreferredLanguage,
-    () => new GetPreferredLanguage(registry.get(AppRepositoryToken)),
-  );
-  registry.registerLazySingleton(
-    AppRepositoryToken,
-    () => new AppRepositoryImpl(registry.get(LanguageLocalDataSourceToken)),
-  );
+  registry.registerLazySingleton(GetPreferredLanguage, () => new GetPreferredLanguage(registry.get(AppRepositoryToken)));
+  registry.registerLazySingleton(AppRepositoryToken, () => new AppRepositoryImpl(registry.get(LanguageLocalDataSourceToken)));
 
   const updateLanguage = registry.get(UpdateLanguage);
   const getPreferredLanguage = registry.get(GetPreferredLanguage);

@@ -27,10 +27,7 @@ import {
 /** The remote data sources and repositories: all factories, so no two holders share one. */
 export function registerData(registry: ServiceRegistry): void {
   registry.registerFactory(RemoteProductDataSourceToken, () => new RemoteProductDataSourceImpl());
-  registry.registerFactory(
-    ProductRepositoryToken,
-    () => new ProductRepositoryImpl(registry.get(RemoteProductDataSourceToken)),
-  );
+  registry.registerFactory(ProductRepositoryToken, () => new ProductRepositoryImpl(registry.get(RemoteProductDataSourceToken)));
   registry.registerFactory(RegisterUserDataSourceToken, () => new RemoteRegisterUserDataSourceImpl());
   registry.registerFactory(
     UserRepositoryToken,
@@ -40,7 +37,13 @@ export function registerData(registry: ServiceRegistry): void {
   registry.registerFactory(CartDataSourceToken, () => new CartDataSourceImpl());
   registry.registerFactory(CartRepositoryToken, () => new CartRepositoryImpl(registry.get(CartDataSourceToken)));
   registry.registerFactory(AccountRemovalDataSourceToken, () => new RemoteAccountRemovalDataSourceImpl());
-  registry.registerFactory(AccountRemovalRepositoryToken, () => new AccountRemovalRepositoryImpl(registry.get(AccountRemovalDataSourceToken)));
+  registry.registerFactory(
+    AccountRemovalRepositoryToken,
+    () => new AccountRemovalRepositoryImpl(registry.get(AccountRemovalDataSourceToken)),
+  );
   registry.registerFactory(PasswordRecoveryDataSourceToken, () => new RemotePasswordRecoveryDataSourceImpl());
-  registry.registerFactory(PasswordRecoveryRepositoryToken, () => new PasswordRecoveryRepositoryImpl(registry.get(PasswordRecoveryDataSourceToken)));
+  registry.registerFactory(
+    PasswordRecoveryRepositoryToken,
+    () => new PasswordRecoveryRepositoryImpl(registry.get(PasswordRecoveryDataSourceToken)),
+  );
 }

@@ -121,11 +121,13 @@ const holders: Array<[string, HolderRow]> = [
   row(TopUserCubit, (h) => h.loadTopUser(), [U, 'topUser', ['3']]),
   row(TopUserCompanyCubit, (h) => h.loadTopUser(), [U, 'topUser', ['1']]),
   row(GetUserInfoByIdCubit, (h) => h.loadUser(4), [U, 'getUserInfo', [4]]),
-  row(SearchUserCubit, (h) => h.loadSearchUser('سارا'),
-    [U, 'searchUser', [new UserEntity({ fullName: 'سارا', userType: 'طراح معماری' })]]),
+  row(SearchUserCubit, (h) => h.loadSearchUser('سارا'), [U, 'searchUser', [new UserEntity({ fullName: 'سارا', userType: 'طراح معماری' })]]),
   row(UpdateUserCubit, (h) => h.updateUserRba(user), [U, 'updateUser', [user]]),
-  row(SearchUserCompanyCubit, (h) => h.loadSearchUser('آرکا'),
-    [U, 'searchUser', [new UserEntity({ fullName: 'آرکا', userType: 'شرکت معماری' })]]),
+  row(SearchUserCompanyCubit, (h) => h.loadSearchUser('آرکا'), [
+    U,
+    'searchUser',
+    [new UserEntity({ fullName: 'آرکا', userType: 'شرکت معماری' })],
+  ]),
   row(RegisterCubit, (h) => h.signupWithCredentials(user), [U, 'registerUser', [user]]),
   row(SearchProductCubit, (h) => h.loadSearchProduct(query), [P, 'searchProduct', [query]]),
   row(UserProduct3DCubit, (h) => h.loadSearchProduct3D(4), [P, 'getUserProduct3d', [4]]),
@@ -143,8 +145,7 @@ const holders: Array<[string, HolderRow]> = [
   row(EditCommentCubit, (h) => h.EditComments(comment), [U, 'EditComment', [comment]]),
   row(DeleteCommentCubit, (h) => h.DeleteComments('5'), [U, 'DeleteComment', ['5']]),
   row(Get3dProductsCubit, (h) => h.load3dProduct('5'), [P, 'get3dproduct', ['5']]),
-  row(Get2dProductsCubit, (h) => h.loadproducts2d({ id: '5', check: 'null' }),
-    [P, 'get2dproduct', [{ id: '5', check: 'null' }]]),
+  row(Get2dProductsCubit, (h) => h.loadproducts2d({ id: '5', check: 'null' }), [P, 'get2dproduct', [{ id: '5', check: 'null' }]]),
   row(GalleryCubit, (h) => h.loadGallery(4), [U, 'getGallery', [4]]),
   row(SimilarGalleryCubit, (h) => h.loadSimilarGallery(5), [P, 'getSimilarGallery', [5]]),
   row(ProjectGalleryCubit, (h) => h.loadProjectGallery(6), [P, 'getProjectGallery', [6]]),
@@ -180,12 +181,17 @@ function recording() {
   const built: Repo[] = [];
   const fake = (name: Repo) => {
     built.push(name);
-    return new Proxy({}, {
-      get: (_target, method) => (...args: unknown[]) => {
-        calls.push([name, String(method), args]);
-        return Promise.resolve(Result.success([]));
+    return new Proxy(
+      {},
+      {
+        get:
+          (_target, method) =>
+          (...args: unknown[]) => {
+            calls.push([name, String(method), args]);
+            return Promise.resolve(Result.success([]));
+          },
       },
-    });
+    );
   };
   const registry = new ServiceRegistry();
   registerStateHolders(registry);
@@ -259,10 +265,14 @@ describe('the whole fill', () => {
   });
 
   const sourcesOf: Array<[string, ServiceToken<object>, Array<[ServiceToken<object>, new () => object]>]> = [
-    ['UserRepository', UserRepositoryToken, [
-      [RegisterUserDataSourceToken, RemoteRegisterUserDataSourceImpl],
-      [LoginUserDataSourceToken, RemoteLoginUserDataSourceImpl],
-    ]],
+    [
+      'UserRepository',
+      UserRepositoryToken,
+      [
+        [RegisterUserDataSourceToken, RemoteRegisterUserDataSourceImpl],
+        [LoginUserDataSourceToken, RemoteLoginUserDataSourceImpl],
+      ],
+    ],
     ['ProductRepository', ProductRepositoryToken, [[RemoteProductDataSourceToken, RemoteProductDataSourceImpl]]],
   ];
   test.each(sourcesOf)('each %s gets one data source of each kind, for it alone', (_name, repository, sources) => {

@@ -84,7 +84,13 @@ import { GetUserInfoByIdCubit } from '../presentation/blocs/user_info/get_user_i
 import { UserProduct2DCubit } from '../presentation/blocs/user_product/user_product2d_cubit';
 import { UserProduct3DCubit } from '../presentation/blocs/user_product/user_product3d_cubit';
 import type { ServiceRegistry } from './service_registry';
-import { AccountRemovalRepositoryToken, CartRepositoryToken, PasswordRecoveryRepositoryToken, ProductRepositoryToken, UserRepositoryToken } from './tokens';
+import {
+  AccountRemovalRepositoryToken,
+  CartRepositoryToken,
+  PasswordRecoveryRepositoryToken,
+  ProductRepositoryToken,
+  UserRepositoryToken,
+} from './tokens';
 
 /**
  * Every state holder but the language one, each a factory: a new holder over a new
@@ -140,7 +146,10 @@ export function registerStateHolders(registry: ServiceRegistry): void {
   });
   registry.registerFactory(AddToCartCubit, () => new AddToCartCubit(new AddToCart(cart())));
   registry.registerFactory(PlaceOrderCubit, () => new PlaceOrderCubit(new PlaceOrder(cart())));
-  registry.registerFactory(DeleteAccountCubit, () => new DeleteAccountCubit(new DeleteAccount(registry.get(AccountRemovalRepositoryToken))));
+  registry.registerFactory(
+    DeleteAccountCubit,
+    () => new DeleteAccountCubit(new DeleteAccount(registry.get(AccountRemovalRepositoryToken))),
+  );
   registry.registerFactory(PasswordRecoveryCubit, () => {
     const repository = registry.get(PasswordRecoveryRepositoryToken);
     return new PasswordRecoveryCubit(new AskRecoveryCode(repository), new CheckRecoveryCode(repository), new ResetPassword(repository));

@@ -22,8 +22,7 @@ function positiveNumber(text: string | undefined, fallback: number): number {
 }
 
 function fromEnvironment(): AppSettings {
-  const origin =
-    typeof window !== 'undefined' && window.location?.origin ? `${window.location.origin}/` : undefined;
+  const origin = typeof window !== 'undefined' && window.location?.origin ? `${window.location.origin}/` : undefined;
   const serviceBaseUrl = withSlash(process.env.EXPO_PUBLIC_SERVICE_URL || origin || defaultServiceUrl);
   return {
     serviceBaseUrl,

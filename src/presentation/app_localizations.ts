@@ -30,7 +30,10 @@ export class AppLocalizations {
    */
   async load(): Promise<boolean> {
     const code = this.locale.languageCode ?? '';
-    void sl.get(UserPreferencesToken).saveLocalization(code).catch(() => undefined);
+    void sl
+      .get(UserPreferencesToken)
+      .saveLocalization(code)
+      .catch(() => undefined);
     const table = await this.assets.read(code);
     if (table === null || typeof table !== 'object' || Array.isArray(table)) {
       throw new Error(`The string table of "${code}" is not a JSON object`);

@@ -62,7 +62,9 @@ export function MainScreen(): React.JSX.Element {
     const link = PendingLink.take();
     if (link?.name === RouteNames.mainScreen) selectTab(tabIndexOf(link.params?.tab), link.params?.section);
     // a turn later, so the browser's history gets this screen and the asked one as two entries
-    return link && link.name !== RouteNames.mainScreen ? setTimeout(() => navigation.dispatch(StackActions.push(link.name, link.params)), 0) : undefined;
+    return link && link.name !== RouteNames.mainScreen
+      ? setTimeout(() => navigation.dispatch(StackActions.push(link.name, link.params)), 0)
+      : undefined;
   });
   useEffect(() => {
     // The waiting address is taken here, once; choosing the tab it names costs one more drawing.

@@ -81,7 +81,10 @@ describe('addresses shown for a state', () => {
   const pathOf = (state: object) => appLinking.getPathFromState!(state as never, appLinking.config as never);
 
   test("the main screen's address names its tab and none of the user's fields", () => {
-    const path = pathOf({ index: 1, routes: [{ name: RouteNames.splash }, { name: RouteNames.mainScreen, params: { ...session, tab: 'cart' } }] });
+    const path = pathOf({
+      index: 1,
+      routes: [{ name: RouteNames.splash }, { name: RouteNames.mainScreen, params: { ...session, tab: 'cart' } }],
+    });
     expect(path).toBe('/cart');
     expect(pathOf({ routes: [{ name: RouteNames.mainScreen, params: session }] })).toBe('/home');
   });

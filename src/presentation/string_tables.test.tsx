@@ -29,7 +29,7 @@ describe('lookup scan', () => {
     ['translate', `localizations.translate('ok')`, ['ok']],
     ['a key prop', `<LoginRegisterBackground titleKey="loginTitle" messageKey={'loginMessage'}>`, ['loginTitle', 'loginMessage']],
     ['a key field', `{ labelKey: 'info', picture: 'assets/svg/user.svg' }`, ['info']],
-    ['a state\'s message field', `class Failed extends State {\n  readonly messageKey = 'unknownUser';\n}`, ['unknownUser']],
+    ["a state's message field", `class Failed extends State {\n  readonly messageKey = 'unknownUser';\n}`, ['unknownUser']],
     ['a variable is no literal', `text(titleKey); t(key, context)`, []],
     ['unrelated calls and names', `set('x'); format("y"); const storageKey = 'token'; <View key="a" />`, []],
   ])('%s', (_case, source, keys) => {

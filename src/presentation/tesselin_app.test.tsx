@@ -74,8 +74,7 @@ async function findSignIn(title: string) {
   return within(await screen.findByTestId('header-band')).findByText(title);
 }
 
-const signInShown = (title: string) =>
-  screen.queryAllByTestId('header-band').some((band) => within(band).queryByText(title) !== null);
+const signInShown = (title: string) => screen.queryAllByTestId('header-band').some((band) => within(band).queryByText(title) !== null);
 
 const direction = () => StyleSheet.flatten(screen.getByTestId('app-frame').props.style).direction;
 

@@ -80,10 +80,7 @@ function TesselinAppRoot({ preferredLocales = deviceLocales, delegate = appLocal
   const { width, height } = useWindowDimensions();
   const frame = useMemo(() => frameFor({ width, height }, Platform.OS === 'web'), [width, height]);
   const app = useMemo<TesselinAppState>(() => ({ locale, setLocale }), [locale]);
-  const routes = useMemo(
-    () => [...Routes.getRoutes()].map(([name, builder]) => new FadePageRouteBuilder(builder, { name })),
-    [],
-  );
+  const routes = useMemo(() => [...Routes.getRoutes()].map(([name, builder]) => new FadePageRouteBuilder(builder, { name })), []);
   const ready = table !== null && (fontsLoaded || fontError !== null);
   const shownLanguage = table?.locale.languageCode ?? language;
   const { style: directionStyle, ...direction } = directionProps(shownLanguage);

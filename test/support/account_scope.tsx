@@ -205,4 +205,3 @@ export async function chooseInDrawer(app: AccountApp, label: string): Promise<vo
   fireEvent.press(screen.queryByRole('tab', { name: label }) ?? screen.getByRole('button', { name: label }));
   await app.elapse(400);
 }
-

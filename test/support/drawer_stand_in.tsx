@@ -6,7 +6,15 @@ import React from 'react';
  * `jest.mock('react-native-drawer-layout', () => require('<this module>').drawerStandIn)`.
  */
 export const drawerStandIn = {
-  Drawer: ({ open, renderDrawerContent, children }: { open: boolean; renderDrawerContent: () => React.ReactNode; children: React.ReactNode }) => (
+  Drawer: ({
+    open,
+    renderDrawerContent,
+    children,
+  }: {
+    open: boolean;
+    renderDrawerContent: () => React.ReactNode;
+    children: React.ReactNode;
+  }) => (
     <>
       {children}
       {open ? renderDrawerContent() : null}

@@ -37,10 +37,7 @@ export function SectionTestScope({
   holders: ReadonlyArray<object>;
   children: React.ReactNode;
 }): React.JSX.Element {
-  const Home = React.useCallback(
-    () => <CubitProvider holders={holders}>{children}</CubitProvider>,
-    [holders, children],
-  );
+  const Home = React.useCallback(() => <CubitProvider holders={holders}>{children}</CubitProvider>, [holders, children]);
   return (
     <PresentationScope table={table}>
       <NavigationContainer>

@@ -69,7 +69,11 @@ export class PasswordHasher {
   /** The same, blocking: for the demo account at start. */
   hashNow(password: string): string {
     const salt = randomBytes(16);
-    return encode(this.cost, salt, scryptSync(password.normalize('NFC'), salt, keyLength, { N: this.cost, r: blockSize, p: 1, maxmem: memoryFor(this.cost) }));
+    return encode(
+      this.cost,
+      salt,
+      scryptSync(password.normalize('NFC'), salt, keyLength, { N: this.cost, r: blockSize, p: 1, maxmem: memoryFor(this.cost) }),
+    );
   }
 
   /** Whether the password matches a stored hash; a missing or unreadable hash never matches. */

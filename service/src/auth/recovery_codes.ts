@@ -32,7 +32,11 @@ export class RecoveryCodes {
   /** A new code for the number, replacing any earlier one. */
   async issue(mobile: string): Promise<void> {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    await this.store.saveRecoveryCode(mobile, { codeHash: this.digest(mobile, code), expiresAt: Date.now() + this.lifetimeSeconds * 1000, triesLeft: recoveryTries });
+    await this.store.saveRecoveryCode(mobile, {
+      codeHash: this.digest(mobile, code),
+      expiresAt: Date.now() + this.lifetimeSeconds * 1000,
+      triesLeft: recoveryTries,
+    });
     this.outlet(mobile, code);
   }
 

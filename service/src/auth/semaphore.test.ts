@@ -16,7 +16,15 @@ test('no more than the limit run at once, the rest in the order they came, failu
   };
   const outcomes = await Promise.allSettled([0, 1, 2, 3, 4, 5, 6].map((index) => semaphore.run(job(index))));
   expect(most).toBe(2);
-  expect(outcomes.map((outcome) => outcome.status)).toEqual(['fulfilled', 'fulfilled', 'fulfilled', 'rejected', 'fulfilled', 'fulfilled', 'fulfilled']);
+  expect(outcomes.map((outcome) => outcome.status)).toEqual([
+    'fulfilled',
+    'fulfilled',
+    'fulfilled',
+    'rejected',
+    'fulfilled',
+    'fulfilled',
+    'fulfilled',
+  ]);
   expect(finished.sort()).toEqual([0, 1, 2, 3, 4, 5, 6]);
   // a failed job gave its place back
   await expect(semaphore.run(async () => running)).resolves.toBe(0);

@@ -93,7 +93,9 @@ function statements(db: CatalogueDb) {
     firstVariantsOfMaker: db.prepare<[number, number], VariantRow>(`SELECT ${variantColumns}
         FROM products p JOIN users u ON u.id = p.user_id ${firstVariant}
         WHERE p.user_id = ? AND p.kind = ? ORDER BY p.position`),
-    similar: db.prepare<{ category: number; product: number }, ProductRow>(`${listed} WHERE p.category_id = @category AND p.id <> @product ORDER BY p.position LIMIT 8`),
+    similar: db.prepare<{ category: number; product: number }, ProductRow>(
+      `${listed} WHERE p.category_id = @category AND p.id <> @product ORDER BY p.position LIMIT 8`,
+    ),
     search: db.prepare<{ needle: string | null; kind: number | null; categories: string | null }, ProductRow>(`${listed}
         WHERE (@kind IS NULL OR p.kind = @kind)
           AND (@categories IS NULL OR p.category_id IN (SELECT value FROM json_each(@categories)))
@@ -108,13 +110,19 @@ function statements(db: CatalogueDb) {
     insertComment: db.prepare<[number, number, string]>('INSERT INTO comments (product_id, user_id, message) VALUES (?, ?, ?)'),
     updateComment: db.prepare<[string, number]>('UPDATE comments SET message = ? WHERE id = ?'),
     deleteComment: db.prepare<[number]>('DELETE FROM comments WHERE id = ?'),
-    mark: db.prepare<[number, number, MarkKind], { marked: number }>('SELECT 1 AS marked FROM marks WHERE user_id = ? AND product_id = ? AND kind = ?'),
+    mark: db.prepare<[number, number, MarkKind], { marked: number }>(
+      'SELECT 1 AS marked FROM marks WHERE user_id = ? AND product_id = ? AND kind = ?',
+    ),
     addMark: db.prepare<[number, number, MarkKind]>(
       'INSERT INTO marks (user_id, product_id, kind, seq) VALUES (?, ?, ?, (SELECT coalesce(max(seq), 0) + 1 FROM marks))',
     ),
     removeMark: db.prepare<[number, number, MarkKind]>('DELETE FROM marks WHERE user_id = ? AND product_id = ? AND kind = ?'),
-    galleryOf: db.prepare<[GalleryOwner, number | null], GalleryRow>('SELECT id, title, description FROM gallery WHERE owner_type = ? AND owner_id IS ? ORDER BY position, id'),
-    galleryItem: db.prepare<[number], { id: number; room_style: string; seed: number }>('SELECT id, room_style, seed FROM gallery WHERE id = ?'),
+    galleryOf: db.prepare<[GalleryOwner, number | null], GalleryRow>(
+      'SELECT id, title, description FROM gallery WHERE owner_type = ? AND owner_id IS ? ORDER BY position, id',
+    ),
+    galleryItem: db.prepare<[number], { id: number; room_style: string; seed: number }>(
+      'SELECT id, room_style, seed FROM gallery WHERE id = ?',
+    ),
     user: db.prepare<[number], UserRow>(`${userColumns} WHERE id = ?`),
     usersOfKinds: db.prepare<[string], UserRow>(`${userColumns} WHERE kind IN (SELECT value FROM json_each(?)) ORDER BY position, id`),
     searchUsers: db.prepare<{ kinds: string; needle: string | null }, UserRow>(`${userColumns}
@@ -123,17 +131,26 @@ function statements(db: CatalogueDb) {
     userByMobile: db.prepare<[string], Account>('SELECT id, password_hash AS passwordHash FROM users WHERE mobile = ?'),
     insertUser: db.prepare<NewUser>(`INSERT INTO users (kind, mobile, email, password_hash, username, country, city, position)
         VALUES (@kind, @mobile, @email, @passwordHash, @username, @country, @city, (SELECT coalesce(max(position), 0) + 1 FROM users))`),
-    updateUser: db.prepare<UserChange>('UPDATE users SET username = @username, city = @city, country = @country, email = @email WHERE id = @id'),
+    updateUser: db.prepare<UserChange>(
+      'UPDATE users SET username = @username, city = @city, country = @country, email = @email WHERE id = @id',
+    ),
     userLook: db.prepare<[number], UserLook>(
       'SELECT id, kind, username, portrait, logo_shape AS logoShape, logo_initials AS logoInitials FROM users WHERE id = ?',
     ),
-    skills: db.prepare<[number], SkillRow>(`SELECT s.id AS skill_id, s.name, us.level FROM user_skills us JOIN skills s ON s.id = us.skill_id
+    skills: db.prepare<
+      [number],
+      SkillRow
+    >(`SELECT s.id AS skill_id, s.name, us.level FROM user_skills us JOIN skills s ON s.id = us.skill_id
         WHERE us.user_id = ? ORDER BY us.position`),
-    agencies: db.prepare<[number], AgencyRow>('SELECT id, name, address, phone, city, country, postal_code FROM agencies WHERE user_id = ? ORDER BY id'),
+    agencies: db.prepare<[number], AgencyRow>(
+      'SELECT id, name, address, phone, city, country, postal_code FROM agencies WHERE user_id = ? ORDER BY id',
+    ),
     projectsOf: db.prepare<[number], ProjectRow>(
       'SELECT id, user_id, name, address, description, plane, water, volt, gas FROM projects WHERE user_id = ? ORDER BY position',
     ),
-    project: db.prepare<[number], ProjectRow>('SELECT id, user_id, name, address, description, plane, water, volt, gas FROM projects WHERE id = ?'),
+    project: db.prepare<[number], ProjectRow>(
+      'SELECT id, user_id, name, address, description, plane, water, volt, gas FROM projects WHERE id = ?',
+    ),
     addresses: db.prepare<[number], AddressRow>('SELECT id, addres, country, city FROM addresses WHERE user_id = ? ORDER BY id'),
     address: db.prepare<[number], { userId: number }>('SELECT id, user_id AS userId FROM addresses WHERE id = ?'),
     deleteAddress: db.prepare<[number]>('DELETE FROM addresses WHERE id = ?'),
@@ -142,25 +159,46 @@ function statements(db: CatalogueDb) {
     productLook: db.prepare<[number], ProductLook>(
       'SELECT id, kind, shape, width, height, length, category_id AS categoryId FROM products WHERE id = ?',
     ),
-    variantLook: db.prepare<[number], VariantLook>(`SELECT v.id, v.color_id AS colorId, v.finish, v.tile_width AS tileWidth, v.tile_length AS tileLength,
+    variantLook: db.prepare<
+      [number],
+      VariantLook
+    >(`SELECT v.id, v.color_id AS colorId, v.finish, v.tile_width AS tileWidth, v.tile_length AS tileLength,
           p.id AS productId, p.shape, p.kind FROM variants v JOIN products p ON p.id = v.product_id WHERE v.id = ?`),
     categoryLook: db.prepare<[number], { id: number; kind: number; shape: string; colorId: number }>(
       'SELECT id, kind, shape, color_id AS colorId FROM categories WHERE id = ?',
     ),
     projectLook: db.prepare<[number], { id: number }>('SELECT id FROM projects WHERE id = ?'),
     // a discount price of 0 means none: the whole price is charged
-    cart: db.prepare<[number], CartLine>(`SELECT c.variant_id AS variantId, p.id AS productId, p.kind AS productKind, p.name, v.color_id AS colorId,
+    cart: db.prepare<
+      [number],
+      CartLine
+    >(`SELECT c.variant_id AS variantId, p.id AS productId, p.kind AS productKind, p.name, v.color_id AS colorId,
           v.finish, c.quantity, CASE WHEN v.discount_price > 0 THEN v.discount_price ELSE v.real_price END AS unitPrice
         FROM cart_items c JOIN variants v ON v.id = c.variant_id JOIN products p ON p.id = v.product_id
         WHERE c.user_id = ? ORDER BY c.added_at, c.variant_id`),
     variantExists: db.prepare<[number], { id: number }>('SELECT id FROM variants WHERE id = ?'),
-    addToCart: db.prepare<{ user: number; variant: number; quantity: number; at: number }>(`INSERT INTO cart_items (user_id, variant_id, quantity, added_at)
+    addToCart: db.prepare<{
+      user: number;
+      variant: number;
+      quantity: number;
+      at: number;
+    }>(`INSERT INTO cart_items (user_id, variant_id, quantity, added_at)
         VALUES (@user, @variant, @quantity, @at)
         ON CONFLICT (user_id, variant_id) DO UPDATE SET quantity = min(quantity + excluded.quantity, 999)`),
-    setCartQuantity: db.prepare<{ user: number; variant: number; quantity: number; at: number }>(`INSERT INTO cart_items (user_id, variant_id, quantity, added_at)
+    setCartQuantity: db.prepare<{
+      user: number;
+      variant: number;
+      quantity: number;
+      at: number;
+    }>(`INSERT INTO cart_items (user_id, variant_id, quantity, added_at)
         VALUES (@user, @variant, @quantity, @at)
         ON CONFLICT (user_id, variant_id) DO UPDATE SET quantity = excluded.quantity`),
-    mergeCartLine: db.prepare<{ user: number; variant: number; quantity: number; at: number }>(`INSERT INTO cart_items (user_id, variant_id, quantity, added_at)
+    mergeCartLine: db.prepare<{
+      user: number;
+      variant: number;
+      quantity: number;
+      at: number;
+    }>(`INSERT INTO cart_items (user_id, variant_id, quantity, added_at)
         VALUES (@user, @variant, @quantity, @at)
         ON CONFLICT (user_id, variant_id) DO UPDATE SET quantity = max(quantity, excluded.quantity)`),
     removeFromCart: db.prepare<[number, number]>('DELETE FROM cart_items WHERE user_id = ? AND variant_id = ?'),
@@ -172,7 +210,9 @@ function statements(db: CatalogueDb) {
     orders: db.prepare<[number], Omit<StoredOrder, 'lines'>>(
       'SELECT id, address, total, status, created_at AS createdAt FROM orders WHERE user_id = ? ORDER BY id DESC',
     ),
-    order: db.prepare<[number], Omit<StoredOrder, 'lines'>>('SELECT id, address, total, status, created_at AS createdAt FROM orders WHERE id = ?'),
+    order: db.prepare<[number], Omit<StoredOrder, 'lines'>>(
+      'SELECT id, address, total, status, created_at AS createdAt FROM orders WHERE id = ?',
+    ),
     orderLines: db.prepare<[number], StoredOrderLine>(`SELECT product_id AS productId, variant_id AS variantId, name, color_id AS colorId,
           unit_price AS unitPrice, quantity FROM order_lines WHERE order_id = ? ORDER BY position`),
     saveRecoveryCode: db.prepare<{ mobile: string } & RecoveryCode>(`INSERT INTO recovery_codes (mobile, code_hash, expires_at, tries_left)
@@ -404,7 +444,9 @@ export class CatalogueStore implements CatalogueStorage {
   async mergeCart(userId: number, lines: Array<{ variantId: number; quantity: number }>): Promise<void> {
     const at = Date.now();
     this.db.transaction(() => {
-      lines.forEach((line, index) => this.s.mergeCartLine.run({ user: userId, variant: line.variantId, quantity: line.quantity, at: at + index }));
+      lines.forEach((line, index) =>
+        this.s.mergeCartLine.run({ user: userId, variant: line.variantId, quantity: line.quantity, at: at + index }),
+      );
     })();
   }
 

@@ -188,12 +188,22 @@ export interface GalleryRow {
 }
 
 export function galleryJson(row: GalleryRow, language: Language, media: MediaAddresses): Record<string, unknown> {
-  return { id: row.id, title: pick(row.title, language), description: pick(row.description, language), image_urlgallery: media.of(`media/gallery/${row.id}.jpg`) };
+  return {
+    id: row.id,
+    title: pick(row.title, language),
+    description: pick(row.description, language),
+    image_urlgallery: media.of(`media/gallery/${row.id}.jpg`),
+  };
 }
 
 /** A similar product shown as a gallery picture. */
 export function similarJson(row: ProductRow, language: Language, media: MediaAddresses): Record<string, unknown> {
-  return { id: row.id, title: pick(row.name, language), description: pick(row.description, language), image_urlgallery: productPicture(row, media) };
+  return {
+    id: row.id,
+    title: pick(row.name, language),
+    description: pick(row.description, language),
+    image_urlgallery: productPicture(row, media),
+  };
 }
 
 export interface CommentRow {

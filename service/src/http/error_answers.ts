@@ -89,6 +89,13 @@ export function answerClientError(error: Error & { code?: string }, socket: Sock
   const status = error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
   const body = JSON.stringify({ detail: message(detailForStatus[status] ?? 'badRequest', 'en') });
   socket.end(
-    [`HTTP/1.1 ${status} ${reasons[status]}`, 'Connection: close', 'Content-Type: application/json; charset=utf-8', `Content-Length: ${Buffer.byteLength(body)}`, '', body].join('\r\n'),
+    [
+      `HTTP/1.1 ${status} ${reasons[status]}`,
+      'Connection: close',
+      'Content-Type: application/json; charset=utf-8',
+      `Content-Length: ${Buffer.byteLength(body)}`,
+      '',
+      body,
+    ].join('\r\n'),
   );
 }

@@ -19,7 +19,14 @@ export interface Limits {
   writesPerAccount: number;
 }
 
-export const defaultLimits: Limits = { signInsPerAccount: 10, signInsPerClient: 50, registrationsPerClient: 20, recoveriesPerAccount: 10, recoveriesPerClient: 50, writesPerAccount: 120 };
+export const defaultLimits: Limits = {
+  signInsPerAccount: 10,
+  signInsPerClient: 50,
+  registrationsPerClient: 20,
+  recoveriesPerAccount: 10,
+  recoveriesPerClient: 50,
+  writesPerAccount: 120,
+};
 
 const minute = 60_000;
 
@@ -70,13 +77,31 @@ export async function registerRequestLimits(
   await app.register(fastifyRateLimit, { global: false, ...(store ? { store } : {}) });
   const byClient = (kind: string) => (request: FastifyRequest) => `${kind}:${request.ip}`;
   return {
-    signInAccount: counter(app.createRateLimit({ max: limits.signInsPerAccount, timeWindow: 15 * minute, keyGenerator: (request) => `sign-in:${accountOf(request)}` })),
-    signInClient: counter(app.createRateLimit({ max: limits.signInsPerClient, timeWindow: 15 * minute, keyGenerator: byClient('sign-in') })),
-    registration: counter(app.createRateLimit({ max: limits.registrationsPerClient, timeWindow: 60 * minute, keyGenerator: byClient('register') })),
-    recoveryAccount: counter(
-      app.createRateLimit({ max: limits.recoveriesPerAccount, timeWindow: 15 * minute, keyGenerator: (request) => `recover:${recoveringAccountOf(request)}` }),
+    signInAccount: counter(
+      app.createRateLimit({
+        max: limits.signInsPerAccount,
+        timeWindow: 15 * minute,
+        keyGenerator: (request) => `sign-in:${accountOf(request)}`,
+      }),
     ),
-    recoveryClient: counter(app.createRateLimit({ max: limits.recoveriesPerClient, timeWindow: 15 * minute, keyGenerator: byClient('recover') })),
-    write: counter(app.createRateLimit({ max: limits.writesPerAccount, timeWindow: minute, keyGenerator: (request) => `write:${request.signedIn}` })),
+    signInClient: counter(
+      app.createRateLimit({ max: limits.signInsPerClient, timeWindow: 15 * minute, keyGenerator: byClient('sign-in') }),
+    ),
+    registration: counter(
+      app.createRateLimit({ max: limits.registrationsPerClient, timeWindow: 60 * minute, keyGenerator: byClient('register') }),
+    ),
+    recoveryAccount: counter(
+      app.createRateLimit({
+        max: limits.recoveriesPerAccount,
+        timeWindow: 15 * minute,
+        keyGenerator: (request) => `recover:${recoveringAccountOf(request)}`,
+      }),
+    ),
+    recoveryClient: counter(
+      app.createRateLimit({ max: limits.recoveriesPerClient, timeWindow: 15 * minute, keyGenerator: byClient('recover') }),
+    ),
+    write: counter(
+      app.createRateLimit({ max: limits.writesPerAccount, timeWindow: minute, keyGenerator: (request) => `write:${request.signedIn}` }),
+    ),
   };
 }

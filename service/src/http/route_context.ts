@@ -1,5 +1,13 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import type { FastifyBaseLogger, FastifyInstance, FastifyReply, FastifyRequest, RawReplyDefaultExpression, RawRequestDefaultExpression, RawServerDefault } from 'fastify';
+import type {
+  FastifyBaseLogger,
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+  RawReplyDefaultExpression,
+  RawRequestDefaultExpression,
+  RawServerDefault,
+} from 'fastify';
 import type { PasswordHasher } from '../auth/passwords';
 import type { RecoveryCodes } from '../auth/recovery_codes';
 import type { SessionStorage } from '../auth/session_storage';
@@ -10,7 +18,13 @@ import type { RequestLimits } from './request_limits';
 import type { ResponseCache } from './response_cache';
 
 /** A scope of the service whose routes take TypeBox schemas. */
-export type CatalogueScope = FastifyInstance<RawServerDefault, RawRequestDefaultExpression, RawReplyDefaultExpression, FastifyBaseLogger, TypeBoxTypeProvider>;
+export type CatalogueScope = FastifyInstance<
+  RawServerDefault,
+  RawRequestDefaultExpression,
+  RawReplyDefaultExpression,
+  FastifyBaseLogger,
+  TypeBoxTypeProvider
+>;
 
 /** What every route family works with. */
 export interface RouteContext {

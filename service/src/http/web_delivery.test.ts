@@ -45,7 +45,9 @@ function decoded(answer: RawAnswer): Buffer {
 const scriptPath = '/_expo/static/js/web/index-8075ca3e75efbe4b737c65034f9b5abc.js';
 const logoPath = '/assets/assets/images/logo.ed177816fec17c4a2e4a7e262f23ff12.png';
 // text that compresses well but not to nothing, like a real bundle
-const script = Array.from({ length: 4000 }, (_, index) => `var v${index}=function(a){return a*${index}+"${index.toString(36)}"};`).join('\n');
+const script = Array.from({ length: 4000 }, (_, index) => `var v${index}=function(a){return a*${index}+"${index.toString(36)}"};`).join(
+  '\n',
+);
 const page = '<!DOCTYPE html><html lang="en"><head><title>Tesselin</title></head><body><div id="root"></div></body></html>';
 
 describe('the web build and media as the service delivers them', () => {
@@ -65,7 +67,16 @@ describe('the web build and media as the service delivers them', () => {
       fs.mkdirSync(path.dirname(path.join(webDir, file)), { recursive: true });
       fs.writeFileSync(path.join(webDir, file), content);
     }
-    service = await startCatalogueService({ port: 0, dataDir, sample: sampleCatalogue, webDir, demoPassword: testDemoPassword, tokenSecret: 'delivery-secret', passwordCost: testPasswordCost, log: false });
+    service = await startCatalogueService({
+      port: 0,
+      dataDir,
+      sample: sampleCatalogue,
+      webDir,
+      demoPassword: testDemoPassword,
+      tokenSecret: 'delivery-secret',
+      passwordCost: testPasswordCost,
+      log: false,
+    });
     token = (await signIn(service.url, demoMobile, testDemoPassword)).token;
   });
 
@@ -113,7 +124,10 @@ describe('the web build and media as the service delivers them', () => {
   });
 
   test('a JSON answer of the API comes compressed', async () => {
-    const answer = await rawGet(service.url, '/en/restsearch/?name=null&type=null&categories=null', { 'Accept-Encoding': 'br', Authorization: `Token ${token}` });
+    const answer = await rawGet(service.url, '/en/restsearch/?name=null&type=null&categories=null', {
+      'Accept-Encoding': 'br',
+      Authorization: `Token ${token}`,
+    });
     expect(answer.status).toBe(200);
     expect(answer.headers['content-encoding']).toBe('br');
     expect(Array.isArray(JSON.parse(decoded(answer).toString('utf8')))).toBe(true);

@@ -6,32 +6,310 @@ type Stroke = ReadonlyArray<readonly [number, number]>;
 
 /** Capital letters as strokes in a 4 × 6 box (y downwards), for monograms. */
 const letters: Record<string, Stroke[]> = {
-  A: [[[0, 6], [2, 0], [4, 6]], [[1, 3.6], [3, 3.6]]],
-  B: [[[0, 0], [0, 6]], [[0, 0], [3, 0], [4, 1], [4, 2], [3, 3], [0, 3]], [[3, 3], [4, 4], [4, 5], [3, 6], [0, 6]]],
-  C: [[[4, 0.5], [3, 0], [1, 0], [0, 1], [0, 5], [1, 6], [3, 6], [4, 5.5]]],
-  D: [[[0, 0], [0, 6], [3, 6], [4, 5], [4, 1], [3, 0], [0, 0]]],
-  E: [[[4, 0], [0, 0], [0, 6], [4, 6]], [[0, 3], [3, 3]]],
-  F: [[[4, 0], [0, 0], [0, 6]], [[0, 3], [3, 3]]],
-  G: [[[4, 1], [3, 0], [1, 0], [0, 1], [0, 5], [1, 6], [3, 6], [4, 5], [4, 3.2], [2.2, 3.2]]],
-  H: [[[0, 0], [0, 6]], [[4, 0], [4, 6]], [[0, 3], [4, 3]]],
-  I: [[[1, 0], [3, 0]], [[2, 0], [2, 6]], [[1, 6], [3, 6]]],
-  J: [[[4, 0], [4, 5], [3, 6], [1, 6], [0, 5]]],
-  K: [[[0, 0], [0, 6]], [[4, 0], [0, 3.6]], [[1.4, 2.6], [4, 6]]],
-  L: [[[0, 0], [0, 6], [4, 6]]],
-  M: [[[0, 6], [0, 0], [2, 3.2], [4, 0], [4, 6]]],
-  N: [[[0, 6], [0, 0], [4, 6], [4, 0]]],
-  O: [[[1, 0], [3, 0], [4, 1], [4, 5], [3, 6], [1, 6], [0, 5], [0, 1], [1, 0]]],
-  P: [[[0, 6], [0, 0], [3, 0], [4, 1], [4, 2], [3, 3], [0, 3]]],
-  Q: [[[1, 0], [3, 0], [4, 1], [4, 5], [3, 6], [1, 6], [0, 5], [0, 1], [1, 0]], [[2.6, 4.6], [4, 6]]],
-  R: [[[0, 6], [0, 0], [3, 0], [4, 1], [4, 2], [3, 3], [0, 3]], [[2, 3], [4, 6]]],
-  S: [[[4, 1], [3, 0], [1, 0], [0, 1], [0, 2], [1, 3], [3, 3], [4, 4], [4, 5], [3, 6], [1, 6], [0, 5]]],
-  T: [[[0, 0], [4, 0]], [[2, 0], [2, 6]]],
-  U: [[[0, 0], [0, 5], [1, 6], [3, 6], [4, 5], [4, 0]]],
-  V: [[[0, 0], [2, 6], [4, 0]]],
-  W: [[[0, 0], [1, 6], [2, 3], [3, 6], [4, 0]]],
-  X: [[[0, 0], [4, 6]], [[4, 0], [0, 6]]],
-  Y: [[[0, 0], [2, 3], [4, 0]], [[2, 3], [2, 6]]],
-  Z: [[[0, 0], [4, 0], [0, 6], [4, 6]]],
+  A: [
+    [
+      [0, 6],
+      [2, 0],
+      [4, 6],
+    ],
+    [
+      [1, 3.6],
+      [3, 3.6],
+    ],
+  ],
+  B: [
+    [
+      [0, 0],
+      [0, 6],
+    ],
+    [
+      [0, 0],
+      [3, 0],
+      [4, 1],
+      [4, 2],
+      [3, 3],
+      [0, 3],
+    ],
+    [
+      [3, 3],
+      [4, 4],
+      [4, 5],
+      [3, 6],
+      [0, 6],
+    ],
+  ],
+  C: [
+    [
+      [4, 0.5],
+      [3, 0],
+      [1, 0],
+      [0, 1],
+      [0, 5],
+      [1, 6],
+      [3, 6],
+      [4, 5.5],
+    ],
+  ],
+  D: [
+    [
+      [0, 0],
+      [0, 6],
+      [3, 6],
+      [4, 5],
+      [4, 1],
+      [3, 0],
+      [0, 0],
+    ],
+  ],
+  E: [
+    [
+      [4, 0],
+      [0, 0],
+      [0, 6],
+      [4, 6],
+    ],
+    [
+      [0, 3],
+      [3, 3],
+    ],
+  ],
+  F: [
+    [
+      [4, 0],
+      [0, 0],
+      [0, 6],
+    ],
+    [
+      [0, 3],
+      [3, 3],
+    ],
+  ],
+  G: [
+    [
+      [4, 1],
+      [3, 0],
+      [1, 0],
+      [0, 1],
+      [0, 5],
+      [1, 6],
+      [3, 6],
+      [4, 5],
+      [4, 3.2],
+      [2.2, 3.2],
+    ],
+  ],
+  H: [
+    [
+      [0, 0],
+      [0, 6],
+    ],
+    [
+      [4, 0],
+      [4, 6],
+    ],
+    [
+      [0, 3],
+      [4, 3],
+    ],
+  ],
+  I: [
+    [
+      [1, 0],
+      [3, 0],
+    ],
+    [
+      [2, 0],
+      [2, 6],
+    ],
+    [
+      [1, 6],
+      [3, 6],
+    ],
+  ],
+  J: [
+    [
+      [4, 0],
+      [4, 5],
+      [3, 6],
+      [1, 6],
+      [0, 5],
+    ],
+  ],
+  K: [
+    [
+      [0, 0],
+      [0, 6],
+    ],
+    [
+      [4, 0],
+      [0, 3.6],
+    ],
+    [
+      [1.4, 2.6],
+      [4, 6],
+    ],
+  ],
+  L: [
+    [
+      [0, 0],
+      [0, 6],
+      [4, 6],
+    ],
+  ],
+  M: [
+    [
+      [0, 6],
+      [0, 0],
+      [2, 3.2],
+      [4, 0],
+      [4, 6],
+    ],
+  ],
+  N: [
+    [
+      [0, 6],
+      [0, 0],
+      [4, 6],
+      [4, 0],
+    ],
+  ],
+  O: [
+    [
+      [1, 0],
+      [3, 0],
+      [4, 1],
+      [4, 5],
+      [3, 6],
+      [1, 6],
+      [0, 5],
+      [0, 1],
+      [1, 0],
+    ],
+  ],
+  P: [
+    [
+      [0, 6],
+      [0, 0],
+      [3, 0],
+      [4, 1],
+      [4, 2],
+      [3, 3],
+      [0, 3],
+    ],
+  ],
+  Q: [
+    [
+      [1, 0],
+      [3, 0],
+      [4, 1],
+      [4, 5],
+      [3, 6],
+      [1, 6],
+      [0, 5],
+      [0, 1],
+      [1, 0],
+    ],
+    [
+      [2.6, 4.6],
+      [4, 6],
+    ],
+  ],
+  R: [
+    [
+      [0, 6],
+      [0, 0],
+      [3, 0],
+      [4, 1],
+      [4, 2],
+      [3, 3],
+      [0, 3],
+    ],
+    [
+      [2, 3],
+      [4, 6],
+    ],
+  ],
+  S: [
+    [
+      [4, 1],
+      [3, 0],
+      [1, 0],
+      [0, 1],
+      [0, 2],
+      [1, 3],
+      [3, 3],
+      [4, 4],
+      [4, 5],
+      [3, 6],
+      [1, 6],
+      [0, 5],
+    ],
+  ],
+  T: [
+    [
+      [0, 0],
+      [4, 0],
+    ],
+    [
+      [2, 0],
+      [2, 6],
+    ],
+  ],
+  U: [
+    [
+      [0, 0],
+      [0, 5],
+      [1, 6],
+      [3, 6],
+      [4, 5],
+      [4, 0],
+    ],
+  ],
+  V: [
+    [
+      [0, 0],
+      [2, 6],
+      [4, 0],
+    ],
+  ],
+  W: [
+    [
+      [0, 0],
+      [1, 6],
+      [2, 3],
+      [3, 6],
+      [4, 0],
+    ],
+  ],
+  X: [
+    [
+      [0, 0],
+      [4, 6],
+    ],
+    [
+      [4, 0],
+      [0, 6],
+    ],
+  ],
+  Y: [
+    [
+      [0, 0],
+      [2, 3],
+      [4, 0],
+    ],
+    [
+      [2, 3],
+      [2, 6],
+    ],
+  ],
+  Z: [
+    [
+      [0, 0],
+      [4, 0],
+      [0, 6],
+      [4, 6],
+    ],
+  ],
 };
 
 /** Writes capitals centred at (cx, cy), `height` tall. Letters outside A–Z are skipped. */
@@ -50,7 +328,9 @@ export function drawMonogram(context: SKRSContext2D, text: string, cx: number, c
     const y0 = cy - height / 2;
     for (const stroke of letters[ch]) {
       context.beginPath();
-      stroke.forEach(([x, y], k) => (k === 0 ? context.moveTo(x0 + x * unit, y0 + y * unit) : context.lineTo(x0 + x * unit, y0 + y * unit)));
+      stroke.forEach(([x, y], k) =>
+        k === 0 ? context.moveTo(x0 + x * unit, y0 + y * unit) : context.lineTo(x0 + x * unit, y0 + y * unit),
+      );
       context.stroke();
     }
   });
@@ -116,24 +396,46 @@ export function renderCompanyLogo(shape: EmblemShape, initials: string, seed: nu
   pen.ellipse(cx, cy, r * 1.28, r * 1.28, [1, 1, 1]);
   switch (shape) {
     case 'house':
-      pen.polygon([[cx - r, cy], [cx, cy - r * 0.95], [cx + r, cy]], brand);
+      pen.polygon(
+        [
+          [cx - r, cy],
+          [cx, cy - r * 0.95],
+          [cx + r, cy],
+        ],
+        brand,
+      );
       pen.rect(cx - r * 0.72, cy, cx + r * 0.72, cy + r * 0.8, brand);
       pen.rect(cx - r * 0.18, cy + r * 0.3, cx + r * 0.18, cy + r * 0.8, [1, 1, 1]);
       break;
     case 'tiles':
-      for (const [dx, dy] of [[-1, 0], [1, 0], [0, -1], [0, 1]]) {
+      for (const [dx, dy] of [
+        [-1, 0],
+        [1, 0],
+        [0, -1],
+        [0, 1],
+      ]) {
         const x = cx + dx * r * 0.52;
         const y = cy + dy * r * 0.52;
         const h = r * 0.46;
-        pen.polygon([[x, y - h], [x + h, y], [x, y + h], [x - h, y]], dx + dy > 0 ? brand : shade(brand, 0.75));
+        pen.polygon(
+          [
+            [x, y - h],
+            [x + h, y],
+            [x, y + h],
+            [x - h, y],
+          ],
+          dx + dy > 0 ? brand : shade(brand, 0.75),
+        );
       }
       break;
     case 'arch': {
       // three nested half rings standing on a base line
       const half = (outer: number, inner: number): Array<[number, number]> => {
         const points: Array<[number, number]> = [];
-        for (let k = 0; k <= 24; k += 1) points.push([cx - Math.cos((k / 24) * Math.PI) * outer, cy + r * 0.45 - Math.sin((k / 24) * Math.PI) * outer]);
-        for (let k = 24; k >= 0; k -= 1) points.push([cx - Math.cos((k / 24) * Math.PI) * inner, cy + r * 0.45 - Math.sin((k / 24) * Math.PI) * inner]);
+        for (let k = 0; k <= 24; k += 1)
+          points.push([cx - Math.cos((k / 24) * Math.PI) * outer, cy + r * 0.45 - Math.sin((k / 24) * Math.PI) * outer]);
+        for (let k = 24; k >= 0; k -= 1)
+          points.push([cx - Math.cos((k / 24) * Math.PI) * inner, cy + r * 0.45 - Math.sin((k / 24) * Math.PI) * inner]);
         return points;
       };
       pen.polygon(half(r, r * 0.78), brand);
@@ -168,7 +470,10 @@ export function renderCompanyLogo(shape: EmblemShape, initials: string, seed: nu
       break;
     case 'hexagon': {
       const hex = (radius: number): Array<[number, number]> =>
-        Array.from({ length: 6 }, (_, k) => [cx + Math.cos((k * Math.PI) / 3 + Math.PI / 6) * radius, cy + Math.sin((k * Math.PI) / 3 + Math.PI / 6) * radius]);
+        Array.from({ length: 6 }, (_, k) => [
+          cx + Math.cos((k * Math.PI) / 3 + Math.PI / 6) * radius,
+          cy + Math.sin((k * Math.PI) / 3 + Math.PI / 6) * radius,
+        ]);
       pen.polygon(hex(r), brand);
       pen.polygon(hex(r * 0.72), [1, 1, 1]);
       pen.polygon(hex(r * 0.46), shade(brand, 0.85));
@@ -200,12 +505,27 @@ export function renderPortrait(style: PortraitStyle, seed: number, size: number)
   // shoulders and neck
   pen.ellipse(cx, n * 1.02, n * 0.4, n * 0.3, cloth);
   pen.rect(cx - headR * 0.42, headY + headR * 0.6, cx + headR * 0.42, n * 0.76, shade(skin, 0.9));
-  pen.polygon([[cx - headR * 0.5, n * 0.73], [cx, n * 0.82], [cx + headR * 0.5, n * 0.73]], shade(skin, 0.9));
+  pen.polygon(
+    [
+      [cx - headR * 0.5, n * 0.73],
+      [cx, n * 0.82],
+      [cx + headR * 0.5, n * 0.73],
+    ],
+    shade(skin, 0.9),
+  );
   if (style === 'long') pen.ellipse(cx, headY + headR * 0.5, headR * 1.25, headR * 1.6, hair);
   if (style === 'scarf') {
     const scarf = rgb(random.pick(clothes));
     pen.ellipse(cx, headY + headR * 0.15, headR * 1.35, headR * 1.45, scarf);
-    pen.polygon([[cx - headR * 1.3, headY + headR * 0.4], [cx + headR * 1.3, headY + headR * 0.4], [cx + headR * 1.6, n * 0.85], [cx - headR * 1.6, n * 0.85]], scarf);
+    pen.polygon(
+      [
+        [cx - headR * 1.3, headY + headR * 0.4],
+        [cx + headR * 1.3, headY + headR * 0.4],
+        [cx + headR * 1.6, n * 0.85],
+        [cx - headR * 1.6, n * 0.85],
+      ],
+      scarf,
+    );
   }
   pen.ellipse(cx, headY, headR * 0.92, headR * 1.1, skin);
   pen.ellipse(cx - headR * 0.92, headY + headR * 0.1, headR * 0.14, headR * 0.22, shade(skin, 0.92));

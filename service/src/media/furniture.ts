@@ -69,7 +69,9 @@ function grain(tone: Rgb, seed: number): Picture {
   const cached = grainCache.get(key);
   if (cached) return cached;
   const noise = new TileableNoise(seed % 4, 4);
-  const picture = Picture.painted(128, 128, (u, v) => shade(tone, 0.86 + 0.16 * (0.5 + 0.5 * Math.sin(Math.PI * 2 * (u * 6 + noise.fractal(u, v, 3) * 3)))));
+  const picture = Picture.painted(128, 128, (u, v) =>
+    shade(tone, 0.86 + 0.16 * (0.5 + 0.5 * Math.sin(Math.PI * 2 * (u * 6 + noise.fractal(u, v, 3) * 3)))),
+  );
   grainCache.set(key, picture);
   return picture;
 }
@@ -158,7 +160,8 @@ const builders: Record<FurnitureKind, Build> = {
       b.box([x - 0.0175, seat, -d / 2 + 0.0225], [x + 0.0175, h, -d / 2 + 0.0575], k.wood);
     }
     b.box([-w / 2 + 0.02, h - 0.12, -d / 2 + 0.02], [w / 2 - 0.02, h, -d / 2 + 0.06], k.wood);
-    for (let i = -1; i <= 1; i += 1) b.box([i * 0.09 - 0.015, seat + 0.04, -d / 2 + 0.03], [i * 0.09 + 0.015, h - 0.12, -d / 2 + 0.05], k.wood);
+    for (let i = -1; i <= 1; i += 1)
+      b.box([i * 0.09 - 0.015, seat + 0.04, -d / 2 + 0.03], [i * 0.09 + 0.015, h - 0.12, -d / 2 + 0.05], k.wood);
   },
   dining_table: (b, w, h, d, k) => {
     b.box([-w / 2, h - 0.04, -d / 2], [w / 2, h, d / 2], k.wood);
@@ -183,12 +186,20 @@ const builders: Record<FurnitureKind, Build> = {
   bed: (b, w, h, d, k) => {
     legs(b, w, d, 0.1, 0.06, 0.06, k.wood);
     b.box([-w / 2, 0.1, -d / 2], [w / 2, 0.32, d / 2], k.wood);
-    b.roundedBox([-w / 2 + 0.04, 0.32, -d / 2 + 0.06], [w / 2 - 0.04, 0.52, d / 2 - 0.02], 0.05, { name: 'linen', color: [0.95, 0.94, 0.92], gloss: 0.05 });
+    b.roundedBox([-w / 2 + 0.04, 0.32, -d / 2 + 0.06], [w / 2 - 0.04, 0.52, d / 2 - 0.02], 0.05, {
+      name: 'linen',
+      color: [0.95, 0.94, 0.92],
+      gloss: 0.05,
+    });
     b.roundedBox([-w / 2, 0.1, -d / 2], [w / 2, h, -d / 2 + 0.1], 0.04, k.fabric);
     const pillows = w > 1.2 ? 2 : 1;
     for (let i = 0; i < pillows; i += 1) {
       const x0 = -w / 2 + 0.12 + ((w - 0.24) / pillows) * i;
-      b.roundedBox([x0 + 0.02, 0.5, -d / 2 + 0.1], [x0 + (w - 0.24) / pillows - 0.02, 0.64, -d / 2 + 0.45], 0.06, { name: 'pillow', color: [0.98, 0.97, 0.95], gloss: 0.05 });
+      b.roundedBox([x0 + 0.02, 0.5, -d / 2 + 0.1], [x0 + (w - 0.24) / pillows - 0.02, 0.64, -d / 2 + 0.45], 0.06, {
+        name: 'pillow',
+        color: [0.98, 0.97, 0.95],
+        gloss: 0.05,
+      });
     }
     b.roundedBox([-w / 2 + 0.02, 0.34, -d / 2 + 0.7], [w / 2 - 0.02, 0.56, d / 2], 0.04, k.accent);
   },
@@ -262,7 +273,12 @@ const builders: Record<FurnitureKind, Build> = {
     b.cylinder([0, h - 0.05, 0], w / 2, w / 2, 0.05, k.fabric, 32);
     for (let i = 0; i < 4; i += 1) {
       const a = (i / 4) * Math.PI * 2 + Math.PI / 4;
-      b.rod([Math.sin(a) * w * 0.28, h - 0.05, Math.cos(a) * w * 0.28], [Math.sin(a) * w * 0.45, 0.002, Math.cos(a) * w * 0.45], 0.015, k.wood);
+      b.rod(
+        [Math.sin(a) * w * 0.28, h - 0.05, Math.cos(a) * w * 0.28],
+        [Math.sin(a) * w * 0.45, 0.002, Math.cos(a) * w * 0.45],
+        0.015,
+        k.wood,
+      );
     }
     b.cylinder([0, h * 0.3, 0], w * 0.38, w * 0.38, 0.015, k.metal, 24, false);
   },

@@ -90,11 +90,14 @@ describe('one piece of a surface, for laying at its real size', () => {
     return joints;
   }
 
-  test.each(['ceramic', 'subway', 'brick'] as const)('a %s piece is one tile: no joint crosses it, where the repeating texture has several', (pattern) => {
-    const color = variantTone(5);
-    expect(jointsInside(renderSurfaceTexture(pattern, color, 5, 96))).toBeGreaterThan(0);
-    expect(jointsInside(renderSinglePiece(pattern, color, 5, 96, '3', 30, 60))).toBe(0);
-  });
+  test.each(['ceramic', 'subway', 'brick'] as const)(
+    'a %s piece is one tile: no joint crosses it, where the repeating texture has several',
+    (pattern) => {
+      const color = variantTone(5);
+      expect(jointsInside(renderSurfaceTexture(pattern, color, 5, 96))).toBeGreaterThan(0);
+      expect(jointsInside(renderSinglePiece(pattern, color, 5, 96, '3', 30, 60))).toBe(0);
+    },
+  );
 
   test.each([
     ['a wallpaper roll', 'stripes', 53, 1000, 1024 / 128],
@@ -116,7 +119,9 @@ describe('one piece of a surface, for laying at its real size', () => {
 describe('pictures', () => {
   test.each(furnitureKinds)('the %s photograph shows an object on the backdrop', async (kind) => {
     const [width, height, length] = usualSizes[kind];
-    const picture = await pixels((await renderMediaSpec({ type: 'furniture-photo', format: 'png', size: 96, kind, width, height, length, colorId: 5, seed: 1 })).bytes);
+    const picture = await pixels(
+      (await renderMediaSpec({ type: 'furniture-photo', format: 'png', size: 96, kind, width, height, length, colorId: 5, seed: 1 })).bytes,
+    );
     const corner = picture.at(1, 1);
     let differing = 0;
     for (let y = 0; y < picture.height; y += 1) {
@@ -134,7 +139,13 @@ describe('pictures', () => {
     ['a portrait', { type: 'portrait', format: 'webp', style: 'bun', seed: 5, size: 72 }, 'image/webp', 72, 72],
     ['a finish kind', { type: 'finish', format: 'png', kind: 'band', size: 48 }, 'image/png', 48, 48],
     ['the agency picture', { type: 'agency', format: 'jpeg', size: 56 }, 'image/jpeg', 56, 56],
-    ['a surface swatch', { type: 'texture', format: 'webp', size: 80, repeats: 2, pattern: 'brick', colorId: 6, seed: 1, finish: '3' }, 'image/webp', 80, 80],
+    [
+      'a surface swatch',
+      { type: 'texture', format: 'webp', size: 80, repeats: 2, pattern: 'brick', colorId: 6, seed: 1, finish: '3' },
+      'image/webp',
+      80,
+      80,
+    ],
   ];
 
   test.each(specs)('%s is encoded as asked, at its size, with something drawn on it', async (_name, spec, contentType, width, height) => {
@@ -179,7 +190,10 @@ function readGlb(bytes: Buffer): { json: GltfJson; bin: Buffer } {
       const view = json.bufferViews[indices.bufferView];
       // several accessors may share one view, each at its own offset in it
       const start = bin.byteOffset + (view.byteOffset ?? 0) + (indices.byteOffset ?? 0);
-      const array = indices.componentType === 5123 ? new Uint16Array(bin.buffer.slice(start, start + indices.count * 2)) : new Uint32Array(bin.buffer.slice(start, start + indices.count * 4));
+      const array =
+        indices.componentType === 5123
+          ? new Uint16Array(bin.buffer.slice(start, start + indices.count * 2))
+          : new Uint32Array(bin.buffer.slice(start, start + indices.count * 4));
       expect(Math.max(...array)).toBeLessThan(position.count);
       expect(indices.count % 3).toBe(0);
     }
@@ -190,7 +204,8 @@ function readGlb(bytes: Buffer): { json: GltfJson; bin: Buffer } {
 describe('models', () => {
   test.each(furnitureKinds)('the %s model is valid binary glTF of the piece’s size', async (kind) => {
     const [width, height, length] = usualSizes[kind];
-    const bytes = (await renderMediaSpec({ type: 'furniture-model', format: 'glb', kind, width, height, length, colorId: 3, seed: 2 })).bytes;
+    const bytes = (await renderMediaSpec({ type: 'furniture-model', format: 'glb', kind, width, height, length, colorId: 3, seed: 2 }))
+      .bytes;
     expect(bytes.length).toBeLessThan(400_000);
     const { json } = readGlb(bytes);
     const min = [Infinity, Infinity, Infinity];
@@ -207,16 +222,30 @@ describe('models', () => {
     expect(min[1]).toBeLessThanOrEqual(0.001);
   });
 
-  test.each(sampleFurniture.map((piece) => [piece.kind, piece.size.join(' × '), piece] as const))('the sample %s of %s cm is modelled at that size', (_kind, _size, piece) => {
-    const [width, height, length] = piece.size;
-    const { min, max } = boundsOf(buildFurniture({ kind: piece.kind, width, height, length, colorId: piece.colors[0], seed: 11 }));
-    const size = [max[0] - min[0], max[2] - min[2], max[1] - min[1]].map((metres) => metres * 100);
-    size.forEach((centimetres, k) => expect(Math.abs(centimetres - [width, length, height][k])).toBeLessThanOrEqual(2));
-    expect(Math.abs(min[1])).toBeLessThanOrEqual(0.001);
-  });
+  test.each(sampleFurniture.map((piece) => [piece.kind, piece.size.join(' × '), piece] as const))(
+    'the sample %s of %s cm is modelled at that size',
+    (_kind, _size, piece) => {
+      const [width, height, length] = piece.size;
+      const { min, max } = boundsOf(buildFurniture({ kind: piece.kind, width, height, length, colorId: piece.colors[0], seed: 11 }));
+      const size = [max[0] - min[0], max[2] - min[2], max[1] - min[1]].map((metres) => metres * 100);
+      size.forEach((centimetres, k) => expect(Math.abs(centimetres - [width, length, height][k])).toBeLessThanOrEqual(2));
+      expect(Math.abs(min[1])).toBeLessThanOrEqual(0.001);
+    },
+  );
 
   test('a surface model carries its texture as an embedded JPEG', async () => {
-    const bytes = (await renderMediaSpec({ type: 'surface-model', format: 'glb', pattern: 'marble', colorId: 2, seed: 1, finish: '2', tileWidth: 60, tileLength: 120 })).bytes;
+    const bytes = (
+      await renderMediaSpec({
+        type: 'surface-model',
+        format: 'glb',
+        pattern: 'marble',
+        colorId: 2,
+        seed: 1,
+        finish: '2',
+        tileWidth: 60,
+        tileLength: 120,
+      })
+    ).bytes;
     const { json, bin } = readGlb(bytes);
     const view = json.bufferViews[json.images![0].bufferView];
     const at = view.byteOffset ?? 0;
@@ -228,7 +257,18 @@ describe('models', () => {
     ['a floor of 60 × 120 cm tiles', '2', 60, 120],
     ['a wall of 10 × 30 cm tiles', '3', 10, 30],
   ] as const)('%s repeats its piece once per tile across the 2 m sample', async (_name, finish, tileWidth, tileLength) => {
-    const bytes = (await renderMediaSpec({ type: 'surface-model', format: 'glb', pattern: 'ceramic', colorId: 5, seed: 2, finish, tileWidth, tileLength })).bytes;
+    const bytes = (
+      await renderMediaSpec({
+        type: 'surface-model',
+        format: 'glb',
+        pattern: 'ceramic',
+        colorId: 5,
+        seed: 2,
+        finish,
+        tileWidth,
+        tileLength,
+      })
+    ).bytes;
     const { json, bin } = readGlb(bytes);
     const accessor = json.accessors[json.meshes[0].primitives[0].attributes.TEXCOORD_0];
     const view = json.bufferViews[accessor.bufferView];
@@ -253,7 +293,20 @@ describe('models', () => {
   test('the text glTF holds its whole buffer inline', async () => {
     const parts = buildFurniture({ kind: 'stool', width: 38, height: 65, length: 38, colorId: 1, seed: 1 });
     expect(parts.length).toBeGreaterThan(0);
-    const json = JSON.parse((await renderMediaSpec({ type: 'furniture-model', format: 'gltf', kind: 'stool', width: 38, height: 65, length: 38, colorId: 1, seed: 1 })).bytes.toString('utf8'));
+    const json = JSON.parse(
+      (
+        await renderMediaSpec({
+          type: 'furniture-model',
+          format: 'gltf',
+          kind: 'stool',
+          width: 38,
+          height: 65,
+          length: 38,
+          colorId: 1,
+          seed: 1,
+        })
+      ).bytes.toString('utf8'),
+    );
     const uri: string = json.buffers[0].uri;
     expect(uri.startsWith('data:application/octet-stream;base64,')).toBe(true);
     expect(Buffer.from(uri.split(',')[1], 'base64').length).toBe(json.buffers[0].byteLength);
@@ -264,18 +317,40 @@ describe('the Khronos validator', () => {
   const models: Array<[string, ModelSpec]> = [
     ...furnitureKinds.flatMap((kind, i): Array<[string, ModelSpec]> => {
       const [width, height, length] = usualSizes[kind];
-      return (['glb', 'gltf'] as const).map((format) => [`${kind} (${format})`, { type: 'furniture-model', format, kind, width, height, length, colorId: (i % 10) + 1, seed: i + 4 }]);
+      return (['glb', 'gltf'] as const).map((format) => [
+        `${kind} (${format})`,
+        { type: 'furniture-model', format, kind, width, height, length, colorId: (i % 10) + 1, seed: i + 4 },
+      ]);
     }),
-    ...(['1', '2', '3'] as const).map((finish, i): [string, ModelSpec] => [`a surface of finish ${finish}`, { type: 'surface-model', format: 'glb', pattern: surfacePatterns[i * 4], colorId: i + 2, seed: i + 1, finish, tileWidth: 30 + i * 30, tileLength: 60 + i * 20 }]),
-    ...projectLayers.map((layer, i): [string, ModelSpec] => [`the ${layer} layer of a project`, { type: 'project-model', layer, seed: 3 + i * 4, format: 'glb' }]),
+    ...(['1', '2', '3'] as const).map((finish, i): [string, ModelSpec] => [
+      `a surface of finish ${finish}`,
+      {
+        type: 'surface-model',
+        format: 'glb',
+        pattern: surfacePatterns[i * 4],
+        colorId: i + 2,
+        seed: i + 1,
+        finish,
+        tileWidth: 30 + i * 30,
+        tileLength: 60 + i * 20,
+      },
+    ]),
+    ...projectLayers.map((layer, i): [string, ModelSpec] => [
+      `the ${layer} layer of a project`,
+      { type: 'project-model', layer, seed: 3 + i * 4, format: 'glb' },
+    ]),
   ];
 
-  test.each(models)('finds no error in %s', async (_name, spec) => {
-    const { bytes } = await renderMediaSpec(spec);
-    const report = await validateBytes(new Uint8Array(bytes), { maxIssues: 50 });
-    expect(report.issues.messages.filter((message) => message.severity === 0)).toEqual([]);
-    expect(report.issues.numErrors).toBe(0);
-  }, 30_000);
+  test.each(models)(
+    'finds no error in %s',
+    async (_name, spec) => {
+      const { bytes } = await renderMediaSpec(spec);
+      const report = await validateBytes(new Uint8Array(bytes), { maxIssues: 50 });
+      expect(report.issues.messages.filter((message) => message.severity === 0)).toEqual([]);
+      expect(report.issues.numErrors).toBe(0);
+    },
+    30_000,
+  );
 });
 
 test('the same spec gives the same bytes', async () => {
@@ -290,7 +365,11 @@ test('the same spec gives the same bytes', async () => {
 });
 
 test('colour variants look different', () => {
-  const tones = Array.from({ length: 10 }, (_, i) => variantTone(i + 1).map((c) => Math.round(c * 255)).join(','));
+  const tones = Array.from({ length: 10 }, (_, i) =>
+    variantTone(i + 1)
+      .map((c) => Math.round(c * 255))
+      .join(','),
+  );
   expect(new Set(tones).size).toBe(10);
   expect(variantTone(99)).toEqual(rgb(0x9a948a));
 });

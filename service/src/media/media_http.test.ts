@@ -20,7 +20,13 @@ function addressesIn(value: unknown): string[] {
   return [...new Set(JSON.stringify(value).match(/http:\/\/127\.0\.0\.1:\d+\/[^"]+/g) ?? [])];
 }
 
-const typeByName: Record<string, string> = { jpg: 'image/jpeg', png: 'image/png', webp: 'image/webp', glb: 'model/gltf-binary', gltf: 'model/gltf+json' };
+const typeByName: Record<string, string> = {
+  jpg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  glb: 'model/gltf-binary',
+  gltf: 'model/gltf+json',
+};
 
 async function fetched(address: string): Promise<{ contentType: string | null; bytes: Buffer }> {
   const response = await fetch(address);
@@ -45,7 +51,17 @@ function boundsOfGlb(bytes: Buffer): { min: number[]; max: number[] } {
 }
 
 test('the pictures of the home tab are of the type their names say, and decode', async () => {
-  const answers = await Promise.all(['en/products/1/', 'en/products/2/', 'en/categories/3/', 'en/categories/2/', 'en/gallery/', 'en/users_list/?usertype=1', 'en/users_list/?usertype=3'].map((address) => answer(address)));
+  const answers = await Promise.all(
+    [
+      'en/products/1/',
+      'en/products/2/',
+      'en/categories/3/',
+      'en/categories/2/',
+      'en/gallery/',
+      'en/users_list/?usertype=1',
+      'en/users_list/?usertype=3',
+    ].map((address) => answer(address)),
+  );
   const sliders = [1, 2, 3].map((n) => `${service.url}static/uploads/slider/0${n}.jpg`);
   const pictures = [...sliders, ...addressesIn(answers).filter((address) => !/\.(glb|gltf)$/.test(address))];
   expect(new Set(pictures.map((address) => /\.(\w+)$/.exec(address)?.[1]))).toEqual(new Set(['jpg', 'png', 'webp']));
@@ -88,7 +104,9 @@ test('a piece of furniture’s model has the width, depth and height its product
   const products = (await answer('en/products/1/')).slice(0, 4);
   expect(products.length).toBeGreaterThan(1);
   for (const product of products) {
-    const [variant] = await answer<Array<{ product_id: { width: number; height: number; length: number; ar_url: string } }>>(`en/threed/${product.id}/`);
+    const [variant] = await answer<Array<{ product_id: { width: number; height: number; length: number; ar_url: string } }>>(
+      `en/threed/${product.id}/`,
+    );
     const { width, height, length, ar_url } = variant.product_id;
     const { min, max } = boundsOfGlb((await fetched(ar_url)).bytes);
     const size = [max[0] - min[0], max[2] - min[2], max[1] - min[1]].map((metres) => Math.round(metres * 100));

@@ -30,7 +30,16 @@ const patterns: Array<[RegExp, (store: LookSource, ...ids: string[]) => PictureS
     (store, id) => {
       const product = store.looks.product(Number(id));
       if (!product || product.kind !== 3 || !isFurniture(product.shape)) return null;
-      return { type: 'furniture-photo', size: 320, kind: product.shape, width: product.width, height: product.height, length: product.length, colorId: store.looks.firstColor(product.id), seed: product.id };
+      return {
+        type: 'furniture-photo',
+        size: 320,
+        kind: product.shape,
+        width: product.width,
+        height: product.height,
+        length: product.length,
+        colorId: store.looks.firstColor(product.id),
+        seed: product.id,
+      };
     },
   ],
   [
@@ -38,7 +47,16 @@ const patterns: Array<[RegExp, (store: LookSource, ...ids: string[]) => PictureS
     (store, id, format) => {
       const product = store.looks.product(Number(id));
       if (!product || product.kind !== 3 || !isFurniture(product.shape)) return null;
-      return { type: 'furniture-model', format: format as 'glb' | 'gltf', kind: product.shape, width: product.width, height: product.height, length: product.length, colorId: store.looks.firstColor(product.id), seed: product.id };
+      return {
+        type: 'furniture-model',
+        format: format as 'glb' | 'gltf',
+        kind: product.shape,
+        width: product.width,
+        height: product.height,
+        length: product.length,
+        colorId: store.looks.firstColor(product.id),
+        seed: product.id,
+      };
     },
   ],
   [
@@ -46,7 +64,16 @@ const patterns: Array<[RegExp, (store: LookSource, ...ids: string[]) => PictureS
     (store, id) => {
       const variant = store.looks.variant(Number(id));
       if (!variant || variant.kind !== 2 || !isPattern(variant.shape)) return null;
-      return { type: 'surface-model', format: 'glb', pattern: variant.shape, colorId: variant.colorId, seed: variant.productId, finish: (variant.finish ?? '3') as FinishKind, tileWidth: variant.tileWidth ?? 30, tileLength: variant.tileLength ?? 30 };
+      return {
+        type: 'surface-model',
+        format: 'glb',
+        pattern: variant.shape,
+        colorId: variant.colorId,
+        seed: variant.productId,
+        finish: (variant.finish ?? '3') as FinishKind,
+        tileWidth: variant.tileWidth ?? 30,
+        tileLength: variant.tileLength ?? 30,
+      };
     },
   ],
   [
@@ -56,8 +83,25 @@ const patterns: Array<[RegExp, (store: LookSource, ...ids: string[]) => PictureS
       if (!variant || variant.kind !== 2 || !isPattern(variant.shape)) return null;
       const finish = (variant.finish ?? '3') as FinishKind;
       return tile
-        ? { type: 'piece', size: 512, pattern: variant.shape, colorId: variant.colorId, seed: variant.productId, finish, tileWidth: variant.tileWidth ?? 30, tileLength: variant.tileLength ?? 30 }
-        : { type: 'texture', size: 320, repeats: finish === '1' ? 1 : 2, pattern: variant.shape, colorId: variant.colorId, seed: variant.productId, finish };
+        ? {
+            type: 'piece',
+            size: 512,
+            pattern: variant.shape,
+            colorId: variant.colorId,
+            seed: variant.productId,
+            finish,
+            tileWidth: variant.tileWidth ?? 30,
+            tileLength: variant.tileLength ?? 30,
+          }
+        : {
+            type: 'texture',
+            size: 320,
+            repeats: finish === '1' ? 1 : 2,
+            pattern: variant.shape,
+            colorId: variant.colorId,
+            seed: variant.productId,
+            finish,
+          };
     },
   ],
   [
@@ -67,9 +111,27 @@ const patterns: Array<[RegExp, (store: LookSource, ...ids: string[]) => PictureS
       if (!category) return null;
       if (isFurniture(category.shape)) {
         const [width, height, length] = usualSizes[category.shape];
-        return { type: 'furniture-photo', size: 96, kind: category.shape, width, height, length, colorId: category.colorId, seed: category.id };
+        return {
+          type: 'furniture-photo',
+          size: 96,
+          kind: category.shape,
+          width,
+          height,
+          length,
+          colorId: category.colorId,
+          seed: category.id,
+        };
       }
-      if (isPattern(category.shape)) return { type: 'texture', size: 96, repeats: 1, pattern: category.shape, colorId: category.colorId, seed: category.id, finish: '3' };
+      if (isPattern(category.shape))
+        return {
+          type: 'texture',
+          size: 96,
+          repeats: 1,
+          pattern: category.shape,
+          colorId: category.colorId,
+          seed: category.id,
+          finish: '3',
+        };
       return null;
     },
   ],
@@ -81,7 +143,10 @@ const patterns: Array<[RegExp, (store: LookSource, ...ids: string[]) => PictureS
       if (user.logoShape && (emblemShapes as readonly string[]).includes(user.logoShape)) {
         return { type: 'logo', shape: user.logoShape as EmblemShape, initials: user.logoInitials ?? '', seed: user.id, size: 256 };
       }
-      const style = user.portrait && (portraitStyles as readonly string[]).includes(user.portrait) ? (user.portrait as PortraitStyle) : portraitStyles[user.id % portraitStyles.length];
+      const style =
+        user.portrait && (portraitStyles as readonly string[]).includes(user.portrait)
+          ? (user.portrait as PortraitStyle)
+          : portraitStyles[user.id % portraitStyles.length];
       return { type: 'portrait', style, seed: user.id * 13, size: 256 };
     },
   ],

@@ -24,11 +24,17 @@ test('past the bound on waiting drawings the renderer answers busy at once, and 
   renderer = new MediaRenderer({ workers: 1, queued: 2 });
   const outcomes = await Promise.allSettled([1, 2, 3, 4, 5].map((seed) => renderer.render(logo(seed))));
   expect(outcomes.map((outcome) => outcome.status)).toEqual(['fulfilled', 'fulfilled', 'rejected', 'rejected', 'rejected']);
-  expect(outcomes.filter((outcome) => outcome.status === 'rejected').every((outcome) => (outcome as PromiseRejectedResult).reason instanceof MediaBusyError)).toBe(true);
+  expect(
+    outcomes
+      .filter((outcome) => outcome.status === 'rejected')
+      .every((outcome) => (outcome as PromiseRejectedResult).reason instanceof MediaBusyError),
+  ).toBe(true);
   await expect(renderer.render(logo(6))).resolves.toMatchObject({ contentType: 'image/png' });
 });
 
 test('a drawing past its time ends its child and fails instead of waiting on', async () => {
   renderer = new MediaRenderer({ workers: 1, jobTimeoutMs: 1 });
-  await expect(renderer.render({ type: 'room', format: 'jpeg', style: 'kitchen', seed: 4, width: 640, height: 360 })).rejects.toThrow(/ended/);
+  await expect(renderer.render({ type: 'room', format: 'jpeg', style: 'kitchen', seed: 4, width: 640, height: 360 })).rejects.toThrow(
+    /ended/,
+  );
 });

@@ -88,7 +88,11 @@ export class MediaRenderer {
       worker.jobs.delete(message.id);
       this.endIfSpent(worker);
       if (message.error !== undefined || !message.bytes || !message.contentType) job.reject(new Error(message.error ?? 'drawing failed'));
-      else job.resolve({ contentType: message.contentType, bytes: Buffer.from(message.bytes.buffer, message.bytes.byteOffset, message.bytes.byteLength) });
+      else
+        job.resolve({
+          contentType: message.contentType,
+          bytes: Buffer.from(message.bytes.buffer, message.bytes.byteOffset, message.bytes.byteLength),
+        });
     });
     const fail = (error: Error) => {
       for (const job of worker.jobs.values()) job.reject(error);

@@ -33,7 +33,10 @@ export class MediaService {
   }
 
   private fileFor(spec: MediaSpec, contentType: string): string {
-    const key = createHash('sha256').update(`${drawingVersion}:${JSON.stringify(spec)}`).digest('hex').slice(0, 40);
+    const key = createHash('sha256')
+      .update(`${drawingVersion}:${JSON.stringify(spec)}`)
+      .digest('hex')
+      .slice(0, 40);
     return path.join(this.folder, `${key}${extensions[contentType] ?? '.bin'}`);
   }
 

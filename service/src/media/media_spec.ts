@@ -53,7 +53,9 @@ const modelTypes: Record<ModelFormat, string> = { glb: 'model/gltf-binary', gltf
 
 /** The content type a spec's bytes will have, known before drawing. */
 export function contentTypeOf(spec: MediaSpec): string {
-  return spec.type === 'furniture-model' || spec.type === 'surface-model' || spec.type === 'project-model' ? modelTypes[spec.format] : contentTypes[spec.format];
+  return spec.type === 'furniture-model' || spec.type === 'surface-model' || spec.type === 'project-model'
+    ? modelTypes[spec.format]
+    : contentTypes[spec.format];
 }
 
 async function model(parts: MeshPart[], format: ModelFormat, name: string): Promise<RenderedMedia> {
@@ -67,7 +69,13 @@ async function model(parts: MeshPart[], format: ModelFormat, name: string): Prom
  */
 function surfaceSample(spec: SurfaceShape & { tileWidth: number; tileLength: number }): MeshPart[] {
   const texture = renderSinglePiece(spec.pattern, variantTone(spec.colorId), spec.seed, 256, spec.finish, spec.tileWidth, spec.tileLength);
-  const material = { name: 'surface', color: [1, 1, 1] as const, texture, textureScale: [spec.tileWidth / 100, spec.tileLength / 100] as const, gloss: 0.3 };
+  const material = {
+    name: 'surface',
+    color: [1, 1, 1] as const,
+    texture,
+    textureScale: [spec.tileWidth / 100, spec.tileLength / 100] as const,
+    gloss: 0.3,
+  };
   const b = new MeshBuilder();
   if (spec.finish === '2') b.box([-1, 0, -1], [1, 0.03, 1], material);
   else b.box([-1, 0, -0.03], [1, 2, 0.03], material);
@@ -76,7 +84,13 @@ function surfaceSample(spec: SurfaceShape & { tileWidth: number; tileLength: num
 
 /** A swatch of `repeats` × `repeats` tiles of a surface. */
 function swatch(spec: SurfaceShape & { size: number; repeats: number }): Canvas {
-  const tile = renderSurfaceTexture(spec.pattern, variantTone(spec.colorId), spec.seed, Math.round(spec.size / spec.repeats), spec.finish).toCanvas();
+  const tile = renderSurfaceTexture(
+    spec.pattern,
+    variantTone(spec.colorId),
+    spec.seed,
+    Math.round(spec.size / spec.repeats),
+    spec.finish,
+  ).toCanvas();
   if (spec.repeats === 1) return tile;
   const sheet = tile.width * spec.repeats;
   const canvas = createCanvas(sheet, sheet);

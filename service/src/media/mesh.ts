@@ -137,7 +137,12 @@ export class MeshBuilder {
       [at(0, 1, 1), at(1, 1, 1), at(1, 1, 0), at(0, 1, 0)],
       [at(0, 0, 0), at(1, 0, 0), at(1, 0, 1), at(0, 0, 1)],
     ];
-    const uv: [number, number][] = [[0, 1], [1, 1], [1, 0], [0, 0]];
+    const uv: [number, number][] = [
+      [0, 1],
+      [1, 1],
+      [1, 0],
+      [0, 0],
+    ];
     for (const [a, b, c, d] of faces) {
       const n = normalize(cross(sub(b, a), sub(c, a)));
       this.quad(material, a, b, c, d, n, uv);
@@ -224,12 +229,56 @@ export class MeshBuilder {
       const n1 = normalize([d1[0], slope, d1[2]]);
       const u0 = i / segments;
       const u1 = (i + 1) / segments;
-      this.triangle(material, [b0, b1, t1], [n0, n1, n1], [[u0, 0], [u1, 0], [u1, 1]]);
-      this.triangle(material, [b0, t1, t0], [n0, n1, n0], [[u0, 0], [u1, 1], [u0, 1]]);
+      this.triangle(
+        material,
+        [b0, b1, t1],
+        [n0, n1, n1],
+        [
+          [u0, 0],
+          [u1, 0],
+          [u1, 1],
+        ],
+      );
+      this.triangle(
+        material,
+        [b0, t1, t0],
+        [n0, n1, n0],
+        [
+          [u0, 0],
+          [u1, 1],
+          [u0, 1],
+        ],
+      );
       if (caps) {
         const top: Vec3 = [base[0], base[1] + height, base[2]];
-        this.triangle(material, [top, t0, t1], [[0, 1, 0], [0, 1, 0], [0, 1, 0]], [[0.5, 0.5], [0.5 + d0[0] / 2, 0.5 + d0[2] / 2], [0.5 + d1[0] / 2, 0.5 + d1[2] / 2]]);
-        this.triangle(material, [base, b1, b0], [[0, -1, 0], [0, -1, 0], [0, -1, 0]], [[0.5, 0.5], [0.5 + d1[0] / 2, 0.5 + d1[2] / 2], [0.5 + d0[0] / 2, 0.5 + d0[2] / 2]]);
+        this.triangle(
+          material,
+          [top, t0, t1],
+          [
+            [0, 1, 0],
+            [0, 1, 0],
+            [0, 1, 0],
+          ],
+          [
+            [0.5, 0.5],
+            [0.5 + d0[0] / 2, 0.5 + d0[2] / 2],
+            [0.5 + d1[0] / 2, 0.5 + d1[2] / 2],
+          ],
+        );
+        this.triangle(
+          material,
+          [base, b1, b0],
+          [
+            [0, -1, 0],
+            [0, -1, 0],
+            [0, -1, 0],
+          ],
+          [
+            [0.5, 0.5],
+            [0.5 + d1[0] / 2, 0.5 + d1[2] / 2],
+            [0.5 + d0[0] / 2, 0.5 + d0[2] / 2],
+          ],
+        );
       }
     }
   }
@@ -253,8 +302,26 @@ export class MeshBuilder {
       const n0 = ring(a0);
       const n1 = ring(a1);
       const p = (o: Vec3, n: Vec3): Vec3 => [o[0] + n[0] * radius, o[1] + n[1] * radius, o[2] + n[2] * radius];
-      this.triangle(material, [p(from, n0), p(from, n1), p(to, n1)], [n0, n1, n1], [[0, 0], [1, 0], [1, 1]]);
-      this.triangle(material, [p(from, n0), p(to, n1), p(to, n0)], [n0, n1, n0], [[0, 0], [1, 1], [0, 1]]);
+      this.triangle(
+        material,
+        [p(from, n0), p(from, n1), p(to, n1)],
+        [n0, n1, n1],
+        [
+          [0, 0],
+          [1, 0],
+          [1, 1],
+        ],
+      );
+      this.triangle(
+        material,
+        [p(from, n0), p(to, n1), p(to, n0)],
+        [n0, n1, n0],
+        [
+          [0, 0],
+          [1, 1],
+          [0, 1],
+        ],
+      );
     }
   }
 
@@ -271,8 +338,28 @@ export class MeshBuilder {
         const n11 = at(i + 1, j + 1);
         const n01 = at(i, j + 1);
         const p = (n: Vec3): Vec3 => [centre[0] + n[0] * radius, centre[1] + n[1] * radius, centre[2] + n[2] * radius];
-        if (i > 0) this.triangle(material, [p(n00), p(n10), p(n01)], [n00, n10, n01], [[0, 0], [0, 1], [1, 0]]);
-        if (i < rings - 1) this.triangle(material, [p(n10), p(n11), p(n01)], [n10, n11, n01], [[0, 1], [1, 1], [1, 0]]);
+        if (i > 0)
+          this.triangle(
+            material,
+            [p(n00), p(n10), p(n01)],
+            [n00, n10, n01],
+            [
+              [0, 0],
+              [0, 1],
+              [1, 0],
+            ],
+          );
+        if (i < rings - 1)
+          this.triangle(
+            material,
+            [p(n10), p(n11), p(n01)],
+            [n10, n11, n01],
+            [
+              [0, 1],
+              [1, 1],
+              [1, 0],
+            ],
+          );
       }
     }
   }

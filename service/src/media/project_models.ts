@@ -38,7 +38,15 @@ function floorPlan(seed: number): { width: number; depth: number; rooms: Room[] 
 
 const floorColors: Record<RoomUse, number> = { living: 0xc9a27a, kitchen: 0xd9d4cb, bath: 0xb9d3de, bedroom: 0xd8bf9a, hall: 0xe4ddd0 };
 
-function placeFurniture(parts: MeshPart[], kind: FurnitureKind, size: [number, number, number], x: number, z: number, angle: number, seed: number): void {
+function placeFurniture(
+  parts: MeshPart[],
+  kind: FurnitureKind,
+  size: [number, number, number],
+  x: number,
+  z: number,
+  angle: number,
+  seed: number,
+): void {
   const piece = buildFurniture({ kind, width: size[0], height: size[1], length: size[2], colorId: (seed % 9) + 1, seed });
   const c = Math.cos(angle);
   const s = Math.sin(angle);
@@ -98,7 +106,10 @@ export function buildProjectLayer(layer: ProjectLayer, seed: number): MeshPart[]
   });
 
   const parts = b.build();
-  const at = (room: Room, fx: number, fz: number): [number, number] => [ox + room.x0 + (room.x1 - room.x0) * fx, oz + room.z0 + (room.z1 - room.z0) * fz];
+  const at = (room: Room, fx: number, fz: number): [number, number] => [
+    ox + room.x0 + (room.x1 - room.x0) * fx,
+    oz + room.z0 + (room.z1 - room.z0) * fz,
+  ];
   const living = rooms.find((room) => room.use === 'living')!;
   const kitchen = rooms.find((room) => room.use === 'kitchen')!;
   const bath = rooms.find((room) => room.use === 'bath')!;
@@ -121,7 +132,11 @@ export function buildProjectLayer(layer: ProjectLayer, seed: number): MeshPart[]
   const extra = new MeshBuilder();
   const fixture: Material = { name: 'fixtures', color: rgb(0xf7f7f5), gloss: 0.6 };
   const line: Material =
-    layer === 'water' ? { name: 'water-pipes', color: rgb(0x2f7fd0), gloss: 0.5 } : layer === 'volt' ? { name: 'electric-lines', color: rgb(0xf0c419), gloss: 0.4 } : { name: 'gas-line', color: rgb(0xe8742c), gloss: 0.5 };
+    layer === 'water'
+      ? { name: 'water-pipes', color: rgb(0x2f7fd0), gloss: 0.5 }
+      : layer === 'volt'
+        ? { name: 'electric-lines', color: rgb(0xf0c419), gloss: 0.4 }
+        : { name: 'gas-line', color: rgb(0xe8742c), gloss: 0.5 };
   const h = 0.25;
   const run = (points: Array<[number, number]>) => {
     for (let i = 0; i + 1 < points.length; i += 1) {
@@ -135,28 +150,48 @@ export function buildProjectLayer(layer: ProjectLayer, seed: number): MeshPart[]
     const [sx, sz] = at(kitchen, 0.8, 0.15);
     const [bx, bz] = at(bath, 0.5, 0.3);
     run([entry, [entry[0], hallZ], [sx, hallZ], [sx, sz]]);
-    run([[sx, hallZ], [bx, hallZ], [bx, bz]]);
+    run([
+      [sx, hallZ],
+      [bx, hallZ],
+      [bx, bz],
+    ]);
     extra.box([sx - 0.3, 0, sz - 0.3], [sx + 0.3, 0.85, sz + 0.3], fixture);
     extra.box([bx - 0.35, 0, bz - 0.3], [bx + 0.35, 0.45, bz + 0.3], fixture);
     extra.cylinder([bx + 0.6, 0, bz], 0.35, 0.35, 0.1, fixture, 20);
   } else if (layer === 'volt') {
     const panel: [number, number] = [entry[0] + 0.5, entry[1]];
-    extra.box([panel[0] - 0.25, 0, panel[1] - 0.1], [panel[0] + 0.25, 0.7, panel[1] + 0.1], { name: 'panel', color: rgb(0x5a5f66), gloss: 0.4 });
+    extra.box([panel[0] - 0.25, 0, panel[1] - 0.1], [panel[0] + 0.25, 0.7, panel[1] + 0.1], {
+      name: 'panel',
+      color: rgb(0x5a5f66),
+      gloss: 0.4,
+    });
     for (const room of rooms) {
       const [cx, cz] = at(room, 0.5, 0.5);
       run([panel, [panel[0], hallZ], [cx, hallZ], [cx, cz]]);
       extra.sphere([cx, 0.6, cz], 0.12, { name: 'light-point', color: rgb(0xfff1b8), glow: true }, 8, 12);
       const [wx, wz] = at(room, 0.05, 0.5);
-      run([[cx, cz], [wx, wz]]);
+      run([
+        [cx, cz],
+        [wx, wz],
+      ]);
       extra.box([wx - 0.05, 0, wz - 0.12], [wx + 0.08, 0.45, wz + 0.12], fixture);
     }
   } else {
     const meter: [number, number] = [ox + width - 0.6, oz + depth + 0.3];
-    extra.box([meter[0] - 0.25, 0, meter[1] - 0.15], [meter[0] + 0.25, 0.6, meter[1] + 0.15], { name: 'meter', color: rgb(0xd9d9d6), gloss: 0.5 });
+    extra.box([meter[0] - 0.25, 0, meter[1] - 0.15], [meter[0] + 0.25, 0.6, meter[1] + 0.15], {
+      name: 'meter',
+      color: rgb(0xd9d9d6),
+      gloss: 0.5,
+    });
     const [kx, kz] = at(kitchen, 0.75, 0.2);
     const [hx, hz] = at(living, 0.1, 0.15);
     run([meter, [meter[0], kz], [kx, kz]]);
-    run([[meter[0], kz], [meter[0], hallZ], [hx, hallZ], [hx, hz]]);
+    run([
+      [meter[0], kz],
+      [meter[0], hallZ],
+      [hx, hallZ],
+      [hx, hz],
+    ]);
     extra.box([kx - 0.3, 0, kz - 0.3], [kx + 0.3, 0.9, kz + 0.3], { name: 'stove', color: rgb(0x3a3a3c), gloss: 0.6 });
     extra.box([hx - 0.4, 0, hz - 0.1], [hx + 0.4, 0.6, hz + 0.1], fixture);
   }

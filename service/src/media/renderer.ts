@@ -147,7 +147,12 @@ const near = 0.05;
 
 function lerpVertex(a: ClipVertex, b: ClipVertex, t: number): ClipVertex {
   const l3 = (p: Vec3, q: Vec3): Vec3 => [p[0] + (q[0] - p[0]) * t, p[1] + (q[1] - p[1]) * t, p[2] + (q[2] - p[2]) * t];
-  return { v: l3(a.v, b.v), n: l3(a.n, b.n), uv: [a.uv[0] + (b.uv[0] - a.uv[0]) * t, a.uv[1] + (b.uv[1] - a.uv[1]) * t], world: l3(a.world, b.world) };
+  return {
+    v: l3(a.v, b.v),
+    n: l3(a.n, b.n),
+    uv: [a.uv[0] + (b.uv[0] - a.uv[0]) * t, a.uv[1] + (b.uv[1] - a.uv[1]) * t],
+    world: l3(a.world, b.world),
+  };
 }
 
 /** Cuts a polygon to the part in front of the near plane. */

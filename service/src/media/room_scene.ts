@@ -97,7 +97,12 @@ export function buildRoom(style: RoomStyle, seed: number): MeshPart[] {
   const wallColor = random.pick(wallPalettes);
   const wall: Material =
     random.next() < 0.4
-      ? { name: 'wall', color: [1, 1, 1], texture: renderSurfaceTexture(random.pick(wallPatterns), wallColor, seed + 1, 128), textureScale: 1.4 }
+      ? {
+          name: 'wall',
+          color: [1, 1, 1],
+          texture: renderSurfaceTexture(random.pick(wallPatterns), wallColor, seed + 1, 128),
+          textureScale: 1.4,
+        }
       : { name: 'wall', color: wallColor, gloss: 0.05 };
   const sideWall: Material = { name: 'side-wall', color: shade(wallColor, 0.97), gloss: 0.05 };
   b.box([-2.5, -0.05, -2], [2.5, 0, 2.5], floor);
@@ -121,8 +126,20 @@ export function buildRoom(style: RoomStyle, seed: number): MeshPart[] {
 
   if (style === 'kitchen') {
     const counter: Material = { name: 'cabinet', color: rgb(random.pick([0x5b7d56, 0xece8df, 0x3e6b9a, 0x2f2e30])), gloss: 0.35 };
-    const top: Material = { name: 'worktop', color: [1, 1, 1], texture: renderSurfaceTexture('marble', rgb(0xeeeae2), seed + 2, 96), textureScale: 1, gloss: 0.5 };
-    const splash: Material = { name: 'splash', color: [1, 1, 1], texture: renderSurfaceTexture('subway', rgb(random.pick([0xece8df, 0x3e6b9a, 0x5b7d56])), seed + 3, 96), textureScale: 0.6, gloss: 0.5 };
+    const top: Material = {
+      name: 'worktop',
+      color: [1, 1, 1],
+      texture: renderSurfaceTexture('marble', rgb(0xeeeae2), seed + 2, 96),
+      textureScale: 1,
+      gloss: 0.5,
+    };
+    const splash: Material = {
+      name: 'splash',
+      color: [1, 1, 1],
+      texture: renderSurfaceTexture('subway', rgb(random.pick([0xece8df, 0x3e6b9a, 0x5b7d56])), seed + 3, 96),
+      textureScale: 0.6,
+      gloss: 0.5,
+    };
     b.box([-2.5, 0, -2], [-0.2, 0.88, -1.4], counter);
     b.box([-2.52, 0.88, -2], [-0.18, 0.92, -1.38], top);
     b.box([-2.5, 0.92, -2], [-0.2, 1.5, -1.99], splash);
@@ -138,14 +155,49 @@ export function buildRoom(style: RoomStyle, seed: number): MeshPart[] {
     const ax = random.range(-1.6, -0.4);
     b.box([ax - 0.34, 1.45, -1.995], [ax + 0.34, 2.35, -1.97], { name: 'art-frame', color: [0.15, 0.14, 0.13], gloss: 0.3 });
     // the picture shows its texture exactly once
-    const facing: [Vec3, Vec3, Vec3] = [[0, 0, 1], [0, 0, 1], [0, 0, 1]];
-    b.triangle(artMat, [[ax - 0.3, 1.5, -1.968], [ax + 0.3, 1.5, -1.968], [ax + 0.3, 2.3, -1.968]], facing, [[0, 1], [1, 1], [1, 0]]);
-    b.triangle(artMat, [[ax - 0.3, 1.5, -1.968], [ax + 0.3, 2.3, -1.968], [ax - 0.3, 2.3, -1.968]], facing, [[0, 1], [1, 0], [0, 0]]);
+    const facing: [Vec3, Vec3, Vec3] = [
+      [0, 0, 1],
+      [0, 0, 1],
+      [0, 0, 1],
+    ];
+    b.triangle(
+      artMat,
+      [
+        [ax - 0.3, 1.5, -1.968],
+        [ax + 0.3, 1.5, -1.968],
+        [ax + 0.3, 2.3, -1.968],
+      ],
+      facing,
+      [
+        [0, 1],
+        [1, 1],
+        [1, 0],
+      ],
+    );
+    b.triangle(
+      artMat,
+      [
+        [ax - 0.3, 1.5, -1.968],
+        [ax + 0.3, 2.3, -1.968],
+        [ax - 0.3, 2.3, -1.968],
+      ],
+      facing,
+      [
+        [0, 1],
+        [1, 0],
+        [0, 0],
+      ],
+    );
   }
 
   // a rug under the seating
   if (style === 'living' || style === 'bedroom') {
-    const rug: Material = { name: 'rug', color: [1, 1, 1], texture: renderSurfaceTexture('carpet', rgb(random.pick([0xd89aa6, 0x3e6b9a, 0xc86a3a, 0x9a948a])), seed + 4, 96), textureScale: 0.8 };
+    const rug: Material = {
+      name: 'rug',
+      color: [1, 1, 1],
+      texture: renderSurfaceTexture('carpet', rgb(random.pick([0xd89aa6, 0x3e6b9a, 0xc86a3a, 0x9a948a])), seed + 4, 96),
+      textureScale: 0.8,
+    };
     b.box([-1.7, 0, -1.2], [1.0, 0.012, 0.8], rug);
   }
 
@@ -155,14 +207,27 @@ export function buildRoom(style: RoomStyle, seed: number): MeshPart[] {
   const px = style === 'kitchen' ? 1.9 : 2.0;
   b.cylinder([px, 0, -1.6], 0.16, 0.2, 0.38, pot, 20);
   for (let i = 0; i < 7; i += 1) {
-    b.sphere([px + random.range(-0.18, 0.18), 0.55 + random.range(0, 0.55), -1.6 + random.range(-0.15, 0.15)], random.range(0.13, 0.22), leaves, 6, 10);
+    b.sphere(
+      [px + random.range(-0.18, 0.18), 0.55 + random.range(0, 0.55), -1.6 + random.range(-0.15, 0.15)],
+      random.range(0.13, 0.22),
+      leaves,
+      6,
+      10,
+    );
   }
 
   const parts = b.build();
   const sofaColor = random.pick(fabricIds);
   layouts[style].forEach((item, index) => {
     const colorId = item.kind === 'chair' || item.kind === 'nightstand' ? sofaColor : random.pick(fabricIds);
-    const piece = buildFurniture({ kind: item.kind, width: item.size[0], height: item.size[1], length: item.size[2], colorId, seed: seed + index * 31 });
+    const piece = buildFurniture({
+      kind: item.kind,
+      width: item.size[0],
+      height: item.size[1],
+      length: item.size[2],
+      colorId,
+      seed: seed + index * 31,
+    });
     let lift = 0;
     if (item.kind === 'table_lamp') lift = 0.55;
     parts.push(...placeParts(piece, item.angle, [item.at[0], lift, item.at[1]]));
@@ -193,13 +258,17 @@ export function renderRoom(style: RoomStyle, seed: number, width: number, height
   const parts = buildRoom(style, seed);
   const random = new SeededRandom(seed + 99);
   const eye: [number, number, number] = [random.range(1.6, 2.3), random.range(1.45, 1.7), random.range(2.9, 3.4)];
-  return renderMesh(parts, { eye, target: [-0.7, 0.75, -1.1], fov: 55 }, {
-    width,
-    height,
-    supersample: 2,
-    light: [0.35, 0.75, 0.55],
-    shadow: 0.5,
-    sky: [1, 0.97, 0.92],
-    ground: [0.62, 0.56, 0.5],
-  });
+  return renderMesh(
+    parts,
+    { eye, target: [-0.7, 0.75, -1.1], fov: 55 },
+    {
+      width,
+      height,
+      supersample: 2,
+      light: [0.35, 0.75, 0.55],
+      shadow: 0.5,
+      sky: [1, 0.97, 0.92],
+      ground: [0.62, 0.56, 0.5],
+    },
+  );
 }

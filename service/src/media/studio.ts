@@ -47,16 +47,39 @@ export function photograph(parts: readonly MeshPart[], size: number, direction: 
   const span = radius * 8;
   const floor: MeshPart = {
     material: { name: shadowCatcherName, color: [1, 1, 1] },
-    positions: [-span, min[1], -span, span, min[1], span, span, min[1], -span, -span, min[1], -span, -span, min[1], span, span, min[1], span],
+    positions: [
+      -span,
+      min[1],
+      -span,
+      span,
+      min[1],
+      span,
+      span,
+      min[1],
+      -span,
+      -span,
+      min[1],
+      -span,
+      -span,
+      min[1],
+      span,
+      span,
+      min[1],
+      span,
+    ],
     normals: [0, 1, 0, 0, 1, 0, 0, 1, 0, 0, 1, 0, 0, 1, 0, 0, 1, 0],
     uvs: [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0],
   };
-  return renderMesh([floor, ...parts], { eye, target: centre, fov }, {
-    width: size,
-    height: size,
-    supersample: 2,
-    background: backdrop(backdropTop, backdropBottom),
-    light: [-0.45, 1, 0.5],
-    shadow: 0.6,
-  });
+  return renderMesh(
+    [floor, ...parts],
+    { eye, target: centre, fov },
+    {
+      width: size,
+      height: size,
+      supersample: 2,
+      background: backdrop(backdropTop, backdropBottom),
+      light: [-0.45, 1, 0.5],
+      shadow: 0.6,
+    },
+  );
 }

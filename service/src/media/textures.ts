@@ -337,10 +337,14 @@ function bandPainter(inner: Painter, color: Rgb): Painter {
       // a running meander between the two border lines
       const x = fract(u * 8);
       const y = (edge - 0.065) / 0.135;
-      const onLine = (Math.abs(x - 0.15) < 0.07 && y < 0.8) || (Math.abs(y - 0.8) < 0.1 && x < 0.75) || (Math.abs(x - 0.75) < 0.07 && y > 0.3) || (Math.abs(y - 0.3) < 0.1 && x > 0.45 && x < 0.75);
+      const onLine =
+        (Math.abs(x - 0.15) < 0.07 && y < 0.8) ||
+        (Math.abs(y - 0.8) < 0.1 && x < 0.75) ||
+        (Math.abs(x - 0.75) < 0.07 && y > 0.3) ||
+        (Math.abs(y - 0.3) < 0.1 && x > 0.45 && x < 0.75);
       return onLine ? gold : accent;
     }
-    return inner(fract(u * 2), fract((v - 0.2) * 2 / 0.6 * 0.5));
+    return inner(fract(u * 2), fract((((v - 0.2) * 2) / 0.6) * 0.5));
   };
 }
 
@@ -350,13 +354,7 @@ export type FinishKind = '1' | '2' | '3';
  * Paints a square, seamlessly repeating texture of a surface pattern in a colour. The band finish
  * ("1") gets decorative borders; the picture is drawn twice as large and reduced, for smooth edges.
  */
-export function renderSurfaceTexture(
-  pattern: SurfacePattern,
-  color: Rgb,
-  seed: number,
-  size: number,
-  finish: FinishKind = '3',
-): Picture {
+export function renderSurfaceTexture(pattern: SurfacePattern, color: Rgb, seed: number, size: number, finish: FinishKind = '3'): Picture {
   const base = painterFor(pattern, color, seed);
   const painter = finish === '1' ? bandPainter(base, color) : base;
   const factor = 2;
@@ -378,7 +376,15 @@ const longPatterns: readonly SurfacePattern[] = ['stripes', 'ornament', 'parquet
  * edges, a wallpaper roll or a plank along its length (a picture as long as the piece, in
  * proportion). Patterns with no single rectangular piece (herringbone, hexagons) keep their repeat.
  */
-export function renderSinglePiece(pattern: SurfacePattern, color: Rgb, seed: number, size: number, finish: FinishKind, width: number, length: number): Picture {
+export function renderSinglePiece(
+  pattern: SurfacePattern,
+  color: Rgb,
+  seed: number,
+  size: number,
+  finish: FinishKind,
+  width: number,
+  length: number,
+): Picture {
   const base = painterFor(pattern, color, seed);
   const grid = tilesPerRepeat[pattern];
   let piece: Painter = base;

@@ -35,12 +35,42 @@ function box(min: Vec3, max: Vec3, uvOf: (corner: Vec3, face: number) => Vec2 = 
   const [x0, y0, z0] = min;
   const [x1, y1, z1] = max;
   const faces: Vec3[][] = [
-    [[x1, y0, z1], [x1, y0, z0], [x1, y1, z0], [x1, y1, z1]],
-    [[x0, y0, z0], [x0, y0, z1], [x0, y1, z1], [x0, y1, z0]],
-    [[x0, y1, z1], [x1, y1, z1], [x1, y1, z0], [x0, y1, z0]],
-    [[x0, y0, z0], [x1, y0, z0], [x1, y0, z1], [x0, y0, z1]],
-    [[x0, y0, z1], [x1, y0, z1], [x1, y1, z1], [x0, y1, z1]],
-    [[x1, y0, z0], [x0, y0, z0], [x0, y1, z0], [x1, y1, z0]],
+    [
+      [x1, y0, z1],
+      [x1, y0, z0],
+      [x1, y1, z0],
+      [x1, y1, z1],
+    ],
+    [
+      [x0, y0, z0],
+      [x0, y0, z1],
+      [x0, y1, z1],
+      [x0, y1, z0],
+    ],
+    [
+      [x0, y1, z1],
+      [x1, y1, z1],
+      [x1, y1, z0],
+      [x0, y1, z0],
+    ],
+    [
+      [x0, y0, z0],
+      [x1, y0, z0],
+      [x1, y0, z1],
+      [x0, y0, z1],
+    ],
+    [
+      [x0, y0, z1],
+      [x1, y0, z1],
+      [x1, y1, z1],
+      [x0, y1, z1],
+    ],
+    [
+      [x1, y0, z0],
+      [x0, y0, z0],
+      [x0, y1, z0],
+      [x1, y1, z0],
+    ],
   ];
   return faces.map((corners, face) => ({
     corners: corners as unknown as Quad['corners'],
@@ -119,7 +149,9 @@ export function roomModel(): Promise<Buffer> {
   const floorQuads = box([-halfW, -0.05, -halfD], [halfW, 0, halfD], metricPlaces);
   const backWall = box([-halfW - wall, 0, -halfD - wall], [halfW, roomWallHeight, -halfD], metricPlaces);
   const leftWall = box([-halfW - wall, 0, -halfD], [-halfW, roomWallHeight, halfD], metricPlaces);
-  const stripes = Array.from({ length: roomFloor.width }, (_, k) => box([-halfW + k, 0, halfD + 0.04], [-halfW + k + 1, 0.01, halfD + 0.12]));
+  const stripes = Array.from({ length: roomFloor.width }, (_, k) =>
+    box([-halfW + k, 0, halfD + 0.04], [-halfW + k + 1, 0.01, halfD + 0.12]),
+  );
   return writeModel('room', [
     { material: 'floor', look: { color: [0.93, 0.91, 0.87], roughness: 0.7 }, quads: floorQuads },
     { material: 'wall', look: plaster, quads: [...backWall, ...leftWall] },

@@ -34,7 +34,17 @@ describeWithPostgres('instances on one PostgreSQL database', () => {
   const instance = (databaseUrl: string, limits = defaultLimits) => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-instance-'));
     folders.push(dataDir);
-    return startCatalogueService({ port: 0, dataDir, databaseUrl, sample: sampleCatalogue, demoPassword: testDemoPassword, tokenSecret: 'shared-secret', passwordCost: testPasswordCost, limits, log: false });
+    return startCatalogueService({
+      port: 0,
+      dataDir,
+      databaseUrl,
+      sample: sampleCatalogue,
+      demoPassword: testDemoPassword,
+      tokenSecret: 'shared-secret',
+      passwordCost: testPasswordCost,
+      limits,
+      log: false,
+    });
   };
 
   async function count(url: string, table: string): Promise<number> {
@@ -84,7 +94,10 @@ describeWithPostgres('instances on one PostgreSQL database', () => {
       const demo = await signIn(one.url, demoMobile, testDemoPassword);
       const before = await call(other.url, 'GET', 'en/product_comments/3/', { token: demo.token });
       expect(before.status).toBe(200);
-      const written = await call(one.url, 'POST', `en/comments/${demo.id}/3/create/`, { token: demo.token, form: { message: 'Seen from every instance' } });
+      const written = await call(one.url, 'POST', `en/comments/${demo.id}/3/create/`, {
+        token: demo.token,
+        form: { message: 'Seen from every instance' },
+      });
       expect(written.status).toBe(201);
       const after = await call(other.url, 'GET', 'en/product_comments/3/', { token: demo.token });
       expect(after.body).toEqual(expect.arrayContaining([expect.objectContaining({ message: 'Seen from every instance' })]));
@@ -93,7 +106,8 @@ describeWithPostgres('instances on one PostgreSQL database', () => {
 
     test('a mark set through one reads as set through the other, and taken back likewise', async () => {
       const demo = await signIn(other.url, demoMobile, testDemoPassword);
-      const read = async (base: string) => ((await call(base, 'GET', `en/getlike/${demo.id}/7/`, { token: demo.token })).body as { value: number }).value;
+      const read = async (base: string) =>
+        ((await call(base, 'GET', `en/getlike/${demo.id}/7/`, { token: demo.token })).body as { value: number }).value;
       const toggle = (base: string) => call(base, 'POST', `en/plikescore/${demo.id}/7/`, { token: demo.token });
       const start = await read(one.url);
       await toggle(other.url);

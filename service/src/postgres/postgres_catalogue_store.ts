@@ -1,5 +1,16 @@
 import type { Pool, PoolClient, QueryResultRow } from 'pg';
-import type { AddressRow, AgencyRow, CategoryRow, CommentRow, GalleryRow, ProductRow, ProjectRow, SkillRow, UserRow, VariantRow } from '../catalogue/json_shapes';
+import type {
+  AddressRow,
+  AgencyRow,
+  CategoryRow,
+  CommentRow,
+  GalleryRow,
+  ProductRow,
+  ProjectRow,
+  SkillRow,
+  UserRow,
+  VariantRow,
+} from '../catalogue/json_shapes';
 import { fold } from '../catalogue/localized';
 import {
   MobileTakenError,
@@ -128,10 +139,10 @@ export class PostgresCatalogueStore implements CatalogueStorage {
   }
 
   firstVariantsOfMaker(userId: number, kind: number): Promise<VariantRow[]> {
-    return this.rows(`SELECT ${variantColumns} FROM products p JOIN users u ON u.id = p.user_id ${firstVariant} WHERE p.user_id = $1 AND p.kind = $2 ORDER BY p.position`, [
-      userId,
-      kind,
-    ]);
+    return this.rows(
+      `SELECT ${variantColumns} FROM products p JOIN users u ON u.id = p.user_id ${firstVariant} WHERE p.user_id = $1 AND p.kind = $2 ORDER BY p.position`,
+      [userId, kind],
+    );
   }
 
   similar(product: ProductRow): Promise<ProductRow[]> {
@@ -172,7 +183,10 @@ export class PostgresCatalogueStore implements CatalogueStorage {
 
   async addComment(productId: number, userId: number, message: string): Promise<CommentRow> {
     const id = await this.write('comments', async (client) => {
-      const { rows } = await client.query<{ id: number }>('INSERT INTO comments (product_id, user_id, message) VALUES ($1, $2, $3) RETURNING id', [productId, userId, message]);
+      const { rows } = await client.query<{ id: number }>(
+        'INSERT INTO comments (product_id, user_id, message) VALUES ($1, $2, $3) RETURNING id',
+        [productId, userId, message],
+      );
       return rows[0].id;
     });
     return (await this.comment(id))!;
@@ -188,12 +202,18 @@ export class PostgresCatalogueStore implements CatalogueStorage {
   }
 
   async isMarked(userId: number, productId: number, kind: MarkKind): Promise<boolean> {
-    return (await this.row('SELECT 1 FROM marks WHERE user_id = $1 AND product_id = $2 AND kind = $3', [userId, productId, kind])) !== undefined;
+    return (
+      (await this.row('SELECT 1 FROM marks WHERE user_id = $1 AND product_id = $2 AND kind = $3', [userId, productId, kind])) !== undefined
+    );
   }
 
   toggleMark(userId: number, productId: number, kind: MarkKind): Promise<boolean> {
     return this.write('marks', async (client) => {
-      const removed = await client.query('DELETE FROM marks WHERE user_id = $1 AND product_id = $2 AND kind = $3', [userId, productId, kind]);
+      const removed = await client.query('DELETE FROM marks WHERE user_id = $1 AND product_id = $2 AND kind = $3', [
+        userId,
+        productId,
+        kind,
+      ]);
       if (removed.rowCount) return false;
       // two taps at once: the second finds the first's row and leaves it
       await client.query(
@@ -206,7 +226,10 @@ export class PostgresCatalogueStore implements CatalogueStorage {
   }
 
   gallery(ownerType: GalleryOwner, ownerId: number | null): Promise<GalleryRow[]> {
-    return this.rows('SELECT id, title, description FROM gallery WHERE owner_type = $1 AND owner_id IS NOT DISTINCT FROM $2 ORDER BY position, id', [ownerType, ownerId]);
+    return this.rows(
+      'SELECT id, title, description FROM gallery WHERE owner_type = $1 AND owner_id IS NOT DISTINCT FROM $2 ORDER BY position, id',
+      [ownerType, ownerId],
+    );
   }
 
   user(id: number): Promise<UserRow | undefined> {
@@ -218,7 +241,10 @@ export class PostgresCatalogueStore implements CatalogueStorage {
   }
 
   searchUsers(kinds: number[], text: string | null): Promise<UserRow[]> {
-    return this.rows(`${userColumns} WHERE kind = ANY($1::integer[]) AND ($2::text IS NULL OR strpos(search_text, $2) > 0) ORDER BY position, id`, [kinds, needleOf(text)]);
+    return this.rows(
+      `${userColumns} WHERE kind = ANY($1::integer[]) AND ($2::text IS NULL OR strpos(search_text, $2) > 0) ORDER BY position, id`,
+      [kinds, needleOf(text)],
+    );
   }
 
   account(mobile: string): Promise<Account | undefined> {
@@ -231,7 +257,16 @@ export class PostgresCatalogueStore implements CatalogueStorage {
         const { rows } = await client.query<{ id: number }>(
           `INSERT INTO users (kind, mobile, email, password_hash, username, country, city, position, search_text)
             VALUES ($1, $2, $3, $4, $5, $6, $7, (SELECT coalesce(max(position), 0) + 1 FROM users), $8) RETURNING id`,
-          [values.kind, values.mobile, values.email, values.passwordHash, values.username, values.country, values.city, searchTextOf(values.username)],
+          [
+            values.kind,
+            values.mobile,
+            values.email,
+            values.passwordHash,
+            values.username,
+            values.country,
+            values.city,
+            searchTextOf(values.username),
+          ],
         );
         return rows[0].id;
       });
@@ -263,7 +298,10 @@ export class PostgresCatalogueStore implements CatalogueStorage {
   }
 
   skills(userId: number): Promise<SkillRow[]> {
-    return this.rows('SELECT s.id AS skill_id, s.name, us.level FROM user_skills us JOIN skills s ON s.id = us.skill_id WHERE us.user_id = $1 ORDER BY us.position', [userId]);
+    return this.rows(
+      'SELECT s.id AS skill_id, s.name, us.level FROM user_skills us JOIN skills s ON s.id = us.skill_id WHERE us.user_id = $1 ORDER BY us.position',
+      [userId],
+    );
   }
 
   agencies(userId: number): Promise<AgencyRow[]> {
@@ -271,7 +309,10 @@ export class PostgresCatalogueStore implements CatalogueStorage {
   }
 
   projectsOf(userId: number): Promise<ProjectRow[]> {
-    return this.rows('SELECT id, user_id, name, address, description, plane, water, volt, gas FROM projects WHERE user_id = $1 ORDER BY position', [userId]);
+    return this.rows(
+      'SELECT id, user_id, name, address, description, plane, water, volt, gas FROM projects WHERE user_id = $1 ORDER BY position',
+      [userId],
+    );
   }
 
   project(id: number): Promise<ProjectRow | undefined> {
@@ -371,7 +412,10 @@ export class PostgresCatalogueStore implements CatalogueStorage {
   }
 
   async orders(userId: number): Promise<StoredOrder[]> {
-    const placed = await this.rows<Omit<StoredOrder, 'lines'>>('SELECT id, address, total, status, created_at AS "createdAt" FROM orders WHERE user_id = $1 ORDER BY id DESC', [userId]);
+    const placed = await this.rows<Omit<StoredOrder, 'lines'>>(
+      'SELECT id, address, total, status, created_at AS "createdAt" FROM orders WHERE user_id = $1 ORDER BY id DESC',
+      [userId],
+    );
     return Promise.all(placed.map((order) => this.orderWithLines(this.pool, order)));
   }
 
@@ -384,11 +428,21 @@ export class PostgresCatalogueStore implements CatalogueStorage {
   }
 
   recoveryCode(mobile: string): Promise<RecoveryCode | undefined> {
-    return this.row('SELECT code_hash AS "codeHash", expires_at::float8 AS "expiresAt", tries_left AS "triesLeft" FROM recovery_codes WHERE mobile = $1', [mobile]);
+    return this.row(
+      'SELECT code_hash AS "codeHash", expires_at::float8 AS "expiresAt", tries_left AS "triesLeft" FROM recovery_codes WHERE mobile = $1',
+      [mobile],
+    );
   }
 
   async spendRecoveryTry(mobile: string): Promise<number> {
-    return (await this.row<{ triesLeft: number }>('UPDATE recovery_codes SET tries_left = greatest(tries_left - 1, 0) WHERE mobile = $1 RETURNING tries_left AS "triesLeft"', [mobile]))?.triesLeft ?? 0;
+    return (
+      (
+        await this.row<{ triesLeft: number }>(
+          'UPDATE recovery_codes SET tries_left = greatest(tries_left - 1, 0) WHERE mobile = $1 RETURNING tries_left AS "triesLeft"',
+          [mobile],
+        )
+      )?.triesLeft ?? 0
+    );
   }
 
   async dropRecoveryCode(mobile: string): Promise<void> {

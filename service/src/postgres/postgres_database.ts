@@ -70,7 +70,11 @@ async function fillWithSample(client: PoolClient, sample: SampleCatalogue, demoP
  * instances starting at once do it one after the other, makes the tables when they are missing
  * and fills an empty catalogue with the sample data. Returns whether this call filled it.
  */
-export async function openPostgres(url: string, sample: SampleCatalogue, demoPasswordHash: () => string): Promise<{ pool: Pool; fresh: boolean }> {
+export async function openPostgres(
+  url: string,
+  sample: SampleCatalogue,
+  demoPasswordHash: () => string,
+): Promise<{ pool: Pool; fresh: boolean }> {
   const pool = new Pool({ connectionString: url, max: 10 });
   const client = await pool.connect();
   try {

@@ -34,7 +34,8 @@ export class PostgresLooks implements CatalogueLooks {
     const read = async <T extends { id: number }>(sql: string) => byId((await this.pool.query<T>(sql)).rows);
     await this.readUsers();
     this.products = await read<ProductLook>('SELECT id, kind, shape, width, height, length, category_id AS "categoryId" FROM products');
-    this.variants = await read<VariantLook>(`SELECT v.id, v.color_id AS "colorId", v.finish, v.tile_width AS "tileWidth", v.tile_length AS "tileLength",
+    this.variants =
+      await read<VariantLook>(`SELECT v.id, v.color_id AS "colorId", v.finish, v.tile_width AS "tileWidth", v.tile_length AS "tileLength",
         p.id AS "productId", p.shape, p.kind FROM variants v JOIN products p ON p.id = v.product_id`);
     const { rows: firsts } = await this.pool.query<{ product_id: number; color_id: number }>(
       'SELECT DISTINCT ON (product_id) product_id, color_id FROM variants ORDER BY product_id, position',

@@ -7,7 +7,7 @@ interface CountRow {
   ttl: string;
 }
 
-const ttlOf = "greatest(0, ceil(extract(epoch FROM window_ends - now()) * 1000))::bigint AS ttl";
+const ttlOf = 'greatest(0, ceil(extract(epoch FROM window_ends - now()) * 1000))::bigint AS ttl';
 
 /**
  * A store of request counts for the rate limits in PostgreSQL, so that every instance behind
@@ -46,7 +46,10 @@ export function postgresRateLimitStore(pool: Pool) {
 
     decr(key: string, done: Answer) {
       answer(
-        pool.query<CountRow>(`UPDATE request_counts SET count = greatest(0, count - 1) WHERE key = $1 AND window_ends > now() RETURNING count, ${ttlOf}`, [key]),
+        pool.query<CountRow>(
+          `UPDATE request_counts SET count = greatest(0, count - 1) WHERE key = $1 AND window_ends > now() RETURNING count, ${ttlOf}`,
+          [key],
+        ),
         done,
       );
     }

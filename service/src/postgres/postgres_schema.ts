@@ -186,7 +186,20 @@ CREATE TABLE request_counts (
 `;
 
 /** Tables in the order their rows may be copied in (every reference to an earlier one). */
-export const copiedTables = ['users', 'categories', 'products', 'variants', 'comments', 'marks', 'addresses', 'skills', 'user_skills', 'agencies', 'projects', 'gallery'];
+export const copiedTables = [
+  'users',
+  'categories',
+  'products',
+  'variants',
+  'comments',
+  'marks',
+  'addresses',
+  'skills',
+  'user_skills',
+  'agencies',
+  'projects',
+  'gallery',
+];
 
 /** Tables whose new rows take the next id themselves. */
 export const numberedTables = ['users', 'comments', 'addresses'];

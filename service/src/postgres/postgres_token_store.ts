@@ -31,10 +31,10 @@ export class PostgresTokenStore implements SessionStorage {
 
   async userOf(token: string): Promise<number | null> {
     if (!tokenShape.test(token)) return null;
-    const { rows } = await this.pool.query<{ user_id: number }>('SELECT user_id FROM tokens WHERE token_hash = $1 AND created_at > now() - make_interval(secs => $2)', [
-      this.digest(token),
-      this.lifetime,
-    ]);
+    const { rows } = await this.pool.query<{ user_id: number }>(
+      'SELECT user_id FROM tokens WHERE token_hash = $1 AND created_at > now() - make_interval(secs => $2)',
+      [this.digest(token), this.lifetime],
+    );
     return rows[0]?.user_id ?? null;
   }
 

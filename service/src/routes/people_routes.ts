@@ -2,7 +2,16 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import type { MarkKind } from '../catalogue/catalogue_storage';
 import { cleanText } from '../catalogue/clean_text';
-import { addressJson, agencyJson, commentJson, galleryJson, listedUserJson, projectJson, skillJson, userJson } from '../catalogue/json_shapes';
+import {
+  addressJson,
+  agencyJson,
+  commentJson,
+  galleryJson,
+  listedUserJson,
+  projectJson,
+  skillJson,
+  userJson,
+} from '../catalogue/json_shapes';
 import { withText } from '../catalogue/localized';
 import { ApiError, message, type Problems } from '../http/api_error';
 import { mustBe } from '../http/authentication';
@@ -44,7 +53,9 @@ export function peopleRoutes(app: CatalogueScope, context: RouteContext): void {
   app.get('/users_list/', { schema: { querystring: Type.Object({ usertype: Type.Optional(Type.String()) }) } }, async (request, reply) => {
     const kinds = kindsFor(given(request.query.usertype));
     if (kinds === null) throw ApiError.fields(language, { usertype: 'required' });
-    return cachedJson(context, request, reply, { uses: [kinds], shows: ['users'] }, async () => (await store.usersOfKinds(kinds)).map((row) => listedUserJson(row, language, media)));
+    return cachedJson(context, request, reply, { uses: [kinds], shows: ['users'] }, async () =>
+      (await store.usersOfKinds(kinds)).map((row) => listedUserJson(row, language, media)),
+    );
   });
 
   app.get('/users/:id/', { schema: { params: ids('id') } }, async (request) => {
@@ -57,32 +68,44 @@ export function peopleRoutes(app: CatalogueScope, context: RouteContext): void {
   ] as const) {
     app.get(path, { schema: { querystring: Type.Object({ username: Type.Optional(Type.String()) }) } }, async (request, reply) => {
       const name = given(request.query.username);
-      return cachedJson(context, request, reply, { uses: [name], shows: ['users'] }, async () => (await store.searchUsers([...kinds], name)).map((row) => listedUserJson(row, language, media)));
+      return cachedJson(context, request, reply, { uses: [name], shows: ['users'] }, async () =>
+        (await store.searchUsers([...kinds], name)).map((row) => listedUserJson(row, language, media)),
+      );
     });
   }
 
   app.get('/user_gallery/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
     const user = await visible(request.params.id, request.signedIn);
-    return cachedJson(context, request, reply, { uses: [user.id], shows: [] }, async () => (await store.gallery('user', user.id)).map((row) => galleryJson(row, language, media)));
+    return cachedJson(context, request, reply, { uses: [user.id], shows: [] }, async () =>
+      (await store.gallery('user', user.id)).map((row) => galleryJson(row, language, media)),
+    );
   });
 
   app.get('/userskill/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
     const user = await visible(request.params.id, request.signedIn);
-    return cachedJson(context, request, reply, { uses: [user.id], shows: [] }, async () => (await store.skills(user.id)).map((row) => skillJson(row, language)));
+    return cachedJson(context, request, reply, { uses: [user.id], shows: [] }, async () =>
+      (await store.skills(user.id)).map((row) => skillJson(row, language)),
+    );
   });
 
   app.get('/getalluserprojects/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
     const user = await visible(request.params.id, request.signedIn);
-    return cachedJson(context, request, reply, { uses: [user.id], shows: [] }, async () => (await store.projectsOf(user.id)).map((row) => projectJson(row, language, media)));
+    return cachedJson(context, request, reply, { uses: [user.id], shows: [] }, async () =>
+      (await store.projectsOf(user.id)).map((row) => projectJson(row, language, media)),
+    );
   });
 
   app.get('/agencies/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
     const user = await visible(request.params.id, request.signedIn);
-    return cachedJson(context, request, reply, { uses: [user.id], shows: [] }, async () => (await store.agencies(user.id)).map((row) => agencyJson(row, language)));
+    return cachedJson(context, request, reply, { uses: [user.id], shows: [] }, async () =>
+      (await store.agencies(user.id)).map((row) => agencyJson(row, language)),
+    );
   });
 
   app.get('/gallery/', async (request, reply) => {
-    return cachedJson(context, request, reply, { uses: [], shows: [] }, async () => (await store.gallery('home', null)).map((row) => galleryJson(row, language, media)));
+    return cachedJson(context, request, reply, { uses: [], shows: [] }, async () =>
+      (await store.gallery('home', null)).map((row) => galleryJson(row, language, media)),
+    );
   });
 
   app.get('/user_comments/:id/', { schema: { params: ids('id') } }, async (request) => {
@@ -114,14 +137,18 @@ export function peopleRoutes(app: CatalogueScope, context: RouteContext): void {
     return cleaned;
   };
 
-  app.post('/comments/:userId/:productId/create/', { schema: { params: ids('userId', 'productId'), ...commentForm }, ...counted }, async (request, reply) => {
-    const userId = Number(request.params.userId);
-    mustBe(request.signedIn, userId, language);
-    const productId = Number(request.params.productId);
-    if (!(await store.product(productId))) throw notFound();
-    const comment = await store.addComment(productId, userId, readMessage(request.body.message));
-    return reply.status(201).send(commentJson(comment, language));
-  });
+  app.post(
+    '/comments/:userId/:productId/create/',
+    { schema: { params: ids('userId', 'productId'), ...commentForm }, ...counted },
+    async (request, reply) => {
+      const userId = Number(request.params.userId);
+      mustBe(request.signedIn, userId, language);
+      const productId = Number(request.params.productId);
+      if (!(await store.product(productId))) throw notFound();
+      const comment = await store.addComment(productId, userId, readMessage(request.body.message));
+      return reply.status(201).send(commentJson(comment, language));
+    },
+  );
 
   app.post('/comments/:id/update/', { schema: { params: ids('id'), ...commentForm }, ...counted }, async (request) => {
     const comment = await store.comment(Number(request.params.id));

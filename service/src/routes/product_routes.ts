@@ -27,7 +27,9 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
 
   app.get('/categories/:kind/', { schema: { params: Type.Object({ kind: productKind }) } }, async (request, reply) => {
     const kind = Number(request.params.kind);
-    return cachedJson(context, request, reply, { uses: [kind], shows: [] }, async () => (await store.categoriesOfKind(kind)).map((row) => categoryJson(row, language, media)));
+    return cachedJson(context, request, reply, { uses: [kind], shows: [] }, async () =>
+      (await store.categoriesOfKind(kind)).map((row) => categoryJson(row, language, media)),
+    );
   });
 
   app.get('/products/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
@@ -72,11 +74,17 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
   app.get('/user_favorites/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
     const userId = Number(request.params.id);
     mustBe(request.signedIn, userId, language);
-    return cachedJson(context, request, reply, { uses: [userId], shows: ['marks', 'users'] }, async () => (await store.favourites(userId)).map((row) => listedProductJson(row, language, media)));
+    return cachedJson(context, request, reply, { uses: [userId], shows: ['marks', 'users'] }, async () =>
+      (await store.favourites(userId)).map((row) => listedProductJson(row, language, media)),
+    );
   });
 
   // "null" (a value never set) and an empty text mean no filter
-  const searchQuery = Type.Object({ name: Type.Optional(Type.String()), type: Type.Optional(Type.String()), categories: Type.Optional(Type.String()) });
+  const searchQuery = Type.Object({
+    name: Type.Optional(Type.String()),
+    type: Type.Optional(Type.String()),
+    categories: Type.Optional(Type.String()),
+  });
   app.get('/restsearch/', { schema: { querystring: searchQuery } }, async (request, reply) => {
     const text = given(request.query.name);
     const type = given(request.query.type);

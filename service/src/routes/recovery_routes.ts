@@ -45,7 +45,8 @@ export function recoveryRoutes(app: CatalogueScope, { store, recovery, tokens, p
   app.post('/password/reset/', { schema: { body: resetForm }, ...counted }, async (request) => {
     const mobile = canonicalMobile(request.body.mobile.trim());
     const password = request.body.password;
-    if ([...password].length < shortestPassword) throw ApiError.fields(language, { password: ['passwordShort', { min: shortestPassword }] });
+    if ([...password].length < shortestPassword)
+      throw ApiError.fields(language, { password: ['passwordShort', { min: shortestPassword }] });
     await checked(mobile, request.body.code);
     const account = await store.account(mobile);
     if (!account) throw ApiError.fields(language, { code: 'codeExpired' });

@@ -64,41 +64,49 @@ export function shoppingRoutes(app: CatalogueScope, context: RouteContext): void
   });
 
   // a cart kept on a device joins the account's at sign-in: "items" is a JSON list of {variant, quantity}
-  app.post('/cart/:userId/merge/', { schema: { ...owner, body: Type.Object({ items: text(8000) }, { required: ['items'] }) }, ...counted }, async (request) => {
-    const userId = userOf(request.params, request.signedIn);
-    let sent: unknown;
-    try {
-      sent = JSON.parse(request.body.items);
-    } catch {
-      throw ApiError.fields(language, { items: 'badCart' });
-    }
-    if (!Array.isArray(sent) || sent.length > 200) throw ApiError.fields(language, { items: 'badCart' });
-    const lines: Array<{ variantId: number; quantity: number }> = [];
-    for (const item of sent as unknown[]) {
-      const { variant, quantity } = (typeof item === 'object' && item !== null ? item : {}) as { variant?: unknown; quantity?: unknown };
-      if (!Number.isInteger(variant) || !Number.isInteger(quantity) || (quantity as number) < 1 || (quantity as number) > mostPerLine) {
+  app.post(
+    '/cart/:userId/merge/',
+    { schema: { ...owner, body: Type.Object({ items: text(8000) }, { required: ['items'] }) }, ...counted },
+    async (request) => {
+      const userId = userOf(request.params, request.signedIn);
+      let sent: unknown;
+      try {
+        sent = JSON.parse(request.body.items);
+      } catch {
         throw ApiError.fields(language, { items: 'badCart' });
       }
-      // a variant gone from the catalogue since it was put in the cart is left out
-      if (await store.variantExists(variant as number)) lines.push({ variantId: variant as number, quantity: quantity as number });
-    }
-    await store.mergeCart(userId, lines);
-    return cartOf(userId);
-  });
+      if (!Array.isArray(sent) || sent.length > 200) throw ApiError.fields(language, { items: 'badCart' });
+      const lines: Array<{ variantId: number; quantity: number }> = [];
+      for (const item of sent as unknown[]) {
+        const { variant, quantity } = (typeof item === 'object' && item !== null ? item : {}) as { variant?: unknown; quantity?: unknown };
+        if (!Number.isInteger(variant) || !Number.isInteger(quantity) || (quantity as number) < 1 || (quantity as number) > mostPerLine) {
+          throw ApiError.fields(language, { items: 'badCart' });
+        }
+        // a variant gone from the catalogue since it was put in the cart is left out
+        if (await store.variantExists(variant as number)) lines.push({ variantId: variant as number, quantity: quantity as number });
+      }
+      await store.mergeCart(userId, lines);
+      return cartOf(userId);
+    },
+  );
 
   app.get('/orders/:userId/', { schema: owner }, async (request) => {
     const userId = userOf(request.params, request.signedIn);
     return (await store.orders(userId)).map((order) => orderJson(order, language));
   });
 
-  app.post('/orders/:userId/place/', { schema: { ...owner, body: Type.Object({ address: Type.String() }, { required: ['address'] }) }, ...counted }, async (request, reply) => {
-    const userId = userOf(request.params, request.signedIn);
-    const addressId = Number(given(request.body.address));
-    const address = (await store.addresses(userId)).find((row) => row.id === addressId);
-    if (!address) throw ApiError.fields(language, { address: 'badAddress' });
-    const deliverTo = [address.addres, address.city, address.country].filter((part) => part !== null && part !== '').join(', ');
-    const order = await store.placeOrder(userId, deliverTo);
-    if (order === null) throw ApiError.detail(400, 'emptyCart', language);
-    return reply.status(201).send(orderJson(order, language));
-  });
+  app.post(
+    '/orders/:userId/place/',
+    { schema: { ...owner, body: Type.Object({ address: Type.String() }, { required: ['address'] }) }, ...counted },
+    async (request, reply) => {
+      const userId = userOf(request.params, request.signedIn);
+      const addressId = Number(given(request.body.address));
+      const address = (await store.addresses(userId)).find((row) => row.id === addressId);
+      if (!address) throw ApiError.fields(language, { address: 'badAddress' });
+      const deliverTo = [address.addres, address.city, address.country].filter((part) => part !== null && part !== '').join(', ');
+      const order = await store.placeOrder(userId, deliverTo);
+      if (order === null) throw ApiError.detail(400, 'emptyCart', language);
+      return reply.status(201).send(orderJson(order, language));
+    },
+  );
 }

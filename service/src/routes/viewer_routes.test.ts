@@ -38,10 +38,18 @@ function boundsOf(doc: Document, material: string): { min: number[]; max: number
  * For the faces of a material that look along `normal`: the spans of their texture places (u, v)
  * and of their positions along the two given axes.
  */
-function spans(doc: Document, material: string, normal: [number, number, number], axes: [number, number]): { uv: number[]; metres: number[] } {
+function spans(
+  doc: Document,
+  material: string,
+  normal: [number, number, number],
+  axes: [number, number],
+): { uv: number[]; metres: number[] } {
   const uv: number[][] = [[], []];
   const at: number[][] = [[], []];
-  for (const primitive of doc.getRoot().listMeshes().flatMap((mesh) => mesh.listPrimitives())) {
+  for (const primitive of doc
+    .getRoot()
+    .listMeshes()
+    .flatMap((mesh) => mesh.listPrimitives())) {
     if (primitive.getMaterial()?.getName() !== material) continue;
     const normals = primitive.getAttribute('NORMAL')!;
     const places = primitive.getAttribute('TEXCOORD_0')!;
@@ -75,8 +83,14 @@ describe('the viewer models', () => {
     // one texture unit per metre: a tile of c centimetres repeats 100 / c times per unit
     close(spans(doc, 'floor', [0, 1, 0], [0, 2]).uv, [roomFloor.width, roomFloor.depth]);
     for (const [normal, axes] of [
-      [[0, 0, 1], [0, 1]],
-      [[1, 0, 0], [2, 1]],
+      [
+        [0, 0, 1],
+        [0, 1],
+      ],
+      [
+        [1, 0, 0],
+        [2, 1],
+      ],
     ] as const) {
       const wall = spans(doc, 'wall', [...normal], [...axes]);
       close(wall.uv, wall.metres);

@@ -100,8 +100,15 @@ export async function signIn(base: string, mobile: string, password: string, lan
 }
 
 /** Registers a user and signs it in. */
-export async function newAccount(base: string, mobile: string, password = 'another-password', type = '4'): Promise<{ id: number; token: string }> {
-  const answer = await call(base, 'POST', 'en/register/', { form: { username: `User ${mobile}`, password, mobile, email: `${mobile}@example.com`, type } });
+export async function newAccount(
+  base: string,
+  mobile: string,
+  password = 'another-password',
+  type = '4',
+): Promise<{ id: number; token: string }> {
+  const answer = await call(base, 'POST', 'en/register/', {
+    form: { username: `User ${mobile}`, password, mobile, email: `${mobile}@example.com`, type },
+  });
   if (answer.status !== 201) throw new Error(`registration refused: ${answer.status} ${JSON.stringify(answer.body)}`);
   return signIn(base, mobile, password);
 }

@@ -69,7 +69,13 @@ export class CartDataSourceImpl implements CartDataSource {
     path: string,
     form?: ReadonlyArray<readonly [string, string]>,
   ): Promise<unknown> {
-    const answer = await this.client.exchange({ method: form === undefined ? 'GET' : 'POST', language: account.language, path, token: account.token, form });
+    const answer = await this.client.exchange({
+      method: form === undefined ? 'GET' : 'POST',
+      language: account.language,
+      path,
+      token: account.token,
+      form,
+    });
     if (answer.status === notFound) return null;
     if (!isAccepted(answer.status)) throw new ServiceRefusalError(answer.status, jsonOrNull(answer.text));
     return JSON.parse(answer.text);

@@ -31,15 +31,30 @@ beforeEach(() => install());
 
 const fullUser = () =>
   new UserEntity({
-    id: 42, fullName: 'Sara', mobile: '09121234567', email: 's@example.com', userType: 'designer', token: 'secret-token',
-    imageUrl: 'media/s.png', country: 'Iran', city: 'Tehran', password: 'pw', description: 'not kept',
+    id: 42,
+    fullName: 'Sara',
+    mobile: '09121234567',
+    email: 's@example.com',
+    userType: 'designer',
+    token: 'secret-token',
+    imageUrl: 'media/s.png',
+    country: 'Iran',
+    city: 'Tehran',
+    password: 'pw',
+    description: 'not kept',
   });
 
 test('saveUser stores the user keys, keeps the token only in the secure store, and never the password', async () => {
   await expect(new UserPreferences().saveUser(fullUser())).resolves.toBe(true);
   expect(Object.fromEntries(preferences.entries)).toEqual({
-    id: '42', fullName: 'Sara', mobileNumber: '09121234567', email: 's@example.com', userType: 'designer',
-    imgUrl: 'media/s.png', country: 'Iran', city: 'Tehran',
+    id: '42',
+    fullName: 'Sara',
+    mobileNumber: '09121234567',
+    email: 's@example.com',
+    userType: 'designer',
+    imgUrl: 'media/s.png',
+    country: 'Iran',
+    city: 'Tehran',
   });
   expect(Object.fromEntries(secureStore.entries)).toEqual({ token: 'secret-token' });
 });
@@ -49,8 +64,15 @@ test('a new UserPreferences reads back the saved user: id as an integer, getid a
   const other = new UserPreferences();
   expect(await other.getUser()).toEqual(
     new UserEntity({
-      id: 42, fullName: 'Sara', mobile: '09121234567', email: 's@example.com', userType: 'designer', token: 'secret-token',
-      imageUrl: 'media/s.png', country: 'Iran', city: 'Tehran',
+      id: 42,
+      fullName: 'Sara',
+      mobile: '09121234567',
+      email: 's@example.com',
+      userType: 'designer',
+      token: 'secret-token',
+      imageUrl: 'media/s.png',
+      country: 'Iran',
+      city: 'Tehran',
     }),
   );
   expect(await other.getid()).toBe('42');
@@ -72,7 +94,10 @@ test('values stored by an earlier run are read from the stores', async () => {
 test('nothing stored: no user, no token, no id, no language', async () => {
   const session = new UserPreferences();
   expect([await session.getUser(), await session.getToken(), await session.getid(), await session.getloc()]).toEqual([
-    null, null, null, null,
+    null,
+    null,
+    null,
+    null,
   ]);
 });
 
@@ -82,7 +107,10 @@ test('removeUser clears the user and token but keeps the language; removloc then
   await session.saveLocalization('fa');
   await session.removeUser();
   expect([await session.getUser(), await session.getToken(), await session.getid(), await session.getloc()]).toEqual([
-    null, null, null, 'fa',
+    null,
+    null,
+    null,
+    'fa',
   ]);
   expect(preferences.entries.has('fullName')).toBe(false);
   expect(secureStore.entries.size).toBe(0);

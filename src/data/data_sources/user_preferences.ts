@@ -90,9 +90,7 @@ export class UserPreferences {
   }
 
   async getUser(): Promise<UserEntity | null> {
-    const [id, fullName, mobile, email, userType, token, imageUrl, country, city] = await Promise.all(
-      userKeys.map((key) => read(key)),
-    );
+    const [id, fullName, mobile, email, userType, token, imageUrl, country, city] = await Promise.all(userKeys.map((key) => read(key)));
     if (id === null) return null;
     const parsed = Number.parseInt(id, 10);
     return new UserEntity({

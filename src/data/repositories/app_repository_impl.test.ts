@@ -9,7 +9,11 @@ import { NodeBoxBackend } from '../../platform/box_store/node_box_backend';
 import { LanguageLocalDataSourceImpl } from '../data_sources/language_local_data_source_impl';
 import { AppRepositoryImpl } from './app_repository_impl';
 
-const unwrap = <T>(result: Result<T>) => result.fold<unknown>((error) => error, (value) => value);
+const unwrap = <T>(result: Result<T>) =>
+  result.fold<unknown>(
+    (error) => error,
+    (value) => value,
+  );
 
 function repositoryOnFolder(dir: string) {
   const store = new BoxStore();

@@ -42,8 +42,18 @@ const html = '<!DOCTYPE html><html><body><h1>Server Error (500)</h1></body></htm
 describe('what reaches the repository decides the result', () => {
   test.each<[string, () => Promise<Result<unknown>>, CannedReply, AppErrorType | 'success']>([
     ['connection cut before the answer', () => products().getFavorite(), { cut: 'headers' }, AppErrorType.network],
-    ['connection cut mid-answer', () => products().getFavorite(), { cut: 'body', body: [listProductJson(1), listProductJson(2)] }, AppErrorType.network],
-    ['an HTML page with status 500', () => products().getFavorite(), { status: 500, body: html, contentType: 'text/html' }, AppErrorType.api],
+    [
+      'connection cut mid-answer',
+      () => products().getFavorite(),
+      { cut: 'body', body: [listProductJson(1), listProductJson(2)] },
+      AppErrorType.network,
+    ],
+    [
+      'an HTML page with status 500',
+      () => products().getFavorite(),
+      { status: 500, body: html, contentType: 'text/html' },
+      AppErrorType.api,
+    ],
     ['a JSON array with status 500', () => products().getFavorite(), { status: 500, body: [listProductJson(1)] }, 'success'],
     ['an empty body', () => products().getFavorite(), { body: '' }, AppErrorType.api],
     ['invalid JSON', () => products().getComment(1), { body: '[{"id": 1,', contentType: 'application/json' }, AppErrorType.api],
@@ -55,14 +65,39 @@ describe('what reaches the repository decides the result', () => {
     ['an object for project details', () => products().getProjectItem(2), { body: { id: 2 } }, AppErrorType.api],
     ['an object for user details is fine', () => users().getUserInfo(2), { body: { id: 2, type: { title: 't' } } }, 'success'],
     ['a list for user details', () => users().getUserInfo(2), { body: [{ id: 2, type: { title: 't' } }] }, AppErrorType.api],
-    ['a list for a search where the user has no type', () => users().searchUser(new UserEntity({ fullName: 'a', userType: designerSearchKind })), { body: [{ id: 1 }] }, AppErrorType.api],
+    [
+      'a list for a search where the user has no type',
+      () => users().searchUser(new UserEntity({ fullName: 'a', userType: designerSearchKind })),
+      { body: [{ id: 1 }] },
+      AppErrorType.api,
+    ],
     ['an address deletion answered by an object', () => users().DeleteAddress('1'), { body: { detail: 'gone' } }, AppErrorType.api],
     ['a mark answered by an empty list', () => users().addFavorite({ id: 1, check: -1 }), { body: [] }, AppErrorType.api],
-    ['a mark answered by a number', () => users().addBookmark({ id: 1, check: 1 }), { body: '1', contentType: 'application/json' }, AppErrorType.api],
-    ['a comment write answered by HTML', () => users().AddComment({ id: '1', message: 'm' }), { status: 403, body: html, contentType: 'text/html' }, AppErrorType.api],
-    ['a comment deletion answered 404 with JSON', () => users().DeleteComment('1'), { status: 404, body: { detail: 'Not found.' } }, AppErrorType.api],
+    [
+      'a mark answered by a number',
+      () => users().addBookmark({ id: 1, check: 1 }),
+      { body: '1', contentType: 'application/json' },
+      AppErrorType.api,
+    ],
+    [
+      'a comment write answered by HTML',
+      () => users().AddComment({ id: '1', message: 'm' }),
+      { status: 403, body: html, contentType: 'text/html' },
+      AppErrorType.api,
+    ],
+    [
+      'a comment deletion answered 404 with JSON',
+      () => users().DeleteComment('1'),
+      { status: 404, body: { detail: 'Not found.' } },
+      AppErrorType.api,
+    ],
     ['a mark answered without "value"', () => users().addBookmark({ id: 1, check: 1 }), { body: { detail: 'ok' } }, AppErrorType.api],
-    ['a mark read answered with a null "value"', () => users().addFavorite({ id: 1, check: -1 }), { body: { value: null } }, AppErrorType.api],
+    [
+      'a mark read answered with a null "value"',
+      () => users().addFavorite({ id: 1, check: -1 }),
+      { body: { value: null } },
+      AppErrorType.api,
+    ],
     ['a slow answer still arrives', () => products().getFavorite(), { delayMs: 300, body: [] }, 'success'],
   ])('%s → %s', async (_label, call, reply, expected) => {
     server.otherwise(reply);

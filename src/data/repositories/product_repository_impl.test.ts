@@ -59,99 +59,153 @@ interface Row {
 }
 
 const rows: Array<[string, Row]> = [
-  ['categories of a kind, in the answer order', {
-    call: (r) => new GetCategories(r).call('2'),
-    replies: [['GET', '/fa/categories/2/', { body: [categoryJson(3), categoryJson(1), categoryJson(2)] }]],
-    sent: [['GET', '/fa/categories/2/']],
-    value: [3, 1, 2].map((seed) => CategoryEntity.fromMap(categoryJson(seed))),
-  }],
-  ['top products of a category', {
-    call: (r) => new GetTopProduct(r).call(2),
-    replies: [['GET', '/fa/products/2/', { body: [shortProductJson(1), shortProductJson(2)] }]],
-    sent: [['GET', '/fa/products/2/']],
-    value: [ProductEntity.fromMap(shortProductJson(1)), ProductEntity.fromMap(shortProductJson(2))],
-  }],
-  ['a surface variant that has products is asked once', {
-    call: (r) => new Get2dProduct(r).call({ id: '5', check: 'Oak 5' }),
-    replies: [['GET', '/fa/twod/5/Oak%205/', { body: [product2dJson(5)] }]],
-    sent: [['GET', '/fa/twod/5/Oak%205/']],
-    value: [ProductEntity.fromJson2d(product2dJson(5))],
-  }],
-  ['a surface variant answering [] is asked again with the variant 3', {
-    call: (r) => new Get2dProduct(r).call({ id: '5', check: 'null' }),
-    replies: [
-      ['GET', '/fa/twod/5/null/', { body: [] }],
-      ['GET', '/fa/twod/5/3/', { body: [product2dJson(6), product2dJson(7)] }],
-    ],
-    sent: [['GET', '/fa/twod/5/null/'], ['GET', '/fa/twod/5/3/']],
-    value: [ProductEntity.fromJson2d(product2dJson(6)), ProductEntity.fromJson2d(product2dJson(7))],
-  }],
-  ['both surface answers empty give an empty list', {
-    call: (r) => new Get2dProduct(r).call({ id: '5', check: 'x' }),
-    replies: [['GET', '/fa/twod/5/x/', { body: [] }], ['GET', '/fa/twod/5/3/', { body: [] }]],
-    sent: [['GET', '/fa/twod/5/x/'], ['GET', '/fa/twod/5/3/']],
-    value: [],
-  }],
-  ['a 3D product', {
-    call: (r) => new Get3dProduct(r).call('9'),
-    replies: [['GET', '/fa/threed/9/', { body: [product3dJson(9)] }]],
-    sent: [['GET', '/fa/threed/9/']],
-    value: [ProductEntity.fromJson3d(product3dJson(9))],
-  }],
-  ['a maker\'s 2D products', {
-    call: (r) => new GetUserProduct2D(r).call(4),
-    replies: [['GET', '/fa/user_products/4/2/', { body: [product2dJson(1)] }]],
-    sent: [['GET', '/fa/user_products/4/2/']],
-    value: [ProductEntity.fromJson2d(product2dJson(1))],
-  }],
-  ['a maker\'s 3D products', {
-    call: (r) => new GetUserProduct3D(r).call(4),
-    replies: [['GET', '/fa/user_products/4/3/', { body: [product3dJson(2)] }]],
-    sent: [['GET', '/fa/user_products/4/3/']],
-    value: [ProductEntity.fromJson3d(product3dJson(2))],
-  }],
-  ['the signed-in user\'s favourites', {
-    call: (r) => new GetFavorite(r).call(99),
-    replies: [['GET', '/fa/user_favorites/3/', { body: [listProductJson(1), listProductJson(2)] }]],
-    sent: [['GET', '/fa/user_favorites/3/']],
-    value: [ProductEntity.favfromJson(listProductJson(1)), ProductEntity.favfromJson(listProductJson(2))],
-  }],
-  ['orders are the same request and list as favourites, whatever record is passed', {
-    call: (r) => new GetOrder(r).call(new UserEntity({ id: 77 })),
-    replies: [['GET', '/fa/user_favorites/3/', { body: [listProductJson(1), listProductJson(2)] }]],
-    sent: [['GET', '/fa/user_favorites/3/']],
-    value: [ProductEntity.favfromJson(listProductJson(1)), ProductEntity.favfromJson(listProductJson(2))],
-  }],
-  ['a search opened without typing or a category', {
-    call: (r) => new SearchProduct(r).call(new SearchProductEntity({ name: '', type: '3' })),
-    replies: [['GET', '/fa/restsearch/?name=&categories=null&type=3', { body: [listProductJson(4)] }]],
-    sent: [['GET', '/fa/restsearch/?name=&categories=null&type=3']],
-    value: [ProductEntity.favfromJson(listProductJson(4))],
-  }],
-  ['similar products of a product', {
-    call: (r) => new GetSimilarGallery(r).call(5),
-    replies: [['GET', '/fa/product_gallery/5/', { body: [galleryJson(1), galleryJson(2)] }]],
-    sent: [['GET', '/fa/product_gallery/5/']],
-    value: [GalleryEntity.fromMap(galleryJson(1)), GalleryEntity.fromMap(galleryJson(2))],
-  }],
-  ['comments of product 12', {
-    call: (r) => new GetComment(r).call(12),
-    replies: [['GET', '/fa/product_comments/12/', { body: [opinionJson(1)] }]],
-    sent: [['GET', '/fa/product_comments/12/']],
-    value: [OpinionEntity.fromMap(opinionJson(1))],
-  }],
-  ['pictures of a project', {
-    call: (r) => new GetProjectGallery(r).call(2),
-    replies: [['GET', '/fa/project_gallery/2/', { body: [galleryJson(5)] }]],
-    sent: [['GET', '/fa/project_gallery/2/']],
-    value: [GalleryEntity.fromMap(galleryJson(5))],
-  }],
-  ['project details take the first element', {
-    call: (r) => new GetProjectItem(r).call(2),
-    replies: [['GET', '/fa/projectDetail/2/', { body: [projectJson(2), projectJson(3)] }]],
-    sent: [['GET', '/fa/projectDetail/2/']],
-    value: ProjectEntity.fromMap(projectJson(2)),
-  }],
+  [
+    'categories of a kind, in the answer order',
+    {
+      call: (r) => new GetCategories(r).call('2'),
+      replies: [['GET', '/fa/categories/2/', { body: [categoryJson(3), categoryJson(1), categoryJson(2)] }]],
+      sent: [['GET', '/fa/categories/2/']],
+      value: [3, 1, 2].map((seed) => CategoryEntity.fromMap(categoryJson(seed))),
+    },
+  ],
+  [
+    'top products of a category',
+    {
+      call: (r) => new GetTopProduct(r).call(2),
+      replies: [['GET', '/fa/products/2/', { body: [shortProductJson(1), shortProductJson(2)] }]],
+      sent: [['GET', '/fa/products/2/']],
+      value: [ProductEntity.fromMap(shortProductJson(1)), ProductEntity.fromMap(shortProductJson(2))],
+    },
+  ],
+  [
+    'a surface variant that has products is asked once',
+    {
+      call: (r) => new Get2dProduct(r).call({ id: '5', check: 'Oak 5' }),
+      replies: [['GET', '/fa/twod/5/Oak%205/', { body: [product2dJson(5)] }]],
+      sent: [['GET', '/fa/twod/5/Oak%205/']],
+      value: [ProductEntity.fromJson2d(product2dJson(5))],
+    },
+  ],
+  [
+    'a surface variant answering [] is asked again with the variant 3',
+    {
+      call: (r) => new Get2dProduct(r).call({ id: '5', check: 'null' }),
+      replies: [
+        ['GET', '/fa/twod/5/null/', { body: [] }],
+        ['GET', '/fa/twod/5/3/', { body: [product2dJson(6), product2dJson(7)] }],
+      ],
+      sent: [
+        ['GET', '/fa/twod/5/null/'],
+        ['GET', '/fa/twod/5/3/'],
+      ],
+      value: [ProductEntity.fromJson2d(product2dJson(6)), ProductEntity.fromJson2d(product2dJson(7))],
+    },
+  ],
+  [
+    'both surface answers empty give an empty list',
+    {
+      call: (r) => new Get2dProduct(r).call({ id: '5', check: 'x' }),
+      replies: [
+        ['GET', '/fa/twod/5/x/', { body: [] }],
+        ['GET', '/fa/twod/5/3/', { body: [] }],
+      ],
+      sent: [
+        ['GET', '/fa/twod/5/x/'],
+        ['GET', '/fa/twod/5/3/'],
+      ],
+      value: [],
+    },
+  ],
+  [
+    'a 3D product',
+    {
+      call: (r) => new Get3dProduct(r).call('9'),
+      replies: [['GET', '/fa/threed/9/', { body: [product3dJson(9)] }]],
+      sent: [['GET', '/fa/threed/9/']],
+      value: [ProductEntity.fromJson3d(product3dJson(9))],
+    },
+  ],
+  [
+    "a maker's 2D products",
+    {
+      call: (r) => new GetUserProduct2D(r).call(4),
+      replies: [['GET', '/fa/user_products/4/2/', { body: [product2dJson(1)] }]],
+      sent: [['GET', '/fa/user_products/4/2/']],
+      value: [ProductEntity.fromJson2d(product2dJson(1))],
+    },
+  ],
+  [
+    "a maker's 3D products",
+    {
+      call: (r) => new GetUserProduct3D(r).call(4),
+      replies: [['GET', '/fa/user_products/4/3/', { body: [product3dJson(2)] }]],
+      sent: [['GET', '/fa/user_products/4/3/']],
+      value: [ProductEntity.fromJson3d(product3dJson(2))],
+    },
+  ],
+  [
+    "the signed-in user's favourites",
+    {
+      call: (r) => new GetFavorite(r).call(99),
+      replies: [['GET', '/fa/user_favorites/3/', { body: [listProductJson(1), listProductJson(2)] }]],
+      sent: [['GET', '/fa/user_favorites/3/']],
+      value: [ProductEntity.favfromJson(listProductJson(1)), ProductEntity.favfromJson(listProductJson(2))],
+    },
+  ],
+  [
+    'orders are the same request and list as favourites, whatever record is passed',
+    {
+      call: (r) => new GetOrder(r).call(new UserEntity({ id: 77 })),
+      replies: [['GET', '/fa/user_favorites/3/', { body: [listProductJson(1), listProductJson(2)] }]],
+      sent: [['GET', '/fa/user_favorites/3/']],
+      value: [ProductEntity.favfromJson(listProductJson(1)), ProductEntity.favfromJson(listProductJson(2))],
+    },
+  ],
+  [
+    'a search opened without typing or a category',
+    {
+      call: (r) => new SearchProduct(r).call(new SearchProductEntity({ name: '', type: '3' })),
+      replies: [['GET', '/fa/restsearch/?name=&categories=null&type=3', { body: [listProductJson(4)] }]],
+      sent: [['GET', '/fa/restsearch/?name=&categories=null&type=3']],
+      value: [ProductEntity.favfromJson(listProductJson(4))],
+    },
+  ],
+  [
+    'similar products of a product',
+    {
+      call: (r) => new GetSimilarGallery(r).call(5),
+      replies: [['GET', '/fa/product_gallery/5/', { body: [galleryJson(1), galleryJson(2)] }]],
+      sent: [['GET', '/fa/product_gallery/5/']],
+      value: [GalleryEntity.fromMap(galleryJson(1)), GalleryEntity.fromMap(galleryJson(2))],
+    },
+  ],
+  [
+    'comments of product 12',
+    {
+      call: (r) => new GetComment(r).call(12),
+      replies: [['GET', '/fa/product_comments/12/', { body: [opinionJson(1)] }]],
+      sent: [['GET', '/fa/product_comments/12/']],
+      value: [OpinionEntity.fromMap(opinionJson(1))],
+    },
+  ],
+  [
+    'pictures of a project',
+    {
+      call: (r) => new GetProjectGallery(r).call(2),
+      replies: [['GET', '/fa/project_gallery/2/', { body: [galleryJson(5)] }]],
+      sent: [['GET', '/fa/project_gallery/2/']],
+      value: [GalleryEntity.fromMap(galleryJson(5))],
+    },
+  ],
+  [
+    'project details take the first element',
+    {
+      call: (r) => new GetProjectItem(r).call(2),
+      replies: [['GET', '/fa/projectDetail/2/', { body: [projectJson(2), projectJson(3)] }]],
+      sent: [['GET', '/fa/projectDetail/2/']],
+      value: ProjectEntity.fromMap(projectJson(2)),
+    },
+  ],
 ];
 
 test.each(rows)('%s', async (_label, row) => {
@@ -173,7 +227,11 @@ test('a search text with "&", "#", "/", spaces and Persian letters reaches the s
   const [request] = server.requests;
   expect(request.path.startsWith('/fa/restsearch/?')).toBe(true);
   const query = new URLSearchParams(request.path.slice(request.path.indexOf('?') + 1));
-  expect([...query.entries()]).toEqual([['name', text], ['categories', 'کف پوش'], ['type', '2']]);
+  expect([...query.entries()]).toEqual([
+    ['name', text],
+    ['categories', 'کف پوش'],
+    ['type', '2'],
+  ]);
 });
 
 test('an id reaches the service as one path segment', async () => {

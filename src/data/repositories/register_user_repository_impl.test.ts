@@ -31,16 +31,7 @@ import { SearchUser } from '../../domain/usecases/search_user';
 import { UpdateUser } from '../../domain/usecases/update_user';
 import { failureKindOf, signIn, successOf, useServiceAt, type TestStores } from '../../../test/data_layer';
 import { FixtureServer, type CannedReply } from '../../../test/http_fixture_server';
-import {
-  addressJson,
-  agencyJson,
-  galleryJson,
-  opinionJson,
-  projectJson,
-  signInJson,
-  skillJson,
-  userJson,
-} from '../../../test/records';
+import { addressJson, agencyJson, galleryJson, opinionJson, projectJson, signInJson, skillJson, userJson } from '../../../test/records';
 import { resetUserPreferencesCache, UserPreferences } from '../data_sources/user_preferences';
 import { companySearchKind, designerSearchKind } from '../data_sources/remote/remote_register_user_data_source_impl';
 import { RemoteLoginUserDataSourceImpl } from '../data_sources/remote/remote_login_user_data_source_impl';
@@ -76,166 +67,288 @@ interface Row {
 }
 
 const rows: Array<[string, Row]> = [
-  ['designers list by kind', {
-    call: (r) => new GetTopUser(r).call('3'),
-    replies: [['GET', '/fa/users_list/?usertype=3', { body: [userJson(1), userJson(2)] }]],
-    sent: [['GET', '/fa/users_list/?usertype=3', null]],
-    value: [UserEntity.fromJson(userJson(1)), UserEntity.fromJson(userJson(2))],
-  }],
-  ['one user\'s details', {
-    call: (r) => new GetUserInfo(r).call(4),
-    replies: [['GET', '/fa/users/4/', { body: userJson(4) }]],
-    sent: [['GET', '/fa/users/4/', null]],
-    value: UserEntity.fromJson(userJson(4)),
-  }],
-  ['designer search', {
-    call: (r) => new SearchUser(r).call(new UserEntity({ fullName: 'Ali', userType: designerSearchKind })),
-    replies: [['GET', '/fa/search/designers/?username=Ali', { body: [userJson(5)] }]],
-    sent: [['GET', '/fa/search/designers/?username=Ali', null]],
-    value: [UserEntity.fromJson(userJson(5))],
-  }],
-  ['company search with no text set sends "null"', {
-    call: (r) => new SearchUser(r).call(new UserEntity({ userType: companySearchKind })),
-    replies: [['GET', '/fa/search/producers/?username=null', { body: [] }]],
-    sent: [['GET', '/fa/search/producers/?username=null', null]],
-    value: [],
-  }],
-  ['search of another kind sends nothing and finds nobody', {
-    call: (r) => new SearchUser(r).call(new UserEntity({ fullName: 'Ali', userType: '3' })),
-    sent: [],
-    value: [],
-  }],
-  ['search without a query record sends nothing', {
-    call: (r) => new SearchUser(r).call(null),
-    sent: [],
-    value: [],
-  }],
-  ['a designer\'s works', {
-    call: (r) => new GetGallery(r).call(4),
-    replies: [['GET', '/fa/user_gallery/4/', { body: [galleryJson(1)] }]],
-    sent: [['GET', '/fa/user_gallery/4/', null]],
-    value: [GalleryEntity.fromMap(galleryJson(1))],
-  }],
-  ['a designer\'s skills', {
-    call: (r) => new GetSkills(r).call(4),
-    replies: [['GET', '/fa/userskill/4/', { body: [skillJson(1), skillJson(2)] }]],
-    sent: [['GET', '/fa/userskill/4/', null]],
-    value: [SkillsEntity.fromMap(skillJson(1)), SkillsEntity.fromMap(skillJson(2))],
-  }],
-  ['a user\'s projects', {
-    call: (r) => new GetProjects(r).call(4),
-    replies: [['GET', '/fa/getalluserprojects/4/', { body: [projectJson(1)] }]],
-    sent: [['GET', '/fa/getalluserprojects/4/', null]],
-    value: [ProjectEntity.fromMap(projectJson(1))],
-  }],
-  ['a company\'s agencies', {
-    call: (r) => new GetAgency(r).call(4),
-    replies: [['GET', '/fa/agencies/4/', { body: [agencyJson(1)] }]],
-    sent: [['GET', '/fa/agencies/4/', null]],
-    value: [AgencyEntity.fromMap(agencyJson(1))],
-  }],
-  ['the home gallery', {
-    call: (r) => new GetTopGallery(r).call(),
-    replies: [['GET', '/fa/gallery/', { body: [galleryJson(2)] }]],
-    sent: [['GET', '/fa/gallery/', null]],
-    value: [GalleryEntity.fromMap(galleryJson(2))],
-  }],
-  ['the signed-in user\'s comments', {
-    call: (r) => new GetOpinion(r).call(1),
-    replies: [['GET', '/fa/user_comments/3/', { body: [opinionJson(1)] }]],
-    sent: [['GET', '/fa/user_comments/3/', null]],
-    value: [OpinionEntity.fromMap(opinionJson(1))],
-  }],
-  ['the signed-in user\'s addresses', {
-    call: (r) => new GetAddress(r).call(),
-    replies: [['GET', '/fa/user_addresses/3/', { body: [addressJson(1), addressJson(2)] }]],
-    sent: [['GET', '/fa/user_addresses/3/', null]],
-    value: [AddressEntity.fromMap(addressJson(1)), AddressEntity.fromMap(addressJson(2))],
-  }],
-  ['deleting an address answers a JSON string', {
-    call: (r) => new DeleteAddress(r).call('8'),
-    replies: [['GET', '/fa/removeaddressdrf/8/', { body: '"address removed"', contentType: 'application/json' }]],
-    sent: [['GET', '/fa/removeaddressdrf/8/', null]],
-    value: 'address removed',
-  }],
-  ['a new comment on product 7 by user 3', {
-    call: (r) => new AddComment(r).call({ id: '7', message: 'عالی & zibā = 100%' }),
-    replies: [['POST', '/fa/comments/3/7/create/', { body: { id: 50, anything: true } }]],
-    sent: [['POST', '/fa/comments/3/7/create/', [['message', 'عالی & zibā = 100%']]]],
-    value: '(response)',
-  }],
-  ['a comment with nothing typed sends an empty message, never "undefined"', {
-    call: (r) => new AddComment(r).call({ id: '7' }),
-    replies: [['POST', '/fa/comments/3/7/create/', { body: { id: 51 } }]],
-    sent: [['POST', '/fa/comments/3/7/create/', [['message', '']]]],
-    value: '(response)',
-  }],
-  ['editing a comment', {
-    call: (r) => new EditComment(r).call({ id: '11', message: 'better' }),
-    replies: [['POST', '/fa/comments/11/update/', { body: { id: 11, message: 'better' } }]],
-    sent: [['POST', '/fa/comments/11/update/', [['message', 'better']]]],
-    value: '(response)',
-  }],
-  ['deleting a comment sends no body', {
-    call: (r) => new DeleteComment(r).call('11'),
-    replies: [['POST', '/fa/comments/11/delete/', { body: { id: 11, detail: 'Comment removed.' } }]],
-    sent: [['POST', '/fa/comments/11/delete/', null]],
-    value: '(response)',
-  }],
-  ['asking for the like mark', {
-    call: (r) => new AddFavorite(r).call({ id: 7, check: -1 }),
-    replies: [['GET', '/fa/getlike/3/7/', { body: { value: 1 } }]],
-    sent: [['GET', '/fa/getlike/3/7/', null]],
-    value: '1',
-  }],
-  ['setting the like mark; the answer is a list', {
-    call: (r) => new AddFavorite(r).call({ id: 7, check: 1 }),
-    replies: [['POST', '/fa/plikescore/3/7/', { body: [{ value: 1 }] }]],
-    sent: [['POST', '/fa/plikescore/3/7/', null]],
-    value: '1',
-  }],
-  ['asking for the bookmark mark', {
-    call: (r) => new AddBookmark(r).call({ id: 7, check: -1 }),
-    replies: [['GET', '/fa/getfavorit/3/7/', { body: { value: 0 } }]],
-    sent: [['GET', '/fa/getfavorit/3/7/', null]],
-    value: '0',
-  }],
-  ['setting the bookmark mark', {
-    call: (r) => new AddBookmark(r).call({ id: 7, check: 1 }),
-    replies: [['POST', '/fa/pfavoritescore/3/7/', { body: { value: 0 } }]],
-    sent: [['POST', '/fa/pfavoritescore/3/7/', null]],
-    value: '0',
-  }],
-  ['a profile update that set only the city sends the stored name, country and e-mail', {
-    call: (r) => new UpdateUser(r).call(new UserEntity({ city: 'Isfahan', fullName: '' })),
-    replies: [['PUT', '/fa/users/3/update/', { body: { id: 3 } }]],
-    sent: [['PUT', '/fa/users/3/update/', [['username', 'Stored Name'], ['city', 'Isfahan'], ['country', 'Iran'], ['email', 'stored@example.com']]]],
-    value: null,
-  }],
-  ['sign-in', {
-    call: (r) => new LoginUser(r).call(new UserEntity({ mobile: '09121112233', password: 'p&ss word' })),
-    replies: [['POST', '/fa/userlogin/', { body: signInJson(9) }]],
-    sent: [['POST', '/fa/userlogin/', [['username', '09121112233'], ['password', 'p&ss word']]]],
-    value: AccountReply.ok,
-    anonymous: true,
-  }],
-  ['registration echoing the sent mobile number', {
-    call: (r) =>
-      new RegisterUser(r).call(
-        new UserEntity({ fullName: 'New One', password: 'pw', mobile: '09125556677', email: 'n@example.com', userType: '3' }),
-      ),
-    replies: [['POST', '/fa/register/', { body: { mobile: '09125556677', username: 'New One' } }]],
-    sent: [['POST', '/fa/register/', [['username', 'New One'], ['password', 'pw'], ['mobile', '09125556677'], ['email', 'n@example.com'], ['type', '3']]]],
-    value: AccountReply.ok,
-    anonymous: true,
-  }],
-  ['registration with fields never set sends "null"', {
-    call: (r) => new RegisterUser(r).call(new UserEntity({ mobile: '0912' })),
-    replies: [['POST', '/fa/register/', { body: { mobile: '0912' } }]],
-    sent: [['POST', '/fa/register/', [['username', 'null'], ['password', 'null'], ['mobile', '0912'], ['email', 'null'], ['type', 'null']]]],
-    value: AccountReply.ok,
-    anonymous: true,
-  }],
+  [
+    'designers list by kind',
+    {
+      call: (r) => new GetTopUser(r).call('3'),
+      replies: [['GET', '/fa/users_list/?usertype=3', { body: [userJson(1), userJson(2)] }]],
+      sent: [['GET', '/fa/users_list/?usertype=3', null]],
+      value: [UserEntity.fromJson(userJson(1)), UserEntity.fromJson(userJson(2))],
+    },
+  ],
+  [
+    "one user's details",
+    {
+      call: (r) => new GetUserInfo(r).call(4),
+      replies: [['GET', '/fa/users/4/', { body: userJson(4) }]],
+      sent: [['GET', '/fa/users/4/', null]],
+      value: UserEntity.fromJson(userJson(4)),
+    },
+  ],
+  [
+    'designer search',
+    {
+      call: (r) => new SearchUser(r).call(new UserEntity({ fullName: 'Ali', userType: designerSearchKind })),
+      replies: [['GET', '/fa/search/designers/?username=Ali', { body: [userJson(5)] }]],
+      sent: [['GET', '/fa/search/designers/?username=Ali', null]],
+      value: [UserEntity.fromJson(userJson(5))],
+    },
+  ],
+  [
+    'company search with no text set sends "null"',
+    {
+      call: (r) => new SearchUser(r).call(new UserEntity({ userType: companySearchKind })),
+      replies: [['GET', '/fa/search/producers/?username=null', { body: [] }]],
+      sent: [['GET', '/fa/search/producers/?username=null', null]],
+      value: [],
+    },
+  ],
+  [
+    'search of another kind sends nothing and finds nobody',
+    {
+      call: (r) => new SearchUser(r).call(new UserEntity({ fullName: 'Ali', userType: '3' })),
+      sent: [],
+      value: [],
+    },
+  ],
+  [
+    'search without a query record sends nothing',
+    {
+      call: (r) => new SearchUser(r).call(null),
+      sent: [],
+      value: [],
+    },
+  ],
+  [
+    "a designer's works",
+    {
+      call: (r) => new GetGallery(r).call(4),
+      replies: [['GET', '/fa/user_gallery/4/', { body: [galleryJson(1)] }]],
+      sent: [['GET', '/fa/user_gallery/4/', null]],
+      value: [GalleryEntity.fromMap(galleryJson(1))],
+    },
+  ],
+  [
+    "a designer's skills",
+    {
+      call: (r) => new GetSkills(r).call(4),
+      replies: [['GET', '/fa/userskill/4/', { body: [skillJson(1), skillJson(2)] }]],
+      sent: [['GET', '/fa/userskill/4/', null]],
+      value: [SkillsEntity.fromMap(skillJson(1)), SkillsEntity.fromMap(skillJson(2))],
+    },
+  ],
+  [
+    "a user's projects",
+    {
+      call: (r) => new GetProjects(r).call(4),
+      replies: [['GET', '/fa/getalluserprojects/4/', { body: [projectJson(1)] }]],
+      sent: [['GET', '/fa/getalluserprojects/4/', null]],
+      value: [ProjectEntity.fromMap(projectJson(1))],
+    },
+  ],
+  [
+    "a company's agencies",
+    {
+      call: (r) => new GetAgency(r).call(4),
+      replies: [['GET', '/fa/agencies/4/', { body: [agencyJson(1)] }]],
+      sent: [['GET', '/fa/agencies/4/', null]],
+      value: [AgencyEntity.fromMap(agencyJson(1))],
+    },
+  ],
+  [
+    'the home gallery',
+    {
+      call: (r) => new GetTopGallery(r).call(),
+      replies: [['GET', '/fa/gallery/', { body: [galleryJson(2)] }]],
+      sent: [['GET', '/fa/gallery/', null]],
+      value: [GalleryEntity.fromMap(galleryJson(2))],
+    },
+  ],
+  [
+    "the signed-in user's comments",
+    {
+      call: (r) => new GetOpinion(r).call(1),
+      replies: [['GET', '/fa/user_comments/3/', { body: [opinionJson(1)] }]],
+      sent: [['GET', '/fa/user_comments/3/', null]],
+      value: [OpinionEntity.fromMap(opinionJson(1))],
+    },
+  ],
+  [
+    "the signed-in user's addresses",
+    {
+      call: (r) => new GetAddress(r).call(),
+      replies: [['GET', '/fa/user_addresses/3/', { body: [addressJson(1), addressJson(2)] }]],
+      sent: [['GET', '/fa/user_addresses/3/', null]],
+      value: [AddressEntity.fromMap(addressJson(1)), AddressEntity.fromMap(addressJson(2))],
+    },
+  ],
+  [
+    'deleting an address answers a JSON string',
+    {
+      call: (r) => new DeleteAddress(r).call('8'),
+      replies: [['GET', '/fa/removeaddressdrf/8/', { body: '"address removed"', contentType: 'application/json' }]],
+      sent: [['GET', '/fa/removeaddressdrf/8/', null]],
+      value: 'address removed',
+    },
+  ],
+  [
+    'a new comment on product 7 by user 3',
+    {
+      call: (r) => new AddComment(r).call({ id: '7', message: 'عالی & zibā = 100%' }),
+      replies: [['POST', '/fa/comments/3/7/create/', { body: { id: 50, anything: true } }]],
+      sent: [['POST', '/fa/comments/3/7/create/', [['message', 'عالی & zibā = 100%']]]],
+      value: '(response)',
+    },
+  ],
+  [
+    'a comment with nothing typed sends an empty message, never "undefined"',
+    {
+      call: (r) => new AddComment(r).call({ id: '7' }),
+      replies: [['POST', '/fa/comments/3/7/create/', { body: { id: 51 } }]],
+      sent: [['POST', '/fa/comments/3/7/create/', [['message', '']]]],
+      value: '(response)',
+    },
+  ],
+  [
+    'editing a comment',
+    {
+      call: (r) => new EditComment(r).call({ id: '11', message: 'better' }),
+      replies: [['POST', '/fa/comments/11/update/', { body: { id: 11, message: 'better' } }]],
+      sent: [['POST', '/fa/comments/11/update/', [['message', 'better']]]],
+      value: '(response)',
+    },
+  ],
+  [
+    'deleting a comment sends no body',
+    {
+      call: (r) => new DeleteComment(r).call('11'),
+      replies: [['POST', '/fa/comments/11/delete/', { body: { id: 11, detail: 'Comment removed.' } }]],
+      sent: [['POST', '/fa/comments/11/delete/', null]],
+      value: '(response)',
+    },
+  ],
+  [
+    'asking for the like mark',
+    {
+      call: (r) => new AddFavorite(r).call({ id: 7, check: -1 }),
+      replies: [['GET', '/fa/getlike/3/7/', { body: { value: 1 } }]],
+      sent: [['GET', '/fa/getlike/3/7/', null]],
+      value: '1',
+    },
+  ],
+  [
+    'setting the like mark; the answer is a list',
+    {
+      call: (r) => new AddFavorite(r).call({ id: 7, check: 1 }),
+      replies: [['POST', '/fa/plikescore/3/7/', { body: [{ value: 1 }] }]],
+      sent: [['POST', '/fa/plikescore/3/7/', null]],
+      value: '1',
+    },
+  ],
+  [
+    'asking for the bookmark mark',
+    {
+      call: (r) => new AddBookmark(r).call({ id: 7, check: -1 }),
+      replies: [['GET', '/fa/getfavorit/3/7/', { body: { value: 0 } }]],
+      sent: [['GET', '/fa/getfavorit/3/7/', null]],
+      value: '0',
+    },
+  ],
+  [
+    'setting the bookmark mark',
+    {
+      call: (r) => new AddBookmark(r).call({ id: 7, check: 1 }),
+      replies: [['POST', '/fa/pfavoritescore/3/7/', { body: { value: 0 } }]],
+      sent: [['POST', '/fa/pfavoritescore/3/7/', null]],
+      value: '0',
+    },
+  ],
+  [
+    'a profile update that set only the city sends the stored name, country and e-mail',
+    {
+      call: (r) => new UpdateUser(r).call(new UserEntity({ city: 'Isfahan', fullName: '' })),
+      replies: [['PUT', '/fa/users/3/update/', { body: { id: 3 } }]],
+      sent: [
+        [
+          'PUT',
+          '/fa/users/3/update/',
+          [
+            ['username', 'Stored Name'],
+            ['city', 'Isfahan'],
+            ['country', 'Iran'],
+            ['email', 'stored@example.com'],
+          ],
+        ],
+      ],
+      value: null,
+    },
+  ],
+  [
+    'sign-in',
+    {
+      call: (r) => new LoginUser(r).call(new UserEntity({ mobile: '09121112233', password: 'p&ss word' })),
+      replies: [['POST', '/fa/userlogin/', { body: signInJson(9) }]],
+      sent: [
+        [
+          'POST',
+          '/fa/userlogin/',
+          [
+            ['username', '09121112233'],
+            ['password', 'p&ss word'],
+          ],
+        ],
+      ],
+      value: AccountReply.ok,
+      anonymous: true,
+    },
+  ],
+  [
+    'registration echoing the sent mobile number',
+    {
+      call: (r) =>
+        new RegisterUser(r).call(
+          new UserEntity({ fullName: 'New One', password: 'pw', mobile: '09125556677', email: 'n@example.com', userType: '3' }),
+        ),
+      replies: [['POST', '/fa/register/', { body: { mobile: '09125556677', username: 'New One' } }]],
+      sent: [
+        [
+          'POST',
+          '/fa/register/',
+          [
+            ['username', 'New One'],
+            ['password', 'pw'],
+            ['mobile', '09125556677'],
+            ['email', 'n@example.com'],
+            ['type', '3'],
+          ],
+        ],
+      ],
+      value: AccountReply.ok,
+      anonymous: true,
+    },
+  ],
+  [
+    'registration with fields never set sends "null"',
+    {
+      call: (r) => new RegisterUser(r).call(new UserEntity({ mobile: '0912' })),
+      replies: [['POST', '/fa/register/', { body: { mobile: '0912' } }]],
+      sent: [
+        [
+          'POST',
+          '/fa/register/',
+          [
+            ['username', 'null'],
+            ['password', 'null'],
+            ['mobile', '0912'],
+            ['email', 'null'],
+            ['type', 'null'],
+          ],
+        ],
+      ],
+      value: AccountReply.ok,
+      anonymous: true,
+    },
+  ],
 ];
 
 test.each(rows)('%s', async (_label, row) => {
@@ -278,9 +391,7 @@ describe('sign-in', () => {
     const session = new UserPreferences();
     const answered = UserEntity.mainfromJson(signInJson(9, { tokens: { access: 'fresh-token' } }));
     const { id, fullName, mobile, email, userType, token, imageUrl, country, city } = answered;
-    expect(await session.getUser()).toEqual(
-      new UserEntity({ id, fullName, mobile, email, userType, token, imageUrl, country, city }),
-    );
+    expect(await session.getUser()).toEqual(new UserEntity({ id, fullName, mobile, email, userType, token, imageUrl, country, city }));
     expect(await session.getToken()).toBe('fresh-token');
     expect([...stores.preferences.entries.values()]).not.toContain('fresh-token');
     expect(stores.secureStore.entries.get('token')).toBe('fresh-token');
@@ -310,9 +421,19 @@ describe('sign-in', () => {
     ['with a number as user name', 200, signInJson(9, { username: 5 }), AccountReply.refused()],
     ['a list of error messages', 400, ['wrong password'], AccountReply.refused()],
     ['a bare JSON text', 400, 'denied', AccountReply.refused()],
-    ['wrong credentials keep the fixed text', 401, { detail: 'No active account found with the given credentials.' }, AccountReply.refused()],
+    [
+      'wrong credentials keep the fixed text',
+      401,
+      { detail: 'No active account found with the given credentials.' },
+      AccountReply.refused(),
+    ],
     ['a whole sign-in with a 401 status', 401, signInJson(9), AccountReply.refused()],
-    ['too many attempts, in the service\'s words', 429, { detail: 'تلاش بیش از حد؛ ۶۰ ثانیه دیگر دوباره امتحان کنید.' }, AccountReply.refused(['تلاش بیش از حد؛ ۶۰ ثانیه دیگر دوباره امتحان کنید.'])],
+    [
+      "too many attempts, in the service's words",
+      429,
+      { detail: 'تلاش بیش از حد؛ ۶۰ ثانیه دیگر دوباره امتحان کنید.' },
+      AccountReply.refused(['تلاش بیش از حد؛ ۶۰ ثانیه دیگر دوباره امتحان کنید.']),
+    ],
   ])('an answer %s (HTTP %s) is refused and stores nothing', async (_label, status, body, expected) => {
     server.otherwise({ status, body: typeof body === 'string' ? JSON.stringify(body) : body, contentType: 'application/json' });
     expect(successOf(await login())).toEqual(expected);
@@ -354,9 +475,24 @@ describe('registration answers', () => {
     ['echoing a different number', 201, { mobile: '09120000000' }, AccountReply.refused()],
     ['accepted without "mobile"', 200, { username: 'N' }, AccountReply.refused()],
     ['accepted as a list', 200, [{ mobile: '09125556677' }], AccountReply.refused()],
-    ['a number really taken, in the service\'s words', 400, { mobile: ['A user with this mobile number already exists.'] }, AccountReply.refused(['A user with this mobile number already exists.'])],
-    ['field messages, in the order given', 400, { mobile: ['Enter a valid mobile number.'], password: ['This field is required.', 'Too short.'] }, AccountReply.refused(['Enter a valid mobile number.', 'This field is required.', 'Too short.'])],
-    ['too many registrations', 429, { detail: 'Too many requests; try again in a minute.' }, AccountReply.refused(['Too many requests; try again in a minute.'])],
+    [
+      "a number really taken, in the service's words",
+      400,
+      { mobile: ['A user with this mobile number already exists.'] },
+      AccountReply.refused(['A user with this mobile number already exists.']),
+    ],
+    [
+      'field messages, in the order given',
+      400,
+      { mobile: ['Enter a valid mobile number.'], password: ['This field is required.', 'Too short.'] },
+      AccountReply.refused(['Enter a valid mobile number.', 'This field is required.', 'Too short.']),
+    ],
+    [
+      'too many registrations',
+      429,
+      { detail: 'Too many requests; try again in a minute.' },
+      AccountReply.refused(['Too many requests; try again in a minute.']),
+    ],
     ['a refusal without words', 400, ['nope', 3], AccountReply.refused()],
   ])('%s (HTTP %s)', async (_label, status, body, expected) => {
     server.otherwise({ status, body });
@@ -375,7 +511,7 @@ describe('registration answers', () => {
 describe('sign-out', () => {
   const logout = () => new LogoutUser(repository()).call(new NoParams());
 
-  test('tells the service with the session\'s token, even when the session is cleared right after the call', async () => {
+  test("tells the service with the session's token, even when the session is cleared right after the call", async () => {
     // A cold start: nothing read from the stores yet.
     resetUserPreferencesCache();
     server.on('POST', '/fa/userlogout/', { status: 204 });

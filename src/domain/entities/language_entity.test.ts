@@ -6,7 +6,12 @@ describe('languages', () => {
     const second = LanguageEntity.languageList();
     expect(first).not.toBe(second);
     expect(first).toEqual(second);
-    expect(first.map((l) => [l.id, l.code])).toEqual([[1, 'fa'], [2, 'en'], [3, 'ar'], [4, 'tr']]);
+    expect(first.map((l) => [l.id, l.code])).toEqual([
+      [1, 'fa'],
+      [2, 'en'],
+      [3, 'ar'],
+      [4, 'tr'],
+    ]);
   });
 
   test('the supported list is en, fa, ar, tr with the native names and flags', () => {

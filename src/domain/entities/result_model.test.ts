@@ -7,11 +7,7 @@ describe('result and error model', () => {
   test('errors are equal by kind and always print as AppError', () => {
     expect(valueEquals(new AppError(AppErrorType.network), new AppError(AppErrorType.network))).toBe(true);
     expect(valueEquals(new AppError(AppErrorType.api), new AppError(AppErrorType.network))).toBe(false);
-    expect(Object.values(AppErrorType).map((kind) => String(new AppError(kind)))).toEqual([
-      'AppError',
-      'AppError',
-      'AppError',
-    ]);
+    expect(Object.values(AppErrorType).map((kind) => String(new AppError(kind)))).toEqual(['AppError', 'AppError', 'AppError']);
     expect(appErrorTypeText(AppErrorType.database)).toBe('AppErrorType.database');
   });
 
@@ -20,7 +16,12 @@ describe('result and error model', () => {
     const onSuccess = jest.fn((value: string) => `got ${value}`);
     expect(Result.failure<string>(new AppError(AppErrorType.api)).fold(onFailure, onSuccess)).toBe('failed');
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(Result.success('').fold(() => 'failed', (value) => `got [${value}]`)).toBe('got []');
+    expect(
+      Result.success('').fold(
+        () => 'failed',
+        (value) => `got [${value}]`,
+      ),
+    ).toBe('got []');
   });
 
   test('results cannot be changed once made', () => {

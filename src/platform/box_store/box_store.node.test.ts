@@ -24,18 +24,24 @@ describe('box store on real files', () => {
 
   test.each([
     ['not initialised', (store: BoxStore) => store],
-    ['a corrupt file', (store: BoxStore) => {
-      const dir = tempDir();
-      fs.writeFileSync(path.join(dir, 'languageBox.box.json'), '{not json');
-      store.init(dir, new NodeBoxBackend());
-      return store;
-    }],
-    ['a folder that is a file', (store: BoxStore) => {
-      const file = path.join(tempDir(), 'plain-file');
-      fs.writeFileSync(file, '');
-      store.init(path.join(file, 'inside'), new NodeBoxBackend());
-      return store;
-    }],
+    [
+      'a corrupt file',
+      (store: BoxStore) => {
+        const dir = tempDir();
+        fs.writeFileSync(path.join(dir, 'languageBox.box.json'), '{not json');
+        store.init(dir, new NodeBoxBackend());
+        return store;
+      },
+    ],
+    [
+      'a folder that is a file',
+      (store: BoxStore) => {
+        const file = path.join(tempDir(), 'plain-file');
+        fs.writeFileSync(file, '');
+        store.init(path.join(file, 'inside'), new NodeBoxBackend());
+        return store;
+      },
+    ],
   ])('%s fails as a box store error', async (_case, prepare) => {
     const store = prepare(new BoxStore());
     const attempt = store.openBox('languageBox').then((box) => box.put('k', 'v'));

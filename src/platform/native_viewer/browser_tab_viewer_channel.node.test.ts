@@ -28,7 +28,10 @@ function phone(base: string, language: string | null, openFails = false) {
 
 describe('BrowserTabViewerChannel', () => {
   test('opens the viewer page for the call in the app language once the page answers', async () => {
-    server.on('HEAD', '/viewer/?method=runArSurface&ImgUrl=http%3A%2F%2F127.0.0.1%2Ft.png&width=60&height=30&lang=fa', { status: 200, body: '' });
+    server.on('HEAD', '/viewer/?method=runArSurface&ImgUrl=http%3A%2F%2F127.0.0.1%2Ft.png&width=60&height=30&lang=fa', {
+      status: 200,
+      body: '',
+    });
     const { channel, opened, told } = phone(server.url, 'fa');
     await expect(channel.invokeMethod('runArSurface', { ImgUrl: 'http://127.0.0.1/t.png', width: 60, height: 30 })).resolves.toBeNull();
     expect(opened).toEqual([`${server.url}viewer/?method=runArSurface&ImgUrl=http%3A%2F%2F127.0.0.1%2Ft.png&width=60&height=30&lang=fa`]);
@@ -38,7 +41,15 @@ describe('BrowserTabViewerChannel', () => {
   test.each([
     ['the page is missing', async () => server.url, false, 'The viewer could not open. Check the connection and try again.'],
     ['nothing listens', () => FixtureServer.refusingUrl(), false, 'The viewer could not open. Check the connection and try again.'],
-    ['the tab does not open', async () => (server.on('HEAD', '/viewer/?method=runArModel&ModelUrl=http%3A%2F%2F127.0.0.1%2Fm.glb&lang=en', { status: 200 }), server.url), true, 'The viewer could not open. Check the connection and try again.'],
+    [
+      'the tab does not open',
+      async () => (
+        server.on('HEAD', '/viewer/?method=runArModel&ModelUrl=http%3A%2F%2F127.0.0.1%2Fm.glb&lang=en', { status: 200 }),
+        server.url
+      ),
+      true,
+      'The viewer could not open. Check the connection and try again.',
+    ],
   ])('when %s the user is told and the call fails as a viewer failure', async (_case, base, openFails, message) => {
     const { channel, opened, told } = phone(await base(), null, openFails);
     await expect(channel.invokeMethod('runArModel', { ModelUrl: 'http://127.0.0.1/m.glb' })).rejects.toBeInstanceOf(ViewerCallFailed);
@@ -46,13 +57,16 @@ describe('BrowserTabViewerChannel', () => {
     expect(told).toEqual([['AR view', message]]);
   });
 
-  test.each(['javascript:alert(1)', 'file:///sdcard/m.glb', '', null])('never opens the address %p, nor asks the service', async (address) => {
-    const before = server.requests.length;
-    const { channel, opened, told } = phone(server.url, 'tr');
-    await expect(channel.invokeMethod('run360Model', { ModelUrl: address })).rejects.toBeInstanceOf(ViewerCallFailed);
-    expect([opened, server.requests.length - before]).toEqual([[], 0]);
-    expect(told).toEqual([['360° görünüm', 'Model gösterilemedi.']]);
-  });
+  test.each(['javascript:alert(1)', 'file:///sdcard/m.glb', '', null])(
+    'never opens the address %p, nor asks the service',
+    async (address) => {
+      const before = server.requests.length;
+      const { channel, opened, told } = phone(server.url, 'tr');
+      await expect(channel.invokeMethod('run360Model', { ModelUrl: address })).rejects.toBeInstanceOf(ViewerCallFailed);
+      expect([opened, server.requests.length - before]).toEqual([[], 0]);
+      expect(told).toEqual([['360° görünüm', 'Model gösterilemedi.']]);
+    },
+  );
 
   test('a page that cannot be reached logs "error" through the channel and the call returns', async () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -8,7 +8,10 @@ export const viewerChannelName = 'MyChannel';
 
 /** The native side's own report that a call failed (as opposed to a fault of the caller). */
 export class ViewerCallFailed extends Error {
-  constructor(readonly method: ViewerMethod, reason: string) {
+  constructor(
+    readonly method: ViewerMethod,
+    reason: string,
+  ) {
     super(`${method}: ${reason}`);
     this.name = 'ViewerCallFailed';
   }

@@ -39,23 +39,26 @@ describe('WebViewerChannel', () => {
     ['fa', 'rtl', 'پوشش در یک اتاق', 'بستن'],
     ['en', 'ltr', 'The finish in a room', 'Close'],
     [null, 'ltr', 'The finish in a room', 'Close'],
-  ])('in %s: a %s dialog with its title frames the viewer page for the call, focus on its close button', async (language, direction, title, close) => {
-    await channelIn(language).invokeMethod('runArSurface', { ImgUrl: `${base}media/textures/4-tile.png`, width: 60, height: null });
-    expect(overlay()!.dir).toBe(direction);
-    expect(dialog()!.getAttribute('aria-modal')).toBe('true');
-    expect(document.getElementById(dialog()!.getAttribute('aria-labelledby')!)!.textContent).toBe(title);
-    expect(document.activeElement).toBe(byTestId('viewer-close'));
-    expect(byTestId('viewer-close')!.getAttribute('aria-label')).toBe(close);
-    const page = new URL(frame()!.src);
-    expect([page.origin + page.pathname, page.searchParams.get('ImgUrl'), page.searchParams.get('width'), page.searchParams.has('height'), page.searchParams.get('lang')]).toEqual([
-      `${base}viewer/`,
-      `${base}media/textures/4-tile.png`,
-      '60',
-      false,
-      language ?? 'en',
-    ]);
-    expect(overlay()!.dataset.state).toBe('loading');
-  });
+  ])(
+    'in %s: a %s dialog with its title frames the viewer page for the call, focus on its close button',
+    async (language, direction, title, close) => {
+      await channelIn(language).invokeMethod('runArSurface', { ImgUrl: `${base}media/textures/4-tile.png`, width: 60, height: null });
+      expect(overlay()!.dir).toBe(direction);
+      expect(dialog()!.getAttribute('aria-modal')).toBe('true');
+      expect(document.getElementById(dialog()!.getAttribute('aria-labelledby')!)!.textContent).toBe(title);
+      expect(document.activeElement).toBe(byTestId('viewer-close'));
+      expect(byTestId('viewer-close')!.getAttribute('aria-label')).toBe(close);
+      const page = new URL(frame()!.src);
+      expect([
+        page.origin + page.pathname,
+        page.searchParams.get('ImgUrl'),
+        page.searchParams.get('width'),
+        page.searchParams.has('height'),
+        page.searchParams.get('lang'),
+      ]).toEqual([`${base}viewer/`, `${base}media/textures/4-tile.png`, '60', false, language ?? 'en']);
+      expect(overlay()!.dataset.state).toBe('loading');
+    },
+  );
 
   test.each([
     ['Escape', () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))],
@@ -108,10 +111,18 @@ describe('WebViewerChannel', () => {
     expect(new URL(frame()!.src).searchParams.get('method')).toBe('runPolygon');
   });
 
-  test.each(['javascript:alert(1)', 'data:text/html,<script>1</script>', null])('never frames anything for the address %p', async (address) => {
-    await channelIn('en').invokeMethod('runArModel', { ModelUrl: address });
-    expect([frame(), overlay()!.dataset.state, overlay()!.dataset.address, byTestId('viewer-retry')]).toEqual([null, 'failed', undefined, null]);
-  });
+  test.each(['javascript:alert(1)', 'data:text/html,<script>1</script>', null])(
+    'never frames anything for the address %p',
+    async (address) => {
+      await channelIn('en').invokeMethod('runArModel', { ModelUrl: address });
+      expect([frame(), overlay()!.dataset.state, overlay()!.dataset.address, byTestId('viewer-retry')]).toEqual([
+        null,
+        'failed',
+        undefined,
+        null,
+      ]);
+    },
+  );
 
   test('a new call replaces the open dialog', async () => {
     const channel = channelIn('en');

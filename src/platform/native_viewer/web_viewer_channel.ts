@@ -50,7 +50,12 @@ export class WebViewerChannel implements NativeViewerChannel {
     const title = texts.titleOf(method);
 
     const overlay = this.element('div', {
-      position: 'fixed', inset: '0', zIndex: '1000', display: 'flex', alignItems: 'center', justifyContent: 'center',
+      position: 'fixed',
+      inset: '0',
+      zIndex: '1000',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
       background: 'rgba(0,0,0,0.6)',
     });
     overlay.id = 'viewer-overlay';
@@ -60,8 +65,15 @@ export class WebViewerChannel implements NativeViewerChannel {
     overlay.lang = texts.language;
 
     const box = this.element('div', {
-      background: '#F4F1EA', borderRadius: '16px', width: 'min(92vw, 560px)', height: 'min(82vh, 680px)', display: 'flex',
-      flexDirection: 'column', overflow: 'hidden', fontFamily: 'IRANSans, sans-serif', color: '#3E3935',
+      background: '#F4F1EA',
+      borderRadius: '16px',
+      width: 'min(92vw, 560px)',
+      height: 'min(82vh, 680px)',
+      display: 'flex',
+      flexDirection: 'column',
+      overflow: 'hidden',
+      fontFamily: 'IRANSans, sans-serif',
+      color: '#3E3935',
     });
     box.setAttribute('role', 'dialog');
     box.setAttribute('aria-modal', 'true');
@@ -73,8 +85,15 @@ export class WebViewerChannel implements NativeViewerChannel {
     heading.id = 'viewer-title';
     heading.textContent = title;
     const closeButton = this.element('button', {
-      border: 'none', borderRadius: '12px', width: '40px', height: '40px', background: '#E5D7B4', color: '#3E3935',
-      cursor: 'pointer', fontSize: '22px', lineHeight: '1',
+      border: 'none',
+      borderRadius: '12px',
+      width: '40px',
+      height: '40px',
+      background: '#E5D7B4',
+      color: '#3E3935',
+      cursor: 'pointer',
+      fontSize: '22px',
+      lineHeight: '1',
     }) as HTMLButtonElement;
     closeButton.type = 'button';
     closeButton.textContent = '×';
@@ -84,8 +103,16 @@ export class WebViewerChannel implements NativeViewerChannel {
 
     const stage = this.element('div', { position: 'relative', flex: '1' });
     const notice = this.element('div', {
-      position: 'absolute', inset: '0', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center',
-      gap: '16px', padding: '24px', textAlign: 'center', background: '#F4F1EA',
+      position: 'absolute',
+      inset: '0',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: '16px',
+      padding: '24px',
+      textAlign: 'center',
+      background: '#F4F1EA',
     });
     notice.setAttribute('role', 'status');
     stage.append(notice);
@@ -102,7 +129,11 @@ export class WebViewerChannel implements NativeViewerChannel {
     const showLoading = () => {
       notice.replaceChildren();
       const spinner = this.element('div', {
-        width: '40px', height: '40px', borderRadius: '50%', border: '4px solid #E5D7B4', borderTopColor: '#635D57',
+        width: '40px',
+        height: '40px',
+        borderRadius: '50%',
+        border: '4px solid #E5D7B4',
+        borderTopColor: '#635D57',
       });
       spinner.animate?.([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }], { duration: 900, iterations: Infinity });
       const words = this.element('span', {});
@@ -123,7 +154,12 @@ export class WebViewerChannel implements NativeViewerChannel {
       notice.append(words);
       if (canRetry) {
         const retry = this.element('button', {
-          border: 'none', borderRadius: '12px', padding: '10px 20px', background: '#E5D7B4', color: '#3E3935', cursor: 'pointer',
+          border: 'none',
+          borderRadius: '12px',
+          padding: '10px 20px',
+          background: '#E5D7B4',
+          color: '#3E3935',
+          cursor: 'pointer',
           font: 'inherit',
         }) as HTMLButtonElement;
         retry.type = 'button';
@@ -144,7 +180,13 @@ export class WebViewerChannel implements NativeViewerChannel {
       answered = false;
       showLoading();
       frame?.remove();
-      const next = this.element('iframe', { position: 'absolute', inset: '0', width: '100%', height: '100%', border: '0' }) as HTMLIFrameElement;
+      const next = this.element('iframe', {
+        position: 'absolute',
+        inset: '0',
+        width: '100%',
+        height: '100%',
+        border: '0',
+      }) as HTMLIFrameElement;
       next.title = title;
       next.allow = 'xr-spatial-tracking; fullscreen';
       next.addEventListener('load', () => {

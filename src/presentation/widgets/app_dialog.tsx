@@ -106,11 +106,7 @@ export function AppDialog({ title, picture, onClose, onSaved }: AppDialogProps):
               }}
               style={[styles.field, isRtl ? styles.rightAligned : styles.leftAligned]}
             />
-            <Text
-              style={[styles.fieldLabel, isRtl ? styles.fieldLabelRight : styles.fieldLabelLeft]}
-            >
-              {title}
-            </Text>
+            <Text style={[styles.fieldLabel, isRtl ? styles.fieldLabelRight : styles.fieldLabelLeft]}>{title}</Text>
           </View>
           <View style={styles.gapBelow} />
           <View style={styles.action}>{action}</View>

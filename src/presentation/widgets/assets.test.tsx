@@ -29,7 +29,9 @@ test('the vector-image map is the one generated from assets/svg', () => {
 
 test('every picture the code names ships with the app', () => {
   const missing = named.filter((asset) =>
-    asset.startsWith('assets/svg/') ? svgAssets[asset] === undefined : imageAssets[asset] === undefined || !fs.existsSync(path.join(root, asset)),
+    asset.startsWith('assets/svg/')
+      ? svgAssets[asset] === undefined
+      : imageAssets[asset] === undefined || !fs.existsSync(path.join(root, asset)),
   );
   expect(named.length).toBeGreaterThan(5);
   expect(missing).toEqual([]);

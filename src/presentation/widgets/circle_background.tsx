@@ -17,14 +17,8 @@ export function CircleBackground({ children }: { children: React.ReactNode }): R
   return (
     <View style={styles.page} onLayout={onLayout}>
       <View pointerEvents="none" style={[styles.shapes, height === undefined ? styles.fullHeight : { height }]}>
-        <View
-          testID="circle-large"
-          style={[scaled.large, isRtl ? scaled.largeRight : scaled.largeLeft]}
-        />
-        <View
-          testID="circle-small"
-          style={[scaled.small, isRtl ? scaled.smallLeft : scaled.smallRight]}
-        />
+        <View testID="circle-large" style={[scaled.large, isRtl ? scaled.largeRight : scaled.largeLeft]} />
+        <View testID="circle-small" style={[scaled.small, isRtl ? scaled.smallLeft : scaled.smallRight]} />
       </View>
       <View style={styles.fill}>{children}</View>
     </View>

@@ -34,9 +34,7 @@ export function CodeEntryPage({ messageKey, labelKey, letters, buttonKey }: Code
         <Text accessibilityRole="header" style={[theme.text.title, styles.centred]}>
           {text('forgetPassword')}
         </Text>
-        <Text style={[theme.text.description, styles.centred, scaled.message]}>
-          {text(messageKey)}
-        </Text>
+        <Text style={[theme.text.description, styles.centred, scaled.message]}>{text(messageKey)}</Text>
         <View style={scaled.labelRow}>
           <Text style={theme.text.headline2}>{text(labelKey)}</Text>
         </View>

@@ -49,7 +49,8 @@ describe('the leaf shape follows the reading direction', () => {
       </Button>,
     );
     const style = styleOf(screen.getByRole('button', { name: 'go' }));
-    const [large, small] = side === 'left' ? ['borderTopLeftRadius', 'borderTopRightRadius'] : ['borderTopRightRadius', 'borderTopLeftRadius'];
+    const [large, small] =
+      side === 'left' ? ['borderTopLeftRadius', 'borderTopRightRadius'] : ['borderTopRightRadius', 'borderTopLeftRadius'];
     expect(style).toMatchObject({ [large]: u(70), [small]: u(30), borderBottomLeftRadius: u(30), borderBottomRightRadius: u(30) });
   });
 
@@ -95,17 +96,31 @@ test.each(['fa', 'en'])('%s: the header band of the sign-in pages keeps its corn
 
 describe('Button', () => {
   test('without an action it is shown and ignores taps; without a width it spans its parent', () => {
-    renderIn('en', <Button testID="idle-box" height={40} color={Palette.gold} shadowColor={Palette.inkSoft} accessibilityLabel="idle"><Text>idle</Text></Button>);
+    renderIn(
+      'en',
+      <Button testID="idle-box" height={40} color={Palette.gold} shadowColor={Palette.inkSoft} accessibilityLabel="idle">
+        <Text>idle</Text>
+      </Button>,
+    );
     const button = screen.getByRole('button', { name: 'idle' });
     fireEvent.press(button);
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
     expect(styleOf(screen.getByTestId('idle-box'))).toMatchObject({ alignSelf: 'stretch' });
-    expect(styleOf(button)).toMatchObject({ height: 40, backgroundColor: Palette.gold, boxShadow: `0px 0px ${u(2)}px ${u(2)}px ${Palette.inkSoft}` });
+    expect(styleOf(button)).toMatchObject({
+      height: 40,
+      backgroundColor: Palette.gold,
+      boxShadow: `0px 0px ${u(2)}px ${u(2)}px ${Palette.inkSoft}`,
+    });
   });
 
   test('with an action every tap runs it once', () => {
     const taps: number[] = [];
-    renderIn('en', <Button width={100} height={40} color={Palette.gold} shadowColor="transparent" onPress={() => taps.push(1)} accessibilityLabel="go"><Text>go</Text></Button>);
+    renderIn(
+      'en',
+      <Button width={100} height={40} color={Palette.gold} shadowColor="transparent" onPress={() => taps.push(1)} accessibilityLabel="go">
+        <Text>go</Text>
+      </Button>,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'go' }));
     fireEvent.press(screen.getByRole('button', { name: 'go' }));
     expect(taps).toHaveLength(2);
@@ -119,7 +134,10 @@ describe('EditTextField', () => {
     [false, 'phone', 'phone-pad'],
   ] as const)('obscure %s, %s keyboard: the callback gets the clear text', (obscure, keyboard, keyboardType) => {
     const seen: string[] = [];
-    renderIn('fa', <EditTextField height={50} hintKey="password" obscure={obscure} keyboard={keyboard} onChange={(text) => seen.push(text)} />);
+    renderIn(
+      'fa',
+      <EditTextField height={50} hintKey="password" obscure={obscure} keyboard={keyboard} onChange={(text) => seen.push(text)} />,
+    );
     const field = screen.getByLabelText('رمز عبور');
     expect(field.props).toMatchObject({ secureTextEntry: obscure, keyboardType, placeholder: 'رمز عبور' });
     fireEvent.changeText(field, 's3cret');
@@ -129,7 +147,10 @@ describe('EditTextField', () => {
 
 test('a top row without a trailing element has only the leading one', () => {
   const taps: string[] = [];
-  renderIn('en', <CustomAppBar leading={<Text>menu</Text>} leadingLabel="Menu" leadingTestID="menu" onLeadingPress={() => taps.push('menu')} />);
+  renderIn(
+    'en',
+    <CustomAppBar leading={<Text>menu</Text>} leadingLabel="Menu" leadingTestID="menu" onLeadingPress={() => taps.push('menu')} />,
+  );
   expect(screen.getAllByRole('button')).toHaveLength(1);
   expect(screen.getByTestId('menu').props.accessibilityLabel).toBe('Menu');
   fireEvent.press(screen.getByTestId('menu'));

@@ -43,9 +43,7 @@ export function CustomAppBar({
   const scaled = useStyles();
   const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[scaled.bar, { paddingTop: insets.top }]}
-    >
+    <View style={[scaled.bar, { paddingTop: insets.top }]}>
       <Slot label={leadingLabel} testID={leadingTestID} onPress={onLeadingPress}>
         {leading}
       </Slot>

@@ -17,8 +17,7 @@ export interface DialogFrameProps {
  */
 export function DialogFrame({ visible, onDismiss, children, barrierColor = Palette.scrim }: DialogFrameProps): React.JSX.Element {
   const direction = useTextDirection();
-  const directionProps: ViewProps =
-    Platform.OS === 'web' ? ({ dir: direction } as ViewProps) : { style: { direction } };
+  const directionProps: ViewProps = Platform.OS === 'web' ? ({ dir: direction } as ViewProps) : { style: { direction } };
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
       <View {...directionProps} style={[styles.screen, directionProps.style]}>

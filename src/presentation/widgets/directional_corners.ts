@@ -13,7 +13,7 @@ export interface Corners {
  * on the web and on a device, whatever each platform does with start/end radii.
  */
 export function directionalCorners(corners: Corners, isRtl: boolean): ViewStyle {
-  const [left, right] = isRtl ? ['End', 'Start'] as const : ['Start', 'End'] as const;
+  const [left, right] = isRtl ? (['End', 'Start'] as const) : (['Start', 'End'] as const);
   return {
     borderTopLeftRadius: corners[`top${left}`],
     borderTopRightRadius: corners[`top${right}`],

@@ -24,7 +24,13 @@ export interface DrawerSectionPageProps {
 }
 
 /** A page whose body is one section chosen from a side drawer at the start side, opened by the menu picture. */
-export function DrawerSectionPage({ renderDrawer, sectionKey, sectionTestID, children, withBack = false }: DrawerSectionPageProps): React.JSX.Element {
+export function DrawerSectionPage({
+  renderDrawer,
+  sectionKey,
+  sectionTestID,
+  children,
+  withBack = false,
+}: DrawerSectionPageProps): React.JSX.Element {
   const { w } = useScale();
   const goBack = useGoBack();
   const hasWayBack = useHasWayBack();

@@ -19,16 +19,21 @@ export interface EditTextFieldProps {
 }
 
 /** A one-line field in a leaf-shaped mist box; it keeps its own text. */
-export function EditTextField({ height, hintKey, obscure = false, keyboard = 'text', onChange, testID }: EditTextFieldProps): React.JSX.Element {
+export function EditTextField({
+  height,
+  hintKey,
+  obscure = false,
+  keyboard = 'text',
+  onChange,
+  testID,
+}: EditTextFieldProps): React.JSX.Element {
   const scaled = useStyles();
   const isRtl = useIsRtl();
   const theme = useAppTheme();
   const text = useT();
   const hint = text(hintKey);
   return (
-    <View
-      style={[scaled.box, { height }, isRtl ? scaled.leafRtl : scaled.leafLtr, scaled.shadow]}
-    >
+    <View style={[scaled.box, { height }, isRtl ? scaled.leafRtl : scaled.leafLtr, scaled.shadow]}>
       <TextInput
         testID={testID}
         accessibilityLabel={hint}

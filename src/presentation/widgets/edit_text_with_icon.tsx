@@ -19,9 +19,7 @@ export function EditTextWithIcon({ icon, textStyle, onChange, accessibilityLabel
   const scaled = useStyles();
   const isRtl = useIsRtl();
   return (
-    <View
-      style={[scaled.box, isRtl ? scaled.leafRtl : scaled.leafLtr]}
-    >
+    <View style={[scaled.box, isRtl ? scaled.leafRtl : scaled.leafLtr]}>
       {icon}
       <TextInput
         accessibilityLabel={accessibilityLabel}

@@ -32,14 +32,16 @@ export function ImageDialog({
       >
         {/* Taps on the picture itself leave the dialog open. */}
         <Pressable onPress={() => undefined} accessible={false}>
-          <View
-            testID="image-dialog"
-            accessibilityRole="image"
-            accessibilityLabel={title}
-            style={styles.box}
-          >
+          <View testID="image-dialog" accessibilityRole="image" accessibilityLabel={title} style={styles.box}>
             {imageUrl ? (
-              <Image alt="" accessibilityLabel="" testID="image-dialog-picture" source={{ uri: imageUrl }} style={styles.picture} contentFit="cover" />
+              <Image
+                alt=""
+                accessibilityLabel=""
+                testID="image-dialog-picture"
+                source={{ uri: imageUrl }}
+                style={styles.picture}
+                contentFit="cover"
+              />
             ) : null}
           </View>
         </Pressable>

@@ -8,15 +8,7 @@ import { scaledStyles } from './scaled_styles';
 import { TryAgainButton } from './try_again_button';
 
 /** A failed load in place of the part it feeds: words for the failure's kind and a way to load again. */
-export function LoadFailure({
-  error,
-  onRetry,
-  testID,
-}: {
-  error: AppError;
-  onRetry: () => void;
-  testID?: string;
-}): React.JSX.Element {
+export function LoadFailure({ error, onRetry, testID }: { error: AppError; onRetry: () => void; testID?: string }): React.JSX.Element {
   const scaled = useStyles();
   const theme = useAppTheme();
   const failureWords = useFailureText();

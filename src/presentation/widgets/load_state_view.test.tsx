@@ -82,7 +82,11 @@ describe('a part names its own texts and draws its own steps', () => {
     ['initial drawing', { state: new PlainInitial(), initial: <Text>waiting</Text> }, 'waiting'],
     ['unexpected text', { state: new Stray(), unexpectedText: 'Unexpected Error' }, 'Unexpected Error'],
     ['busy drawing', { state: new PlainLoading(), loading: <Text>busy</Text> }, 'busy'],
-    ['failure drawing', { state: new PlainError(failure), onRetry: () => undefined, failure: (error) => <Text>{`Error: ${error}`}</Text> }, 'Error: AppError'],
+    [
+      'failure drawing',
+      { state: new PlainError(failure), onRetry: () => undefined, failure: (error) => <Text>{`Error: ${error}`}</Text> },
+      'Error: AppError',
+    ],
   ])('%s', (_case, props, shown) => {
     draw(props);
     expect(screen.getByText(shown)).toBeTruthy();

@@ -47,7 +47,11 @@ export interface LoadStateViewProps<T> {
   textStyle?: 'headline4' | 'headline5';
 }
 
-function isOne<S extends object>(state: object, families: readonly LoadStates<unknown>[], pick: (family: LoadStates<unknown>) => StateClass<S>): state is S {
+function isOne<S extends object>(
+  state: object,
+  families: readonly LoadStates<unknown>[],
+  pick: (family: LoadStates<unknown>) => StateClass<S>,
+): state is S {
   return families.some((family) => state instanceof pick(family));
 }
 

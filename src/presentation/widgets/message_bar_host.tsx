@@ -22,17 +22,9 @@ export function MessageBarHost({ bar = MessageBar.shared }: { bar?: MessageBar }
   if (message === null) return null;
   return (
     <View pointerEvents="none" style={styles.place}>
-      <View
-        accessible
-        accessibilityRole="alert"
-        accessibilityLabel={message.text}
-        accessibilityLiveRegion="polite"
-        style={styles.bar}
-      >
+      <View accessible accessibilityRole="alert" accessibilityLabel={message.text} accessibilityLiveRegion="polite" style={styles.bar}>
         <View style={styles.content}>
-          <Text style={[fontOf('normal'), styles.text]}>
-            {message.text}
-          </Text>
+          <Text style={[fontOf('normal'), styles.text]}>{message.text}</Text>
         </View>
       </View>
     </View>

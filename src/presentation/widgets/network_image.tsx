@@ -49,11 +49,7 @@ export function NetworkImage({
   return (
     <View style={[styles.box, { width, height }, style]} testID={testID}>
       {showStandIn ? (
-        <View
-          testID={testID ? `${testID}-placeholder` : undefined}
-          pointerEvents="none"
-          style={styles.standIn}
-        >
+        <View testID={testID ? `${testID}-placeholder` : undefined} pointerEvents="none" style={styles.standIn}>
           {standIn ? (
             <Image
               source={standIn as number}

@@ -28,7 +28,10 @@ export function PriceTag({ price, discountPrice, direction = 'row', testID }: Pr
   const current = priceText(offer.current, language, text('currency'));
   const old = offer.old === null ? null : priceText(offer.old, language, text('currency'));
   return (
-    <View style={{ flexDirection: direction, alignItems: direction === 'row' ? 'baseline' : 'center', flexWrap: 'wrap', gap: w(16) }} testID={testID}>
+    <View
+      style={{ flexDirection: direction, alignItems: direction === 'row' ? 'baseline' : 'center', flexWrap: 'wrap', gap: w(16) }}
+      testID={testID}
+    >
       <Text style={theme.text.headline4} testID={`${testID}-current`}>
         {current}
       </Text>

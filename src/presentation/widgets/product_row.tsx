@@ -25,7 +25,8 @@ export function ProductRow({
   const scaled = useStyles();
   return (
     <View style={[scaled.row, { minHeight: rowHeight }]}>
-      <NetworkImage alt=""
+      <NetworkImage
+        alt=""
         uri={product.imageUrl}
         width={w(230)}
         height={w(230)}

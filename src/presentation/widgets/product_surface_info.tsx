@@ -31,7 +31,6 @@ import { useFailureText } from './failure_text';
 import { loadStates, LoadStateView } from './load_state_view';
 import { scaledStyles } from './scaled_styles';
 
-
 export interface ProductSurfaceInfoProps {
   name: string | null;
   description: string | null;
@@ -85,8 +84,16 @@ export function ProductSurfaceInfo(props: ProductSurfaceInfoProps): React.JSX.El
       <Property label="price" value={<PriceTag price={price} discountPrice={discountPrice} testID="price-tag" />} />
       <Property label="producer" value={producer ?? ''} />
       <View style={scaled.marks}>
-        <FavoriteMark holder={favorite} onSet={setFavorite} onRetry={() => void favorite.addFavoriteId({ ...request.current, check: -1 })} />
-        <BookmarkMark holder={bookmark} onSet={setBookmark} onRetry={() => void bookmark.addBookmarkId({ ...request.current, check: -1 })} />
+        <FavoriteMark
+          holder={favorite}
+          onSet={setFavorite}
+          onRetry={() => void favorite.addFavoriteId({ ...request.current, check: -1 })}
+        />
+        <BookmarkMark
+          holder={bookmark}
+          onSet={setBookmark}
+          onRetry={() => void bookmark.addBookmarkId({ ...request.current, check: -1 })}
+        />
         <ShareButton title={name ?? ''} />
       </View>
     </View>
@@ -135,7 +142,17 @@ function BookmarkMark({ holder, onSet, onRetry }: MarkProps<AddBookmarkCubit>): 
   );
 }
 
-function MarkIcon({ asset, label, marked, onPress }: { asset: string; label: string; marked: boolean; onPress: () => void }): React.JSX.Element {
+function MarkIcon({
+  asset,
+  label,
+  marked,
+  onPress,
+}: {
+  asset: string;
+  label: string;
+  marked: boolean;
+  onPress: () => void;
+}): React.JSX.Element {
   const { h } = useScale();
   return (
     <Pressable

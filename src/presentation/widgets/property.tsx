@@ -13,7 +13,11 @@ export function Property({ label, value }: { label: TextKey; value: string | Rea
   return (
     <View style={scaled.line} testID={`property-${label}`}>
       <Text style={theme.text.headline3}>{text(label)}</Text>
-      {typeof value === 'string' ? <Text style={[theme.text.headline4, scaled.value]}>{value}</Text> : <View style={scaled.value}>{value}</View>}
+      {typeof value === 'string' ? (
+        <Text style={[theme.text.headline4, scaled.value]}>{value}</Text>
+      ) : (
+        <View style={scaled.value}>{value}</View>
+      )}
     </View>
   );
 }

@@ -7,7 +7,12 @@ import { MaterialIcon } from './material_icon';
 import { Palette } from './palette';
 
 /** The top row of the search screens: a back arrow, pointing by reading direction, that closes the screen. */
-export function SearchBackBar({ trailing, trailingLabel, trailingTestID, onTrailingPress }: {
+export function SearchBackBar({
+  trailing,
+  trailingLabel,
+  trailingTestID,
+  onTrailingPress,
+}: {
   trailing?: React.ReactNode;
   trailingLabel?: string;
   trailingTestID?: string;

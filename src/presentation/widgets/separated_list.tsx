@@ -5,7 +5,12 @@ import { Palette } from './palette';
 import { scaledStyles } from './scaled_styles';
 
 /** A list with 40 (w) around it and a gold bar between two rows; an empty one says Nothing found. */
-export function SeparatedList<T>({ items, keyOf, render, testID }: {
+export function SeparatedList<T>({
+  items,
+  keyOf,
+  render,
+  testID,
+}: {
   items: T[];
   keyOf: (item: T, index: number) => string;
   render: (item: T) => React.ReactNode;

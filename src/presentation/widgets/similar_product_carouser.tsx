@@ -14,7 +14,12 @@ import { SimilarProductListItem } from './similar_product_list_item';
 import { loadStates, LoadStateView } from './load_state_view';
 import { NothingFound } from './nothing_found';
 
-const similarStates = loadStates(SimilarGalleryStateInitial, SimilarGalleryStateLoading, SimilarGalleryStateLoaded, SimilarGalleryStateError);
+const similarStates = loadStates(
+  SimilarGalleryStateInitial,
+  SimilarGalleryStateLoading,
+  SimilarGalleryStateLoaded,
+  SimilarGalleryStateError,
+);
 
 /** Similar products from the screen's similar loader: endless, 37 % of the width each, the centre one larger. */
 export function SimilarProductCarouser({ onRetry }: { onRetry: () => void }): React.JSX.Element {

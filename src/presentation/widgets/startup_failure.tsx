@@ -18,7 +18,10 @@ function startupFailedText(code: string): string {
 export function StartupFailure(): React.JSX.Element {
   let code: string;
   try {
-    code = resolveLanguage(null, getLocales().map((locale) => ({ languageCode: locale.languageCode, countryCode: locale.regionCode })));
+    code = resolveLanguage(
+      null,
+      getLocales().map((locale) => ({ languageCode: locale.languageCode, countryCode: locale.regionCode })),
+    );
   } catch {
     code = resolveLanguage(null, []);
   }

@@ -8,7 +8,15 @@ import { Palette } from './palette';
 import { scaledStyles } from './scaled_styles';
 
 /** The refresh picture and "Try again" on a rounded pill; `style` sets its distance and colour. */
-export function TryAgainButton({ onPress, testID, style }: { onPress: () => void; testID?: string; style?: StyleProp<ViewStyle> }): React.JSX.Element {
+export function TryAgainButton({
+  onPress,
+  testID,
+  style,
+}: {
+  onPress: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
   const { w } = useScale();
   const scaled = useStyles();
   const theme = useAppTheme();

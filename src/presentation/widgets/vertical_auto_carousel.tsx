@@ -34,7 +34,12 @@ export function VerticalAutoCarousel<T>({
   }, [count]);
 
   useEffect(() => {
-    const move = Animated.timing(position, { toValue: index, duration: autoPlayMove, easing: Motion.fastOutSlowIn, useNativeDriver: false });
+    const move = Animated.timing(position, {
+      toValue: index,
+      duration: autoPlayMove,
+      easing: Motion.fastOutSlowIn,
+      useNativeDriver: false,
+    });
     move.start();
     return () => move.stop();
   }, [index, position]);

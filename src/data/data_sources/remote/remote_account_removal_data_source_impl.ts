@@ -13,7 +13,13 @@ export class RemoteAccountRemovalDataSourceImpl implements AccountRemovalDataSou
 
   async deleteAccount(password: string): Promise<AccountReply> {
     const { token, language } = await readSession(this.preferences);
-    const answer = await this.client.exchange({ method: 'POST', language, path: '/account/delete/', token, form: [['password', password]] });
+    const answer = await this.client.exchange({
+      method: 'POST',
+      language,
+      path: '/account/delete/',
+      token,
+      form: [['password', password]],
+    });
     const messages = serviceMessages(jsonOrNull(answer.text));
     if (isAccepted(answer.status)) return AccountReply.accepted(messages);
     if (answer.status >= 400 && answer.status < 500) return AccountReply.refused(messages);

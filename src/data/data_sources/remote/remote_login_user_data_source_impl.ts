@@ -75,9 +75,7 @@ export class RemoteLoginUserDataSourceImpl implements LoginUserDataSource {
       return AccountReply.refused(serviceMessages(jsonOrNull(answer.text)));
     }
     const json: unknown = JSON.parse(answer.text);
-    const mobile = typeof json === 'object' && json !== null && !Array.isArray(json)
-      ? (json as Record<string, unknown>).mobile
-      : undefined;
+    const mobile = typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>).mobile : undefined;
     return typeof mobile === 'string' && mobile === user.mobile ? AccountReply.ok : AccountReply.refused();
   }
 

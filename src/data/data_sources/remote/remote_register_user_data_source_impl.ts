@@ -56,11 +56,7 @@ export class RemoteRegisterUserDataSourceImpl implements RegisterUserDataSource 
   }
 
   /** A write: only an accepted answer comes back, a refusal throws. */
-  private async write(
-    method: 'GET' | 'POST',
-    path: string,
-    form?: ReadonlyArray<readonly [string, string]>,
-  ): Promise<unknown> {
+  private async write(method: 'GET' | 'POST', path: string, form?: ReadonlyArray<readonly [string, string]>): Promise<unknown> {
     const { token, language } = await readSession(this.preferences);
     return this.client.write({ method, language, path, token, form });
   }

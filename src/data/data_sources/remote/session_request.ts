@@ -21,11 +21,7 @@ export async function requestLanguage(preferences: UserPreferences): Promise<str
 }
 
 /** GET with the session's token and language. */
-export async function getWithSession(
-  client: ServiceClient,
-  preferences: UserPreferences,
-  path: string,
-): Promise<unknown> {
+export async function getWithSession(client: ServiceClient, preferences: UserPreferences, path: string): Promise<unknown> {
   const { token, language } = await readSession(preferences);
   return client.send({ method: 'GET', language, path, token });
 }

@@ -121,7 +121,8 @@ function modelAddress(shown: ViewerRequest): string | null {
 function start(): void {
   document.documentElement.lang = texts.language;
   document.documentElement.dir = texts.direction;
-  const title = request.view === 'unusable' && request.method === null ? texts.translate('viewerFailed') : texts.titleOf(requestMethod(request));
+  const title =
+    request.view === 'unusable' && request.method === null ? texts.translate('viewerFailed') : texts.titleOf(requestMethod(request));
   document.title = title;
   const heading = byId('title');
   heading.textContent = title;

@@ -6,11 +6,31 @@ const read = (query: string) => viewerRequestOf(new URLSearchParams(query), page
 
 describe('viewerRequestOf', () => {
   test.each([
-    ['an AR model', 'method=runArModel&ModelUrl=http://127.0.0.1:8080/media/models/3.glb', { view: 'model', method: 'runArModel', model: 'http://127.0.0.1:8080/media/models/3.glb' }],
-    ['a 360 model given relative to the page', 'method=run360Model&ModelUrl=/media/models/4.gltf', { view: 'model', method: 'run360Model', model: 'http://127.0.0.1:8080/media/models/4.gltf' }],
-    ['a surface with its tile', 'method=runArSurface&ImgUrl=https://cdn.test/t/7-tile.png&width=60&height=30', { view: 'surface', picture: 'https://cdn.test/t/7-tile.png', tile: { width: 60, height: 30 } }],
-    ['a slab faced with a picture', 'method=runPolygon&ModelUrl=http://127.0.0.1:8080/media/textures/9-tile.png&width=19&height=180', { view: 'slab', picture: 'http://127.0.0.1:8080/media/textures/9-tile.png', sides: { width: 19, height: 180 } }],
-    ['a slab given as a model', 'method=runPolygon&ModelUrl=http://127.0.0.1:8080/media/models/surface-9.glb&width=20&height=20', { view: 'slab-model', model: 'http://127.0.0.1:8080/media/models/surface-9.glb', sides: { width: 20, height: 20 } }],
+    [
+      'an AR model',
+      'method=runArModel&ModelUrl=http://127.0.0.1:8080/media/models/3.glb',
+      { view: 'model', method: 'runArModel', model: 'http://127.0.0.1:8080/media/models/3.glb' },
+    ],
+    [
+      'a 360 model given relative to the page',
+      'method=run360Model&ModelUrl=/media/models/4.gltf',
+      { view: 'model', method: 'run360Model', model: 'http://127.0.0.1:8080/media/models/4.gltf' },
+    ],
+    [
+      'a surface with its tile',
+      'method=runArSurface&ImgUrl=https://cdn.test/t/7-tile.png&width=60&height=30',
+      { view: 'surface', picture: 'https://cdn.test/t/7-tile.png', tile: { width: 60, height: 30 } },
+    ],
+    [
+      'a slab faced with a picture',
+      'method=runPolygon&ModelUrl=http://127.0.0.1:8080/media/textures/9-tile.png&width=19&height=180',
+      { view: 'slab', picture: 'http://127.0.0.1:8080/media/textures/9-tile.png', sides: { width: 19, height: 180 } },
+    ],
+    [
+      'a slab given as a model',
+      'method=runPolygon&ModelUrl=http://127.0.0.1:8080/media/models/surface-9.glb&width=20&height=20',
+      { view: 'slab-model', model: 'http://127.0.0.1:8080/media/models/surface-9.glb', sides: { width: 20, height: 20 } },
+    ],
   ])('%s', (_case, query, expected) => {
     expect(read(query)).toEqual(expected);
   });
@@ -45,7 +65,14 @@ describe('tileRepeats', () => {
 
 describe('viewerPageAddress', () => {
   test('carries the method, every given value unchanged, no null value, and the language', () => {
-    const address = new URL(viewerPageAddress('http://10.0.0.5:8080/', 'runArSurface', { ImgUrl: 'http://10.0.0.5:8080/media/textures/3-tile.png?v=2&x=1', width: 60, height: null }, 'fa'));
+    const address = new URL(
+      viewerPageAddress(
+        'http://10.0.0.5:8080/',
+        'runArSurface',
+        { ImgUrl: 'http://10.0.0.5:8080/media/textures/3-tile.png?v=2&x=1', width: 60, height: null },
+        'fa',
+      ),
+    );
     expect(address.origin + address.pathname).toBe('http://10.0.0.5:8080/viewer/');
     expect([...address.searchParams.entries()]).toEqual([
       ['method', 'runArSurface'],

@@ -41,7 +41,9 @@ export function viewerRequestOf(query: URLSearchParams, pageAddress: string): Vi
   const sides = sidesOf(query);
   if (!address || !sides) return { view: 'unusable', method };
   if (method === 'runArSurface') return { view: 'surface', picture: address, tile: sides };
-  return modelFile.test(new URL(address).pathname) ? { view: 'slab-model', model: address, sides } : { view: 'slab', picture: address, sides };
+  return modelFile.test(new URL(address).pathname)
+    ? { view: 'slab-model', model: address, sides }
+    : { view: 'slab', picture: address, sides };
 }
 
 /** Repeats of a tile's picture per metre of a surface whose texture places run in metres. */

@@ -12,11 +12,7 @@ import {
 /** The signed-in user's addresses (the parameter is not read). Built over GetAddress. */
 export class GetAddressCubit extends LoaderCubit<number | undefined, AddressEntity[], GetAddressState> {
   constructor(useCase: UseCase<AddressEntity[], number | undefined>) {
-    super(
-      useCase,
-      new GetAddressStateInitial(),
-      loaderStates(GetAddressStateLoading, GetAddressStateLoaded, GetAddressStateError),
-    );
+    super(useCase, new GetAddressStateInitial(), loaderStates(GetAddressStateLoading, GetAddressStateLoaded, GetAddressStateError));
   }
 
   loadAddress(userId?: number): Promise<void> {

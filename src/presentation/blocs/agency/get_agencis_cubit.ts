@@ -12,11 +12,7 @@ import {
 /** A company's agencies. Built over GetAgency. */
 export class GetAgencisCubit extends LoaderCubit<number, AgencyEntity[], GetAgencisState> {
   constructor(useCase: UseCase<AgencyEntity[], number>) {
-    super(
-      useCase,
-      new GetAgencisStateInitial(),
-      loaderStates(GetAgencisStateLoading, GetAgencisStateLoaded, GetAgencisStateError),
-    );
+    super(useCase, new GetAgencisStateInitial(), loaderStates(GetAgencisStateLoading, GetAgencisStateLoaded, GetAgencisStateError));
   }
 
   loadAgencis(userId: number): Promise<void> {

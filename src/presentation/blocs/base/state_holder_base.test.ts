@@ -3,7 +3,10 @@ import { Cubit } from './cubit';
 import { setStateHolderErrorReporter } from './state_holder_errors';
 
 class Point {
-  constructor(readonly x: number, readonly items: number[]) {}
+  constructor(
+    readonly x: number,
+    readonly items: number[],
+  ) {}
 }
 
 class PointCubit extends Cubit<Point> {
@@ -16,7 +19,10 @@ class PointCubit extends Cubit<Point> {
 }
 
 class Step {
-  constructor(readonly value: number, readonly delay: number) {}
+  constructor(
+    readonly value: number,
+    readonly delay: number,
+  ) {}
 }
 
 class OrderBloc extends Bloc<Step, number> {

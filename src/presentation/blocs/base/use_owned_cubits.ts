@@ -10,10 +10,7 @@ export interface Closable {
  * loads started once (also under StrictMode's double effects), and closed when
  * the screen goes away for good.
  */
-export function useOwnedCubits<T extends ReadonlyArray<Closable>>(
-  create: () => T,
-  start?: (holders: T) => void,
-): T {
+export function useOwnedCubits<T extends ReadonlyArray<Closable>>(create: () => T, start?: (holders: T) => void): T {
   // Made in the first render only, with the start of that render.
   const [owned] = useState(() => ({ holders: create(), start }));
   const life = useRef({ started: false, pendingClose: false });

@@ -28,6 +28,11 @@ export class CartCubit extends Cubit<CartState> {
   }
 
   private show(result: Result<CartLineEntity[]>): void {
-    this.emit(result.fold<CartState>((error) => new CartStateError(error), (lines) => new CartStateLoaded(lines)));
+    this.emit(
+      result.fold<CartState>(
+        (error) => new CartStateError(error),
+        (lines) => new CartStateLoaded(lines),
+      ),
+    );
   }
 }

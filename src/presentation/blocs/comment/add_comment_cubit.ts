@@ -12,11 +12,7 @@ import {
 /** Writes a comment on a product. Built over AddComment. */
 export class AddCommentCubit extends LoaderCubit<CommentRequest, string, AddCommentState> {
   constructor(useCase: UseCase<string, CommentRequest>) {
-    super(
-      useCase,
-      new AddCommentStateInitial(),
-      loaderStates(AddCommentStateLoading, AddCommentStateLoaded, AddCommentStateError),
-    );
+    super(useCase, new AddCommentStateInitial(), loaderStates(AddCommentStateLoading, AddCommentStateLoaded, AddCommentStateError));
   }
 
   addComments(request: CommentRequest): Promise<void> {

@@ -12,11 +12,7 @@ import {
 /** Rewrites a comment. Built over EditComment. */
 export class EditCommentCubit extends LoaderCubit<CommentRequest, string, EditCommentState> {
   constructor(useCase: UseCase<string, CommentRequest>) {
-    super(
-      useCase,
-      new EditCommentStateInitial(),
-      loaderStates(EditCommentStateLoading, EditCommentStateLoaded, EditCommentStateError),
-    );
+    super(useCase, new EditCommentStateInitial(), loaderStates(EditCommentStateLoading, EditCommentStateLoaded, EditCommentStateError));
   }
 
   EditComments(request: CommentRequest): Promise<void> {

@@ -12,11 +12,7 @@ import {
 /** A product's comments. Built over GetComment. */
 export class GetCommentCubit extends LoaderCubit<number, OpinionEntity[], GetCommentState> {
   constructor(useCase: UseCase<OpinionEntity[], number>) {
-    super(
-      useCase,
-      new GetCommentStateInitial(),
-      loaderStates(GetCommentStateLoading, GetCommentStateLoaded, GetCommentStateError),
-    );
+    super(useCase, new GetCommentStateInitial(), loaderStates(GetCommentStateLoading, GetCommentStateLoaded, GetCommentStateError));
   }
 
   loadComments(productId: number): Promise<void> {

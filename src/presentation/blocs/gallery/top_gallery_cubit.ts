@@ -12,11 +12,7 @@ import {
 /** The home gallery (the parameter is not read). Built over GetTopGallery. */
 export class TopGalleryCubit extends LoaderCubit<number | undefined, GalleryEntity[], TopGalleryState> {
   constructor(useCase: UseCase<GalleryEntity[], number | undefined>) {
-    super(
-      useCase,
-      new TopGalleryStateInitial(),
-      loaderStates(TopGalleryStateLoading, TopGalleryStateLoaded, TopGalleryStateError),
-    );
+    super(useCase, new TopGalleryStateInitial(), loaderStates(TopGalleryStateLoading, TopGalleryStateLoaded, TopGalleryStateError));
   }
 
   loadTopGallery(): Promise<void> {

@@ -13,7 +13,12 @@ export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> {
     super(new LanguageLoaded('en'));
     this.on(LoadPreferredLanguageEvent, async (_event, emit) => {
       const result = await this.getPreferredLanguage.call(new NoParams());
-      emit(result.fold<LanguageState>(() => new LanguageError(), (code) => new LanguageLoaded(code ?? null)));
+      emit(
+        result.fold<LanguageState>(
+          () => new LanguageError(),
+          (code) => new LanguageLoaded(code ?? null),
+        ),
+      );
     });
   }
 }

@@ -49,39 +49,57 @@ const mark = (check: number) => ({ id: 12, check });
 
 const holders = {
   LoginCubit: action({
-    make: (u) => new LoginCubit(u), run: (h) => h.loginUser(user), param: user,
+    make: (u) => new LoginCubit(u),
+    run: (h) => h.loginUser(user),
+    param: user,
     loading: () => new login.LoginStateLoading(),
   }),
   RegisterCubit: action({
-    make: (u) => new RegisterCubit(u), run: (h) => h.signupWithCredentials(user), param: user,
+    make: (u) => new RegisterCubit(u),
+    run: (h) => h.signupWithCredentials(user),
+    param: user,
     loading: () => new register.RegisterStateLoading(),
   }),
   UpdateUserCubit: action({
-    make: (u) => new UpdateUserCubit(u), run: (h) => h.updateUserRba(user), param: user,
+    make: (u) => new UpdateUserCubit(u),
+    run: (h) => h.updateUserRba(user),
+    param: user,
     loading: () => new updateUser.UpdateUserStateLoading(),
   }),
   AddCommentCubit: action({
-    make: (u) => new AddCommentCubit(u), run: (h) => h.addComments(comment), param: comment,
+    make: (u) => new AddCommentCubit(u),
+    run: (h) => h.addComments(comment),
+    param: comment,
     loading: () => new addComment.AddCommentStateLoading(),
   }),
   EditCommentCubit: action({
-    make: (u) => new EditCommentCubit(u), run: (h) => h.EditComments(comment), param: comment,
+    make: (u) => new EditCommentCubit(u),
+    run: (h) => h.EditComments(comment),
+    param: comment,
     loading: () => new editComment.EditCommentStateLoading(),
   }),
   DeleteCommentCubit: action({
-    make: (u) => new DeleteCommentCubit(u), run: (h) => h.DeleteComments('12'), param: '12',
+    make: (u) => new DeleteCommentCubit(u),
+    run: (h) => h.DeleteComments('12'),
+    param: '12',
     loading: () => new deleteComment.DeleteCommentStateLoading(),
   }),
   AddFavoriteCubit: action({
-    make: (u) => new AddFavoriteCubit(u), run: (h) => h.addFavoriteId(mark(-1)), param: mark(-1),
+    make: (u) => new AddFavoriteCubit(u),
+    run: (h) => h.addFavoriteId(mark(-1)),
+    param: mark(-1),
     loading: () => new addFavorite.AddFavoriteStateLoading(),
   }),
   AddBookmarkCubit: action({
-    make: (u) => new AddBookmarkCubit(u), run: (h) => h.addBookmarkId(mark(1)), param: mark(1),
+    make: (u) => new AddBookmarkCubit(u),
+    run: (h) => h.addBookmarkId(mark(1)),
+    param: mark(1),
     loading: () => new addBookmark.AddBookmarkStateLoading(),
   }),
   DeleteAddressCubit: action({
-    make: (u) => new DeleteAddressCubit(u), run: (h) => h.deleteAddressfunc('3'), param: '3',
+    make: (u) => new DeleteAddressCubit(u),
+    run: (h) => h.deleteAddressfunc('3'),
+    param: '3',
     loading: () => new deleteAddress.deleteAddressStateLoading(),
   }),
 };
@@ -95,12 +113,36 @@ const broken = Result.failure<unknown>(new AppError(AppErrorType.api));
 
 // [holder, answer, expected final state, the text it must show (written out, not taken from the code)]
 const cases: Array<[keyof typeof holders, string, Result<unknown>, () => object, string | null | undefined]> = [
-  ['LoginCubit', 'a refusal without words', reply(AccountReply.refused()), () => new login.LoginStateFailed(), 'اطلاعات کاربر در سیستم موجود نیست'],
-  ['LoginCubit', 'a lock-out in the service\'s words', reply(AccountReply.refused(['Too many attempts. Try again in 60 s.'])), () => new login.LoginStateFailed(['Too many attempts. Try again in 60 s.']), 'Too many attempts. Try again in 60 s.'],
+  [
+    'LoginCubit',
+    'a refusal without words',
+    reply(AccountReply.refused()),
+    () => new login.LoginStateFailed(),
+    'اطلاعات کاربر در سیستم موجود نیست',
+  ],
+  [
+    'LoginCubit',
+    "a lock-out in the service's words",
+    reply(AccountReply.refused(['Too many attempts. Try again in 60 s.'])),
+    () => new login.LoginStateFailed(['Too many attempts. Try again in 60 s.']),
+    'Too many attempts. Try again in 60 s.',
+  ],
   ['LoginCubit', 'an acceptance', reply(AccountReply.ok), () => new login.LoginStateSuccess(), undefined],
   ['LoginCubit', 'a network failure', down, () => new login.LoginStateError(new AppError(AppErrorType.network)), undefined],
-  ['RegisterCubit', 'a refusal without words', reply(AccountReply.refused()), () => new register.RegisterStateFailed(), 'اطلاعات شما قبلا ثبت شده است.'],
-  ['RegisterCubit', 'field messages', reply(AccountReply.refused(['یک شماره موبایل معتبر وارد کنید.', 'این فیلد الزامی است.'])), () => new register.RegisterStateFailed(['یک شماره موبایل معتبر وارد کنید.', 'این فیلد الزامی است.']), 'یک شماره موبایل معتبر وارد کنید.\nاین فیلد الزامی است.'],
+  [
+    'RegisterCubit',
+    'a refusal without words',
+    reply(AccountReply.refused()),
+    () => new register.RegisterStateFailed(),
+    'اطلاعات شما قبلا ثبت شده است.',
+  ],
+  [
+    'RegisterCubit',
+    'field messages',
+    reply(AccountReply.refused(['یک شماره موبایل معتبر وارد کنید.', 'این فیلد الزامی است.'])),
+    () => new register.RegisterStateFailed(['یک شماره موبایل معتبر وارد کنید.', 'این فیلد الزامی است.']),
+    'یک شماره موبایل معتبر وارد کنید.\nاین فیلد الزامی است.',
+  ],
   ['RegisterCubit', 'an acceptance', reply(AccountReply.ok), () => new register.RegisterStateSuccess(), 'ثبت نام شما با موفقیت انجام شد'],
   ['RegisterCubit', 'an api failure', broken, () => new register.RegisterStateError(new AppError(AppErrorType.api)), undefined],
   ['UpdateUserCubit', 'no text', ok(null), () => new updateUser.UpdateUserStateLoaded(null), null],
@@ -111,15 +153,33 @@ const cases: Array<[keyof typeof holders, string, Result<unknown>, () => object,
   ['EditCommentCubit', '"(response)"', ok('(response)'), () => new editComment.EditCommentStateLoaded('(response)'), '(response)'],
   ['EditCommentCubit', 'an api failure', broken, () => new editComment.EditCommentStateError(new AppError(AppErrorType.api)), undefined],
   ['DeleteCommentCubit', '"(response)"', ok('(response)'), () => new deleteComment.DeleteCommentStateLoaded('(response)'), '(response)'],
-  ['DeleteCommentCubit', 'a network failure', down, () => new deleteComment.DeleteCommentStateError(new AppError(AppErrorType.network)), undefined],
+  [
+    'DeleteCommentCubit',
+    'a network failure',
+    down,
+    () => new deleteComment.DeleteCommentStateError(new AppError(AppErrorType.network)),
+    undefined,
+  ],
   ['AddFavoriteCubit', '"1"', ok('1'), () => new addFavorite.AddFavoriteStateLoaded('1'), '1'],
   ['AddFavoriteCubit', '"0"', ok('0'), () => new addFavorite.AddFavoriteStateLoaded('0'), '0'],
-  ['AddFavoriteCubit', 'a network failure', down, () => new addFavorite.AddFavoriteStateError(new AppError(AppErrorType.network)), undefined],
+  [
+    'AddFavoriteCubit',
+    'a network failure',
+    down,
+    () => new addFavorite.AddFavoriteStateError(new AppError(AppErrorType.network)),
+    undefined,
+  ],
   ['AddBookmarkCubit', '"1"', ok('1'), () => new addBookmark.AddBookmarkStateLoaded('1'), '1'],
   ['AddBookmarkCubit', 'an api failure', broken, () => new addBookmark.AddBookmarkStateError(new AppError(AppErrorType.api)), undefined],
   ['DeleteAddressCubit', 'any text', ok('deleted #3'), () => new deleteAddress.deleteAddressStateLoaded(), 'آدرس با موفقیت پاک شد'],
   ['DeleteAddressCubit', 'no text', ok(null), () => new deleteAddress.deleteAddressStateLoaded(), 'آدرس با موفقیت پاک شد'],
-  ['DeleteAddressCubit', 'a network failure', down, () => new deleteAddress.deleteAddressStateError(new AppError(AppErrorType.network)), undefined],
+  [
+    'DeleteAddressCubit',
+    'a network failure',
+    down,
+    () => new deleteAddress.deleteAddressStateError(new AppError(AppErrorType.network)),
+    undefined,
+  ],
 ];
 
 function setUp(name: keyof typeof holders) {
@@ -150,7 +210,11 @@ describe('action state holders', () => {
 
   test.each([
     ['LoginCubit', reply(AccountReply.refused()), () => new login.LoginStateFailed()],
-    ['RegisterCubit', reply(AccountReply.refused(['Enter a valid mobile number.'])), () => new register.RegisterStateFailed(['Enter a valid mobile number.'])],
+    [
+      'RegisterCubit',
+      reply(AccountReply.refused(['Enter a valid mobile number.'])),
+      () => new register.RegisterStateFailed(['Enter a valid mobile number.']),
+    ],
     ['AddFavoriteCubit', ok('1'), () => new addFavorite.AddFavoriteStateLoaded('1')],
   ] as const)('%s asked twice with the same answer shows loading between the two', async (name, answer, expected) => {
     const { spec, useCase, seen, run } = setUp(name);
@@ -163,8 +227,16 @@ describe('action state holders', () => {
   });
 
   test.each([
-    ['AddFavoriteCubit', (h: AddFavoriteCubit, check: number) => h.addFavoriteId(mark(check)), (v: string) => new addFavorite.AddFavoriteStateLoaded(v)],
-    ['AddBookmarkCubit', (h: AddBookmarkCubit, check: number) => h.addBookmarkId(mark(check)), (v: string) => new addBookmark.AddBookmarkStateLoaded(v)],
+    [
+      'AddFavoriteCubit',
+      (h: AddFavoriteCubit, check: number) => h.addFavoriteId(mark(check)),
+      (v: string) => new addFavorite.AddFavoriteStateLoaded(v),
+    ],
+    [
+      'AddBookmarkCubit',
+      (h: AddBookmarkCubit, check: number) => h.addBookmarkId(mark(check)),
+      (v: string) => new addBookmark.AddBookmarkStateLoaded(v),
+    ],
   ] as const)('%s: a slow read of the mark never replaces the answer to the tap made after it', async (name, ask, loaded) => {
     const { useCase, holder } = setUp(name);
     const read = ask(holder as never, -1);

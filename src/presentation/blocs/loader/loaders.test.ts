@@ -120,119 +120,312 @@ const opinions = list((message) => new OpinionEntity({ message }));
 const query = new SearchProductEntity({ name: 'کاشی', type: '2' });
 
 const loaders: Array<[string, Loader]> = [
-  ['Category2dListCubit', loader({
-    make: (u) => new Category2dListCubit(u), load: (h) => h.loadCategoryData(), param: '2',
-    family: category2d, base: 'Category2dListState', values: list((name) => new CategoryEntity({ name })), overlap: 'latest',
-  })],
-  ['Category3dListCubit', loader({
-    make: (u) => new Category3dListCubit(u), load: (h) => h.loadCategoryData('3'), param: '3',
-    family: category3d, base: 'Category3dListState', values: list((name) => new CategoryEntity({ name })), overlap: 'latest',
-  })],
-  ['Top2DProductCubit', loader({
-    make: (u) => new Top2DProductCubit(u), load: (h) => h.loadTop2DProductData(2), param: 2,
-    family: top2d, base: 'Top2DProductState', values: products, overlap: 'latest',
-  })],
-  ['Top3DProductCubit', loader({
-    make: (u) => new Top3DProductCubit(u), load: (h) => h.loadTop3DProductData(1), param: 1,
-    family: top3d, base: 'Top3DProductState', values: products, overlap: 'latest',
-  })],
-  ['Get2dProductsCubit', loader({
-    make: (u) => new Get2dProductsCubit(u), load: (h) => h.loadproducts2d({ id: '14', check: 'null' }),
-    param: { id: '14', check: 'null' },
-    family: products2d, base: 'Get2dproductstate', prefix: 'Get2dproductState', values: products,
-  })],
-  ['Get3dProductsCubit', loader({
-    make: (u) => new Get3dProductsCubit(u), load: (h) => h.load3dProduct('9'), param: '9',
-    family: products3d, base: 'Get3dProductstate', prefix: 'Get3dProductState', values: products,
-  })],
-  ['UserProduct2DCubit', loader({
-    make: (u) => new UserProduct2DCubit(u), load: (h) => h.loadSearchProduct2D(7), param: 7,
-    family: userProduct2d, base: 'UserProduct2DState', values: products,
-  })],
-  ['UserProduct3DCubit', loader({
-    make: (u) => new UserProduct3DCubit(u), load: (h) => h.loadSearchProduct3D(7), param: 7,
-    family: userProduct3d, base: 'UserProduct3DState', values: products,
-  })],
-  ['FavoriteCubit', loader({
-    make: (u) => new FavoriteCubit(u), load: (h) => h.loadFavorite(), param: 5,
-    family: favorite, base: 'FavoriteState', values: products,
-  })],
-  ['OrderCubit', loader({
-    make: (u) => new OrderCubit(u), load: (h) => h.loadOrder(), param: null,
-    family: order, base: 'OrderState', values: products,
-  })],
-  ['SearchProductCubit', loader({
-    make: (u) => new SearchProductCubit(u), load: (h) => h.loadSearchProduct(query), param: query,
-    family: searchProduct, base: 'SearchProductState', values: products, overlap: 'latest',
-  })],
-  ['SimilarGalleryCubit', loader({
-    make: (u) => new SimilarGalleryCubit(u), load: (h) => h.loadSimilarGallery(3), param: 3,
-    family: similarGallery, base: 'SimilarGalleryState', values: galleries,
-  })],
-  ['GetCommentCubit', loader({
-    make: (u) => new GetCommentCubit(u), load: (h) => h.loadComments(3), param: 3,
-    family: comment, base: 'GetCommentState', values: opinions,
-  })],
-  ['ProjectGalleryCubit', loader({
-    make: (u) => new ProjectGalleryCubit(u), load: (h) => h.loadProjectGallery(4), param: 4,
-    family: projectGallery, base: 'ProjectGalleryState', values: galleries,
-  })],
-  ['GetProjectItemCubit', loader({
-    make: (u) => new GetProjectItemCubit(u), load: (h) => h.GetProjectItemfunc(4), param: 4,
-    family: projectItem, base: 'GetProjectItemState',
-    values: [new ProjectEntity({ id: 4 }), new ProjectEntity({ id: 5 }), new ProjectEntity()],
-  })],
-  ['TopUserCubit', loader({
-    make: (u) => new TopUserCubit(u), load: (h) => h.loadTopUser(), param: '3',
-    family: topUser, base: 'TopUserState', values: users,
-  })],
-  ['TopUserCompanyCubit', loader({
-    make: (u) => new TopUserCompanyCubit(u), load: (h) => h.loadTopUser(), param: '1',
-    family: topUserCompany, base: 'TopUserCompanyState', values: users,
-  })],
-  ['GetUserInfoByIdCubit', loader({
-    make: (u) => new GetUserInfoByIdCubit(u), load: (h) => h.loadUser(8), param: 8,
-    family: userInfo, base: 'GetUserInfoByIdState',
-    values: [new UserEntity({ id: 8 }), new UserEntity({ id: 9 }), new UserEntity()],
-  })],
-  ['SearchUserCubit', loader({
-    make: (u) => new SearchUserCubit(u), load: (h) => h.loadSearchUser('رضا'),
-    param: new UserEntity({ fullName: 'رضا', userType: 'طراح معماری' }),
-    family: searchUser, base: 'SearchUserState', values: users, overlap: 'latest',
-  })],
-  ['SearchUserCompanyCubit', loader({
-    make: (u) => new SearchUserCompanyCubit(u), load: (h) => h.loadSearchUser('نقش'),
-    param: new UserEntity({ fullName: 'نقش', userType: 'شرکت معماری' }),
-    family: searchUserCompany, base: 'SearchUserCompanyState', values: users, overlap: 'latest',
-  })],
-  ['GalleryCubit', loader({
-    make: (u) => new GalleryCubit(u), load: (h) => h.loadGallery(8), param: 8,
-    family: gallery, base: 'GalleryState', values: galleries,
-  })],
-  ['SkillCubit', loader({
-    make: (u) => new SkillCubit(u), load: (h) => h.loadSearchSkill(8), param: 8,
-    family: skill, base: 'SkillState', values: list((name) => new SkillsEntity({ name })),
-  })],
-  ['GetProjectCubit', loader({
-    make: (u) => new GetProjectCubit(u), load: (h) => h.getProjects(8), param: 8,
-    family: project, base: 'GetProjectState', values: list((name) => new ProjectEntity({ name })),
-  })],
-  ['GetAgencisCubit', loader({
-    make: (u) => new GetAgencisCubit(u), load: (h) => h.loadAgencis(8), param: 8,
-    family: agencis, base: 'GetAgencisState', values: list((name) => new AgencyEntity({ name })),
-  })],
-  ['TopGalleryCubit', loader({
-    make: (u) => new TopGalleryCubit(u), load: (h) => h.loadTopGallery(), param: 1,
-    family: topGallery, base: 'TopGalleryState', values: galleries,
-  })],
-  ['GetOpinionCubit', loader({
-    make: (u) => new GetOpinionCubit(u), load: (h) => h.loadOpinion(), param: 5,
-    family: opinion, base: 'GetOpinionState', values: opinions,
-  })],
-  ['GetAddressCubit', loader({
-    make: (u) => new GetAddressCubit(u), load: (h) => h.loadAddress(8), param: 8,
-    family: address, base: 'GetAddressState', values: list((city) => new AddressEntity({ city })),
-  })],
+  [
+    'Category2dListCubit',
+    loader({
+      make: (u) => new Category2dListCubit(u),
+      load: (h) => h.loadCategoryData(),
+      param: '2',
+      family: category2d,
+      base: 'Category2dListState',
+      values: list((name) => new CategoryEntity({ name })),
+      overlap: 'latest',
+    }),
+  ],
+  [
+    'Category3dListCubit',
+    loader({
+      make: (u) => new Category3dListCubit(u),
+      load: (h) => h.loadCategoryData('3'),
+      param: '3',
+      family: category3d,
+      base: 'Category3dListState',
+      values: list((name) => new CategoryEntity({ name })),
+      overlap: 'latest',
+    }),
+  ],
+  [
+    'Top2DProductCubit',
+    loader({
+      make: (u) => new Top2DProductCubit(u),
+      load: (h) => h.loadTop2DProductData(2),
+      param: 2,
+      family: top2d,
+      base: 'Top2DProductState',
+      values: products,
+      overlap: 'latest',
+    }),
+  ],
+  [
+    'Top3DProductCubit',
+    loader({
+      make: (u) => new Top3DProductCubit(u),
+      load: (h) => h.loadTop3DProductData(1),
+      param: 1,
+      family: top3d,
+      base: 'Top3DProductState',
+      values: products,
+      overlap: 'latest',
+    }),
+  ],
+  [
+    'Get2dProductsCubit',
+    loader({
+      make: (u) => new Get2dProductsCubit(u),
+      load: (h) => h.loadproducts2d({ id: '14', check: 'null' }),
+      param: { id: '14', check: 'null' },
+      family: products2d,
+      base: 'Get2dproductstate',
+      prefix: 'Get2dproductState',
+      values: products,
+    }),
+  ],
+  [
+    'Get3dProductsCubit',
+    loader({
+      make: (u) => new Get3dProductsCubit(u),
+      load: (h) => h.load3dProduct('9'),
+      param: '9',
+      family: products3d,
+      base: 'Get3dProductstate',
+      prefix: 'Get3dProductState',
+      values: products,
+    }),
+  ],
+  [
+    'UserProduct2DCubit',
+    loader({
+      make: (u) => new UserProduct2DCubit(u),
+      load: (h) => h.loadSearchProduct2D(7),
+      param: 7,
+      family: userProduct2d,
+      base: 'UserProduct2DState',
+      values: products,
+    }),
+  ],
+  [
+    'UserProduct3DCubit',
+    loader({
+      make: (u) => new UserProduct3DCubit(u),
+      load: (h) => h.loadSearchProduct3D(7),
+      param: 7,
+      family: userProduct3d,
+      base: 'UserProduct3DState',
+      values: products,
+    }),
+  ],
+  [
+    'FavoriteCubit',
+    loader({
+      make: (u) => new FavoriteCubit(u),
+      load: (h) => h.loadFavorite(),
+      param: 5,
+      family: favorite,
+      base: 'FavoriteState',
+      values: products,
+    }),
+  ],
+  [
+    'OrderCubit',
+    loader({
+      make: (u) => new OrderCubit(u),
+      load: (h) => h.loadOrder(),
+      param: null,
+      family: order,
+      base: 'OrderState',
+      values: products,
+    }),
+  ],
+  [
+    'SearchProductCubit',
+    loader({
+      make: (u) => new SearchProductCubit(u),
+      load: (h) => h.loadSearchProduct(query),
+      param: query,
+      family: searchProduct,
+      base: 'SearchProductState',
+      values: products,
+      overlap: 'latest',
+    }),
+  ],
+  [
+    'SimilarGalleryCubit',
+    loader({
+      make: (u) => new SimilarGalleryCubit(u),
+      load: (h) => h.loadSimilarGallery(3),
+      param: 3,
+      family: similarGallery,
+      base: 'SimilarGalleryState',
+      values: galleries,
+    }),
+  ],
+  [
+    'GetCommentCubit',
+    loader({
+      make: (u) => new GetCommentCubit(u),
+      load: (h) => h.loadComments(3),
+      param: 3,
+      family: comment,
+      base: 'GetCommentState',
+      values: opinions,
+    }),
+  ],
+  [
+    'ProjectGalleryCubit',
+    loader({
+      make: (u) => new ProjectGalleryCubit(u),
+      load: (h) => h.loadProjectGallery(4),
+      param: 4,
+      family: projectGallery,
+      base: 'ProjectGalleryState',
+      values: galleries,
+    }),
+  ],
+  [
+    'GetProjectItemCubit',
+    loader({
+      make: (u) => new GetProjectItemCubit(u),
+      load: (h) => h.GetProjectItemfunc(4),
+      param: 4,
+      family: projectItem,
+      base: 'GetProjectItemState',
+      values: [new ProjectEntity({ id: 4 }), new ProjectEntity({ id: 5 }), new ProjectEntity()],
+    }),
+  ],
+  [
+    'TopUserCubit',
+    loader({
+      make: (u) => new TopUserCubit(u),
+      load: (h) => h.loadTopUser(),
+      param: '3',
+      family: topUser,
+      base: 'TopUserState',
+      values: users,
+    }),
+  ],
+  [
+    'TopUserCompanyCubit',
+    loader({
+      make: (u) => new TopUserCompanyCubit(u),
+      load: (h) => h.loadTopUser(),
+      param: '1',
+      family: topUserCompany,
+      base: 'TopUserCompanyState',
+      values: users,
+    }),
+  ],
+  [
+    'GetUserInfoByIdCubit',
+    loader({
+      make: (u) => new GetUserInfoByIdCubit(u),
+      load: (h) => h.loadUser(8),
+      param: 8,
+      family: userInfo,
+      base: 'GetUserInfoByIdState',
+      values: [new UserEntity({ id: 8 }), new UserEntity({ id: 9 }), new UserEntity()],
+    }),
+  ],
+  [
+    'SearchUserCubit',
+    loader({
+      make: (u) => new SearchUserCubit(u),
+      load: (h) => h.loadSearchUser('رضا'),
+      param: new UserEntity({ fullName: 'رضا', userType: 'طراح معماری' }),
+      family: searchUser,
+      base: 'SearchUserState',
+      values: users,
+      overlap: 'latest',
+    }),
+  ],
+  [
+    'SearchUserCompanyCubit',
+    loader({
+      make: (u) => new SearchUserCompanyCubit(u),
+      load: (h) => h.loadSearchUser('نقش'),
+      param: new UserEntity({ fullName: 'نقش', userType: 'شرکت معماری' }),
+      family: searchUserCompany,
+      base: 'SearchUserCompanyState',
+      values: users,
+      overlap: 'latest',
+    }),
+  ],
+  [
+    'GalleryCubit',
+    loader({
+      make: (u) => new GalleryCubit(u),
+      load: (h) => h.loadGallery(8),
+      param: 8,
+      family: gallery,
+      base: 'GalleryState',
+      values: galleries,
+    }),
+  ],
+  [
+    'SkillCubit',
+    loader({
+      make: (u) => new SkillCubit(u),
+      load: (h) => h.loadSearchSkill(8),
+      param: 8,
+      family: skill,
+      base: 'SkillState',
+      values: list((name) => new SkillsEntity({ name })),
+    }),
+  ],
+  [
+    'GetProjectCubit',
+    loader({
+      make: (u) => new GetProjectCubit(u),
+      load: (h) => h.getProjects(8),
+      param: 8,
+      family: project,
+      base: 'GetProjectState',
+      values: list((name) => new ProjectEntity({ name })),
+    }),
+  ],
+  [
+    'GetAgencisCubit',
+    loader({
+      make: (u) => new GetAgencisCubit(u),
+      load: (h) => h.loadAgencis(8),
+      param: 8,
+      family: agencis,
+      base: 'GetAgencisState',
+      values: list((name) => new AgencyEntity({ name })),
+    }),
+  ],
+  [
+    'TopGalleryCubit',
+    loader({
+      make: (u) => new TopGalleryCubit(u),
+      load: (h) => h.loadTopGallery(),
+      param: 1,
+      family: topGallery,
+      base: 'TopGalleryState',
+      values: galleries,
+    }),
+  ],
+  [
+    'GetOpinionCubit',
+    loader({
+      make: (u) => new GetOpinionCubit(u),
+      load: (h) => h.loadOpinion(),
+      param: 5,
+      family: opinion,
+      base: 'GetOpinionState',
+      values: opinions,
+    }),
+  ],
+  [
+    'GetAddressCubit',
+    loader({
+      make: (u) => new GetAddressCubit(u),
+      load: (h) => h.loadAddress(8),
+      param: 8,
+      family: address,
+      base: 'GetAddressState',
+      values: list((city) => new AddressEntity({ city })),
+    }),
+  ],
 ];
 
 describe.each(loaders)('%s', (_name, spec) => {
@@ -306,9 +499,10 @@ describe.each(loaders)('%s', (_name, spec) => {
     expect(holder.state).toStrictEqual(loaded(first));
   });
 
-  const overlapCase = spec.overlap === 'every'
-    ? 'two overlapping loads: the answer that arrives last stays'
-    : 'two overlapping loads: only the answer to the later load is shown, whenever it arrives';
+  const overlapCase =
+    spec.overlap === 'every'
+      ? 'two overlapping loads: the answer that arrives last stays'
+      : 'two overlapping loads: only the answer to the later load is shown, whenever it arrives';
   test(overlapCase, async () => {
     const { useCase, holder, seen, load } = setUp();
     const older = load();

@@ -2,14 +2,7 @@ import type { AccountReply } from '../../../domain/entities/account_reply';
 import type { UserEntity } from '../../../domain/entities/user_entity';
 import type { UseCase } from '../../../domain/usecases/use_case';
 import { LoaderCubit } from '../loader/loader_cubit';
-import {
-  LoginState,
-  LoginStateError,
-  LoginStateFailed,
-  LoginStateInitial,
-  LoginStateLoading,
-  LoginStateSuccess,
-} from './login_state';
+import { LoginState, LoginStateError, LoginStateFailed, LoginStateInitial, LoginStateLoading, LoginStateSuccess } from './login_state';
 
 /** Signs in; a refusal shows the service's own words when it gave any. Built over LoginUser. */
 export class LoginCubit extends LoaderCubit<UserEntity, AccountReply, LoginState> {

@@ -1,10 +1,7 @@
 import type { Bloc } from '../base/bloc';
 import { CompanyDesignerNavigationBloc } from './company_designer_navigation_bloc';
 import { CompanyDesignerNavigationChangedEvent } from './company_designer_navigation_event';
-import {
-  CompanyDesignerNavigationChanged,
-  CompanyDesignerNavigationInitial,
-} from './company_designer_navigation_state';
+import { CompanyDesignerNavigationChanged, CompanyDesignerNavigationInitial } from './company_designer_navigation_state';
 import { ProfileNavigationBloc } from './profile_navigation_bloc';
 import { ProfileNavigationChangedEvent } from './profile_navigation_event';
 import { ProfileNavigationChanged, ProfileNavigationInitial } from './profile_navigation_state';
@@ -17,18 +14,24 @@ interface Family {
 }
 
 const families: Array<[string, Family]> = [
-  ['ProfileNavigationBloc', {
-    make: () => new ProfileNavigationBloc(),
-    event: (index) => new ProfileNavigationChangedEvent(index),
-    initial: ProfileNavigationInitial,
-    changed: ProfileNavigationChanged,
-  }],
-  ['CompanyDesignerNavigationBloc', {
-    make: () => new CompanyDesignerNavigationBloc(),
-    event: (index) => new CompanyDesignerNavigationChangedEvent(index),
-    initial: CompanyDesignerNavigationInitial,
-    changed: CompanyDesignerNavigationChanged,
-  }],
+  [
+    'ProfileNavigationBloc',
+    {
+      make: () => new ProfileNavigationBloc(),
+      event: (index) => new ProfileNavigationChangedEvent(index),
+      initial: ProfileNavigationInitial,
+      changed: ProfileNavigationChanged,
+    },
+  ],
+  [
+    'CompanyDesignerNavigationBloc',
+    {
+      make: () => new CompanyDesignerNavigationBloc(),
+      event: (index) => new CompanyDesignerNavigationChangedEvent(index),
+      initial: CompanyDesignerNavigationInitial,
+      changed: CompanyDesignerNavigationChanged,
+    },
+  ],
 ];
 
 describe.each(families)('%s', (_name, family) => {

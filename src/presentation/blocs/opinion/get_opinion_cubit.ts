@@ -12,11 +12,7 @@ import {
 /** The comments the signed-in user wrote (the parameter is not read). Built over GetOpinion. */
 export class GetOpinionCubit extends LoaderCubit<number | undefined, OpinionEntity[], GetOpinionState> {
   constructor(useCase: UseCase<OpinionEntity[], number | undefined>) {
-    super(
-      useCase,
-      new GetOpinionStateInitial(),
-      loaderStates(GetOpinionStateLoading, GetOpinionStateLoaded, GetOpinionStateError),
-    );
+    super(useCase, new GetOpinionStateInitial(), loaderStates(GetOpinionStateLoading, GetOpinionStateLoaded, GetOpinionStateError));
   }
 
   loadOpinion(): Promise<void> {

@@ -13,11 +13,7 @@ import {
 /** A surface's variants. Built over Get2dProduct. */
 export class Get2dProductsCubit extends LoaderCubit<SurfaceRequest, ProductEntity[], Get2dproductstate> {
   constructor(useCase: UseCase<ProductEntity[], SurfaceRequest>) {
-    super(
-      useCase,
-      new Get2dproductStateInitial(),
-      loaderStates(Get2dproductStateLoading, Get2dproductStateLoaded, Get2dproductStateError),
-    );
+    super(useCase, new Get2dproductStateInitial(), loaderStates(Get2dproductStateLoading, Get2dproductStateLoaded, Get2dproductStateError));
   }
 
   loadproducts2d(request: SurfaceRequest): Promise<void> {

@@ -12,11 +12,7 @@ import {
 /** One 3D product, as a list. Built over Get3dProduct. */
 export class Get3dProductsCubit extends LoaderCubit<string, ProductEntity[], Get3dProductstate> {
   constructor(useCase: UseCase<ProductEntity[], string>) {
-    super(
-      useCase,
-      new Get3dProductStateInitial(),
-      loaderStates(Get3dProductStateLoading, Get3dProductStateLoaded, Get3dProductStateError),
-    );
+    super(useCase, new Get3dProductStateInitial(), loaderStates(Get3dProductStateLoading, Get3dProductStateLoaded, Get3dProductStateError));
   }
 
   load3dProduct(productId: string): Promise<void> {

@@ -12,11 +12,7 @@ import {
 /** A designer's or company's projects. Built over GetProjects. */
 export class GetProjectCubit extends LoaderCubit<number, ProjectEntity[], GetProjectState> {
   constructor(useCase: UseCase<ProjectEntity[], number>) {
-    super(
-      useCase,
-      new GetProjectStateInitial(),
-      loaderStates(GetProjectStateLoading, GetProjectStateLoaded, GetProjectStateError),
-    );
+    super(useCase, new GetProjectStateInitial(), loaderStates(GetProjectStateLoading, GetProjectStateLoaded, GetProjectStateError));
   }
 
   getProjects(userId: number): Promise<void> {

@@ -12,11 +12,7 @@ import {
 /** Saves the profile form; the service's answer is empty. Built over UpdateUser. */
 export class UpdateUserCubit extends LoaderCubit<UserEntity, string | null, UpdateUserState> {
   constructor(useCase: UseCase<string | null, UserEntity>) {
-    super(
-      useCase,
-      new UpdateUserStateInitial(),
-      loaderStates(UpdateUserStateLoading, UpdateUserStateLoaded, UpdateUserStateError),
-    );
+    super(useCase, new UpdateUserStateInitial(), loaderStates(UpdateUserStateLoading, UpdateUserStateLoaded, UpdateUserStateError));
   }
 
   updateUserRba(user: UserEntity): Promise<void> {

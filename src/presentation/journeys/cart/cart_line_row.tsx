@@ -10,26 +10,37 @@ import { Palette } from '../../widgets/palette';
 import { usePriceText } from '../../widgets/use_price_text';
 
 /** One cart line: picture, name and colour, a quantity stepper, its price and removal. */
-export function CartLineRow({
-  line,
-  onQuantity,
-}: {
-  line: CartLineEntity;
-  onQuantity: (quantity: number) => void;
-}): React.JSX.Element {
+export function CartLineRow({ line, onQuantity }: { line: CartLineEntity; onQuantity: (quantity: number) => void }): React.JSX.Element {
   const { w } = useScale();
   const theme = useAppTheme();
   const text = useT();
   const price = usePriceText();
   const id = line.variantId;
   const stepper = (label: string, icon: 'add' | 'remove' | 'delete', quantity: number, testID: string) => (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={() => onQuantity(quantity)} style={{ padding: w(12) }} hitSlop={8}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={() => onQuantity(quantity)}
+      style={{ padding: w(12) }}
+      hitSlop={8}
+    >
       <MaterialIcon name={icon} size={w(48)} color={Palette.ink} />
     </Pressable>
   );
   return (
-    <View testID={`cart-line-${id}`} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: w(16), borderBottomWidth: 1, borderBottomColor: Palette.gold }}>
-      <NetworkImage alt={line.name} uri={line.imageUrl} width={w(160)} height={w(160)} placeholderAsset="assets/images/product1.png" testID={`cart-line-picture-${id}`} />
+    <View
+      testID={`cart-line-${id}`}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: w(16), borderBottomWidth: 1, borderBottomColor: Palette.gold }}
+    >
+      <NetworkImage
+        alt={line.name}
+        uri={line.imageUrl}
+        width={w(160)}
+        height={w(160)}
+        placeholderAsset="assets/images/product1.png"
+        testID={`cart-line-picture-${id}`}
+      />
       <View style={{ flex: 1, marginHorizontal: w(20) }}>
         <Text style={theme.text.headline4}>{line.name}</Text>
         {line.colorName !== null ? <Text style={theme.text.headline5}>{line.colorName}</Text> : null}

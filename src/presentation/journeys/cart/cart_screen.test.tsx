@@ -60,7 +60,9 @@ test('an order waits for a chosen address, then goes to it', async () => {
   fireEvent.press(screen.getByTestId('cart-place-order'));
   expect(uses.order.calls).toEqual([]);
   fireEvent.press(screen.getByTestId('choose-address'));
-  await act(async () => uses.addresses.answer(0, Result.success([new AddressEntity({ id: 4, address: 'Valiasr 1', city: 'Tehran', country: 'Iran' })])));
+  await act(async () =>
+    uses.addresses.answer(0, Result.success([new AddressEntity({ id: 4, address: 'Valiasr 1', city: 'Tehran', country: 'Iran' })])),
+  );
   fireEvent.press(screen.getByTestId('address-choice-0'));
   expect(screen.getByTestId('cart-address')).toHaveTextContent('Valiasr 1, Tehran, Iran');
   fireEvent.press(screen.getByTestId('cart-place-order'));

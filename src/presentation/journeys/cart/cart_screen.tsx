@@ -75,7 +75,13 @@ export function CartScreen(): React.JSX.Element {
           </View>
         </Button>
       </View>
-      <LoadStateView state={state} states={cartStates} loadingTestID="cart-loading" failureTestID="cart-failure" onRetry={() => void cart.loadCart()}>
+      <LoadStateView
+        state={state}
+        states={cartStates}
+        loadingTestID="cart-loading"
+        failureTestID="cart-failure"
+        onRetry={() => void cart.loadCart()}
+      >
         {(lines) =>
           lines.length === 0 ? (
             <View testID="cart-empty" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(40) }}>

@@ -10,7 +10,12 @@ import { DeleteCommentStateError } from '../../blocs/comment/delete_comment_stat
 import { EditCommentCubit } from '../../blocs/comment/edit_comment_cubit';
 import { EditCommentStateError } from '../../blocs/comment/edit_comment_state';
 import { GetOpinionCubit } from '../../blocs/opinion/get_opinion_cubit';
-import { GetOpinionStateError, GetOpinionStateInitial, GetOpinionStateLoaded, GetOpinionStateLoading } from '../../blocs/opinion/get_opinion_state';
+import {
+  GetOpinionStateError,
+  GetOpinionStateInitial,
+  GetOpinionStateLoaded,
+  GetOpinionStateLoading,
+} from '../../blocs/opinion/get_opinion_state';
 import { CentredProgress } from '../../widgets/centred_progress';
 import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
@@ -83,11 +88,7 @@ export function Opinion(): React.JSX.Element {
         data.map((opinion: OpinionEntity, index) => {
           const id = String(opinion.id);
           return (
-            <View
-              key={opinion.id ?? `index-${index}`}
-              testID="opinion-card"
-              style={cards.card}
-            >
+            <View key={opinion.id ?? `index-${index}`} testID="opinion-card" style={cards.card}>
               <OpinionInfo text={opinion.message ?? ''} picture="assets/svg/comment.svg" />
               <OpinionInfo text={opinion.userName ?? ''} picture="assets/svg/3d.svg" />
               <View style={cards.buttons}>
@@ -117,9 +118,7 @@ export function Opinion(): React.JSX.Element {
             onDismiss={() => setAsking(null)}
           />
         ) : null}
-        {asking?.kind === 'delete' ? (
-          <ConfirmDialog onConfirm={() => confirmDelete(asking.id)} onCancel={() => setAsking(null)} />
-        ) : null}
+        {asking?.kind === 'delete' ? <ConfirmDialog onConfirm={() => confirmDelete(asking.id)} onCancel={() => setAsking(null)} /> : null}
         <MessageBarHost />
       </View>
     </CubitProvider>

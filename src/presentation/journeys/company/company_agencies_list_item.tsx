@@ -39,7 +39,8 @@ export function CompanyAgenciesListItem({
         <SvgIcon asset="assets/svg/backgroundComment.svg" height={w(350)} color={Palette.white} />
       </View>
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingVertical: w(30) }}>
-        <NetworkImage alt=""
+        <NetworkImage
+          alt=""
           uri={agencyPictureUrl()}
           width={w(165)}
           height={w(165)}

@@ -36,12 +36,10 @@ export function CompanyDesignerNavigationDrawer({ args, onClose }: { args: Route
   const picture = RouteArgument.text(args, 'imgurl');
   const name = RouteArgument.text(args, 'fullname') ?? '';
   return (
-    <View
-      testID="designer-drawer"
-      style={[drawer.panel, isRtl ? drawer.panelRtl : drawer.panelLtr]}
-    >
+    <View testID="designer-drawer" style={[drawer.panel, isRtl ? drawer.panelRtl : drawer.panelLtr]}>
       <View style={[drawer.header, { paddingTop: insets.top + w(80) }]}>
-        <NetworkImage alt=""
+        <NetworkImage
+          alt=""
           uri={picture}
           width={w(300)}
           height={w(300)}

@@ -26,13 +26,29 @@ export interface CompanyListProps<H, T> {
  * entries once when made, then draws one row per entry in list order, 70 units in from both
  * sides. A failed load shows the failure and a way to load again, never stand-in rows.
  */
-export function CompanyList<H extends Cubit<object>, T>({ args, holder, load, states, renderRow, testID }: CompanyListProps<H, T>): React.JSX.Element {
+export function CompanyList<H extends Cubit<object>, T>({
+  args,
+  holder,
+  load,
+  states,
+  renderRow,
+  testID,
+}: CompanyListProps<H, T>): React.JSX.Element {
   const scaled = useStyles();
   const userId = RouteArgument.id(args) ?? 0;
-  const [owned] = useOwnedCubits(() => [sl.get(holder)] as const, ([cubit]) => void load(cubit, userId));
+  const [owned] = useOwnedCubits(
+    () => [sl.get(holder)] as const,
+    ([cubit]) => void load(cubit, userId),
+  );
   const state = useCubitState<object>(owned);
   return (
-    <LoadStateView state={state} states={states} loadingTestID={`${testID}-loading`} onRetry={() => void load(owned, userId)} failureTestID={`${testID}-failure`}>
+    <LoadStateView
+      state={state}
+      states={states}
+      loadingTestID={`${testID}-loading`}
+      onRetry={() => void load(owned, userId)}
+      failureTestID={`${testID}-failure`}
+    >
       {(entries) => (
         <ScrollView testID={testID} style={styles.fill} contentContainerStyle={scaled.list}>
           {entries.map(renderRow)}

@@ -38,13 +38,7 @@ export function CompanyMaterialsListItem({
         <SvgIcon asset="assets/svg/backgroundComment.svg" height={w(350)} color={Palette.white} />
       </View>
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingVertical: w(30) }}>
-        <NetworkImage alt=""
-          uri={imageUrl}
-          width={w(165)}
-          height={w(165)}
-          fit="cover"
-          placeholderAsset="assets/images/surface.png"
-        />
+        <NetworkImage alt="" uri={imageUrl} width={w(165)} height={w(165)} fit="cover" placeholderAsset="assets/images/surface.png" />
         <View style={{ flex: 1, alignSelf: 'stretch', alignItems: 'center', marginHorizontal: w(20) }}>
           <Text style={theme.text.headline4}>{name ?? ''}</Text>
           <Text style={[theme.text.headline6, { textAlign: 'center' }]} numberOfLines={2} ellipsizeMode="tail">
@@ -52,7 +46,14 @@ export function CompanyMaterialsListItem({
           </Text>
           <View style={{ flex: 1 }} />
           {/* A tap on it is a tap on the row: it opens the same screen (in a browser a disabled button would swallow the tap). */}
-          <Button width={w(350)} height={w(80)} color={Palette.inkMuted} shadowColor={Palette.transparent} accessibilityLabel={text('addToCart')} onPress={onPress}>
+          <Button
+            width={w(350)}
+            height={w(80)}
+            color={Palette.inkMuted}
+            shadowColor={Palette.transparent}
+            accessibilityLabel={text('addToCart')}
+            onPress={onPress}
+          >
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
               <SvgIcon asset="assets/svg/cart.svg" width={w(40)} color={Palette.ink} />
               <Text style={[theme.text.headline5, fontOf(700), { marginStart: w(10) }]}>{text('addToCart')}</Text>

@@ -41,7 +41,14 @@ export function CompanyProjectListItem({
           </Text>
           <View style={styles.fill} />
           {/* A tap on it is a tap on the row: it opens the same screen (in a browser a disabled button would swallow the tap). */}
-          <Button width={w(350)} height={w(80)} color={Palette.inkMuted} shadowColor={Palette.transparent} accessibilityLabel={text('see')} onPress={onPress}>
+          <Button
+            width={w(350)}
+            height={w(80)}
+            color={Palette.inkMuted}
+            shadowColor={Palette.transparent}
+            accessibilityLabel={text('see')}
+            onPress={onPress}
+          >
             <Text style={[theme.text.headline5, fontOf(700)]}>{text('see')}</Text>
           </Button>
         </View>

@@ -8,7 +8,11 @@ import { Palette } from '../../widgets/palette';
 import { NetworkImage } from '../../widgets/network_image';
 
 /** A company found: name and description, the stars, and its logo uncut. */
-export function CompanySearchListItem({ name, imageUrl, description }: {
+export function CompanySearchListItem({
+  name,
+  imageUrl,
+  description,
+}: {
   name: string;
   imageUrl: string | null;
   description: string;
@@ -27,7 +31,8 @@ export function CompanySearchListItem({ name, imageUrl, description }: {
       <View style={scaled.rating}>
         <CustomRatingBar starSize={w(30)} />
       </View>
-      <NetworkImage alt=""
+      <NetworkImage
+        alt=""
         uri={imageUrl}
         width={w(230)}
         height={w(230)}

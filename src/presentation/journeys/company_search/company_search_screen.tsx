@@ -12,7 +12,12 @@ import { PeopleSearchPage } from '../../widgets/people_search_page';
 import { CompanySearchListItem } from './company_search_list_item';
 import { loadStates } from '../../widgets/load_state_view';
 
-const companyStates = loadStates(SearchUserCompanyStateInitial, SearchUserCompanyStateLoading, SearchUserCompanyStateLoaded, SearchUserCompanyStateError);
+const companyStates = loadStates(
+  SearchUserCompanyStateInitial,
+  SearchUserCompanyStateLoading,
+  SearchUserCompanyStateLoaded,
+  SearchUserCompanyStateError,
+);
 
 /** Companies searched by name while the user types; a tap opens the company's page. */
 export function CompanySearchScreen(): React.JSX.Element {

@@ -93,7 +93,8 @@ async function startDesigner() {
     uses,
     elapse,
     answer: <T, P>(use: ControllableUseCase<T, P>, index: number, value: T) => settle(use, index, Result.success(value)),
-    fail: <T, P>(use: ControllableUseCase<T, P>, index: number) => settle(use, index, Result.failure<T>(new AppError(AppErrorType.network))),
+    fail: <T, P>(use: ControllableUseCase<T, P>, index: number) =>
+      settle(use, index, Result.failure<T>(new AppError(AppErrorType.network))),
     choose: async (label: string) => {
       fireEvent.press(screen.getByTestId('menu'));
       await elapse(10);
@@ -135,9 +136,17 @@ describe('information view', () => {
   test('phone, e-mail and website open where they lead; a website of another scheme is plain text', async () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const app = await startDesigner();
-    await app.answer(app.uses.user, 0, new UserEntity({ id: 7, fullName: 'Kaveh Studio', mobile: '0912 555 0101', email: 'kaveh@example.com', website: 'kaveh.example' }));
+    await app.answer(
+      app.uses.user,
+      0,
+      new UserEntity({ id: 7, fullName: 'Kaveh Studio', mobile: '0912 555 0101', email: 'kaveh@example.com', website: 'kaveh.example' }),
+    );
     for (const kind of ['mobileNumber', 'email', 'website']) fireEvent.press(screen.getByTestId(`contact-${kind}`));
-    expect(opened.mock.calls.map(([address]) => address)).toEqual(['tel:09125550101', 'mailto:kaveh@example.com', 'https://kaveh.example/']);
+    expect(opened.mock.calls.map(([address]) => address)).toEqual([
+      'tel:09125550101',
+      'mailto:kaveh@example.com',
+      'https://kaveh.example/',
+    ]);
     expect(screen.getByTestId('contact-website').props.accessibilityRole).toBe('link');
     opened.mockRestore();
   });
@@ -153,7 +162,9 @@ describe('information view', () => {
     const app = await startDesigner();
     await app.answer(app.uses.user, 0, new UserEntity({ id: 7, userType: 'طراح معماری' }));
     await app.answer(app.uses.skills, 0, skills);
-    const labels = within(screen.getByTestId('diagram-scale')).getAllByText(/%$/).map((label) => label.props.children);
+    const labels = within(screen.getByTestId('diagram-scale'))
+      .getAllByText(/%$/)
+      .map((label) => label.props.children);
     expect(labels).toEqual(['100%', '75%', '50%', '25%']);
     const heights = screen.getAllByTestId('skill-bar').map((bar) => StyleSheet.flatten(bar.props.style).height);
     expect(heights).toEqual([65, 10, 90, 25, 0]);
@@ -189,7 +200,13 @@ const loft = new ProjectEntity({ id: 5, name: 'Loft', address: 'Tehran', descrip
 describe('drawer views', () => {
   test.each<[string, string, string, string, (app: Designer) => Promise<void>]>([
     ['Materials', 'the row', '/surfaceScreen {"type":"2","id":31}', 'Oak tile', (app) => app.answer(app.uses.materials, 0, [oak])],
-    ['Materials', 'its add-to-cart button', '/surfaceScreen {"type":"2","id":31}', 'Add to cart', (app) => app.answer(app.uses.materials, 0, [oak])],
+    [
+      'Materials',
+      'its add-to-cart button',
+      '/surfaceScreen {"type":"2","id":31}',
+      'Add to cart',
+      (app) => app.answer(app.uses.materials, 0, [oak]),
+    ],
     ['Furniture', 'the row', '/productScreen {"id":44}', 'Lounge chair', (app) => app.answer(app.uses.products, 0, [chair])],
     ['Projects', 'its view button', '/ProjectScreen {"id":5}', 'View', (app) => app.answer(app.uses.projects, 0, [loft])],
   ])('%s: a tap on %s opens %s', async (entry, _what, opened, tapped, load) => {

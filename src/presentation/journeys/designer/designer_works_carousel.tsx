@@ -24,18 +24,22 @@ export function DesignerWorksCarousel({ userId }: { userId: number }): React.JSX
       onRetry={() => void gallery.loadGallery(userId)}
       failureTestID="designer-works-failure"
     >
-      {(works) => works.length === 0 ? <NothingFound testID="designer-works-empty" /> : (
-        <AutoCarousel
-          testID="designer-works"
-          data={works}
-          width={frame.width}
-          height={frame.width / 2.2}
-          viewportFraction={0.36}
-          loop={false}
-          enlargeCenter
-          renderItem={(work) => <DesignerWorksListItem title={work.title} description={work.description} imageUrl={work.imageUrl} />}
-        />
-      )}
+      {(works) =>
+        works.length === 0 ? (
+          <NothingFound testID="designer-works-empty" />
+        ) : (
+          <AutoCarousel
+            testID="designer-works"
+            data={works}
+            width={frame.width}
+            height={frame.width / 2.2}
+            viewportFraction={0.36}
+            loop={false}
+            enlargeCenter
+            renderItem={(work) => <DesignerWorksListItem title={work.title} description={work.description} imageUrl={work.imageUrl} />}
+          />
+        )
+      }
     </LoadStateView>
   );
 }

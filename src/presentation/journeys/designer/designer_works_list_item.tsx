@@ -30,7 +30,8 @@ export function DesignerWorksListItem({
   return (
     <View testID="designer-work" style={[{ backgroundColor: Palette.sand, overflow: 'hidden', marginHorizontal: w(10) }, corners]}>
       <Pressable accessibilityRole="imagebutton" accessibilityLabel={title ?? text('picture')} onPress={() => setOpen(true)}>
-        <NetworkImage alt=""
+        <NetworkImage
+          alt=""
           uri={imageUrl}
           width="100%"
           height={w(200)}

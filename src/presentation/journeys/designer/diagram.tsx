@@ -37,12 +37,7 @@ export function Diagram({ userId }: { userId: number }): React.JSX.Element {
       failureTestID="skills-failure"
     >
       {(skillList) => (
-        <ScrollView
-          horizontal
-          testID="skills"
-          style={scaled.skills}
-          contentContainerStyle={scaled.skillsContent}
-        >
+        <ScrollView horizontal testID="skills" style={scaled.skills} contentContainerStyle={scaled.skillsContent}>
           {skillList.map((skill, index) => (
             <Skill key={index} level={skill.level} name={skill.name} />
           ))}

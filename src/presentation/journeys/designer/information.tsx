@@ -79,7 +79,12 @@ export function Information({ args }: { args: RouteArguments }): React.JSX.Eleme
   );
 }
 
-const userStates = loadStates(GetUserInfoByIdStateInitial, GetUserInfoByIdStateLoading, GetUserInfoByIdStateLoaded, GetUserInfoByIdStateError);
+const userStates = loadStates(
+  GetUserInfoByIdStateInitial,
+  GetUserInfoByIdStateLoading,
+  GetUserInfoByIdStateLoaded,
+  GetUserInfoByIdStateError,
+);
 
 /** The skill diagram for an architect; nothing for any other kind or none. */
 function decide(userType: string | null, userId: number): React.ReactNode {
@@ -88,7 +93,13 @@ function decide(userType: string | null, userId: number): React.ReactNode {
 
 function UserPart({ state, onRetry }: { state: object; onRetry: () => void }): React.JSX.Element {
   return (
-    <LoadStateView state={state} states={userStates} loadingTestID="designer-user-loading" onRetry={onRetry} failureTestID="designer-user-failure">
+    <LoadStateView
+      state={state}
+      states={userStates}
+      loadingTestID="designer-user-loading"
+      onRetry={onRetry}
+      failureTestID="designer-user-failure"
+    >
       {(user) => <UserBlock user={user} />}
     </LoadStateView>
   );
@@ -107,7 +118,8 @@ function UserBlock({ user }: { user: UserEntity }): React.JSX.Element {
   ];
   return (
     <View testID="designer-user" style={{ alignItems: 'center' }}>
-      <NetworkImage alt={user.fullName ?? ''}
+      <NetworkImage
+        alt={user.fullName ?? ''}
         uri={user.imageUrl}
         width={w(400)}
         height={w(400)}
@@ -154,7 +166,10 @@ function ContactValue({ kind, value, style }: { kind: TextKey; value: string | n
   const address = kind === 'website' || kind === 'email' || kind === 'mobileNumber' ? contactAddress(kind, value) : null;
   if (address === null) return <Text style={style}>{value ?? ''}</Text>;
   // In a browser the value is a real link; on a phone a tap hands the address to the system.
-  const opens = Platform.OS === 'web' ? ({ href: address, hrefAttrs: { rel: 'noopener noreferrer' } } as object) : { onPress: () => void Linking.openURL(address).catch(() => undefined) };
+  const opens =
+    Platform.OS === 'web'
+      ? ({ href: address, hrefAttrs: { rel: 'noopener noreferrer' } } as object)
+      : { onPress: () => void Linking.openURL(address).catch(() => undefined) };
   return (
     <Text accessibilityRole="link" testID={`contact-${kind}`} style={[style, styles.link]} {...opens}>
       {value}

@@ -8,10 +8,10 @@ import { scaledStyles } from '../../widgets/scaled_styles';
 
 /** Bar heights, in unscaled units, of the four skill levels. */
 export const skillLevelHeights: Readonly<Record<string, number>> = {
-  'مبتدی': 10,
+  مبتدی: 10,
   'تازه کار': 25,
-  'ماهر': 65,
-  'اجرایی': 90,
+  ماهر: 65,
+  اجرایی: 90,
 };
 
 /** The bar height of a level; a level the app does not know draws no bar. */
@@ -27,10 +27,7 @@ export function Skill({ level, name }: { level: string | null; name: string | nu
   const dot = w(24);
   return (
     <View style={styles.skill}>
-      <View
-        testID="skill-bar"
-        style={[scaled.bar, { height: skillBarHeight(level) }]}
-      />
+      <View testID="skill-bar" style={[scaled.bar, { height: skillBarHeight(level) }]} />
       <Text style={[theme.text.headline5, scaled.name]}>{name ?? ''}</Text>
       <Svg width={dot} height={dot}>
         <Defs>

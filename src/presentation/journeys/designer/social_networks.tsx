@@ -9,7 +9,13 @@ import { SvgIcon } from '../../widgets/svg_icon';
 import type { TextKey } from '../../../common/extensions/text_key';
 
 /** A social network's icon and name. The user's ids on the networks are not used, so a tap does nothing. */
-export function SocialNetworks({ labelKey, icon }: { labelKey: TextKey; /** The vector image asset path. */ icon: string }): React.JSX.Element {
+export function SocialNetworks({
+  labelKey,
+  icon,
+}: {
+  labelKey: TextKey;
+  /** The vector image asset path. */ icon: string;
+}): React.JSX.Element {
   const { w } = useScale();
   const theme = useAppTheme();
   const text = useT();

@@ -8,7 +8,11 @@ import { topRightLeaf } from '../../widgets/directional_corners';
 import { NetworkImage } from '../../widgets/network_image';
 
 /** A designer found: stars, name and description, beside the portrait in its leaf-cut frame. */
-export function DesignerSearchListItem({ name, imageUrl, description }: {
+export function DesignerSearchListItem({
+  name,
+  imageUrl,
+  description,
+}: {
   name: string;
   imageUrl: string | null;
   description: string;
@@ -25,7 +29,8 @@ export function DesignerSearchListItem({ name, imageUrl, description }: {
           {description}
         </Text>
       </View>
-      <NetworkImage alt=""
+      <NetworkImage
+        alt=""
         uri={imageUrl}
         width={w(230)}
         height={w(230)}

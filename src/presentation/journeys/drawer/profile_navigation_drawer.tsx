@@ -114,12 +114,10 @@ export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDraw
     );
   }
   return (
-    <View
-      testID="profile-drawer"
-      style={[drawer.panel, isRtl ? drawer.panelRtl : drawer.panelLtr]}
-    >
+    <View testID="profile-drawer" style={[drawer.panel, isRtl ? drawer.panelRtl : drawer.panelLtr]}>
       <View style={[drawer.header, { paddingTop: insets.top + w(80) }]}>
-        <NetworkImage alt=""
+        <NetworkImage
+          alt=""
           uri={user.imageUrl}
           width={w(300)}
           height={w(300)}
@@ -144,7 +142,12 @@ export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDraw
         ))}
       </View>
       <ProfileNavigationListItem labelKey="exit" picture="assets/svg/emergency-exit.svg" selected={null} onPress={signOut} />
-      <ProfileNavigationListItem labelKey="deleteAccount" picture="assets/svg/delete.svg" selected={null} onPress={() => setConfirming(true)} />
+      <ProfileNavigationListItem
+        labelKey="deleteAccount"
+        picture="assets/svg/delete.svg"
+        selected={null}
+        onPress={() => setConfirming(true)}
+      />
       {confirming ? (
         <TextEntryDialog
           heading={text('deleteAccountPrompt')}

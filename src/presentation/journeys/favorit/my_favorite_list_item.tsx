@@ -11,8 +11,7 @@ export function MyFavoriteListItem({ product }: { product: ProductEntity }): Rea
   const theme = useAppTheme();
   const { w } = useScale();
   const navigator = useAppNavigator();
-  const open = () =>
-    navigator.pushNamed(product.type === '2' ? RouteNames.surfaceScreen : RouteNames.productScreen, { id: product.id });
+  const open = () => navigator.pushNamed(product.type === '2' ? RouteNames.surfaceScreen : RouteNames.productScreen, { id: product.id });
   return (
     <Pressable testID="favorite-row" accessibilityRole="button" accessibilityLabel={product.name ?? ''} onPress={open}>
       <ProductRow product={product} rowHeight={w(320)} producerStyle={theme.text.headline4} />

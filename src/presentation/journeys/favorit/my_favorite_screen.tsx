@@ -14,13 +14,14 @@ const favoriteStates = loadStates(FavoriteStateInitial, FavoriteStateLoading, Fa
 
 /** The signed-in user's favourites, loaded once when the section is made. */
 export function MyFavoriteScreen(): React.JSX.Element {
-  const [favorites] = useOwnedCubits(() => [sl.get(FavoriteCubit)] as const, ([cubit]) => void cubit.loadFavorite());
+  const [favorites] = useOwnedCubits(
+    () => [sl.get(FavoriteCubit)] as const,
+    ([cubit]) => void cubit.loadFavorite(),
+  );
   const state = useCubitState(favorites);
   const body = (
     <LoadStateView state={state} states={favoriteStates} initial={<CentredProgress />} onRetry={() => void favorites.loadFavorite()}>
-      {(data) =>
-        data.map((product, index) => <MyFavoriteListItem key={`${product.id}-${index}`} product={product} />)
-      }
+      {(data) => data.map((product, index) => <MyFavoriteListItem key={`${product.id}-${index}`} product={product} />)}
     </LoadStateView>
   );
   return (
@@ -29,4 +30,3 @@ export function MyFavoriteScreen(): React.JSX.Element {
     </CubitProvider>
   );
 }
-

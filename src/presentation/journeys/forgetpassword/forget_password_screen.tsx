@@ -43,8 +43,17 @@ export function ForgetPasswordScreen(): React.JSX.Element {
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const stage: RecoveryStage =
-    state instanceof PasswordRecoveryStateLoaded || state instanceof PasswordRecoveryStateLoading || state instanceof PasswordRecoveryStateError ? state.stage : 'mobile';
-  const messages = state instanceof PasswordRecoveryStateLoaded ? state.messages : state instanceof PasswordRecoveryStateError ? [text('recoveryFailed')] : [];
+    state instanceof PasswordRecoveryStateLoaded ||
+    state instanceof PasswordRecoveryStateLoading ||
+    state instanceof PasswordRecoveryStateError
+      ? state.stage
+      : 'mobile';
+  const messages =
+    state instanceof PasswordRecoveryStateLoaded
+      ? state.messages
+      : state instanceof PasswordRecoveryStateError
+        ? [text('recoveryFailed')]
+        : [];
   const busy = state instanceof PasswordRecoveryStateLoading;
   const form = stage === 'done' ? null : forms[stage];
   const act = () => {
@@ -60,7 +69,11 @@ export function ForgetPasswordScreen(): React.JSX.Element {
         <Text accessibilityRole="header" style={[theme.text.title, styles.centred]}>
           {text('forgetPassword')}
         </Text>
-        {form !== null ? <Text style={[theme.text.description, styles.centred, { marginHorizontal: w(100), marginVertical: h(40) }]}>{text(form.message)}</Text> : null}
+        {form !== null ? (
+          <Text style={[theme.text.description, styles.centred, { marginHorizontal: w(100), marginVertical: h(40) }]}>
+            {text(form.message)}
+          </Text>
+        ) : null}
         <View testID="recovery-messages" style={{ marginHorizontal: w(100), minHeight: h(80) }}>
           {messages.map((message, index) => (
             <Text key={index} style={[theme.text.headline4, styles.centred]}>
@@ -70,7 +83,14 @@ export function ForgetPasswordScreen(): React.JSX.Element {
         </View>
         {form !== null ? (
           <View key={stage} style={{ marginHorizontal: w(95) }}>
-            <EditTextField height={h(122)} hintKey={form.hint} obscure={form.obscure} keyboard={stage === 'password' ? 'text' : 'phone'} onChange={onChange} testID={`recovery-${stage}`} />
+            <EditTextField
+              height={h(122)}
+              hintKey={form.hint}
+              obscure={form.obscure}
+              keyboard={stage === 'password' ? 'text' : 'phone'}
+              onChange={onChange}
+              testID={`recovery-${stage}`}
+            />
           </View>
         ) : null}
         <View style={{ alignItems: 'center', marginVertical: h(50) }}>

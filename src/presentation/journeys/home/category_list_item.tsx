@@ -13,7 +13,8 @@ export function CategoryListItem({ name, imageUrl }: { name: string | null; imag
   const scaled = useStyles();
   return (
     <View style={scaled.item}>
-      <NetworkImage alt=""
+      <NetworkImage
+        alt=""
         uri={imageUrl}
         width={w(95)}
         height={w(95)}

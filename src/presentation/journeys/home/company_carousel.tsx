@@ -14,7 +14,12 @@ import { AutoCarousel } from '../../widgets/auto_carousel';
 import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 import { SimpleCompanyListItem } from './simple_company_list_item';
 
-const companyStates = loadStates(TopUserCompanyStateInitial, TopUserCompanyStateLoading, TopUserCompanyStateLoaded, TopUserCompanyStateError);
+const companyStates = loadStates(
+  TopUserCompanyStateInitial,
+  TopUserCompanyStateLoading,
+  TopUserCompanyStateLoaded,
+  TopUserCompanyStateError,
+);
 
 interface CompanyCard {
   imageUrl: string | null;

@@ -29,13 +29,7 @@ export function CustomSlider(): React.JSX.Element {
       loop
       renderItem={(uri) => (
         <View style={[styles.slide, { width, height }]}>
-          <NetworkImage alt=""
-            uri={uri}
-            width={w(1022)}
-            height={height}
-            fit="cover"
-            placeholder={<View style={styles.placeholder} />}
-          />
+          <NetworkImage alt="" uri={uri} width={w(1022)} height={height} fit="cover" placeholder={<View style={styles.placeholder} />} />
         </View>
       )}
     />

@@ -6,12 +6,7 @@ import { RouteNames, useAppNavigator } from '../../route_names';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useProvidedCubit } from '../../blocs/base/cubit_provider';
 import { TopUserCubit } from '../../blocs/top_user/top_user_cubit';
-import {
-  TopUserStateError,
-  TopUserStateInitial,
-  TopUserStateLoaded,
-  TopUserStateLoading,
-} from '../../blocs/top_user/top_user_state';
+import { TopUserStateError, TopUserStateInitial, TopUserStateLoaded, TopUserStateLoading } from '../../blocs/top_user/top_user_state';
 import { useIsRtl } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { fontOf } from '../../themes/fonts';
@@ -46,12 +41,7 @@ export function DesignerSection(): React.JSX.Element {
         style={styles.backdrop}
         contentFit="cover"
       />
-      <Oval
-        width={w(850)}
-        height={h(500)}
-        color={Palette.inkFaint}
-        position={{ top: h(50), [physicalSide('start', isRtl)]: -w(400) }}
-      />
+      <Oval width={w(850)} height={h(500)} color={Palette.inkFaint} position={{ top: h(50), [physicalSide('start', isRtl)]: -w(400) }} />
       <LoadStateView
         state={state}
         states={designerStates}
@@ -96,14 +86,13 @@ function Designers({
           style={scaled.featured}
         >
           <View style={styles.fill}>
-            <Text style={[theme.text.headline5, fontOf(700)]}>
-              {featured.fullName ?? ''}
-            </Text>
+            <Text style={[theme.text.headline5, fontOf(700)]}>{featured.fullName ?? ''}</Text>
             <Text style={[theme.text.headline6, styles.justified]} numberOfLines={4} ellipsizeMode="tail">
               {featured.description ?? ''}
             </Text>
           </View>
-          <NetworkImage alt=""
+          <NetworkImage
+            alt=""
             uri={featured.imageUrl}
             width={w(150)}
             height={w(150)}
@@ -120,9 +109,7 @@ function Designers({
           const designer = designers[index];
           return (
             <View key={index} style={slot}>
-              {designer ? (
-                <DesignerCard designer={designer} highlighted={index === 1} onPress={() => onSelect(index)} />
-              ) : null}
+              {designer ? <DesignerCard designer={designer} highlighted={index === 1} onPress={() => onSelect(index)} /> : null}
             </View>
           );
         })}
@@ -150,7 +137,8 @@ function DesignerCard({
       onPress={onPress}
       style={[scaled.card, highlighted && styles.highlighted]}
     >
-      <NetworkImage alt=""
+      <NetworkImage
+        alt=""
         uri={designer.imageUrl}
         width={w(100)}
         height={w(100)}

@@ -48,7 +48,12 @@ export function Header({ id }: { id: number }): React.JSX.Element {
   );
 }
 
-const userStates = loadStates(GetUserInfoByIdStateInitial, GetUserInfoByIdStateLoading, GetUserInfoByIdStateLoaded, GetUserInfoByIdStateError);
+const userStates = loadStates(
+  GetUserInfoByIdStateInitial,
+  GetUserInfoByIdStateLoading,
+  GetUserInfoByIdStateLoaded,
+  GetUserInfoByIdStateError,
+);
 
 function UserBlock({ id }: { id: number }): React.JSX.Element {
   const holder = useProvidedCubit(GetUserInfoByIdCubit);
@@ -106,9 +111,7 @@ function LanguageSwitch(): React.JSX.Element {
     setLoacle(app, localeFor(language));
   };
 
-  const placement = anchor
-    ? { top: anchor.y, left: Math.max(8, anchor.x + anchor.width - w(menuWidth)) }
-    : { top: 8, right: 8 };
+  const placement = anchor ? { top: anchor.y, left: Math.max(8, anchor.x + anchor.width - w(menuWidth)) } : { top: 8, right: 8 };
 
   return (
     <>

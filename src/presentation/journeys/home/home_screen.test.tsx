@@ -107,7 +107,15 @@ const homeLoads = [
 test('set-up starts the seven loads in order and the header its user; leaving the tab closes them all, coming back starts anew', async () => {
   await openHome();
   expect(loads).toEqual(homeLoads);
-  for (const id of ['header-loading', 'categories-3d-loading', 'products-3d-loading', 'categories-2d-loading', 'products-2d-loading', 'companies-loading', 'designers-loading']) {
+  for (const id of [
+    'header-loading',
+    'categories-3d-loading',
+    'products-3d-loading',
+    'categories-2d-loading',
+    'products-2d-loading',
+    'companies-loading',
+    'designers-loading',
+  ]) {
     expect(screen.getByTestId(id)).toBeTruthy();
   }
   const first = [...holders];

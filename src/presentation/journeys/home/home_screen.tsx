@@ -53,11 +53,7 @@ export function HomeScreen(): React.JSX.Element {
   );
   return (
     <CubitProvider holders={holders}>
-      <ScrollView
-        testID="home-screen"
-        style={[styles.page, { marginTop: insets.top }]}
-        contentContainerStyle={styles.content}
-      >
+      <ScrollView testID="home-screen" style={[styles.page, { marginTop: insets.top }]} contentContainerStyle={styles.content}>
         <Header id={id} />
         <CustomSlider />
         <ProductSurfaceSection />

@@ -46,12 +46,7 @@ export function ProductCard({
         },
       ]}
     >
-      <NetworkImage alt=""
-        uri={imageUrl}
-        width={w(look.imageSize)}
-        height={w(look.imageSize)}
-        placeholderAsset={look.placeholderAsset}
-      />
+      <NetworkImage alt="" uri={imageUrl} width={w(look.imageSize)} height={w(look.imageSize)} placeholderAsset={look.placeholderAsset} />
       <Text style={theme.text.boldHeadline6} numberOfLines={1}>
         {name ?? ''}
       </Text>

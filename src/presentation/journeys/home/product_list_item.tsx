@@ -10,10 +10,6 @@ const look: ProductCardLook = {
 };
 
 /** A 3D product card. */
-export function ProductListItem(props: {
-  imageUrl: string | null;
-  name: string | null;
-  description: string | null;
-}): React.JSX.Element {
+export function ProductListItem(props: { imageUrl: string | null; name: string | null; description: string | null }): React.JSX.Element {
   return <ProductCard look={look} {...props} />;
 }

@@ -49,7 +49,6 @@ import { useT } from '../../localizations_scope';
 /** The categories the home screen first asks products of. */
 export const firstCategory = { 3: 1, 2: 2 } as const;
 
-
 /**
  * The catalogue part of the home page: 3D categories, the featured 3D product and its row, then
  * the same for 2D products. A card tap features that card; a category tap reloads only the row
@@ -117,8 +116,14 @@ export function ProductSurfaceSection(): React.JSX.Element {
   );
 }
 
-const categoryStates = [loadStates(Category3dListStateInitial, Category3dListStateLoading, Category3dListStateLoaded, Category3dListStateError), loadStates(Category2dListStateInitial, Category2dListStateLoading, Category2dListStateLoaded, Category2dListStateError)];
-const productStates = [loadStates(Top3DProductStateInitial, Top3DProductStateLoading, Top3DProductStateLoaded, Top3DProductStateError), loadStates(Top2DProductStateInitial, Top2DProductStateLoading, Top2DProductStateLoaded, Top2DProductStateError)];
+const categoryStates = [
+  loadStates(Category3dListStateInitial, Category3dListStateLoading, Category3dListStateLoaded, Category3dListStateError),
+  loadStates(Category2dListStateInitial, Category2dListStateLoading, Category2dListStateLoaded, Category2dListStateError),
+];
+const productStates = [
+  loadStates(Top3DProductStateInitial, Top3DProductStateLoading, Top3DProductStateLoaded, Top3DProductStateError),
+  loadStates(Top2DProductStateInitial, Top2DProductStateLoading, Top2DProductStateLoaded, Top2DProductStateError),
+];
 
 function CategoryPart<S extends object>({
   type,

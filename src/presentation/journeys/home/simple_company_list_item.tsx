@@ -19,7 +19,8 @@ export function SimpleCompanyListItem({
   const navigator = useAppNavigator();
   const card = (
     <View style={scaled.card}>
-      <NetworkImage alt=""
+      <NetworkImage
+        alt=""
         uri={imageUrl}
         width="100%"
         height="100%"

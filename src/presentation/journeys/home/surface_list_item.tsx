@@ -9,10 +9,6 @@ const look: ProductCardLook = {
 };
 
 /** A 2D product (surface) card; its description is not cut. */
-export function SurfaceListItem(props: {
-  imageUrl: string | null;
-  name: string | null;
-  description: string | null;
-}): React.JSX.Element {
+export function SurfaceListItem(props: { imageUrl: string | null; name: string | null; description: string | null }): React.JSX.Element {
   return <ProductCard look={look} {...props} />;
 }

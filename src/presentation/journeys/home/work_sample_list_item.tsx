@@ -14,13 +14,9 @@ export function WorkSampleListItem({ imageUrl, label }: { imageUrl: string | nul
   return (
     <>
       {/* A slide lower than the picture's own height holds it at the slide's height. */}
-      <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel={label}
-        onPress={() => setOpen(true)}
-        style={styles.fitSlide}
-      >
-        <NetworkImage alt=""
+      <Pressable accessibilityRole="imagebutton" accessibilityLabel={label} onPress={() => setOpen(true)} style={styles.fitSlide}>
+        <NetworkImage
+          alt=""
           uri={imageUrl}
           width="100%"
           height={h(350)}

@@ -12,12 +12,7 @@ export function WorkSampleSection(): React.JSX.Element {
   const scaled = useStyles();
   return (
     <View style={scaled.section}>
-      <Oval
-        width={w(2044)}
-        height={h(1200)}
-        color={Palette.inkFaint}
-        position={{ left: -w(1022), top: -h(45) - h(600) }}
-      />
+      <Oval width={w(2044)} height={h(1200)} color={Palette.inkFaint} position={{ left: -w(1022), top: -h(45) - h(600) }} />
       <View style={scaled.carousel}>
         <WorkSampleCarousel />
       </View>

@@ -45,8 +45,16 @@ test('a tap with untouched fields still signs in, with an empty record; typed va
 });
 
 describe.each([
-  ['refused', (app: Awaited<ReturnType<typeof startAccountApp>>, call: number) => app.answer(app.uses.login, call, AccountReply.refused()), 'No account matches these details'],
-  ['failed', (app: Awaited<ReturnType<typeof startAccountApp>>, call: number) => app.fail(app.uses.login, call), 'No connection — check your network'],
+  [
+    'refused',
+    (app: Awaited<ReturnType<typeof startAccountApp>>, call: number) => app.answer(app.uses.login, call, AccountReply.refused()),
+    'No account matches these details',
+  ],
+  [
+    'failed',
+    (app: Awaited<ReturnType<typeof startAccountApp>>, call: number) => app.fail(app.uses.login, call),
+    'No connection — check your network',
+  ],
 ])('a %s sign-in', (_name, outcome, message) => {
   test('shows its message 50 ms later for 2 s, once; typing does not bring it back, a new try does', async () => {
     const app = await startAccountApp({ initialRoute: RouteNames.login });

@@ -8,12 +8,7 @@ import { mainScreenArguments, RouteNames, useAppNavigator } from '../../route_na
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { LoginCubit } from '../../blocs/login/login_cubit';
-import {
-  LoginStateError,
-  LoginStateFailed,
-  LoginStateLoading,
-  LoginStateSuccess,
-} from '../../blocs/login/login_state';
+import { LoginStateError, LoginStateFailed, LoginStateLoading, LoginStateSuccess } from '../../blocs/login/login_state';
 import { useFailureText } from '../../widgets/failure_text';
 import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
@@ -64,9 +59,12 @@ export function LoginScreen(): React.JSX.Element {
 
   useStateReached(state, (reached) => {
     if (reached instanceof LoginStateSuccess) {
-      void sl.get(UserPreferencesToken).getUser().then((stored) => {
-        navigator.pushNamed(RouteNames.mainScreen, mainScreenArguments(stored ?? new UserEntity()));
-      });
+      void sl
+        .get(UserPreferencesToken)
+        .getUser()
+        .then((stored) => {
+          navigator.pushNamed(RouteNames.mainScreen, mainScreenArguments(stored ?? new UserEntity()));
+        });
     } else if (reached instanceof LoginStateFailed) {
       MessageBar.shared.show(reached.message ?? text(reached.messageKey));
     } else if (reached instanceof LoginStateError) {
@@ -76,7 +74,12 @@ export function LoginScreen(): React.JSX.Element {
 
   const loginLabel = text('loginTitle');
   const loginButton = (
-    <RequestButton label={loginLabel} busy={state instanceof LoginStateLoading} busyColor={Palette.gold} onPress={() => void login.loginUser(user.current)} />
+    <RequestButton
+      label={loginLabel}
+      busy={state instanceof LoginStateLoading}
+      busyColor={Palette.gold}
+      onPress={() => void login.loginUser(user.current)}
+    />
   );
 
   return (
@@ -90,10 +93,7 @@ export function LoginScreen(): React.JSX.Element {
         }}
       >
         <LoginRegisterBackground titleKey="loginTitle" messageKey="loginMessage">
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={scaled.form}
-          >
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={scaled.form}>
             <Animated.View style={{ height: progress.interpolate({ inputRange: [0, 1], outputRange: [h(122), h(100)] }) }} />
             <View style={styles.pictureRow}>
               <Animated.Image
@@ -137,26 +137,15 @@ export function LoginScreen(): React.JSX.Element {
               <Text style={theme.text.headline4}>{text('forgetPassword')}</Text>
             </Pressable>
             <View style={styles.stretched}>{loginButton}</View>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel={text('privacy')}
-              onPress={() => undefined}
-              style={scaled.privacy}
-            >
-              <Text
-                numberOfLines={1}
-                style={[theme.text.headline6, scaled.privacyText]}
-              >
+            <Pressable accessibilityRole="link" accessibilityLabel={text('privacy')} onPress={() => undefined} style={scaled.privacy}>
+              <Text numberOfLines={1} style={[theme.text.headline6, scaled.privacyText]}>
                 {text('privacy')}
               </Text>
             </Pressable>
           </ScrollView>
         </LoginRegisterBackground>
       </Pressable>
-      <View
-        pointerEvents="box-none"
-        style={scaled.registerRow}
-      >
+      <View pointerEvents="box-none" style={scaled.registerRow}>
         <Button
           width={w(435)}
           height={h(100)}

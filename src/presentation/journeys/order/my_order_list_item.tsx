@@ -15,7 +15,6 @@ import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { TextEntryDialog } from '../../widgets/text_entry_dialog';
 import { useT } from '../../localizations_scope';
 
-
 /**
  * An ordered product with a button for one opinion about it: once sent, the button stays
  * inactive for as long as the row exists. The row does not report whether it was accepted.

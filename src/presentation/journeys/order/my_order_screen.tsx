@@ -14,13 +14,14 @@ const orderStates = loadStates(OrderStateInitial, OrderStateLoading, OrderStateL
 
 /** The signed-in user's orders, loaded once when the section is made; a failure offers a new try. */
 export function MyOrderScreen(): React.JSX.Element {
-  const [orders] = useOwnedCubits(() => [sl.get(OrderCubit)] as const, ([cubit]) => void cubit.loadOrder());
+  const [orders] = useOwnedCubits(
+    () => [sl.get(OrderCubit)] as const,
+    ([cubit]) => void cubit.loadOrder(),
+  );
   const state = useCubitState(orders);
   const body = (
     <LoadStateView state={state} states={orderStates} initial={<CentredProgress />} onRetry={() => void orders.loadOrder()}>
-      {(data) =>
-        data.map((product, index) => <MyOrderListItem key={`${product.id}-${index}`} product={product} />)
-      }
+      {(data) => data.map((product, index) => <MyOrderListItem key={`${product.id}-${index}`} product={product} />)}
     </LoadStateView>
   );
   return (

@@ -26,7 +26,15 @@ export function AddToCartButton({ variant, colorName }: { variant: ProductEntity
     else if (state instanceof AddToCartStateError) MessageBar.shared.show(text('cartFailed'));
   }, [state, text]);
   if (variant.variantId === null || variant.id === null) return null;
-  const line = new CartLineEntity(variant.variantId, variant.id, variant.name ?? '', variant.imageUrl, colorName, 1, variant.discountPrice || (variant.realPrice ?? 0));
+  const line = new CartLineEntity(
+    variant.variantId,
+    variant.id,
+    variant.name ?? '',
+    variant.imageUrl,
+    colorName,
+    1,
+    variant.discountPrice || (variant.realPrice ?? 0),
+  );
   return (
     <Button
       height={w(90)}

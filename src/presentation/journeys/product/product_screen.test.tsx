@@ -30,9 +30,19 @@ const Stack = createStackNavigator();
 const variant = (colorId: number, realPrice: number, discountPrice: number, variantId: number) =>
   new ProductEntity({
     variantId,
-    id: 7, name: 'Oslo Sofa', producer: 'Alborz', description: 'Deep seat', width: 220, length: 92, height: 85,
-    imageUrl: 'http://127.0.0.1/sofa.png', vrUrl: 'http://127.0.0.1/sofa.gltf', arUrl: 'http://127.0.0.1/sofa.glb',
-    colorId, realPrice, discountPrice,
+    id: 7,
+    name: 'Oslo Sofa',
+    producer: 'Alborz',
+    description: 'Deep seat',
+    width: 220,
+    length: 92,
+    height: 85,
+    imageUrl: 'http://127.0.0.1/sofa.png',
+    vrUrl: 'http://127.0.0.1/sofa.gltf',
+    arUrl: 'http://127.0.0.1/sofa.glb',
+    colorId,
+    realPrice,
+    discountPrice,
   });
 const variants = [variant(5, 1000, 900, 71), variant(0, 2000, 1800, 72), variant(11, 3000, 2700, 73)];
 

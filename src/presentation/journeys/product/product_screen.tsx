@@ -157,13 +157,38 @@ function LoadedProduct({
   return (
     <View style={{ flexDirection: 'row', paddingHorizontal: w(30) }} testID="product-loaded">
       <View style={{ flex: 1, alignItems: 'center', marginEnd: w(20) }}>
-        <NetworkImage alt={first.name ?? ''} uri={chosen.imageUrl ?? first.imageUrl} width={w(400)} height={w(400)} placeholderAsset="assets/images/product1.png" testID="product-picture" />
-        <ViewerButton icon="assets/svg/360-degrees.svg" size={80} label="360" testID="button-360" onPress={() => void callNativeThreeDegree(first.vrUrl)} />
-        <ViewerButton icon="assets/svg/ar.svg" size={95} label={text('ar')} testID="button-ar" onPress={() => void callNative(first.arUrl)} />
+        <NetworkImage
+          alt={first.name ?? ''}
+          uri={chosen.imageUrl ?? first.imageUrl}
+          width={w(400)}
+          height={w(400)}
+          placeholderAsset="assets/images/product1.png"
+          testID="product-picture"
+        />
+        <ViewerButton
+          icon="assets/svg/360-degrees.svg"
+          size={80}
+          label="360"
+          testID="button-360"
+          onPress={() => void callNativeThreeDegree(first.vrUrl)}
+        />
+        <ViewerButton
+          icon="assets/svg/ar.svg"
+          size={95}
+          label={text('ar')}
+          testID="button-ar"
+          onPress={() => void callNative(first.arUrl)}
+        />
         <ProductCommentsSection width={columnWidth} onRetry={onRetryComments} />
       </View>
       <View style={styles.fill}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={scaled.variants} contentContainerStyle={styles.variantsContent} testID="variants">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={scaled.variants}
+          contentContainerStyle={styles.variantsContent}
+          testID="variants"
+        >
           {variants.map((variant, index) => (
             <ProductTextureListItem key={index} colorId={variant.colorId} selected={index === selected} onPress={() => onSelect(index)} />
           ))}

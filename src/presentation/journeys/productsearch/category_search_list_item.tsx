@@ -11,10 +11,9 @@ export function CategorySearchListItem({ selected, imageUrl }: { selected: boole
   const { w } = useScale();
   const scaled = useStyles();
   return (
-    <View
-      style={[scaled.box, selected ? styles.selected : styles.unselected]}
-    >
-      <NetworkImage alt=""
+    <View style={[scaled.box, selected ? styles.selected : styles.unselected]}>
+      <NetworkImage
+        alt=""
         uri={imageUrl}
         width={w(95)}
         height={w(95)}

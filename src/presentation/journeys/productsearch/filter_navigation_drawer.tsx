@@ -29,11 +29,7 @@ export function FilterNavigationDrawer({ onKind }: { onKind: (code: string) => v
     >
       <NavigationExpandedListItem title="type">
         {kinds.map((kind) => (
-          <CustomCheckBox
-            key={kind.code}
-            label={kind.label}
-            onChange={() => onKind(kind.code)}
-          />
+          <CustomCheckBox key={kind.code} label={kind.label} onChange={() => onKind(kind.code)} />
         ))}
       </NavigationExpandedListItem>
     </ScrollView>

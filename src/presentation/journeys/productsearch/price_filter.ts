@@ -30,7 +30,11 @@ export function priceBounds(products: ReadonlyArray<Priced>): PriceBounds | null
  * The results the slider lets through. While the selection spans the whole bounds every result
  * shows, those without a price too; a narrowed selection keeps only the priced ones inside it.
  */
-export function withinPrice<T extends Priced>(products: ReadonlyArray<T>, selection: PriceSelection | null, bounds: PriceBounds | null): T[] {
+export function withinPrice<T extends Priced>(
+  products: ReadonlyArray<T>,
+  selection: PriceSelection | null,
+  bounds: PriceBounds | null,
+): T[] {
   if (selection === null || bounds === null) return [...products];
   if (selection.start <= bounds.min && selection.end >= bounds.max) return [...products];
   return products.filter((product) => {

@@ -57,9 +57,18 @@ describe('product search', () => {
     const { search, answer } = await start();
     const priced = (id: number, name: string, realPrice: number | null, discountPrice: number | null) =>
       new ProductEntity({ id, name, type: '3', realPrice, discountPrice });
-    const found = [priced(1, 'Stool', 100, null), priced(2, 'Bench', 600, 550), priced(3, 'Sofa', 1000, 1000), priced(4, 'Sample', null, null)];
+    const found = [
+      priced(1, 'Stool', 100, null),
+      priced(2, 'Bench', 600, 550),
+      priced(3, 'Sofa', 1000, 1000),
+      priced(4, 'Sample', null, null),
+    ];
     await answer(search, 0, found);
-    const shown = () => screen.getAllByRole('button').map((row) => row.props.accessibilityLabel).filter((name) => found.some((product) => product.name === name));
+    const shown = () =>
+      screen
+        .getAllByRole('button')
+        .map((row) => row.props.accessibilityLabel)
+        .filter((name) => found.some((product) => product.name === name));
     expect(shown()).toEqual(['Stool', 'Bench', 'Sofa', 'Sample']);
     expect(screen.getByTestId('price-line')).toHaveTextContent('100 Toman – 1,000 Toman');
     expect(screen.getByTestId('slider-thumb-end').props.accessibilityValue).toMatchObject({ min: 100, max: 1000, now: 1000 });

@@ -42,7 +42,12 @@ import { ProductSearchListItem } from './product_search_list_item';
 /** The kind the search starts with: furniture models. */
 const furniture = '3';
 
-const categoryStates = loadStates(Category3dListStateInitial, Category3dListStateLoading, Category3dListStateLoaded, Category3dListStateError);
+const categoryStates = loadStates(
+  Category3dListStateInitial,
+  Category3dListStateLoading,
+  Category3dListStateLoaded,
+  Category3dListStateError,
+);
 const resultStates = loadStates(SearchProductStateInitial, SearchProductStateLoading, SearchProductStateLoaded, SearchProductStateError);
 
 const resultsLoading = (

@@ -27,7 +27,17 @@ type Thumb = 'start' | 'end';
  * A two-thumb slider snapping to its steps. A drag moves the thumb nearer to where it began; the
  * thumbs never cross. It runs from the start side, so it mirrors with the reading direction.
  */
-export function RangeSlider({ min, max, divisions, start, end, startLabel, endLabel, valueText, onChange }: RangeSliderProps): React.JSX.Element {
+export function RangeSlider({
+  min,
+  max,
+  divisions,
+  start,
+  end,
+  startLabel,
+  endLabel,
+  valueText,
+  onChange,
+}: RangeSliderProps): React.JSX.Element {
   const { w, h } = useScale();
   const theme = useAppTheme();
   const isRtl = useIsRtl();
@@ -87,8 +97,6 @@ export function RangeSlider({ min, max, divisions, start, end, startLabel, endLa
       },
     }),
   );
-
-
 
   const nudge = (thumb: Thumb, by: number) => {
     const value = snap((thumb === 'start' ? start : end) + by * step);

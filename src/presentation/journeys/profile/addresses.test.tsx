@@ -28,7 +28,13 @@ const deleteButtons = () => screen.getAllByRole('button', { name: 'Delete' });
 test('a card shows the address, "city,country", the placeholders and the signed-in name', async () => {
   await addresses();
   const card = within(screen.getAllByTestId('address-card')[0]);
-  for (const line of ['Valiasr St. 12', 'Tehran,Iran', AddressEntity.placeholderMobile, AddressEntity.placeholderPostalCode, 'Sara Rahimi']) {
+  for (const line of [
+    'Valiasr St. 12',
+    'Tehran,Iran',
+    AddressEntity.placeholderMobile,
+    AddressEntity.placeholderPostalCode,
+    'Sara Rahimi',
+  ]) {
     expect(card.getByText(line)).toBeTruthy();
   }
 });

@@ -4,7 +4,12 @@ import type { AddressEntity } from '../../../domain/entities/address_entity';
 import { sl } from '../../../di/service_registry';
 import { DeleteAddressCubit } from '../../blocs/address/delete_address_cubit';
 import { GetAddressCubit } from '../../blocs/address/get_address_cubit';
-import { GetAddressStateError, GetAddressStateInitial, GetAddressStateLoaded, GetAddressStateLoading } from '../../blocs/address/get_address_state';
+import {
+  GetAddressStateError,
+  GetAddressStateInitial,
+  GetAddressStateLoaded,
+  GetAddressStateLoading,
+} from '../../blocs/address/get_address_state';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import type { RouteArguments } from '../../route_names';
 import { RouteArgument } from '../../route_arguments';
@@ -49,11 +54,7 @@ export function Addresses({ args }: { args: RouteArguments }): React.JSX.Element
     <LoadStateView state={state} states={addressStates} initial={<CentredProgress />} onRetry={reload}>
       {(data) =>
         data.map((address, index) => (
-          <View
-            key={address.id ?? `index-${index}`}
-            testID="address-card"
-            style={cards.card}
-          >
+          <View key={address.id ?? `index-${index}`} testID="address-card" style={cards.card}>
             <AddressInfo text={address.address ?? ''} picture="assets/svg/map.svg" />
             <View style={styles.row}>
               <View style={styles.column}>

@@ -40,9 +40,7 @@ export function ProfileInfo({ labelKey, value, onSaved }: ProfileInfoProps): Rea
       >
         <SvgIcon asset="assets/svg/edit.svg" width={w(40)} color={Palette.ink} />
       </Pressable>
-      {editing ? (
-        <AppDialog title={label} picture="assets/images/edit.png" onClose={() => setEditing(false)} onSaved={onSaved} />
-      ) : null}
+      {editing ? <AppDialog title={label} picture="assets/images/edit.png" onClose={() => setEditing(false)} onSaved={onSaved} /> : null}
     </View>
   );
 }

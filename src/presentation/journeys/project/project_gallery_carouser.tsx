@@ -14,7 +14,12 @@ import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 import { NothingFound } from '../../widgets/nothing_found';
 import { ProjectGalleryListItem } from './project_gallery_list_item';
 
-const projectGalleryStates = loadStates(ProjectGalleryStateInitial, ProjectGalleryStateLoading, ProjectGalleryStateLoaded, ProjectGalleryStateError);
+const projectGalleryStates = loadStates(
+  ProjectGalleryStateInitial,
+  ProjectGalleryStateLoading,
+  ProjectGalleryStateLoaded,
+  ProjectGalleryStateError,
+);
 
 /** The project's pictures: an endless carousel, 37 % of the width per picture, the centre one enlarged. */
 export function ProjectGalleryCarouser({ projectId }: { projectId: number }): React.JSX.Element {

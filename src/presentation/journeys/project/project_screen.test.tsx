@@ -82,7 +82,10 @@ describe('project screen', () => {
 
   test.each([
     ['a project with its four models', villa],
-    ['a project whose models are empty or missing', new ProjectEntity({ id: 12, name: 'Bare', plane: '', water: '', volt: null, gas: null })],
+    [
+      'a project whose models are empty or missing',
+      new ProjectEntity({ id: 12, name: 'Bare', plane: '', water: '', volt: null, gas: null }),
+    ],
   ])('%s: each button hands its own model, unchanged, to the AR viewer', async (_case, entity) => {
     const app = await startProject();
     await app.settle(app.project, 0, Result.success(entity));
@@ -100,7 +103,11 @@ describe('project screen', () => {
 
   test('a failed project shows the failure and asks again on "try again"; the gallery below stays', async () => {
     const app = await startProject();
-    await app.settle(app.gallery, 0, Result.success([new GalleryEntity({ title: 'Living room', imageUrl: 'https://pictures.example/1.png' })]));
+    await app.settle(
+      app.gallery,
+      0,
+      Result.success([new GalleryEntity({ title: 'Living room', imageUrl: 'https://pictures.example/1.png' })]),
+    );
     await app.settle(app.project, 0, Result.failure<ProjectEntity>(new AppError(AppErrorType.network)));
     expect(screen.getByTestId('project-error')).toBeTruthy();
     expect(screen.queryByTestId('project-section')).toBeNull();
@@ -115,7 +122,12 @@ describe('project screen', () => {
 
   test.each([
     ['an empty gallery says Nothing found under the title', Result.success<GalleryEntity[]>([]), 'project-gallery-empty', en.nothingFound],
-    ['a failed gallery shows its failure under the title', Result.failure<GalleryEntity[]>(new AppError(AppErrorType.api)), 'project-gallery-error', en.serviceFailure],
+    [
+      'a failed gallery shows its failure under the title',
+      Result.failure<GalleryEntity[]>(new AppError(AppErrorType.api)),
+      'project-gallery-error',
+      en.serviceFailure,
+    ],
   ])('%s', async (_case, result, shown, words) => {
     const app = await startProject();
     await app.settle(app.project, 0, Result.success(villa));

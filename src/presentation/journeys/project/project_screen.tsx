@@ -71,7 +71,12 @@ function ProjectSection({ project }: { project: ProjectEntity }): React.JSX.Elem
   );
 }
 
-const projectStates = loadStates(GetProjectItemStateInitial, GetProjectItemStateLoading, GetProjectItemStateLoaded, GetProjectItemStateError);
+const projectStates = loadStates(
+  GetProjectItemStateInitial,
+  GetProjectItemStateLoading,
+  GetProjectItemStateLoaded,
+  GetProjectItemStateError,
+);
 
 /**
  * One project of a designer or company: its plan with the buttons that open its models in the

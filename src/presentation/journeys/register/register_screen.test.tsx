@@ -71,16 +71,17 @@ test.each([
   expect(app.uses.register.calls).toHaveLength(2);
 });
 
-test.each([
-  [RouteNames.identify, /^Verification code \d+$/, 6, 'OK'],
-])('%s holds its one-letter fields and a button that does nothing', async (route, fields, count, button) => {
-  const app = await startAccountApp({ initialRoute: route });
-  const letters = screen.getAllByLabelText(fields);
-  expect(letters).toHaveLength(count);
-  expect(letters[0].props.maxLength).toBe(1);
-  expect(screen.getByRole('button', { name: button })).toBeDisabled();
-  fireEvent.press(screen.getByRole('button', { name: button }));
-  await app.elapse(10);
-  expect(screen.getAllByLabelText(fields)).toHaveLength(count);
-  expect(Object.values(app.uses).every((use) => use.calls.length === 0)).toBe(true);
-});
+test.each([[RouteNames.identify, /^Verification code \d+$/, 6, 'OK']])(
+  '%s holds its one-letter fields and a button that does nothing',
+  async (route, fields, count, button) => {
+    const app = await startAccountApp({ initialRoute: route });
+    const letters = screen.getAllByLabelText(fields);
+    expect(letters).toHaveLength(count);
+    expect(letters[0].props.maxLength).toBe(1);
+    expect(screen.getByRole('button', { name: button })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await app.elapse(10);
+    expect(screen.getAllByLabelText(fields)).toHaveLength(count);
+    expect(Object.values(app.uses).every((use) => use.calls.length === 0)).toBe(true);
+  },
+);

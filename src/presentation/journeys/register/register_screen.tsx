@@ -6,12 +6,7 @@ import { RouteNames, useAppNavigator } from '../../route_names';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { RegisterCubit } from '../../blocs/register/register_cubit';
-import {
-  RegisterStateError,
-  RegisterStateFailed,
-  RegisterStateLoading,
-  RegisterStateSuccess,
-} from '../../blocs/register/register_state';
+import { RegisterStateError, RegisterStateFailed, RegisterStateLoading, RegisterStateSuccess } from '../../blocs/register/register_state';
 import { useFailureText } from '../../widgets/failure_text';
 import { useT } from '../../localizations_scope';
 import { useScale } from '../../themes/scale';
@@ -53,7 +48,12 @@ export function RegisterScreen(): React.JSX.Element {
 
   const registerLabel = text('registerTitle');
   const registerButton = (
-    <RequestButton label={registerLabel} busy={state instanceof RegisterStateLoading} busyColor={Palette.inkMuted} onPress={() => void register.signupWithCredentials(user)} />
+    <RequestButton
+      label={registerLabel}
+      busy={state instanceof RegisterStateLoading}
+      busyColor={Palette.inkMuted}
+      onPress={() => void register.signupWithCredentials(user)}
+    />
   );
 
   return (
@@ -61,12 +61,7 @@ export function RegisterScreen(): React.JSX.Element {
       <LoginRegisterBackground titleKey="registerTitle" messageKey="registerMessage">
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={scaled.form}>
           <View style={scaled.logoBox}>
-            <Image
-              testID="register-logo"
-              source={imageAssets['assets/images/chlogo.png']}
-              resizeMode="contain"
-              style={scaled.logo}
-            />
+            <Image testID="register-logo" source={imageAssets['assets/images/chlogo.png']} resizeMode="contain" style={scaled.logo} />
           </View>
           <EditTextField height={h(122)} hintKey="fullName" onChange={(value) => (user.fullName = value)} />
           <EditTextField height={h(122)} hintKey="mobileNumber" keyboard="phone" onChange={(value) => (user.mobile = value)} />

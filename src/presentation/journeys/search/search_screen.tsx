@@ -20,7 +20,14 @@ export function SearchScreen(): React.JSX.Element {
       <View style={fill}>
         <CircleBackground>{null}</CircleBackground>
       </View>
-      <Image alt="" accessibilityLabel="" source={imageAsset('assets/images/search.png') as number} style={fill} contentFit="fill" transition={null} />
+      <Image
+        alt=""
+        accessibilityLabel=""
+        source={imageAsset('assets/images/search.png') as number}
+        style={fill}
+        contentFit="fill"
+        transition={null}
+      />
       <View style={{ position: 'absolute', top: h(500), [physicalSide('end', isRtl)]: w(100) }}>
         <SearchTypeButton
           labelKey="companies"

@@ -21,7 +21,13 @@ export function SearchTypeButton({
   const text = useT();
   const label = text(labelKey);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={`search-${labelKey}`} onPress={onPress} style={{ alignItems: 'center' }}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`search-${labelKey}`}
+      onPress={onPress}
+      style={{ alignItems: 'center' }}
+    >
       <SvgIcon asset={picture} height={h(100)} />
       <Text style={[theme.text.headline3, { marginTop: w(20) }]}>{label}</Text>
     </Pressable>

@@ -23,13 +23,7 @@ export function CommentsListItem(): React.JSX.Element {
         <SvgIcon asset="assets/svg/backgroundComment.svg" height={w(350)} color={Palette.white} />
       </View>
       <View style={{ position: 'absolute', right: w(40), top: w(40) }}>
-        <NetworkImage alt=""
-          uri={sampleAuthorPicture}
-          width={w(165)}
-          height={w(165)}
-          fit="cover"
-          style={scaled.picture}
-        />
+        <NetworkImage alt="" uri={sampleAuthorPicture} width={w(165)} height={w(165)} fit="cover" style={scaled.picture} />
       </View>
       <View style={scaled.texts}>
         <Text style={theme.text.headline3}>{text('sampleAuthor')}</Text>

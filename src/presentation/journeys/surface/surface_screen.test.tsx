@@ -29,9 +29,21 @@ const Stack = createStackNavigator();
 
 const tile = (n: number) =>
   new ProductEntity({
-    id: 4, name: `Tile ${n}`, description: `about ${n}`, producer: `maker ${n}`, colorId: n,
-    imageUrl: `http://127.0.0.1/t${n}.png`, arUrl: `http://127.0.0.1/ar${n}.png`, vrUrl: `http://127.0.0.1/vr${n}.glb`,
-    width: 10 * n, height: 20 * n, arWidth: 30 * n, arLength: 40 * n, length: 50 * n, realPrice: 100 * n, discountPrice: 90 * n,
+    id: 4,
+    name: `Tile ${n}`,
+    description: `about ${n}`,
+    producer: `maker ${n}`,
+    colorId: n,
+    imageUrl: `http://127.0.0.1/t${n}.png`,
+    arUrl: `http://127.0.0.1/ar${n}.png`,
+    vrUrl: `http://127.0.0.1/vr${n}.glb`,
+    width: 10 * n,
+    height: 20 * n,
+    arWidth: 30 * n,
+    arLength: 40 * n,
+    length: 50 * n,
+    realPrice: 100 * n,
+    discountPrice: 90 * n,
   });
 
 async function setUp(params: Record<string, unknown>, Screen: React.ComponentType = SurfaceScreen) {
@@ -71,13 +83,16 @@ afterEach(() => installNativeViewer(null));
 describe('surface screen', () => {
   test.each([
     [{ id: 4 }, { id: '4', check: 'null' }],
-    [{ id: 4, type: '2' }, { id: '4', check: '2' }],
+    [
+      { id: 4, type: '2' },
+      { id: '4', check: '2' },
+    ],
   ])('argument %j asks for the variants with %j', async (params, request) => {
     const { uses } = await setUp(params);
     expect(uses.products.calls).toEqual([request]);
   });
 
-  test('the second variant: its picture, name, prices and sizes, the first one\'s description and producer; the viewers get its values', async () => {
+  test("the second variant: its picture, name, prices and sizes, the first one's description and producer; the viewers get its values", async () => {
     const { uses, viewer, loadAll } = await setUp({ id: 4 });
     await loadAll(0);
     fireEvent.press(screen.getByRole('button', { name: 'colour 2' }));

@@ -144,7 +144,11 @@ interface SectionProps {
 
 const surfaceStates = loadStates(Get2dproductStateInitial, Get2dproductStateLoading, Get2dproductStateLoaded, Get2dproductStateError);
 
-function SurfaceSection({ holder, onRetry, ...rest }: SectionProps & { holder: Get2dProductsCubit; onRetry: () => void }): React.JSX.Element {
+function SurfaceSection({
+  holder,
+  onRetry,
+  ...rest
+}: SectionProps & { holder: Get2dProductsCubit; onRetry: () => void }): React.JSX.Element {
   const state = useCubitState<object>(holder);
   const theme = useAppTheme();
   return (
@@ -191,14 +195,38 @@ function LoadedSurface({
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30) }}>
         <ZoomableSurfacePicture uri={chosen.imageUrl} size={w(400)} name={chosen.name ?? ''} />
         <View style={{ flex: 1, marginStart: w(30) }}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: w(122), flexGrow: 0 }} contentContainerStyle={{ alignItems: 'center' }} testID="variants">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={{ height: w(122), flexGrow: 0 }}
+            contentContainerStyle={{ alignItems: 'center' }}
+            testID="variants"
+          >
             {variants.map((variant, index) => (
               <ProductTextureListItem key={index} colorId={variant.colorId} selected={index === selected} onPress={() => onSelect(index)} />
             ))}
           </ScrollView>
-          <ViewerButton icon="assets/svg/360-degrees.svg" size={80} label="360" testID="button-360" onPress={() => void callNativeThreeDegree(chosen.vrUrl)} />
-          <ViewerButton icon="assets/svg/ar.svg" size={95} label={text('ar')} testID="button-ar" onPress={() => void callNative(chosen.arUrl, chosen.arWidth, chosen.arLength)} />
-          <ViewerButton icon="assets/svg/polygon.svg" size={80} label={text('polygon')} testID="button-polygon" onPress={() => void callNativePolygon(chosen.arUrl, chosen.width, chosen.height)} />
+          <ViewerButton
+            icon="assets/svg/360-degrees.svg"
+            size={80}
+            label="360"
+            testID="button-360"
+            onPress={() => void callNativeThreeDegree(chosen.vrUrl)}
+          />
+          <ViewerButton
+            icon="assets/svg/ar.svg"
+            size={95}
+            label={text('ar')}
+            testID="button-ar"
+            onPress={() => void callNative(chosen.arUrl, chosen.arWidth, chosen.arLength)}
+          />
+          <ViewerButton
+            icon="assets/svg/polygon.svg"
+            size={80}
+            label={text('polygon')}
+            testID="button-polygon"
+            onPress={() => void callNativePolygon(chosen.arUrl, chosen.width, chosen.height)}
+          />
         </View>
       </View>
       <View style={scaled.finishKinds} testID="finish-kinds">
@@ -206,21 +234,45 @@ function LoadedSurface({
           label="wall"
           colour={colours.wall}
           onPress={() => onKind(Palette.goldCard, t, t, '3')}
-          picture={<NetworkImage alt="" uri={`${base}static/img/badana.png`} width={w(122)} height={h(122)} placeholder={<SvgIcon asset="assets/svg/badana.svg" width={w(122)} height={h(122)} />} />}
+          picture={
+            <NetworkImage
+              alt=""
+              uri={`${base}static/img/badana.png`}
+              width={w(122)}
+              height={h(122)}
+              placeholder={<SvgIcon asset="assets/svg/badana.svg" width={w(122)} height={h(122)} />}
+            />
+          }
         />
         <FinishKindBox
           label="surface"
           colour={colours.surface}
           scale={0.85}
           onPress={() => onKind(t, Palette.goldCard, t, '2')}
-          picture={<NetworkImage alt="" uri={`${base}static/img/kaf.png`} width={w(122)} height={w(122)} placeholderAsset="assets/images/surface.png" />}
+          picture={
+            <NetworkImage
+              alt=""
+              uri={`${base}static/img/kaf.png`}
+              width={w(122)}
+              height={w(122)}
+              placeholderAsset="assets/images/surface.png"
+            />
+          }
         />
         <FinishKindBox
           label="band"
           colour={colours.band}
           scale={0.85}
           onPress={() => onKind(t, t, Palette.goldCard, '1')}
-          picture={<NetworkImage alt="" uri={`${base}static/img/band.png`} width={w(122)} height={w(122)} placeholderAsset="assets/images/surface.png" />}
+          picture={
+            <NetworkImage
+              alt=""
+              uri={`${base}static/img/band.png`}
+              width={w(122)}
+              height={w(122)}
+              placeholderAsset="assets/images/surface.png"
+            />
+          }
         />
       </View>
       <View style={scaled.blocks}>

@@ -153,7 +153,9 @@ export function ZoomablePicture({
     <View ref={frame} testID={testID} style={{ width: size, height: size, overflow: 'hidden' }} {...responder.panHandlers}>
       <Animated.View
         testID={testID === undefined ? undefined : `${testID}-content`}
-        style={{ transform: [{ translateX: zoom.pan.x }, { translateY: zoom.pan.y }, { scale: zoom.scale }, ...(turn ? [{ rotate: turn }] : [])] }}
+        style={{
+          transform: [{ translateX: zoom.pan.x }, { translateY: zoom.pan.y }, { scale: zoom.scale }, ...(turn ? [{ rotate: turn }] : [])],
+        }}
       >
         {children}
       </Animated.View>
