@@ -27,24 +27,25 @@ jest.mock('../../widgets/carousel_loader', () => ({ loadCarouselPages: async () 
 
 const Stack = createStackNavigator();
 
-const variant = (colorId: number, realPrice: number, discountPrice: number, variantId: number) =>
+// Each variant differs from the others in every field, so a screen that reads the wrong entry shows it.
+const variant = (colorId: number, realPrice: number, discountPrice: number, variantId: number, n: number) =>
   new ProductEntity({
     variantId,
     id: 7,
-    name: 'Oslo Sofa',
-    producer: 'Alborz',
-    description: 'Deep seat',
-    width: 220,
-    length: 92,
-    height: 85,
-    imageUrl: 'http://127.0.0.1/sofa.png',
-    vrUrl: 'http://127.0.0.1/sofa.gltf',
-    arUrl: 'http://127.0.0.1/sofa.glb',
+    name: `Oslo Sofa ${n}`,
+    producer: `Alborz ${n}`,
+    description: `Deep seat ${n}`,
+    width: 220 + n,
+    length: 92 + n,
+    height: 85 + n,
+    imageUrl: `http://127.0.0.1/sofa-${n}.png`,
+    vrUrl: `http://127.0.0.1/sofa-${n}.gltf`,
+    arUrl: `http://127.0.0.1/sofa-${n}.glb`,
     colorId,
     realPrice,
     discountPrice,
   });
-const variants = [variant(5, 1000, 900, 71), variant(0, 2000, 1800, 72), variant(11, 3000, 2700, 73)];
+const variants = [variant(5, 1000, 900, 71, 1), variant(0, 2000, 1800, 72, 2), variant(11, 3000, 2700, 73, 3)];
 
 async function setUp() {
   const uses = {
@@ -100,14 +101,14 @@ describe('product screen', () => {
     await loadAll(1);
     expect(text('price-tag-current')).toHaveTextContent('2,700 Toman');
     expect(text('price-tag-old')).toHaveTextContent('3,000 Toman');
-    expect(text('product-name')).toHaveTextContent('Oslo Sofa');
-    expect(text('property-size')).toHaveTextContent('Size\u2066220 × 92 × 85 cm\u2069');
+    expect(text('product-name')).toHaveTextContent('Oslo Sofa 1');
+    expect(text('property-size')).toHaveTextContent('Size\u2066221 × 93 × 86 cm\u2069');
     expect(screen.getByRole('button', { name: 'colour 11' })).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: '360' }));
     fireEvent.press(screen.getByRole('button', { name: 'AR' }));
     expect(viewer.calls).toEqual([
-      { method: 'run360Model', args: { ModelUrl: 'http://127.0.0.1/sofa.gltf' } },
-      { method: 'runArModel', args: { ModelUrl: 'http://127.0.0.1/sofa.glb' } },
+      { method: 'run360Model', args: { ModelUrl: 'http://127.0.0.1/sofa-1.gltf' } },
+      { method: 'runArModel', args: { ModelUrl: 'http://127.0.0.1/sofa-1.glb' } },
     ]);
   });
 
@@ -117,7 +118,7 @@ describe('product screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'colour 11' }));
     await loadAll(1);
     fireEvent.press(screen.getByTestId('product-add-to-cart'));
-    expect(uses.cart.calls).toEqual([new CartLineEntity(73, 7, 'Oslo Sofa', 'http://127.0.0.1/sofa.png', null, 1, 2700)]);
+    expect(uses.cart.calls).toEqual([new CartLineEntity(73, 7, 'Oslo Sofa 3', 'http://127.0.0.1/sofa-3.png', null, 1, 2700)]);
   });
 
   test.each([
