@@ -26,27 +26,7 @@ import {
 import type { CartLine, RecoveryCode, StoredOrder, StoredOrderLine } from '../catalogue/shopping_rows';
 import { searchTextOf } from './postgres_database';
 import { PostgresLooks } from './postgres_looks';
-
-const productColumns = `
-  p.id, p.kind, p.category_id, p.name, p.description, p.width, p.height, p.length,
-  u.id AS maker_id, u.username AS maker_name`;
-
-/** The first variant of each product (for 2D, its first wall variant): the prices lists show. */
-const firstVariant = `
-  JOIN variants v ON v.id = (
-    SELECT id FROM variants WHERE product_id = p.id ORDER BY (finish IS NOT NULL AND finish <> '3'), position LIMIT 1)`;
-
-const listed = `SELECT ${productColumns}, v.id AS variant_id, v.real_price, v.discount_price
-  FROM products p JOIN users u ON u.id = p.user_id ${firstVariant}`;
-
-const variantColumns = `${productColumns}, v.id AS variant_id, v.real_price, v.discount_price, v.color_id, v.finish,
-  v.tile_width, v.tile_length, v.ar_width, v.ar_length`;
-
-const commentColumns = `SELECT c.id, c.product_id, c.message, c.created_at, a.id AS author_id, a.username AS author_name, p.name AS product_name
-  FROM comments c JOIN users a ON a.id = c.user_id JOIN products p ON p.id = c.product_id`;
-
-const userColumns = `SELECT id, kind, mobile, email, username, description, website, addressmain, instagram_id,
-  facebook_id, country, city FROM users`;
+import { commentColumns, firstVariant, listed, userColumns, variantColumns } from '../catalogue/catalogue_queries';
 
 /** An empty search text searches for everything. */
 function needleOf(text: string | null): string | null {
