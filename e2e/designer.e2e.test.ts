@@ -156,15 +156,29 @@ describe('the designer page against the embedded service', () => {
     await detailOpened(app, beforeSurface, materials[0].id);
   });
 
-  test('the company tab shows its notice', async () => {
-    const app = await open('en');
+  test.each(['en', 'fa'])('(%s) the company tab lists the producers, its box narrows them, a row opens the company', async (locale) => {
+    const app = await open(locale);
     const { page } = app;
+    const producers = await service<Person[]>(locale, '/users_list/?usertype=1');
+    expect(producers.length).toBeGreaterThan(1);
     await page.getByTestId('tab-company').waitFor({ timeout: 20000 });
     await page.getByTestId('tab-company').click();
-    await page.getByTestId('company-notice').waitFor();
-    await expect(page.getByTestId('company-notice').textContent()).resolves.toBe(en.updatecomment);
-    await steady(page.getByTestId('company-notice'));
+    const list = page.getByTestId('company-list');
+    await list.waitFor({ timeout: 20000 });
+    await expect(list.getByRole('button').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')))).resolves.toEqual(
+      producers.map((producer) => producer.username),
+    );
     await tabSettled(page);
-    await screenshot(page, 'company-tab-en');
+    await networkQuiet(app);
+    await screenshot(page, `company-tab-${locale}`);
+    const wanted = producers[producers.length - 1];
+    // typed in capitals, the name still matches: the box folds case as the service's search does
+    await page.getByTestId('company-filter').fill(wanted.username.toUpperCase());
+    await expect(list.getByRole('button').count()).resolves.toBe(
+      producers.filter((producer) => producer.username.toLowerCase().includes(wanted.username.toLowerCase())).length,
+    );
+    await list.getByRole('button', { name: wanted.username, exact: true }).click();
+    await page.getByTestId('designer-user').waitFor({ timeout: 30000 });
+    await expect(page.getByTestId('designer-user').textContent()).resolves.toContain(wanted.username);
   });
 });

@@ -12,10 +12,11 @@ export interface EditTextWithIconProps {
   /** Receives the whole current text on every change. */
   onChange: (text: string) => void;
   accessibilityLabel: string;
+  testID?: string;
 }
 
 /** A white leaf-shaped box with an icon and a one-line field; the search boxes of the app. */
-export function EditTextWithIcon({ icon, textStyle, onChange, accessibilityLabel }: EditTextWithIconProps): React.JSX.Element {
+export function EditTextWithIcon({ icon, textStyle, onChange, accessibilityLabel, testID }: EditTextWithIconProps): React.JSX.Element {
   const scaled = useStyles();
   const isRtl = useIsRtl();
   return (
@@ -23,6 +24,7 @@ export function EditTextWithIcon({ icon, textStyle, onChange, accessibilityLabel
       {icon}
       <TextInput
         accessibilityLabel={accessibilityLabel}
+        testID={testID}
         autoCorrect={false}
         cursorColor={Palette.ink}
         selectionColor={Palette.ink}

@@ -7,7 +7,15 @@ import { scaledStyles } from './scaled_styles';
 import { SvgIcon } from './svg_icon';
 
 /** The search box of the search screens: the search picture and a one-line field. */
-export function SearchBox({ onChange, textStyle }: { onChange: (text: string) => void; textStyle?: TextStyle }): React.JSX.Element {
+export function SearchBox({
+  onChange,
+  textStyle,
+  testID,
+}: {
+  onChange: (text: string) => void;
+  textStyle?: TextStyle;
+  testID?: string;
+}): React.JSX.Element {
   const { h } = useScale();
   const scaled = useStyles();
   return (
@@ -18,6 +26,7 @@ export function SearchBox({ onChange, textStyle }: { onChange: (text: string) =>
         // The white box is the field's frame; the browser's focus ring would draw a second one inside it.
         textStyle={[textStyle, styles.noFocusRing]}
         onChange={onChange}
+        testID={testID}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { NothingFound } from './nothing_found';
 import { Palette } from './palette';
 import { scaledStyles } from './scaled_styles';
@@ -10,16 +10,27 @@ export function SeparatedList<T>({
   keyOf,
   render,
   testID,
+  refreshControl,
 }: {
   items: T[];
   keyOf: (item: T, index: number) => string;
   render: (item: T) => React.ReactNode;
   testID?: string;
+  /** A pull to refresh; with it an empty list can be pulled too. */
+  refreshControl?: React.ReactElement<RefreshControlProps>;
 }): React.JSX.Element {
   const scaled = useStyles();
-  if (items.length === 0) return <NothingFound testID={testID === undefined ? undefined : `${testID}-empty`} />;
+  const nothing = <NothingFound testID={testID === undefined ? undefined : `${testID}-empty`} />;
+  if (items.length === 0 && refreshControl === undefined) return nothing;
   return (
-    <ScrollView testID={testID} style={styles.fill} contentContainerStyle={scaled.list} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      testID={testID}
+      style={styles.fill}
+      contentContainerStyle={scaled.list}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={refreshControl}
+    >
+      {items.length === 0 ? nothing : null}
       {items.map((item, index) => (
         <View key={keyOf(item, index)}>
           {index > 0 ? <View style={scaled.separator} /> : null}

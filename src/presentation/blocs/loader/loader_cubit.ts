@@ -48,8 +48,17 @@ export abstract class LoaderCubit<P, T, S> extends Cubit<S> {
   }
 
   protected async load(params: P): Promise<void> {
+    return this.fetch(params, true);
+  }
+
+  /** Loads again while what is shown stays (a pull to refresh): only the answer replaces it. */
+  protected async reload(params: P): Promise<void> {
+    return this.fetch(params, false);
+  }
+
+  private async fetch(params: P, showLoading: boolean): Promise<void> {
     const serial = ++this.started;
-    this.emit(this.states.loading());
+    if (showLoading) this.emit(this.states.loading());
     const result = await this.useCase.call(params);
     if (this.overlap === 'latest' && serial !== this.started) return;
     this.emit(result.fold(this.states.error, this.states.loaded));

@@ -22,4 +22,8 @@ export class TopUserCompanyCubit extends LoaderCubit<string, UserEntity[], TopUs
   loadTopUser(): Promise<void> {
     return this.load('1');
   }
+
+  refreshTopUser(): Promise<void> {
+    return this.reload('1');
+  }
 }

@@ -1,25 +1,113 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { fold } from '../../../common/search_fold';
+import type { UserEntity } from '../../../domain/entities/user_entity';
+import { sl } from '../../../di/service_registry';
+import { useCubitState } from '../../blocs/base/use_cubit_state';
+import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
+import { TopUserCompanyCubit } from '../../blocs/top_user/top_user_company_cubit';
+import {
+  TopUserCompanyStateError,
+  TopUserCompanyStateInitial,
+  TopUserCompanyStateLoaded,
+  TopUserCompanyStateLoading,
+} from '../../blocs/top_user/top_user_company_state';
 import { useT } from '../../localizations_scope';
+import { RouteNames, useAppNavigator } from '../../route_names';
 import { useAppTheme } from '../../themes/app_theme';
+import { CentredProgress } from '../../widgets/centred_progress';
 import { CircleBackground } from '../../widgets/circle_background';
+import { loadStates, LoadStateView } from '../../widgets/load_state_view';
+import { Palette } from '../../widgets/palette';
+import { scaledStyles } from '../../widgets/scaled_styles';
+import { SearchBox } from '../../widgets/search_box';
+import { SeparatedList } from '../../widgets/separated_list';
+import { CompanyDirectoryRow } from './company_directory_row';
 
-/** The company tab: for now only the notice that the section comes with a later update. */
+const companyStates = loadStates(
+  TopUserCompanyStateInitial,
+  TopUserCompanyStateLoading,
+  TopUserCompanyStateLoaded,
+  TopUserCompanyStateError,
+);
+
+/** The companies whose names hold the typed text, compared in the service's search form. */
+function matching(companies: UserEntity[], typed: string): UserEntity[] {
+  const needle = fold(typed);
+  return needle === '' ? companies : companies.filter((company) => fold(company.fullName ?? '').includes(needle));
+}
+
+/**
+ * The company tab: every producer with logo and name, narrowed by the search box as the user
+ * types; a tap opens the company's page, a pull loads the list again while it stays shown.
+ */
 export function CompanyScreen(): React.JSX.Element {
+  const scaled = useStyles();
   const theme = useAppTheme();
   const text = useT();
+  const navigator = useAppNavigator();
+  const [typed, setTyped] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const [companies] = useOwnedCubits(
+    () => [sl.get(TopUserCompanyCubit)] as const,
+    ([cubit]) => void cubit.loadTopUser(),
+  );
+  const state = useCubitState<object>(companies);
+  const refresh = async () => {
+    setRefreshing(true);
+    await companies.refreshTopUser();
+    setRefreshing(false);
+  };
   return (
     <CircleBackground>
-      <View style={styles.page}>
-        <Text testID="company-notice" style={[theme.text.headline4, styles.notice]}>
-          {text('updatecomment')}
+      <View testID="company-directory" style={styles.fill}>
+        <Text accessibilityRole="header" style={[theme.text.headline3, scaled.heading]}>
+          {text('companies')}
         </Text>
+        <SearchBox onChange={setTyped} testID="company-filter" />
+        <LoadStateView
+          state={state}
+          states={companyStates}
+          initial={<CentredProgress />}
+          loadingTestID="company-loading"
+          failureTestID="company-failure"
+          onRetry={() => void companies.loadTopUser()}
+        >
+          {(all) => (
+            <SeparatedList
+              testID="company-list"
+              items={matching(all, typed)}
+              keyOf={(company, index) => `${company.id}-${index}`}
+              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[Palette.ink]} />}
+              render={(company) => {
+                const row = <CompanyDirectoryRow name={company.fullName ?? ''} imageUrl={company.imageUrl} />;
+                if (company.id === null) return row;
+                return (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={company.fullName ?? ''}
+                    testID={`company-${company.id}`}
+                    android_ripple={{ color: Palette.inkMuted }}
+                    onPress={() =>
+                      navigator.pushNamed(RouteNames.designer, { id: company.id, fullname: company.fullName, imgurl: company.imageUrl })
+                    }
+                  >
+                    {row}
+                  </Pressable>
+                );
+              }}
+            />
+          )}
+        </LoadStateView>
       </View>
     </CircleBackground>
   );
 }
 
+const useStyles = scaledStyles(({ h }) => ({
+  heading: { textAlign: 'center', paddingTop: h(60), paddingBottom: h(30) },
+}));
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notice: { textAlign: 'center' },
+  fill: { flex: 1 },
 });
