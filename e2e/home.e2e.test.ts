@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, type AppPage } from './harness/browser';
 import { signedInJourney } from './harness/signed_in_journey';
-import { drawn, networkQuiet, steady, waitUntil } from './harness/wait';
+import { drawn, networkQuiet, routeSettled, steady, waitUntil } from './harness/wait';
 
 const ar = require('../assets/languages/ar.json');
 const en = require('../assets/languages/en.json');
@@ -154,8 +154,15 @@ describe('the home tab, signed in against the embedded service', () => {
       .waitFor({ state: 'attached' });
     await homeScreenshots(page, 'en');
 
-    // The third 3D card features the third product.
-    await cards(page, 3).nth(2).click();
+    // The third 3D card opens the third product; back on the home tab it is the featured one.
+    const beforeOpen = app.apiRequests.length;
+    await page.getByTestId('product-card-3d-2').click();
+    await page.getByTestId('product-loaded').waitFor({ timeout: 20000 });
+    await routeSettled(page, '/productScreen');
+    await networkQuiet(app);
+    expect(requestPaths(app, beforeOpen)).toContain(`/en/threed/${products3d[2].id}/`);
+    await page.getByTestId('back').last().click();
+    await page.getByTestId('product-loaded').waitFor({ state: 'detached', timeout: 20000 });
     await expect(featured(page, 3).textContent()).resolves.toContain(products3d[2].name);
 
     // A 2D category reloads only the 2D row.

@@ -1,7 +1,7 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { PresentationScope, loadTable } from './presentation_scope';
 import { resetUserPreferencesCache } from '../../src/data/data_sources/user_preferences';
 import { installPlatformServices } from '../../src/platform/platform_services';
@@ -12,9 +12,15 @@ import { RouteNames } from '../../src/presentation/route_names';
 
 const Stack = createStackNavigator();
 
+/** A detail route that shows its name and argument, and a way back to the section. */
 function RouteEcho(): React.JSX.Element {
   const route = useRoute();
-  return <Text testID="opened-route">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+  const navigation = useNavigation();
+  return (
+    <Pressable testID="route-back" onPress={() => navigation.goBack()}>
+      <Text testID="opened-route">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
+    </Pressable>
+  );
 }
 
 /** A string table for tests, after a fresh in-memory session store (its load writes the language). */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AppError, AppErrorType } from '../../../domain/entities/app_error';
 import { CategoryEntity } from '../../../domain/entities/category_entity';
 import { ProductEntity } from '../../../domain/entities/product_entity';
@@ -64,6 +64,12 @@ async function loaded() {
 
 const featuredName = (type: 2 | 3) => screen.getByTestId(`featured-${type}d`);
 
+/** Back from the detail route a tap opened, to the section under it. */
+async function back() {
+  fireEvent.press(screen.getByTestId('route-back'));
+  await waitFor(() => expect(screen.queryByTestId('opened-route')).toBeNull());
+}
+
 describe('ProductSurfaceSection', () => {
   test('every part shows its busy indicator until its list arrives', async () => {
     await setUp();
@@ -72,11 +78,22 @@ describe('ProductSurfaceSection', () => {
     }
   });
 
-  test('a card features its product; a 2D category then reloads only the 2D row, keeping the 3D choice', async () => {
-    const { uses, answer } = await loaded();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Chair 3' }).at(-1)!);
-    expect(featuredName(3)).toHaveTextContent(/Chair 3/);
+  test.each([
+    [3, 2, '/productScreen {"id":3}', /Chair 3/],
+    [2, 1, '/surfaceScreen {"id":11}', /Oak 2/],
+  ] as const)('a %sD card opens its product and is featured when the user comes back', async (type, index, opened, name) => {
+    await loaded();
+    fireEvent.press(screen.getByTestId(`product-card-${type}d-${index}`));
+    expect(await screen.findByTestId('opened-route')).toHaveTextContent(opened);
+    await back();
+    expect(featuredName(type)).toHaveTextContent(name);
+    expect(featuredName(type === 3 ? 2 : 3)).toHaveTextContent(type === 3 ? /Oak 1/ : /Chair 1/);
+  });
 
+  test('a 2D category reloads only the 2D row, keeping the featured 3D product', async () => {
+    const { uses, answer } = await loaded();
+    fireEvent.press(screen.getByTestId('product-card-3d-2'));
+    await back();
     fireEvent.press(screen.getByRole('button', { name: 'Tiles 7' }));
     expect(uses.products2d.calls).toEqual([2, 7]);
     expect(uses.products3d.calls).toEqual([1]);
@@ -98,7 +115,8 @@ describe('ProductSurfaceSection', () => {
 
   test('a shorter list after a category tap features its first product', async () => {
     const { uses, answer } = await loaded();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Oak 3' }).at(-1)!);
+    fireEvent.press(screen.getByTestId('product-card-2d-2'));
+    await back();
     fireEvent.press(screen.getByRole('button', { name: 'Tiles 7' }));
     await answer(uses.products2d, 1, Result.success(products('Slate', 1, 20)));
     expect(featuredName(2)).toHaveTextContent(/Slate 1/);
@@ -107,10 +125,11 @@ describe('ProductSurfaceSection', () => {
   test.each([
     [3, 'Chair 2', '/productScreen {"id":2}'],
     [2, 'Oak 2', '/surfaceScreen {"id":11}'],
-  ] as const)('the featured %sD product opens its detail route with its id', async (_type, card, opened) => {
+  ] as const)('the featured %sD product opens its detail route with its id', async (type, card, opened) => {
     await loaded();
-    fireEvent.press(screen.getAllByRole('button', { name: card }).at(-1)!);
-    fireEvent.press(screen.getAllByRole('button', { name: card })[0]);
+    fireEvent.press(screen.getByTestId(`product-card-${type}d-1`));
+    await back();
+    fireEvent.press(within(featuredName(type)).getByRole('button', { name: card }));
     expect(await screen.findByTestId('opened-route')).toHaveTextContent(opened);
   });
 

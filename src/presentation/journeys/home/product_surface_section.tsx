@@ -51,8 +51,8 @@ export const firstCategory = { 3: 1, 2: 2 } as const;
 
 /**
  * The catalogue part of the home page: 3D categories, the featured 3D product and its row, then
- * the same for 2D products. A card tap features that card; a category tap reloads only the row
- * below it; the featured product opens its detail screen.
+ * the same for 2D products. A card tap features that card and opens its product, as the featured
+ * product does; a category tap reloads only the row below it.
  */
 export function ProductSurfaceSection(): React.JSX.Element {
   const { w } = useScale();
@@ -226,11 +226,16 @@ function Products({
         {products.map((product, index) => (
           <Pressable
             key={`${product.id ?? 'none'}-${index}`}
+            testID={`product-card-${type}d-${index}`}
             accessibilityRole="button"
             accessibilityLabel={product.name ?? ''}
             accessibilityState={{ selected: index === selected }}
             android_ripple={{ borderless: false }}
-            onPress={() => onSelect(index)}
+            onPress={() => {
+              // Featured too, so that coming back shows the product just opened.
+              onSelect(index);
+              onOpen(product.id, type);
+            }}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           >
             <Card imageUrl={product.imageUrl} name={product.name} description={product.description} />
