@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { resetUserPreferencesCache } from '../../data/data_sources/user_preferences';
@@ -12,7 +12,6 @@ import { ProfileNavigationListItem } from './profile_navigation_list_item';
 import { Button } from './button';
 import { CircleBackground } from './circle_background';
 import { CustomAppBar } from './custom_app_bar';
-import { CustomRatingBar, starsFor } from './custom_rating_bar';
 import { EditTextField } from './edit_text_field';
 import { LoginRegisterBackground } from './login_register_background';
 import { OneLetterEditText } from './one_letter_edit_text';
@@ -162,30 +161,4 @@ test('the one-letter field takes at most one character and shows no counter', ()
   const field = screen.getByLabelText('character');
   expect(field.props.maxLength).toBe(1);
   expect(screen.queryAllByText(/\d/)).toHaveLength(0);
-});
-
-describe('CustomRatingBar', () => {
-  test.each<[number, string[]]>([
-    [3, ['star', 'star', 'star', 'star-border', 'star-border']],
-    [2.5, ['star', 'star', 'star-half', 'star-border', 'star-border']],
-    [0, ['star-border', 'star-border', 'star-border', 'star-border', 'star-border']],
-    [5, ['star', 'star', 'star', 'star', 'star']],
-    [7, ['star', 'star', 'star', 'star', 'star']],
-    [-1, ['star-border', 'star-border', 'star-border', 'star-border', 'star-border']],
-  ])('a rating of %s draws %j', (rating, stars) => {
-    expect(starsFor(rating)).toEqual(stars);
-  });
-
-  test('shows three of five stars and touches change nothing but a faint glow', () => {
-    renderIn('en', <CustomRatingBar starSize={12} />);
-    const bar = screen.getByRole('image', { name: '3 / 5' });
-    const count = () => [screen.queryAllByTestId('rating-star-star').length, screen.queryAllByTestId('rating-star-star-border').length];
-    expect(count()).toEqual([3, 2]);
-    act(() => fireEvent(bar, 'touchStart'));
-    expect(styleOf(screen.getByRole('image', { name: '3 / 5' }))).toHaveProperty('boxShadow');
-    act(() => fireEvent(bar, 'touchMove'));
-    act(() => fireEvent(bar, 'touchEnd'));
-    expect(count()).toEqual([3, 2]);
-    expect(styleOf(screen.getByRole('image', { name: '3 / 5' }))).not.toHaveProperty('boxShadow');
-  });
 });

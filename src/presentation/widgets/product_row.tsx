@@ -3,11 +3,10 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { ProductEntity } from '../../domain/entities/product_entity';
 import { useAppTheme } from '../themes/app_theme';
 import { useScale } from '../themes/scale';
-import { CustomRatingBar } from './custom_rating_bar';
 import { NetworkImage } from './network_image';
 import { scaledStyles } from './scaled_styles';
 
-/** A product of the account lists: picture, name, producer, description and the rating stars. */
+/** A product of the account lists: picture, name, producer and description. */
 export function ProductRow({
   product,
   rowHeight,
@@ -41,10 +40,6 @@ export function ProductRow({
         </Text>
         {children}
       </View>
-      <View style={styles.rating}>
-        <CustomRatingBar starSize={w(30)} />
-        <View style={styles.fill} />
-      </View>
     </View>
   );
 }
@@ -56,6 +51,4 @@ const useStyles = scaledStyles(({ w }) => ({
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  rating: { justifyContent: 'flex-start' },
-  fill: { flex: 1 },
 });

@@ -3,11 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { scaledStyles } from '../../widgets/scaled_styles';
-import { CustomRatingBar } from '../../widgets/custom_rating_bar';
 import { Palette } from '../../widgets/palette';
 import { NetworkImage } from '../../widgets/network_image';
 
-/** A company found: name and description, the stars, and its logo uncut. */
+/** A company found: name and description, and its logo uncut. */
 export function CompanySearchListItem({
   name,
   imageUrl,
@@ -22,14 +21,11 @@ export function CompanySearchListItem({
   const theme = useAppTheme();
   return (
     <View style={scaled.row}>
-      <View style={styles.texts}>
+      <View style={scaled.texts}>
         <Text style={theme.text.headline3}>{name}</Text>
         <Text numberOfLines={3} ellipsizeMode="tail" style={[theme.text.description, styles.justified]}>
           {description}
         </Text>
-      </View>
-      <View style={scaled.rating}>
-        <CustomRatingBar starSize={w(30)} />
       </View>
       <NetworkImage
         alt=""
@@ -45,10 +41,9 @@ export function CompanySearchListItem({
 
 const useStyles = scaledStyles(({ w }) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: w(50), marginVertical: w(30) },
-  rating: { marginHorizontal: w(50) },
+  texts: { flex: 1, alignItems: 'flex-start', marginEnd: w(50) },
 }));
 
 const styles = StyleSheet.create({
-  texts: { flex: 1, alignItems: 'flex-start' },
   justified: { textAlign: 'justify' },
 });

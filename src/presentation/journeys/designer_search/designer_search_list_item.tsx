@@ -3,11 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { scaledStyles } from '../../widgets/scaled_styles';
-import { CustomRatingBar } from '../../widgets/custom_rating_bar';
 import { topRightLeaf } from '../../widgets/directional_corners';
 import { NetworkImage } from '../../widgets/network_image';
 
-/** A designer found: stars, name and description, beside the portrait in its leaf-cut frame. */
+/** A designer found: name and description, beside the portrait in its leaf-cut frame. */
 export function DesignerSearchListItem({
   name,
   imageUrl,
@@ -23,7 +22,6 @@ export function DesignerSearchListItem({
   return (
     <View style={scaled.row}>
       <View style={scaled.texts}>
-        <CustomRatingBar starSize={w(30)} />
         <Text style={[theme.text.headline3, scaled.name]}>{name}</Text>
         <Text numberOfLines={3} ellipsizeMode="tail" style={[theme.text.description, styles.justified]}>
           {description}
@@ -45,7 +43,7 @@ export function DesignerSearchListItem({
 const useStyles = scaledStyles(({ w }) => ({
   row: { flexDirection: 'row', marginHorizontal: w(50), marginVertical: w(30) },
   texts: { flex: 1, alignItems: 'flex-start', marginEnd: w(50) },
-  name: { marginVertical: w(20) },
+  name: { marginBottom: w(20) },
   picture: topRightLeaf(w(30), w(70)),
 }));
 

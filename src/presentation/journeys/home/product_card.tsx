@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
-import { CustomRatingBar } from '../../widgets/custom_rating_bar';
 import { NetworkImage } from '../../widgets/network_image';
 import { scaledStyles } from '../../widgets/scaled_styles';
 
@@ -16,7 +15,7 @@ export interface ProductCardLook {
   descriptionLines?: number;
 }
 
-/** The card the product rows are made of: picture, name, description and the rating. */
+/** The card the product rows are made of: picture, name and description. */
 export function ProductCard({
   look,
   imageUrl,
@@ -53,7 +52,6 @@ export function ProductCard({
       <Text style={[theme.text.headline6, styles.centred]} numberOfLines={look.descriptionLines}>
         {description ?? ''}
       </Text>
-      <CustomRatingBar starSize={w(24)} />
     </View>
   );
 }

@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
-import { CustomRatingBar } from '../../widgets/custom_rating_bar';
 import { NetworkImage } from '../../widgets/network_image';
 import { scaledStyles } from '../../widgets/scaled_styles';
 
@@ -16,14 +15,13 @@ export interface SelectedItemProps {
   onOpen: (id: number | null, type: 2 | 3) => void;
 }
 
-/** The featured product: the rating over its picture and texts; a tap opens the product. */
+/** The featured product: its picture and texts; a tap opens the product. */
 export function SelectedItem({ imageUrl, name, producer, description, id, type, onOpen }: SelectedItemProps): React.JSX.Element {
   const { w } = useScale();
   const theme = useAppTheme();
   const scaled = useStyles();
   return (
     <View style={styles.featured} testID={`featured-${type}d`}>
-      <CustomRatingBar starSize={w(30)} />
       <Pressable accessibilityRole="button" accessibilityLabel={name ?? ''} onPress={() => onOpen(id, type)} style={styles.row}>
         {/* While the picture loads, the asset named by the address itself stands in. */}
         <NetworkImage alt="" uri={imageUrl} width={w(250)} height={w(250)} placeholderAsset={imageUrl ?? undefined} />
