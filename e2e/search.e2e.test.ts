@@ -4,6 +4,7 @@ import { signedInJourney } from './harness/signed_in_journey';
 import { drawn, networkQuiet, picturesShown, routeSettled, settledAfterTap, steady, waitUntil } from './harness/wait';
 
 const fa = require('../assets/languages/fa.json');
+const en = require('../assets/languages/en.json');
 
 /** The fields of the service's answers that the journey compares with the page. */
 interface Found {
@@ -154,8 +155,9 @@ describe('searching the catalogue, signed in against the embedded service', () =
 
     // "materials" reloads the row with the surface categories; the next keystroke searches surfaces.
     await page.getByTestId('filter').click();
-    await page.getByRole('button', { name: 'type', exact: true }).click();
-    await page.getByRole('checkbox', { name: 'materials' }).click();
+    await page.getByTestId('kinds').click();
+    await expect(page.getByTestId('kind-2').textContent()).resolves.toBe(en.materials);
+    await page.getByTestId('kind-2').click();
     await steady(page.getByTestId('filter-drawer'));
     await networkQuiet(app);
     await screenshot(page, 'product-search-drawer-en');
@@ -252,8 +254,9 @@ describe('searching the catalogue, signed in against the embedded service', () =
 
     // The filter drawer comes in from the end side, the left in Persian.
     await page.getByTestId('filter').click();
-    await page.getByRole('button', { name: 'type', exact: true }).click();
-    await page.getByRole('checkbox', { name: 'sofa' }).waitFor();
+    await page.getByTestId('kinds').click();
+    await page.getByTestId('kind-3').waitFor();
+    await expect(page.getByTestId('kind-3').textContent()).resolves.toBe(fa.sofa);
     await steady(page.getByTestId('filter-drawer'));
     const panel = (await page.getByTestId('filter-drawer').boundingBox())!;
     expect(panel.x).toBeLessThan(5);

@@ -7,13 +7,22 @@ import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
 
 /** A labelled check box that keeps its own checked value and reports every change. */
-export function CustomCheckBox({ label, onChange }: { label: string; onChange: (checked: boolean) => void }): React.JSX.Element {
+export function CustomCheckBox({
+  label,
+  onChange,
+  testID,
+}: {
+  label: string;
+  onChange: (checked: boolean) => void;
+  testID?: string;
+}): React.JSX.Element {
   const { w } = useScale();
   const scaled = useStyles();
   const theme = useAppTheme();
   const [checked, setChecked] = useState(false);
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}

@@ -2,18 +2,19 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { useScale } from '../../themes/scale';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useIsRtl } from '../../localizations_scope';
+import type { TextKey } from '../../../common/extensions/text_key';
+import { useIsRtl, useT } from '../../localizations_scope';
 import { directionalCorners } from '../../widgets/directional_corners';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { CustomCheckBox } from './custom_check_box';
 import { NavigationExpandedListItem } from './navigation_expanded_list_item';
 
-/** The product kinds the drawer offers, with the kind code each sets. */
-const kinds = [
-  { label: 'materials', code: '2' },
-  { label: 'sofa', code: '3' },
-] as const;
+/** The product kinds the drawer offers: the service's kind code and the key of its name. */
+export const productKinds: ReadonlyArray<{ code: string; nameKey: TextKey }> = [
+  { code: '2', nameKey: 'materials' },
+  { code: '3', nameKey: 'sofa' },
+];
 
 /** The product search's filter panel. A kind box, checked or unchecked, chooses its kind. */
 export function FilterNavigationDrawer({ onKind }: { onKind: (code: string) => void }): React.JSX.Element {
@@ -21,15 +22,16 @@ export function FilterNavigationDrawer({ onKind }: { onKind: (code: string) => v
   const scaled = useStyles();
   const isRtl = useIsRtl();
   const insets = useSafeAreaInsets();
+  const text = useT();
   return (
     <ScrollView
       testID="filter-drawer"
       style={[scaled.panel, isRtl ? scaled.panelRtl : scaled.panelLtr]}
       contentContainerStyle={[scaled.content, { paddingTop: insets.top + w(80) }]}
     >
-      <NavigationExpandedListItem title="type">
-        {kinds.map((kind) => (
-          <CustomCheckBox key={kind.code} label={kind.label} onChange={() => onKind(kind.code)} />
+      <NavigationExpandedListItem title={text('productKind')} testID="kinds">
+        {productKinds.map((kind) => (
+          <CustomCheckBox key={kind.code} testID={`kind-${kind.code}`} label={text(kind.nameKey)} onChange={() => onKind(kind.code)} />
         ))}
       </NavigationExpandedListItem>
     </ScrollView>

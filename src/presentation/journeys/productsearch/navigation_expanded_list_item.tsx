@@ -7,7 +7,15 @@ import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
 
 /** A titled entry of a drawer that shows its children while expanded; starts collapsed. */
-export function NavigationExpandedListItem({ title, children }: { title: string; children: React.ReactNode }): React.JSX.Element {
+export function NavigationExpandedListItem({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children: React.ReactNode;
+  testID?: string;
+}): React.JSX.Element {
   const { w } = useScale();
   const scaled = useStyles();
   const theme = useAppTheme();
@@ -15,6 +23,7 @@ export function NavigationExpandedListItem({ title, children }: { title: string;
   return (
     <View>
       <Pressable
+        testID={testID}
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ expanded }}

@@ -18,12 +18,12 @@ const sofas = new CategoryEntity({ id: 5, name: 'Sofas', type: 3 });
 const armchair = new ProductEntity({ id: 9, name: 'Armchair', type: '3', realPrice: 1200, discountPrice: 990 });
 const oakTile = new ProductEntity({ id: 5, name: 'Oak tile', type: '2' });
 
-async function start() {
+async function start(code = 'en') {
   const categories = new ControllableUseCase<CategoryEntity[], string>();
   const search = new ControllableUseCase<ProductEntity[], SearchProductEntity>();
   sl.registerFactory(Category3dListCubit, () => new Category3dListCubit(categories));
   sl.registerFactory(SearchProductCubit, () => new SearchProductCubit(search));
-  const table = await testTable('en');
+  const table = await testTable(code);
   render(
     <SectionTestScope table={table} holders={[]}>
       <ProductSearchScreen />
@@ -127,8 +127,8 @@ describe('product search', () => {
     expect(sent(search, 1)).toEqual({ name: '', categories: 'Chairs', type: '3' });
 
     fireEvent.press(screen.getByTestId('filter'));
-    fireEvent.press(screen.getByRole('button', { name: 'type' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'materials' }));
+    fireEvent.press(screen.getByTestId('kinds'));
+    fireEvent.press(screen.getByTestId('kind-2'));
     expect(categories.calls).toEqual(['3', '2']);
     expect(sent(search, 2)).toEqual({ name: '', categories: null, type: '2' });
     await answer(categories, 1, [new CategoryEntity({ id: 7, name: 'Tiles' }), new CategoryEntity({ id: 8, name: 'Walls' })]);
@@ -141,10 +141,28 @@ describe('product search', () => {
       { name: 'oak', categories: 'Walls', type: '2' },
     ]);
     // Checking and then unchecking "sofa" asks for kind 3 each time, without a category.
-    fireEvent.press(screen.getByRole('checkbox', { name: 'sofa' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'sofa' }));
+    fireEvent.press(screen.getByTestId('kind-3'));
+    fireEvent.press(screen.getByTestId('kind-3'));
     expect(categories.calls).toEqual(['3', '2', '3', '3']);
     expect(sent(search, 6)).toEqual({ name: 'oak', categories: null, type: '3' });
+  });
+
+  test.each([
+    ['en', 'Product type', 'Materials', 'Furniture'],
+    ['fa', 'نوع محصول', 'مصالح', 'مبلمان'],
+    ['ar', 'نوع المنتج', 'المواد', 'الأثاث'],
+    ['tr', 'Ürün türü', 'Malzemeler', 'Mobilya'],
+  ])('in %s the drawer names the kinds in the language shown', async (code, title, surfaces, furniture) => {
+    await start(code);
+    fireEvent.press(screen.getByTestId('filter'));
+    expect(screen.getByTestId('kinds')).toHaveTextContent(title);
+    fireEvent.press(screen.getByTestId('kinds'));
+    expect([screen.getByTestId('kind-2'), screen.getByTestId('kind-3')].map((box) => box.props.accessibilityLabel)).toEqual([
+      surfaces,
+      furniture,
+    ]);
+    expect(screen.getByTestId('kind-2')).toHaveTextContent(surfaces);
+    expect(screen.getByTestId('kind-3')).toHaveTextContent(furniture);
   });
 
   test('an empty answer says Nothing found instead of leaving the area blank', async () => {
