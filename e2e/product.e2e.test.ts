@@ -149,7 +149,7 @@ describe('the product and surface screens against the embedded service', () => {
     const selected = async (kind: string) => page.getByTestId(`kind-${kind}`).getAttribute('aria-selected');
     await expect(Promise.all(['wall', 'surface', 'band'].map(selected))).resolves.toEqual(['true', 'false', 'false']);
 
-    // A horizontal drag past half way turns the page to the five sample comments, and back.
+    // A horizontal drag past half way turns the page to the surface's own comments, and back.
     const flip = page.getByTestId('surface-flip');
     const box = (await flip.boundingBox())!;
     const drag = async () => {
@@ -163,8 +163,12 @@ describe('the product and surface screens against the embedded service', () => {
     await drag();
     await turnedTo('comments');
     await expect(flip.getAttribute('aria-label')).resolves.toBe('comments');
-    await expect(page.getByTestId('sample-comment').count()).resolves.toBe(5);
-    await steady(page.getByTestId('sample-comment').first());
+    const comments = await service<{ message: string }[]>('en', `/product_comments/${product.id}/`);
+    expect(comments.length).toBeGreaterThan(0);
+    const cards = page.getByTestId('comments-screen').getByTestId('page-comment');
+    await expect(cards.count()).resolves.toBe(comments.length);
+    await expect(cards.first().textContent()).resolves.toContain(comments[0].message);
+    await steady(cards.first());
     await screenshot(page, 'surface-comments-en');
     await drag();
     await turnedTo('surface');

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { scaledStyles } from '../../widgets/scaled_styles';
@@ -8,27 +7,26 @@ import { SvgIcon } from '../../widgets/svg_icon';
 import { NetworkImage } from '../../widgets/network_image';
 import { Palette } from '../../widgets/palette';
 
-/** The picture the sample cards show for their author. */
-export const sampleAuthorPicture = 'assets/images/profile.jpg';
+/** The picture a comment card shows for its author: the service keeps none for a comment. */
+const authorPicture = 'assets/images/profile.jpg';
 
-/** A fixed sample comment card: a white speech shape, the author's picture, a name and a text. */
-export function CommentsListItem(): React.JSX.Element {
+/** One comment on a white speech shape: a picture for its author, the author's name and the text. */
+export function CommentsListItem({ author, text }: { author: string; text: string }): React.JSX.Element {
   const theme = useAppTheme();
-  const text = useT();
   const { w } = useScale();
   const scaled = useStyles();
   return (
-    <View style={scaled.comment} testID="sample-comment">
+    <View style={scaled.comment} testID="page-comment">
       <View style={scaled.backdrop}>
         <SvgIcon asset="assets/svg/backgroundComment.svg" height={w(350)} color={Palette.white} />
       </View>
       <View style={{ position: 'absolute', right: w(40), top: w(40) }}>
-        <NetworkImage alt="" uri={sampleAuthorPicture} width={w(165)} height={w(165)} fit="cover" style={scaled.picture} />
+        <NetworkImage alt="" uri={authorPicture} width={w(165)} height={w(165)} fit="cover" style={scaled.picture} />
       </View>
       <View style={scaled.texts}>
-        <Text style={theme.text.headline3}>{text('sampleAuthor')}</Text>
+        <Text style={theme.text.headline3}>{author}</Text>
         <Text style={[theme.text.description, styles.justified]} numberOfLines={4}>
-          {text('description')}
+          {text}
         </Text>
       </View>
     </View>

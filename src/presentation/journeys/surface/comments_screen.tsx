@@ -1,22 +1,48 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
+import { useCubitState } from '../../blocs/base/use_cubit_state';
+import { useProvidedCubit } from '../../blocs/base/cubit_provider';
+import { GetCommentCubit } from '../../blocs/comment/get_comment_cubit';
+import {
+  GetCommentStateError,
+  GetCommentStateInitial,
+  GetCommentStateLoaded,
+  GetCommentStateLoading,
+} from '../../blocs/comment/get_comment_state';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { BackAppBar } from '../../widgets/back_app_bar';
 import { CircleBackground } from '../../widgets/circle_background';
+import { loadStates, LoadStateView } from '../../widgets/load_state_view';
+import { NothingFound } from '../../widgets/nothing_found';
 import { CommentsListItem } from './comments_list_item';
 
-const cards = [0, 1, 2, 3, 4];
+const commentStates = loadStates(GetCommentStateInitial, GetCommentStateLoading, GetCommentStateLoaded, GetCommentStateError);
 
-/** The back of the surface page: five fixed sample comment cards; it loads nothing. */
-export function CommentsScreen(): React.JSX.Element {
+/** The back of the surface page: the surface's comments, as the comment loader in front has them. */
+export function CommentsScreen({ onRetry }: { onRetry: () => void }): React.JSX.Element {
   const scaled = useStyles();
+  const state = useCubitState<object>(useProvidedCubit(GetCommentCubit));
   return (
     <CircleBackground>
       <BackAppBar />
       <ScrollView testID="comments-screen" contentContainerStyle={scaled.list}>
-        {cards.map((card) => (
-          <CommentsListItem key={card} />
-        ))}
+        <LoadStateView
+          state={state}
+          states={commentStates}
+          loadingTestID="comments-page-loading"
+          onRetry={onRetry}
+          failureTestID="comments-page-failure"
+        >
+          {(comments) =>
+            comments.length === 0 ? (
+              <NothingFound testID="comments-page-empty" textKey="noComments" />
+            ) : (
+              comments.map((comment, index) => (
+                <CommentsListItem key={comment.id ?? `at-${index}`} author={comment.userName ?? ''} text={comment.message ?? ''} />
+              ))
+            )
+          }
+        </LoadStateView>
       </ScrollView>
     </CircleBackground>
   );

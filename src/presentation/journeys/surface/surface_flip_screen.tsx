@@ -1,5 +1,11 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { sl } from '../../../di/service_registry';
+import { CubitProvider } from '../../blocs/base/cubit_provider';
+import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
+import { GetCommentCubit } from '../../blocs/comment/get_comment_cubit';
+import { RouteArgument } from '../../route_arguments';
+import { useRouteArguments } from '../../route_names';
 import { useScale } from '../../themes/scale';
 import { createPageTurnHold, PageTurnHoldContext } from '../../widgets/page_turn_hold';
 import { Palette } from '../../widgets/palette';
@@ -11,12 +17,15 @@ const halfWay = 0.5;
 const flick = 0.5;
 
 /**
- * A surface page that turns over like a card: the surface screen in front, the sample comments
- * behind. A horizontal drag turns it with the finger; on release it completes past half way or
- * when flicked, and falls back otherwise.
+ * A surface page that turns over like a card: the surface screen in front, its comments behind.
+ * Both faces draw from one comment loader, which the front loads. A horizontal drag turns the page
+ * with the finger; on release it completes past half way or when flicked, and falls back otherwise.
  */
 export function SurfaceFlipScreen(): React.JSX.Element {
   const { frame } = useScale();
+  const id = RouteArgument.id(useRouteArguments()) ?? 0;
+  const commentHolders = useOwnedCubits(() => [sl.get(GetCommentCubit)] as const);
+  const [comments] = commentHolders;
   const [turn] = useState(() => new Animated.Value(0));
   const [back, setBack] = useState(false);
   const side = useRef(0);
@@ -63,33 +72,35 @@ export function SurfaceFlipScreen(): React.JSX.Element {
   const backShown = turn.interpolate({ inputRange: [0, 0.5, 0.501, 1], outputRange: [0, 0, 1, 1] });
 
   return (
-    <View
-      style={styles.page}
-      testID="surface-flip"
-      aria-label={back ? 'comments' : 'surface'}
-      accessibilityActions={[{ name: 'activate', label: 'turn over' }]}
-      onAccessibilityAction={turnOver}
-      {...responder.panHandlers}
-    >
-      <Animated.View
-        pointerEvents={back ? 'none' : 'auto'}
-        accessibilityElementsHidden={back}
-        importantForAccessibility={back ? 'no-hide-descendants' : 'auto'}
-        style={[styles.face, { opacity: frontShown, transform: [{ perspective: 1200 }, { rotateY: frontTurn }] }]}
+    <CubitProvider holders={commentHolders}>
+      <View
+        style={styles.page}
+        testID="surface-flip"
+        aria-label={back ? 'comments' : 'surface'}
+        accessibilityActions={[{ name: 'activate', label: 'turn over' }]}
+        onAccessibilityAction={turnOver}
+        {...responder.panHandlers}
       >
-        <PageTurnHoldContext.Provider value={pageHold}>
-          <SurfaceScreen />
-        </PageTurnHoldContext.Provider>
-      </Animated.View>
-      <Animated.View
-        pointerEvents={back ? 'auto' : 'none'}
-        accessibilityElementsHidden={!back}
-        importantForAccessibility={back ? 'auto' : 'no-hide-descendants'}
-        style={[styles.face, { opacity: backShown, transform: [{ perspective: 1200 }, { rotateY: backTurn }] }]}
-      >
-        <CommentsScreen />
-      </Animated.View>
-    </View>
+        <Animated.View
+          pointerEvents={back ? 'none' : 'auto'}
+          accessibilityElementsHidden={back}
+          importantForAccessibility={back ? 'no-hide-descendants' : 'auto'}
+          style={[styles.face, { opacity: frontShown, transform: [{ perspective: 1200 }, { rotateY: frontTurn }] }]}
+        >
+          <PageTurnHoldContext.Provider value={pageHold}>
+            <SurfaceScreen />
+          </PageTurnHoldContext.Provider>
+        </Animated.View>
+        <Animated.View
+          pointerEvents={back ? 'auto' : 'none'}
+          accessibilityElementsHidden={!back}
+          importantForAccessibility={back ? 'auto' : 'no-hide-descendants'}
+          style={[styles.face, { opacity: backShown, transform: [{ perspective: 1200 }, { rotateY: backTurn }] }]}
+        >
+          <CommentsScreen onRetry={() => void comments.loadComments(id)} />
+        </Animated.View>
+      </View>
+    </CubitProvider>
   );
 }
 

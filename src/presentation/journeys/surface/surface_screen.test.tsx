@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type React from 'react';
 import { PresentationScope } from '../../../../test/support/presentation_scope';
 import { sl } from '../../../di/service_registry';
 import type { GalleryEntity } from '../../../domain/entities/gallery_entity';
 import type { MarkRequest } from '../../../domain/entities/mark_request';
-import type { OpinionEntity } from '../../../domain/entities/opinion_entity';
+import { OpinionEntity } from '../../../domain/entities/opinion_entity';
 import { ProductEntity } from '../../../domain/entities/product_entity';
+import { AppError, AppErrorType } from '../../../domain/entities/app_error';
 import { Result } from '../../../domain/entities/result';
 import type { SurfaceRequest } from '../../../domain/entities/surface_request';
 import { installNativeViewer } from '../../../platform/native_viewer/native_viewer';
@@ -21,7 +22,6 @@ import { Get2dProductsCubit } from '../../blocs/products/get2d_products_cubit';
 import { RouteNames } from '../../route_names';
 import { testTable } from '../../../../test/support/section_test_scope';
 import { SurfaceFlipScreen } from './surface_flip_screen';
-import { SurfaceScreen } from './surface_screen';
 
 jest.mock('../../widgets/carousel_loader', () => ({ loadCarouselPages: async () => jest.requireActual('../../widgets/carousel_pages') }));
 
@@ -46,7 +46,7 @@ const tile = (n: number) =>
     discountPrice: 90 * n,
   });
 
-async function setUp(params: Record<string, unknown>, Screen: React.ComponentType = SurfaceScreen) {
+async function setUp(params: Record<string, unknown>, Screen: React.ComponentType = SurfaceFlipScreen) {
   const uses = {
     products: new ControllableUseCase<ProductEntity[], SurfaceRequest>(),
     comments: new ControllableUseCase<OpinionEntity[], number>(),
@@ -126,15 +126,48 @@ describe('surface screen', () => {
     expect(uses.products.calls.map((request) => request.check)).toEqual(['9', kind, kind]);
   });
 
-  test('the turn-over action shows the five sample comments and turns back', async () => {
-    await setUp({ id: 4 }, SurfaceFlipScreen);
-    const page = () => screen.getByTestId('surface-flip');
-    // Called directly: the testing library drops events on views that refuse to start a touch.
-    const turn = () => act(() => page().props.onAccessibilityAction({ nativeEvent: { actionName: 'activate' } }));
-    turn();
-    expect(page().props['aria-label']).toBe('comments');
-    expect(screen.getAllByTestId('sample-comment')).toHaveLength(5);
-    turn();
-    expect(page().props['aria-label']).toBe('surface');
+  describe('the turned page', () => {
+    const opinions = [
+      new OpinionEntity({ id: 71, userName: 'Leyla', message: 'The grout lines stay clean' }),
+      new OpinionEntity({ id: 72, userName: 'Omid', message: 'Darker than the picture' }),
+    ];
+
+    async function turnedOver(comments: Result<OpinionEntity[]>) {
+      const fixture = await setUp({ id: 4 });
+      await act(async () => fixture.uses.comments.answer(0, comments));
+      const page = () => screen.getByTestId('surface-flip');
+      // Called directly: the testing library drops events on views that refuse to start a touch.
+      const turn = () => act(() => page().props.onAccessibilityAction({ nativeEvent: { actionName: 'activate' } }));
+      turn();
+      expect(page().props['aria-label']).toBe('comments');
+      return { ...fixture, page, turn };
+    }
+
+    test('shows the comments the surface loaded, in order, from the one request, and turns back', async () => {
+      const { uses, page, turn } = await turnedOver(Result.success(opinions));
+      const cards = within(screen.getByTestId('comments-screen')).getAllByTestId('page-comment');
+      expect(cards).toHaveLength(2);
+      expect(cards[0]).toHaveTextContent('LeylaThe grout lines stay clean');
+      expect(cards[1]).toHaveTextContent('OmidDarker than the picture');
+      expect(uses.comments.calls).toEqual([4]);
+      turn();
+      expect(page().props['aria-label']).toBe('surface');
+    });
+
+    test('an empty list says there are no comments yet', async () => {
+      await turnedOver(Result.success([]));
+      expect(screen.queryByTestId('page-comment')).toBeNull();
+      expect(screen.getByTestId('comments-page-empty')).toHaveTextContent('No comments on this product yet');
+    });
+
+    test('a failure says so and asks for the same comments again', async () => {
+      const { uses } = await turnedOver(Result.failure(new AppError(AppErrorType.network)));
+      const failure = screen.getByTestId('comments-page-failure');
+      expect(failure).toHaveTextContent(/No connection — check your network/);
+      fireEvent.press(within(failure).getByRole('button', { name: 'Try again' }));
+      expect(uses.comments.calls).toEqual([4, 4]);
+      await act(async () => uses.comments.answer(1, Result.success(opinions.slice(1))));
+      expect(within(screen.getByTestId('comments-screen')).getAllByTestId('page-comment')).toHaveLength(1);
+    });
   });
 });

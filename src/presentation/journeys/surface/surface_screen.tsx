@@ -5,7 +5,7 @@ import type { ProductEntity } from '../../../domain/entities/product_entity';
 import type { SurfaceRequest } from '../../../domain/entities/surface_request';
 import { appSettings } from '../../../platform/settings';
 import { callViewer } from '../../../platform/native_viewer/native_viewer';
-import { CubitProvider } from '../../blocs/base/cubit_provider';
+import { CubitProvider, useProvidedCubit } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { GetCommentCubit } from '../../blocs/comment/get_comment_cubit';
@@ -63,9 +63,9 @@ export function surfaceRequestOf(args: Record<string, unknown> | undefined): Sur
   return { id: id === null ? '' : String(id), check: RouteArgument.text(args, 'type') ?? 'null' };
 }
 
-type Owned = readonly [GetCommentCubit, Get2dProductsCubit, SimilarGalleryCubit];
+type Loaders = readonly [GetCommentCubit, Get2dProductsCubit, SimilarGalleryCubit];
 
-function loadAll([comments, products, similar]: Owned, request: SurfaceRequest, id: number): void {
+function loadAll([comments, products, similar]: Loaders, request: SurfaceRequest, id: number): void {
   void comments.loadComments(id);
   void similar.loadSimilarGallery(id);
   void products.loadproducts2d(request);
@@ -74,7 +74,8 @@ function loadAll([comments, products, similar]: Owned, request: SurfaceRequest, 
 /**
  * A surface: the chosen variant's picture (zoomable, a quarter turn), the variants, the viewer
  * buttons, the finish kinds, comments, information and similar products. Its three loaders load
- * when it is set up and again after a variant or kind choice, which keep their choice.
+ * when it is set up and again after a variant or kind choice, which keep their choice. The comment
+ * loader comes from the page around it, whose back shows the same comments.
  */
 export function SurfaceScreen(): React.JSX.Element {
   const args = useRouteArguments();
@@ -87,11 +88,12 @@ export function SurfaceScreen(): React.JSX.Element {
   const id = RouteArgument.id(args) ?? 0;
   const [selected, setSelected] = useState(0);
   const [colours, setColours] = useState<KindColours>({ wall: null, surface: null, band: null });
-  const holders = useOwnedCubits(
-    () => [sl.get(GetCommentCubit), sl.get(Get2dProductsCubit), sl.get(SimilarGalleryCubit)] as const,
-    (owned) => loadAll(owned, request, id),
+  const comments = useProvidedCubit(GetCommentCubit);
+  const [products, similar] = useOwnedCubits(
+    () => [sl.get(Get2dProductsCubit), sl.get(SimilarGalleryCubit)] as const,
+    (owned) => loadAll([comments, ...owned], request, id),
   );
-  const [comments, products, similar] = holders;
+  const holders = useMemo<Loaders>(() => [comments, products, similar], [comments, products, similar]);
   const scaled = useStyles();
 
   const changestate = useCallback(
