@@ -501,6 +501,19 @@ const showroom = texts('{brand} showroom', 'نمایشگاه {brand}', 'صالة
 const dealer = texts('{brand} dealer, {city}', 'نمایندگی {brand} {city}', 'وكيل {brand} في {city}', '{brand} bayii, {city}');
 const studio = texts('{brand} studio', 'استودیو {brand}', 'استوديو {brand}', '{brand} stüdyosu');
 
+/** The studios' postal codes, each in its city's range (Iranian codes use no 0 or 2 in the first five digits). */
+const studioPostalCodes = [
+  '1591634311',
+  '1966813711',
+  '8174673441',
+  '7134845777',
+  '5138643951',
+  '9177948974',
+  '1418863186',
+  '4193766841',
+  '7941753148',
+];
+
 export const agencyPlans: Array<{
   owner: string;
   template: 'showroom' | 'dealer' | 'studio';
@@ -571,7 +584,8 @@ export const agencyPlans: Array<{
     city: 'dubai',
     street: texts('Al Quoz 3, Warehouse 14', 'القوز ۳، انبار ۱۴', 'القوز ٣، مستودع ١٤', 'Al Quoz 3, Depo 14'),
     phone: '+971-4-3409911',
-    postalCode: '0000011411',
+    // The Emirates have no postal codes; forms there take five zeros.
+    postalCode: '00000',
   },
   {
     owner: 'nilu',
@@ -611,7 +625,7 @@ export const agencyPlans: Array<{
     city: 'istanbul',
     street: texts('Moda Cad. 61, Kadıköy', 'کادیکوی، خیابان مدا، پلاک ۶۱', 'كاديكوي، شارع مودا، رقم ٦١', 'Moda Cad. 61, Kadıköy'),
     phone: '+90-216-3380061',
-    postalCode: '3471000061',
+    postalCode: '34710',
   },
   {
     owner: 'bosphorus',
@@ -632,7 +646,7 @@ export const agencyPlans: Array<{
       `Tasarım Evi, Stüdyo ${i + 1}`,
     ),
     phone: `0${21 + i}-8800${String(1000 + i * 37)}`,
-    postalCode: `${1400000000 + i * 1234567}`,
+    postalCode: studioPostalCodes[i],
   })),
 ];
 
