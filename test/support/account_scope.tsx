@@ -1,3 +1,4 @@
+import type { OrderHistory } from '../../src/domain/entities/order_history';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -56,7 +57,7 @@ export function accountUseCases() {
     deleteComment: new ControllableUseCase<string, string>(),
     addComment: new ControllableUseCase<string, CommentRequest>(),
     favorites: new ControllableUseCase<ProductEntity[], number | undefined>(),
-    orders: new ControllableUseCase<ProductEntity[], UserEntity | null | undefined>(),
+    orders: new ControllableUseCase<OrderHistory, UserEntity | null | undefined>(),
     askCode: new ControllableUseCase<AccountReply, RecoveryStep>(),
     checkCode: new ControllableUseCase<AccountReply, RecoveryStep>(),
     resetPassword: new ControllableUseCase<AccountReply, RecoveryStep>(),

@@ -1,4 +1,6 @@
+import { CartLineEntity } from '../../domain/entities/cart_line_entity';
 import { CategoryEntity } from '../../domain/entities/category_entity';
+import { OrderEntity } from '../../domain/entities/order_entity';
 import { GalleryEntity } from '../../domain/entities/gallery_entity';
 import { OpinionEntity } from '../../domain/entities/opinion_entity';
 import { ProductEntity } from '../../domain/entities/product_entity';
@@ -34,6 +36,24 @@ import {
 } from '../../../test/records';
 import { RemoteProductDataSourceImpl } from '../data_sources/remote/remote_product_data_source_impl';
 import { ProductRepositoryImpl } from './product_repository_impl';
+
+/** An order as the orders route writes it, each line's numbers taken from its variant id. */
+const placedOrderJson = (id: number, variants: number[]) => ({
+  id,
+  address: `Valiasr ${id}`,
+  total: id * 1000,
+  status: 'placed',
+  created_at: '2026-03-21T12:00:00.000Z',
+  items: variants.map((variant) => ({
+    variant_id: variant,
+    product_id: variant * 10,
+    name: `Line ${variant}`,
+    color_id: { id: variant, name: `Colour ${variant}` },
+    unit_price: variant * 1000,
+    quantity: 2,
+    line_total: variant * 2000,
+  })),
+});
 
 let server: FixtureServer;
 let repository: () => ProductRepository;
@@ -153,12 +173,43 @@ const rows: Array<[string, Row]> = [
     },
   ],
   [
-    'orders are the same request and list as favourites, whatever record is passed',
+    'orders are the placed orders of the orders route, whatever record is passed',
     {
       call: (r) => new GetOrder(r).call(new UserEntity({ id: 77 })),
-      replies: [['GET', '/fa/user_favorites/3/', { body: [listProductJson(1), listProductJson(2)] }]],
-      sent: [['GET', '/fa/user_favorites/3/']],
-      value: [ProductEntity.favfromJson(listProductJson(1)), ProductEntity.favfromJson(listProductJson(2))],
+      replies: [['GET', '/fa/orders/3/', { body: [placedOrderJson(31, [71, 12]), placedOrderJson(30, [])] }]],
+      sent: [['GET', '/fa/orders/3/']],
+      value: {
+        kind: 'placed',
+        orders: [
+          new OrderEntity(
+            31,
+            '2026-03-21T12:00:00.000Z',
+            'placed',
+            'Valiasr 31',
+            [
+              new CartLineEntity(71, 710, 'Line 71', null, 'Colour 71', 2, 71000),
+              new CartLineEntity(12, 120, 'Line 12', null, 'Colour 12', 2, 12000),
+            ],
+            31000,
+          ),
+          new OrderEntity(30, '2026-03-21T12:00:00.000Z', 'placed', 'Valiasr 30', [], 30000),
+        ],
+      },
+    },
+  ],
+  [
+    'a service without the orders route answers 404: orders are then the favourites request and list',
+    {
+      call: (r) => new GetOrder(r).call(null),
+      replies: [
+        ['GET', '/fa/orders/3/', { status: 404, body: { detail: 'Not Found' } }],
+        ['GET', '/fa/user_favorites/3/', { body: [listProductJson(1), listProductJson(2)] }],
+      ],
+      sent: [
+        ['GET', '/fa/orders/3/'],
+        ['GET', '/fa/user_favorites/3/'],
+      ],
+      value: { kind: 'products', products: [ProductEntity.favfromJson(listProductJson(1)), ProductEntity.favfromJson(listProductJson(2))] },
     },
   ],
   [
@@ -218,6 +269,22 @@ test.each(rows)('%s', async (_label, row) => {
     expect(request.body).toBe('');
     expect(request.headers['content-type']).toBeUndefined();
   }
+});
+
+test.each([
+  ['a refusal that is no list', 401, { detail: 'Authentication credentials were not provided.' }],
+  ['an order without its total', 200, [{ ...placedOrderJson(4, [1]), total: '4000' }]],
+  ['an order line without its price', 200, [{ ...placedOrderJson(4, []), items: [{ variant_id: 1, product_id: 2, quantity: 1 }] }]],
+])('orders: %s is a failure of kind api', async (_name, status, body) => {
+  server.on('GET', '/fa/orders/3/', { status, body });
+  const result = await new GetOrder(repository()).call(null);
+  expect(result.fold(String, () => 'success')).toBe('AppError');
+  expect(
+    result.fold(
+      (error) => error.appErrorType,
+      () => null,
+    ),
+  ).toBe('api');
 });
 
 test('a search text with "&", "#", "/", spaces and Persian letters reaches the service as one query value', async () => {

@@ -1,3 +1,4 @@
+import type { OrderHistory } from '../../domain/entities/order_history';
 import type { CategoryEntity } from '../../domain/entities/category_entity';
 import type { GalleryEntity } from '../../domain/entities/gallery_entity';
 import type { OpinionEntity } from '../../domain/entities/opinion_entity';
@@ -41,7 +42,7 @@ export class ProductRepositoryImpl implements ProductRepository {
     return guardRemote(() => this.dataSource.getFavorite());
   }
 
-  getOrder(): Promise<Result<ProductEntity[]>> {
+  getOrder(): Promise<Result<OrderHistory>> {
     return guardRemote(() => this.dataSource.getOrder());
   }
 

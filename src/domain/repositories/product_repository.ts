@@ -1,5 +1,6 @@
 import type { CategoryEntity } from '../entities/category_entity';
 import type { GalleryEntity } from '../entities/gallery_entity';
+import type { OrderHistory } from '../entities/order_history';
 import type { OpinionEntity } from '../entities/opinion_entity';
 import type { ProductEntity } from '../entities/product_entity';
 import type { ProjectEntity } from '../entities/project_entity';
@@ -16,7 +17,7 @@ export interface ProductRepository {
   getUserProduct2d(userId: number): Promise<Result<ProductEntity[]>>;
   getUserProduct3d(userId: number): Promise<Result<ProductEntity[]>>;
   getFavorite(): Promise<Result<ProductEntity[]>>;
-  getOrder(): Promise<Result<ProductEntity[]>>;
+  getOrder(): Promise<Result<OrderHistory>>;
   searchProduct(query: SearchProductEntity): Promise<Result<ProductEntity[]>>;
   getSimilarGallery(productId: number): Promise<Result<GalleryEntity[]>>;
   getComment(productId: number): Promise<Result<OpinionEntity[]>>;

@@ -1,4 +1,5 @@
 import type { CategoryEntity } from '../../../domain/entities/category_entity';
+import type { OrderHistory } from '../../../domain/entities/order_history';
 import type { GalleryEntity } from '../../../domain/entities/gallery_entity';
 import type { OpinionEntity } from '../../../domain/entities/opinion_entity';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
@@ -15,7 +16,7 @@ export interface RemoteProductDataSource {
   getUserProduct2d(userId: number): Promise<ProductEntity[]>;
   getUserProduct3d(userId: number): Promise<ProductEntity[]>;
   getFavorite(): Promise<ProductEntity[]>;
-  getOrder(): Promise<ProductEntity[]>;
+  getOrder(): Promise<OrderHistory>;
   searchProduct(query: SearchProductEntity): Promise<ProductEntity[]>;
   getSimilareGallery(productId: number): Promise<GalleryEntity[]>;
   getComment(productId: number): Promise<OpinionEntity[]>;

@@ -1,6 +1,8 @@
 import { CategoryEntity } from '../../../domain/entities/category_entity';
 import { GalleryEntity } from '../../../domain/entities/gallery_entity';
 import { JsonShapeError } from '../../../domain/entities/json_reader';
+import { OrderEntity } from '../../../domain/entities/order_entity';
+import type { OrderHistory } from '../../../domain/entities/order_history';
 import { OpinionEntity } from '../../../domain/entities/opinion_entity';
 import { ProductEntity } from '../../../domain/entities/product_entity';
 import { ProjectEntity } from '../../../domain/entities/project_entity';
@@ -11,7 +13,10 @@ import { mapList } from './map_list';
 import type { RemoteProductDataSource } from './remote_product_data_source';
 import { ServiceClient } from './service_client';
 import { servicePath } from './service_path';
-import { getWithSession } from './session_request';
+import { getWithSession, readSession } from './session_request';
+
+/** What a service without a route answers. */
+const notFound = 404;
 
 export class RemoteProductDataSourceImpl implements RemoteProductDataSource {
   private readonly preferences = new UserPreferences();
@@ -59,9 +64,12 @@ export class RemoteProductDataSourceImpl implements RemoteProductDataSource {
     return mapList(await this.get(servicePath`/user_favorites/${id}/`), ProductEntity.favfromJson);
   }
 
-  /** The service keeps no separate order list: orders are the favourites. */
-  getOrder(): Promise<ProductEntity[]> {
-    return this.getFavorite();
+  /** The placed orders; a service without the orders route keeps its older list, the favourites. */
+  async getOrder(): Promise<OrderHistory> {
+    const [id, { token, language }] = await Promise.all([this.signedInId(), readSession(this.preferences)]);
+    const answer = await this.client.exchange({ method: 'GET', language, path: servicePath`/orders/${id}/`, token });
+    if (answer.status === notFound) return { kind: 'products', products: await this.getFavorite() };
+    return { kind: 'placed', orders: mapList(JSON.parse(answer.text), OrderEntity.fromJson) };
   }
 
   async searchProduct(query: SearchProductEntity): Promise<ProductEntity[]> {

@@ -34,6 +34,7 @@ import * as opinion from '../opinion/get_opinion_state';
 import { GetOpinionCubit } from '../opinion/get_opinion_cubit';
 import * as order from '../order/order_state';
 import { OrderCubit } from '../order/order_cubit';
+import { OrderEntity } from '../../../domain/entities/order_entity';
 import * as products2d from '../products/get2dproductstate';
 import { Get2dProductsCubit } from '../products/get2d_products_cubit';
 import * as products3d from '../products/get3d_productstate';
@@ -233,7 +234,11 @@ const loaders: Array<[string, Loader]> = [
       param: null,
       family: order,
       base: 'OrderState',
-      values: products,
+      values: [
+        { kind: 'placed' as const, orders: [new OrderEntity(8, '2026-03-21T12:00:00Z', 'placed', 'Valiasr 1', [], 0)] },
+        { kind: 'products' as const, products: products[1] },
+        { kind: 'placed' as const, orders: [] },
+      ],
     }),
   ],
   [

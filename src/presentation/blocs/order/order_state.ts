@@ -1,5 +1,5 @@
 import type { AppError } from '../../../domain/entities/app_error';
-import type { ProductEntity } from '../../../domain/entities/product_entity';
+import type { OrderHistory } from '../../../domain/entities/order_history';
 
 export abstract class OrderState {}
 
@@ -8,7 +8,7 @@ export class OrderStateInitial extends OrderState {}
 export class OrderStateLoading extends OrderState {}
 
 export class OrderStateLoaded extends OrderState {
-  constructor(readonly data: ProductEntity[]) {
+  constructor(readonly data: OrderHistory) {
     super();
   }
 }

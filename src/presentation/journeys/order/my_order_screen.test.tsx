@@ -1,6 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { CartLineEntity } from '../../../domain/entities/cart_line_entity';
+import { OrderEntity } from '../../../domain/entities/order_entity';
 import { ProductEntity } from '../../../domain/entities/product_entity';
-import { chooseInDrawer, startProfile } from '../../../../test/support/account_scope';
+import { chooseInDrawer, mainArgumentsOf, sara, startAccountApp, startProfile } from '../../../../test/support/account_scope';
+import { RouteNames } from '../../route_names';
 
 jest.mock('react-native-drawer-layout', () => require('../../../../test/support/drawer_stand_in').drawerStandIn);
 
@@ -9,11 +12,11 @@ afterEach(() => jest.useRealTimers());
 const oakFloor = new ProductEntity({ id: 5, name: 'Oak floor', producer: 'parquet co', description: 'Warm oak', type: '2' });
 const armchair = new ProductEntity({ id: 9, name: 'Armchair', producer: 'studio', description: 'Soft', type: '3' });
 
-describe('orders', () => {
+describe('orders from a service that keeps none: the older product list', () => {
   async function orders() {
     const app = await startProfile();
     await chooseInDrawer(app, 'Orders');
-    await app.answer(app.uses.orders, 0, [oakFloor, armchair]);
+    await app.answer(app.uses.orders, 0, { kind: 'products', products: [oakFloor, armchair] });
     return app;
   }
   const opinionButtons = () => screen.getAllByTestId('opinion-button').map((box) => within(box).getByRole('button'));
@@ -51,7 +54,60 @@ describe('orders', () => {
     expect(screen.getByText('No connection — check your network')).toBeTruthy();
     expect(screen.queryAllByTestId('order-row')).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await app.answer(app.uses.orders, 1, [armchair]);
+    await app.answer(app.uses.orders, 1, { kind: 'products', products: [armchair] });
     expect(screen.getAllByTestId('order-row')).toHaveLength(1);
+  });
+});
+
+describe('placed orders', () => {
+  const sofa = new CartLineEntity(71, 7, 'Oslo Sofa', null, 'Blue', 2, 1500);
+  const tile = new CartLineEntity(12, 3, 'Terra Tile', null, null, 3, 250);
+  const lamp = new CartLineEntity(40, 4, 'Nilu Lamp', null, 'Gold', 1, 900);
+  const spring = new OrderEntity(31, '2026-03-21T12:00:00.000Z', 'placed', 'Valiasr 1, Tehran, Iran', [sofa, tile], 3750);
+  const autumn = new OrderEntity(30, '2025-10-02T12:00:00.000Z', 'shipped', null, [lamp], 900);
+
+  async function placed(lang: string, orders: OrderEntity[]) {
+    const app = await startAccountApp({
+      initialRoute: RouteNames.mainScreen,
+      language: lang,
+      signedIn: sara,
+      mainArguments: mainArgumentsOf(sara),
+    });
+    await chooseInDrawer(app, lang === 'fa' ? 'سفارش‌ها' : 'Orders');
+    await app.answer(app.uses.orders, 0, { kind: 'placed', orders });
+    return app;
+  }
+
+  test.each([
+    ['en', ['21 March 2026', 'Placed', '3,750'], ['2 October 2025', 'shipped', '900']],
+    ['fa', ['۱ فروردین ۱۴۰۵', 'ثبت شده', '۳٬۷۵۰'], ['۱۰ مهر ۱۴۰۴', 'shipped', '۹۰۰']],
+  ])('(%s) each order shows its date, state and total as the language writes them, in the order received', async (lang, first, second) => {
+    await placed(lang, [spring, autumn]);
+    expect(screen.getAllByTestId(/^order-\d+$/).map((card) => card.props.testID)).toEqual(['order-31', 'order-30']);
+    for (const [id, [date, status, total]] of [[31, first] as const, [30, second] as const]) {
+      expect(screen.getByTestId(`order-date-${id}`)).toHaveTextContent(date);
+      expect(screen.getByTestId(`order-status-${id}`)).toHaveTextContent(status);
+      expect(screen.getByTestId(`order-total-${id}`)).toHaveTextContent(total);
+    }
+  });
+
+  test('the lines show name, colour, quantity by price and line total; an opinion goes about that line’s product', async () => {
+    const app = await placed('en', [spring]);
+    const line = within(screen.getByTestId('order-line-31-71'));
+    expect(line.getByText('Oslo Sofa')).toBeTruthy();
+    expect(line.getByText('Blue')).toBeTruthy();
+    expect(line.getByText('2 × 1,500')).toBeTruthy();
+    expect(line.getByText('3,000')).toBeTruthy();
+    expect(within(screen.getByTestId('order-line-31-12')).getByText('3 × 250')).toBeTruthy();
+    expect(screen.getByText('Valiasr 1, Tehran, Iran')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('order-line-31-12')).getByRole('button', { name: 'Give your opinion' }));
+    fireEvent.changeText(screen.getByTestId('entry-field'), 'Good tiles');
+    fireEvent.press(screen.getByTestId('entry-confirm'));
+    expect(app.uses.addComment.calls).toEqual([{ id: '3', message: 'Good tiles' }]);
+  });
+
+  test('no order yet is said in words, not shown as an empty page', async () => {
+    await placed('en', []);
+    expect(screen.getByTestId('orders-none')).toHaveTextContent('You have not placed an order yet');
   });
 });

@@ -1,0 +1,84 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { TextKey } from '../../../common/extensions/text_key';
+import type { OrderEntity } from '../../../domain/entities/order_entity';
+import { useT } from '../../localizations_scope';
+import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { MaterialIcon } from '../../widgets/material_icon';
+import { Palette } from '../../widgets/palette';
+import { scaledStyles } from '../../widgets/scaled_styles';
+import { useDateText } from '../../widgets/use_date_text';
+import { usePriceText } from '../../widgets/use_price_text';
+import { OrderOpinionButton } from './order_opinion_button';
+
+/** The states an order goes through that the string tables name; any other is shown as the service wrote it. */
+const statusKeys: Record<string, TextKey> = { placed: 'orderStatusPlaced' };
+
+/** One placed order: its date and state, each line with its quantity and price, the address and the total charged. */
+export function PlacedOrderCard({ order }: { order: OrderEntity }): React.JSX.Element {
+  const theme = useAppTheme();
+  const text = useT();
+  const { w } = useScale();
+  const scaled = useStyles();
+  const price = usePriceText();
+  const date = useDateText();
+  const statusKey = order.status === null ? undefined : statusKeys[order.status];
+  return (
+    <View testID={`order-${order.id}`} style={scaled.card}>
+      <View style={styles.spread}>
+        <Text style={theme.text.headline4} testID={`order-date-${order.id}`}>
+          {date(order.createdAt) ?? ''}
+        </Text>
+        <Text style={[theme.text.headline5, scaled.status]} testID={`order-status-${order.id}`}>
+          {statusKey !== undefined ? text(statusKey) : (order.status ?? '')}
+        </Text>
+      </View>
+      {order.items.map((line) => (
+        <View key={line.variantId} style={scaled.line} testID={`order-line-${order.id}-${line.variantId}`}>
+          <View style={styles.fill}>
+            <Text style={theme.text.headline5}>{line.name}</Text>
+            {line.colorName !== null ? <Text style={theme.text.description}>{line.colorName}</Text> : null}
+            <Text style={theme.text.headline6}>{`${price(line.quantity)} × ${price(line.unitPrice)}`}</Text>
+          </View>
+          <View style={styles.end}>
+            <Text style={theme.text.headline5}>{price(line.lineTotal)}</Text>
+            <OrderOpinionButton productId={line.productId} />
+          </View>
+        </View>
+      ))}
+      {order.address !== null && order.address !== '' ? (
+        <View style={scaled.address}>
+          <MaterialIcon name="location-on" size={w(44)} color={Palette.ink} />
+          <Text style={[theme.text.headline6, styles.fill]}>{order.address}</Text>
+        </View>
+      ) : null}
+      <View style={[styles.spread, scaled.total]}>
+        <Text style={theme.text.headline4}>{text('cartTotal')}</Text>
+        <Text style={theme.text.headline4} testID={`order-total-${order.id}`}>
+          {price(order.total)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const useStyles = scaledStyles(({ w }) => ({
+  card: { backgroundColor: Palette.white, borderRadius: w(30), padding: w(30), marginHorizontal: w(30), marginVertical: w(20) },
+  status: { backgroundColor: Palette.sand, borderRadius: w(20), paddingHorizontal: w(20), paddingVertical: w(6), overflow: 'hidden' },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: w(16),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.gold,
+  },
+  address: { flexDirection: 'row', alignItems: 'center', paddingTop: w(20) },
+  total: { paddingTop: w(20) },
+}));
+
+const styles = StyleSheet.create({
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  fill: { flex: 1 },
+  end: { alignItems: 'flex-end' },
+});
