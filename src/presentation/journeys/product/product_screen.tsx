@@ -29,7 +29,7 @@ import { ProductCommentsSection } from '../../widgets/product_comments_section';
 import { ProductSurfaceInfo } from '../../widgets/product_surface_info';
 import { ProductTextureListItem } from '../../widgets/product_texture_list_item';
 import { SimilarProductCarouser } from '../../widgets/similar_product_carouser';
-import { ViewerButton } from '../../widgets/viewer_button';
+import { ViewerButtons } from '../../widgets/viewer_buttons';
 import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 import { AddToCartButton } from './add_to_cart_button';
 
@@ -149,14 +149,13 @@ function LoadedProduct({
 }): React.JSX.Element {
   const { w, frame } = useScale();
   const scaled = useStyles();
-  const text = useT();
   const first = variants[0];
   // A reload with fewer variants keeps the index; the first variant's prices stand in then.
   const chosen = variants[selected] ?? first;
   const columnWidth = frame.width / 2 - w(40);
   return (
-    <View style={{ flexDirection: 'row', paddingHorizontal: w(30) }} testID="product-loaded">
-      <View style={{ flex: 1, alignItems: 'center', marginEnd: w(20) }}>
+    <View style={scaled.loaded} testID="product-loaded">
+      <View style={scaled.pictures}>
         <NetworkImage
           alt={first.name ?? ''}
           uri={chosen.imageUrl ?? first.imageUrl}
@@ -165,20 +164,7 @@ function LoadedProduct({
           placeholderAsset="assets/images/product1.png"
           testID="product-picture"
         />
-        <ViewerButton
-          icon="assets/svg/360-degrees.svg"
-          size={80}
-          label="360"
-          testID="button-360"
-          onPress={() => void callNativeThreeDegree(first.vrUrl)}
-        />
-        <ViewerButton
-          icon="assets/svg/ar.svg"
-          size={95}
-          label={text('ar')}
-          testID="button-ar"
-          onPress={() => void callNative(first.arUrl)}
-        />
+        <ViewerButtons onThreeSixty={() => void callNativeThreeDegree(first.vrUrl)} onAr={() => void callNative(first.arUrl)} />
         <ProductCommentsSection width={columnWidth} onRetry={onRetryComments} />
       </View>
       <View style={styles.fill}>

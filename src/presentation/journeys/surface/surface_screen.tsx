@@ -33,7 +33,7 @@ import { ProductCommentsSection } from '../../widgets/product_comments_section';
 import { ProductSurfaceInfo } from '../../widgets/product_surface_info';
 import { ProductTextureListItem } from '../../widgets/product_texture_list_item';
 import { SimilarProductCarouser } from '../../widgets/similar_product_carouser';
-import { ViewerButton } from '../../widgets/viewer_button';
+import { ViewerButtons } from '../../widgets/viewer_buttons';
 import { FinishKindBox } from './finish_kind_box';
 import { ZoomablePicture } from './zoomable_picture';
 import { loadStates, LoadStateView } from '../../widgets/load_state_view';
@@ -193,41 +193,25 @@ function LoadedSurface({
   const t = Palette.transparent;
   return (
     <View testID="surface-loaded">
-      <View style={{ height: h(122) }} />
-      <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30) }}>
+      <View style={scaled.top} />
+      <View style={scaled.pictureRow}>
         <ZoomableSurfacePicture uri={chosen.imageUrl} size={w(400)} name={chosen.name ?? ''} />
-        <View style={{ flex: 1, marginStart: w(30) }}>
+        <View style={scaled.viewers}>
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
-            style={{ height: w(122), flexGrow: 0 }}
-            contentContainerStyle={{ alignItems: 'center' }}
+            style={scaled.variants}
+            contentContainerStyle={styles.variantsContent}
             testID="variants"
           >
             {variants.map((variant, index) => (
               <ProductTextureListItem key={index} colorId={variant.colorId} selected={index === selected} onPress={() => onSelect(index)} />
             ))}
           </ScrollView>
-          <ViewerButton
-            icon="assets/svg/360-degrees.svg"
-            size={80}
-            label="360"
-            testID="button-360"
-            onPress={() => void callNativeThreeDegree(chosen.vrUrl)}
-          />
-          <ViewerButton
-            icon="assets/svg/ar.svg"
-            size={95}
-            label={text('ar')}
-            testID="button-ar"
-            onPress={() => void callNative(chosen.arUrl, chosen.arWidth, chosen.arLength)}
-          />
-          <ViewerButton
-            icon="assets/svg/polygon.svg"
-            size={80}
-            label={text('polygon')}
-            testID="button-polygon"
-            onPress={() => void callNativePolygon(chosen.arUrl, chosen.width, chosen.height)}
+          <ViewerButtons
+            onThreeSixty={() => void callNativeThreeDegree(chosen.vrUrl)}
+            onAr={() => void callNative(chosen.arUrl, chosen.arWidth, chosen.arLength)}
+            onPolygon={() => void callNativePolygon(chosen.arUrl, chosen.width, chosen.height)}
           />
         </View>
       </View>

@@ -1,12 +1,34 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { useT } from '../localizations_scope';
 import { useAppTheme } from '../themes/app_theme';
 import { useScale } from '../themes/scale';
 import { scaledStyles } from './scaled_styles';
 import { SvgIcon } from './svg_icon';
 
+export interface ViewerButtonsProps {
+  onThreeSixty: () => void;
+  onAr: () => void;
+  /** Only surfaces can be laid out as a slab; without it the button is left out. */
+  onPolygon?: () => void;
+}
+
+/** The buttons that hand the shown asset to the 360, augmented-reality and slab viewers, one under another. */
+export function ViewerButtons({ onThreeSixty, onAr, onPolygon }: ViewerButtonsProps): React.JSX.Element {
+  const text = useT();
+  return (
+    <>
+      <ViewerButton icon="assets/svg/360-degrees.svg" size={80} label="360" testID="button-360" onPress={onThreeSixty} />
+      <ViewerButton icon="assets/svg/ar.svg" size={95} label={text('ar')} testID="button-ar" onPress={onAr} />
+      {onPolygon !== undefined ? (
+        <ViewerButton icon="assets/svg/polygon.svg" size={80} label={text('polygon')} testID="button-polygon" onPress={onPolygon} />
+      ) : null}
+    </>
+  );
+}
+
 /** A vector image and its text that hand an asset to one of the viewers; usable again at once. */
-export function ViewerButton({
+function ViewerButton({
   icon,
   size,
   label,
@@ -17,7 +39,7 @@ export function ViewerButton({
   size: number;
   label: string;
   onPress: () => void;
-  testID?: string;
+  testID: string;
 }): React.JSX.Element {
   const theme = useAppTheme();
   const { w } = useScale();
