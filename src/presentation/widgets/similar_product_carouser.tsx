@@ -9,10 +9,9 @@ import {
   SimilarGalleryStateLoading,
 } from '../blocs/gallery/similar_gallery_state';
 import { useScale } from '../themes/scale';
-import { AutoCarousel } from './auto_carousel';
 import { SimilarProductListItem } from './similar_product_list_item';
-import { loadStates, LoadStateView } from './load_state_view';
-import { NothingFound } from './nothing_found';
+import { loadStates } from './load_state_view';
+import { LoadedCarousel } from './loaded_carousel';
 
 const similarStates = loadStates(
   SimilarGalleryStateInitial,
@@ -26,25 +25,22 @@ export function SimilarProductCarouser({ onRetry }: { onRetry: () => void }): Re
   const state = useCubitState<object>(useProvidedCubit(SimilarGalleryCubit));
   const { frame, w, h } = useScale();
   return (
-    <LoadStateView state={state} states={similarStates} loadingTestID="similar-loading" onRetry={onRetry} failureTestID="similar-failure">
-      {(pictures) =>
-        pictures.length === 0 ? (
-          <NothingFound testID="similar-empty" />
-        ) : (
-          <AutoCarousel
-            testID="similar-products"
-            data={pictures}
-            width={frame.width}
-            height={w(230) + h(140)}
-            viewportFraction={0.37}
-            loop
-            enlargeCenter
-            renderItem={(picture) => (
-              <SimilarProductListItem title={picture.title} description={picture.description} imageUrl={picture.imageUrl} />
-            )}
-          />
-        )
-      }
-    </LoadStateView>
+    <LoadedCarousel
+      state={state}
+      states={similarStates}
+      onRetry={onRetry}
+      testID="similar-products"
+      loadingTestID="similar-loading"
+      failureTestID="similar-failure"
+      emptyTestID="similar-empty"
+      width={frame.width}
+      height={w(230) + h(140)}
+      viewportFraction={0.37}
+      loop
+      enlargeCenter
+      renderItem={(picture) => (
+        <SimilarProductListItem title={picture.title} description={picture.description} imageUrl={picture.imageUrl} />
+      )}
+    />
   );
 }

@@ -1,10 +1,9 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../themes/app_theme';
 import { useScale } from '../themes/scale';
 import { scaledStyles } from './scaled_styles';
-import { NetworkImage } from './network_image';
-import { ImageDialog } from './image_dialog';
+import { EnlargeablePicture } from './enlargeable_picture';
 import { useT } from '../localizations_scope';
 
 /** A similar product: its picture (tapped, shown in a dialog), title and description. */
@@ -21,12 +20,16 @@ export function SimilarProductListItem({
   const theme = useAppTheme();
   const { w } = useScale();
   const scaled = useStyles();
-  const [open, setOpen] = useState(false);
   return (
     <View style={styles.item} testID="similar-product">
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={title ?? text('picture')} onPress={() => setOpen(true)}>
-        <NetworkImage alt="" uri={imageUrl} width={w(230)} height={w(230)} placeholderAsset="assets/images/product1.png" fit="cover" />
-      </Pressable>
+      <EnlargeablePicture
+        imageUrl={imageUrl}
+        label={title ?? text('picture')}
+        width={w(230)}
+        height={w(230)}
+        placeholderAsset="assets/images/product1.png"
+        fit="cover"
+      />
       <View style={scaled.texts}>
         <Text style={theme.text.headline4} numberOfLines={1}>
           {title ?? ''}
@@ -35,7 +38,6 @@ export function SimilarProductListItem({
           {description ?? ''}
         </Text>
       </View>
-      <ImageDialog imageUrl={imageUrl} title={title ?? text('picture')} visible={open} onClose={() => setOpen(false)} />
     </View>
   );
 }

@@ -11,7 +11,7 @@ import { useIsRtl } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { fontOf } from '../../themes/fonts';
 import { useScale } from '../../themes/scale';
-import { physicalSide } from '../../widgets/directional_corners';
+import { physicalSide, topRightLeaf } from '../../widgets/directional_corners';
 import { imageAsset } from '../../widgets/image_assets';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
@@ -153,23 +153,13 @@ function DesignerCard({
   );
 }
 
-/** Physical corner radii: top left, top right, bottom left, bottom right. */
-function corners(w: (units: number) => number, [topLeft, topRight, bottomLeft, bottomRight]: number[]) {
-  return {
-    borderTopLeftRadius: w(topLeft),
-    borderTopRightRadius: w(topRight),
-    borderBottomLeftRadius: w(bottomLeft),
-    borderBottomRightRadius: w(bottomRight),
-  };
-}
-
 const useStyles = scaledStyles(({ w, h }) => ({
   section: { height: h(600), overflow: 'hidden', justifyContent: 'center' },
   featured: { width: w(400), flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(16) },
   featuredSpace: { width: w(400) },
-  featuredPicture: corners(w, [40, 70, 40, 40]),
-  card: { alignItems: 'center', padding: w(10), ...corners(w, [24, 50, 24, 24]) },
-  cardPicture: corners(w, [16, 30, 16, 16]),
+  featuredPicture: topRightLeaf(w(40), w(70)),
+  card: { alignItems: 'center', padding: w(10), ...topRightLeaf(w(24), w(50)) },
+  cardPicture: topRightLeaf(w(16), w(30)),
 }));
 
 const styles = StyleSheet.create({

@@ -9,9 +9,8 @@ import {
   ProjectGalleryStateLoading,
 } from '../../blocs/gallery/project_gallery_state';
 import { useScale } from '../../themes/scale';
-import { AutoCarousel } from '../../widgets/auto_carousel';
-import { loadStates, LoadStateView } from '../../widgets/load_state_view';
-import { NothingFound } from '../../widgets/nothing_found';
+import { loadStates } from '../../widgets/load_state_view';
+import { LoadedCarousel } from '../../widgets/loaded_carousel';
 import { ProjectGalleryListItem } from './project_gallery_list_item';
 
 const projectGalleryStates = loadStates(
@@ -27,31 +26,22 @@ export function ProjectGalleryCarouser({ projectId }: { projectId: number }): Re
   const state = useCubitState<object>(gallery);
   const { frame } = useScale();
   return (
-    <LoadStateView
+    <LoadedCarousel
       state={state}
       states={projectGalleryStates}
-      loadingTestID="project-gallery-loading"
       onRetry={() => void gallery.loadProjectGallery(projectId)}
+      testID="project-gallery"
+      loadingTestID="project-gallery-loading"
       failureTestID="project-gallery-error"
-    >
-      {(pictures) =>
-        pictures.length === 0 ? (
-          <NothingFound testID="project-gallery-empty" />
-        ) : (
-          <AutoCarousel
-            testID="project-gallery"
-            data={pictures}
-            width={frame.width}
-            height={frame.width / 2.7}
-            viewportFraction={0.37}
-            loop
-            enlargeCenter
-            renderItem={(picture) => (
-              <ProjectGalleryListItem title={picture.title} description={picture.description} imageUrl={picture.imageUrl} />
-            )}
-          />
-        )
-      }
-    </LoadStateView>
+      emptyTestID="project-gallery-empty"
+      width={frame.width}
+      height={frame.width / 2.7}
+      viewportFraction={0.37}
+      loop
+      enlargeCenter
+      renderItem={(picture) => (
+        <ProjectGalleryListItem title={picture.title} description={picture.description} imageUrl={picture.imageUrl} />
+      )}
+    />
   );
 }
