@@ -1,6 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { sl } from '../../../di/service_registry';
 import { UserPreferencesToken } from '../../../di/tokens';
 import type { UserEntity } from '../../../domain/entities/user_entity';
@@ -11,13 +10,9 @@ import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { LogoutCubit } from '../../blocs/logout/logout_cubit';
 import { ProfileNavigationBloc } from '../../blocs/navigation/profile_navigation_bloc';
 import { ProfileNavigationChangedEvent } from '../../blocs/navigation/profile_navigation_event';
-import { useIsRtl, useT } from '../../localizations_scope';
-import { useAppTheme } from '../../themes/app_theme';
-import { useScale } from '../../themes/scale';
-import { scaledStyles } from '../../widgets/scaled_styles';
+import { useT } from '../../localizations_scope';
 import { Palette } from '../../widgets/palette';
-import { useDrawerPanelStyles } from '../../widgets/drawer_panel_styles';
-import { NetworkImage } from '../../widgets/network_image';
+import { DrawerPanel, type DrawerEntry } from '../../widgets/drawer_panel';
 import { ProfileNavigationListItem } from '../../widgets/profile_navigation_list_item';
 import { DeleteAccountCubit } from '../../blocs/account_removal/delete_account_cubit';
 import { DeleteAccountStateError, DeleteAccountStateLoaded } from '../../blocs/account_removal/delete_account_state';
@@ -25,13 +20,13 @@ import { MessageBar } from '../../widgets/message_bar';
 import { TextEntryDialog } from '../../widgets/text_entry_dialog';
 
 /** The drawer's section entries, by section index, with their pictures. */
-export const profileSections = [
+export const profileSections: readonly DrawerEntry[] = [
   { labelKey: 'account', picture: 'assets/svg/user.svg' },
   { labelKey: 'favorite', picture: 'assets/svg/favorite.svg' },
   { labelKey: 'order', picture: 'assets/svg/order.svg' },
   { labelKey: 'comments', picture: 'assets/svg/comment.svg' },
   { labelKey: 'address', picture: 'assets/svg/address.svg' },
-] as const;
+];
 
 export interface ProfileNavigationDrawerProps {
   /** Whether the drawer is shown; each opening reads the signed-in user again. */
@@ -44,12 +39,6 @@ export interface ProfileNavigationDrawerProps {
  * shown one marked, and sign-out. Until a user has been read it shows only a busy indicator.
  */
 export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDrawerProps): React.JSX.Element {
-  const { w } = useScale();
-  const drawer = useDrawerPanelStyles();
-  const scaled = useStyles();
-  const theme = useAppTheme();
-  const isRtl = useIsRtl();
-  const insets = useSafeAreaInsets();
   const navigator = useAppNavigator();
   const navigation = useProvidedCubit(ProfileNavigationBloc);
   const state = useCubitState(navigation);
@@ -76,15 +65,20 @@ export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDraw
   const [password, setPassword] = useState('');
   const text = useT();
 
-  const signOut = () => {
-    // The service ends the token too; the local sign-out below goes on without waiting for it.
-    void logout.logoutUser();
+  // Forgets the session on this device and leads to sign-in.
+  const leave = useCallback(() => {
     void (async () => {
       await preferences.removloc();
       await preferences.removeUser();
     })().catch(() => undefined);
     onClose();
     navigator.pushReplacementNamed(RouteNames.login);
+  }, [preferences, onClose, navigator]);
+
+  const signOut = () => {
+    // The service ends the token too; the local sign-out goes on without waiting for it.
+    void logout.logoutUser();
+    leave();
   };
 
   // a deleted account signs out here; a refusal (a wrong password) is told in the service's words
@@ -92,19 +86,14 @@ export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDraw
     if (removed instanceof DeleteAccountStateLoaded) {
       if (removed.data.accepted) {
         MessageBar.shared.show(removed.data.messages[0] ?? text('deleteAccount'));
-        void (async () => {
-          await preferences.removloc();
-          await preferences.removeUser();
-        })().catch(() => undefined);
-        onClose();
-        navigator.pushReplacementNamed(RouteNames.login);
+        leave();
       } else {
         MessageBar.shared.show(removed.data.messages.join(' '));
       }
     } else if (removed instanceof DeleteAccountStateError) {
       MessageBar.shared.show(text('recoveryFailed'));
     }
-  }, [removed, preferences, navigator, onClose, text]);
+  }, [removed, leave, text]);
 
   if (user === null) {
     return (
@@ -114,33 +103,19 @@ export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDraw
     );
   }
   return (
-    <View testID="profile-drawer" style={[drawer.panel, isRtl ? drawer.panelRtl : drawer.panelLtr]}>
-      <View style={[drawer.header, { paddingTop: insets.top + w(80) }]}>
-        <NetworkImage
-          alt=""
-          uri={user.imageUrl}
-          width={w(300)}
-          height={w(300)}
-          placeholderAsset="assets/images/profile.jpg"
-          fit="cover"
-          style={scaled.picture}
-        />
-        <Text style={[theme.text.headline3, drawer.name]}>{user.fullName ?? ''}</Text>
-      </View>
-      <View accessibilityRole="tablist">
-        {profileSections.map((section, index) => (
-          <ProfileNavigationListItem
-            key={section.labelKey}
-            labelKey={section.labelKey}
-            picture={section.picture}
-            selected={state.index === index}
-            onPress={() => {
-              navigation.add(new ProfileNavigationChangedEvent(index));
-              onClose();
-            }}
-          />
-        ))}
-      </View>
+    <DrawerPanel
+      testID="profile-drawer"
+      imageUrl={user.imageUrl}
+      placeholderAsset="assets/images/profile.jpg"
+      round
+      name={user.fullName ?? ''}
+      entries={profileSections}
+      selected={state.index}
+      onChoose={(index) => {
+        navigation.add(new ProfileNavigationChangedEvent(index));
+        onClose();
+      }}
+    >
       <ProfileNavigationListItem labelKey="exit" picture="assets/svg/emergency-exit.svg" selected={null} onPress={signOut} />
       <ProfileNavigationListItem
         labelKey="deleteAccount"
@@ -160,13 +135,9 @@ export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDraw
           onDismiss={() => setConfirming(false)}
         />
       ) : null}
-    </View>
+    </DrawerPanel>
   );
 }
-
-const useStyles = scaledStyles(({ w }) => ({
-  picture: { borderRadius: w(350) },
-}));
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
