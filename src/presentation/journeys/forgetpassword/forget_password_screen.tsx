@@ -15,11 +15,9 @@ import {
 import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
-import { BackAppBar } from '../../widgets/back_app_bar';
-import { Button } from '../../widgets/button';
-import { DropBackground } from '../../widgets/drop_background';
 import { EditTextField } from '../../widgets/edit_text_field';
-import { Palette } from '../../widgets/palette';
+import { ForgottenPasswordFrame } from '../../widgets/forgotten_password_frame';
+import { scaledStyles } from '../../widgets/scaled_styles';
 
 const forms: Record<Exclude<RecoveryStage, 'done'>, { message: TextKey; hint: TextKey; button: TextKey; obscure: boolean }> = {
   mobile: { message: 'recoveryMessage', hint: 'mobileNumber', button: 'sendCode', obscure: false },
@@ -35,7 +33,8 @@ const forms: Record<Exclude<RecoveryStage, 'done'>, { message: TextKey; hint: Te
 export function ForgetPasswordScreen(): React.JSX.Element {
   const text = useT();
   const theme = useAppTheme();
-  const { w, h } = useScale();
+  const { h } = useScale();
+  const scaled = useStyles();
   const navigation = useNavigation();
   const [recovery] = useOwnedCubits(() => [sl.get(PasswordRecoveryCubit)] as const);
   const state = useCubitState<object>(recovery);
@@ -64,58 +63,37 @@ export function ForgetPasswordScreen(): React.JSX.Element {
   };
   const onChange = stage === 'mobile' ? setMobile : stage === 'code' ? setCode : setPassword;
   return (
-    <DropBackground>
-      <View style={styles.page}>
-        <Text accessibilityRole="header" style={[theme.text.title, styles.centred]}>
-          {text('forgetPassword')}
-        </Text>
-        {form !== null ? (
-          <Text style={[theme.text.description, styles.centred, { marginHorizontal: w(100), marginVertical: h(40) }]}>
-            {text(form.message)}
+    <ForgottenPasswordFrame buttonLabel={text(form?.button ?? 'ok')} onPress={busy ? undefined : act} buttonTestID="recovery-submit">
+      {form !== null ? <Text style={[theme.text.description, styles.centred, scaled.message]}>{text(form.message)}</Text> : null}
+      <View testID="recovery-messages" style={scaled.messages}>
+        {messages.map((message, index) => (
+          <Text key={index} style={[theme.text.headline4, styles.centred]}>
+            {message}
           </Text>
-        ) : null}
-        <View testID="recovery-messages" style={{ marginHorizontal: w(100), minHeight: h(80) }}>
-          {messages.map((message, index) => (
-            <Text key={index} style={[theme.text.headline4, styles.centred]}>
-              {message}
-            </Text>
-          ))}
-        </View>
-        {form !== null ? (
-          <View key={stage} style={{ marginHorizontal: w(95) }}>
-            <EditTextField
-              height={h(122)}
-              hintKey={form.hint}
-              obscure={form.obscure}
-              keyboard={stage === 'password' ? 'text' : 'phone'}
-              onChange={onChange}
-              testID={`recovery-${stage}`}
-            />
-          </View>
-        ) : null}
-        <View style={{ alignItems: 'center', marginVertical: h(50) }}>
-          <Button
-            width={w(666)}
+        ))}
+      </View>
+      {form !== null ? (
+        <View key={stage} style={scaled.field}>
+          <EditTextField
             height={h(122)}
-            color={Palette.gold}
-            shadowColor={Palette.transparent}
-            accessibilityLabel={text(form?.button ?? 'ok')}
-            onPress={busy ? undefined : act}
-            testID="recovery-submit"
-          >
-            <Text style={theme.text.headline3}>{text(form?.button ?? 'ok')}</Text>
-          </Button>
+            hintKey={form.hint}
+            obscure={form.obscure}
+            keyboard={stage === 'password' ? 'text' : 'phone'}
+            onChange={onChange}
+            testID={`recovery-${stage}`}
+          />
         </View>
-      </View>
-      <View style={styles.appBar}>
-        <BackAppBar />
-      </View>
-    </DropBackground>
+      ) : null}
+    </ForgottenPasswordFrame>
   );
 }
 
+const useStyles = scaledStyles(({ w, h }) => ({
+  message: { marginHorizontal: w(100), marginVertical: h(40) },
+  messages: { marginHorizontal: w(100), minHeight: h(80) },
+  field: { marginHorizontal: w(95) },
+}));
+
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center' },
   centred: { textAlign: 'center' },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
