@@ -1,5 +1,6 @@
 import type { AccountReply } from '../../../domain/entities/account_reply';
 import type { AppError } from '../../../domain/entities/app_error';
+import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class DeleteAccountState {}
 
@@ -18,3 +19,11 @@ export class DeleteAccountStateError extends DeleteAccountState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const deleteAccountStates = loaderStates<AccountReply, DeleteAccountState>(
+  DeleteAccountStateInitial,
+  DeleteAccountStateLoading,
+  DeleteAccountStateLoaded,
+  DeleteAccountStateError,
+);

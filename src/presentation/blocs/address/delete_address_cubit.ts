@@ -1,5 +1,4 @@
-import type { UseCase } from '../../../domain/usecases/use_case';
-import { LoaderCubit } from '../loader/loader_cubit';
+import { loaderOver } from '../loader/loader_cubit';
 import {
   deleteAddressState,
   deleteAddressStateError,
@@ -9,16 +8,13 @@ import {
 } from './delete_address_state';
 
 /** Deletes one of the signed-in user's addresses. Built over DeleteAddress. */
-export class DeleteAddressCubit extends LoaderCubit<string, string, deleteAddressState> {
-  constructor(useCase: UseCase<string, string>) {
-    super(useCase, new deleteAddressStateInitial(), {
-      loading: () => new deleteAddressStateLoading(),
-      // The service's answer is not shown; the screen shows the fixed message.
-      loaded: () => new deleteAddressStateLoaded(),
-      error: (error) => new deleteAddressStateError(error),
-    });
-  }
-
+export class DeleteAddressCubit extends loaderOver<string, deleteAddressState>({
+  initial: () => new deleteAddressStateInitial(),
+  loading: () => new deleteAddressStateLoading(),
+  // The service's answer is not shown; the screen shows the fixed message.
+  loaded: () => new deleteAddressStateLoaded(),
+  error: (error) => new deleteAddressStateError(error),
+})<string> {
   deleteAddressfunc(addressId: string): Promise<void> {
     return this.load(addressId);
   }

@@ -1,20 +1,8 @@
-import type { AddressEntity } from '../../../domain/entities/address_entity';
-import type { UseCase } from '../../../domain/usecases/use_case';
-import { LoaderCubit, loaderStates } from '../loader/loader_cubit';
-import {
-  GetAddressState,
-  GetAddressStateError,
-  GetAddressStateInitial,
-  GetAddressStateLoaded,
-  GetAddressStateLoading,
-} from './get_address_state';
+import { loaderOver } from '../loader/loader_cubit';
+import { getAddressStates } from './get_address_state';
 
 /** The signed-in user's addresses (the parameter is not read). Built over GetAddress. */
-export class GetAddressCubit extends LoaderCubit<number | undefined, AddressEntity[], GetAddressState> {
-  constructor(useCase: UseCase<AddressEntity[], number | undefined>) {
-    super(useCase, new GetAddressStateInitial(), loaderStates(GetAddressStateLoading, GetAddressStateLoaded, GetAddressStateError));
-  }
-
+export class GetAddressCubit extends loaderOver(getAddressStates)<number | undefined> {
   loadAddress(userId?: number): Promise<void> {
     return this.load(userId);
   }

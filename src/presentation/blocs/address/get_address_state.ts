@@ -1,5 +1,6 @@
 import type { AppError } from '../../../domain/entities/app_error';
 import type { AddressEntity } from '../../../domain/entities/address_entity';
+import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class GetAddressState {}
 
@@ -18,3 +19,11 @@ export class GetAddressStateError extends GetAddressState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const getAddressStates = loaderStates<AddressEntity[], GetAddressState>(
+  GetAddressStateInitial,
+  GetAddressStateLoading,
+  GetAddressStateLoaded,
+  GetAddressStateError,
+);

@@ -1,5 +1,6 @@
 import type { AppError } from '../../../domain/entities/app_error';
 import type { AgencyEntity } from '../../../domain/entities/agency_entity';
+import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class GetAgencisState {}
 
@@ -18,3 +19,11 @@ export class GetAgencisStateError extends GetAgencisState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const getAgencisStates = loaderStates<AgencyEntity[], GetAgencisState>(
+  GetAgencisStateInitial,
+  GetAgencisStateLoading,
+  GetAgencisStateLoaded,
+  GetAgencisStateError,
+);

@@ -1,5 +1,6 @@
 import type { AppError } from '../../../domain/entities/app_error';
 import type { CartLineEntity } from '../../../domain/entities/cart_line_entity';
+import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class AddToCartState {}
 
@@ -18,3 +19,11 @@ export class AddToCartStateError extends AddToCartState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const addToCartStates = loaderStates<CartLineEntity[], AddToCartState>(
+  AddToCartStateInitial,
+  AddToCartStateLoading,
+  AddToCartStateLoaded,
+  AddToCartStateError,
+);

@@ -1,4 +1,5 @@
 import type { AppError } from '../../../domain/entities/app_error';
+import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class PlaceOrderState {}
 
@@ -18,3 +19,11 @@ export class PlaceOrderStateError extends PlaceOrderState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const placeOrderStates = loaderStates<number, PlaceOrderState>(
+  PlaceOrderStateInitial,
+  PlaceOrderStateLoading,
+  PlaceOrderStateLoaded,
+  PlaceOrderStateError,
+);

@@ -1,5 +1,6 @@
 import type { AppError } from '../../../domain/entities/app_error';
 import type { CategoryEntity } from '../../../domain/entities/category_entity';
+import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class Category2dListState {}
 
@@ -18,3 +19,11 @@ export class Category2dListStateError extends Category2dListState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const category2dListStates = loaderStates<CategoryEntity[], Category2dListState>(
+  Category2dListStateInitial,
+  Category2dListStateLoading,
+  Category2dListStateLoaded,
+  Category2dListStateError,
+);

@@ -1,5 +1,6 @@
 import type { AppError } from '../../../domain/entities/app_error';
 import type { CategoryEntity } from '../../../domain/entities/category_entity';
+import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class Category3dListState {}
 
@@ -18,3 +19,11 @@ export class Category3dListStateError extends Category3dListState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const category3dListStates = loaderStates<CategoryEntity[], Category3dListState>(
+  Category3dListStateInitial,
+  Category3dListStateLoading,
+  Category3dListStateLoaded,
+  Category3dListStateError,
+);

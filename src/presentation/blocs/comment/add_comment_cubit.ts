@@ -1,20 +1,9 @@
 import type { CommentRequest } from '../../../domain/entities/comment_request';
-import type { UseCase } from '../../../domain/usecases/use_case';
-import { LoaderCubit, loaderStates } from '../loader/loader_cubit';
-import {
-  AddCommentState,
-  AddCommentStateError,
-  AddCommentStateInitial,
-  AddCommentStateLoaded,
-  AddCommentStateLoading,
-} from './add_comment_state';
+import { loaderOver } from '../loader/loader_cubit';
+import { addCommentStates } from './add_comment_state';
 
 /** Writes a comment on a product. Built over AddComment. */
-export class AddCommentCubit extends LoaderCubit<CommentRequest, string, AddCommentState> {
-  constructor(useCase: UseCase<string, CommentRequest>) {
-    super(useCase, new AddCommentStateInitial(), loaderStates(AddCommentStateLoading, AddCommentStateLoaded, AddCommentStateError));
-  }
-
+export class AddCommentCubit extends loaderOver(addCommentStates)<CommentRequest> {
   addComments(request: CommentRequest): Promise<void> {
     return this.load(request);
   }

@@ -1,4 +1,5 @@
 import type { AppError } from '../../../domain/entities/app_error';
+import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class AddCommentState {}
 
@@ -17,3 +18,11 @@ export class AddCommentStateError extends AddCommentState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const addCommentStates = loaderStates<string, AddCommentState>(
+  AddCommentStateInitial,
+  AddCommentStateLoading,
+  AddCommentStateLoaded,
+  AddCommentStateError,
+);

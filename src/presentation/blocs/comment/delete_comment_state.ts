@@ -1,4 +1,5 @@
 import type { AppError } from '../../../domain/entities/app_error';
+import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class DeleteCommentState {}
 
@@ -17,3 +18,11 @@ export class DeleteCommentStateError extends DeleteCommentState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const deleteCommentStates = loaderStates<string, DeleteCommentState>(
+  DeleteCommentStateInitial,
+  DeleteCommentStateLoading,
+  DeleteCommentStateLoaded,
+  DeleteCommentStateError,
+);

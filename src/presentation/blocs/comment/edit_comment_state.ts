@@ -1,4 +1,5 @@
 import type { AppError } from '../../../domain/entities/app_error';
+import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class EditCommentState {}
 
@@ -17,3 +18,11 @@ export class EditCommentStateError extends EditCommentState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const editCommentStates = loaderStates<string, EditCommentState>(
+  EditCommentStateInitial,
+  EditCommentStateLoading,
+  EditCommentStateLoaded,
+  EditCommentStateError,
+);

@@ -1,5 +1,6 @@
 import type { AppError } from '../../../domain/entities/app_error';
 import type { GalleryEntity } from '../../../domain/entities/gallery_entity';
+import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class GalleryState {}
 
@@ -18,3 +19,11 @@ export class GalleryStateError extends GalleryState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const galleryStates = loaderStates<GalleryEntity[], GalleryState>(
+  GalleryStateInitial,
+  GalleryStateLoading,
+  GalleryStateLoaded,
+  GalleryStateError,
+);

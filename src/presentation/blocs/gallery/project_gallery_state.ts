@@ -1,5 +1,6 @@
 import type { AppError } from '../../../domain/entities/app_error';
 import type { GalleryEntity } from '../../../domain/entities/gallery_entity';
+import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class ProjectGalleryState {}
 
@@ -18,3 +19,11 @@ export class ProjectGalleryStateError extends ProjectGalleryState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const projectGalleryStates = loaderStates<GalleryEntity[], ProjectGalleryState>(
+  ProjectGalleryStateInitial,
+  ProjectGalleryStateLoading,
+  ProjectGalleryStateLoaded,
+  ProjectGalleryStateError,
+);

@@ -1,5 +1,6 @@
 import type { AppError } from '../../../domain/entities/app_error';
 import type { GalleryEntity } from '../../../domain/entities/gallery_entity';
+import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class TopGalleryState {}
 
@@ -18,3 +19,11 @@ export class TopGalleryStateError extends TopGalleryState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const topGalleryStates = loaderStates<GalleryEntity[], TopGalleryState>(
+  TopGalleryStateInitial,
+  TopGalleryStateLoading,
+  TopGalleryStateLoaded,
+  TopGalleryStateError,
+);

@@ -4,18 +4,21 @@ import { Cubit } from '../base/cubit';
 
 /** How a loader turns the steps of one load into states of its family. */
 export interface LoaderStates<T, S> {
+  initial: () => S;
   loading: () => S;
   loaded: (value: T) => S;
   error: (error: AppError) => S;
 }
 
-/** The usual family: a loading state, a loaded state holding the value, an error state holding the failure. */
+/** The usual family: an initial and a loading state, a loaded state holding the value, an error state holding the failure. */
 export function loaderStates<T, S>(
+  Initial: new () => S,
   Loading: new () => S,
   Loaded: new (value: T) => S,
   Failure: new (error: AppError) => S,
 ): LoaderStates<T, S> {
   return {
+    initial: () => new Initial(),
     loading: () => new Loading(),
     loaded: (value) => new Loaded(value),
     error: (error) => new Failure(error),
@@ -40,11 +43,10 @@ export abstract class LoaderCubit<P, T, S> extends Cubit<S> {
 
   protected constructor(
     private readonly useCase: UseCase<T, P>,
-    initialState: S,
     private readonly states: LoaderStates<T, S>,
     private readonly overlap: OverlapPolicy = 'every',
   ) {
-    super(initialState);
+    super(states.initial());
   }
 
   protected async load(params: P): Promise<void> {
@@ -63,4 +65,16 @@ export abstract class LoaderCubit<P, T, S> extends Cubit<S> {
     if (this.overlap === 'latest' && serial !== this.started) return;
     this.emit(result.fold(this.states.error, this.states.loaded));
   }
+}
+
+/**
+ * The loader class of one state family, built from its use case alone: a specific
+ * holder extends it with the load method its screens call, taking parameter type P.
+ */
+export function loaderOver<T, S>(states: LoaderStates<T, S>, overlap: OverlapPolicy = 'every') {
+  return class<P> extends LoaderCubit<P, T, S> {
+    constructor(useCase: UseCase<T, P>) {
+      super(useCase, states, overlap);
+    }
+  };
 }

@@ -1,4 +1,5 @@
 import type { AppError } from '../../../domain/entities/app_error';
+import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class AddBookmarkState {}
 
@@ -17,3 +18,11 @@ export class AddBookmarkStateError extends AddBookmarkState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const addBookmarkStates = loaderStates<string, AddBookmarkState>(
+  AddBookmarkStateInitial,
+  AddBookmarkStateLoading,
+  AddBookmarkStateLoaded,
+  AddBookmarkStateError,
+);

@@ -1,4 +1,5 @@
 import type { AppError } from '../../../domain/entities/app_error';
+import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class AddFavoriteState {}
 
@@ -17,3 +18,11 @@ export class AddFavoriteStateError extends AddFavoriteState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const addFavoriteStates = loaderStates<string, AddFavoriteState>(
+  AddFavoriteStateInitial,
+  AddFavoriteStateLoading,
+  AddFavoriteStateLoaded,
+  AddFavoriteStateError,
+);

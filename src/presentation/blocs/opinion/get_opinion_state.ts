@@ -1,5 +1,6 @@
 import type { AppError } from '../../../domain/entities/app_error';
 import type { OpinionEntity } from '../../../domain/entities/opinion_entity';
+import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class GetOpinionState {}
 
@@ -18,3 +19,11 @@ export class GetOpinionStateError extends GetOpinionState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const getOpinionStates = loaderStates<OpinionEntity[], GetOpinionState>(
+  GetOpinionStateInitial,
+  GetOpinionStateLoading,
+  GetOpinionStateLoaded,
+  GetOpinionStateError,
+);

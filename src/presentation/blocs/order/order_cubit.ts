@@ -1,15 +1,9 @@
-import type { OrderHistory } from '../../../domain/entities/order_history';
 import type { UserEntity } from '../../../domain/entities/user_entity';
-import type { UseCase } from '../../../domain/usecases/use_case';
-import { LoaderCubit, loaderStates } from '../loader/loader_cubit';
-import { OrderState, OrderStateError, OrderStateInitial, OrderStateLoaded, OrderStateLoading } from './order_state';
+import { loaderOver } from '../loader/loader_cubit';
+import { orderStates } from './order_state';
 
 /** The signed-in user's orders (no user record is needed). Built over GetOrder. */
-export class OrderCubit extends LoaderCubit<UserEntity | null | undefined, OrderHistory, OrderState> {
-  constructor(useCase: UseCase<OrderHistory, UserEntity | null | undefined>) {
-    super(useCase, new OrderStateInitial(), loaderStates(OrderStateLoading, OrderStateLoaded, OrderStateError));
-  }
-
+export class OrderCubit extends loaderOver(orderStates)<UserEntity | null | undefined> {
   loadOrder(): Promise<void> {
     return this.load(null);
   }

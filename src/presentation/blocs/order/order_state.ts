@@ -1,5 +1,6 @@
 import type { AppError } from '../../../domain/entities/app_error';
 import type { OrderHistory } from '../../../domain/entities/order_history';
+import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class OrderState {}
 
@@ -18,3 +19,6 @@ export class OrderStateError extends OrderState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const orderStates = loaderStates<OrderHistory, OrderState>(OrderStateInitial, OrderStateLoading, OrderStateLoaded, OrderStateError);

@@ -1,5 +1,6 @@
 import type { AppError } from '../../../domain/entities/app_error';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
+import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class Get2dproductstate {}
 
@@ -18,3 +19,11 @@ export class Get2dproductStateError extends Get2dproductstate {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const get2dProductsStates = loaderStates<ProductEntity[], Get2dproductstate>(
+  Get2dproductStateInitial,
+  Get2dproductStateLoading,
+  Get2dproductStateLoaded,
+  Get2dproductStateError,
+);

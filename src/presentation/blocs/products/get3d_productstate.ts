@@ -1,5 +1,6 @@
 import type { AppError } from '../../../domain/entities/app_error';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
+import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class Get3dProductstate {}
 
@@ -18,3 +19,11 @@ export class Get3dProductStateError extends Get3dProductstate {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const get3dProductsStates = loaderStates<ProductEntity[], Get3dProductstate>(
+  Get3dProductStateInitial,
+  Get3dProductStateLoading,
+  Get3dProductStateLoaded,
+  Get3dProductStateError,
+);

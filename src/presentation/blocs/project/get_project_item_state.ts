@@ -1,5 +1,6 @@
 import type { AppError } from '../../../domain/entities/app_error';
 import type { ProjectEntity } from '../../../domain/entities/project_entity';
+import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class GetProjectItemState {}
 
@@ -18,3 +19,11 @@ export class GetProjectItemStateError extends GetProjectItemState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const getProjectItemStates = loaderStates<ProjectEntity, GetProjectItemState>(
+  GetProjectItemStateInitial,
+  GetProjectItemStateLoading,
+  GetProjectItemStateLoaded,
+  GetProjectItemStateError,
+);

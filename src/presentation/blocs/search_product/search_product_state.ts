@@ -1,5 +1,6 @@
 import type { AppError } from '../../../domain/entities/app_error';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
+import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class SearchProductState {}
 
@@ -18,3 +19,11 @@ export class SearchProductStateError extends SearchProductState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const searchProductStates = loaderStates<ProductEntity[], SearchProductState>(
+  SearchProductStateInitial,
+  SearchProductStateLoading,
+  SearchProductStateLoaded,
+  SearchProductStateError,
+);

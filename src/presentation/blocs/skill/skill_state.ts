@@ -1,5 +1,6 @@
 import type { AppError } from '../../../domain/entities/app_error';
 import type { SkillsEntity } from '../../../domain/entities/skills_entity';
+import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class SkillState {}
 
@@ -18,3 +19,11 @@ export class SkillStateError extends SkillState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const skillStates = loaderStates<SkillsEntity[], SkillState>(
+  SkillStateInitial,
+  SkillStateLoading,
+  SkillStateLoaded,
+  SkillStateError,
+);

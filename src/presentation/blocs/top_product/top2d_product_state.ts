@@ -1,5 +1,6 @@
 import type { AppError } from '../../../domain/entities/app_error';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
+import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class Top2DProductState {}
 
@@ -18,3 +19,11 @@ export class Top2DProductStateError extends Top2DProductState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const top2DProductStates = loaderStates<ProductEntity[], Top2DProductState>(
+  Top2DProductStateInitial,
+  Top2DProductStateLoading,
+  Top2DProductStateLoaded,
+  Top2DProductStateError,
+);

@@ -1,5 +1,6 @@
 import type { AppError } from '../../../domain/entities/app_error';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
+import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class Top3DProductState {}
 
@@ -18,3 +19,11 @@ export class Top3DProductStateError extends Top3DProductState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const top3DProductStates = loaderStates<ProductEntity[], Top3DProductState>(
+  Top3DProductStateInitial,
+  Top3DProductStateLoading,
+  Top3DProductStateLoaded,
+  Top3DProductStateError,
+);

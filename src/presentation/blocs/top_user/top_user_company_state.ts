@@ -1,5 +1,6 @@
 import type { AppError } from '../../../domain/entities/app_error';
 import type { UserEntity } from '../../../domain/entities/user_entity';
+import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class TopUserCompanyState {}
 
@@ -18,3 +19,11 @@ export class TopUserCompanyStateError extends TopUserCompanyState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const topUserCompanyStates = loaderStates<UserEntity[], TopUserCompanyState>(
+  TopUserCompanyStateInitial,
+  TopUserCompanyStateLoading,
+  TopUserCompanyStateLoaded,
+  TopUserCompanyStateError,
+);

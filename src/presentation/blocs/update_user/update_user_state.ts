@@ -1,4 +1,5 @@
 import type { AppError } from '../../../domain/entities/app_error';
+import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class UpdateUserState {}
 
@@ -17,3 +18,11 @@ export class UpdateUserStateError extends UpdateUserState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const updateUserStates = loaderStates<string | null, UpdateUserState>(
+  UpdateUserStateInitial,
+  UpdateUserStateLoading,
+  UpdateUserStateLoaded,
+  UpdateUserStateError,
+);

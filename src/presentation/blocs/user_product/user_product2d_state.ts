@@ -1,5 +1,6 @@
 import type { AppError } from '../../../domain/entities/app_error';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
+import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class UserProduct2DState {}
 
@@ -18,3 +19,11 @@ export class UserProduct2DStateError extends UserProduct2DState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const userProduct2DStates = loaderStates<ProductEntity[], UserProduct2DState>(
+  UserProduct2DStateInitial,
+  UserProduct2DStateLoading,
+  UserProduct2DStateLoaded,
+  UserProduct2DStateError,
+);

@@ -1,5 +1,6 @@
 import type { AppError } from '../../../domain/entities/app_error';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
+import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class UserProduct3DState {}
 
@@ -18,3 +19,11 @@ export class UserProduct3DStateError extends UserProduct3DState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const userProduct3DStates = loaderStates<ProductEntity[], UserProduct3DState>(
+  UserProduct3DStateInitial,
+  UserProduct3DStateLoading,
+  UserProduct3DStateLoaded,
+  UserProduct3DStateError,
+);
