@@ -1,40 +1,26 @@
-import { JsonReader } from './json_reader';
-
-export interface AddressFields {
-  id: number | null;
-  address: string | null;
-  country: string | null;
-  city: string | null;
-  mobile: string | null;
-  postalCode: string | null;
-}
+import { jsonRecord } from './json_record';
 
 /** One postal address of the signed-in user. */
-export class AddressEntity implements AddressFields {
+export class AddressEntity extends jsonRecord({
+  id: 'int',
+  address: 'text',
+  country: 'text',
+  city: 'text',
+  mobile: 'text',
+  postalCode: 'text',
+}) {
   // The service's address answer carries neither; every address shows these placeholders.
   static readonly placeholderMobile = '09120000000';
   static readonly placeholderPostalCode = '1234567890';
 
-  id: number | null = null;
-  address: string | null = null;
-  country: string | null = null;
-  city: string | null = null;
-  mobile: string | null = null;
-  postalCode: string | null = null;
-
-  constructor(fields: Partial<AddressFields> = {}) {
-    Object.assign(this, fields);
-  }
-
   static fromMap(json: unknown): AddressEntity {
-    const r = JsonReader.of(json);
-    return new AddressEntity({
-      id: r.int('id'),
-      address: r.text('addres'),
-      country: r.text('country'),
-      city: r.text('city'),
-      mobile: AddressEntity.placeholderMobile,
-      postalCode: AddressEntity.placeholderPostalCode,
+    return AddressEntity.from(json, {
+      id: 'id',
+      address: 'addres',
+      country: 'country',
+      city: 'city',
+      mobile: () => AddressEntity.placeholderMobile,
+      postalCode: () => AddressEntity.placeholderPostalCode,
     });
   }
 }

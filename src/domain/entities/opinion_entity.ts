@@ -1,27 +1,8 @@
-import { JsonReader } from './json_reader';
-
-export interface OpinionFields {
-  id: number | null;
-  message: string | null;
-  userName: string | null;
-}
+import { jsonRecord } from './json_record';
 
 /** One comment on a product. */
-export class OpinionEntity implements OpinionFields {
-  id: number | null = null;
-  message: string | null = null;
-  userName: string | null = null;
-
-  constructor(fields: Partial<OpinionFields> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class OpinionEntity extends jsonRecord({ id: 'int', message: 'text', userName: 'text' }) {
   static fromMap(json: unknown): OpinionEntity {
-    const r = JsonReader.of(json);
-    return new OpinionEntity({
-      id: r.int('id'),
-      message: r.text('message'),
-      userName: r.text('user_id', 'username'),
-    });
+    return OpinionEntity.from(json, { id: 'id', message: 'message', userName: ['user_id', 'username'] });
   }
 }

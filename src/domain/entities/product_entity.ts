@@ -1,124 +1,96 @@
-import { JsonReader } from './json_reader';
+import { jsonRecord, type FieldSources } from './json_record';
 
-export interface ProductFields {
-  id: number | null;
-  name: string | null;
-  producer: string | null;
-  categories: string | null;
-  description: string | null;
-  arUrl: string | null;
-  vrUrl: string | null;
-  imageUrl: string | null;
-  realPrice: number | null;
-  discountPrice: number | null;
-  width: number | null;
-  height: number | null;
-  arWidth: number | null;
-  arLength: number | null;
-  length: number | null;
-  type: string | null;
-  colorId: number | null;
+const productKinds = {
+  id: 'int',
+  name: 'text',
+  producer: 'text',
+  categories: 'text',
+  description: 'text',
+  arUrl: 'text',
+  vrUrl: 'text',
+  imageUrl: 'text',
+  realPrice: 'int',
+  discountPrice: 'int',
+  width: 'int',
+  height: 'int',
+  arWidth: 'int',
+  arLength: 'int',
+  length: 'int',
+  type: 'text',
+  colorId: 'int',
   /** The colour variant's own id (the record's top-level "id"), which the cart holds. */
-  variantId: number | null;
-}
+  variantId: 'int',
+} as const;
+
+/** The product's own fields in the shapes that nest the product under "product_id". */
+const underProduct: FieldSources<typeof productKinds> = {
+  id: ['product_id', 'id'],
+  name: ['product_id', 'name'],
+  producer: ['product_id', 'user_id', 'username'],
+  description: ['product_id', 'description'],
+};
+
+/** The variant's prices, at the top of those shapes. */
+const prices: FieldSources<typeof productKinds> = { realPrice: 'real_price', discountPrice: 'discount_price' };
 
 /** One product, 2D surface or 3D model; the service sends it in four shapes. */
-export class ProductEntity implements ProductFields {
-  id: number | null = null;
-  name: string | null = null;
-  producer: string | null = null;
-  categories: string | null = null;
-  description: string | null = null;
-  arUrl: string | null = null;
-  vrUrl: string | null = null;
-  imageUrl: string | null = null;
-  realPrice: number | null = null;
-  discountPrice: number | null = null;
-  width: number | null = null;
-  height: number | null = null;
-  arWidth: number | null = null;
-  arLength: number | null = null;
-  length: number | null = null;
-  type: string | null = null;
-  colorId: number | null = null;
-  variantId: number | null = null;
-
-  constructor(fields: Partial<ProductFields> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class ProductEntity extends jsonRecord(productKinds) {
   /** The surface shape: product under "product_id", texture and sizes at the top. */
   static fromJson2d(json: unknown): ProductEntity {
-    const r = JsonReader.of(json);
-    return new ProductEntity({
-      id: r.int('product_id', 'id'),
-      name: r.text('product_id', 'name'),
-      producer: r.text('product_id', 'user_id', 'username'),
-      description: r.text('product_id', 'description'),
-      arUrl: r.text('ar_urld'),
-      vrUrl: r.text('vr_urld'),
-      imageUrl: r.text('texture_url'),
-      realPrice: r.int('real_price'),
-      discountPrice: r.int('discount_price'),
-      width: r.int('widthtwod'),
-      height: r.int('product_id', 'height'),
-      arWidth: r.int('widthtwodar'),
-      arLength: r.int('lengthtwodar'),
-      length: r.int('lengthtwod'),
+    return ProductEntity.from(json, {
+      ...underProduct,
+      arUrl: 'ar_urld',
+      vrUrl: 'vr_urld',
+      imageUrl: 'texture_url',
+      ...prices,
+      width: 'widthtwod',
+      height: ['product_id', 'height'],
+      arWidth: 'widthtwodar',
+      arLength: 'lengthtwodar',
+      length: 'lengthtwod',
       // The service's 2D shape carries no kind; the name stands in and is sent back as the variant.
-      type: r.text('product_id', 'name'),
-      colorId: r.int('color_id', 'id'),
-      variantId: r.int('id'),
+      type: ['product_id', 'name'],
+      colorId: ['color_id', 'id'],
+      variantId: 'id',
     });
   }
 
   /** The model shape: product under "product_id", colour and prices at the top. */
   static fromJson3d(json: unknown): ProductEntity {
-    const r = JsonReader.of(json);
-    return new ProductEntity({
-      id: r.int('product_id', 'id'),
-      name: r.text('product_id', 'name'),
-      producer: r.text('product_id', 'user_id', 'username'),
-      description: r.text('product_id', 'description'),
-      arUrl: r.text('product_id', 'ar_url'),
-      vrUrl: r.text('product_id', 'vr_url'),
-      imageUrl: r.text('product_id', 'image_url'),
-      realPrice: r.int('real_price'),
-      discountPrice: r.int('discount_price'),
-      width: r.int('product_id', 'width'),
-      height: r.int('product_id', 'height'),
-      length: r.int('product_id', 'length'),
-      colorId: r.int('color_id', 'id'),
-      variantId: r.int('id'),
+    return ProductEntity.from(json, {
+      ...underProduct,
+      arUrl: ['product_id', 'ar_url'],
+      vrUrl: ['product_id', 'vr_url'],
+      imageUrl: ['product_id', 'image_url'],
+      ...prices,
+      width: ['product_id', 'width'],
+      height: ['product_id', 'height'],
+      length: ['product_id', 'length'],
+      colorId: ['color_id', 'id'],
+      variantId: 'id',
     });
   }
 
   /** The list shape of favourites, orders and search results. */
   static favfromJson(json: unknown): ProductEntity {
-    const r = JsonReader.of(json);
-    return new ProductEntity({
-      id: r.int('product_id', 'id'),
-      name: r.text('product_id', 'name'),
-      producer: r.text('product_id', 'user_id', 'username'),
-      description: r.text('product_id', 'description'),
-      imageUrl: r.text('product_id', 'image_url'),
-      realPrice: r.int('real_price'),
-      discountPrice: r.int('discount_price'),
-      type: r.text('product_id', 'type', 'name'),
+    return ProductEntity.from(json, {
+      ...underProduct,
+      imageUrl: ['product_id', 'image_url'],
+      ...prices,
+      type: ['product_id', 'type', 'name'],
     });
   }
 
   /** The short shape: the product object itself. */
   static fromMap(json: unknown): ProductEntity {
-    const r = JsonReader.of(json);
-    return new ProductEntity({
-      id: r.int('id'),
-      name: r.text('name'),
-      producer: r.text('user_id', 'username'),
-      description: r.text('description'),
-      imageUrl: r.text('image_url'),
+    return ProductEntity.from(json, {
+      id: 'id',
+      name: 'name',
+      producer: ['user_id', 'username'],
+      description: 'description',
+      imageUrl: 'image_url',
       // Short records of products without a kind come without "type".
-      type: r.textIfPresent('type', 'name'),
+      type: (r) => r.textIfPresent('type', 'name'),
     });
   }
 }

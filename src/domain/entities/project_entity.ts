@@ -1,42 +1,26 @@
-import { JsonReader } from './json_reader';
-
-export interface ProjectFields {
-  id: number | null;
-  name: string | null;
-  address: string | null;
-  description: string | null;
-  volt: string | null;
-  water: string | null;
-  gas: string | null;
-  plane: string | null;
-}
+import { jsonRecord } from './json_record';
 
 /** One project of a designer or company, with its plan and its provision layouts. */
-export class ProjectEntity implements ProjectFields {
-  id: number | null = null;
-  name: string | null = null;
-  address: string | null = null;
-  description: string | null = null;
-  volt: string | null = null;
-  water: string | null = null;
-  gas: string | null = null;
-  plane: string | null = null;
-
-  constructor(fields: Partial<ProjectFields> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class ProjectEntity extends jsonRecord({
+  id: 'int',
+  name: 'text',
+  address: 'text',
+  description: 'text',
+  volt: 'text',
+  water: 'text',
+  gas: 'text',
+  plane: 'text',
+}) {
   static fromMap(json: unknown): ProjectEntity {
-    const r = JsonReader.of(json);
-    return new ProjectEntity({
-      id: r.int('id'),
-      name: r.text('name'),
-      address: r.text('address'),
-      description: r.text('description'),
-      volt: r.text('volt'),
-      water: r.text('water'),
-      gas: r.text('gas'),
-      plane: r.text('plane'),
+    return ProjectEntity.from(json, {
+      id: 'id',
+      name: 'name',
+      address: 'address',
+      description: 'description',
+      volt: 'volt',
+      water: 'water',
+      gas: 'gas',
+      plane: 'plane',
     });
   }
 }

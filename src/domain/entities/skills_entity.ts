@@ -1,21 +1,8 @@
-import { JsonReader } from './json_reader';
-
-export interface SkillsFields {
-  name: string | null;
-  level: string | null;
-}
+import { jsonRecord } from './json_record';
 
 /** One skill of a designer. */
-export class SkillsEntity implements SkillsFields {
-  name: string | null = null;
-  level: string | null = null;
-
-  constructor(fields: Partial<SkillsFields> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class SkillsEntity extends jsonRecord({ name: 'text', level: 'text' }) {
   static fromMap(json: unknown): SkillsEntity {
-    const r = JsonReader.of(json);
-    return new SkillsEntity({ name: r.text('skill_id', 'name'), level: r.text('level') });
+    return SkillsEntity.from(json, { name: ['skill_id', 'name'], level: 'level' });
   }
 }

@@ -1,71 +1,49 @@
-import { JsonReader } from './json_reader';
+import { jsonRecord, type FieldSources } from './json_record';
 
-export interface UserFields {
-  fullName: string | null;
-  mobile: string | null;
-  email: string | null;
-  password: string | null;
-  userType: string | null;
-  token: string | null;
-  imageUrl: string | null;
-  description: string | null;
-  id: number | null;
-  website: string | null;
-  addressMain: string | null;
-  instagramId: string | null;
-  facebookId: string | null;
-  country: string | null;
-  city: string | null;
-}
+const userKinds = {
+  fullName: 'text',
+  mobile: 'text',
+  email: 'text',
+  password: 'text',
+  userType: 'text',
+  token: 'text',
+  imageUrl: 'text',
+  description: 'text',
+  id: 'int',
+  website: 'text',
+  addressMain: 'text',
+  instagramId: 'text',
+  facebookId: 'text',
+  country: 'text',
+  city: 'text',
+} as const;
+
+/** Where the user mapping of lists and details finds each field; it never reads a token. */
+const userSources: FieldSources<typeof userKinds> = {
+  id: 'id',
+  fullName: 'username',
+  mobile: 'mobile',
+  email: 'email',
+  userType: ['type', 'title'],
+  imageUrl: 'logo_url',
+  description: 'description',
+  website: 'website',
+  addressMain: 'addressmain',
+  instagramId: 'instagram_id',
+  facebookId: 'facebook_id',
+  country: 'country',
+  city: 'city',
+};
 
 /** One user; also the record that sign-in, registration, profile update and user search are built from. */
-export class UserEntity implements UserFields {
-  fullName: string | null = null;
-  mobile: string | null = null;
-  email: string | null = null;
-  password: string | null = null;
-  userType: string | null = null;
-  token: string | null = null;
-  imageUrl: string | null = null;
-  description: string | null = null;
-  id: number | null = null;
-  website: string | null = null;
-  addressMain: string | null = null;
-  instagramId: string | null = null;
-  facebookId: string | null = null;
-  country: string | null = null;
-  city: string | null = null;
-
-  constructor(fields: Partial<UserFields> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class UserEntity extends jsonRecord(userKinds) {
   /** The user mapping of lists and details; never reads a token. */
   static fromJson(json: unknown): UserEntity {
-    return UserEntity.read(JsonReader.of(json), false);
+    return UserEntity.from(json, userSources);
   }
 
   /** The sign-in mapping: the user mapping plus the access token. */
   static mainfromJson(json: unknown): UserEntity {
-    return UserEntity.read(JsonReader.of(json), true);
-  }
-
-  private static read(r: JsonReader, withToken: boolean): UserEntity {
-    return new UserEntity({
-      id: r.int('id'),
-      fullName: r.text('username'),
-      mobile: r.text('mobile'),
-      email: r.text('email'),
-      userType: r.text('type', 'title'),
-      token: withToken ? r.text('tokens', 'access') : null,
-      imageUrl: r.text('logo_url'),
-      description: r.text('description'),
-      website: r.text('website'),
-      addressMain: r.text('addressmain'),
-      instagramId: r.text('instagram_id'),
-      facebookId: r.text('facebook_id'),
-      country: r.text('country'),
-      city: r.text('city'),
-    });
+    return UserEntity.from(json, { ...userSources, token: ['tokens', 'access'] });
   }
 }
