@@ -1,8 +1,9 @@
-import { AppError, AppErrorType } from '../../domain/entities/app_error';
-import { Result } from '../../domain/entities/result';
+import { AppErrorType } from '../../domain/entities/app_error';
+import type { Result } from '../../domain/entities/result';
 import type { AppRepository } from '../../domain/repositories/app_repository';
 import { BoxStoreError } from '../../platform/box_store/box_store_error';
 import type { LanguageLocalDataSource } from '../data_sources/language_local_data_source';
+import { guardCall } from './guard_call';
 
 /** Store failures become database errors; anything else is a fault and goes on up. */
 export class AppRepositoryImpl implements AppRepository {
@@ -17,11 +18,6 @@ export class AppRepositoryImpl implements AppRepository {
   }
 }
 
-async function guardStore<T>(action: () => Promise<T>): Promise<Result<T>> {
-  try {
-    return Result.success(await action());
-  } catch (error) {
-    if (error instanceof BoxStoreError) return Result.failure(new AppError(AppErrorType.database));
-    throw error;
-  }
+function guardStore<T>(action: () => Promise<T>): Promise<Result<T>> {
+  return guardCall(action, (error) => (error instanceof BoxStoreError ? AppErrorType.database : null));
 }

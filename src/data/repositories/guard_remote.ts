@@ -1,8 +1,9 @@
-import { AppError, AppErrorType } from '../../domain/entities/app_error';
-import { Result } from '../../domain/entities/result';
+import { AppErrorType } from '../../domain/entities/app_error';
+import type { Result } from '../../domain/entities/result';
 import { ConnectionFailedError } from '../data_sources/remote/connection_failed_error';
 import { ConnectionLostError } from '../data_sources/remote/connection_lost_error';
 import { RequestTimeoutError } from '../data_sources/remote/request_timeout_error';
+import { guardCall } from './guard_call';
 
 /** An Error from any realm: fetch's errors may come from another global than ours (a test VM, a worker). */
 function isError(value: unknown): value is Error {
@@ -19,14 +20,12 @@ export function isNetworkFailure(error: unknown): boolean {
 
 /**
  * Runs one data-source call and turns its outcome into a Result: a value is a success, a lost or
- * refused connection a network failure, any other error an api failure. Both remote repositories
+ * refused connection a network failure, any other error an api failure. Every remote repository
  * go through here, so the classification exists once.
  */
-export async function guardRemote<T>(call: () => Promise<T>): Promise<Result<T>> {
-  try {
-    return Result.success(await call());
-  } catch (error) {
-    if (!isError(error)) throw error;
-    return Result.failure(new AppError(isNetworkFailure(error) ? AppErrorType.network : AppErrorType.api));
-  }
+export function guardRemote<T>(call: () => Promise<T>): Promise<Result<T>> {
+  return guardCall(call, (error) => {
+    if (!isError(error)) return null;
+    return isNetworkFailure(error) ? AppErrorType.network : AppErrorType.api;
+  });
 }
