@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { UserEntity } from '../../domain/entities/user_entity';
 import { sl } from '../../di/service_registry';
 import { useCubitState } from '../blocs/base/use_cubit_state';
@@ -17,6 +17,7 @@ import { Palette } from './palette';
 import { useOwnedCubits } from '../blocs/base/use_owned_cubits';
 import { useStateReached } from './use_state_reached';
 import { DialogFrame } from './dialog_frame';
+import { OutlinedField } from './outlined_field';
 import { profileFieldFor, type ProfileField } from './profile_field';
 import { rememberProfileField } from './remember_profile_field';
 import { useFailureText } from './failure_text';
@@ -81,7 +82,7 @@ export function AppDialog({ title, picture, onClose, onSaved }: AppDialogProps):
     // The refusal is told where the user looks, and "ok" sends the typed value again.
     action = (
       <>
-        <Text testID="update-failure" accessibilityRole="alert" style={{ fontFamily, fontSize: 14, color: Palette.ink, marginBottom: 6 }}>
+        <Text testID="update-failure" accessibilityRole="alert" style={styles.failure}>
           {failureWords(state.error)}
         </Text>
         {okButton(true)}
@@ -95,7 +96,7 @@ export function AppDialog({ title, picture, onClose, onSaved }: AppDialogProps):
         <View style={styles.panel}>
           <View style={styles.gapAbove} />
           <View>
-            <TextInput
+            <OutlinedField
               accessibilityLabel={title}
               keyboardType="email-address"
               autoCapitalize="none"
@@ -104,7 +105,7 @@ export function AppDialog({ title, picture, onClose, onSaved }: AppDialogProps):
                 typed.current = value;
                 if (field !== null) record[field] = value;
               }}
-              style={[styles.field, isRtl ? styles.rightAligned : styles.leftAligned]}
+              style={styles.field}
             />
             <Text style={[styles.fieldLabel, isRtl ? styles.fieldLabelRight : styles.fieldLabelLeft]}>{title}</Text>
           </View>
@@ -137,19 +138,7 @@ const styles = StyleSheet.create({
     paddingTop: 65,
   },
   gapAbove: { height: 15 },
-  field: {
-    fontFamily: fieldFont,
-    fontSize: 16,
-    color: Palette.black,
-    borderWidth: 1,
-    borderColor: Palette.ink,
-    borderRadius: 25,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    outlineWidth: 0,
-  },
-  leftAligned: { textAlign: 'left' },
-  rightAligned: { textAlign: 'right' },
+  field: { fontFamily: fieldFont, paddingVertical: 14 },
   fieldLabel: {
     position: 'absolute',
     top: -9,

@@ -13,6 +13,7 @@ import { SearchBackBar } from './search_back_bar';
 import { SearchBox } from './search_box';
 import { NothingFound } from './nothing_found';
 import { SeparatedList } from './separated_list';
+import { FoundListItem, type FoundPicture } from './found_list_item';
 
 /** A people search holder: searches by name, its states tell loaded people from a failure. */
 export interface PeopleSearchHolder<S extends object> extends Cubit<S> {
@@ -38,12 +39,12 @@ const resultsLoading = (
 export function PeopleSearchPage<S extends object>({
   holder,
   states,
-  Row,
+  picture,
   testID,
 }: {
   holder: PeopleSearchHolder<S>;
   states: LoadStates<UserEntity[]>;
-  Row: React.ComponentType<{ name: string; imageUrl: string | null; description: string }>;
+  picture: FoundPicture;
   testID: string;
 }): React.JSX.Element {
   const state = useCubitState(holder);
@@ -72,7 +73,12 @@ export function PeopleSearchPage<S extends object>({
                 navigator.pushNamed(RouteNames.designer, { id: person.id, fullname: person.fullName, imgurl: person.imageUrl })
               }
             >
-              <Row name={person.fullName ?? ''} imageUrl={person.imageUrl} description={person.description ?? ''} />
+              <FoundListItem
+                name={person.fullName ?? ''}
+                imageUrl={person.imageUrl}
+                description={person.description ?? ''}
+                picture={picture}
+              />
             </Pressable>
           )}
         />

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useIsRtl, useT } from '../localizations_scope';
+import { StyleSheet, Text, View } from 'react-native';
+import { useT } from '../localizations_scope';
 import { fontFamily } from '../themes/fonts';
 import { Palette } from './palette';
 import { DialogTextButton } from './dialog_text_button';
 import { DialogFrame, dialogPanel } from './dialog_frame';
+import { OutlinedField } from './outlined_field';
 
 /** A dialog with a heading, an outlined field and a confirm button; the field starts empty. */
 export function TextEntryDialog({
@@ -21,7 +22,6 @@ export function TextEntryDialog({
   onConfirm: () => void;
   onDismiss: () => void;
 }): React.JSX.Element {
-  const isRtl = useIsRtl();
   const text = useT();
   return (
     <DialogFrame visible onDismiss={onDismiss}>
@@ -29,13 +29,12 @@ export function TextEntryDialog({
         <Text style={styles.heading} testID="entry-heading">
           {heading}
         </Text>
-        <TextInput
+        <OutlinedField
           accessibilityLabel={heading}
           testID="entry-field"
           autoCorrect={false}
           secureTextEntry={secret}
           onChangeText={onChange}
-          style={[styles.field, isRtl ? styles.rightAligned : styles.leftAligned]}
         />
         <View style={styles.actions}>
           <DialogTextButton label={text('confirm')} onPress={onConfirm} testID="entry-confirm" />
@@ -47,18 +46,5 @@ export function TextEntryDialog({
 
 const styles = StyleSheet.create({
   heading: { fontFamily, fontSize: 16, color: Palette.black, marginBottom: 16 },
-  field: {
-    fontFamily,
-    fontSize: 16,
-    color: Palette.black,
-    borderWidth: 1,
-    borderColor: Palette.ink,
-    borderRadius: 25,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    outlineWidth: 0,
-  },
-  leftAligned: { textAlign: 'left' },
-  rightAligned: { textAlign: 'right' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
 });

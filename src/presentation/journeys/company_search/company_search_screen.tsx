@@ -9,7 +9,6 @@ import {
   SearchUserCompanyStateLoading,
 } from '../../blocs/search_user/search_user_company_state';
 import { PeopleSearchPage } from '../../widgets/people_search_page';
-import { CompanySearchListItem } from './company_search_list_item';
 import { loadStates } from '../../widgets/load_state_view';
 
 const companyStates = loadStates(
@@ -22,5 +21,5 @@ const companyStates = loadStates(
 /** Companies searched by name while the user types; a tap opens the company's page. */
 export function CompanySearchScreen(): React.JSX.Element {
   const [holder] = useOwnedCubits(() => [sl.get(SearchUserCompanyCubit)] as const);
-  return <PeopleSearchPage holder={holder} states={companyStates} Row={CompanySearchListItem} testID="company-search" />;
+  return <PeopleSearchPage holder={holder} states={companyStates} picture="logo" testID="company-search" />;
 }

@@ -8,7 +8,6 @@ import {
   SearchUserStateLoaded,
   SearchUserStateLoading,
 } from '../../blocs/search_user/search_user_state';
-import { DesignerSearchListItem } from './designer_search_list_item';
 import { PeopleSearchPage } from '../../widgets/people_search_page';
 import { loadStates } from '../../widgets/load_state_view';
 
@@ -17,5 +16,5 @@ const designerStates = loadStates(SearchUserStateInitial, SearchUserStateLoading
 /** Designers searched by name while the user types; nothing is sent before the first change. */
 export function DesignerSearchScreen(): React.JSX.Element {
   const [holder] = useOwnedCubits(() => [sl.get(SearchUserCubit)] as const);
-  return <PeopleSearchPage holder={holder} states={designerStates} Row={DesignerSearchListItem} testID="designer-search" />;
+  return <PeopleSearchPage holder={holder} states={designerStates} picture="portrait" testID="designer-search" />;
 }
