@@ -20,7 +20,9 @@ import { RouteArgument } from '../../route_arguments';
 import type { RouteArguments } from '../../route_names';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
+import { topRightLeaf } from '../../widgets/directional_corners';
 import { NetworkImage } from '../../widgets/network_image';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import { DesignerWorksCarousel } from './designer_works_carousel';
 import { Diagram } from './diagram';
 import { SocialNetworks } from './social_networks';
@@ -46,6 +48,7 @@ const socialNetworks = [
  */
 export function Information({ args }: { args: RouteArguments }): React.JSX.Element {
   const { w } = useScale();
+  const scaled = useStyles();
   const insets = useSafeAreaInsets();
   const userId = RouteArgument.id(args) ?? 0;
   const holders = useOwnedCubits(
@@ -63,15 +66,15 @@ export function Information({ args }: { args: RouteArguments }): React.JSX.Eleme
 
   return (
     <CubitProvider holders={holders}>
-      <ScrollView testID="designer-information" style={{ flex: 1 }}>
-        <View style={{ alignItems: 'center' }}>
+      <ScrollView testID="designer-information" style={styles.fill}>
+        <View style={styles.centred}>
           <UserPart state={state} onRetry={() => void userInfo.loadUser(userId)} />
-          <View style={{ height: w(165) }} />
+          <View style={scaled.diagramGap} />
           {decide(userType, userId)}
-          <View style={{ height: w(100) }} />
+          <View style={scaled.worksGap} />
           <DesignerWorksCarousel userId={userId} />
         </View>
-        <View style={{ position: 'absolute', right: 0, top: insets.top + w(20) }}>
+        <View style={[styles.socialColumn, { top: insets.top + w(20) }]}>
           <SocialPart state={state} />
         </View>
       </ScrollView>
@@ -107,6 +110,7 @@ function UserPart({ state, onRetry }: { state: object; onRetry: () => void }): R
 
 function UserBlock({ user }: { user: UserEntity }): React.JSX.Element {
   const { w } = useScale();
+  const scaled = useStyles();
   const theme = useAppTheme();
   const text = useT();
   const rows: Array<[key: TextKey, value: string | null, wraps: boolean]> = [
@@ -117,7 +121,7 @@ function UserBlock({ user }: { user: UserEntity }): React.JSX.Element {
     ['description', user.description, true],
   ];
   return (
-    <View testID="designer-user" style={{ alignItems: 'center' }}>
+    <View testID="designer-user" style={styles.centred}>
       <NetworkImage
         alt={user.fullName ?? ''}
         uri={user.imageUrl}
@@ -125,19 +129,14 @@ function UserBlock({ user }: { user: UserEntity }): React.JSX.Element {
         height={w(400)}
         fit="cover"
         placeholderAsset="assets/images/company.png"
-        style={{
-          borderTopLeftRadius: w(50),
-          borderTopRightRadius: w(95),
-          borderBottomLeftRadius: w(50),
-          borderBottomRightRadius: w(50),
-        }}
+        style={scaled.picture}
       />
       <Text style={theme.text.headline2}>{user.fullName ?? ''}</Text>
-      <View style={{ width: w(666) }}>
+      <View style={scaled.details}>
         {rows.map(([key, value, wraps]) => (
-          <View key={key} style={{ flexDirection: 'row', justifyContent: 'center', alignItems: wraps ? 'flex-start' : 'center' }}>
-            <Text style={[theme.text.headline4, { flexShrink: 0 }]}>{`${text(key)} : `}</Text>
-            <ContactValue kind={key} value={value} style={[theme.text.description, wraps ? { flexShrink: 1 } : null]} />
+          <View key={key} style={[styles.detail, wraps ? styles.detailTop : styles.centred]}>
+            <Text style={[theme.text.headline4, styles.label]}>{`${text(key)} : `}</Text>
+            <ContactValue kind={key} value={value} style={[theme.text.description, wraps ? styles.wrapping : null]} />
           </View>
         ))}
       </View>
@@ -146,12 +145,12 @@ function UserBlock({ user }: { user: UserEntity }): React.JSX.Element {
 }
 
 function SocialPart({ state }: { state: object }): React.JSX.Element {
-  const { w } = useScale();
+  const scaled = useStyles();
   // The failure and the way to load again are shown once, in the user part.
   return (
     <LoadStateView state={state} states={userStates} loading={<View />} failure={() => <View />}>
       {() => (
-        <View testID="social-networks" style={{ width: w(200), height: w(666), justifyContent: 'space-evenly', alignItems: 'center' }}>
+        <View testID="social-networks" style={scaled.socialNetworks}>
           {socialNetworks.map((network) => (
             <SocialNetworks key={network.icon} labelKey={network.labelKey} icon={network.icon} />
           ))}
@@ -177,4 +176,21 @@ function ContactValue({ kind, value, style }: { kind: TextKey; value: string | n
   );
 }
 
-const styles = StyleSheet.create({ link: { textDecorationLine: 'underline' } });
+const useStyles = scaledStyles(({ w }) => ({
+  diagramGap: { height: w(165) },
+  worksGap: { height: w(100) },
+  picture: topRightLeaf(w(50), w(95)),
+  details: { width: w(666) },
+  socialNetworks: { width: w(200), height: w(666), justifyContent: 'space-evenly', alignItems: 'center' },
+}));
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { alignItems: 'center' },
+  socialColumn: { position: 'absolute', right: 0 },
+  detail: { flexDirection: 'row', justifyContent: 'center' },
+  detailTop: { alignItems: 'flex-start' },
+  label: { flexShrink: 0 },
+  wrapping: { flexShrink: 1 },
+  link: { textDecorationLine: 'underline' },
+});

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { priceText } from '../../formatting/price_text';
 import { useAppLocalizations, useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
-import { useScale } from '../../themes/scale';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import type { PriceBounds, PriceSelection } from './price_filter';
 import { RangeSlider } from './range_slider';
 
@@ -23,7 +23,7 @@ export function PriceFilterBlock({
   selection: PriceSelection | null;
   onChange: (selection: PriceSelection) => void;
 }): React.JSX.Element {
-  const { w, h } = useScale();
+  const scaled = useStyles();
   const theme = useAppTheme();
   const text = useT();
   const language = useAppLocalizations().locale.languageCode ?? 'en';
@@ -31,9 +31,9 @@ export function PriceFilterBlock({
   const chosen = selection ?? (bounds ? { start: bounds.min, end: bounds.max } : null);
   const adjustable = bounds !== null && bounds.max > bounds.min && chosen !== null;
   return (
-    <View style={{ marginHorizontal: w(100), minHeight: h(250) }} testID="price-filter">
+    <View style={scaled.block} testID="price-filter">
       <Text style={theme.text.headline3}>{text('priceRange')}</Text>
-      <Text testID="price-line" style={[theme.text.headline4, { marginHorizontal: w(40) }]}>
+      <Text testID="price-line" style={[theme.text.headline4, scaled.priceLine]}>
         {chosen ? `${price(chosen.start)} – ${price(chosen.end)}` : ''}
       </Text>
       {adjustable ? (
@@ -52,3 +52,8 @@ export function PriceFilterBlock({
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  block: { marginHorizontal: w(100), minHeight: h(250) },
+  priceLine: { marginHorizontal: w(40) },
+}));

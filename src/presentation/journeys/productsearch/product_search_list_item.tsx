@@ -1,8 +1,9 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { PriceTag } from '../../widgets/price_tag';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import { NetworkImage } from '../../widgets/network_image';
 
 /** A product found: picture, name, maker and description, and its price. */
@@ -22,21 +23,33 @@ export function ProductSearchListItem({
   discountPrice: number | null;
 }): React.JSX.Element {
   const { w } = useScale();
+  const scaled = useStyles();
   const theme = useAppTheme();
   return (
-    <View style={{ flexDirection: 'row', height: w(320), marginHorizontal: w(30), marginVertical: w(20) }}>
+    <View style={scaled.row}>
       <NetworkImage alt="" uri={imageUrl} width={w(230)} height={w(230)} fit="cover" placeholderAsset="assets/images/product1.png" />
-      <View style={{ flex: 1, marginHorizontal: w(50), alignItems: 'center' }}>
+      <View style={scaled.texts}>
         <Text style={theme.text.headline4}>{name}</Text>
         <Text style={theme.text.headline5}>{producer}</Text>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={[theme.text.headline6, { textAlign: 'center' }]}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[theme.text.headline6, styles.centredText]}>
           {description}
         </Text>
       </View>
-      <View style={{ alignItems: 'center' }}>
-        <View style={{ flex: 1 }} />
+      <View style={styles.priceColumn}>
+        <View style={styles.fill} />
         <PriceTag price={realPrice} discountPrice={discountPrice} direction="column" testID="result-price" />
       </View>
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ w }) => ({
+  row: { flexDirection: 'row', height: w(320), marginHorizontal: w(30), marginVertical: w(20) },
+  texts: { flex: 1, marginHorizontal: w(50), alignItems: 'center' },
+}));
+
+const styles = StyleSheet.create({
+  centredText: { textAlign: 'center' },
+  priceColumn: { alignItems: 'center' },
+  fill: { flex: 1 },
+});

@@ -1,5 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { sl } from '../../../di/service_registry';
 import { SearchProductEntity } from '../../../domain/entities/search_product_entity';
@@ -27,6 +27,7 @@ import { useScale } from '../../themes/scale';
 import { CircleBackground } from '../../widgets/circle_background';
 import { physicalSide } from '../../widgets/directional_corners';
 import { Palette } from '../../widgets/palette';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { SearchBackBar } from '../../widgets/search_back_bar';
 import { SearchBox } from '../../widgets/search_box';
@@ -50,8 +51,13 @@ const categoryStates = loadStates(
 );
 const resultStates = loadStates(SearchProductStateInitial, SearchProductStateLoading, SearchProductStateLoaded, SearchProductStateError);
 
+const styles = StyleSheet.create({
+  centred: { flex: 1, justifyContent: 'center' },
+  fill: { flex: 1 },
+});
+
 const resultsLoading = (
-  <View style={{ flex: 1, justifyContent: 'center' }}>
+  <View style={styles.centred}>
     <CentredProgress testID="results-loading" />
   </View>
 );
@@ -63,6 +69,7 @@ const resultsLoading = (
  */
 export function ProductSearchScreen(): React.JSX.Element {
   const { w } = useScale();
+  const scaled = useStyles();
   const theme = useAppTheme();
   const isRtl = useIsRtl();
   const text = useT();
@@ -112,8 +119,8 @@ export function ProductSearchScreen(): React.JSX.Element {
           testID="search-categories"
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={{ height: w(280), flexGrow: 0 }}
-          contentContainerStyle={{ paddingHorizontal: w(50), paddingVertical: w(55), gap: w(30), alignItems: 'center' }}
+          style={scaled.categories}
+          contentContainerStyle={scaled.categoriesContent}
         >
           {data.map((category, index) => (
             <Pressable
@@ -177,12 +184,12 @@ export function ProductSearchScreen(): React.JSX.Element {
         onClose={() => setDrawerOpen(false)}
         drawerPosition={physicalSide('end', isRtl)}
         drawerType="front"
-        drawerStyle={{ width: w(600), backgroundColor: Palette.transparent }}
+        drawerStyle={scaled.drawer}
         overlayAccessibilityLabel={text('closeDrawer')}
         renderDrawerContent={() => <FilterNavigationDrawer onKind={chooseKind} />}
       >
         <CircleBackground>
-          <View testID="product-search" style={{ flex: 1 }}>
+          <View testID="product-search" style={styles.fill}>
             <SearchBackBar
               trailing={<SvgIcon asset="assets/svg/filter.svg" width={w(60)} color={Palette.ink} />}
               trailingLabel={text('filter')}
@@ -205,3 +212,9 @@ export function ProductSearchScreen(): React.JSX.Element {
     </CubitProvider>
   );
 }
+
+const useStyles = scaledStyles(({ w }) => ({
+  categories: { height: w(280), flexGrow: 0 },
+  categoriesContent: { paddingHorizontal: w(50), paddingVertical: w(55), gap: w(30), alignItems: 'center' },
+  drawer: { width: w(600), backgroundColor: Palette.transparent },
+}));

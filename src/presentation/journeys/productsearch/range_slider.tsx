@@ -1,10 +1,11 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { PanResponder, Text, View, type LayoutChangeEvent } from 'react-native';
+import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useIsRtl, useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { physicalSide } from '../../widgets/directional_corners';
 import { Palette } from '../../widgets/palette';
+import { scaledStyles } from '../../widgets/scaled_styles';
 
 export interface RangeSliderProps {
   min: number;
@@ -38,7 +39,7 @@ export function RangeSlider({
   valueText,
   onChange,
 }: RangeSliderProps): React.JSX.Element {
-  const { w, h } = useScale();
+  const { w } = useScale();
   const theme = useAppTheme();
   const isRtl = useIsRtl();
   const text = useT();
@@ -50,7 +51,8 @@ export function RangeSlider({
   });
   const drag = useRef<{ thumb: Thumb; from: number } | null>(null);
   const step = (max - min) / divisions;
-  const thumbSize = w(44);
+  const thumbSize = w(thumbUnits);
+  const scaled = useStyles();
 
   const snap = (value: number) => Math.min(max, Math.max(min, min + Math.round((value - min) / step) * step));
   const fraction = (value: number) => (value - min) / (max - min);
@@ -120,31 +122,11 @@ export function RangeSlider({
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => nudge(thumb, event.nativeEvent.actionName === 'increment' ? 1 : -1)}
       pointerEvents="none"
-      style={{
-        position: 'absolute',
-        top: (h(120) - thumbSize) / 2,
-        [startSide]: fraction(value) * width - thumbSize / 2,
-        width: thumbSize,
-        height: thumbSize,
-        borderRadius: thumbSize / 2,
-        backgroundColor: Palette.ink,
-      }}
+      style={[scaled.thumb, { [startSide]: fraction(value) * width - thumbSize / 2 }]}
     >
       {dragging !== null ? (
-        <View
-          style={{
-            position: 'absolute',
-            bottom: thumbSize + h(10),
-            alignSelf: 'center',
-            minWidth: w(90),
-            paddingHorizontal: w(12),
-            paddingVertical: h(6),
-            borderRadius: w(20),
-            backgroundColor: Palette.ink,
-            alignItems: 'center',
-          }}
-        >
-          <Text testID={`slider-label-${thumb}`} style={[theme.text.headline4, { color: Palette.white }]}>
+        <View style={scaled.bubble}>
+          <Text testID={`slider-label-${thumb}`} style={[theme.text.headline4, styles.bubbleText]}>
             {label}
           </Text>
         </View>
@@ -156,23 +138,51 @@ export function RangeSlider({
     <View
       testID="price-slider"
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      style={{ height: h(120), justifyContent: 'center', marginHorizontal: thumbSize / 2 }}
+      style={scaled.track}
       {...responder.panHandlers}
     >
-      <View pointerEvents="none" style={{ height: h(2), backgroundColor: Palette.inkMuted }} />
+      <View pointerEvents="none" style={scaled.rail} />
       <View
         pointerEvents="none"
-        style={{
-          position: 'absolute',
-          height: h(2),
-          top: (h(120) - h(2)) / 2,
-          [startSide]: fraction(start) * width,
-          width: (fraction(end) - fraction(start)) * width,
-          backgroundColor: Palette.ink,
-        }}
+        style={[scaled.span, { [startSide]: fraction(start) * width, width: (fraction(end) - fraction(start)) * width }]}
       />
       {thumbView('start', start, startLabel)}
       {thumbView('end', end, endLabel)}
     </View>
   );
 }
+
+/** The thumb's diameter, in design units. */
+const thumbUnits = 44;
+
+const useStyles = scaledStyles(({ w, h }) => {
+  const thumbSize = w(thumbUnits);
+  return {
+    thumb: {
+      position: 'absolute',
+      top: (h(120) - thumbSize) / 2,
+      width: thumbSize,
+      height: thumbSize,
+      borderRadius: thumbSize / 2,
+      backgroundColor: Palette.ink,
+    },
+    bubble: {
+      position: 'absolute',
+      bottom: thumbSize + h(10),
+      alignSelf: 'center',
+      minWidth: w(90),
+      paddingHorizontal: w(12),
+      paddingVertical: h(6),
+      borderRadius: w(20),
+      backgroundColor: Palette.ink,
+      alignItems: 'center',
+    },
+    track: { height: h(120), justifyContent: 'center', marginHorizontal: thumbSize / 2 },
+    rail: { height: h(2), backgroundColor: Palette.inkMuted },
+    span: { position: 'absolute', height: h(2), top: (h(120) - h(2)) / 2, backgroundColor: Palette.ink },
+  };
+});
+
+const styles = StyleSheet.create({
+  bubbleText: { color: Palette.white },
+});
