@@ -312,14 +312,20 @@ export class PostgresCatalogueStore implements CatalogueStorage {
   }
 
   cart(userId: number): Promise<CartLine[]> {
+    return this.cartThrough(this.pool, userId);
+  }
+
+  /** The cart's lines as `client` sees them: inside a transaction, through that transaction's own connection. */
+  private async cartThrough(client: Pick<Pool, 'query'>, userId: number): Promise<CartLine[]> {
     // a discount price of 0 means none: the whole price is charged
-    return this.rows(
+    const { rows } = await client.query<CartLine>(
       `SELECT c.variant_id AS "variantId", p.id AS "productId", p.kind AS "productKind", p.name, v.color_id AS "colorId",
           v.finish, c.quantity, CASE WHEN v.discount_price > 0 THEN v.discount_price ELSE v.real_price END AS "unitPrice"
         FROM cart_items c JOIN variants v ON v.id = c.variant_id JOIN products p ON p.id = v.product_id
         WHERE c.user_id = $1 ORDER BY c.added_at, c.variant_id`,
       [userId],
     );
+    return rows;
   }
 
   async variantExists(variantId: number): Promise<boolean> {
@@ -372,7 +378,7 @@ export class PostgresCatalogueStore implements CatalogueStorage {
     return this.transaction(async (client) => {
       // the cart's rows stay locked until the order is in: two placements at once make one order
       await client.query('SELECT 1 FROM cart_items WHERE user_id = $1 FOR UPDATE', [userId]);
-      const lines = (await this.cart(userId)) as CartLine[];
+      const lines = await this.cartThrough(client, userId);
       if (lines.length === 0) return null;
       const total = lines.reduce((sum, line) => sum + line.unitPrice * line.quantity, 0);
       const { rows } = await client.query<Omit<StoredOrder, 'lines'>>(

@@ -1,0 +1,44 @@
+import { Pool } from 'pg';
+import { sampleCatalogue } from '../../seed/sample_catalogue';
+import { findPostgresBin } from '../testing/postgres_server';
+import { newTestDatabase } from '../testing/test_database';
+import { openPostgres } from './postgres_database';
+import { PostgresCatalogueStore } from './postgres_catalogue_store';
+
+const describeWithPostgres = findPostgresBin() ? describe : describe.skip;
+
+jest.setTimeout(60_000);
+
+describeWithPostgres('the PostgreSQL store on a pool of one connection', () => {
+  let pool: Pool;
+  let store: PostgresCatalogueStore;
+
+  beforeAll(async () => {
+    const url = await newTestDatabase();
+    const opened = await openPostgres(url, sampleCatalogue, () => 'not-a-real-hash');
+    await opened.pool.end();
+    // One connection, and no waiting for a second: a query that goes around the transaction fails at once.
+    pool = new Pool({ connectionString: url, max: 1, connectionTimeoutMillis: 1_000 });
+    store = new PostgresCatalogueStore(pool);
+  });
+
+  afterAll(async () => {
+    await pool?.end();
+  });
+
+  test('placing an order reads the locked cart through its own transaction', async () => {
+    const { rows } = await pool.query<{ user_id: number; variant_id: number }>(
+      'SELECT u.id AS user_id, v.id AS variant_id FROM users u, variants v WHERE u.mobile = $1 ORDER BY v.id LIMIT 1',
+      [sampleCatalogue.demoMobile],
+    );
+    const [{ user_id: userId, variant_id: variantId }] = rows;
+    await store.addToCart(userId, variantId, 3);
+    const [line] = await store.cart(userId);
+
+    const order = await store.placeOrder(userId, 'Tehran, Vali-e Asr St.');
+
+    expect(order).toMatchObject({ address: 'Tehran, Vali-e Asr St.', total: line.unitPrice * 3 });
+    expect(order?.lines).toEqual([expect.objectContaining({ variantId, quantity: 3, unitPrice: line.unitPrice })]);
+    expect(await store.cart(userId)).toEqual([]);
+  });
+});
