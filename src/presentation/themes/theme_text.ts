@@ -27,8 +27,9 @@ export class ThemeTextExtension {
     return { ...this.theme.headline6, ...fontOf(700) };
   }
 
+  // The soft ink read at 2.6:1 on the page: a hint is told from a value by its lighter weight instead.
   get hintStyle(): TextStyle {
-    return { ...this.theme.headline3, color: Palette.inkSoft };
+    return { ...this.theme.headline3, ...fontOf(400) };
   }
 }
 

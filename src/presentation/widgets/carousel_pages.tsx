@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 import { WorkletMotion } from '../themes/worklet_motion';
 import { autoPlayInterval, autoPlayMove, type AutoCarouselProps } from './auto_carousel_props';
+import { CarouselPage } from './carousel_page';
 
 /**
  * The moving part of `AutoCarousel`, kept in a module of its own so that the animation library
@@ -46,7 +47,7 @@ export default function CarouselPages<T>({
     <GestureHandlerRootView style={[styles.pages, { width, height }]}>
       <Carousel
         data={data}
-        renderItem={({ item, index }) => renderItem(item, index)}
+        renderItem={({ item, index }) => <CarouselPage>{renderItem(item, index)}</CarouselPage>}
         style={{ width, height }}
         itemSize={pageWidth}
         loop={loop}

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { ImageDialog } from './image_dialog';
+import { imageButtonRole } from './image_button_role';
 import { NetworkImage, type NetworkImageProps } from './network_image';
 
 export interface EnlargeablePictureProps extends Omit<NetworkImageProps, 'uri' | 'alt'> {
@@ -16,7 +17,7 @@ export function EnlargeablePicture({ imageUrl, label, frameStyle, ...picture }: 
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={label} onPress={() => setOpen(true)} style={frameStyle}>
+      <Pressable accessibilityRole={imageButtonRole} accessibilityLabel={label} onPress={() => setOpen(true)} style={frameStyle}>
         <NetworkImage alt="" uri={imageUrl} {...picture} />
       </Pressable>
       <ImageDialog imageUrl={imageUrl} title={label} visible={open} onClose={() => setOpen(false)} />

@@ -15,7 +15,7 @@ export function InfoLine({ text, picture, maxLines }: { text: string; picture: s
     <View style={scaled.line}>
       <SvgIcon asset={picture} width={w(70)} color={Palette.ink} />
       <View style={scaled.gap} />
-      <Text numberOfLines={maxLines} ellipsizeMode="tail" style={[theme.text.headline3, styles.text]}>
+      <Text numberOfLines={maxLines} ellipsizeMode="tail" style={[theme.text.headline3, styles.onCard, styles.text]}>
         {text}
       </Text>
     </View>
@@ -28,5 +28,7 @@ const useStyles = scaledStyles(({ w }) => ({
 }));
 
 const styles = StyleSheet.create({
+  // The ink reads below 4.5:1 on the tinted card.
+  onCard: { color: Palette.charcoal },
   text: { flex: 1 },
 });

@@ -156,7 +156,7 @@ function MarkIcon({
   const { h } = useScale();
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: marked }}
       aria-checked={marked}

@@ -22,10 +22,10 @@ export function ProductTextureListItem({
   const fill = variantColour(colorId);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={`colour ${colorId ?? ''}`.trim()}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       testID={`variant-${colorId ?? 'none'}`}
       style={[scaled.swatch, selected ? styles.chosenRing : styles.ring, fill ? { backgroundColor: fill } : null]}

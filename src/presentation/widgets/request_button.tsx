@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { useAppTheme } from '../themes/app_theme';
 import { useScale } from '../themes/scale';
 import { Button } from './button';
@@ -23,7 +23,12 @@ export function RequestButton({ label, busy, busyColor, onPress }: RequestButton
     </Button>
   ) : (
     <Button height={h(122)} color={Palette.gold} shadowColor={Palette.transparent} accessibilityLabel={label} onPress={onPress}>
-      <Text style={theme.text.headline3}>{label}</Text>
+      <Text style={[theme.text.headline3, styles.onGold]}>{label}</Text>
     </Button>
   );
 }
+
+// The ink reads at 3.7:1 on the gold.
+const styles = StyleSheet.create({
+  onGold: { color: Palette.charcoal },
+});

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Motion } from '../themes/motion';
 import { autoPlayInterval, autoPlayMove } from './auto_carousel_props';
+import { CarouselPage } from './carousel_page';
 
 /**
  * A vertical carousel that moves on by itself every 4 s in 800 ms; it does not wrap: after the
@@ -56,9 +57,11 @@ export function VerticalAutoCarousel<T>({
             key={i}
             testID={testID ? `${testID}-item` : undefined}
             accessibilityElementsHidden={i !== index}
+            importantForAccessibility={i !== index ? 'no-hide-descendants' : 'auto'}
+            aria-hidden={i !== index}
             style={[styles.item, { height: itemHeight, transform: [{ translateY }, { scale }] }]}
           >
-            {renderItem(item, i)}
+            <CarouselPage style={styles.page}>{renderItem(item, i)}</CarouselPage>
           </Animated.View>
         );
       })}
@@ -69,4 +72,5 @@ export function VerticalAutoCarousel<T>({
 const styles = StyleSheet.create({
   window: { overflow: 'hidden' },
   item: { position: 'absolute', left: 0, right: 0, justifyContent: 'center' },
+  page: { flex: 0 },
 });

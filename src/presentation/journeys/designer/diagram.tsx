@@ -11,6 +11,7 @@ import { Percent } from './percent';
 import { Skill } from './skill';
 import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 import { Palette } from '../../widgets/palette';
+import { useT } from '../../localizations_scope';
 
 /** The scale's labels: from 100 down in steps of 25 while at least 10, so never a 0 %. */
 export function scaleLabels(): string[] {
@@ -25,6 +26,7 @@ const skillStates = loadStates(SkillStateInitial, SkillStateLoading, SkillStateL
 export function Diagram({ userId }: { userId: number }): React.JSX.Element {
   const { w, h } = useScale();
   const scaled = useStyles();
+  const text = useT();
   const skills = useProvidedCubit(SkillCubit);
   const state = useCubitState<object>(skills);
   const content = (
@@ -37,7 +39,16 @@ export function Diagram({ userId }: { userId: number }): React.JSX.Element {
       failureTestID="skills-failure"
     >
       {(skillList) => (
-        <ScrollView horizontal testID="skills" style={scaled.skills} contentContainerStyle={scaled.skillsContent}>
+        // A row that scrolls is reached by the keyboard too, so it can be scrolled without a pointer.
+        <ScrollView
+          horizontal
+          focusable
+          role="region"
+          aria-label={text('skills')}
+          testID="skills"
+          style={scaled.skills}
+          contentContainerStyle={scaled.skillsContent}
+        >
           {skillList.map((skill, index) => (
             <Skill key={index} level={skill.level} name={skill.name} />
           ))}

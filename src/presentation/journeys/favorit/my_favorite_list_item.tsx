@@ -13,7 +13,7 @@ export function MyFavoriteListItem({ product }: { product: ProductEntity }): Rea
   const navigator = useAppNavigator();
   const open = () => navigator.pushNamed(product.type === '2' ? RouteNames.surfaceScreen : RouteNames.productScreen, { id: product.id });
   return (
-    <Pressable testID="favorite-row" accessibilityRole="button" accessibilityLabel={product.name ?? ''} onPress={open}>
+    <Pressable testID="favorite-row" accessibilityRole="button" onPress={open}>
       <ProductRow product={product} rowHeight={w(320)} producerStyle={theme.text.headline4} />
     </Pressable>
   );

@@ -228,7 +228,6 @@ function Products({
             key={`${product.id ?? 'none'}-${index}`}
             testID={`product-card-${type}d-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={product.name ?? ''}
             accessibilityState={{ selected: index === selected }}
             android_ripple={{ borderless: false }}
             onPress={() => {

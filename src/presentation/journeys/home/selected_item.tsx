@@ -22,7 +22,7 @@ export function SelectedItem({ imageUrl, name, producer, description, id, type, 
   const scaled = useStyles();
   return (
     <View style={styles.featured} testID={`featured-${type}d`}>
-      <Pressable accessibilityRole="button" accessibilityLabel={name ?? ''} onPress={() => onOpen(id, type)} style={styles.row}>
+      <Pressable accessibilityRole="button" onPress={() => onOpen(id, type)} style={styles.row}>
         {/* While the picture loads, the asset named by the address itself stands in. */}
         <NetworkImage alt="" uri={imageUrl} width={w(250)} height={w(250)} placeholderAsset={imageUrl ?? undefined} />
         <View style={scaled.texts}>

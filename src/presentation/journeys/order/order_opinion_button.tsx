@@ -55,7 +55,7 @@ export function OrderOpinionButton({ productId }: { productId: number | null }):
       >
         <View style={styles.opinionButton}>
           <SvgIcon asset="assets/svg/delete.svg" width={w(40)} color={Palette.ink} />
-          <Text style={[theme.text.headline5, fontOf(700)]}>{text('giveOpinion')}</Text>
+          <Text style={[theme.text.headline5, fontOf(700), styles.onButton]}>{text('giveOpinion')}</Text>
         </View>
       </Button>
       {asking ? (
@@ -71,5 +71,7 @@ export function OrderOpinionButton({ productId }: { productId: number | null }):
 }
 
 const styles = StyleSheet.create({
+  // The ink reads at 2.5:1 on the button's muted ink.
+  onButton: { color: Palette.charcoal },
   opinionButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

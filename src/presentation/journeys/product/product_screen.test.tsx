@@ -95,7 +95,7 @@ describe('product screen', () => {
     const { uses, viewer, loadAll } = await setUp();
     expect([uses.product.calls, uses.comments.calls, uses.similar.calls]).toEqual([['7'], [7], [7]]);
     await loadAll(0);
-    fireEvent.press(screen.getByRole('button', { name: 'colour 11' }));
+    fireEvent.press(screen.getByTestId('variant-11'));
     // The choice loads all three parts again and keeps the chosen variant.
     expect([uses.product.calls.length, uses.comments.calls.length, uses.similar.calls.length]).toEqual([2, 2, 2]);
     await loadAll(1);
@@ -103,7 +103,7 @@ describe('product screen', () => {
     expect(text('price-tag-old')).toHaveTextContent('3,000 Toman');
     expect(text('product-name')).toHaveTextContent('Oslo Sofa 1');
     expect(text('property-size')).toHaveTextContent('Size\u2066221 × 93 × 86 cm\u2069');
-    expect(screen.getByRole('button', { name: 'colour 11' })).toBeSelected();
+    expect(screen.getByTestId('variant-11')).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: '360' }));
     fireEvent.press(screen.getByRole('button', { name: 'AR' }));
     expect(viewer.calls).toEqual([
@@ -115,7 +115,7 @@ describe('product screen', () => {
   test('add to cart puts one of the chosen colour variant in the cart at its discount price', async () => {
     const { uses, loadAll } = await setUp();
     await loadAll(0);
-    fireEvent.press(screen.getByRole('button', { name: 'colour 11' }));
+    fireEvent.press(screen.getByTestId('variant-11'));
     await loadAll(1);
     fireEvent.press(screen.getByTestId('product-add-to-cart'));
     expect(uses.cart.calls).toEqual([new CartLineEntity(73, 7, 'Oslo Sofa 3', 'http://127.0.0.1/sofa-3.png', null, 1, 2700)]);
@@ -150,7 +150,7 @@ describe('product screen', () => {
     await answer(uses.bookmark, 0, failure);
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.getByTestId('bookmark-failure')).toHaveTextContent('No connection — check your network');
-    fireEvent.press(screen.getByRole('button', { name: 'favorite' }));
+    fireEvent.press(screen.getByTestId(shown));
     expect(uses.favorite.calls[1]).toEqual({ id: 7, check: 1 });
   });
 });

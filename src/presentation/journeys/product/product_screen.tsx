@@ -173,6 +173,7 @@ function LoadedProduct({
           showsHorizontalScrollIndicator={false}
           style={scaled.variants}
           contentContainerStyle={styles.variantsContent}
+          accessibilityRole="radiogroup"
           testID="variants"
         >
           {variants.map((variant, index) => (

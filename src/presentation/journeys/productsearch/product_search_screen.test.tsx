@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { sl } from '../../../di/service_registry';
 import { AppError, AppErrorType } from '../../../domain/entities/app_error';
 import { CategoryEntity } from '../../../domain/entities/category_entity';
@@ -65,10 +65,7 @@ describe('product search', () => {
     ];
     await answer(search, 0, found);
     const shown = () =>
-      screen
-        .getAllByRole('button')
-        .map((row) => row.props.accessibilityLabel)
-        .filter((name) => found.some((product) => product.name === name));
+      screen.getAllByTestId('search-result').map((row) => found.find((product) => within(row).queryByText(product.name!))?.name);
     expect(shown()).toEqual(['Stool', 'Bench', 'Sofa', 'Sample']);
     expect(screen.getByTestId('price-line')).toHaveTextContent('100 Toman – 1,000 Toman');
     expect(screen.getByTestId('slider-thumb-end').props.accessibilityValue).toMatchObject({ min: 100, max: 1000, now: 1000 });

@@ -153,7 +153,7 @@ export function ProductSearchScreen(): React.JSX.Element {
           render={(product) => (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={product.name ?? ''}
+              testID="search-result"
               android_ripple={{ color: Palette.inkMuted }}
               onPress={() =>
                 product.type === furniture

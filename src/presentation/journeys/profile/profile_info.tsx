@@ -27,9 +27,9 @@ export function ProfileInfo({ labelKey, value, onSaved }: ProfileInfoProps): Rea
   const label = text(labelKey);
   return (
     <View style={scaled.line}>
-      <Text style={[theme.text.headline4, styles.label]}>{label}</Text>
-      <Text style={[theme.text.headline4, scaled.colon]}>:</Text>
-      <Text testID={`profile-value-${labelKey}`} style={[theme.text.headline4, fontOf('normal'), styles.value]}>
+      <Text style={[theme.text.headline4, styles.onCard, styles.label]}>{label}</Text>
+      <Text style={[theme.text.headline4, styles.onCard, scaled.colon]}>:</Text>
+      <Text testID={`profile-value-${labelKey}`} style={[theme.text.headline4, fontOf('normal'), styles.onCard, styles.value]}>
         {value}
       </Text>
       <Pressable
@@ -52,6 +52,8 @@ const useStyles = scaledStyles(({ w, h }) => ({
 }));
 
 const styles = StyleSheet.create({
+  // The ink reads below 4.5:1 on the tinted card.
+  onCard: { color: Palette.charcoal },
   label: { flex: 2 },
   value: { flex: 4 },
 });

@@ -26,10 +26,9 @@ export function FinishKindBox({
   const highlighted = colour !== null && colour !== Palette.transparent;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text(label)}
-      accessibilityState={{ selected: highlighted }}
-      aria-selected={highlighted}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: highlighted }}
+      aria-checked={highlighted}
       testID={`kind-${label}`}
       onPress={onPress}
       style={[scaled.box, { backgroundColor: colour ?? Palette.transparent, transform: [{ scale }] }]}

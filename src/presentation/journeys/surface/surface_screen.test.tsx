@@ -95,7 +95,7 @@ describe('surface screen', () => {
   test("the second variant: its picture, name, prices and sizes, the first one's description and producer; the viewers get its values", async () => {
     const { uses, viewer, loadAll } = await setUp({ id: 4 });
     await loadAll(0);
-    fireEvent.press(screen.getByRole('button', { name: 'colour 2' }));
+    fireEvent.press(screen.getByTestId('variant-2'));
     expect(uses.products.calls).toHaveLength(2);
     await loadAll(1);
     expect(screen.getByTestId('product-name')).toHaveTextContent('Tile 2');
@@ -122,7 +122,7 @@ describe('surface screen', () => {
     fireEvent.press(screen.getByTestId(`kind-${label}`));
     expect(uses.products.calls.at(-1)).toEqual({ id: '4', check: kind });
     await loadAll(1);
-    fireEvent.press(screen.getByRole('button', { name: 'colour 2' }));
+    fireEvent.press(screen.getByTestId('variant-2'));
     expect(uses.products.calls.map((request) => request.check)).toEqual(['9', kind, kind]);
   });
 

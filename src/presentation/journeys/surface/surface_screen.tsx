@@ -202,6 +202,7 @@ function LoadedSurface({
             showsHorizontalScrollIndicator={false}
             style={scaled.variants}
             contentContainerStyle={styles.variantsContent}
+            accessibilityRole="radiogroup"
             testID="variants"
           >
             {variants.map((variant, index) => (
@@ -215,7 +216,7 @@ function LoadedSurface({
           />
         </View>
       </View>
-      <View style={scaled.finishKinds} testID="finish-kinds">
+      <View style={scaled.finishKinds} accessibilityRole="radiogroup" testID="finish-kinds">
         <FinishKindBox
           label="wall"
           colour={colours.wall}
