@@ -1,9 +1,11 @@
 import * as fs from 'fs';
 import type { Browser, Page } from 'playwright-core';
 import { demoMobile } from '../service/seed/people';
+import * as path from 'path';
 import { launchBrowser, openApp, type AppPage } from './harness/browser';
 import { demoPassword, startCatalogue, type RunningCatalogue } from './harness/catalogue';
 import { signedInStorage } from './harness/session';
+import { drawn, networkQuiet } from './harness/wait';
 
 /**
  * axe-core over every screen a shopper reaches, in Persian and English. A critical or serious
@@ -16,6 +18,8 @@ interface Violation {
   impact: string | null;
   nodes: number;
   targets: string[];
+  /** The first offending elements' markup and axe's account of what is wrong with each. */
+  details: string[];
 }
 interface Audit {
   screen: string;
@@ -28,6 +32,7 @@ let browser: Browser;
 let session: Record<string, string>;
 const opened: AppPage[] = [];
 const audits: Audit[] = [];
+const reportFile = path.join(__dirname, '..', 'artifacts', 'accessibility.json');
 
 beforeAll(async () => {
   catalogue = await startCatalogue();
@@ -45,23 +50,32 @@ afterAll(async () => {
     return `${language}  ${screen.padEnd(18)} critical ${count('critical')}  serious ${count('serious')}  moderate ${count('moderate')}  minor ${count('minor')}  ${rules}`;
   });
   console.log(`axe-core violations per screen (rules broken):\n${rows.join('\n')}`);
+  fs.mkdirSync(path.dirname(reportFile), { recursive: true });
+  fs.writeFileSync(reportFile, JSON.stringify(audits, null, 2));
   const open = audits.flatMap(({ screen, language, violations }) =>
     violations
       .filter((found) => found.impact === 'critical' || found.impact === 'serious')
       .map((found) => `${language} ${screen}: ${found.id}`),
   );
-  console.log(`critical or serious faults still open: ${open.length}\n${open.join('\n')}`);
+  console.log(`critical or serious faults: ${open.length}\n${open.join('\n')}`);
 });
 
 async function open(locale: string, signedIn: boolean): Promise<Page> {
   const app = await openApp(browser, catalogue.url, { locale, storage: signedIn ? session : undefined });
   opened.push(app);
+  currentApp = app;
   return app.page;
+}
+
+/** The page has its answers and has drawn them: no request under way, no finite animation running. */
+async function settled(): Promise<void> {
+  await networkQuiet(currentApp);
+  await drawn(currentPage);
 }
 
 /** Runs axe-core on the page as it stands and keeps the result for the summary. */
 async function audit(page: Page, screen: string, language: string): Promise<Violation[]> {
-  await page.waitForTimeout(900);
+  await settled();
   if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.addScriptTag({ content: axeSource });
   // Given as text: a function would be rewritten by the test transform into helpers the page lacks.
   const violations = (await page.evaluate(`axe.run(document, { resultTypes: ['violations'] }).then((result) =>
@@ -70,35 +84,28 @@ async function audit(page: Page, screen: string, language: string): Promise<Viol
       impact: rule.impact,
       nodes: rule.nodes.length,
       targets: rule.nodes.slice(0, 4).map((node) => node.target.join(' ')),
+      details: rule.nodes.slice(0, 4).map((node) => node.html.slice(0, 300) + ' | ' + node.failureSummary),
     })))`)) as Violation[];
   audits.push({ screen, language, violations });
   return violations.filter((found) => found.impact === 'critical' || found.impact === 'serious');
 }
 
-/**
- * Critical and serious faults still open, by screen and rule. Each is a known defect waiting for
- * its fix, not an accepted one: the summary prints them, and any fault not named here fails.
- */
-const stillOpen: Record<string, string[]> = require('./accessibility_open_faults.json');
-
-/** Audits each screen as `visit` reaches it; fails at the end with every serious fault not yet known. */
+/** Audits each screen as `visit` reaches it; fails at the end with every critical or serious fault found. */
 async function walk(language: string, visit: (check: (screen: string) => Promise<void>) => Promise<void>): Promise<void> {
   const faults: Record<string, string[]> = {};
   await visit(async (screen) => {
     const found = await audit(currentPage, screen, language);
-    const unknown = found
-      .filter((fault) => !(stillOpen[screen] ?? []).includes(fault.id))
-      .map((fault) => `${fault.id} ${fault.targets.join(', ')}`);
-    if (unknown.length > 0) faults[screen] = unknown;
+    if (found.length > 0) faults[screen] = found.map((fault) => `${fault.id} ${fault.targets.join(', ')}`);
   });
   expect(faults).toEqual({});
 }
 
 let currentPage: Page;
+let currentApp: AppPage;
 const byId = (id: string) => currentPage.getByTestId(id).last();
 const tap = async (id: string) => {
   await byId(id).click();
-  await currentPage.waitForTimeout(700);
+  await settled();
 };
 const shown = (id: string, timeout = 20000) => byId(id).waitFor({ timeout });
 
@@ -172,10 +179,10 @@ describe.each(['fa', 'en'])('in %s', (language) => {
     currentPage = await open(language, true);
     await walk(language, async (check) => {
       await tap('tab-profile');
-      for (const section of ['account', 'favorite', 'order', 'comments', 'address']) {
+      for (const [index, section] of ['account', 'favorite', 'order', 'comments', 'address'].entries()) {
         await tap('menu');
         await tap(`drawer-entry-${section}`);
-        await currentPage.waitForTimeout(800);
+        await shown(`profile-section-${index}`);
         await check(`profile ${section}`);
       }
       await tap('tab-cart');
