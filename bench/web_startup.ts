@@ -5,6 +5,7 @@
  *  (b) a blank page built with the same web toolkit (bench/blank_app): its time to first paint;
  *  (c) the bytes a first visit of the signed-in home tab transfers, by type, in a new browser profile,
  *      and a second visit in the same profile (what the browser cache and revalidation leave);
+ *  (d) the home tab's cumulative layout shift while its sections load;
  * and prints them side by side (medians), with the gzip size of the JavaScript the app's
  * index.html loads. It prints figures and never fails on a time.
  */
@@ -20,6 +21,8 @@ import { demoPassword, startCatalogue } from '../e2e/harness/catalogue';
 import { demoMobile } from '../service/seed/people';
 import { signedInStorage } from '../e2e/harness/session';
 import { ensureWebBuild } from '../scripts/web_build';
+import { homeLoadedSelectors } from '../e2e/harness/home_layout_shift';
+import { reportHomeLayoutShift } from './home_layout_shift';
 import { TransferMeter, type Transfer } from './transfer_meter';
 
 const root = path.join(__dirname, '..');
@@ -29,17 +32,7 @@ const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 
 const targets = { firstPaintRatio: 1.5, firstContentfulRatio: 2, initialJsKiB: 220, firstVisitKB: 1500, secondVisitKB: 100 };
 
-/** What the page shows once every section of the home tab has its content from the service. */
-const homeLoaded = [
-  '[data-testid="header-user"]',
-  '[data-testid="categories-3d"]',
-  '[data-testid="featured-3d"]',
-  '[data-testid="categories-2d"]',
-  '[data-testid="featured-2d"]',
-  '[data-testid="work-samples"] [aria-label="gallery 1"]',
-  '[data-testid="companies"] [role="button"]',
-  '[data-testid="featured-designer"]',
-];
+const homeLoaded = homeLoadedSelectors;
 
 interface PaintTimes {
   firstPaint: number | null;
@@ -252,6 +245,7 @@ async function main(): Promise<void> {
     const visits = await measureVisits(browser, catalogue.url, storage);
     report(appRuns, blankRuns, dist);
     reportVisits(...visits);
+    await reportHomeLayoutShift(browser, catalogue.url, storage, Math.min(runs, 3));
   } finally {
     await browser.close();
     await blank.close();

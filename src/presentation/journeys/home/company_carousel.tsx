@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import type { UserEntity } from '../../../domain/entities/user_entity';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useProvidedCubit } from '../../blocs/base/cubit_provider';
@@ -12,7 +13,10 @@ import {
 import { useScale } from '../../themes/scale';
 import { AutoCarousel } from '../../widgets/auto_carousel';
 import { loadStates, LoadStateView } from '../../widgets/load_state_view';
+import { companyCarouselHeight } from './company_carousel_height';
+import { CompanyRowSkeleton } from './company_row_skeleton';
 import { SimpleCompanyListItem } from './simple_company_list_item';
+import { scaledStyles } from '../../widgets/scaled_styles';
 
 const companyStates = loadStates(
   TopUserCompanyStateInitial,
@@ -20,6 +24,8 @@ const companyStates = loadStates(
   TopUserCompanyStateLoaded,
   TopUserCompanyStateError,
 );
+
+const useStyles = scaledStyles(({ frame }) => ({ place: { minHeight: companyCarouselHeight(frame.width) } }));
 
 interface CompanyCard {
   imageUrl: string | null;
@@ -34,31 +40,39 @@ interface CompanyCard {
 export function CompanyCarousel(): React.JSX.Element {
   const companies = useProvidedCubit(TopUserCompanyCubit);
   const state = useCubitState<object>(companies);
+  const { frame } = useScale();
+  const height = companyCarouselHeight(frame.width);
+  const scaled = useStyles();
+  // The carousel's height is kept whatever the state, so the designers below never move.
   return (
-    <LoadStateView
-      state={state}
-      states={companyStates}
-      initial="initialize"
-      loadingTestID="companies-loading"
-      onRetry={() => void companies.loadTopUser()}
-      failureTestID="companies-failure"
-    >
-      {(data: UserEntity[]) => (
-        <Cards cards={data.map((company) => ({ imageUrl: company.imageUrl, name: company.fullName, id: company.id }))} />
-      )}
-    </LoadStateView>
+    <View style={scaled.place}>
+      <LoadStateView
+        state={state}
+        states={companyStates}
+        initial="initialize"
+        loading={<CompanyRowSkeleton />}
+        onRetry={() => void companies.loadTopUser()}
+        failureTestID="companies-failure"
+      >
+        {(data: UserEntity[]) => (
+          <Cards
+            width={frame.width}
+            height={height}
+            cards={data.map((company) => ({ imageUrl: company.imageUrl, name: company.fullName, id: company.id }))}
+          />
+        )}
+      </LoadStateView>
+    </View>
   );
 }
 
-function Cards({ cards }: { cards: CompanyCard[] }): React.JSX.Element {
-  const { frame } = useScale();
-  const width = frame.width;
+function Cards({ cards, width, height }: { cards: CompanyCard[]; width: number; height: number }): React.JSX.Element {
   return (
     <AutoCarousel
       testID="companies"
       data={cards}
       width={width}
-      height={width / 2.9}
+      height={height}
       viewportFraction={0.32}
       loop={false}
       enlargeCenter

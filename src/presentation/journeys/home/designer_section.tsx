@@ -17,6 +17,7 @@ import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 import { NetworkImage } from '../../widgets/network_image';
+import { DesignerRowSkeleton } from './designer_row_skeleton';
 import { Oval } from './oval';
 
 const profilePicture = 'assets/images/profile.jpg';
@@ -45,7 +46,7 @@ export function DesignerSection(): React.JSX.Element {
       <LoadStateView
         state={state}
         states={designerStates}
-        loadingTestID="designers-loading"
+        loading={<DesignerRowSkeleton />}
         onRetry={() => void designers.loadTopUser()}
         failureTestID="designers-failure"
       >

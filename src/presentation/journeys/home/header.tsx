@@ -21,6 +21,8 @@ import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 import { NetworkImage } from '../../widgets/network_image';
+import { Skeleton } from '../../widgets/skeleton';
+import { SkeletonBlock } from '../../widgets/skeleton_block';
 
 /** The country that goes with each language of the switch. */
 const countryOf: Readonly<Record<string, string>> = { en: 'Us', fa: 'IR', ar: 'SA', tr: 'TR' };
@@ -65,7 +67,13 @@ function UserBlock({ id }: { id: number }): React.JSX.Element {
     <LoadStateView
       state={state}
       states={userStates}
-      loadingTestID="header-loading"
+      loading={
+        <Skeleton testID="header-loading" style={styles.row}>
+          <SkeletonBlock width={w(100)} height={w(100)} radius={w(50)} color={Palette.mist} />
+          <View style={scaled.gap} />
+          <SkeletonBlock width={w(300)} height={w(40)} radius={w(20)} color={Palette.mist} />
+        </Skeleton>
+      }
       onRetry={() => void holder.loadUser(id)}
       failureTestID="header-failure"
     >

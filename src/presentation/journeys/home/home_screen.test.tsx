@@ -116,7 +116,7 @@ test('set-up starts the seven loads in order and the header its user; leaving th
     'companies-loading',
     'designers-loading',
   ]) {
-    expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy();
   }
   const first = [...holders];
   expect(first).toHaveLength(8);

@@ -64,7 +64,7 @@ const hidden = { includeHiddenElements: true };
 const slide = (index: number) => screen.getAllByTestId(`work-sample-${index}`, hidden)[0];
 
 describe('home people sections', () => {
-  test('the three work-sample slides show the busy indicator while loading', async () => {
+  test('the three work-sample slides show a skeleton while loading', async () => {
     await setUp();
     for (const index of [0, 1, 2]) expect(within(slide(index)).getByTestId(`work-sample-${index}-loading`, hidden)).toBeTruthy();
   });

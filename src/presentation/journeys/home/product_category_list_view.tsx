@@ -4,6 +4,9 @@ import type { CategoryEntity } from '../../../domain/entities/category_entity';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { CategoryListItem } from './category_list_item';
 
+/** The row's height in design units (of the height). */
+export const categoryRowHeight = 200;
+
 /** A horizontal row of categories of one kind (2 or 3); a tap asks for that category's products. */
 export function ProductCategoryListView({
   categories,
@@ -40,8 +43,8 @@ export function ProductCategoryListView({
 }
 
 const useStyles = scaledStyles(({ h }) => ({
-  row: { height: h(200), flexGrow: 0 },
-  category: { height: h(200), justifyContent: 'center' },
+  row: { height: h(categoryRowHeight), flexGrow: 0 },
+  category: { height: h(categoryRowHeight), justifyContent: 'center' },
 }));
 
 const styles = StyleSheet.create({

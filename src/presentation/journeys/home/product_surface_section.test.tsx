@@ -62,6 +62,9 @@ async function loaded() {
   return fixture;
 }
 
+// Skeletons are hidden from assistive technology; they are still drawn.
+const hidden = { includeHiddenElements: true };
+
 const featuredName = (type: 2 | 3) => screen.getByTestId(`featured-${type}d`);
 
 /** Back from the detail route a tap opened, to the section under it. */
@@ -71,10 +74,12 @@ async function back() {
 }
 
 describe('ProductSurfaceSection', () => {
-  test('every part shows its busy indicator until its list arrives', async () => {
+  test('every part keeps its place with a skeleton, hidden from screen readers and without text, until its list arrives', async () => {
     await setUp();
     for (const id of ['categories-3d-loading', 'categories-2d-loading', 'products-3d-loading', 'products-2d-loading']) {
-      expect(screen.getByTestId(id)).toBeTruthy();
+      const skeleton = screen.getByTestId(id, hidden);
+      expect(screen.queryByTestId(id)).toBeNull();
+      expect(within(skeleton).queryAllByText(/./, hidden)).toEqual([]);
     }
   });
 
@@ -97,7 +102,7 @@ describe('ProductSurfaceSection', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tiles 7' }));
     expect(uses.products2d.calls).toEqual([2, 7]);
     expect(uses.products3d.calls).toEqual([1]);
-    expect(screen.getByTestId('products-2d-loading')).toBeTruthy();
+    expect(screen.getByTestId('products-2d-loading', hidden)).toBeTruthy();
     expect(featuredName(3)).toHaveTextContent(/Chair 3/);
 
     await answer(uses.products2d, 1, Result.success(products('Slate', 2, 20)));

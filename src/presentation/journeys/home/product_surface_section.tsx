@@ -40,9 +40,12 @@ import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { loadStates, LoadStateView } from '../../widgets/load_state_view';
-import { ProductCategoryListView } from './product_category_list_view';
+import { CategoryRowSkeleton } from './category_row_skeleton';
+import { categoryRowHeight, ProductCategoryListView } from './product_category_list_view';
+import { productRowHeight } from './product_row_height';
+import { ProductRowSkeleton } from './product_row_skeleton';
 import { ProductListItem } from './product_list_item';
-import { SelectedItem } from './selected_item';
+import { SelectedItem, selectedItemHeight } from './selected_item';
 import { SurfaceListItem } from './surface_list_item';
 import { useT } from '../../localizations_scope';
 
@@ -137,17 +140,21 @@ function CategoryPart<S extends object>({
   onRetry: () => void;
 }): React.JSX.Element {
   const state: object = useCubitState(holder);
+  const scaled = useStyles();
+  // The row's height is kept whatever the state, so the parts below never move when it loads.
   return (
-    <LoadStateView
-      state={state}
-      states={categoryStates}
-      initial="Initial"
-      loadingTestID={`categories-${type}d-loading`}
-      onRetry={onRetry}
-      failureTestID={`categories-${type}d-failure`}
-    >
-      {(categories) => <ProductCategoryListView categories={categories} type={type} onSelect={onSelect} />}
-    </LoadStateView>
+    <View style={scaled.categoryPlace}>
+      <LoadStateView
+        state={state}
+        states={categoryStates}
+        initial="Initial"
+        loading={<CategoryRowSkeleton type={type} />}
+        onRetry={onRetry}
+        failureTestID={`categories-${type}d-failure`}
+      >
+        {(categories) => <ProductCategoryListView categories={categories} type={type} onSelect={onSelect} />}
+      </LoadStateView>
+    </View>
   );
 }
 
@@ -167,16 +174,19 @@ function ProductPart<S extends object>({
   onRetry: () => void;
 }): React.JSX.Element {
   const state: object = useCubitState(holder);
+  const scaled = useStyles();
   return (
-    <LoadStateView
-      state={state}
-      states={productStates}
-      loadingTestID={`products-${type}d-loading`}
-      onRetry={onRetry}
-      failureTestID={`products-${type}d-failure`}
-    >
-      {(products) => <Products products={products} type={type} selected={selected} onSelect={onSelect} onOpen={onOpen} />}
-    </LoadStateView>
+    <View style={type === 3 ? scaled.productPlace3 : scaled.productPlace2}>
+      <LoadStateView
+        state={state}
+        states={productStates}
+        loading={<ProductRowSkeleton type={type} />}
+        onRetry={onRetry}
+        failureTestID={`products-${type}d-failure`}
+      >
+        {(products) => <Products products={products} type={type} selected={selected} onSelect={onSelect} onOpen={onOpen} />}
+      </LoadStateView>
+    </View>
   );
 }
 
@@ -245,9 +255,12 @@ function Products({
   );
 }
 
-const useStyles = scaledStyles(({ h }) => ({
-  productRow: { height: h(280), flexGrow: 0 },
-  surfaceRow: { height: h(350), flexGrow: 0 },
+const useStyles = scaledStyles(({ w, h }) => ({
+  productRow: { height: h(productRowHeight[3]), flexGrow: 0 },
+  surfaceRow: { height: h(productRowHeight[2]), flexGrow: 0 },
+  categoryPlace: { minHeight: h(categoryRowHeight), justifyContent: 'center' },
+  productPlace3: { minHeight: w(selectedItemHeight) + h(productRowHeight[3]), justifyContent: 'center' },
+  productPlace2: { minHeight: w(selectedItemHeight) + h(productRowHeight[2]), justifyContent: 'center' },
 }));
 
 const styles = StyleSheet.create({

@@ -5,6 +5,9 @@ import { useScale } from '../../themes/scale';
 import { NetworkImage } from '../../widgets/network_image';
 import { scaledStyles } from '../../widgets/scaled_styles';
 
+/** The featured block's height in design units (of the width): its picture's. */
+export const selectedItemHeight = 250;
+
 export interface SelectedItemProps {
   imageUrl: string | null;
   name: string | null;
@@ -21,10 +24,16 @@ export function SelectedItem({ imageUrl, name, producer, description, id, type, 
   const theme = useAppTheme();
   const scaled = useStyles();
   return (
-    <View style={styles.featured} testID={`featured-${type}d`}>
+    <View style={[styles.featured, scaled.featured]} testID={`featured-${type}d`}>
       <Pressable accessibilityRole="button" onPress={() => onOpen(id, type)} style={styles.row}>
         {/* While the picture loads, the asset named by the address itself stands in. */}
-        <NetworkImage alt="" uri={imageUrl} width={w(250)} height={w(250)} placeholderAsset={imageUrl ?? undefined} />
+        <NetworkImage
+          alt=""
+          uri={imageUrl}
+          width={w(selectedItemHeight)}
+          height={w(selectedItemHeight)}
+          placeholderAsset={imageUrl ?? undefined}
+        />
         <View style={scaled.texts}>
           <Text style={theme.text.headline3}>{name ?? ''}</Text>
           <Text style={theme.text.headline4}>{producer ?? ''}</Text>
@@ -38,6 +47,8 @@ export function SelectedItem({ imageUrl, name, producer, description, id, type, 
 }
 
 const useStyles = scaledStyles(({ w }) => ({
+  // Fixed, so the place kept while the products load is exactly as tall.
+  featured: { height: w(selectedItemHeight), overflow: 'hidden' },
   texts: { width: w(600), alignItems: 'flex-start' },
 }));
 

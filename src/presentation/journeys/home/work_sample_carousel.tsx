@@ -13,6 +13,10 @@ import { useScale } from '../../themes/scale';
 import { AutoCarousel } from '../../widgets/auto_carousel';
 import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 import { LoadFailure } from '../../widgets/load_failure';
+import { topRightLeaf } from '../../widgets/directional_corners';
+import { scaledStyles } from '../../widgets/scaled_styles';
+import { Skeleton } from '../../widgets/skeleton';
+import { SkeletonBlock } from '../../widgets/skeleton_block';
 import { WorkSampleListItem } from './work_sample_list_item';
 
 const galleryStates = loadStates(TopGalleryStateInitial, TopGalleryStateLoading, TopGalleryStateLoaded, TopGalleryStateError);
@@ -46,9 +50,18 @@ export function WorkSampleCarousel(): React.JSX.Element {
 
 function WorkSampleSlide({ index }: { index: number }): React.JSX.Element {
   const state = useCubitState<object>(useProvidedCubit(TopGalleryCubit));
+  const scaled = useStyles();
   return (
     <View testID={`work-sample-${index}`} style={styles.slide}>
-      <LoadStateView state={state} states={galleryStates} loadingTestID={`work-sample-${index}-loading`}>
+      <LoadStateView
+        state={state}
+        states={galleryStates}
+        loading={
+          <Skeleton testID={`work-sample-${index}-loading`} style={styles.slide}>
+            <SkeletonBlock width="100%" height="100%" style={scaled.picture} />
+          </Skeleton>
+        }
+      >
         {(pictures) => {
           // A gallery of fewer than three pictures leaves the remaining slides empty.
           const picture = pictures[index];
@@ -58,6 +71,9 @@ function WorkSampleSlide({ index }: { index: number }): React.JSX.Element {
     </View>
   );
 }
+
+// The shape of the picture that will come, with its one large corner.
+const useStyles = scaledStyles(({ w }) => ({ picture: topRightLeaf(w(24), w(50)) }));
 
 const styles = StyleSheet.create({
   slide: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
