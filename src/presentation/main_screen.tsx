@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sl } from '../di/service_registry';
 import { CubitProvider } from './blocs/base/cubit_provider';
@@ -86,8 +86,8 @@ export function MainScreen(): React.JSX.Element {
   const iconSize = h(80);
   return (
     <CubitProvider holders={holders}>
-      <View style={{ flex: 1, backgroundColor: Palette.mist }}>
-        <View key={index} testID={`tab-page-${index}`} style={{ flex: 1 }}>
+      <View style={styles.screen}>
+        <View key={index} testID={`tab-page-${index}`} style={styles.page}>
           <Page />
         </View>
         <CurvedNavigationBar
@@ -103,8 +103,14 @@ export function MainScreen(): React.JSX.Element {
             icon: <SvgIcon asset={tab.icon} width={iconSize} height={iconSize} color={Palette.ink} />,
           }))}
         />
-        <View style={{ height: insets.bottom, backgroundColor: Palette.sand }} />
+        <View style={[styles.bottomInset, { height: insets.bottom }]} />
       </View>
     </CubitProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.mist },
+  page: { flex: 1 },
+  bottomInset: { backgroundColor: Palette.sand },
+});

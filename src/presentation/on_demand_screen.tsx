@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppError, AppErrorType } from '../domain/entities/app_error';
 import type { ScreenChunk } from './screen_chunks';
 import { LoadFailure } from './widgets/load_failure';
@@ -52,7 +52,7 @@ export function onDemand(chunk: ScreenChunk): ComponentType {
     const Screen = shown.screen;
     if (Screen !== null) return <Screen />;
     return (
-      <View testID="screen-loading" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.mist }}>
+      <View testID="screen-loading" style={styles.waiting}>
         {shown.failed ? (
           <LoadFailure error={new AppError(AppErrorType.network)} onRetry={() => setShown({ screen: null, failed: false })} />
         ) : (
@@ -63,3 +63,7 @@ export function onDemand(chunk: ScreenChunk): ComponentType {
   }
   return OnDemandScreen;
 }
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.mist },
+});

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useFonts } from 'expo-font';
 import { getLocales } from 'expo-localization';
 import React, { useEffect, useMemo, useState } from 'react';
-import { Platform, useWindowDimensions, View, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sl } from '../di/service_registry';
 import { AppLocalizationDelegate, AppLocalizations, appLocalizationDelegate } from './app_localizations';
@@ -87,12 +87,8 @@ function TesselinAppRoot({ preferredLocales = deviceLocales, delegate = appLocal
   useDocumentLanguage(shownLanguage, isRightToLeft(shownLanguage) ? 'rtl' : 'ltr');
 
   return (
-    <View style={{ flex: 1, alignItems: 'center', backgroundColor: Platform.OS === 'web' ? Palette.stone : Palette.sand }}>
-      <View
-        testID="app-frame"
-        {...direction}
-        style={[{ width: frame.width, height: frame.height, overflow: 'hidden', backgroundColor: Palette.sand }, directionStyle]}
-      >
+    <View style={styles.window}>
+      <View testID="app-frame" {...direction} style={[styles.frame, { width: frame.width, height: frame.height }, directionStyle]}>
         {ready ? (
           <FrameSizeContext.Provider value={frame}>
             <TesselinAppContext.Provider value={app}>
@@ -136,3 +132,9 @@ export const TesselinApp = Object.assign(
   },
   { setLoacle },
 );
+
+const styles = StyleSheet.create({
+  // In a browser the phone-sized frame stands on a darker page.
+  window: { flex: 1, alignItems: 'center', backgroundColor: Platform.OS === 'web' ? Palette.stone : Palette.sand },
+  frame: { overflow: 'hidden', backgroundColor: Palette.sand },
+});

@@ -1,6 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useScale } from '../themes/scale';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Drop, dropHeight, dropWidth } from './drop';
 import { scaledStyles } from './scaled_styles';
 
@@ -21,21 +20,16 @@ const row: Array<{ drop: number } | { gap: number }> = [
 
 /** A page whose background is a row of drops hanging from the top, with the content in front. */
 export function DropBackground({ children }: { children: React.ReactNode }): React.JSX.Element {
-  const { w, h } = useScale();
-  const scaled = useStyles();
+  const slots = useSlotStyles();
   return (
     <View style={styles.fill}>
       <View pointerEvents="none" style={styles.row}>
         {row.map((item, index) =>
           'gap' in item ? (
-            <View key={index} style={{ width: w(item.gap) }} />
+            <View key={index} style={slots[index]} />
           ) : (
             // Only the drawing shrinks, about its top centre: the slot keeps its full width.
-            <View
-              key={index}
-              testID={`drop-${item.drop}`}
-              style={[scaled.drop, { transform: [{ translateY: (-(1 - item.drop) * h(dropHeight)) / 2 }, { scale: item.drop }] }]}
-            >
+            <View key={index} testID={`drop-${item.drop}`} style={slots[index]}>
               <Drop />
             </View>
           ),
@@ -46,9 +40,21 @@ export function DropBackground({ children }: { children: React.ReactNode }): Rea
   );
 }
 
-const useStyles = scaledStyles(({ w, h }) => ({
-  drop: { width: w(dropWidth), height: h(dropHeight) },
-}));
+/** Each slot of the row by its index: a gap's width, or a drop's full box with the drawing shrunk about its top centre. */
+const useSlotStyles = scaledStyles(({ w, h }) => {
+  const slots: Record<number, ViewStyle> = {};
+  row.forEach((item, index) => {
+    slots[index] =
+      'gap' in item
+        ? { width: w(item.gap) }
+        : {
+            width: w(dropWidth),
+            height: h(dropHeight),
+            transform: [{ translateY: (-(1 - item.drop) * h(dropHeight)) / 2 }, { scale: item.drop }],
+          };
+  });
+  return slots;
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -4,7 +4,7 @@ import { priceOffer } from '../formatting/price_offer';
 import { priceText } from '../formatting/price_text';
 import { useAppLocalizations, useT } from '../localizations_scope';
 import { useAppTheme } from '../themes/app_theme';
-import { useScale } from '../themes/scale';
+import { scaledStyles } from './scaled_styles';
 
 export interface PriceTagProps {
   price: number | null;
@@ -21,17 +21,14 @@ export interface PriceTagProps {
 export function PriceTag({ price, discountPrice, direction = 'row', testID }: PriceTagProps): React.JSX.Element | null {
   const theme = useAppTheme();
   const text = useT();
-  const { w } = useScale();
+  const scaled = useStyles();
   const language = useAppLocalizations().locale.languageCode ?? 'en';
   const offer = priceOffer(price, discountPrice);
   if (offer.current === null) return null;
   const current = priceText(offer.current, language, text('currency'));
   const old = offer.old === null ? null : priceText(offer.old, language, text('currency'));
   return (
-    <View
-      style={{ flexDirection: direction, alignItems: direction === 'row' ? 'baseline' : 'center', flexWrap: 'wrap', gap: w(16) }}
-      testID={testID}
-    >
+    <View style={scaled[direction]} testID={testID}>
       <Text style={theme.text.headline4} testID={`${testID}-current`}>
         {current}
       </Text>
@@ -43,3 +40,8 @@ export function PriceTag({ price, discountPrice, direction = 'row', testID }: Pr
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ w }) => ({
+  row: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: w(16) },
+  column: { flexDirection: 'column', alignItems: 'center', flexWrap: 'wrap', gap: w(16) },
+}));

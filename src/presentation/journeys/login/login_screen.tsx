@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Motion } from '../../themes/motion';
 import { UserEntity } from '../../../domain/entities/user_entity';
@@ -46,6 +46,11 @@ export function LoginScreen(): React.JSX.Element {
 
   const compact = useRef(false);
   const [progress] = useState(() => new Animated.Value(0));
+  // The gap and the picture follow the one progress value from full size to compact.
+  const shrinking = useMemo(() => {
+    const between = (full: number, small: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [full, small] });
+    return { gap: { height: between(h(122), h(100)) }, picture: { width: between(w(570), w(200)), height: between(h(570), h(200)) } };
+  }, [progress, w, h]);
   const resize = (toCompact: boolean) => {
     if (compact.current === toCompact) return;
     compact.current = toCompact;
@@ -94,17 +99,14 @@ export function LoginScreen(): React.JSX.Element {
       >
         <LoginRegisterBackground titleKey="loginTitle" messageKey="loginMessage">
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={scaled.form}>
-            <Animated.View style={{ height: progress.interpolate({ inputRange: [0, 1], outputRange: [h(122), h(100)] }) }} />
+            <Animated.View style={shrinking.gap} />
             <View style={styles.pictureRow}>
               <Animated.Image
                 testID="welcome-picture"
                 accessibilityIgnoresInvertColors
                 source={imageAssets['assets/images/welcome.png']}
                 resizeMode="contain"
-                style={{
-                  width: progress.interpolate({ inputRange: [0, 1], outputRange: [w(570), w(200)] }),
-                  height: progress.interpolate({ inputRange: [0, 1], outputRange: [h(570), h(200)] }),
-                }}
+                style={shrinking.picture}
               />
             </View>
             <View style={styles.stretched}>

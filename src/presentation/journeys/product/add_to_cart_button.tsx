@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { CartLineEntity } from '../../../domain/entities/cart_line_entity';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
 import { sl } from '../../../di/service_registry';
@@ -13,10 +13,12 @@ import { useScale } from '../../themes/scale';
 import { Button } from '../../widgets/button';
 import { MessageBar } from '../../widgets/message_bar';
 import { Palette } from '../../widgets/palette';
+import { scaledStyles } from '../../widgets/scaled_styles';
 
 /** Puts one of the chosen colour variant in the cart; a variant without its own id cannot go in. */
 export function AddToCartButton({ variant, colorName }: { variant: ProductEntity; colorName: string | null }): React.JSX.Element | null {
   const { w } = useScale();
+  const scaled = useStyles();
   const theme = useAppTheme();
   const text = useT();
   const [adding] = useOwnedCubits(() => [sl.get(AddToCartCubit)] as const);
@@ -43,9 +45,17 @@ export function AddToCartButton({ variant, colorName }: { variant: ProductEntity
       accessibilityLabel={text('addToCart')}
       onPress={state instanceof AddToCartStateLoading ? undefined : () => void adding.addToCart(line)}
       testID="product-add-to-cart"
-      style={{ marginVertical: w(20) }}
+      style={scaled.button}
     >
-      <Text style={[theme.text.headline4, { color: Palette.sand }]}>{text('addToCart')}</Text>
+      <Text style={[theme.text.headline4, styles.label]}>{text('addToCart')}</Text>
     </Button>
   );
 }
+
+const useStyles = scaledStyles(({ w }) => ({
+  button: { marginVertical: w(20) },
+}));
+
+const styles = StyleSheet.create({
+  label: { color: Palette.sand },
+});

@@ -8,7 +8,7 @@ import { PendingLink } from '../../pending_link';
 import { mainScreenArguments, RouteNames, useAppNavigator, useRouteArguments } from '../../route_names';
 import { targetOfPath } from '../../route_paths';
 import { fontOf } from '../../themes/fonts';
-import { useScale } from '../../themes/scale';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import { imageAssets } from '../../widgets/image_assets';
 import { Palette } from '../../widgets/palette';
 import type { UserEntity } from '../../../domain/entities/user_entity';
@@ -23,7 +23,7 @@ export const splashFadeDuration = 3000;
 export function SplashScreen(): React.JSX.Element {
   const navigator = useAppNavigator();
   const link = useRouteArguments()?.link;
-  const { frame } = useScale();
+  const scaled = useStyles();
   const [opacity] = useState(() => new Animated.Value(0));
   const user = useRef<UserEntity | null>(null);
   const navigated = useRef(false);
@@ -63,16 +63,10 @@ export function SplashScreen(): React.JSX.Element {
     };
   }, [opacity]);
 
-  const logoSize = Math.min(frame.width - 180, 512);
   return (
     <View style={styles.page}>
       <Animated.View style={[styles.content, { opacity }]}>
-        <Image
-          source={imageAssets['assets/images/logo.png']}
-          accessibilityLabel="Tesselin"
-          style={{ width: logoSize, height: logoSize }}
-          resizeMode="contain"
-        />
+        <Image source={imageAssets['assets/images/logo.png']} accessibilityLabel="Tesselin" style={scaled.logo} resizeMode="contain" />
         <View style={styles.gap} />
         <Text style={[fontOf('normal'), styles.address]}>{appSettings().websiteAddress}</Text>
       </Animated.View>
@@ -85,4 +79,10 @@ const styles = StyleSheet.create({
   content: { flex: 1, margin: 90, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 25 },
   address: { fontSize: 15, color: Palette.ink },
+});
+
+const useStyles = scaledStyles(({ frame }) => {
+  // Logical pixels, not design units: the logo keeps a margin and never grows past its own size.
+  const logoSize = Math.min(frame.width - 180, 512);
+  return { logo: { width: logoSize, height: logoSize } };
 });

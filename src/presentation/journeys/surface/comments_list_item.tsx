@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
+import { topRightLeaf } from '../../widgets/directional_corners';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { NetworkImage } from '../../widgets/network_image';
@@ -20,7 +21,7 @@ export function CommentsListItem({ author, text }: { author: string; text: strin
       <View style={scaled.backdrop}>
         <SvgIcon asset="assets/svg/backgroundComment.svg" height={w(350)} color={Palette.white} />
       </View>
-      <View style={{ position: 'absolute', right: w(40), top: w(40) }}>
+      <View style={scaled.author}>
         <NetworkImage alt="" uri={authorPicture} width={w(165)} height={w(165)} fit="cover" style={scaled.picture} />
       </View>
       <View style={scaled.texts}>
@@ -37,7 +38,7 @@ const useStyles = scaledStyles(({ w }) => ({
   comment: { height: w(350), marginVertical: w(20), justifyContent: 'center' },
   backdrop: { position: 'absolute', top: 0, bottom: 0, right: w(10), left: 0, alignItems: 'flex-end' },
   author: { position: 'absolute', right: w(40), top: w(40) },
-  picture: { borderTopLeftRadius: w(30), borderTopRightRadius: w(70), borderBottomLeftRadius: w(30), borderBottomRightRadius: w(30) },
+  picture: topRightLeaf(w(30), w(70)),
   texts: { position: 'absolute', left: w(24), right: w(230), top: w(40) },
 }));
 
