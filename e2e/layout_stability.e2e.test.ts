@@ -1,9 +1,39 @@
 import type { Browser } from 'playwright-core';
 import { demoMobile } from '../service/seed/people';
-import { launchBrowser } from './harness/browser';
+import { launchBrowser, openApp, screenshot } from './harness/browser';
 import { demoPassword, startCatalogue, type RunningCatalogue } from './harness/catalogue';
 import { measureHomeLayoutShift, reverseOrder } from './harness/home_layout_shift';
 import { signedInStorage } from './harness/session';
+import { drawn, networkQuiet, routeSettled, steady } from './harness/wait';
+
+const fa = require('../assets/languages/fa.json');
+
+interface Offsets {
+  /** The app frame's left edge in the window. */
+  frame: number;
+  /** The product search page's left edge, from the frame's. */
+  page: number;
+  /** The largest horizontal scroll offset of any element, and the window's. */
+  scrolled: number;
+  window: number;
+}
+
+// Given as text: a function would be rewritten by the test transform into helpers the page lacks.
+const recordOffsets = `(() => {
+  const frame = document.querySelector('[data-testid="app-frame"]');
+  const page = document.querySelector('[data-testid="product-search"]');
+  const offsets = [];
+  window.__offsets = offsets;
+  window.__recording = true;
+  const step = () => {
+    const frameBox = frame.getBoundingClientRect();
+    let scrolled = 0;
+    for (const node of document.querySelectorAll('*')) scrolled = Math.max(scrolled, Math.abs(node.scrollLeft));
+    offsets.push({ frame: frameBox.x, page: page.getBoundingClientRect().x - frameBox.x, scrolled, window: scrollX });
+    if (window.__recording) requestAnimationFrame(step);
+  };
+  step();
+})()`;
 
 let catalogue: RunningCatalogue;
 let browser: Browser;
@@ -39,5 +69,43 @@ describe('layout stability of the web build', () => {
           .join(''),
     );
     expect(score.cumulative).toBeLessThan(bound);
+  });
+
+  test.each([
+    ['a phone', 412],
+    ['a desktop window with the frame centred', 1280],
+  ])('in Persian, on %s, the filter drawer slides in from the left over a page that stays where it was', async (_where, width) => {
+    const app = await openApp(browser, catalogue.url, { locale: 'fa-IR', storage });
+    const { page } = app;
+    try {
+      await page.setViewportSize({ width, height: 860 });
+      await page.getByTestId('tab-search').click({ timeout: 30000 });
+      await page.getByRole('button', { name: fa.products, exact: true }).click();
+      await routeSettled(page, '/productSearchScreen');
+      await page.getByTestId('search-results').first().waitFor();
+      await networkQuiet(app);
+      await drawn(page);
+
+      await page.evaluate(recordOffsets);
+      await page.getByTestId('filter').click();
+      await steady(page.getByTestId('filter-drawer'));
+      await page.getByTestId('filter-drawer').getByRole('button').first().click();
+      await drawn(page);
+      await page.evaluate('window.__recording = false');
+      const offsets = (await page.evaluate('window.__offsets')) as Offsets[];
+      // Every frame drawn while the drawer came in and opened its first entry.
+      expect(offsets.length).toBeGreaterThan(10);
+      const still = { frame: offsets[0].frame, page: 0, scrolled: 0, window: 0 };
+      expect(offsets.filter((offset) => JSON.stringify(offset) !== JSON.stringify(still))).toEqual([]);
+
+      // Flush with the frame's left edge, inside the frame.
+      const frame = (await page.getByTestId('app-frame').boundingBox())!;
+      const drawer = (await page.getByTestId('filter-drawer').boundingBox())!;
+      expect(Math.abs(drawer.x - frame.x)).toBeLessThan(1);
+      expect(drawer.x + drawer.width).toBeLessThan(frame.x + frame.width);
+      await screenshot(page, `product-search-drawer-fa-${width}`);
+    } finally {
+      await app.context.close();
+    }
   });
 });
