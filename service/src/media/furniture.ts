@@ -1,5 +1,5 @@
 import { mix, shade, type Rgb } from './colour';
-import { MeshBuilder, type Material, type MeshPart } from './mesh';
+import { MeshBuilder, texturedMaterial, type Material, type MeshPart } from './mesh';
 import { TileableNoise } from './noise';
 import { metalTones, variantTone, woodTones } from './palette';
 import { Picture } from './picture';
@@ -77,7 +77,7 @@ function grain(tone: Rgb, seed: number): Picture {
 }
 
 function wood(tone: Rgb, seed: number): Material {
-  return { name: 'wood', color: [1, 1, 1], texture: grain(tone, seed), textureScale: 0.5, gloss: 0.25 };
+  return texturedMaterial('wood', grain(tone, seed), 0.5, 0.25);
 }
 
 interface Kit {

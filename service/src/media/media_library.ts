@@ -1,7 +1,7 @@
 import type { LookSource } from '../catalogue/catalogue_store';
 import { emblemShapes, portraitStyles, type EmblemShape, type PortraitStyle } from './emblems';
-import { furnitureKinds, usualSizes, type FurnitureKind } from './furniture';
-import type { MediaSpec, ModelSpec, PictureSubject } from './media_spec';
+import { furnitureKinds, usualSizes, type FurnitureKind, type FurnitureSpec } from './furniture';
+import type { MediaSpec, ModelSpec, PictureSubject, SurfaceShape } from './media_spec';
 import type { PictureFormat } from './picture';
 import { projectLayers, type ProjectLayer } from './project_models';
 import { roomStyles, type RoomStyle } from './room_scene';
@@ -23,85 +23,55 @@ const isPattern = (shape: string): shape is SurfacePattern => (surfacePatterns a
 const isRoom = (style: string): style is RoomStyle => (roomStyles as readonly string[]).includes(style);
 const isLayer = (layer: string): layer is ProjectLayer => (projectLayers as readonly string[]).includes(layer);
 
+/** What a furniture product's photo and model are drawn from. */
+function furnitureLook(store: LookSource, id: string): FurnitureSpec | null {
+  const product = store.looks.product(Number(id));
+  if (!product || product.kind !== 3 || !isFurniture(product.shape)) return null;
+  const { width, height, length } = product;
+  return { kind: product.shape, width, height, length, colorId: store.looks.firstColor(product.id), seed: product.id };
+}
+
+/** What a surface variant's pictures and model are drawn from, and the size of one of its tiles. */
+function surfaceLook(store: LookSource, id: string): { surface: SurfaceShape; tile: { tileWidth: number; tileLength: number } } | null {
+  const variant = store.looks.variant(Number(id));
+  if (!variant || variant.kind !== 2 || !isPattern(variant.shape)) return null;
+  return {
+    surface: { pattern: variant.shape, colorId: variant.colorId, seed: variant.productId, finish: (variant.finish ?? '3') as FinishKind },
+    tile: { tileWidth: variant.tileWidth ?? 30, tileLength: variant.tileLength ?? 30 },
+  };
+}
+
 /** Only these addresses name pictures and models; every number in them is a record id. */
 const patterns: Array<[RegExp, (store: LookSource, ...ids: string[]) => PictureSubject | ModelSpec | null]> = [
   [
     /^media\/products\/(\d{1,9})\.jpg$/,
     (store, id) => {
-      const product = store.looks.product(Number(id));
-      if (!product || product.kind !== 3 || !isFurniture(product.shape)) return null;
-      return {
-        type: 'furniture-photo',
-        size: 320,
-        kind: product.shape,
-        width: product.width,
-        height: product.height,
-        length: product.length,
-        colorId: store.looks.firstColor(product.id),
-        seed: product.id,
-      };
+      const look = furnitureLook(store, id);
+      return look && { type: 'furniture-photo', size: 320, ...look };
     },
   ],
   [
     /^media\/models\/(\d{1,9})\.(glb|gltf)$/,
     (store, id, format) => {
-      const product = store.looks.product(Number(id));
-      if (!product || product.kind !== 3 || !isFurniture(product.shape)) return null;
-      return {
-        type: 'furniture-model',
-        format: format as 'glb' | 'gltf',
-        kind: product.shape,
-        width: product.width,
-        height: product.height,
-        length: product.length,
-        colorId: store.looks.firstColor(product.id),
-        seed: product.id,
-      };
+      const look = furnitureLook(store, id);
+      return look && { type: 'furniture-model', format: format as 'glb' | 'gltf', ...look };
     },
   ],
   [
     /^media\/models\/surface-(\d{1,9})\.glb$/,
     (store, id) => {
-      const variant = store.looks.variant(Number(id));
-      if (!variant || variant.kind !== 2 || !isPattern(variant.shape)) return null;
-      return {
-        type: 'surface-model',
-        format: 'glb',
-        pattern: variant.shape,
-        colorId: variant.colorId,
-        seed: variant.productId,
-        finish: (variant.finish ?? '3') as FinishKind,
-        tileWidth: variant.tileWidth ?? 30,
-        tileLength: variant.tileLength ?? 30,
-      };
+      const look = surfaceLook(store, id);
+      return look && { type: 'surface-model', format: 'glb', ...look.surface, ...look.tile };
     },
   ],
   [
     /^media\/textures\/(\d{1,9})(-tile)?\.webp$/,
     (store, id, tile) => {
-      const variant = store.looks.variant(Number(id));
-      if (!variant || variant.kind !== 2 || !isPattern(variant.shape)) return null;
-      const finish = (variant.finish ?? '3') as FinishKind;
+      const look = surfaceLook(store, id);
+      if (!look) return null;
       return tile
-        ? {
-            type: 'piece',
-            size: 512,
-            pattern: variant.shape,
-            colorId: variant.colorId,
-            seed: variant.productId,
-            finish,
-            tileWidth: variant.tileWidth ?? 30,
-            tileLength: variant.tileLength ?? 30,
-          }
-        : {
-            type: 'texture',
-            size: 320,
-            repeats: finish === '1' ? 1 : 2,
-            pattern: variant.shape,
-            colorId: variant.colorId,
-            seed: variant.productId,
-            finish,
-          };
+        ? { type: 'piece', size: 512, ...look.surface, ...look.tile }
+        : { type: 'texture', size: 320, repeats: look.surface.finish === '1' ? 1 : 2, ...look.surface };
     },
   ],
   [

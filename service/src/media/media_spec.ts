@@ -15,7 +15,7 @@ export type ModelFormat = 'glb' | 'gltf';
 
 type FurnitureShape = FurnitureSpec;
 
-interface SurfaceShape {
+export interface SurfaceShape {
   pattern: SurfacePattern;
   colorId: number;
   seed: number;

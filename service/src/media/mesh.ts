@@ -16,6 +16,11 @@ export interface Material {
   glow?: boolean;
 }
 
+/** A material that shows its texture in the texture's own colours. */
+export function texturedMaterial(name: string, texture: Picture, textureScale: Material['textureScale'], gloss?: number): Material {
+  return { name, color: [1, 1, 1], texture, textureScale, ...(gloss === undefined ? {} : { gloss }) };
+}
+
 /** Triangles of one material: three entries per vertex, two for texture coordinates. */
 export interface MeshPart {
   material: Material;

@@ -1,7 +1,7 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { css, mix, rgb, shade, type Rgb } from './colour';
 import { buildFurniture, type FurnitureKind } from './furniture';
-import { MeshBuilder, type Material, type MeshPart, type Vec3 } from './mesh';
+import { MeshBuilder, texturedMaterial, type Material, type MeshPart, type Vec3 } from './mesh';
 import { Picture } from './picture';
 import { renderMesh } from './renderer';
 import { SeededRandom } from './seeded_random';
@@ -87,22 +87,16 @@ export function buildRoom(style: RoomStyle, seed: number): MeshPart[] {
   const random = new SeededRandom(seed);
   const b = new MeshBuilder();
   const floorPattern = random.pick(floorPatterns);
-  const floor: Material = {
-    name: 'floor',
-    color: [1, 1, 1],
-    texture: renderSurfaceTexture(floorPattern, rgb(random.pick([0xb08356, 0xeeeae2, 0x9a948a, 0x85583a])), seed, 128, '2'),
-    textureScale: floorPattern === 'parquet' || floorPattern === 'herringbone' ? 1.6 : 1.2,
-    gloss: 0.25,
-  };
+  const floor: Material = texturedMaterial(
+    'floor',
+    renderSurfaceTexture(floorPattern, rgb(random.pick([0xb08356, 0xeeeae2, 0x9a948a, 0x85583a])), seed, 128, '2'),
+    floorPattern === 'parquet' || floorPattern === 'herringbone' ? 1.6 : 1.2,
+    0.25,
+  );
   const wallColor = random.pick(wallPalettes);
   const wall: Material =
     random.next() < 0.4
-      ? {
-          name: 'wall',
-          color: [1, 1, 1],
-          texture: renderSurfaceTexture(random.pick(wallPatterns), wallColor, seed + 1, 128),
-          textureScale: 1.4,
-        }
+      ? texturedMaterial('wall', renderSurfaceTexture(random.pick(wallPatterns), wallColor, seed + 1, 128), 1.4)
       : { name: 'wall', color: wallColor, gloss: 0.05 };
   const sideWall: Material = { name: 'side-wall', color: shade(wallColor, 0.97), gloss: 0.05 };
   b.box([-2.5, -0.05, -2], [2.5, 0, 2.5], floor);
@@ -126,20 +120,13 @@ export function buildRoom(style: RoomStyle, seed: number): MeshPart[] {
 
   if (style === 'kitchen') {
     const counter: Material = { name: 'cabinet', color: rgb(random.pick([0x5b7d56, 0xece8df, 0x3e6b9a, 0x2f2e30])), gloss: 0.35 };
-    const top: Material = {
-      name: 'worktop',
-      color: [1, 1, 1],
-      texture: renderSurfaceTexture('marble', rgb(0xeeeae2), seed + 2, 96),
-      textureScale: 1,
-      gloss: 0.5,
-    };
-    const splash: Material = {
-      name: 'splash',
-      color: [1, 1, 1],
-      texture: renderSurfaceTexture('subway', rgb(random.pick([0xece8df, 0x3e6b9a, 0x5b7d56])), seed + 3, 96),
-      textureScale: 0.6,
-      gloss: 0.5,
-    };
+    const top: Material = texturedMaterial('worktop', renderSurfaceTexture('marble', rgb(0xeeeae2), seed + 2, 96), 1, 0.5);
+    const splash: Material = texturedMaterial(
+      'splash',
+      renderSurfaceTexture('subway', rgb(random.pick([0xece8df, 0x3e6b9a, 0x5b7d56])), seed + 3, 96),
+      0.6,
+      0.5,
+    );
     b.box([-2.5, 0, -2], [-0.2, 0.88, -1.4], counter);
     b.box([-2.52, 0.88, -2], [-0.18, 0.92, -1.38], top);
     b.box([-2.5, 0.92, -2], [-0.2, 1.5, -1.99], splash);
@@ -151,7 +138,7 @@ export function buildRoom(style: RoomStyle, seed: number): MeshPart[] {
     }
   } else {
     const art = abstractArt(seed, wallColor);
-    const artMat: Material = { name: 'art', color: [1, 1, 1], texture: art, textureScale: 1 };
+    const artMat = texturedMaterial('art', art, 1);
     const ax = random.range(-1.6, -0.4);
     b.box([ax - 0.34, 1.45, -1.995], [ax + 0.34, 2.35, -1.97], { name: 'art-frame', color: [0.15, 0.14, 0.13], gloss: 0.3 });
     // the picture shows its texture exactly once
@@ -192,12 +179,11 @@ export function buildRoom(style: RoomStyle, seed: number): MeshPart[] {
 
   // a rug under the seating
   if (style === 'living' || style === 'bedroom') {
-    const rug: Material = {
-      name: 'rug',
-      color: [1, 1, 1],
-      texture: renderSurfaceTexture('carpet', rgb(random.pick([0xd89aa6, 0x3e6b9a, 0xc86a3a, 0x9a948a])), seed + 4, 96),
-      textureScale: 0.8,
-    };
+    const rug: Material = texturedMaterial(
+      'rug',
+      renderSurfaceTexture('carpet', rgb(random.pick([0xd89aa6, 0x3e6b9a, 0xc86a3a, 0x9a948a])), seed + 4, 96),
+      0.8,
+    );
     b.box([-1.7, 0, -1.2], [1.0, 0.012, 0.8], rug);
   }
 

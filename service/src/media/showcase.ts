@@ -1,5 +1,5 @@
 import { rgb } from './colour';
-import { MeshBuilder, type Material } from './mesh';
+import { MeshBuilder, texturedMaterial, type Material } from './mesh';
 import type { Picture } from './picture';
 import { photograph } from './studio';
 import { renderSurfaceTexture } from './textures';
@@ -14,35 +14,17 @@ export function renderFinishPicture(kind: FinishPicture, size: number): Picture 
   const b = new MeshBuilder();
   const plaster: Material = { name: 'plaster', color: rgb(0xe9e2d5), gloss: 0.05 };
   if (kind === 'floor') {
-    const floor: Material = {
-      name: 'floor',
-      color: [1, 1, 1],
-      texture: renderSurfaceTexture('herringbone', rgb(0x85583a), 3, 128, '2'),
-      textureScale: 0.8,
-      gloss: 0.3,
-    };
+    const floor: Material = texturedMaterial('floor', renderSurfaceTexture('herringbone', rgb(0x85583a), 3, 128, '2'), 0.8, 0.3);
     b.box([-0.8, 0, -0.8], [0.8, 0.04, 0.8], floor);
     return photograph(b.build(), size, [0.6, 1.3, 1]);
   }
   if (kind === 'wall') {
-    const tiles: Material = {
-      name: 'tiles',
-      color: [1, 1, 1],
-      texture: renderSurfaceTexture('subway', rgb(0x3e6b9a), 5, 128),
-      textureScale: 0.6,
-      gloss: 0.5,
-    };
+    const tiles: Material = texturedMaterial('tiles', renderSurfaceTexture('subway', rgb(0x3e6b9a), 5, 128), 0.6, 0.5);
     b.box([-0.7, 0, -0.05], [0.7, 1.6, 0.05], tiles);
     b.box([-0.72, 1.6, -0.06], [0.72, 1.64, 0.07], plaster);
     return photograph(b.build(), size, [0.5, 0.25, 1]);
   }
-  const band: Material = {
-    name: 'band',
-    color: [1, 1, 1],
-    texture: renderSurfaceTexture('marble', rgb(0x6d4f7c), 9, 128, '1'),
-    textureScale: 0.4,
-    gloss: 0.4,
-  };
+  const band: Material = texturedMaterial('band', renderSurfaceTexture('marble', rgb(0x6d4f7c), 9, 128, '1'), 0.4, 0.4);
   b.box([-0.7, 0, -0.05], [0.7, 0.62, 0.05], plaster);
   b.box([-0.7, 0.62, -0.06], [0.7, 1.02, 0.06], band);
   b.box([-0.7, 1.02, -0.05], [0.7, 1.6, 0.05], plaster);
@@ -55,19 +37,9 @@ export function renderAgencyPicture(size: number): Picture {
   const wall: Material = { name: 'wall', color: rgb(0xe7dccb), gloss: 0.05 };
   const glass: Material = { name: 'glass', color: rgb(0xbcd7e8), gloss: 0.9 };
   const frame: Material = { name: 'frame', color: rgb(0x3a3633), gloss: 0.4 };
-  const awning: Material = {
-    name: 'awning',
-    color: [1, 1, 1],
-    texture: renderSurfaceTexture('stripes', rgb(0xb5633c), 2, 64),
-    textureScale: 1.2,
-  };
+  const awning: Material = texturedMaterial('awning', renderSurfaceTexture('stripes', rgb(0xb5633c), 2, 64), 1.2);
   const sign: Material = { name: 'sign', color: rgb(0x2f5d62), gloss: 0.3 };
-  const pavement: Material = {
-    name: 'pavement',
-    color: [1, 1, 1],
-    texture: renderSurfaceTexture('stone', rgb(0x9a948a), 4, 96, '2'),
-    textureScale: 1.5,
-  };
+  const pavement: Material = texturedMaterial('pavement', renderSurfaceTexture('stone', rgb(0x9a948a), 4, 96, '2'), 1.5);
   b.box([-2.2, 0, -1.2], [2.2, 0.05, 1.6], pavement);
   b.box([-1.8, 0.05, -1], [1.8, 3, 1], wall);
   b.box([-1.85, 3, -1.05], [1.85, 3.15, 1.05], frame);
