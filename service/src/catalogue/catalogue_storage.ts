@@ -1,15 +1,4 @@
-import type {
-  AddressRow,
-  AgencyRow,
-  CategoryRow,
-  CommentRow,
-  GalleryRow,
-  ProductRow,
-  ProjectRow,
-  SkillRow,
-  UserRow,
-  VariantRow,
-} from './json_shapes';
+import type * as Shapes from './json_shapes';
 import type { CartLine, RecoveryCode, StoredOrder } from './shopping_rows';
 
 export type MarkKind = 'like' | 'favorite';
@@ -62,38 +51,38 @@ export interface CatalogueStorage {
    */
   version(topic: DataTopic): Promise<number>;
 
-  categoriesOfKind(kind: number): Promise<CategoryRow[]>;
-  category(id: number): Promise<CategoryRow | undefined>;
+  categoriesOfKind(kind: number): Promise<Shapes.CategoryRow[]>;
+  category(id: number): Promise<Shapes.CategoryRow | undefined>;
   /** Categories whose name, in any language, is the given text. */
   categoriesNamed(name: string): Promise<number[]>;
   /** A category's products, the most liked first. */
-  topOfCategory(categoryId: number): Promise<ProductRow[]>;
-  product(id: number): Promise<ProductRow | undefined>;
-  variants(productId: number, finish: string | null): Promise<VariantRow[]>;
-  firstVariantsOfMaker(userId: number, kind: number): Promise<VariantRow[]>;
-  similar(product: ProductRow): Promise<ProductRow[]>;
+  topOfCategory(categoryId: number): Promise<Shapes.ProductRow[]>;
+  product(id: number): Promise<Shapes.ProductRow | undefined>;
+  variants(productId: number, finish: string | null): Promise<Shapes.VariantRow[]>;
+  firstVariantsOfMaker(userId: number, kind: number): Promise<Shapes.VariantRow[]>;
+  similar(product: Shapes.ProductRow): Promise<Shapes.ProductRow[]>;
   /** Products whose name holds the text in any language, narrowed by kind and categories (null: any). */
-  search(text: string | null, kind: number | null, categories: number[] | null): Promise<ProductRow[]>;
+  search(text: string | null, kind: number | null, categories: number[] | null): Promise<Shapes.ProductRow[]>;
   /** The products a user has liked or bookmarked, the latest first. */
-  favourites(userId: number): Promise<ProductRow[]>;
+  favourites(userId: number): Promise<Shapes.ProductRow[]>;
 
   /** A product's newest comments, at most `limit`. */
-  productComments(productId: number, limit: number): Promise<CommentRow[]>;
-  userComments(userId: number, limit: number): Promise<CommentRow[]>;
-  comment(id: number): Promise<CommentRow | undefined>;
-  addComment(productId: number, userId: number, message: string): Promise<CommentRow>;
-  editComment(id: number, message: string): Promise<CommentRow>;
+  productComments(productId: number, limit: number): Promise<Shapes.CommentRow[]>;
+  userComments(userId: number, limit: number): Promise<Shapes.CommentRow[]>;
+  comment(id: number): Promise<Shapes.CommentRow | undefined>;
+  addComment(productId: number, userId: number, message: string): Promise<Shapes.CommentRow>;
+  editComment(id: number, message: string): Promise<Shapes.CommentRow>;
   deleteComment(id: number): Promise<void>;
 
   isMarked(userId: number, productId: number, kind: MarkKind): Promise<boolean>;
   /** Sets the mark when it is not set and takes it back when it is; returns whether it is set now. */
   toggleMark(userId: number, productId: number, kind: MarkKind): Promise<boolean>;
 
-  gallery(ownerType: GalleryOwner, ownerId: number | null): Promise<GalleryRow[]>;
+  gallery(ownerType: GalleryOwner, ownerId: number | null): Promise<Shapes.GalleryRow[]>;
 
-  user(id: number): Promise<UserRow | undefined>;
-  usersOfKinds(kinds: number[]): Promise<UserRow[]>;
-  searchUsers(kinds: number[], text: string | null): Promise<UserRow[]>;
+  user(id: number): Promise<Shapes.UserRow | undefined>;
+  usersOfKinds(kinds: number[]): Promise<Shapes.UserRow[]>;
+  searchUsers(kinds: number[], text: string | null): Promise<Shapes.UserRow[]>;
   account(mobile: string): Promise<Account | undefined>;
   /** The new user's id; throws `MobileTakenError` when the number belongs to someone already. */
   addUser(values: NewUser): Promise<number>;
@@ -101,12 +90,12 @@ export interface CatalogueStorage {
   setPassword(mobile: string, passwordHash: string): Promise<void>;
   storedProfile(id: number): Promise<StoredProfile | undefined>;
 
-  skills(userId: number): Promise<SkillRow[]>;
-  agencies(userId: number): Promise<AgencyRow[]>;
-  projectsOf(userId: number): Promise<ProjectRow[]>;
-  project(id: number): Promise<ProjectRow | undefined>;
+  skills(userId: number): Promise<Shapes.SkillRow[]>;
+  agencies(userId: number): Promise<Shapes.AgencyRow[]>;
+  projectsOf(userId: number): Promise<Shapes.ProjectRow[]>;
+  project(id: number): Promise<Shapes.ProjectRow | undefined>;
 
-  addresses(userId: number): Promise<AddressRow[]>;
+  addresses(userId: number): Promise<Shapes.AddressRow[]>;
   addressOwner(id: number): Promise<number | undefined>;
   deleteAddress(id: number): Promise<void>;
 

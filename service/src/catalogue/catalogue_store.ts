@@ -1,16 +1,5 @@
 import type { CatalogueDb } from '../database';
-import type {
-  AddressRow,
-  AgencyRow,
-  CategoryRow,
-  CommentRow,
-  GalleryRow,
-  ProductRow,
-  ProjectRow,
-  SkillRow,
-  UserRow,
-  VariantRow,
-} from './json_shapes';
+import type * as Shapes from './json_shapes';
 import { fold } from './localized';
 import type { CartLine, RecoveryCode, StoredOrder, StoredOrderLine } from './shopping_rows';
 import {
@@ -57,37 +46,44 @@ export interface VariantLook {
 }
 
 /** Prepares every statement with the types of its parameters and of its rows. */
+type CartLineWrite = { user: number; variant: number; quantity: number; at: number };
+
 function statements(db: CatalogueDb) {
   const inAnyLanguage = (column: string) =>
     ['en', 'fa', 'ar', 'tr'].map((language) => `instr(fold(json_extract(${column}, '$.${language}')), @needle) > 0`).join(' OR ');
+  /** Puts a line in the cart; for a line already there, `quantity` is what its quantity becomes. */
+  const upsertCartLine = (quantity: string) =>
+    db.prepare<CartLineWrite>(`INSERT INTO cart_items (user_id, variant_id, quantity, added_at)
+        VALUES (@user, @variant, @quantity, @at)
+        ON CONFLICT (user_id, variant_id) DO UPDATE SET quantity = ${quantity}`);
   return {
-    categoriesOfKind: db.prepare<[number], CategoryRow>('SELECT id, kind, name FROM categories WHERE kind = ? ORDER BY id'),
-    category: db.prepare<[number], CategoryRow>('SELECT id, kind, name FROM categories WHERE id = ?'),
-    allCategories: db.prepare<[], CategoryRow>('SELECT id, kind, name FROM categories'),
-    topOfCategory: db.prepare<[number], ProductRow>(`${listed}
+    categoriesOfKind: db.prepare<[number], Shapes.CategoryRow>('SELECT id, kind, name FROM categories WHERE kind = ? ORDER BY id'),
+    category: db.prepare<[number], Shapes.CategoryRow>('SELECT id, kind, name FROM categories WHERE id = ?'),
+    allCategories: db.prepare<[], Shapes.CategoryRow>('SELECT id, kind, name FROM categories'),
+    topOfCategory: db.prepare<[number], Shapes.ProductRow>(`${listed}
         LEFT JOIN (SELECT product_id, count(*) AS likes FROM marks WHERE kind = 'like' GROUP BY product_id) l ON l.product_id = p.id
         WHERE p.category_id = ? ORDER BY coalesce(l.likes, 0) DESC, p.position`),
-    product: db.prepare<[number], ProductRow>(`${listed} WHERE p.id = ?`),
-    variants: db.prepare<{ product: number; finish: string | null }, VariantRow>(`SELECT ${variantColumns}
+    product: db.prepare<[number], Shapes.ProductRow>(`${listed} WHERE p.id = ?`),
+    variants: db.prepare<{ product: number; finish: string | null }, Shapes.VariantRow>(`SELECT ${variantColumns}
         FROM products p JOIN users u ON u.id = p.user_id JOIN variants v ON v.product_id = p.id
         WHERE p.id = @product AND (@finish IS NULL OR v.finish = @finish) ORDER BY v.position`),
-    firstVariantsOfMaker: db.prepare<[number, number], VariantRow>(`SELECT ${variantColumns}
+    firstVariantsOfMaker: db.prepare<[number, number], Shapes.VariantRow>(`SELECT ${variantColumns}
         FROM products p JOIN users u ON u.id = p.user_id ${firstVariant}
         WHERE p.user_id = ? AND p.kind = ? ORDER BY p.position`),
-    similar: db.prepare<{ category: number; product: number }, ProductRow>(
+    similar: db.prepare<{ category: number; product: number }, Shapes.ProductRow>(
       `${listed} WHERE p.category_id = @category AND p.id <> @product ORDER BY p.position LIMIT 8`,
     ),
-    search: db.prepare<{ needle: string | null; kind: number | null; categories: string | null }, ProductRow>(`${listed}
+    search: db.prepare<{ needle: string | null; kind: number | null; categories: string | null }, Shapes.ProductRow>(`${listed}
         WHERE (@kind IS NULL OR p.kind = @kind)
           AND (@categories IS NULL OR p.category_id IN (SELECT value FROM json_each(@categories)))
           AND (@needle IS NULL OR ${inAnyLanguage('p.name')})
         ORDER BY p.position`),
-    favourites: db.prepare<[number], ProductRow>(`${listed}
+    favourites: db.prepare<[number], Shapes.ProductRow>(`${listed}
         JOIN (SELECT product_id, max(seq) AS seq, max(created_at) AS at FROM marks WHERE user_id = ? GROUP BY product_id) m ON m.product_id = p.id
         ORDER BY m.at DESC, m.seq DESC`),
-    productComments: db.prepare<[number, number], CommentRow>(`${commentColumns} WHERE c.product_id = ? ORDER BY c.id DESC LIMIT ?`),
-    userComments: db.prepare<[number, number], CommentRow>(`${commentColumns} WHERE c.user_id = ? ORDER BY c.id DESC LIMIT ?`),
-    comment: db.prepare<[number], CommentRow>(`${commentColumns} WHERE c.id = ?`),
+    productComments: db.prepare<[number, number], Shapes.CommentRow>(`${commentColumns} WHERE c.product_id = ? ORDER BY c.id DESC LIMIT ?`),
+    userComments: db.prepare<[number, number], Shapes.CommentRow>(`${commentColumns} WHERE c.user_id = ? ORDER BY c.id DESC LIMIT ?`),
+    comment: db.prepare<[number], Shapes.CommentRow>(`${commentColumns} WHERE c.id = ?`),
     insertComment: db.prepare<[number, number, string]>('INSERT INTO comments (product_id, user_id, message) VALUES (?, ?, ?)'),
     updateComment: db.prepare<[string, number]>('UPDATE comments SET message = ? WHERE id = ?'),
     deleteComment: db.prepare<[number]>('DELETE FROM comments WHERE id = ?'),
@@ -98,15 +94,17 @@ function statements(db: CatalogueDb) {
       'INSERT INTO marks (user_id, product_id, kind, seq) VALUES (?, ?, ?, (SELECT coalesce(max(seq), 0) + 1 FROM marks))',
     ),
     removeMark: db.prepare<[number, number, MarkKind]>('DELETE FROM marks WHERE user_id = ? AND product_id = ? AND kind = ?'),
-    galleryOf: db.prepare<[GalleryOwner, number | null], GalleryRow>(
+    galleryOf: db.prepare<[GalleryOwner, number | null], Shapes.GalleryRow>(
       'SELECT id, title, description FROM gallery WHERE owner_type = ? AND owner_id IS ? ORDER BY position, id',
     ),
     galleryItem: db.prepare<[number], { id: number; room_style: string; seed: number }>(
       'SELECT id, room_style, seed FROM gallery WHERE id = ?',
     ),
-    user: db.prepare<[number], UserRow>(`${userColumns} WHERE id = ?`),
-    usersOfKinds: db.prepare<[string], UserRow>(`${userColumns} WHERE kind IN (SELECT value FROM json_each(?)) ORDER BY position, id`),
-    searchUsers: db.prepare<{ kinds: string; needle: string | null }, UserRow>(`${userColumns}
+    user: db.prepare<[number], Shapes.UserRow>(`${userColumns} WHERE id = ?`),
+    usersOfKinds: db.prepare<[string], Shapes.UserRow>(
+      `${userColumns} WHERE kind IN (SELECT value FROM json_each(?)) ORDER BY position, id`,
+    ),
+    searchUsers: db.prepare<{ kinds: string; needle: string | null }, Shapes.UserRow>(`${userColumns}
         WHERE kind IN (SELECT value FROM json_each(@kinds)) AND (@needle IS NULL OR ${inAnyLanguage('username')})
         ORDER BY position, id`),
     userByMobile: db.prepare<[string], Account>('SELECT id, password_hash AS passwordHash FROM users WHERE mobile = ?'),
@@ -120,19 +118,19 @@ function statements(db: CatalogueDb) {
     ),
     skills: db.prepare<
       [number],
-      SkillRow
+      Shapes.SkillRow
     >(`SELECT s.id AS skill_id, s.name, us.level FROM user_skills us JOIN skills s ON s.id = us.skill_id
         WHERE us.user_id = ? ORDER BY us.position`),
-    agencies: db.prepare<[number], AgencyRow>(
+    agencies: db.prepare<[number], Shapes.AgencyRow>(
       'SELECT id, name, address, phone, city, country, postal_code FROM agencies WHERE user_id = ? ORDER BY id',
     ),
-    projectsOf: db.prepare<[number], ProjectRow>(
+    projectsOf: db.prepare<[number], Shapes.ProjectRow>(
       'SELECT id, user_id, name, address, description, plane, water, volt, gas FROM projects WHERE user_id = ? ORDER BY position',
     ),
-    project: db.prepare<[number], ProjectRow>(
+    project: db.prepare<[number], Shapes.ProjectRow>(
       'SELECT id, user_id, name, address, description, plane, water, volt, gas FROM projects WHERE id = ?',
     ),
-    addresses: db.prepare<[number], AddressRow>('SELECT id, addres, country, city FROM addresses WHERE user_id = ? ORDER BY id'),
+    addresses: db.prepare<[number], Shapes.AddressRow>('SELECT id, addres, country, city FROM addresses WHERE user_id = ? ORDER BY id'),
     address: db.prepare<[number], { userId: number }>('SELECT id, user_id AS userId FROM addresses WHERE id = ?'),
     deleteAddress: db.prepare<[number]>('DELETE FROM addresses WHERE id = ?'),
     storedProfile: db.prepare<[number], StoredProfile>('SELECT username, city, country, email FROM users WHERE id = ?'),
@@ -158,30 +156,9 @@ function statements(db: CatalogueDb) {
         FROM cart_items c JOIN variants v ON v.id = c.variant_id JOIN products p ON p.id = v.product_id
         WHERE c.user_id = ? ORDER BY c.added_at, c.variant_id`),
     variantExists: db.prepare<[number], { id: number }>('SELECT id FROM variants WHERE id = ?'),
-    addToCart: db.prepare<{
-      user: number;
-      variant: number;
-      quantity: number;
-      at: number;
-    }>(`INSERT INTO cart_items (user_id, variant_id, quantity, added_at)
-        VALUES (@user, @variant, @quantity, @at)
-        ON CONFLICT (user_id, variant_id) DO UPDATE SET quantity = min(quantity + excluded.quantity, 999)`),
-    setCartQuantity: db.prepare<{
-      user: number;
-      variant: number;
-      quantity: number;
-      at: number;
-    }>(`INSERT INTO cart_items (user_id, variant_id, quantity, added_at)
-        VALUES (@user, @variant, @quantity, @at)
-        ON CONFLICT (user_id, variant_id) DO UPDATE SET quantity = excluded.quantity`),
-    mergeCartLine: db.prepare<{
-      user: number;
-      variant: number;
-      quantity: number;
-      at: number;
-    }>(`INSERT INTO cart_items (user_id, variant_id, quantity, added_at)
-        VALUES (@user, @variant, @quantity, @at)
-        ON CONFLICT (user_id, variant_id) DO UPDATE SET quantity = max(quantity, excluded.quantity)`),
+    addToCart: upsertCartLine('min(quantity + excluded.quantity, 999)'),
+    setCartQuantity: upsertCartLine('excluded.quantity'),
+    mergeCartLine: upsertCartLine('max(quantity, excluded.quantity)'),
     removeFromCart: db.prepare<[number, number]>('DELETE FROM cart_items WHERE user_id = ? AND variant_id = ?'),
     emptyCart: db.prepare<[number]>('DELETE FROM cart_items WHERE user_id = ?'),
     insertOrder: db.prepare<[number, string, number]>('INSERT INTO orders (user_id, address, total) VALUES (?, ?, ?)'),
@@ -236,11 +213,11 @@ export class CatalogueStore implements CatalogueStorage {
     this.s = statements(db);
   }
 
-  async categoriesOfKind(kind: number): Promise<CategoryRow[]> {
+  async categoriesOfKind(kind: number): Promise<Shapes.CategoryRow[]> {
     return this.s.categoriesOfKind.all(kind);
   }
 
-  async category(id: number): Promise<CategoryRow | undefined> {
+  async category(id: number): Promise<Shapes.CategoryRow | undefined> {
     return this.s.category.get(id);
   }
 
@@ -252,27 +229,27 @@ export class CatalogueStore implements CatalogueStorage {
       .map((row) => row.id);
   }
 
-  async topOfCategory(categoryId: number): Promise<ProductRow[]> {
+  async topOfCategory(categoryId: number): Promise<Shapes.ProductRow[]> {
     return this.s.topOfCategory.all(categoryId);
   }
 
-  async product(id: number): Promise<ProductRow | undefined> {
+  async product(id: number): Promise<Shapes.ProductRow | undefined> {
     return this.s.product.get(id);
   }
 
-  async variants(productId: number, finish: string | null): Promise<VariantRow[]> {
+  async variants(productId: number, finish: string | null): Promise<Shapes.VariantRow[]> {
     return this.s.variants.all({ product: productId, finish });
   }
 
-  async firstVariantsOfMaker(userId: number, kind: number): Promise<VariantRow[]> {
+  async firstVariantsOfMaker(userId: number, kind: number): Promise<Shapes.VariantRow[]> {
     return this.s.firstVariantsOfMaker.all(userId, kind);
   }
 
-  async similar(product: ProductRow): Promise<ProductRow[]> {
+  async similar(product: Shapes.ProductRow): Promise<Shapes.ProductRow[]> {
     return this.s.similar.all({ category: product.category_id, product: product.id });
   }
 
-  async search(text: string | null, kind: number | null, categories: number[] | null): Promise<ProductRow[]> {
+  async search(text: string | null, kind: number | null, categories: number[] | null): Promise<Shapes.ProductRow[]> {
     const needle = text === null ? null : fold(text);
     return this.s.search.all({
       needle: needle === '' ? null : needle,
@@ -281,29 +258,29 @@ export class CatalogueStore implements CatalogueStorage {
     });
   }
 
-  async favourites(userId: number): Promise<ProductRow[]> {
+  async favourites(userId: number): Promise<Shapes.ProductRow[]> {
     return this.s.favourites.all(userId);
   }
 
-  async productComments(productId: number, limit: number): Promise<CommentRow[]> {
+  async productComments(productId: number, limit: number): Promise<Shapes.CommentRow[]> {
     return this.s.productComments.all(productId, limit);
   }
 
-  async userComments(userId: number, limit: number): Promise<CommentRow[]> {
+  async userComments(userId: number, limit: number): Promise<Shapes.CommentRow[]> {
     return this.s.userComments.all(userId, limit);
   }
 
-  async comment(id: number): Promise<CommentRow | undefined> {
+  async comment(id: number): Promise<Shapes.CommentRow | undefined> {
     return this.s.comment.get(id);
   }
 
-  async addComment(productId: number, userId: number, message: string): Promise<CommentRow> {
+  async addComment(productId: number, userId: number, message: string): Promise<Shapes.CommentRow> {
     const info = this.s.insertComment.run(productId, userId, message);
     this.changed('comments');
     return this.s.comment.get(Number(info.lastInsertRowid))!;
   }
 
-  async editComment(id: number, message: string): Promise<CommentRow> {
+  async editComment(id: number, message: string): Promise<Shapes.CommentRow> {
     this.s.updateComment.run(message, id);
     this.changed('comments');
     return this.s.comment.get(id)!;
@@ -330,19 +307,19 @@ export class CatalogueStore implements CatalogueStorage {
     })();
   }
 
-  async gallery(ownerType: GalleryOwner, ownerId: number | null): Promise<GalleryRow[]> {
+  async gallery(ownerType: GalleryOwner, ownerId: number | null): Promise<Shapes.GalleryRow[]> {
     return this.s.galleryOf.all(ownerType, ownerId);
   }
 
-  async user(id: number): Promise<UserRow | undefined> {
+  async user(id: number): Promise<Shapes.UserRow | undefined> {
     return this.s.user.get(id);
   }
 
-  async usersOfKinds(kinds: number[]): Promise<UserRow[]> {
+  async usersOfKinds(kinds: number[]): Promise<Shapes.UserRow[]> {
     return this.s.usersOfKinds.all(JSON.stringify(kinds));
   }
 
-  async searchUsers(kinds: number[], text: string | null): Promise<UserRow[]> {
+  async searchUsers(kinds: number[], text: string | null): Promise<Shapes.UserRow[]> {
     const needle = text === null ? null : fold(text);
     return this.s.searchUsers.all({ kinds: JSON.stringify(kinds), needle: needle === '' ? null : needle });
   }
@@ -376,23 +353,23 @@ export class CatalogueStore implements CatalogueStorage {
     return this.s.storedProfile.get(id);
   }
 
-  async skills(userId: number): Promise<SkillRow[]> {
+  async skills(userId: number): Promise<Shapes.SkillRow[]> {
     return this.s.skills.all(userId);
   }
 
-  async agencies(userId: number): Promise<AgencyRow[]> {
+  async agencies(userId: number): Promise<Shapes.AgencyRow[]> {
     return this.s.agencies.all(userId);
   }
 
-  async projectsOf(userId: number): Promise<ProjectRow[]> {
+  async projectsOf(userId: number): Promise<Shapes.ProjectRow[]> {
     return this.s.projectsOf.all(userId);
   }
 
-  async project(id: number): Promise<ProjectRow | undefined> {
+  async project(id: number): Promise<Shapes.ProjectRow | undefined> {
     return this.s.project.get(id);
   }
 
-  async addresses(userId: number): Promise<AddressRow[]> {
+  async addresses(userId: number): Promise<Shapes.AddressRow[]> {
     return this.s.addresses.all(userId);
   }
 

@@ -1,16 +1,5 @@
 import type { Pool, PoolClient, QueryResultRow } from 'pg';
-import type {
-  AddressRow,
-  AgencyRow,
-  CategoryRow,
-  CommentRow,
-  GalleryRow,
-  ProductRow,
-  ProjectRow,
-  SkillRow,
-  UserRow,
-  VariantRow,
-} from '../catalogue/json_shapes';
+import type * as Shapes from '../catalogue/json_shapes';
 import { fold } from '../catalogue/localized';
 import {
   MobileTakenError,
@@ -27,6 +16,15 @@ import type { CartLine, RecoveryCode, StoredOrder, StoredOrderLine } from '../ca
 import { searchTextOf } from './postgres_database';
 import { PostgresLooks } from './postgres_looks';
 import { commentColumns, firstVariant, listed, userColumns, variantColumns } from '../catalogue/catalogue_queries';
+
+/** Puts a line in the cart; for a line already there, `quantity` is what its quantity becomes. */
+function upsertCartLine(client: Pick<Pool, 'query'>, quantity: string, values: [number, number, number, number]): Promise<unknown> {
+  return client.query(
+    `INSERT INTO cart_items (user_id, variant_id, quantity, added_at) VALUES ($1, $2, $3, $4)
+      ON CONFLICT (user_id, variant_id) DO UPDATE SET quantity = ${quantity}`,
+    values,
+  );
+}
 
 /** An empty search text searches for everything. */
 function needleOf(text: string | null): string | null {
@@ -83,11 +81,11 @@ export class PostgresCatalogueStore implements CatalogueStorage {
     return Number((await this.row<{ n: string }>('SELECT n FROM data_versions WHERE topic = $1', [topic]))?.n ?? 0);
   }
 
-  categoriesOfKind(kind: number): Promise<CategoryRow[]> {
+  categoriesOfKind(kind: number): Promise<Shapes.CategoryRow[]> {
     return this.rows('SELECT id, kind, name FROM categories WHERE kind = $1 ORDER BY id', [kind]);
   }
 
-  category(id: number): Promise<CategoryRow | undefined> {
+  category(id: number): Promise<Shapes.CategoryRow | undefined> {
     return this.row('SELECT id, kind, name FROM categories WHERE id = $1', [id]);
   }
 
@@ -97,7 +95,7 @@ export class PostgresCatalogueStore implements CatalogueStorage {
     return named.filter((row) => row.search_text.split('\n').includes(wanted)).map((row) => row.id);
   }
 
-  topOfCategory(categoryId: number): Promise<ProductRow[]> {
+  topOfCategory(categoryId: number): Promise<Shapes.ProductRow[]> {
     return this.rows(
       `${listed}
         LEFT JOIN (SELECT product_id, count(*) AS likes FROM marks WHERE kind = 'like' GROUP BY product_id) l ON l.product_id = p.id
@@ -106,11 +104,11 @@ export class PostgresCatalogueStore implements CatalogueStorage {
     );
   }
 
-  product(id: number): Promise<ProductRow | undefined> {
+  product(id: number): Promise<Shapes.ProductRow | undefined> {
     return this.row(`${listed} WHERE p.id = $1`, [id]);
   }
 
-  variants(productId: number, finish: string | null): Promise<VariantRow[]> {
+  variants(productId: number, finish: string | null): Promise<Shapes.VariantRow[]> {
     return this.rows(
       `SELECT ${variantColumns} FROM products p JOIN users u ON u.id = p.user_id JOIN variants v ON v.product_id = p.id
         WHERE p.id = $1 AND ($2::text IS NULL OR v.finish = $2) ORDER BY v.position`,
@@ -118,18 +116,18 @@ export class PostgresCatalogueStore implements CatalogueStorage {
     );
   }
 
-  firstVariantsOfMaker(userId: number, kind: number): Promise<VariantRow[]> {
+  firstVariantsOfMaker(userId: number, kind: number): Promise<Shapes.VariantRow[]> {
     return this.rows(
       `SELECT ${variantColumns} FROM products p JOIN users u ON u.id = p.user_id ${firstVariant} WHERE p.user_id = $1 AND p.kind = $2 ORDER BY p.position`,
       [userId, kind],
     );
   }
 
-  similar(product: ProductRow): Promise<ProductRow[]> {
+  similar(product: Shapes.ProductRow): Promise<Shapes.ProductRow[]> {
     return this.rows(`${listed} WHERE p.category_id = $1 AND p.id <> $2 ORDER BY p.position LIMIT 8`, [product.category_id, product.id]);
   }
 
-  search(text: string | null, kind: number | null, categories: number[] | null): Promise<ProductRow[]> {
+  search(text: string | null, kind: number | null, categories: number[] | null): Promise<Shapes.ProductRow[]> {
     return this.rows(
       `${listed}
         WHERE ($1::integer IS NULL OR p.kind = $1)
@@ -140,7 +138,7 @@ export class PostgresCatalogueStore implements CatalogueStorage {
     );
   }
 
-  favourites(userId: number): Promise<ProductRow[]> {
+  favourites(userId: number): Promise<Shapes.ProductRow[]> {
     return this.rows(
       `${listed}
         JOIN (SELECT product_id, max(seq) AS seq, max(created_at) AS at FROM marks WHERE user_id = $1 GROUP BY product_id) m ON m.product_id = p.id
@@ -149,19 +147,19 @@ export class PostgresCatalogueStore implements CatalogueStorage {
     );
   }
 
-  productComments(productId: number, limit: number): Promise<CommentRow[]> {
+  productComments(productId: number, limit: number): Promise<Shapes.CommentRow[]> {
     return this.rows(`${commentColumns} WHERE c.product_id = $1 ORDER BY c.id DESC LIMIT $2`, [productId, limit]);
   }
 
-  userComments(userId: number, limit: number): Promise<CommentRow[]> {
+  userComments(userId: number, limit: number): Promise<Shapes.CommentRow[]> {
     return this.rows(`${commentColumns} WHERE c.user_id = $1 ORDER BY c.id DESC LIMIT $2`, [userId, limit]);
   }
 
-  comment(id: number): Promise<CommentRow | undefined> {
+  comment(id: number): Promise<Shapes.CommentRow | undefined> {
     return this.row(`${commentColumns} WHERE c.id = $1`, [id]);
   }
 
-  async addComment(productId: number, userId: number, message: string): Promise<CommentRow> {
+  async addComment(productId: number, userId: number, message: string): Promise<Shapes.CommentRow> {
     const id = await this.write('comments', async (client) => {
       const { rows } = await client.query<{ id: number }>(
         'INSERT INTO comments (product_id, user_id, message) VALUES ($1, $2, $3) RETURNING id',
@@ -172,7 +170,7 @@ export class PostgresCatalogueStore implements CatalogueStorage {
     return (await this.comment(id))!;
   }
 
-  async editComment(id: number, message: string): Promise<CommentRow> {
+  async editComment(id: number, message: string): Promise<Shapes.CommentRow> {
     await this.write('comments', (client) => client.query('UPDATE comments SET message = $1 WHERE id = $2', [message, id]));
     return (await this.comment(id))!;
   }
@@ -205,22 +203,22 @@ export class PostgresCatalogueStore implements CatalogueStorage {
     });
   }
 
-  gallery(ownerType: GalleryOwner, ownerId: number | null): Promise<GalleryRow[]> {
+  gallery(ownerType: GalleryOwner, ownerId: number | null): Promise<Shapes.GalleryRow[]> {
     return this.rows(
       'SELECT id, title, description FROM gallery WHERE owner_type = $1 AND owner_id IS NOT DISTINCT FROM $2 ORDER BY position, id',
       [ownerType, ownerId],
     );
   }
 
-  user(id: number): Promise<UserRow | undefined> {
+  user(id: number): Promise<Shapes.UserRow | undefined> {
     return this.row(`${userColumns} WHERE id = $1`, [id]);
   }
 
-  usersOfKinds(kinds: number[]): Promise<UserRow[]> {
+  usersOfKinds(kinds: number[]): Promise<Shapes.UserRow[]> {
     return this.rows(`${userColumns} WHERE kind = ANY($1::integer[]) ORDER BY position, id`, [kinds]);
   }
 
-  searchUsers(kinds: number[], text: string | null): Promise<UserRow[]> {
+  searchUsers(kinds: number[], text: string | null): Promise<Shapes.UserRow[]> {
     return this.rows(
       `${userColumns} WHERE kind = ANY($1::integer[]) AND ($2::text IS NULL OR strpos(search_text, $2) > 0) ORDER BY position, id`,
       [kinds, needleOf(text)],
@@ -277,29 +275,29 @@ export class PostgresCatalogueStore implements CatalogueStorage {
     return this.row('SELECT username, city, country, email FROM users WHERE id = $1', [id]);
   }
 
-  skills(userId: number): Promise<SkillRow[]> {
+  skills(userId: number): Promise<Shapes.SkillRow[]> {
     return this.rows(
       'SELECT s.id AS skill_id, s.name, us.level FROM user_skills us JOIN skills s ON s.id = us.skill_id WHERE us.user_id = $1 ORDER BY us.position',
       [userId],
     );
   }
 
-  agencies(userId: number): Promise<AgencyRow[]> {
+  agencies(userId: number): Promise<Shapes.AgencyRow[]> {
     return this.rows('SELECT id, name, address, phone, city, country, postal_code FROM agencies WHERE user_id = $1 ORDER BY id', [userId]);
   }
 
-  projectsOf(userId: number): Promise<ProjectRow[]> {
+  projectsOf(userId: number): Promise<Shapes.ProjectRow[]> {
     return this.rows(
       'SELECT id, user_id, name, address, description, plane, water, volt, gas FROM projects WHERE user_id = $1 ORDER BY position',
       [userId],
     );
   }
 
-  project(id: number): Promise<ProjectRow | undefined> {
+  project(id: number): Promise<Shapes.ProjectRow | undefined> {
     return this.row('SELECT id, user_id, name, address, description, plane, water, volt, gas FROM projects WHERE id = $1', [id]);
   }
 
-  addresses(userId: number): Promise<AddressRow[]> {
+  addresses(userId: number): Promise<Shapes.AddressRow[]> {
     return this.rows('SELECT id, addres, country, city FROM addresses WHERE user_id = $1 ORDER BY id', [userId]);
   }
 
@@ -333,11 +331,7 @@ export class PostgresCatalogueStore implements CatalogueStorage {
   }
 
   async addToCart(userId: number, variantId: number, quantity: number): Promise<void> {
-    await this.pool.query(
-      `INSERT INTO cart_items (user_id, variant_id, quantity, added_at) VALUES ($1, $2, $3, $4)
-        ON CONFLICT (user_id, variant_id) DO UPDATE SET quantity = least(cart_items.quantity + excluded.quantity, 999)`,
-      [userId, variantId, quantity, Date.now()],
-    );
+    await upsertCartLine(this.pool, 'least(cart_items.quantity + excluded.quantity, 999)', [userId, variantId, quantity, Date.now()]);
   }
 
   async setCartQuantity(userId: number, variantId: number, quantity: number): Promise<void> {
@@ -345,22 +339,19 @@ export class PostgresCatalogueStore implements CatalogueStorage {
       await this.pool.query('DELETE FROM cart_items WHERE user_id = $1 AND variant_id = $2', [userId, variantId]);
       return;
     }
-    await this.pool.query(
-      `INSERT INTO cart_items (user_id, variant_id, quantity, added_at) VALUES ($1, $2, $3, $4)
-        ON CONFLICT (user_id, variant_id) DO UPDATE SET quantity = excluded.quantity`,
-      [userId, variantId, quantity, Date.now()],
-    );
+    await upsertCartLine(this.pool, 'excluded.quantity', [userId, variantId, quantity, Date.now()]);
   }
 
   async mergeCart(userId: number, lines: Array<{ variantId: number; quantity: number }>): Promise<void> {
     const at = Date.now();
     await this.transaction(async (client) => {
       for (const [index, line] of lines.entries()) {
-        await client.query(
-          `INSERT INTO cart_items (user_id, variant_id, quantity, added_at) VALUES ($1, $2, $3, $4)
-            ON CONFLICT (user_id, variant_id) DO UPDATE SET quantity = greatest(cart_items.quantity, excluded.quantity)`,
-          [userId, line.variantId, line.quantity, at + index],
-        );
+        await upsertCartLine(client, 'greatest(cart_items.quantity, excluded.quantity)', [
+          userId,
+          line.variantId,
+          line.quantity,
+          at + index,
+        ]);
       }
     });
   }
