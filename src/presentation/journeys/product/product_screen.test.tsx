@@ -112,6 +112,15 @@ describe('product screen', () => {
     ]);
   });
 
+  test('a product without variants shows a dash in place of its picture, variants and buttons', async () => {
+    const { uses, answer } = await setUp();
+    await answer(uses.product, 0, Result.success([]));
+    expect(screen.getByText('—')).toBeTruthy();
+    expect(screen.queryByTestId('product-loaded')).toBeNull();
+    expect(screen.queryByTestId('variants')).toBeNull();
+    expect(screen.queryByTestId('button-360')).toBeNull();
+  });
+
   test('add to cart puts one of the chosen colour variant in the cart at its discount price', async () => {
     const { uses, loadAll } = await setUp();
     await loadAll(0);

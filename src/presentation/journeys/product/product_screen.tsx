@@ -27,10 +27,11 @@ import { MessageBarHost } from '../../widgets/message_bar_host';
 import { NetworkImage } from '../../widgets/network_image';
 import { ProductCommentsSection } from '../../widgets/product_comments_section';
 import { ProductSurfaceInfo } from '../../widgets/product_surface_info';
-import { ProductTextureListItem } from '../../widgets/product_texture_list_item';
+import { VariantPicker } from '../../widgets/variant_picker';
 import { SimilarProductCarouser } from '../../widgets/similar_product_carouser';
 import { ViewerButtons } from '../../widgets/viewer_buttons';
-import { loadStates, LoadStateView } from '../../widgets/load_state_view';
+import { loadStates } from '../../widgets/load_state_view';
+import { VariantsView } from '../../widgets/variants_view';
 import { AddToCartButton } from './add_to_cart_button';
 
 const productStates = loadStates(Get3dProductStateInitial, Get3dProductStateLoading, Get3dProductStateLoaded, Get3dProductStateError);
@@ -114,9 +115,8 @@ function ProductSection({
   onRetryComments: () => void;
 }): React.JSX.Element {
   const state = useCubitState<object>(holder);
-  const theme = useAppTheme();
   return (
-    <LoadStateView
+    <VariantsView
       state={state}
       states={productStates}
       initial="inititalize"
@@ -125,14 +125,8 @@ function ProductSection({
       onRetry={onRetry}
       failureTestID="product-failure"
     >
-      {(variants) =>
-        variants.length === 0 ? (
-          <Text style={[theme.text.headline4, styles.centred]}>—</Text>
-        ) : (
-          <LoadedProduct variants={variants} selected={selected} onSelect={onSelect} onRetryComments={onRetryComments} />
-        )
-      }
-    </LoadStateView>
+      {(variants) => <LoadedProduct variants={variants} selected={selected} onSelect={onSelect} onRetryComments={onRetryComments} />}
+    </VariantsView>
   );
 }
 
@@ -168,18 +162,7 @@ function LoadedProduct({
         <ProductCommentsSection width={columnWidth} onRetry={onRetryComments} />
       </View>
       <View style={styles.fill}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={scaled.variants}
-          contentContainerStyle={styles.variantsContent}
-          accessibilityRole="radiogroup"
-          testID="variants"
-        >
-          {variants.map((variant, index) => (
-            <ProductTextureListItem key={index} colorId={variant.colorId} selected={index === selected} onPress={() => onSelect(index)} />
-          ))}
-        </ScrollView>
+        <VariantPicker variants={variants} selected={selected} onSelect={onSelect} />
         <ProductSurfaceInfo
           name={first.name}
           description={first.description}
@@ -202,11 +185,8 @@ const useStyles = scaledStyles(({ w, h }) => ({
   galleryTitle: { marginHorizontal: h(30), marginTop: h(40) },
   loaded: { flexDirection: 'row', paddingHorizontal: w(30) },
   pictures: { flex: 1, alignItems: 'center', marginEnd: w(20) },
-  variants: { height: w(122), flexGrow: 0 },
 }));
 
 const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
   fill: { flex: 1 },
-  variantsContent: { alignItems: 'center' },
 });

@@ -31,12 +31,13 @@ import { SvgIcon } from '../../widgets/svg_icon';
 import { NetworkImage } from '../../widgets/network_image';
 import { ProductCommentsSection } from '../../widgets/product_comments_section';
 import { ProductSurfaceInfo } from '../../widgets/product_surface_info';
-import { ProductTextureListItem } from '../../widgets/product_texture_list_item';
+import { VariantPicker } from '../../widgets/variant_picker';
 import { SimilarProductCarouser } from '../../widgets/similar_product_carouser';
 import { ViewerButtons } from '../../widgets/viewer_buttons';
 import { FinishKindBox } from './finish_kind_box';
 import { ZoomablePicture } from './zoomable_picture';
-import { loadStates, LoadStateView } from '../../widgets/load_state_view';
+import { loadStates } from '../../widgets/load_state_view';
+import { VariantsView } from '../../widgets/variants_view';
 
 /** The background of each finish-kind box; none at the start. */
 export interface KindColours {
@@ -152,9 +153,8 @@ function SurfaceSection({
   ...rest
 }: SectionProps & { holder: Get2dProductsCubit; onRetry: () => void }): React.JSX.Element {
   const state = useCubitState<object>(holder);
-  const theme = useAppTheme();
   return (
-    <LoadStateView
+    <VariantsView
       state={state}
       states={surfaceStates}
       initial="initialize"
@@ -162,14 +162,8 @@ function SurfaceSection({
       onRetry={onRetry}
       failureTestID="surface-failure"
     >
-      {(variants) =>
-        variants.length === 0 ? (
-          <Text style={[theme.text.headline4, styles.centred]}>—</Text>
-        ) : (
-          <LoadedSurface variants={variants} {...rest} />
-        )
-      }
-    </LoadStateView>
+      {(variants) => <LoadedSurface variants={variants} {...rest} />}
+    </VariantsView>
   );
 }
 
@@ -197,18 +191,7 @@ function LoadedSurface({
       <View style={scaled.pictureRow}>
         <ZoomableSurfacePicture uri={chosen.imageUrl} size={w(400)} name={chosen.name ?? ''} />
         <View style={scaled.viewers}>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={scaled.variants}
-            contentContainerStyle={styles.variantsContent}
-            accessibilityRole="radiogroup"
-            testID="variants"
-          >
-            {variants.map((variant, index) => (
-              <ProductTextureListItem key={index} colorId={variant.colorId} selected={index === selected} onPress={() => onSelect(index)} />
-            ))}
-          </ScrollView>
+          <VariantPicker variants={variants} selected={selected} onSelect={onSelect} />
           <ViewerButtons
             onThreeSixty={() => void callNativeThreeDegree(chosen.vrUrl)}
             onAr={() => void callNative(chosen.arUrl, chosen.arWidth, chosen.arLength)}
@@ -298,7 +281,6 @@ const useStyles = scaledStyles(({ w, h }) => ({
   top: { height: h(122) },
   pictureRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30) },
   viewers: { flex: 1, marginStart: w(30) },
-  variants: { height: w(122), flexGrow: 0 },
   finishKinds: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginTop: w(200) },
   blocks: { flexDirection: 'row', paddingHorizontal: w(30), marginTop: h(122) },
   commentsBlock: { flex: 1, marginEnd: w(20) },
@@ -306,7 +288,5 @@ const useStyles = scaledStyles(({ w, h }) => ({
 }));
 
 const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
-  variantsContent: { alignItems: 'center' },
   fill: { flex: 1 },
 });
