@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { AppError, AppErrorType } from '../../domain/entities/app_error';
 import { loadTable, PresentationScope } from '../../../test/support/presentation_scope';
 import type { AppLocalizations } from '../app_localizations';
-import { LoadStateView, type LoadStateViewProps } from './load_state_view';
+import { loadStates, LoadStateView, type LoadStateViewProps } from './load_state_view';
 
 // Two look-alike families, as the 3D and 2D loaders have.
 class PlainInitial {}
@@ -24,8 +24,8 @@ class OtherError {
 }
 class Stray {}
 
-const plain = { initial: PlainInitial, loading: PlainLoading, loaded: PlainLoaded, error: PlainError };
-const other = { initial: OtherInitial, loading: OtherLoading, loaded: OtherLoaded, error: OtherError };
+const plain = loadStates(PlainInitial, PlainLoading, PlainLoaded, PlainError);
+const other = loadStates(OtherInitial, OtherLoading, OtherLoaded, OtherError);
 
 let english: AppLocalizations;
 beforeAll(async () => {

@@ -1,29 +1,25 @@
 import React from 'react';
 import { Text } from 'react-native';
 import type { AppError } from '../../domain/entities/app_error';
+import type { StateKinds } from '../blocs/loader/loader_cubit';
 import { useAppTheme } from '../themes/app_theme';
 import { CentredProgress } from './centred_progress';
 import { useFailureText } from './failure_text';
 import { LoadFailure } from './load_failure';
 
-type StateClass<S = object> = abstract new (...args: never[]) => S;
-
-/** The four state classes of one loader family. */
+/** A loader family, known by its four state classes. */
 export interface LoadStates<T> {
-  initial: StateClass;
-  loading: StateClass;
-  loaded: StateClass<{ readonly data: T }>;
-  error: StateClass<{ readonly error: AppError }>;
+  readonly kinds: StateKinds<T>;
 }
 
-/** A loader family from its four state classes, in the order a load goes through them. */
+/** A family from its four state classes, in the order a load goes through them, for a holder that is no loader. */
 export function loadStates<T>(
-  initial: StateClass,
-  loading: StateClass,
-  loaded: StateClass<{ readonly data: T }>,
-  error: StateClass<{ readonly error: AppError }>,
+  initial: StateKinds<T>['initial'],
+  loading: StateKinds<T>['loading'],
+  loaded: StateKinds<T>['loaded'],
+  error: StateKinds<T>['error'],
 ): LoadStates<T> {
-  return { initial, loading, loaded, error };
+  return { kinds: { initial, loading, loaded, error } };
 }
 
 export interface LoadStateViewProps<T> {
@@ -50,9 +46,9 @@ export interface LoadStateViewProps<T> {
 function isOne<S extends object>(
   state: object,
   families: readonly LoadStates<unknown>[],
-  pick: (family: LoadStates<unknown>) => StateClass<S>,
+  pick: (kinds: StateKinds<unknown>) => abstract new (...args: never[]) => S,
 ): state is S {
-  return families.some((family) => state instanceof pick(family));
+  return families.some((family) => state instanceof pick(family.kinds));
 }
 
 /**
@@ -76,8 +72,8 @@ export function LoadStateView<T>({
   const theme = useAppTheme();
   const failureWords = useFailureText();
   const families = (Array.isArray(states) ? states : [states]) as readonly LoadStates<unknown>[];
-  if (isOne(state, families, (family) => family.loaded)) return <>{children(state.data as T)}</>;
-  if (isOne(state, families, (family) => family.error)) {
+  if (isOne(state, families, (kinds) => kinds.loaded)) return <>{children(state.data as T)}</>;
+  if (isOne(state, families, (kinds) => kinds.error)) {
     if (failure !== undefined) return <>{failure(state.error)}</>;
     if (onRetry !== undefined) return <LoadFailure error={state.error} onRetry={onRetry} testID={failureTestID} />;
     return (
@@ -86,8 +82,8 @@ export function LoadStateView<T>({
       </Text>
     );
   }
-  if (isOne(state, families, (family) => family.loading)) return <>{loading ?? <CentredProgress testID={loadingTestID} />}</>;
-  if (isOne(state, families, (family) => family.initial)) {
+  if (isOne(state, families, (kinds) => kinds.loading)) return <>{loading ?? <CentredProgress testID={loadingTestID} />}</>;
+  if (isOne(state, families, (kinds) => kinds.initial)) {
     return typeof initial === 'string' ? <Text style={theme.text[textStyle]}>{initial}</Text> : <>{initial}</>;
   }
   return <Text style={theme.text[textStyle]}>{unexpectedText}</Text>;

@@ -2,17 +2,10 @@ import React from 'react';
 import { useCubitState } from '../blocs/base/use_cubit_state';
 import { useProvidedCubit } from '../blocs/base/cubit_provider';
 import { GetCommentCubit } from '../blocs/comment/get_comment_cubit';
-import {
-  GetCommentStateError,
-  GetCommentStateInitial,
-  GetCommentStateLoaded,
-  GetCommentStateLoading,
-} from '../blocs/comment/get_comment_state';
+import { getCommentStates } from '../blocs/comment/get_comment_state';
 import { ProductCommentListItem } from './product_comment_list_item';
 import { VerticalAutoCarousel } from './vertical_auto_carousel';
-import { loadStates, LoadStateView } from './load_state_view';
-
-const commentStates = loadStates(GetCommentStateInitial, GetCommentStateLoading, GetCommentStateLoaded, GetCommentStateError);
+import { LoadStateView } from './load_state_view';
 
 /** The product's comments from the screen's comment loader; a failure offers to load them again. */
 export function ProductCommentCarousel({ width, onRetry }: { width: number; onRetry: () => void }): React.JSX.Element {
@@ -20,7 +13,13 @@ export function ProductCommentCarousel({ width, onRetry }: { width: number; onRe
   // Each item 0.8 as wide as high, the box showing about three of them.
   const itemHeight = width / 0.8 / 3;
   return (
-    <LoadStateView state={state} states={commentStates} loadingTestID="comments-loading" onRetry={onRetry} failureTestID="comments-failure">
+    <LoadStateView
+      state={state}
+      states={getCommentStates}
+      loadingTestID="comments-loading"
+      onRetry={onRetry}
+      failureTestID="comments-failure"
+    >
       {(comments) => (
         <VerticalAutoCarousel
           testID="comments"

@@ -5,19 +5,9 @@ import type { MarkRequest } from '../../domain/entities/mark_request';
 import { useCubitState } from '../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../blocs/base/use_owned_cubits';
 import { AddBookmarkCubit } from '../blocs/mark/add_bookmark_cubit';
-import {
-  AddBookmarkStateError,
-  AddBookmarkStateInitial,
-  AddBookmarkStateLoaded,
-  AddBookmarkStateLoading,
-} from '../blocs/mark/add_bookmark_state';
+import { addBookmarkStates } from '../blocs/mark/add_bookmark_state';
 import { AddFavoriteCubit } from '../blocs/mark/add_favorite_cubit';
-import {
-  AddFavoriteStateError,
-  AddFavoriteStateInitial,
-  AddFavoriteStateLoaded,
-  AddFavoriteStateLoading,
-} from '../blocs/mark/add_favorite_state';
+import { addFavoriteStates } from '../blocs/mark/add_favorite_state';
 import { sizeText } from '../formatting/size_text';
 import { useAppLocalizations, useT } from '../localizations_scope';
 import { useAppTheme } from '../themes/app_theme';
@@ -28,7 +18,7 @@ import { SvgIcon } from './svg_icon';
 import { PriceTag } from './price_tag';
 import { Property } from './property';
 import { useFailureText } from './failure_text';
-import { loadStates, LoadStateView } from './load_state_view';
+import { LoadStateView } from './load_state_view';
 import { scaledStyles } from './scaled_styles';
 
 export interface ProductSurfaceInfoProps {
@@ -100,10 +90,6 @@ export function ProductSurfaceInfo(props: ProductSurfaceInfoProps): React.JSX.El
   );
 }
 
-const favoriteStates = loadStates(AddFavoriteStateInitial, AddFavoriteStateLoading, AddFavoriteStateLoaded, AddFavoriteStateError);
-
-const bookmarkStates = loadStates(AddBookmarkStateInitial, AddBookmarkStateLoading, AddBookmarkStateLoaded, AddBookmarkStateError);
-
 interface MarkProps<H> {
   holder: H;
   onSet: () => void;
@@ -116,7 +102,7 @@ function FavoriteMark({ holder, onSet, onRetry }: MarkProps<AddFavoriteCubit>): 
   return (
     <LoadStateView
       state={state}
-      states={favoriteStates}
+      states={addFavoriteStates}
       unexpectedText="Unexpected Error"
       loading={<ActivityIndicator testID="favorite-loading" color={Palette.ink} />}
       failure={(error) => <MarkFailure text={failureWords(error)} label="favorite" onPress={onRetry} />}
@@ -132,7 +118,7 @@ function BookmarkMark({ holder, onSet, onRetry }: MarkProps<AddBookmarkCubit>): 
   return (
     <LoadStateView
       state={state}
-      states={bookmarkStates}
+      states={addBookmarkStates}
       initial="initialize"
       loading={<ActivityIndicator testID="bookmark-loading" color={Palette.ink} />}
       failure={(error) => <MarkFailure text={failureWords(error)} label="bookmark" onPress={onRetry} />}

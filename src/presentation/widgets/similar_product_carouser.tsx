@@ -2,23 +2,11 @@ import React from 'react';
 import { useCubitState } from '../blocs/base/use_cubit_state';
 import { useProvidedCubit } from '../blocs/base/cubit_provider';
 import { SimilarGalleryCubit } from '../blocs/gallery/similar_gallery_cubit';
-import {
-  SimilarGalleryStateError,
-  SimilarGalleryStateInitial,
-  SimilarGalleryStateLoaded,
-  SimilarGalleryStateLoading,
-} from '../blocs/gallery/similar_gallery_state';
+import { similarGalleryStates } from '../blocs/gallery/similar_gallery_state';
 import { useScale } from '../themes/scale';
 import { SimilarProductListItem } from './similar_product_list_item';
-import { loadStates } from './load_state_view';
-import { LoadedCarousel } from './loaded_carousel';
 
-const similarStates = loadStates(
-  SimilarGalleryStateInitial,
-  SimilarGalleryStateLoading,
-  SimilarGalleryStateLoaded,
-  SimilarGalleryStateError,
-);
+import { LoadedCarousel } from './loaded_carousel';
 
 /** Similar products from the screen's similar loader: endless, 37 % of the width each, the centre one larger. */
 export function SimilarProductCarouser({ onRetry }: { onRetry: () => void }): React.JSX.Element {
@@ -27,7 +15,7 @@ export function SimilarProductCarouser({ onRetry }: { onRetry: () => void }): Re
   return (
     <LoadedCarousel
       state={state}
-      states={similarStates}
+      states={similarGalleryStates}
       onRetry={onRetry}
       testID="similar-products"
       loadingTestID="similar-loading"

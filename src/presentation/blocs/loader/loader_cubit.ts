@@ -2,6 +2,16 @@ import type { AppError } from '../../../domain/entities/app_error';
 import type { UseCase } from '../../../domain/usecases/use_case';
 import { Cubit } from '../base/cubit';
 
+type StateClass<S = object> = abstract new (...args: never[]) => S;
+
+/** The four classes of a family, by which a part that draws a state tells its step. */
+export interface StateKinds<T> {
+  initial: StateClass;
+  loading: StateClass;
+  loaded: StateClass<{ readonly data: T }>;
+  error: StateClass<{ readonly error: AppError }>;
+}
+
 /** How a loader turns the steps of one load into states of its family. */
 export interface LoaderStates<T, S> {
   initial: () => S;
@@ -10,18 +20,24 @@ export interface LoaderStates<T, S> {
   error: (error: AppError) => S;
 }
 
+/** A family made by `loaderStates`: the loader's steps and the classes that tell them apart. */
+export interface LoaderFamily<T, S> extends LoaderStates<T, S> {
+  kinds: StateKinds<T>;
+}
+
 /** The usual family: an initial and a loading state, a loaded state holding the value, an error state holding the failure. */
-export function loaderStates<T, S>(
+export function loaderStates<T, S extends object>(
   Initial: new () => S,
   Loading: new () => S,
-  Loaded: new (value: T) => S,
-  Failure: new (error: AppError) => S,
-): LoaderStates<T, S> {
+  Loaded: new (value: T) => S & { readonly data: T },
+  Failure: new (error: AppError) => S & { readonly error: AppError },
+): LoaderFamily<T, S> {
   return {
     initial: () => new Initial(),
     loading: () => new Loading(),
     loaded: (value) => new Loaded(value),
     error: (error) => new Failure(error),
+    kinds: { initial: Initial, loading: Loading, loaded: Loaded, error: Failure },
   };
 }
 

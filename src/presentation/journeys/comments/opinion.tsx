@@ -10,14 +10,9 @@ import { DeleteCommentStateError } from '../../blocs/comment/delete_comment_stat
 import { EditCommentCubit } from '../../blocs/comment/edit_comment_cubit';
 import { EditCommentStateError } from '../../blocs/comment/edit_comment_state';
 import { GetOpinionCubit } from '../../blocs/opinion/get_opinion_cubit';
-import {
-  GetOpinionStateError,
-  GetOpinionStateInitial,
-  GetOpinionStateLoaded,
-  GetOpinionStateLoading,
-} from '../../blocs/opinion/get_opinion_state';
+import { getOpinionStates } from '../../blocs/opinion/get_opinion_state';
 import { CentredProgress } from '../../widgets/centred_progress';
-import { loadStates, LoadStateView } from '../../widgets/load_state_view';
+import { LoadStateView } from '../../widgets/load_state_view';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { CardButton } from '../../widgets/card_button';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
@@ -31,8 +26,6 @@ import { useT } from '../../localizations_scope';
 import { useFailureText } from '../../widgets/failure_text';
 
 type Asking = { kind: 'edit'; id: string } | { kind: 'delete'; id: string } | null;
-
-const opinionStates = loadStates(GetOpinionStateInitial, GetOpinionStateLoading, GetOpinionStateLoaded, GetOpinionStateError);
 
 /**
  * The comments the signed-in user wrote, each with edit and delete. One edit withdraws every edit
@@ -83,7 +76,7 @@ export function Opinion(): React.JSX.Element {
   };
 
   const body = (
-    <LoadStateView state={state} states={opinionStates} initial={<CentredProgress />} onRetry={() => void opinions.loadOpinion()}>
+    <LoadStateView state={state} states={getOpinionStates} initial={<CentredProgress />} onRetry={() => void opinions.loadOpinion()}>
       {(data) =>
         data.map((opinion: OpinionEntity, index) => {
           const id = String(opinion.id);

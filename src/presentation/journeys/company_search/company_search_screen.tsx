@@ -2,24 +2,11 @@ import React from 'react';
 import { sl } from '../../../di/service_registry';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { SearchUserCompanyCubit } from '../../blocs/search_user/search_user_company_cubit';
-import {
-  SearchUserCompanyStateError,
-  SearchUserCompanyStateInitial,
-  SearchUserCompanyStateLoaded,
-  SearchUserCompanyStateLoading,
-} from '../../blocs/search_user/search_user_company_state';
+import { searchUserCompanyStates } from '../../blocs/search_user/search_user_company_state';
 import { PeopleSearchPage } from '../../widgets/people_search_page';
-import { loadStates } from '../../widgets/load_state_view';
-
-const companyStates = loadStates(
-  SearchUserCompanyStateInitial,
-  SearchUserCompanyStateLoading,
-  SearchUserCompanyStateLoaded,
-  SearchUserCompanyStateError,
-);
 
 /** Companies searched by name while the user types; a tap opens the company's page. */
 export function CompanySearchScreen(): React.JSX.Element {
   const [holder] = useOwnedCubits(() => [sl.get(SearchUserCompanyCubit)] as const);
-  return <PeopleSearchPage holder={holder} states={companyStates} picture="logo" testID="company-search" />;
+  return <PeopleSearchPage holder={holder} states={searchUserCompanyStates} picture="logo" testID="company-search" />;
 }

@@ -2,13 +2,11 @@ import React from 'react';
 import { useProvidedCubit } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { GalleryCubit } from '../../blocs/gallery/gallery_cubit';
-import { GalleryStateError, GalleryStateInitial, GalleryStateLoaded, GalleryStateLoading } from '../../blocs/gallery/gallery_state';
+import { galleryStates } from '../../blocs/gallery/gallery_state';
 import { useScale } from '../../themes/scale';
-import { loadStates } from '../../widgets/load_state_view';
+
 import { LoadedCarousel } from '../../widgets/loaded_carousel';
 import { DesignerWorksListItem } from './designer_works_list_item';
-
-const galleryStates = loadStates(GalleryStateInitial, GalleryStateLoading, GalleryStateLoaded, GalleryStateError);
 
 /** The user's works, 36 % of the width each, not endless, the centre one enlarged; an empty gallery says Nothing found. */
 export function DesignerWorksCarousel({ userId }: { userId: number }): React.JSX.Element {

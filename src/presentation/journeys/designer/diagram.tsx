@@ -4,12 +4,12 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useProvidedCubit } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { SkillCubit } from '../../blocs/skill/skill_cubit';
-import { SkillStateError, SkillStateInitial, SkillStateLoaded, SkillStateLoading } from '../../blocs/skill/skill_state';
+import { skillStates } from '../../blocs/skill/skill_state';
 import { useScale } from '../../themes/scale';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { Percent } from './percent';
 import { Skill } from './skill';
-import { loadStates, LoadStateView } from '../../widgets/load_state_view';
+import { LoadStateView } from '../../widgets/load_state_view';
 import { Palette } from '../../widgets/palette';
 import { useT } from '../../localizations_scope';
 
@@ -19,8 +19,6 @@ export function scaleLabels(): string[] {
   for (let value = 100; value >= 10; value -= 25) labels.push(`${value}%`);
   return labels;
 }
-
-const skillStates = loadStates(SkillStateInitial, SkillStateLoading, SkillStateLoaded, SkillStateError);
 
 /** The skill diagram: a percentage scale, a gradient bar, and one bar per skill of the shown user. */
 export function Diagram({ userId }: { userId: number }): React.JSX.Element {

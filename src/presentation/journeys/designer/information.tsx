@@ -9,12 +9,7 @@ import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { GalleryCubit } from '../../blocs/gallery/gallery_cubit';
 import { SkillCubit } from '../../blocs/skill/skill_cubit';
 import { GetUserInfoByIdCubit } from '../../blocs/user_info/get_user_info_by_id_cubit';
-import {
-  GetUserInfoByIdStateError,
-  GetUserInfoByIdStateInitial,
-  GetUserInfoByIdStateLoaded,
-  GetUserInfoByIdStateLoading,
-} from '../../blocs/user_info/get_user_info_by_id_state';
+import { GetUserInfoByIdStateLoaded, getUserInfoByIdStates } from '../../blocs/user_info/get_user_info_by_id_state';
 import { useT } from '../../localizations_scope';
 import { RouteArgument } from '../../route_arguments';
 import type { RouteArguments } from '../../route_names';
@@ -27,7 +22,7 @@ import { DesignerWorksCarousel } from './designer_works_carousel';
 import { Diagram } from './diagram';
 import { SocialNetworks } from './social_networks';
 import type { TextKey } from '../../../common/extensions/text_key';
-import { loadStates, LoadStateView } from '../../widgets/load_state_view';
+import { LoadStateView } from '../../widgets/load_state_view';
 import { contactAddress } from '../../formatting/contact_address';
 
 /** The kind of user whose skills are drawn as a diagram. */
@@ -82,13 +77,6 @@ export function Information({ args }: { args: RouteArguments }): React.JSX.Eleme
   );
 }
 
-const userStates = loadStates(
-  GetUserInfoByIdStateInitial,
-  GetUserInfoByIdStateLoading,
-  GetUserInfoByIdStateLoaded,
-  GetUserInfoByIdStateError,
-);
-
 /** The skill diagram for an architect; nothing for any other kind or none. */
 function decide(userType: string | null, userId: number): React.ReactNode {
   return userType === architectKind ? <Diagram userId={userId} /> : <Text />;
@@ -98,7 +86,7 @@ function UserPart({ state, onRetry }: { state: object; onRetry: () => void }): R
   return (
     <LoadStateView
       state={state}
-      states={userStates}
+      states={getUserInfoByIdStates}
       loadingTestID="designer-user-loading"
       onRetry={onRetry}
       failureTestID="designer-user-failure"
@@ -148,7 +136,7 @@ function SocialPart({ state }: { state: object }): React.JSX.Element {
   const scaled = useStyles();
   // The failure and the way to load again are shown once, in the user part.
   return (
-    <LoadStateView state={state} states={userStates} loading={<View />} failure={() => <View />}>
+    <LoadStateView state={state} states={getUserInfoByIdStates} loading={<View />} failure={() => <View />}>
       {() => (
         <View testID="social-networks" style={scaled.socialNetworks}>
           {socialNetworks.map((network) => (

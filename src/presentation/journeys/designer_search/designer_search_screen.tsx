@@ -2,19 +2,11 @@ import React from 'react';
 import { sl } from '../../../di/service_registry';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { SearchUserCubit } from '../../blocs/search_user/search_user_cubit';
-import {
-  SearchUserStateError,
-  SearchUserStateInitial,
-  SearchUserStateLoaded,
-  SearchUserStateLoading,
-} from '../../blocs/search_user/search_user_state';
+import { searchUserStates } from '../../blocs/search_user/search_user_state';
 import { PeopleSearchPage } from '../../widgets/people_search_page';
-import { loadStates } from '../../widgets/load_state_view';
-
-const designerStates = loadStates(SearchUserStateInitial, SearchUserStateLoading, SearchUserStateLoaded, SearchUserStateError);
 
 /** Designers searched by name while the user types; nothing is sent before the first change. */
 export function DesignerSearchScreen(): React.JSX.Element {
   const [holder] = useOwnedCubits(() => [sl.get(SearchUserCubit)] as const);
-  return <PeopleSearchPage holder={holder} states={designerStates} picture="portrait" testID="designer-search" />;
+  return <PeopleSearchPage holder={holder} states={searchUserStates} picture="portrait" testID="designer-search" />;
 }

@@ -4,13 +4,11 @@ import { sl } from '../../../di/service_registry';
 import { CubitProvider } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { FavoriteCubit } from '../../blocs/favorite/favorite_cubit';
-import { FavoriteStateError, FavoriteStateInitial, FavoriteStateLoaded, FavoriteStateLoading } from '../../blocs/favorite/favorite_state';
+import { favoriteStates } from '../../blocs/favorite/favorite_state';
 import { CentredProgress } from '../../widgets/centred_progress';
-import { loadStates, LoadStateView } from '../../widgets/load_state_view';
+import { LoadStateView } from '../../widgets/load_state_view';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { MyFavoriteListItem } from './my_favorite_list_item';
-
-const favoriteStates = loadStates(FavoriteStateInitial, FavoriteStateLoading, FavoriteStateLoaded, FavoriteStateError);
 
 /** The signed-in user's favourites, loaded once when the section is made. */
 export function MyFavoriteScreen(): React.JSX.Element {

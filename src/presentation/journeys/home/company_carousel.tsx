@@ -4,26 +4,14 @@ import type { UserEntity } from '../../../domain/entities/user_entity';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useProvidedCubit } from '../../blocs/base/cubit_provider';
 import { TopUserCompanyCubit } from '../../blocs/top_user/top_user_company_cubit';
-import {
-  TopUserCompanyStateError,
-  TopUserCompanyStateInitial,
-  TopUserCompanyStateLoaded,
-  TopUserCompanyStateLoading,
-} from '../../blocs/top_user/top_user_company_state';
+import { topUserCompanyStates } from '../../blocs/top_user/top_user_company_state';
 import { useScale } from '../../themes/scale';
 import { AutoCarousel } from '../../widgets/auto_carousel';
-import { loadStates, LoadStateView } from '../../widgets/load_state_view';
+import { LoadStateView } from '../../widgets/load_state_view';
 import { companyCarouselHeight } from './company_carousel_height';
 import { CompanyRowSkeleton } from './company_row_skeleton';
 import { SimpleCompanyListItem } from './simple_company_list_item';
 import { scaledStyles } from '../../widgets/scaled_styles';
-
-const companyStates = loadStates(
-  TopUserCompanyStateInitial,
-  TopUserCompanyStateLoading,
-  TopUserCompanyStateLoaded,
-  TopUserCompanyStateError,
-);
 
 const useStyles = scaledStyles(({ frame }) => ({ place: { minHeight: companyCarouselHeight(frame.width) } }));
 
@@ -48,7 +36,7 @@ export function CompanyCarousel(): React.JSX.Element {
     <View style={scaled.place}>
       <LoadStateView
         state={state}
-        states={companyStates}
+        states={topUserCompanyStates}
         initial="initialize"
         loading={<CompanyRowSkeleton />}
         onRetry={() => void companies.loadTopUser()}

@@ -6,7 +6,7 @@ import { RouteNames, useAppNavigator } from '../../route_names';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useProvidedCubit } from '../../blocs/base/cubit_provider';
 import { TopUserCubit } from '../../blocs/top_user/top_user_cubit';
-import { TopUserStateError, TopUserStateInitial, TopUserStateLoaded, TopUserStateLoading } from '../../blocs/top_user/top_user_state';
+import { topUserStates } from '../../blocs/top_user/top_user_state';
 import { useIsRtl } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { fontOf } from '../../themes/fonts';
@@ -15,14 +15,12 @@ import { physicalSide, topRightLeaf } from '../../widgets/directional_corners';
 import { imageAsset } from '../../widgets/image_assets';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
-import { loadStates, LoadStateView } from '../../widgets/load_state_view';
+import { LoadStateView } from '../../widgets/load_state_view';
 import { NetworkImage } from '../../widgets/network_image';
 import { DesignerRowSkeleton } from './designer_row_skeleton';
 import { Oval } from './oval';
 
 const profilePicture = 'assets/images/profile.jpg';
-
-const designerStates = loadStates(TopUserStateInitial, TopUserStateLoading, TopUserStateLoaded, TopUserStateError);
 
 /** The designers: the featured one with name, description and picture, and three cards to pick from. */
 export function DesignerSection(): React.JSX.Element {
@@ -45,7 +43,7 @@ export function DesignerSection(): React.JSX.Element {
       <Oval width={w(850)} height={h(500)} color={Palette.inkFaint} position={{ top: h(50), [physicalSide('start', isRtl)]: -w(400) }} />
       <LoadStateView
         state={state}
-        states={designerStates}
+        states={topUserStates}
         loading={<DesignerRowSkeleton />}
         onRetry={() => void designers.loadTopUser()}
         failureTestID="designers-failure"

@@ -8,18 +8,13 @@ import { CubitProvider, useProvidedCubit } from '../../blocs/base/cubit_provider
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { GetUserInfoByIdCubit } from '../../blocs/user_info/get_user_info_by_id_cubit';
-import {
-  GetUserInfoByIdStateError,
-  GetUserInfoByIdStateInitial,
-  GetUserInfoByIdStateLoaded,
-  GetUserInfoByIdStateLoading,
-} from '../../blocs/user_info/get_user_info_by_id_state';
+import { getUserInfoByIdStates } from '../../blocs/user_info/get_user_info_by_id_state';
 import { setLoacle, useTesselinApp } from '../../app_locale_switch';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
-import { loadStates, LoadStateView } from '../../widgets/load_state_view';
+import { LoadStateView } from '../../widgets/load_state_view';
 import { NetworkImage } from '../../widgets/network_image';
 import { Skeleton } from '../../widgets/skeleton';
 import { SkeletonBlock } from '../../widgets/skeleton_block';
@@ -50,13 +45,6 @@ export function Header({ id }: { id: number }): React.JSX.Element {
   );
 }
 
-const userStates = loadStates(
-  GetUserInfoByIdStateInitial,
-  GetUserInfoByIdStateLoading,
-  GetUserInfoByIdStateLoaded,
-  GetUserInfoByIdStateError,
-);
-
 function UserBlock({ id }: { id: number }): React.JSX.Element {
   const holder = useProvidedCubit(GetUserInfoByIdCubit);
   const state = useCubitState<object>(holder);
@@ -66,7 +54,7 @@ function UserBlock({ id }: { id: number }): React.JSX.Element {
   return (
     <LoadStateView
       state={state}
-      states={userStates}
+      states={getUserInfoByIdStates}
       loading={
         <Skeleton testID="header-loading" style={styles.row}>
           <SkeletonBlock width={w(100)} height={w(100)} radius={w(50)} color={Palette.mist} />

@@ -7,39 +7,19 @@ import type { Cubit } from '../../blocs/base/cubit';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useProvidedCubit } from '../../blocs/base/cubit_provider';
 import { Category2dListCubit } from '../../blocs/category/category2d_list_cubit';
-import {
-  Category2dListStateError,
-  Category2dListStateInitial,
-  Category2dListStateLoaded,
-  Category2dListStateLoading,
-} from '../../blocs/category/category2d_list_state';
+import { category2dListStates } from '../../blocs/category/category2d_list_state';
 import { Category3dListCubit } from '../../blocs/category/category3d_list_cubit';
-import {
-  Category3dListStateError,
-  Category3dListStateInitial,
-  Category3dListStateLoaded,
-  Category3dListStateLoading,
-} from '../../blocs/category/category3d_list_state';
+import { category3dListStates } from '../../blocs/category/category3d_list_state';
 import { Top2DProductCubit } from '../../blocs/top_product/top2d_product_cubit';
-import {
-  Top2DProductStateError,
-  Top2DProductStateInitial,
-  Top2DProductStateLoaded,
-  Top2DProductStateLoading,
-} from '../../blocs/top_product/top2d_product_state';
+import { top2DProductStates } from '../../blocs/top_product/top2d_product_state';
 import { Top3DProductCubit } from '../../blocs/top_product/top3d_product_cubit';
-import {
-  Top3DProductStateError,
-  Top3DProductStateInitial,
-  Top3DProductStateLoaded,
-  Top3DProductStateLoading,
-} from '../../blocs/top_product/top3d_product_state';
+import { top3DProductStates } from '../../blocs/top_product/top3d_product_state';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { SvgIcon } from '../../widgets/svg_icon';
-import { loadStates, LoadStateView } from '../../widgets/load_state_view';
+import { LoadStateView } from '../../widgets/load_state_view';
 import { CategoryRowSkeleton } from './category_row_skeleton';
 import { categoryRowHeight, ProductCategoryListView } from './product_category_list_view';
 import { productRowHeight } from './product_row_height';
@@ -119,14 +99,8 @@ export function ProductSurfaceSection(): React.JSX.Element {
   );
 }
 
-const categoryStates = [
-  loadStates(Category3dListStateInitial, Category3dListStateLoading, Category3dListStateLoaded, Category3dListStateError),
-  loadStates(Category2dListStateInitial, Category2dListStateLoading, Category2dListStateLoaded, Category2dListStateError),
-];
-const productStates = [
-  loadStates(Top3DProductStateInitial, Top3DProductStateLoading, Top3DProductStateLoaded, Top3DProductStateError),
-  loadStates(Top2DProductStateInitial, Top2DProductStateLoading, Top2DProductStateLoaded, Top2DProductStateError),
-];
+const categoryStates = [category3dListStates, category2dListStates];
+const productStates = [top3DProductStates, top2DProductStates];
 
 function CategoryPart<S extends object>({
   type,

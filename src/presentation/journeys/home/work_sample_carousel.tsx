@@ -3,23 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useProvidedCubit } from '../../blocs/base/cubit_provider';
 import { TopGalleryCubit } from '../../blocs/gallery/top_gallery_cubit';
-import {
-  TopGalleryStateError,
-  TopGalleryStateInitial,
-  TopGalleryStateLoaded,
-  TopGalleryStateLoading,
-} from '../../blocs/gallery/top_gallery_state';
+import { TopGalleryStateError, topGalleryStates } from '../../blocs/gallery/top_gallery_state';
 import { useScale } from '../../themes/scale';
 import { AutoCarousel } from '../../widgets/auto_carousel';
-import { loadStates, LoadStateView } from '../../widgets/load_state_view';
+import { LoadStateView } from '../../widgets/load_state_view';
 import { LoadFailure } from '../../widgets/load_failure';
 import { topRightLeaf } from '../../widgets/directional_corners';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { Skeleton } from '../../widgets/skeleton';
 import { SkeletonBlock } from '../../widgets/skeleton_block';
 import { WorkSampleListItem } from './work_sample_list_item';
-
-const galleryStates = loadStates(TopGalleryStateInitial, TopGalleryStateLoading, TopGalleryStateLoaded, TopGalleryStateError);
 
 /** The number of slides: three, whatever the gallery holds. */
 const slides = [0, 1, 2];
@@ -55,7 +48,7 @@ function WorkSampleSlide({ index }: { index: number }): React.JSX.Element {
     <View testID={`work-sample-${index}`} style={styles.slide}>
       <LoadStateView
         state={state}
-        states={galleryStates}
+        states={topGalleryStates}
         loading={
           <Skeleton testID={`work-sample-${index}-loading`} style={styles.slide}>
             <SkeletonBlock width="100%" height="100%" style={scaled.picture} />

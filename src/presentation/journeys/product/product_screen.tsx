@@ -9,12 +9,7 @@ import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { GetCommentCubit } from '../../blocs/comment/get_comment_cubit';
 import { SimilarGalleryCubit } from '../../blocs/gallery/similar_gallery_cubit';
 import { Get3dProductsCubit } from '../../blocs/products/get3d_products_cubit';
-import {
-  Get3dProductStateError,
-  Get3dProductStateInitial,
-  Get3dProductStateLoaded,
-  Get3dProductStateLoading,
-} from '../../blocs/products/get3d_productstate';
+import { get3dProductsStates } from '../../blocs/products/get3d_productstate';
 import { useT } from '../../localizations_scope';
 import { useRouteArguments } from '../../route_names';
 import { RouteArgument } from '../../route_arguments';
@@ -30,11 +25,9 @@ import { ProductSurfaceInfo } from '../../widgets/product_surface_info';
 import { VariantPicker } from '../../widgets/variant_picker';
 import { SimilarProductCarouser } from '../../widgets/similar_product_carouser';
 import { ViewerButtons } from '../../widgets/viewer_buttons';
-import { loadStates } from '../../widgets/load_state_view';
+
 import { VariantsView } from '../../widgets/variants_view';
 import { AddToCartButton } from './add_to_cart_button';
-
-const productStates = loadStates(Get3dProductStateInitial, Get3dProductStateLoading, Get3dProductStateLoaded, Get3dProductStateError);
 
 /** Hands the model to the augmented-reality viewer. */
 export function callNative(address: string | null): Promise<void> {
@@ -118,7 +111,7 @@ function ProductSection({
   return (
     <VariantsView
       state={state}
-      states={productStates}
+      states={get3dProductsStates}
       initial="inititalize"
       unexpectedText="Unexpected Error"
       loadingTestID="product-loading"

@@ -8,19 +8,9 @@ import { CubitProvider } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { Category3dListCubit } from '../../blocs/category/category3d_list_cubit';
-import {
-  Category3dListStateError,
-  Category3dListStateInitial,
-  Category3dListStateLoaded,
-  Category3dListStateLoading,
-} from '../../blocs/category/category3d_list_state';
+import { category3dListStates } from '../../blocs/category/category3d_list_state';
 import { SearchProductCubit } from '../../blocs/search_product/search_product_cubit';
-import {
-  SearchProductStateError,
-  SearchProductStateInitial,
-  SearchProductStateLoaded,
-  SearchProductStateLoading,
-} from '../../blocs/search_product/search_product_state';
+import { SearchProductStateLoaded, searchProductStates } from '../../blocs/search_product/search_product_state';
 import { useIsRtl, useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
@@ -33,7 +23,7 @@ import { SearchBackBar } from '../../widgets/search_back_bar';
 import { SearchBox } from '../../widgets/search_box';
 import { SeparatedList } from '../../widgets/separated_list';
 import { CentredProgress } from '../../widgets/centred_progress';
-import { loadStates, LoadStateView } from '../../widgets/load_state_view';
+import { LoadStateView } from '../../widgets/load_state_view';
 import { CategorySearchListItem } from './category_search_list_item';
 import { FilterNavigationDrawer } from './filter_navigation_drawer';
 import { priceBounds, withinPrice, type PriceSelection } from './price_filter';
@@ -43,13 +33,7 @@ import { ProductSearchListItem } from './product_search_list_item';
 /** The kind the search starts with: furniture models. */
 const furniture = '3';
 
-const categoryStates = loadStates(
-  Category3dListStateInitial,
-  Category3dListStateLoading,
-  Category3dListStateLoaded,
-  Category3dListStateError,
-);
-const resultStates = loadStates(SearchProductStateInitial, SearchProductStateLoading, SearchProductStateLoaded, SearchProductStateError);
+const resultStates = searchProductStates;
 
 const styles = StyleSheet.create({
   centred: { flex: 1, justifyContent: 'center' },
@@ -109,7 +93,7 @@ export function ProductSearchScreen(): React.JSX.Element {
   const categoryRow = (
     <LoadStateView
       state={categoryState}
-      states={categoryStates}
+      states={category3dListStates}
       initial={<CentredProgress testID="categories-loading" />}
       loadingTestID="categories-loading"
       onRetry={() => void categories.loadCategoryData(query.type ?? furniture)}

@@ -4,25 +4,18 @@ import type { AddressEntity } from '../../../domain/entities/address_entity';
 import { sl } from '../../../di/service_registry';
 import { DeleteAddressCubit } from '../../blocs/address/delete_address_cubit';
 import { GetAddressCubit } from '../../blocs/address/get_address_cubit';
-import {
-  GetAddressStateError,
-  GetAddressStateInitial,
-  GetAddressStateLoaded,
-  GetAddressStateLoading,
-} from '../../blocs/address/get_address_state';
+import { getAddressStates } from '../../blocs/address/get_address_state';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import type { RouteArguments } from '../../route_names';
 import { RouteArgument } from '../../route_arguments';
 import { CentredProgress } from '../../widgets/centred_progress';
-import { loadStates, LoadStateView } from '../../widgets/load_state_view';
+import { LoadStateView } from '../../widgets/load_state_view';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { AddressInfo } from './address_info';
 import { CardButton, cardButtonHeight, cardButtonWidth } from '../../widgets/card_button';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
 import { useAccountCardStyles } from '../../widgets/account_card_styles';
 import { scaledStyles } from '../../widgets/scaled_styles';
-
-const addressStates = loadStates(GetAddressStateInitial, GetAddressStateLoading, GetAddressStateLoaded, GetAddressStateError);
 
 /**
  * The signed-in user's addresses, each with a delete button. One confirmed deletion withdraws
@@ -51,7 +44,7 @@ export function Addresses({ args }: { args: RouteArguments }): React.JSX.Element
   };
 
   const body = (
-    <LoadStateView state={state} states={addressStates} initial={<CentredProgress />} onRetry={reload}>
+    <LoadStateView state={state} states={getAddressStates} initial={<CentredProgress />} onRetry={reload}>
       {(data) =>
         data.map((address, index) => (
           <View key={address.id ?? `index-${index}`} testID="address-card" style={cards.card}>

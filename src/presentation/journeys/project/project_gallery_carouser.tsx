@@ -2,23 +2,11 @@ import React from 'react';
 import { useProvidedCubit } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { ProjectGalleryCubit } from '../../blocs/gallery/project_gallery_cubit';
-import {
-  ProjectGalleryStateError,
-  ProjectGalleryStateInitial,
-  ProjectGalleryStateLoaded,
-  ProjectGalleryStateLoading,
-} from '../../blocs/gallery/project_gallery_state';
+import { projectGalleryStates } from '../../blocs/gallery/project_gallery_state';
 import { useScale } from '../../themes/scale';
-import { loadStates } from '../../widgets/load_state_view';
+
 import { LoadedCarousel } from '../../widgets/loaded_carousel';
 import { ProjectGalleryListItem } from './project_gallery_list_item';
-
-const projectGalleryStates = loadStates(
-  ProjectGalleryStateInitial,
-  ProjectGalleryStateLoading,
-  ProjectGalleryStateLoaded,
-  ProjectGalleryStateError,
-);
 
 /** The project's pictures: an endless carousel, 37 % of the width per picture, the centre one enlarged. */
 export function ProjectGalleryCarouser({ projectId }: { projectId: number }): React.JSX.Element {

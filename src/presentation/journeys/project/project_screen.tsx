@@ -8,12 +8,7 @@ import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { ProjectGalleryCubit } from '../../blocs/gallery/project_gallery_cubit';
 import { GetProjectItemCubit } from '../../blocs/project/get_project_item_cubit';
-import {
-  GetProjectItemStateError,
-  GetProjectItemStateInitial,
-  GetProjectItemStateLoaded,
-  GetProjectItemStateLoading,
-} from '../../blocs/project/get_project_item_state';
+import { getProjectItemStates } from '../../blocs/project/get_project_item_state';
 import { useT } from '../../localizations_scope';
 import { useRouteArguments } from '../../route_names';
 import { RouteArgument } from '../../route_arguments';
@@ -25,7 +20,7 @@ import { CircleBackground } from '../../widgets/circle_background';
 import { MessageBarHost } from '../../widgets/message_bar_host';
 import { Palette } from '../../widgets/palette';
 import { SvgIcon } from '../../widgets/svg_icon';
-import { loadStates, LoadStateView } from '../../widgets/load_state_view';
+import { LoadStateView } from '../../widgets/load_state_view';
 import { ProjectGalleryCarouser } from './project_gallery_carouser';
 import { ProjectInfo } from './project_info';
 
@@ -71,13 +66,6 @@ function ProjectSection({ project }: { project: ProjectEntity }): React.JSX.Elem
   );
 }
 
-const projectStates = loadStates(
-  GetProjectItemStateInitial,
-  GetProjectItemStateLoading,
-  GetProjectItemStateLoaded,
-  GetProjectItemStateError,
-);
-
 /**
  * One project of a designer or company: its plan with the buttons that open its models in the
  * viewer, its details, and a carousel of its pictures. Both loads start when the screen opens.
@@ -99,7 +87,7 @@ export function ProjectScreen(): React.JSX.Element {
   const section = (
     <LoadStateView
       state={state}
-      states={projectStates}
+      states={getProjectItemStates}
       initial="inititalize"
       unexpectedText="Unexpected Error"
       textStyle="headline4"

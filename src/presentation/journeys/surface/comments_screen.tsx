@@ -3,20 +3,13 @@ import { ScrollView } from 'react-native';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useProvidedCubit } from '../../blocs/base/cubit_provider';
 import { GetCommentCubit } from '../../blocs/comment/get_comment_cubit';
-import {
-  GetCommentStateError,
-  GetCommentStateInitial,
-  GetCommentStateLoaded,
-  GetCommentStateLoading,
-} from '../../blocs/comment/get_comment_state';
+import { getCommentStates } from '../../blocs/comment/get_comment_state';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { BackAppBar } from '../../widgets/back_app_bar';
 import { CircleBackground } from '../../widgets/circle_background';
-import { loadStates, LoadStateView } from '../../widgets/load_state_view';
+import { LoadStateView } from '../../widgets/load_state_view';
 import { NothingFound } from '../../widgets/nothing_found';
 import { CommentsListItem } from './comments_list_item';
-
-const commentStates = loadStates(GetCommentStateInitial, GetCommentStateLoading, GetCommentStateLoaded, GetCommentStateError);
 
 /** The back of the surface page: the surface's comments, as the comment loader in front has them. */
 export function CommentsScreen({ onRetry }: { onRetry: () => void }): React.JSX.Element {
@@ -28,7 +21,7 @@ export function CommentsScreen({ onRetry }: { onRetry: () => void }): React.JSX.
       <ScrollView testID="comments-screen" contentContainerStyle={scaled.list}>
         <LoadStateView
           state={state}
-          states={commentStates}
+          states={getCommentStates}
           loadingTestID="comments-page-loading"
           onRetry={onRetry}
           failureTestID="comments-page-failure"

@@ -11,12 +11,7 @@ import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { GetCommentCubit } from '../../blocs/comment/get_comment_cubit';
 import { SimilarGalleryCubit } from '../../blocs/gallery/similar_gallery_cubit';
 import { Get2dProductsCubit } from '../../blocs/products/get2d_products_cubit';
-import {
-  Get2dproductStateError,
-  Get2dproductStateInitial,
-  Get2dproductStateLoaded,
-  Get2dproductStateLoading,
-} from '../../blocs/products/get2dproductstate';
+import { get2dProductsStates } from '../../blocs/products/get2dproductstate';
 import { useT } from '../../localizations_scope';
 import { useRouteArguments } from '../../route_names';
 import { RouteArgument } from '../../route_arguments';
@@ -36,7 +31,7 @@ import { SimilarProductCarouser } from '../../widgets/similar_product_carouser';
 import { ViewerButtons } from '../../widgets/viewer_buttons';
 import { FinishKindBox } from './finish_kind_box';
 import { ZoomablePicture } from './zoomable_picture';
-import { loadStates } from '../../widgets/load_state_view';
+
 import { VariantsView } from '../../widgets/variants_view';
 
 /** The background of each finish-kind box; none at the start. */
@@ -145,8 +140,6 @@ interface SectionProps {
   onRetrySimilar: () => void;
 }
 
-const surfaceStates = loadStates(Get2dproductStateInitial, Get2dproductStateLoading, Get2dproductStateLoaded, Get2dproductStateError);
-
 function SurfaceSection({
   holder,
   onRetry,
@@ -156,7 +149,7 @@ function SurfaceSection({
   return (
     <VariantsView
       state={state}
-      states={surfaceStates}
+      states={get2dProductsStates}
       initial="initialize"
       loadingTestID="surface-loading"
       onRetry={onRetry}
