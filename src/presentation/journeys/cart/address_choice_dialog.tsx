@@ -3,23 +3,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AddressEntity } from '../../../domain/entities/address_entity';
 import { sl } from '../../../di/service_registry';
 import { GetAddressCubit } from '../../blocs/address/get_address_cubit';
-import {
-  GetAddressStateError,
-  GetAddressStateInitial,
-  GetAddressStateLoaded,
-  GetAddressStateLoading,
-} from '../../blocs/address/get_address_state';
+import { getAddressStates } from '../../blocs/address/get_address_state';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { DialogFrame } from '../../widgets/dialog_frame';
-import { loadStates, LoadStateView } from '../../widgets/load_state_view';
+import { LoadStateView } from '../../widgets/load_state_view';
 import { NothingFound } from '../../widgets/nothing_found';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
-
-const addressStates = loadStates(GetAddressStateInitial, GetAddressStateLoading, GetAddressStateLoaded, GetAddressStateError);
 
 /** How one saved address reads in the list and at the top of the cart. */
 export function addressLine(address: AddressEntity): string {
@@ -51,7 +44,7 @@ export function AddressChoiceDialog({
         <Text style={[theme.text.headline3, styles.centred, scaled.title]}>{text('selectYourAddress')}</Text>
         <LoadStateView
           state={state}
-          states={addressStates}
+          states={getAddressStates}
           loadingTestID="address-choice-loading"
           onRetry={() => void addresses.loadAddress()}
           failureTestID="address-choice-failure"

@@ -1,17 +1,9 @@
 import React from 'react';
 import { GetAgencisCubit } from '../../blocs/agency/get_agencis_cubit';
-import {
-  GetAgencisStateError,
-  GetAgencisStateInitial,
-  GetAgencisStateLoaded,
-  GetAgencisStateLoading,
-} from '../../blocs/agency/get_agencis_state';
+import { getAgencisStates } from '../../blocs/agency/get_agencis_state';
 import type { RouteArguments } from '../../route_names';
 import { CompanyAgenciesListItem } from './company_agencies_list_item';
 import { CompanyList } from './company_list';
-import { loadStates } from '../../widgets/load_state_view';
-
-const listStates = loadStates(GetAgencisStateInitial, GetAgencisStateLoading, GetAgencisStateLoaded, GetAgencisStateError);
 
 /** The company's agencies; their rows open nothing. */
 export function CompanyAgencies({ args }: { args: RouteArguments }): React.JSX.Element {
@@ -21,7 +13,7 @@ export function CompanyAgencies({ args }: { args: RouteArguments }): React.JSX.E
       args={args}
       holder={GetAgencisCubit}
       load={(cubit, userId) => cubit.loadAgencis(userId)}
-      states={listStates}
+      states={getAgencisStates}
       renderRow={(agency, index) => (
         <CompanyAgenciesListItem
           key={index}

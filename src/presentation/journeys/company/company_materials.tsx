@@ -1,17 +1,9 @@
 import React from 'react';
 import { type RouteArguments, RouteNames, useAppNavigator } from '../../route_names';
 import { UserProduct2DCubit } from '../../blocs/user_product/user_product2d_cubit';
-import {
-  UserProduct2DStateError,
-  UserProduct2DStateInitial,
-  UserProduct2DStateLoaded,
-  UserProduct2DStateLoading,
-} from '../../blocs/user_product/user_product2d_state';
+import { userProduct2DStates } from '../../blocs/user_product/user_product2d_state';
 import { CompanyList } from './company_list';
 import { companyProductRow } from './company_product_row';
-import { loadStates } from '../../widgets/load_state_view';
-
-const listStates = loadStates(UserProduct2DStateInitial, UserProduct2DStateLoading, UserProduct2DStateLoaded, UserProduct2DStateError);
 
 /** The designer's or company's 2D products; a row opens the surface screen with the product's kind and id. */
 export function CompanyMaterials({ args }: { args: RouteArguments }): React.JSX.Element {
@@ -22,7 +14,7 @@ export function CompanyMaterials({ args }: { args: RouteArguments }): React.JSX.
       args={args}
       holder={UserProduct2DCubit}
       load={(cubit, userId) => cubit.loadSearchProduct2D(userId)}
-      states={listStates}
+      states={userProduct2DStates}
       renderRow={companyProductRow((product) => navigator.pushNamed(RouteNames.surfaceScreen, { type: product.type, id: product.id }))}
     />
   );

@@ -1,17 +1,9 @@
 import React from 'react';
 import { type RouteArguments, RouteNames, useAppNavigator } from '../../route_names';
 import { UserProduct3DCubit } from '../../blocs/user_product/user_product3d_cubit';
-import {
-  UserProduct3DStateError,
-  UserProduct3DStateInitial,
-  UserProduct3DStateLoaded,
-  UserProduct3DStateLoading,
-} from '../../blocs/user_product/user_product3d_state';
+import { userProduct3DStates } from '../../blocs/user_product/user_product3d_state';
 import { CompanyList } from './company_list';
 import { companyProductRow } from './company_product_row';
-import { loadStates } from '../../widgets/load_state_view';
-
-const listStates = loadStates(UserProduct3DStateInitial, UserProduct3DStateLoading, UserProduct3DStateLoaded, UserProduct3DStateError);
 
 /** The designer's or company's 3D products; a row opens the product screen with the product's id. */
 export function CompanyProducts({ args }: { args: RouteArguments }): React.JSX.Element {
@@ -22,7 +14,7 @@ export function CompanyProducts({ args }: { args: RouteArguments }): React.JSX.E
       args={args}
       holder={UserProduct3DCubit}
       load={(cubit, userId) => cubit.loadSearchProduct3D(userId)}
-      states={listStates}
+      states={userProduct3DStates}
       renderRow={companyProductRow((product) => navigator.pushNamed(RouteNames.productScreen, { id: product.id }))}
     />
   );

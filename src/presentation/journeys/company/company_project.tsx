@@ -1,17 +1,9 @@
 import React from 'react';
 import { type RouteArguments, RouteNames, useAppNavigator } from '../../route_names';
 import { GetProjectCubit } from '../../blocs/project/get_project_cubit';
-import {
-  GetProjectStateError,
-  GetProjectStateInitial,
-  GetProjectStateLoaded,
-  GetProjectStateLoading,
-} from '../../blocs/project/get_project_state';
+import { getProjectStates } from '../../blocs/project/get_project_state';
 import { CompanyList } from './company_list';
 import { CompanyProjectListItem } from './company_project_list_item';
-import { loadStates } from '../../widgets/load_state_view';
-
-const listStates = loadStates(GetProjectStateInitial, GetProjectStateLoading, GetProjectStateLoaded, GetProjectStateError);
 
 /** The designer's or company's projects; a row opens the project screen. */
 export function CompanyProject({ args }: { args: RouteArguments }): React.JSX.Element {
@@ -22,7 +14,7 @@ export function CompanyProject({ args }: { args: RouteArguments }): React.JSX.El
       args={args}
       holder={GetProjectCubit}
       load={(cubit, userId) => cubit.getProjects(userId)}
-      states={listStates}
+      states={getProjectStates}
       renderRow={(project, index) => (
         <CompanyProjectListItem
           key={`${project.id}-${index}`}

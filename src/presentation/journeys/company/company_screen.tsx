@@ -6,30 +6,18 @@ import { sl } from '../../../di/service_registry';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { TopUserCompanyCubit } from '../../blocs/top_user/top_user_company_cubit';
-import {
-  TopUserCompanyStateError,
-  TopUserCompanyStateInitial,
-  TopUserCompanyStateLoaded,
-  TopUserCompanyStateLoading,
-} from '../../blocs/top_user/top_user_company_state';
+import { topUserCompanyStates } from '../../blocs/top_user/top_user_company_state';
 import { useT } from '../../localizations_scope';
 import { RouteNames, useAppNavigator } from '../../route_names';
 import { useAppTheme } from '../../themes/app_theme';
 import { CentredProgress } from '../../widgets/centred_progress';
 import { CircleBackground } from '../../widgets/circle_background';
-import { loadStates, LoadStateView } from '../../widgets/load_state_view';
+import { LoadStateView } from '../../widgets/load_state_view';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { SearchBox } from '../../widgets/search_box';
 import { SeparatedList } from '../../widgets/separated_list';
 import { CompanyDirectoryRow } from './company_directory_row';
-
-const companyStates = loadStates(
-  TopUserCompanyStateInitial,
-  TopUserCompanyStateLoading,
-  TopUserCompanyStateLoaded,
-  TopUserCompanyStateError,
-);
 
 /** The companies whose names hold the typed text, compared in the service's search form. */
 function matching(companies: UserEntity[], typed: string): UserEntity[] {
@@ -67,7 +55,7 @@ export function CompanyScreen(): React.JSX.Element {
         <SearchBox onChange={setTyped} testID="company-filter" />
         <LoadStateView
           state={state}
-          states={companyStates}
+          states={topUserCompanyStates}
           initial={<CentredProgress />}
           loadingTestID="company-loading"
           failureTestID="company-failure"

@@ -4,16 +4,14 @@ import { sl } from '../../../di/service_registry';
 import { CubitProvider } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { OrderCubit } from '../../blocs/order/order_cubit';
-import { OrderStateError, OrderStateInitial, OrderStateLoaded, OrderStateLoading } from '../../blocs/order/order_state';
+import { orderStates } from '../../blocs/order/order_state';
 import { CentredProgress } from '../../widgets/centred_progress';
-import { loadStates, LoadStateView } from '../../widgets/load_state_view';
+import { LoadStateView } from '../../widgets/load_state_view';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { NothingFound } from '../../widgets/nothing_found';
 import type { OrderHistory } from '../../../domain/entities/order_history';
 import { MyOrderListItem } from './my_order_list_item';
 import { PlacedOrderCard } from './placed_order_card';
-
-const orderStates = loadStates(OrderStateInitial, OrderStateLoading, OrderStateLoaded, OrderStateError);
 
 function History({ history }: { history: OrderHistory }): React.ReactNode {
   if (history.kind === 'products') {
