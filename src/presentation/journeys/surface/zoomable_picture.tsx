@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Platform, View, type GestureResponderEvent } from 'react-native';
+import { Animated, PanResponder, Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { usePageTurnHold, type PageTurnHold } from '../../widgets/page_turn_hold';
 
 const maxZoom = 4;
@@ -131,6 +131,14 @@ export function ZoomablePicture({
     [zoom],
   );
 
+  const box = useMemo(() => ({ width: size, height: size }), [size]);
+  const moved = useMemo(
+    () => ({
+      transform: [{ translateX: zoom.pan.x }, { translateY: zoom.pan.y }, { scale: zoom.scale }, ...(turn ? [{ rotate: turn }] : [])],
+    }),
+    [zoom, turn],
+  );
+
   // The browser's wheel and double click, on the frame's element.
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
@@ -150,15 +158,14 @@ export function ZoomablePicture({
   }, [zoom]);
 
   return (
-    <View ref={frame} testID={testID} style={{ width: size, height: size, overflow: 'hidden' }} {...responder.panHandlers}>
-      <Animated.View
-        testID={testID === undefined ? undefined : `${testID}-content`}
-        style={{
-          transform: [{ translateX: zoom.pan.x }, { translateY: zoom.pan.y }, { scale: zoom.scale }, ...(turn ? [{ rotate: turn }] : [])],
-        }}
-      >
+    <View ref={frame} testID={testID} style={[styles.frame, box]} {...responder.panHandlers}>
+      <Animated.View testID={testID === undefined ? undefined : `${testID}-content`} style={moved}>
         {children}
       </Animated.View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});
