@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { UserEntity } from '../../../domain/entities/user_entity';
@@ -12,7 +11,7 @@ import { useAppTheme } from '../../themes/app_theme';
 import { fontOf } from '../../themes/fonts';
 import { useScale } from '../../themes/scale';
 import { physicalSide, topRightLeaf } from '../../widgets/directional_corners';
-import { imageAsset } from '../../widgets/image_assets';
+import { BackdropPicture } from '../../widgets/backdrop_picture';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { LoadStateView } from '../../widgets/load_state_view';
@@ -33,13 +32,7 @@ export function DesignerSection(): React.JSX.Element {
 
   return (
     <View style={scaled.section} testID="designers">
-      <Image
-        alt=""
-        accessibilityLabel=""
-        source={imageAsset('assets/images/sofa.jpg') as number}
-        style={styles.backdrop}
-        contentFit="cover"
-      />
+      <BackdropPicture asset="assets/images/sofa.jpg" fit="cover" style={styles.backdrop} />
       <Oval width={w(850)} height={h(500)} color={Palette.inkFaint} position={{ top: h(50), [physicalSide('start', isRtl)]: -w(400) }} />
       <LoadStateView
         state={state}

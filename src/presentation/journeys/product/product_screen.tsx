@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { sl } from '../../../di/service_registry';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
 import { callViewer } from '../../../platform/native_viewer/native_viewer';
@@ -15,10 +15,8 @@ import { useRouteArguments } from '../../route_names';
 import { RouteArgument } from '../../route_arguments';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
+import { DetailPage } from '../../widgets/detail_page';
 import { scaledStyles } from '../../widgets/scaled_styles';
-import { BackAppBar } from '../../widgets/back_app_bar';
-import { CircleBackground } from '../../widgets/circle_background';
-import { MessageBarHost } from '../../widgets/message_bar_host';
 import { NetworkImage } from '../../widgets/network_image';
 import { ProductCommentsSection } from '../../widgets/product_comments_section';
 import { ProductSurfaceInfo } from '../../widgets/product_surface_info';
@@ -66,21 +64,17 @@ export function ProductScreen(): React.JSX.Element {
 
   return (
     <CubitProvider holders={holders}>
-      <CircleBackground>
-        <BackAppBar />
-        <ScrollView testID="product-screen" contentContainerStyle={scaled.page}>
-          <ProductSection
-            holder={products}
-            selected={selected}
-            onSelect={changestate}
-            onRetry={() => void products.load3dProduct(String(id ?? ''))}
-            onRetryComments={() => void comments.loadComments(id ?? 0)}
-          />
-          <Text style={[theme.text.headline2, scaled.galleryTitle]}>{text('productGallery')}</Text>
-          <SimilarProductCarouser onRetry={() => void similar.loadSimilarGallery(id ?? 0)} />
-        </ScrollView>
-        <MessageBarHost />
-      </CircleBackground>
+      <DetailPage testID="product-screen" contentStyle={scaled.page}>
+        <ProductSection
+          holder={products}
+          selected={selected}
+          onSelect={changestate}
+          onRetry={() => void products.load3dProduct(String(id ?? ''))}
+          onRetryComments={() => void comments.loadComments(id ?? 0)}
+        />
+        <Text style={[theme.text.headline2, scaled.galleryTitle]}>{text('productGallery')}</Text>
+        <SimilarProductCarouser onRetry={() => void similar.loadSimilarGallery(id ?? 0)} />
+      </DetailPage>
     </CubitProvider>
   );
 }

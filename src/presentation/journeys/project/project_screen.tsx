@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { sl } from '../../../di/service_registry';
 import type { ProjectEntity } from '../../../domain/entities/project_entity';
 import { callViewer } from '../../../platform/native_viewer/native_viewer';
@@ -14,10 +14,8 @@ import { useRouteArguments } from '../../route_names';
 import { RouteArgument } from '../../route_arguments';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
+import { DetailPage } from '../../widgets/detail_page';
 import { scaledStyles } from '../../widgets/scaled_styles';
-import { BackAppBar } from '../../widgets/back_app_bar';
-import { CircleBackground } from '../../widgets/circle_background';
-import { MessageBarHost } from '../../widgets/message_bar_host';
 import { Palette } from '../../widgets/palette';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { LoadStateView } from '../../widgets/load_state_view';
@@ -101,18 +99,14 @@ export function ProjectScreen(): React.JSX.Element {
 
   return (
     <CubitProvider holders={[project, gallery]}>
-      <CircleBackground>
-        <BackAppBar />
-        <ScrollView contentContainerStyle={scaled.page}>
-          <View style={scaled.padded}>
-            {section}
-            <View style={scaled.gallerySpace} />
-            <Text style={theme.text.headline2}>{text('productGallery')}</Text>
-          </View>
-          <ProjectGalleryCarouser projectId={projectId} />
-        </ScrollView>
-        <MessageBarHost />
-      </CircleBackground>
+      <DetailPage contentStyle={scaled.page}>
+        <View style={scaled.padded}>
+          {section}
+          <View style={scaled.gallerySpace} />
+          <Text style={theme.text.headline2}>{text('productGallery')}</Text>
+        </View>
+        <ProjectGalleryCarouser projectId={projectId} />
+      </DetailPage>
     </CubitProvider>
   );
 }

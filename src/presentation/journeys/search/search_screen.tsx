@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RouteNames, useAppNavigator } from '../../route_names';
 import { useIsRtl } from '../../localizations_scope';
 import { CircleBackground } from '../../widgets/circle_background';
 import { physicalSide } from '../../widgets/directional_corners';
-import { imageAsset } from '../../widgets/image_assets';
+import { BackdropPicture } from '../../widgets/backdrop_picture';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { SearchTypeButton } from './search_type_button';
 
@@ -19,14 +18,7 @@ export function SearchScreen(): React.JSX.Element {
       <View style={styles.fill}>
         <CircleBackground>{null}</CircleBackground>
       </View>
-      <Image
-        alt=""
-        accessibilityLabel=""
-        source={imageAsset('assets/images/search.png') as number}
-        style={styles.fill}
-        contentFit="fill"
-        transition={null}
-      />
+      <BackdropPicture asset="assets/images/search.png" fit="fill" style={styles.fill} />
       <View style={[scaled.upper, scaled[physicalSide('end', isRtl)]]}>
         <SearchTypeButton
           labelKey="companies"

@@ -1,12 +1,10 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useProvidedCubit } from '../../blocs/base/cubit_provider';
 import { GetCommentCubit } from '../../blocs/comment/get_comment_cubit';
 import { getCommentStates } from '../../blocs/comment/get_comment_state';
+import { DetailPage } from '../../widgets/detail_page';
 import { scaledStyles } from '../../widgets/scaled_styles';
-import { BackAppBar } from '../../widgets/back_app_bar';
-import { CircleBackground } from '../../widgets/circle_background';
 import { LoadStateView } from '../../widgets/load_state_view';
 import { NothingFound } from '../../widgets/nothing_found';
 import { CommentsListItem } from './comments_list_item';
@@ -16,28 +14,25 @@ export function CommentsScreen({ onRetry }: { onRetry: () => void }): React.JSX.
   const scaled = useStyles();
   const state = useCubitState<object>(useProvidedCubit(GetCommentCubit));
   return (
-    <CircleBackground>
-      <BackAppBar />
-      <ScrollView testID="comments-screen" contentContainerStyle={scaled.list}>
-        <LoadStateView
-          state={state}
-          states={getCommentStates}
-          loadingTestID="comments-page-loading"
-          onRetry={onRetry}
-          failureTestID="comments-page-failure"
-        >
-          {(comments) =>
-            comments.length === 0 ? (
-              <NothingFound testID="comments-page-empty" textKey="noComments" />
-            ) : (
-              comments.map((comment, index) => (
-                <CommentsListItem key={comment.id ?? `at-${index}`} author={comment.userName ?? ''} text={comment.message ?? ''} />
-              ))
-            )
-          }
-        </LoadStateView>
-      </ScrollView>
-    </CircleBackground>
+    <DetailPage testID="comments-screen" contentStyle={scaled.list} showsMessages={false}>
+      <LoadStateView
+        state={state}
+        states={getCommentStates}
+        loadingTestID="comments-page-loading"
+        onRetry={onRetry}
+        failureTestID="comments-page-failure"
+      >
+        {(comments) =>
+          comments.length === 0 ? (
+            <NothingFound testID="comments-page-empty" textKey="noComments" />
+          ) : (
+            comments.map((comment, index) => (
+              <CommentsListItem key={comment.id ?? `at-${index}`} author={comment.userName ?? ''} text={comment.message ?? ''} />
+            ))
+          )
+        }
+      </LoadStateView>
+    </DetailPage>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { sl } from '../../../di/service_registry';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
 import type { SurfaceRequest } from '../../../domain/entities/surface_request';
@@ -17,10 +17,8 @@ import { useRouteArguments } from '../../route_names';
 import { RouteArgument } from '../../route_arguments';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
-import { BackAppBar } from '../../widgets/back_app_bar';
-import { CircleBackground } from '../../widgets/circle_background';
-import { MessageBarHost } from '../../widgets/message_bar_host';
 import { Palette } from '../../widgets/palette';
+import { DetailPage } from '../../widgets/detail_page';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { NetworkImage } from '../../widgets/network_image';
@@ -111,22 +109,18 @@ export function SurfaceScreen(): React.JSX.Element {
 
   return (
     <CubitProvider holders={holders}>
-      <CircleBackground>
-        <BackAppBar />
-        <ScrollView testID="surface-screen" contentContainerStyle={scaled.page}>
-          <SurfaceSection
-            holder={products}
-            selected={selected}
-            colours={colours}
-            onSelect={changestate}
-            onKind={changetype}
-            onRetry={() => void products.loadproducts2d(request)}
-            onRetryComments={() => void comments.loadComments(id)}
-            onRetrySimilar={() => void similar.loadSimilarGallery(id)}
-          />
-        </ScrollView>
-        <MessageBarHost />
-      </CircleBackground>
+      <DetailPage testID="surface-screen" contentStyle={scaled.page}>
+        <SurfaceSection
+          holder={products}
+          selected={selected}
+          colours={colours}
+          onSelect={changestate}
+          onKind={changetype}
+          onRetry={() => void products.loadproducts2d(request)}
+          onRetryComments={() => void comments.loadComments(id)}
+          onRetrySimilar={() => void similar.loadSimilarGallery(id)}
+        />
+      </DetailPage>
     </CubitProvider>
   );
 }

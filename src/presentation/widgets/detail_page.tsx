@@ -1,0 +1,26 @@
+import React from 'react';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { BackAppBar } from './back_app_bar';
+import { CircleBackground } from './circle_background';
+import { MessageBarHost } from './message_bar_host';
+
+export interface DetailPageProps {
+  testID?: string;
+  contentStyle: StyleProp<ViewStyle>;
+  /** A page that raises messages shows them over itself; the back of a turning page leaves that to its front. */
+  showsMessages?: boolean;
+  children: React.ReactNode;
+}
+
+/** A page opened from a list: the circles behind, a back arrow on top, and its content scrolling below. */
+export function DetailPage({ testID, contentStyle, showsMessages = true, children }: DetailPageProps): React.JSX.Element {
+  return (
+    <CircleBackground>
+      <BackAppBar />
+      <ScrollView testID={testID} contentContainerStyle={contentStyle}>
+        {children}
+      </ScrollView>
+      {showsMessages ? <MessageBarHost /> : null}
+    </CircleBackground>
+  );
+}
