@@ -177,9 +177,9 @@ describe('the home tab, signed in against the embedded service', () => {
     if (reloaded.length > 0) await expect(featured(page, 2).textContent()).resolves.toContain(reloaded[0].name);
     else await page.getByText('محصولی پیدا نشد').waitFor();
 
-    // "العربیه" turns the page right to left with the Arabic texts; the next request carries /ar/.
-    await page.getByRole('button', { name: 'language' }).click();
-    await page.getByRole('menuitem', { name: 'العربیه' }).click();
+    // Arabic turns the page right to left with the Arabic texts; the next request carries /ar/.
+    await page.getByTestId('language-switch').click();
+    await page.getByTestId('language-ar').click();
     await page.getByText(ar.gallery, { exact: true }).waitFor();
     await expect(frame(page).getAttribute('dir')).resolves.toBe('rtl');
     await expect(frame(page).getAttribute('lang')).resolves.toBe('ar');

@@ -108,4 +108,39 @@ describe('layout stability of the web build', () => {
       await app.context.close();
     }
   });
+
+  test.each([
+    ['fa-IR', 'fa'],
+    ['en-US', 'en'],
+  ])('in %s the language list is a group of radios with the shown language checked and marked', async (locale, shown) => {
+    const app = await openApp(browser, catalogue.url, { locale, storage });
+    const { page } = app;
+    try {
+      await page.getByTestId('language-switch').click({ timeout: 30000 });
+      const list = page.getByTestId('language-list');
+      await steady(list);
+      await expect(list.getAttribute('role')).resolves.toBe('radiogroup');
+      const entries = await list
+        .getByRole('radio')
+        .evaluateAll((radios) =>
+          radios.map((radio) => [radio.getAttribute('data-testid'), radio.textContent, radio.getAttribute('aria-checked')]),
+        );
+      expect(entries).toEqual(
+        [
+          ['language-fa', 'فارسی🇮🇷'],
+          ['language-en', 'English🇺🇸'],
+          ['language-ar', 'العربية🇦🇪'],
+          ['language-tr', 'Türkçe🇹🇷'],
+        ].map(([id, text]) => [id, text, String(id === `language-${shown}`)]),
+      );
+      // The mark is drawn on the checked entry only.
+      const marks = await page
+        .getByTestId('language-mark')
+        .evaluateAll((found) => found.map((mark) => mark.closest('[role="radio"]')?.getAttribute('data-testid')));
+      expect(marks).toEqual([`language-${shown}`]);
+      await screenshot(page, `language-list-${shown}`);
+    } finally {
+      await app.context.close();
+    }
+  });
 });

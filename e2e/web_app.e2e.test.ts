@@ -76,12 +76,12 @@ describe('the web build as a web app', () => {
     }
 
     await expect(html(page)).resolves.toEqual(['en', 'ltr']);
-    await page.getByRole('button', { name: 'language' }).click();
-    await page.getByRole('menuitem', { name: 'فارسی' }).click();
+    await page.getByTestId('language-switch').click();
+    await page.getByTestId('language-fa').click();
     await page.waitForFunction(() => document.documentElement.lang === 'fa');
     await expect(html(page)).resolves.toEqual(['fa', 'rtl']);
-    await page.getByRole('button', { name: 'language' }).click();
-    await page.getByRole('menuitem', { name: 'English' }).click();
+    await page.getByTestId('language-switch').click();
+    await page.getByTestId('language-en').click();
     await page.waitForFunction(() => document.documentElement.lang === 'en');
     await expect(html(page)).resolves.toEqual(['en', 'ltr']);
     expect(app.pageErrors).toEqual([]);

@@ -14,13 +14,24 @@ describe('languages', () => {
     ]);
   });
 
-  test('the supported list is en, fa, ar, tr with the native names and flags', () => {
+  test('the supported list is en, fa, ar, tr with their own names and flags', () => {
     expect(supportedLanguages.map((l) => [l.id, l.code, l.nativeName, l.flag, l.englishName])).toEqual([
-      [1, 'en', '\u064DEnglish', '🇺🇸', 'English'],
+      [1, 'en', 'English', '🇺🇸', 'English'],
       [2, 'fa', 'فارسی', '🇮🇷', 'Persian'],
-      [3, 'ar', 'العربیه', '🇦🇪', 'Arabic'],
-      [4, 'tr', 'Turkey', '🇹🇷', 'Turkey'],
+      [3, 'ar', 'العربية', '🇦🇪', 'Arabic'],
+      [4, 'tr', 'Türkçe', '🇹🇷', 'Turkey'],
     ]);
-    expect(supportedLanguages[0].nativeName.codePointAt(0)).toBe(0x064d);
+  });
+
+  test.each([
+    ['the switch list', LanguageEntity.languageList()],
+    ['the supported list', [...supportedLanguages]],
+  ])('%s names each language as its speakers write it, with no stray mark', (_list, languages) => {
+    expect(Object.fromEntries(languages.map((l) => [l.code, l.nativeName]))).toEqual({
+      fa: 'فارسی',
+      en: 'English',
+      ar: 'العربية',
+      tr: 'Türkçe',
+    });
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTextDirection } from '../localizations_scope';
+import { directionViewProps } from './direction_view_props';
 import { Palette } from './palette';
 
 export interface DialogFrameProps {
@@ -16,8 +17,7 @@ export interface DialogFrameProps {
  * dialog is drawn outside the app's root, so it takes the reading direction along itself.
  */
 export function DialogFrame({ visible, onDismiss, children, barrierColor = Palette.scrim }: DialogFrameProps): React.JSX.Element {
-  const direction = useTextDirection();
-  const directionProps: ViewProps = Platform.OS === 'web' ? ({ dir: direction } as ViewProps) : { style: { direction } };
+  const directionProps = directionViewProps(useTextDirection());
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
       <View {...directionProps} style={[styles.screen, directionProps.style]}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { resetUserPreferencesCache } from '../../../data/data_sources/user_preferences';
 import { init } from '../../../di/injection_container';
@@ -133,24 +133,53 @@ test('set-up starts the seven loads in order and the header its user; leaving th
   expect(holders.slice(8).every((holder) => !holder.isClosed)).toBe(true);
 });
 
-test('choosing "العربیه" turns the page right to left with the Arabic table, without setting the home tab up again', async () => {
+/** The language list's entries in order: code, shown name, whether checked, whether marked. */
+function languageEntries() {
+  return ['fa', 'en', 'ar', 'tr'].map((code) => {
+    const entry = screen.getByTestId(`language-${code}`);
+    return [
+      code,
+      entry.props.accessibilityLabel,
+      entry.props.accessibilityState?.checked,
+      within(entry).queryByTestId('language-mark') !== null,
+    ];
+  });
+}
+
+test('the language list names each language in its own words, checks and marks the one shown; choosing Arabic turns the page right to left without setting the home tab up again', async () => {
   await openHome();
   expect(screen.getByText(en.gallery)).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'language' }));
-  expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
-    'فارسی',
-    '\u064DEnglish',
-    'العربیه',
-    'Turkey',
+  fireEvent.press(screen.getByTestId('language-switch'));
+  expect(screen.getAllByRole('radio').map((entry) => entry.props.testID)).toEqual([
+    'language-fa',
+    'language-en',
+    'language-ar',
+    'language-tr',
   ]);
-  fireEvent.press(screen.getByRole('menuitem', { name: 'العربیه' }));
+  expect(languageEntries()).toEqual([
+    ['fa', 'فارسی', false, false],
+    ['en', 'English', true, true],
+    ['ar', 'العربية', false, false],
+    ['tr', 'Türkçe', false, false],
+  ]);
+  fireEvent.press(screen.getByTestId('language-ar'));
   await act(async () => undefined);
 
   expect(screen.getByText(ar.gallery)).toBeTruthy();
   expect(screen.getByText(ar.companies)).toBeTruthy();
   expect(StyleSheet.flatten(screen.getByTestId('app-frame').props.style).direction).toBe('rtl');
   expect(session.entries.get('loc')).toBe('ar');
-  expect(screen.queryByRole('menuitem')).toBeNull();
+  expect(screen.queryByTestId('language-list')).toBeNull();
   expect(loads).toEqual(homeLoads);
+
+  fireEvent.press(screen.getByTestId('language-switch'));
+  expect(languageEntries().map(([code, , checked, marked]) => [code, checked, marked])).toEqual([
+    ['fa', false, false],
+    ['en', false, false],
+    ['ar', true, true],
+    ['tr', false, false],
+  ]);
+  fireEvent.press(screen.getByTestId('language-list-close'));
+  expect(screen.queryByTestId('language-list')).toBeNull();
 });
