@@ -13,54 +13,38 @@ export interface SeedCategory {
   colorId: number;
 }
 
+/** A furniture (3D) category and a surface (2D) category, with what their pictures show. */
+function furnitureCategory(id: number, name: Texts, furniture: FurnitureKind, colorId: number): SeedCategory {
+  return { id, kind: 3, name, furniture, colorId };
+}
+
+function surfaceCategory(id: number, name: Texts, pattern: SurfacePattern, colorId: number): SeedCategory {
+  return { id, kind: 2, name, pattern, colorId };
+}
+
 /** Category 1 holds furniture and category 2 surfaces: the home page opens on those two. */
 export const categories: SeedCategory[] = [
-  { id: 1, kind: 3, name: texts('Sofas & armchairs', 'مبل و کاناپه', 'أرائك وكنب', 'Kanepe ve koltuklar'), furniture: 'sofa', colorId: 5 },
-  {
-    id: 2,
-    kind: 2,
-    name: texts('Ceramic & porcelain tiles', 'کاشی و سرامیک', 'بلاط سيراميك وبورسلين', 'Seramik ve porselen karo'),
-    pattern: 'ceramic',
-    colorId: 5,
-  },
-  {
-    id: 3,
-    kind: 3,
-    name: texts('Chairs & stools', 'صندلی و چهارپایه', 'كراسي ومقاعد', 'Sandalye ve tabureler'),
-    furniture: 'chair',
-    colorId: 3,
-  },
-  { id: 4, kind: 2, name: texts('Wood & parquet', 'چوب و پارکت', 'خشب وباركيه', 'Ahşap ve parke'), pattern: 'herringbone', colorId: 4 },
-  { id: 5, kind: 3, name: texts('Tables', 'میز', 'طاولات', 'Masalar'), furniture: 'dining_table', colorId: 4 },
-  { id: 6, kind: 2, name: texts('Stone & marble', 'سنگ و مرمر', 'حجر ورخام', 'Taş ve mermer'), pattern: 'marble', colorId: 2 },
-  {
-    id: 7,
-    kind: 3,
-    name: texts('Beds & bedroom', 'تخت و اتاق خواب', 'أسرّة وغرف نوم', 'Yatak ve yatak odası'),
-    furniture: 'bed',
-    colorId: 10,
-  },
-  { id: 8, kind: 2, name: texts('Wallpaper', 'کاغذ دیواری', 'ورق جدران', 'Duvar kâğıdı'), pattern: 'ornament', colorId: 7 },
-  { id: 9, kind: 3, name: texts('Storage', 'کمد و قفسه', 'خزائن ورفوف', 'Dolap ve raflar'), furniture: 'bookshelf', colorId: 4 },
-  { id: 10, kind: 2, name: texts('Brick & cladding', 'آجر و نما', 'طوب وكسوة', 'Tuğla ve kaplama'), pattern: 'brick', colorId: 6 },
-  { id: 11, kind: 3, name: texts('Lighting', 'روشنایی', 'إضاءة', 'Aydınlatma'), furniture: 'floor_lamp', colorId: 10 },
-  { id: 12, kind: 2, name: texts('Mosaic', 'موزاییک و کاشی ریز', 'فسيفساء', 'Mozaik'), pattern: 'mosaic', colorId: 5 },
-  { id: 13, kind: 3, name: texts('Home office', 'دفتر کار خانگی', 'مكتب منزلي', 'Ev ofisi'), furniture: 'office_chair', colorId: 5 },
-  { id: 14, kind: 2, name: texts('Plaster & concrete', 'گچ و بتن', 'جص وخرسانة', 'Sıva ve beton'), pattern: 'concrete', colorId: 2 },
-  {
-    id: 15,
-    kind: 3,
-    name: texts('Benches & outdoor', 'نیمکت و فضای باز', 'مقاعد وأثاث خارجي', 'Bank ve dış mekân'),
-    furniture: 'lounger',
-    colorId: 8,
-  },
-  {
-    id: 16,
-    kind: 2,
-    name: texts('Carpet & soft floors', 'موکت و کفپوش نرم', 'سجاد وأرضيات ناعمة', 'Halı ve yumuşak zemin'),
-    pattern: 'carpet',
-    colorId: 9,
-  },
+  furnitureCategory(1, texts('Sofas & armchairs', 'مبل و کاناپه', 'أرائك وكنب', 'Kanepe ve koltuklar'), 'sofa', 5),
+  surfaceCategory(
+    2,
+    texts('Ceramic & porcelain tiles', 'کاشی و سرامیک', 'بلاط سيراميك وبورسلين', 'Seramik ve porselen karo'),
+    'ceramic',
+    5,
+  ),
+  furnitureCategory(3, texts('Chairs & stools', 'صندلی و چهارپایه', 'كراسي ومقاعد', 'Sandalye ve tabureler'), 'chair', 3),
+  surfaceCategory(4, texts('Wood & parquet', 'چوب و پارکت', 'خشب وباركيه', 'Ahşap ve parke'), 'herringbone', 4),
+  furnitureCategory(5, texts('Tables', 'میز', 'طاولات', 'Masalar'), 'dining_table', 4),
+  surfaceCategory(6, texts('Stone & marble', 'سنگ و مرمر', 'حجر ورخام', 'Taş ve mermer'), 'marble', 2),
+  furnitureCategory(7, texts('Beds & bedroom', 'تخت و اتاق خواب', 'أسرّة وغرف نوم', 'Yatak ve yatak odası'), 'bed', 10),
+  surfaceCategory(8, texts('Wallpaper', 'کاغذ دیواری', 'ورق جدران', 'Duvar kâğıdı'), 'ornament', 7),
+  furnitureCategory(9, texts('Storage', 'کمد و قفسه', 'خزائن ورفوف', 'Dolap ve raflar'), 'bookshelf', 4),
+  surfaceCategory(10, texts('Brick & cladding', 'آجر و نما', 'طوب وكسوة', 'Tuğla ve kaplama'), 'brick', 6),
+  furnitureCategory(11, texts('Lighting', 'روشنایی', 'إضاءة', 'Aydınlatma'), 'floor_lamp', 10),
+  surfaceCategory(12, texts('Mosaic', 'موزاییک و کاشی ریز', 'فسيفساء', 'Mozaik'), 'mosaic', 5),
+  furnitureCategory(13, texts('Home office', 'دفتر کار خانگی', 'مكتب منزلي', 'Ev ofisi'), 'office_chair', 5),
+  surfaceCategory(14, texts('Plaster & concrete', 'گچ و بتن', 'جص وخرسانة', 'Sıva ve beton'), 'concrete', 2),
+  furnitureCategory(15, texts('Benches & outdoor', 'نیمکت و فضای باز', 'مقاعد وأثاث خارجي', 'Bank ve dış mekân'), 'lounger', 8),
+  surfaceCategory(16, texts('Carpet & soft floors', 'موکت و کفپوش نرم', 'سجاد وأرضيات ناعمة', 'Halı ve yumuşak zemin'), 'carpet', 9),
 ];
 
 export interface SeedFurniture {
