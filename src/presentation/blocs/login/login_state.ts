@@ -1,4 +1,5 @@
 import type { AppError } from '../../../domain/entities/app_error';
+import { accountReplyStates } from '../loader/account_reply_states';
 
 export abstract class LoginState {}
 
@@ -27,3 +28,12 @@ export class LoginStateError extends LoginState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const loginStates = accountReplyStates<LoginState>(
+  LoginStateInitial,
+  LoginStateLoading,
+  LoginStateSuccess,
+  LoginStateFailed,
+  LoginStateError,
+);

@@ -1,4 +1,5 @@
 import type { AppError } from '../../../domain/entities/app_error';
+import { accountReplyStates } from '../loader/account_reply_states';
 
 export abstract class RegisterState {}
 
@@ -27,3 +28,12 @@ export class RegisterStateError extends RegisterState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const registerStates = accountReplyStates<RegisterState>(
+  RegisterStateInitial,
+  RegisterStateLoading,
+  RegisterStateSuccess,
+  RegisterStateFailed,
+  RegisterStateError,
+);
