@@ -2,7 +2,7 @@ import { AccountReply } from '../../../domain/entities/account_reply';
 import { UserEntity } from '../../../domain/entities/user_entity';
 import { UserPreferences } from '../user_preferences';
 import type { LoginUserDataSource } from './login_user_data_source';
-import { ServiceClient, isAccepted, jsonOrNull } from './service_client';
+import { ServiceClient, isAccepted, jsonOrNull, type ServiceAnswer } from './service_client';
 import { ServiceRefusalError } from './service_refusal_error';
 import { readSession, requestLanguage } from './session_request';
 import { serviceMessages } from './service_messages';
@@ -25,19 +25,20 @@ export class RemoteLoginUserDataSourceImpl implements LoginUserDataSource {
   private readonly preferences = new UserPreferences();
   private readonly client = new ServiceClient();
 
-  async loginUser(user: UserEntity): Promise<AccountReply> {
+  /** Posts an account form, which goes without a token; a service that fails (rather than refuses) throws. */
+  private async postForm(path: string, form: Array<[string, string]>): Promise<{ language: string; answer: ServiceAnswer }> {
     const language = await requestLanguage(this.preferences);
-    const answer = await this.client.exchange({
-      method: 'POST',
-      language,
-      path: '/userlogin/',
-      form: [
-        ['username', field(user.mobile)],
-        ['password', field(user.password)],
-      ],
-    });
+    const answer = await this.client.exchange({ method: 'POST', language, path, form });
+    if (!isAccepted(answer.status) && !isRefusal(answer.status)) throw new ServiceRefusalError(answer.status, jsonOrNull(answer.text));
+    return { language, answer };
+  }
+
+  async loginUser(user: UserEntity): Promise<AccountReply> {
+    const { language, answer } = await this.postForm('/userlogin/', [
+      ['username', field(user.mobile)],
+      ['password', field(user.password)],
+    ]);
     if (!isAccepted(answer.status)) {
-      if (!isRefusal(answer.status)) throw new ServiceRefusalError(answer.status, jsonOrNull(answer.text));
       // Wrong credentials keep the fixed text; a lock-out is told in the service's words.
       return AccountReply.refused(answer.status === tooManyRequests ? serviceMessages(jsonOrNull(answer.text)) : []);
     }
@@ -57,23 +58,14 @@ export class RemoteLoginUserDataSourceImpl implements LoginUserDataSource {
   }
 
   async registerUser(user: UserEntity): Promise<AccountReply> {
-    const language = await requestLanguage(this.preferences);
-    const answer = await this.client.exchange({
-      method: 'POST',
-      language,
-      path: '/register/',
-      form: [
-        ['username', field(user.fullName)],
-        ['password', field(user.password)],
-        ['mobile', field(user.mobile)],
-        ['email', field(user.email)],
-        ['type', field(user.userType)],
-      ],
-    });
-    if (!isAccepted(answer.status)) {
-      if (!isRefusal(answer.status)) throw new ServiceRefusalError(answer.status, jsonOrNull(answer.text));
-      return AccountReply.refused(serviceMessages(jsonOrNull(answer.text)));
-    }
+    const { answer } = await this.postForm('/register/', [
+      ['username', field(user.fullName)],
+      ['password', field(user.password)],
+      ['mobile', field(user.mobile)],
+      ['email', field(user.email)],
+      ['type', field(user.userType)],
+    ]);
+    if (!isAccepted(answer.status)) return AccountReply.refused(serviceMessages(jsonOrNull(answer.text)));
     const json: unknown = JSON.parse(answer.text);
     const mobile = typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>).mobile : undefined;
     return typeof mobile === 'string' && mobile === user.mobile ? AccountReply.ok : AccountReply.refused();
