@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { loadTable, PresentationScope } from '../../../test/support/presentation_scope';
+import { loadTable } from '../../../test/support/presentation_scope';
+import { RouteScope } from '../../../test/support/route_scope';
 import { installLinkSharer } from '../../platform/link_sharing/link_sharing';
 import type { LinkSharer, ShareOutcome } from '../../platform/link_sharing/link_sharer';
 import { overrideSettings } from '../../platform/settings';
@@ -21,8 +20,6 @@ class RecordingSharer implements LinkSharer {
     return this.outcome;
   }
 }
-
-const Stack = createStackNavigator();
 
 function Screen() {
   return <ShareButton title="Kashan Ceramic Tile" />;
@@ -44,15 +41,7 @@ test.each([
   installLinkSharer(sharer);
   const shown = jest.spyOn(MessageBar.shared, 'show');
   const table = await loadTable('en');
-  render(
-    <PresentationScope table={table}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={RouteNames.surfaceScreen} component={Screen} initialParams={{ id: 31, type: '2' }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PresentationScope>,
-  );
+  render(<RouteScope table={table} name={RouteNames.surfaceScreen} component={Screen} params={{ id: 31, type: '2' }} />);
   await act(async () => fireEvent.press(await screen.findByRole('button', { name: en.share })));
   expect(sharer.shared).toEqual([['https://catalogue.example/app/surface/31/2', 'Kashan Ceramic Tile']]);
   if (told === null) expect(shown).not.toHaveBeenCalled();

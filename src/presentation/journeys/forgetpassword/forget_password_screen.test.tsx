@@ -1,8 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ControllableUseCase } from '../../../../test/support/controllable_use_case';
-import { PresentationScope } from '../../../../test/support/presentation_scope';
+import { RouteScope } from '../../../../test/support/route_scope';
 import { testTable } from '../../../../test/support/section_test_scope';
 import { sl } from '../../../di/service_registry';
 import { AccountReply } from '../../../domain/entities/account_reply';
@@ -13,8 +11,6 @@ import { PasswordRecoveryCubit } from '../../blocs/recovery/password_recovery_cu
 import { RouteNames } from '../../route_names';
 import { ForgetPasswordScreen } from './forget_password_screen';
 
-const Stack = createStackNavigator();
-
 async function setUp() {
   const uses = {
     ask: new ControllableUseCase<AccountReply, RecoveryStep>(),
@@ -22,15 +18,7 @@ async function setUp() {
     reset: new ControllableUseCase<AccountReply, RecoveryStep>(),
   };
   sl.registerFactory(PasswordRecoveryCubit, () => new PasswordRecoveryCubit(uses.ask, uses.check, uses.reset));
-  render(
-    <PresentationScope table={await testTable('en')}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={RouteNames.forgetPassword} component={ForgetPasswordScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PresentationScope>,
-  );
+  render(<RouteScope table={await testTable('en')} name={RouteNames.forgetPassword} component={ForgetPasswordScreen} />);
   return uses;
 }
 

@@ -1,7 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PresentationScope } from '../../../../test/support/presentation_scope';
+import { RouteScope } from '../../../../test/support/route_scope';
 import { sl } from '../../../di/service_registry';
 import { AppError, AppErrorType } from '../../../domain/entities/app_error';
 import type { GalleryEntity } from '../../../domain/entities/gallery_entity';
@@ -24,8 +22,6 @@ import { testTable } from '../../../../test/support/section_test_scope';
 import { ProductScreen } from './product_screen';
 
 jest.mock('../../widgets/carousel_loader', () => ({ loadCarouselPages: async () => jest.requireActual('../../widgets/carousel_pages') }));
-
-const Stack = createStackNavigator();
 
 // Each variant differs from the others in every field, so a screen that reads the wrong entry shows it.
 const variant = (colorId: number, realPrice: number, discountPrice: number, variantId: number, n: number) =>
@@ -65,15 +61,7 @@ async function setUp() {
   const viewer = new RecordingViewerChannel();
   installNativeViewer(viewer);
   const table = await testTable('en');
-  render(
-    <PresentationScope table={table}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={RouteNames.productScreen} component={ProductScreen} initialParams={{ id: 7 }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PresentationScope>,
-  );
+  render(<RouteScope table={table} name={RouteNames.productScreen} component={ProductScreen} params={{ id: 7 }} />);
   const answer = async <T, P>(use: ControllableUseCase<T, P>, index: number, result: Result<T>) => {
     await act(async () => use.answer(index, result));
   };

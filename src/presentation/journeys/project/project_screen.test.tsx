@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { loadTable, PresentationScope } from '../../../../test/support/presentation_scope';
+import { loadTable } from '../../../../test/support/presentation_scope';
+import { RouteScope } from '../../../../test/support/route_scope';
 import { sl } from '../../../di/service_registry';
 import { AppError, AppErrorType } from '../../../domain/entities/app_error';
 import { GalleryEntity } from '../../../domain/entities/gallery_entity';
@@ -27,8 +26,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const Stack = createStackNavigator();
-
 /** The project screen of project 12, over hand-answered use cases and a recording viewer. */
 async function startProject() {
   jest.useFakeTimers();
@@ -41,15 +38,7 @@ async function startProject() {
   sl.registerFactory(GetProjectItemCubit, () => new GetProjectItemCubit(project));
   sl.registerFactory(ProjectGalleryCubit, () => new ProjectGalleryCubit(gallery));
   const table = await loadTable('en');
-  render(
-    <PresentationScope table={table}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={RouteNames.projectScreen} component={ProjectScreen} initialParams={{ id: 12 }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PresentationScope>,
-  );
+  render(<RouteScope table={table} name={RouteNames.projectScreen} component={ProjectScreen} params={{ id: 12 }} />);
   const elapse = async (ms: number) => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(ms);

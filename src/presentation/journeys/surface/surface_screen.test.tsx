@@ -1,8 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type React from 'react';
-import { PresentationScope } from '../../../../test/support/presentation_scope';
+import { RouteScope } from '../../../../test/support/route_scope';
 import { sl } from '../../../di/service_registry';
 import type { GalleryEntity } from '../../../domain/entities/gallery_entity';
 import type { MarkRequest } from '../../../domain/entities/mark_request';
@@ -24,8 +22,6 @@ import { testTable } from '../../../../test/support/section_test_scope';
 import { SurfaceFlipScreen } from './surface_flip_screen';
 
 jest.mock('../../widgets/carousel_loader', () => ({ loadCarouselPages: async () => jest.requireActual('../../widgets/carousel_pages') }));
-
-const Stack = createStackNavigator();
 
 const tile = (n: number) =>
   new ProductEntity({
@@ -61,15 +57,7 @@ async function setUp(params: Record<string, unknown>, Screen: React.ComponentTyp
   const viewer = new RecordingViewerChannel();
   installNativeViewer(viewer);
   const table = await testTable('en');
-  render(
-    <PresentationScope table={table}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={RouteNames.surfaceScreen} component={Screen} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PresentationScope>,
-  );
+  render(<RouteScope table={table} name={RouteNames.surfaceScreen} component={Screen} params={params} />);
   const loadAll = async (index: number) => {
     await act(async () => uses.products.answer(index, Result.success([tile(1), tile(2)])));
     await act(async () => uses.comments.answer(index, Result.success([])));
