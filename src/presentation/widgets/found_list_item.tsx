@@ -26,6 +26,9 @@ export function FoundListItem({
   const scaled = useStyles();
   const theme = useAppTheme();
   const portrait = picture === 'portrait';
+  const pictureLook = portrait
+    ? ({ fit: 'cover', placeholderAsset: 'assets/images/profile.jpg', style: scaled.leaf } as const)
+    : ({ placeholderAsset: 'assets/images/company.png', placeholderTint: Palette.ink } as const);
   return (
     <View style={[scaled.row, !portrait && styles.centred]}>
       <View style={scaled.texts}>
@@ -34,26 +37,7 @@ export function FoundListItem({
           {description}
         </Text>
       </View>
-      {portrait ? (
-        <NetworkImage
-          alt=""
-          uri={imageUrl}
-          width={w(230)}
-          height={w(230)}
-          fit="cover"
-          placeholderAsset="assets/images/profile.jpg"
-          style={scaled.leaf}
-        />
-      ) : (
-        <NetworkImage
-          alt=""
-          uri={imageUrl}
-          width={w(230)}
-          height={w(230)}
-          placeholderAsset="assets/images/company.png"
-          placeholderTint={Palette.ink}
-        />
-      )}
+      <NetworkImage alt="" uri={imageUrl} width={w(230)} height={w(230)} {...pictureLook} />
     </View>
   );
 }
