@@ -16,6 +16,16 @@ export interface Material {
   glow?: boolean;
 }
 
+/** The texture corners of a band of a round side: from u0 to u1 across, from 0 to 1 up. */
+function bandUv(u0: number, u1: number): [number, number][] {
+  return [
+    [u0, 0],
+    [u1, 0],
+    [u1, 1],
+    [u0, 1],
+  ];
+}
+
 /** A material that shows its texture in the texture's own colours. */
 export function texturedMaterial(name: string, texture: Picture, textureScale: Material['textureScale'], gloss?: number): Material {
   return { name, color: [1, 1, 1], texture, textureScale, ...(gloss === undefined ? {} : { gloss }) };
@@ -103,36 +113,19 @@ export class MeshBuilder {
     }
   }
 
-  /**
-   * One piece of a round side, between bottom corners b0, b1 and top corners t1, t0: normals n0 along
-   * the edge at b0 and t0, n1 along the other; the texture runs from u0 to u1 across and 0 to 1 up.
-   */
-  private band(material: Material, [b0, b1, t1, t0]: [Vec3, Vec3, Vec3, Vec3], n0: Vec3, n1: Vec3, u0: number, u1: number): void {
-    this.triangle(
-      material,
-      [b0, b1, t1],
-      [n0, n1, n1],
-      [
-        [u0, 0],
-        [u1, 0],
-        [u1, 1],
-      ],
-    );
-    this.triangle(
-      material,
-      [b0, t1, t0],
-      [n0, n1, n0],
-      [
-        [u0, 0],
-        [u1, 1],
-        [u0, 1],
-      ],
-    );
-  }
-
-  private quad(material: Material, a: Vec3, b: Vec3, c: Vec3, d: Vec3, normal: Vec3, uv: [number, number][]): void {
-    this.triangle(material, [a, b, c], [normal, normal, normal], [uv[0], uv[1], uv[2]]);
-    this.triangle(material, [a, c, d], [normal, normal, normal], [uv[0], uv[2], uv[3]]);
+  /** A four-cornered face as two triangles, each corner with its own normal (one for all on a flat face). */
+  private quad(
+    material: Material,
+    a: Vec3,
+    b: Vec3,
+    c: Vec3,
+    d: Vec3,
+    normal: Vec3 | [Vec3, Vec3, Vec3, Vec3],
+    uv: [number, number][],
+  ): void {
+    const [na, nb, nc, nd] = normal.length === 4 ? normal : [normal, normal, normal, normal];
+    this.triangle(material, [a, b, c], [na, nb, nc], [uv[0], uv[1], uv[2]]);
+    this.triangle(material, [a, c, d], [na, nc, nd], [uv[0], uv[2], uv[3]]);
   }
 
   /** An axis-aligned box between two corners; texture coordinates follow metres / textureScale. */
@@ -261,7 +254,7 @@ export class MeshBuilder {
       const n1 = normalize([d1[0], slope, d1[2]]);
       const u0 = i / segments;
       const u1 = (i + 1) / segments;
-      this.band(material, [b0, b1, t1, t0], n0, n1, u0, u1);
+      this.quad(material, b0, b1, t1, t0, [n0, n1, n1, n0], bandUv(u0, u1));
       if (caps) {
         const top: Vec3 = [base[0], base[1] + height, base[2]];
         this.triangle(
@@ -315,7 +308,7 @@ export class MeshBuilder {
       const n0 = ring(a0);
       const n1 = ring(a1);
       const p = (o: Vec3, n: Vec3): Vec3 => [o[0] + n[0] * radius, o[1] + n[1] * radius, o[2] + n[2] * radius];
-      this.band(material, [p(from, n0), p(from, n1), p(to, n1), p(to, n0)], n0, n1, 0, 1);
+      this.quad(material, p(from, n0), p(from, n1), p(to, n1), p(to, n0), [n0, n1, n1, n0], bandUv(0, 1));
     }
   }
 
