@@ -1,4 +1,5 @@
 import type { AppError } from '../../../domain/entities/app_error';
+import { doneStates } from '../loader/loader_cubit';
 
 export abstract class deleteAddressState {}
 
@@ -16,3 +17,11 @@ export class deleteAddressStateError extends deleteAddressState {
     super();
   }
 }
+
+/** The family as its loader steps through it: the service's answer is not shown, the screen shows the fixed message. */
+export const deleteAddressStates = doneStates<deleteAddressState>(
+  deleteAddressStateInitial,
+  deleteAddressStateLoading,
+  deleteAddressStateLoaded,
+  deleteAddressStateError,
+);

@@ -41,6 +41,21 @@ export function loaderStates<T, S extends object>(
   };
 }
 
+/** The family of a step whose answer is not kept: done is all its loaded state says. */
+export function doneStates<S>(
+  Initial: new () => S,
+  Loading: new () => S,
+  Done: new () => S,
+  Failure: new (error: AppError) => S,
+): LoaderStates<unknown, S> {
+  return {
+    initial: () => new Initial(),
+    loading: () => new Loading(),
+    loaded: () => new Done(),
+    error: (error) => new Failure(error),
+  };
+}
+
 /**
  * Which answers a loader shows when loads overlap: `every` shows each answer as it
  * arrives (the last to arrive stays); `latest` shows only the answer to the most

@@ -1,4 +1,5 @@
 import type { AppError } from '../../../domain/entities/app_error';
+import { doneStates } from '../loader/loader_cubit';
 
 export abstract class LogoutState {}
 
@@ -14,3 +15,6 @@ export class LogoutStateError extends LogoutState {
     super();
   }
 }
+
+/** The family as its loader steps through it. */
+export const logoutStates = doneStates<LogoutState>(LogoutStateInitial, LogoutStateLoading, LogoutStateLoaded, LogoutStateError);
