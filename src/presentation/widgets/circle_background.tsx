@@ -15,8 +15,8 @@ export function CircleBackground({ children }: { children: React.ReactNode }): R
   const [height, onLayout] = useSteadyHeight();
   const isRtl = useIsRtl();
   return (
-    <View style={styles.page} onLayout={onLayout}>
-      <View pointerEvents="none" style={[styles.shapes, height === undefined ? styles.fullHeight : { height }]}>
+    <View testID="circle-page" style={styles.page} onLayout={onLayout}>
+      <View testID="circle-shapes" pointerEvents="none" style={[styles.shapes, height === undefined ? styles.fullHeight : { height }]}>
         <View testID="circle-large" style={[scaled.large, isRtl ? scaled.largeRight : scaled.largeLeft]} />
         <View testID="circle-small" style={[scaled.small, isRtl ? scaled.smallLeft : scaled.smallRight]} />
       </View>

@@ -22,8 +22,8 @@ export function LoginRegisterBackground({ titleKey, messageKey, children }: Logi
   const text = useT();
   const [height, onLayout] = useSteadyHeight();
   return (
-    <View style={styles.page} onLayout={onLayout}>
-      <View style={height === undefined ? styles.fullHeight : { height }}>
+    <View testID="sign-in-page" style={styles.page} onLayout={onLayout}>
+      <View testID="sign-in-steady" style={height === undefined ? styles.fullHeight : { height }}>
         <View testID="header-band" style={scaled.band}>
           <Text style={[theme.text.headline1, styles.centred]}>{text(titleKey)}</Text>
           <View style={scaled.gap} />
