@@ -1,7 +1,25 @@
 // Expo's bundler settings, plus WOFF2 fonts as assets for the web build.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
+
+// Modules that would pull a whole library into the web's first script, and what the web gets instead.
+const webStandIns = [
+  {
+    from: /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]Card\.js$/,
+    request: '../InteractionManager',
+    to: path.join(__dirname, 'src/platform/web_build/stack_interaction_manager.web.ts'),
+  },
+];
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    const standIn = webStandIns.find((entry) => entry.request === moduleName && entry.from.test(context.originModulePath));
+    if (standIn) return { type: 'sourceFile', filePath: standIn.to };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

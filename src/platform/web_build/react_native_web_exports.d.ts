@@ -1,0 +1,6 @@
+// react-native-web ships no types for its per-export modules; the one the web build names directly.
+declare module 'react-native-web/dist/exports/InteractionManager' {
+  import type { InteractionManager } from 'react-native';
+  const manager: typeof InteractionManager;
+  export default manager;
+}
