@@ -1,6 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useFonts } from 'expo-font';
 import { getLocales } from 'expo-localization';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
@@ -17,7 +16,7 @@ import { LocalizationsScope } from './localizations_scope';
 import { appLinking } from './route_paths';
 import { RouteNames } from './route_names';
 import { Routes } from './route_table';
-import { appFonts } from './themes/fonts';
+import { useAppFonts } from './themes/use_app_fonts';
 import { FrameSizeContext, frameFor } from './themes/scale';
 import { AppErrorBoundary } from './widgets/app_error_boundary';
 import { Palette } from './widgets/palette';
@@ -55,7 +54,7 @@ function TesselinAppRoot({ preferredLocales = deviceLocales, delegate = appLocal
   const [preferred] = useState(preferredLocales);
   const language = resolveLanguage(locale, preferred);
   const [table, setTable] = useState<AppLocalizations | null>(null);
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useAppFonts();
   useOwnedCubits(() => [sl.get(LanguageBloc)]);
 
   // A new table (and a new session language) for every change of the resolved language;

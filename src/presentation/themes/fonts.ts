@@ -1,7 +1,6 @@
 import type { TextStyle } from 'react-native';
-import { fontFiles } from './font_files';
 
-/** The theme's family; its bold face is registered under a name of its own (see app_fonts). */
+/** The theme's family; its bold face is registered under a name of its own (see use_app_fonts). */
 export const fontFamily = 'IRANSans';
 export const boldFontFamily = 'IRANSans-Bold';
 
@@ -12,9 +11,3 @@ export const boldFontFamily = 'IRANSans-Bold';
 export function fontOf(weight: 'normal' | 400 | 700): Pick<TextStyle, 'fontFamily'> {
   return { fontFamily: weight === 700 ? boldFontFamily : fontFamily };
 }
-
-/** The font files behind the two faces (Vazirmatn, SIL Open Font License), per platform. */
-export const appFonts = {
-  [fontFamily]: fontFiles.regular,
-  [boldFontFamily]: fontFiles.bold,
-};

@@ -1,0 +1,40 @@
+import { createHash } from 'crypto';
+import * as fs from 'fs';
+import * as path from 'path';
+
+const fontsDir = path.join(__dirname, '..', 'assets', 'fonts');
+
+/** The two faces of the theme's family, under the names the styles use. */
+export const webFontFaces = [
+  { family: 'IRANSans', file: 'Vazirmatn-Regular.woff2' },
+  { family: 'IRANSans-Bold', file: 'Vazirmatn-Bold.woff2' },
+];
+
+/**
+ * Copies the WOFF2 faces into the build under names that carry their content hash (kept a year
+ * by the browser) and declares them in index.html: `font-display: swap`, so text is drawn at
+ * once in a fallback face, and a preload of the regular face, so it is fetched beside the script
+ * instead of after it. Returns the page's head as written.
+ */
+export function addFontFaces(dist: string): string {
+  fs.mkdirSync(path.join(dist, 'fonts'), { recursive: true });
+  const faces = webFontFaces.map(({ family, file }) => {
+    const bytes = fs.readFileSync(path.join(fontsDir, file));
+    const hash = createHash('sha256').update(bytes).digest('hex').slice(0, 20);
+    const name = `${path.basename(file, '.woff2')}.${hash}.woff2`;
+    fs.writeFileSync(path.join(dist, 'fonts', name), bytes);
+    return { family, url: `/fonts/${name}` };
+  });
+  const css = faces
+    .map(({ family, url }) => `@font-face{font-family:'${family}';src:url('${url}') format('woff2');font-display:swap}`)
+    .join('');
+  const head = [
+    `<link rel="preload" href="${faces[0].url}" as="font" type="font/woff2" crossorigin>`,
+    `<style id="app-fonts">${css}</style>`,
+  ].join('');
+  const page = path.join(dist, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
+  fs.writeFileSync(page, html.replace('</head>', `${head}</head>`));
+  return head;
+}
