@@ -1,6 +1,8 @@
 // Two projects: code without React Native imports runs under plain Node (its own fetch reaches
 // real local servers); screens and state holders run under the jest-expo preset.
 const ignored = ['/node_modules/', '/dist/', '/e2e/', '/bench/'];
+// jest cannot run `import()` here: the string tables that the web build fetches on demand come at once
+const tablesAtOnce = { '^(.*)/common/language_tables$': '$1/common/language_tables_now' };
 
 module.exports = {
   projects: [
@@ -24,7 +26,7 @@ module.exports = {
       // Expo's fetch error class is TypeScript source: tests throw the real one; typebox and the glTF
       // library's graph package ship only ES modules.
       transformIgnorePatterns: ['/node_modules/(?!expo/src/winter/fetch/|typebox/|property-graph/)'],
-      moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/test/expo_virtual_env.js' },
+      moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/test/expo_virtual_env.js', ...tablesAtOnce },
     },
     {
       displayName: 'app',
@@ -34,6 +36,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ignored,
       setupFiles: ['<rootDir>/test/jest_app_setup.ts'],
+      moduleNameMapper: tablesAtOnce,
       setupFilesAfterEnv: ['<rootDir>/test/jest_app_time_limit.ts'],
     },
   ],

@@ -25,7 +25,7 @@ export class BrowserTabViewerChannel implements NativeViewerChannel {
   constructor(private readonly device: BrowserTabDevice) {}
 
   async invokeMethod(method: ViewerMethod, args: ViewerArguments): Promise<string | null> {
-    const texts = new ViewerTexts(await this.device.language().catch(() => null));
+    const texts = await ViewerTexts.load(await this.device.language().catch(() => null));
     const given = args.ModelUrl ?? args.ImgUrl;
     const page = viewerPageAddress(this.device.serviceBase(), method, args, texts.language);
     const refuse = (messageKey: string, reason: string): never => {

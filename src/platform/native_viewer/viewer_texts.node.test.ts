@@ -7,13 +7,13 @@ describe('ViewerTexts', () => {
     ['ar', 'rtl', 'إغلاق', '٦٠ × ٤٥ × ٨٠ سم'],
     ['tr', 'ltr', 'Kapat', '60 × 45 × 80 cm'],
     ['de', 'ltr', 'Close', '60 × 45 × 80 cm'],
-  ])('in %s: reads %s, its close text and centimetres in its digits', (language, direction, close, sizes) => {
-    const texts = new ViewerTexts(language);
+  ])('in %s: reads %s, its close text and centimetres in its digits', async (language, direction, close, sizes) => {
+    const texts = await ViewerTexts.load(language);
     expect([texts.direction, texts.translate('viewerClose'), texts.centimetres(60, 44.6, 80.2)]).toEqual([direction, close, sizes]);
   });
 
-  test('each method has a title of its own', () => {
-    const texts = new ViewerTexts('fa');
+  test('each method has a title of its own', async () => {
+    const texts = await ViewerTexts.load('fa');
     const titles = (['runArModel', 'run360Model', 'runArSurface', 'runPolygon'] as const).map((method) => texts.titleOf(method));
     expect(new Set(titles).size).toBe(4);
     expect(titles).toContain('نمای ۳۶۰ درجه');

@@ -1,22 +1,27 @@
-import ar from '../../../assets/languages/ar.json';
-import en from '../../../assets/languages/en.json';
-import fa from '../../../assets/languages/fa.json';
-import tr from '../../../assets/languages/tr.json';
+import { languageTables } from '../../common/language_tables';
 import type { ViewerMethod } from './native_viewer_channel';
 
-const tables: Record<string, Record<string, string>> = { en, fa, ar, tr };
 const rightToLeft = new Set(['fa', 'ar']);
 /** Numbers in each language's own digits, whatever the platform's default for the language. */
 const numberLocales: Record<string, string> = { en: 'en', fa: 'fa-u-nu-arabext', ar: 'ar-u-nu-arab', tr: 'tr' };
 
 /** The viewers' texts in one of the app's languages (English for any other code). */
 export class ViewerTexts {
-  readonly language: string;
-  private readonly table: Record<string, string>;
+  private constructor(
+    readonly language: string,
+    private readonly table: Record<string, unknown>,
+  ) {}
 
-  constructor(language: string | null | undefined) {
-    this.language = language && tables[language] ? language : 'en';
-    this.table = tables[this.language];
+  /** The texts of a language, its string table fetched when the app has not got it yet. */
+  static async load(language: string | null | undefined): Promise<ViewerTexts> {
+    const code = language && languageTables[language] ? language : 'en';
+    return new ViewerTexts(code, (await languageTables[code]()) as Record<string, unknown>);
+  }
+
+  /** The texts of a language from tables at hand (the viewer page carries its own). */
+  static from(language: string | null | undefined, tables: Record<string, Record<string, unknown>>): ViewerTexts {
+    const code = language && tables[language] ? language : 'en';
+    return new ViewerTexts(code, tables[code]);
   }
 
   get direction(): 'rtl' | 'ltr' {
@@ -24,7 +29,8 @@ export class ViewerTexts {
   }
 
   translate(key: string): string {
-    return this.table[key] ?? key;
+    const text = this.table[key];
+    return typeof text === 'string' ? text : key;
   }
 
   titleOf(method: ViewerMethod): string {

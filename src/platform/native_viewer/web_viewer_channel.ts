@@ -35,7 +35,7 @@ export class WebViewerChannel implements NativeViewerChannel {
   ) {}
 
   async invokeMethod(method: ViewerMethod, args: ViewerArguments): Promise<string | null> {
-    const texts = new ViewerTexts(await this.settings.language().catch(() => null));
+    const texts = await ViewerTexts.load(await this.settings.language().catch(() => null));
     const address = webAddress(addressOf(args), this.page.baseURI);
     const replacing = this.openDialog !== null;
     this.openDialog?.close(true);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { installPlatformServices } from '../../platform/platform_services';
@@ -44,10 +44,12 @@ test.each([
   expect(screen.queryByTestId('app-failure')).toBeNull();
 });
 
-test('a failed start-up shows the fixed failure text of the device language instead of a blank screen', () => {
+test('a failed start-up shows the fixed failure text of the device language instead of a blank screen', async () => {
   render(<AppRoot />);
   expect(screen.queryByTestId('startup-failure')).toBeNull();
   act(() => startupState.markFailed());
   // The test device speaks English.
-  expect(screen.getByTestId('startup-failure')).toHaveTextContent('The app could not start. Close it and open it again.');
+  await waitFor(() =>
+    expect(screen.getByTestId('startup-failure')).toHaveTextContent('The app could not start. Close it and open it again.'),
+  );
 });

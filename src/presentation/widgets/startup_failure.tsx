@@ -1,14 +1,30 @@
 import { getLocales } from 'expo-localization';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isRightToLeft, resolveLanguage } from '../app_locale';
-import { bundledTableNow } from '../language_asset_reader';
+import { bundledLanguageAssets } from '../language_asset_reader';
 import { fontFamily } from '../themes/fonts';
 import { Palette } from './palette';
 
-function startupFailedText(code: string): string {
-  const text = bundledTableNow(code)?.startupFailed;
+function startupFailedText(table: unknown): string {
+  const text = typeof table === 'object' && table !== null ? (table as Record<string, unknown>).startupFailed : undefined;
   return typeof text === 'string' ? text : '';
+}
+
+/** The failure text of one language, read straight from its bundled table (empty until it has come). */
+function useStartupFailedText(code: string): string {
+  const [text, setText] = useState('');
+  useEffect(() => {
+    let current = true;
+    bundledLanguageAssets.read(code).then(
+      (table) => current && setText(startupFailedText(table)),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [code]);
+  return text;
 }
 
 /**
@@ -25,10 +41,11 @@ export function StartupFailure(): React.JSX.Element {
   } catch {
     code = resolveLanguage(null, []);
   }
+  const text = useStartupFailedText(code);
   return (
     <View testID="startup-failure" style={styles.page}>
       <Text accessibilityRole="alert" style={[styles.message, isRightToLeft(code) ? styles.rightToLeft : styles.leftToRight]}>
-        {startupFailedText(code)}
+        {text}
       </Text>
     </View>
   );

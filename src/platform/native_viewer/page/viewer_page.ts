@@ -1,5 +1,9 @@
 import '@google/model-viewer';
 import type { ModelViewerElement } from '@google/model-viewer';
+import ar from '../../../../assets/languages/ar.json';
+import en from '../../../../assets/languages/en.json';
+import fa from '../../../../assets/languages/fa.json';
+import tr from '../../../../assets/languages/tr.json';
 import { ViewerTexts } from '../viewer_texts';
 import { viewerCloseMessage, viewerFrameMessage, type ViewerPageState } from './viewer_frame_message';
 import { tileRepeats, viewerRequestOf, type Sides, type ViewerRequest } from './viewer_request';
@@ -9,7 +13,8 @@ type Face = 'floor' | 'wall';
 
 const repeat = 10497;
 const query = new URLSearchParams(location.search);
-const texts = new ViewerTexts(query.get('lang'));
+// the page is a script of its own: it carries the four tables rather than fetch one
+const texts = ViewerTexts.from(query.get('lang'), { en, fa, ar, tr });
 const request = viewerRequestOf(query, location.href);
 const framed = window.parent !== window;
 
