@@ -32,6 +32,7 @@ import { productRoutes } from './routes/product_routes';
 import { recoveringAccountOf, recoveryRoutes } from './routes/recovery_routes';
 import { shoppingRoutes } from './routes/shopping_routes';
 import { viewerRoutes } from './routes/viewer_routes';
+import { appLinkRoutes, type AppLinks } from './routes/app_link_routes';
 
 export interface CatalogueServiceOptions {
   /** Port on 127.0.0.1; 0 takes a free one. */
@@ -65,6 +66,8 @@ export interface CatalogueServiceOptions {
   recoveryCodeOutlet?: RecoveryCodeOutlet;
   /** Counted requests per account and per client. */
   limits?: Limits;
+  /** The phone apps that open this service's web addresses; none unless given. */
+  appLinks?: AppLinks;
   log?: boolean;
 }
 
@@ -202,6 +205,7 @@ async function startOnBackend(
   }
 
   viewerRoutes(app);
+  appLinkRoutes(app, options.appLinks);
 
   for (const prefix of mediaPrefixes) {
     app.get(`${prefix}*`, async (request, reply) => {

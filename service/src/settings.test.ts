@@ -3,6 +3,8 @@ import { recommendedCost } from './auth/passwords';
 import { defaultLimits } from './http/request_limits';
 import { defaults, SettingError, settingsFrom } from './settings';
 
+const fingerprint = Array.from({ length: 32 }, (_, index) => (index * 7 + 10).toString(16).toUpperCase().padStart(2, '0')).join(':');
+
 describe('settings from the environment', () => {
   test('nothing set: the documented defaults', () => {
     expect(settingsFrom({})).toEqual({
@@ -18,6 +20,7 @@ describe('settings from the environment', () => {
       maxDatabaseBytes: 0,
       passwordCost: recommendedCost,
       limits: defaultLimits,
+      appLinks: { iosAppIds: [], androidPackage: 'app.tesselin', androidCertFingerprints: [] },
       log: false,
     });
     expect(recommendedCost).toBe(2 ** 17);
@@ -40,6 +43,9 @@ describe('settings from the environment', () => {
       CATALOGUE_WRITES_PER_ACCOUNT: '9',
       CATALOGUE_RECOVERIES_PER_ACCOUNT: '11',
       CATALOGUE_RECOVERIES_PER_CLIENT: '12',
+      CATALOGUE_IOS_APP_IDS: 'ABCDE12345.app.tesselin, ZYXWV98765.app.tesselin.beta',
+      CATALOGUE_ANDROID_PACKAGE: 'app.tesselin.beta',
+      CATALOGUE_ANDROID_CERT_SHA256: `${fingerprint}`,
       CATALOGUE_LOG: '1',
     });
     expect(settings).toEqual({
@@ -62,6 +68,11 @@ describe('settings from the environment', () => {
         recoveriesPerClient: 12,
         writesPerAccount: 9,
       },
+      appLinks: {
+        iosAppIds: ['ABCDE12345.app.tesselin', 'ZYXWV98765.app.tesselin.beta'],
+        androidPackage: 'app.tesselin.beta',
+        androidCertFingerprints: [fingerprint],
+      },
       log: true,
     });
   });
@@ -78,6 +89,11 @@ describe('settings from the environment', () => {
     ['CATALOGUE_CACHE_MB', 'lots'],
     ['CATALOGUE_SIGNINS_PER_ACCOUNT', '2.5'],
     ['CATALOGUE_WRITES_PER_ACCOUNT', '0'],
+    ['CATALOGUE_IOS_APP_IDS', 'app.tesselin'],
+    ['CATALOGUE_IOS_APP_IDS', 'ABCDE12345.app.tesselin,ABCDE12345.app/../x'],
+    ['CATALOGUE_ANDROID_PACKAGE', 'tesselin'],
+    ['CATALOGUE_ANDROID_CERT_SHA256', fingerprint.slice(3)],
+    ['CATALOGUE_ANDROID_CERT_SHA256', fingerprint.toLowerCase().replace(/a/g, 'g')],
   ])('%s=%s is refused, naming the variable', (name, value) => {
     expect(() => settingsFrom({ [name]: value })).toThrow(SettingError);
     expect(() => settingsFrom({ [name]: value })).toThrow(name);

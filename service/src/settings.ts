@@ -1,6 +1,7 @@
 import * as path from 'path';
 import { recommendedCost } from './auth/passwords';
 import { defaultLimits, type Limits } from './http/request_limits';
+import type { AppLinks } from './routes/app_link_routes';
 
 /** The local-demo defaults, documented in the README; set the variables for anything else. */
 export const defaults = {
@@ -11,6 +12,7 @@ export const defaults = {
   tokenLifetimeHours: 30 * 24,
   requestTimeoutSeconds: 10,
   cacheMegabytes: 32,
+  androidPackage: 'app.tesselin',
 };
 
 export interface ServiceSettings {
@@ -30,6 +32,7 @@ export interface ServiceSettings {
   maxDatabaseBytes: number;
   passwordCost: number;
   limits: Limits;
+  appLinks: AppLinks;
   log: boolean;
 }
 
@@ -53,6 +56,36 @@ function databaseUrlFrom(text: string | undefined): string | undefined {
   if (!text) return undefined;
   if (!/^postgres(ql)?:\/\//.test(text)) throw new SettingError('CATALOGUE_DATABASE_URL must be a postgres:// address');
   return text;
+}
+
+const iosAppId = /^[A-Z0-9]{10}\.[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*$/;
+const certFingerprint = /^[0-9A-F]{2}(:[0-9A-F]{2}){31}$/;
+
+function listFrom(env: Env, name: string, pattern: RegExp, must: string): string[] {
+  const items = (env[name] ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+  const wrong = items.find((item) => !pattern.test(item));
+  if (wrong !== undefined) throw new SettingError(`${name} must be a comma-separated list of ${must}, not "${wrong}"`);
+  return items;
+}
+
+function appLinksFrom(env: Env): AppLinks {
+  const androidPackage = env.CATALOGUE_ANDROID_PACKAGE?.trim() || defaults.androidPackage;
+  if (!/^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/.test(androidPackage)) {
+    throw new SettingError(`CATALOGUE_ANDROID_PACKAGE must be an Android package name, not "${androidPackage}"`);
+  }
+  return {
+    iosAppIds: listFrom(env, 'CATALOGUE_IOS_APP_IDS', iosAppId, 'iOS app ids (TEAMID.bundle.id)'),
+    androidPackage,
+    androidCertFingerprints: listFrom(
+      env,
+      'CATALOGUE_ANDROID_CERT_SHA256',
+      certFingerprint,
+      'SHA-256 certificate fingerprints (32 hex pairs joined by ":")',
+    ),
+  };
 }
 
 /** The service's settings from the environment, each with its documented default. */
@@ -84,6 +117,7 @@ export function settingsFrom(env: Env): ServiceSettings {
       recoveriesPerClient: count('CATALOGUE_RECOVERIES_PER_CLIENT', defaultLimits.recoveriesPerClient),
       writesPerAccount: count('CATALOGUE_WRITES_PER_ACCOUNT', defaultLimits.writesPerAccount),
     },
+    appLinks: appLinksFrom(env),
     log: env.CATALOGUE_LOG === '1',
   };
 }

@@ -6,6 +6,7 @@ import {
   type PartialState,
   type ParamListBase,
 } from '@react-navigation/native';
+import { appSettings } from '../platform/settings';
 import { OpenSession } from './pending_link';
 import { RouteNames, type RouteName } from './route_names';
 
@@ -115,8 +116,14 @@ export function pathOfRoute(name: string, params: object | undefined): string {
 }
 
 /** Addresses for the browser and for deep links with the app's scheme on a phone. */
+/** The app's own scheme, and the service's web address where a phone opens it in the app (HTTPS only). */
+function linkPrefixes(): string[] {
+  const service = appSettings().serviceBaseUrl;
+  return service.startsWith('https://') ? ['tesselin://', service] : ['tesselin://'];
+}
+
 export const appLinking: LinkingOptions<ParamListBase> = {
-  prefixes: ['tesselin://'],
+  prefixes: linkPrefixes(),
   config,
   getStateFromPath: stateForPath,
   getPathFromState: (state, options) => linkOfSplash(state) ?? pathFromState(publicState(state), options),
