@@ -150,9 +150,14 @@ describe('the designer page against the embedded service', () => {
     await networkQuiet(app);
     await screenshot(page, 'designer-fa-materials');
     expect(materials.length).toBeGreaterThan(0);
-    // A tap on the row's add-to-cart button opens the surface, as the row does.
-    const beforeSurface = app.apiRequests.length;
+    // The row's add-to-cart button puts that variant in the cart and stays on the page; the row itself opens the surface.
+    const beforeAdding = app.apiRequests.length;
     await page.getByTestId('company-materials').getByRole('button', { name: fa.addToCart }).first().click();
+    await waitUntil('the cart write', () => requestPaths(app, beforeAdding).some((path) => path.endsWith('/add/')));
+    await page.getByRole('alert').filter({ hasText: fa.addedToCart }).waitFor({ timeout: 10000 });
+    expect(requestPaths(app, beforeAdding).some((path) => path.split('/').includes(String(materials[0].id)))).toBe(false);
+    const beforeSurface = app.apiRequests.length;
+    await page.getByTestId('company-materials').getByRole('button', { name: materials[0].name, exact: true }).first().click();
     await detailOpened(app, beforeSurface, materials[0].id);
   });
 

@@ -1,4 +1,5 @@
 import { JsonShapeError } from './json_reader';
+import type { ProductEntity } from './product_entity';
 
 /** One line of the cart: a colour variant of a product and how many of it. */
 export class CartLineEntity {
@@ -18,6 +19,16 @@ export class CartLineEntity {
 
   withQuantity(quantity: number): CartLineEntity {
     return new CartLineEntity(this.variantId, this.productId, this.name, this.imageUrl, this.colorName, quantity, this.unitPrice);
+  }
+
+  /**
+   * One of a product's colour variant, at the price the catalogue shows (the service charges its
+   * own); null for a record that names no variant.
+   */
+  static ofVariant(variant: ProductEntity, colorName: string | null): CartLineEntity | null {
+    if (variant.variantId === null || variant.id === null) return null;
+    const price = variant.discountPrice || (variant.realPrice ?? 0);
+    return new CartLineEntity(variant.variantId, variant.id, variant.name ?? '', variant.imageUrl, colorName, 1, price);
   }
 
   /** A line of the service's cart answer. */

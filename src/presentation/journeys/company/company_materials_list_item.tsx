@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { CartLineEntity } from '../../../domain/entities/cart_line_entity';
 import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { fontOf } from '../../themes/fonts';
@@ -7,12 +8,15 @@ import { useScale } from '../../themes/scale';
 import { Button } from '../../widgets/button';
 import { Palette } from '../../widgets/palette';
 import { PriceTag } from '../../widgets/price_tag';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { NetworkImage } from '../../widgets/network_image';
+import { useAddToCart } from '../../widgets/use_add_to_cart';
 
 /**
  * A product of the designer page: picture, name, description, an add-to-cart button and the price.
- * The whole row is the tap target; its button has no action of its own.
+ * A tap on the row opens the product; the button puts the row's variant in the cart, or, for a
+ * record that names no variant, opens the product as the row does.
  */
 export function CompanyMaterialsListItem({
   name,
@@ -20,6 +24,7 @@ export function CompanyMaterialsListItem({
   description,
   price,
   discountPrice,
+  cartLine,
   onPress,
 }: {
   name: string | null;
@@ -27,44 +32,65 @@ export function CompanyMaterialsListItem({
   description: string | null;
   price: number | null;
   discountPrice: number | null;
+  cartLine: CartLineEntity | null;
   onPress: () => void;
 }): React.JSX.Element {
   const { w } = useScale();
+  const scaled = useStyles();
   const theme = useAppTheme();
   const text = useT();
+  const { add } = useAddToCart();
+  // The button always acts, even while an add is on its way: a disabled one would hand the tap
+  // to the row on a device, and swallow it in a browser.
+  const onButton = cartLine === null ? onPress : () => add(cartLine);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name ?? ''} onPress={onPress} style={{ height: w(350) }}>
-      <View pointerEvents="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' }}>
+    <Pressable accessibilityRole="button" accessibilityLabel={name ?? ''} onPress={onPress} style={scaled.row}>
+      <View pointerEvents="none" style={styles.background}>
         <SvgIcon asset="assets/svg/backgroundComment.svg" height={w(350)} color={Palette.white} />
       </View>
-      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingVertical: w(30) }}>
+      <View style={scaled.content}>
         <NetworkImage alt="" uri={imageUrl} width={w(165)} height={w(165)} fit="cover" placeholderAsset="assets/images/surface.png" />
-        <View style={{ flex: 1, alignSelf: 'stretch', alignItems: 'center', marginHorizontal: w(20) }}>
+        <View style={scaled.texts}>
           <Text style={theme.text.headline4}>{name ?? ''}</Text>
-          <Text style={[theme.text.headline6, { textAlign: 'center' }]} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={[theme.text.headline6, styles.centred]} numberOfLines={2} ellipsizeMode="tail">
             {description ?? ''}
           </Text>
-          <View style={{ flex: 1 }} />
-          {/* A tap on it is a tap on the row: it opens the same screen (in a browser a disabled button would swallow the tap). */}
+          <View style={styles.fill} />
           <Button
             width={w(350)}
             height={w(80)}
             color={Palette.inkMuted}
             shadowColor={Palette.transparent}
             accessibilityLabel={text('addToCart')}
-            onPress={onPress}
+            testID="row-add-to-cart"
+            onPress={onButton}
           >
-            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <View style={styles.buttonContent}>
               <SvgIcon asset="assets/svg/cart.svg" width={w(40)} color={Palette.ink} />
-              <Text style={[theme.text.headline5, fontOf(700), { marginStart: w(10) }]}>{text('addToCart')}</Text>
+              <Text style={[theme.text.headline5, fontOf(700), scaled.buttonLabel]}>{text('addToCart')}</Text>
             </View>
           </Button>
         </View>
-        <View style={{ alignSelf: 'stretch', alignItems: 'center' }}>
-          <View style={{ flex: 1 }} />
+        <View style={styles.priceColumn}>
+          <View style={styles.fill} />
           <PriceTag price={price} discountPrice={discountPrice} direction="column" testID="row-price" />
         </View>
       </View>
     </Pressable>
   );
 }
+
+const useStyles = scaledStyles(({ w }) => ({
+  row: { height: w(350) },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingVertical: w(30) },
+  texts: { flex: 1, alignSelf: 'stretch', alignItems: 'center', marginHorizontal: w(20) },
+  buttonLabel: { marginStart: w(10) },
+}));
+
+const styles = StyleSheet.create({
+  background: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  fill: { flex: 1 },
+  buttonContent: { flexDirection: 'row', alignItems: 'center' },
+  priceColumn: { alignSelf: 'stretch', alignItems: 'center' },
+});

@@ -7,6 +7,7 @@ import { loadTable, PresentationScope } from '../../../../test/support/presentat
 import { resetUserPreferencesCache } from '../../../data/data_sources/user_preferences';
 import { sl } from '../../../di/service_registry';
 import { AgencyEntity } from '../../../domain/entities/agency_entity';
+import { CartLineEntity } from '../../../domain/entities/cart_line_entity';
 import { AppError, AppErrorType } from '../../../domain/entities/app_error';
 import type { GalleryEntity } from '../../../domain/entities/gallery_entity';
 import { ProductEntity } from '../../../domain/entities/product_entity';
@@ -17,6 +18,8 @@ import { UserEntity } from '../../../domain/entities/user_entity';
 import { installPlatformServices } from '../../../platform/platform_services';
 import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
 import { GetAgencisCubit } from '../../blocs/agency/get_agencis_cubit';
+import { AddToCartCubit } from '../../blocs/cart/add_to_cart_cubit';
+import { MessageBar } from '../../widgets/message_bar';
 import { GalleryCubit } from '../../blocs/gallery/gallery_cubit';
 import { ControllableUseCase } from '../../../../test/support/controllable_use_case';
 import { CompanyDesignerNavigationBloc } from '../../blocs/navigation/company_designer_navigation_bloc';
@@ -53,6 +56,7 @@ async function startDesigner() {
     products: new ControllableUseCase<ProductEntity[], number>(),
     agencies: new ControllableUseCase<AgencyEntity[], number>(),
     projects: new ControllableUseCase<ProjectEntity[], number>(),
+    cart: new ControllableUseCase<CartLineEntity[], CartLineEntity>(),
   };
   sl.registerFactory(CompanyDesignerNavigationBloc, () => new CompanyDesignerNavigationBloc());
   sl.registerFactory(GetUserInfoByIdCubit, () => new GetUserInfoByIdCubit(uses.user));
@@ -62,6 +66,7 @@ async function startDesigner() {
   sl.registerFactory(UserProduct3DCubit, () => new UserProduct3DCubit(uses.products));
   sl.registerFactory(GetAgencisCubit, () => new GetAgencisCubit(uses.agencies));
   sl.registerFactory(GetProjectCubit, () => new GetProjectCubit(uses.projects));
+  sl.registerFactory(AddToCartCubit, () => new AddToCartCubit(uses.cart));
   const table = await loadTable('en');
   render(
     <PresentationScope table={table}>
@@ -105,6 +110,8 @@ async function startDesigner() {
 }
 
 type Designer = Awaited<ReturnType<typeof startDesigner>>;
+
+const addToCart = () => within(screen.getByTestId('row-add-to-cart')).getByRole('button');
 
 const skills = [
   new SkillsEntity({ name: 'Lighting', level: 'ماهر' }),
@@ -195,6 +202,17 @@ describe('information view', () => {
 
 const oak = new ProductEntity({ id: 31, name: 'Oak tile', type: '2', realPrice: 1200, discountPrice: 990.5 });
 const chair = new ProductEntity({ id: 44, name: 'Lounge chair', type: '3', realPrice: 300, discountPrice: 250 });
+const oakTile = new ProductEntity({
+  id: 31,
+  variantId: 310,
+  name: 'Oak tile',
+  type: '2',
+  imageUrl: 'https://pictures.example/oak.png',
+  realPrice: 1200,
+  discountPrice: 990,
+});
+// no discount: the line takes the real price
+const loungeChair = new ProductEntity({ id: 44, variantId: 441, name: 'Lounge chair', type: '3', realPrice: 300, discountPrice: 0 });
 const loft = new ProjectEntity({ id: 5, name: 'Loft', address: 'Tehran', description: 'Two floors' });
 
 describe('drawer views', () => {
@@ -202,7 +220,7 @@ describe('drawer views', () => {
     ['Materials', 'the row', '/surfaceScreen {"type":"2","id":31}', 'Oak tile', (app) => app.answer(app.uses.materials, 0, [oak])],
     [
       'Materials',
-      'its add-to-cart button',
+      'the add-to-cart button of a row that names no variant',
       '/surfaceScreen {"type":"2","id":31}',
       'Add to cart',
       (app) => app.answer(app.uses.materials, 0, [oak]),
@@ -216,6 +234,33 @@ describe('drawer views', () => {
     fireEvent.press(screen.getAllByText(tapped)[0]);
     await app.elapse(10);
     expect(screen.getByTestId('opened-route')).toHaveTextContent(opened);
+  });
+
+  test.each([
+    [
+      'Materials',
+      (app: Designer) => app.uses.materials,
+      oakTile,
+      new CartLineEntity(310, 31, 'Oak tile', 'https://pictures.example/oak.png', null, 1, 990),
+    ],
+    ['Furniture', (app: Designer) => app.uses.products, loungeChair, new CartLineEntity(441, 44, 'Lounge chair', null, null, 1, 300)],
+  ])('%s: the add-to-cart button puts that variant in the cart, tells so, and opens nothing', async (entry, use, product, line) => {
+    const app = await startDesigner();
+    await app.choose(entry);
+    await app.answer(use(app), 0, [product]);
+    fireEvent.press(addToCart());
+    fireEvent.press(addToCart());
+    // the second tap, while the first is on its way, sends nothing
+    expect(app.uses.cart.calls).toEqual([line]);
+    await app.answer(app.uses.cart, 0, [line]);
+    await app.elapse(MessageBar.showDelayMs);
+    expect(MessageBar.shared.snapshot?.text).toBe('Added to your cart');
+    expect(screen.queryByTestId('opened-route')).toBeNull();
+    fireEvent.press(addToCart());
+    await app.fail(app.uses.cart, 1);
+    await app.elapse(MessageBar.showDelayMs);
+    expect(MessageBar.shared.snapshot?.text).toBe('The cart could not be changed');
+    MessageBar.shared.dismiss();
   });
 
   test('the materials rows show the reduced price, and the old one struck through', async () => {

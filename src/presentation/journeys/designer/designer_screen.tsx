@@ -8,6 +8,7 @@ import { CompanyDesignerNavigationBloc } from '../../blocs/navigation/company_de
 import { CompanyDesignerNavigationChangedEvent } from '../../blocs/navigation/company_designer_navigation_event';
 import { useRouteArguments, type RouteArguments } from '../../route_names';
 import { ChosenSection, type RouteSection } from '../../widgets/chosen_section';
+import { MessageBarHost } from '../../widgets/message_bar_host';
 
 /** The side drawer that chooses the view. */
 export type DesignerDrawer = ComponentType<{ args: RouteArguments; onClose: () => void }>;
@@ -39,6 +40,8 @@ export function DesignerScreen({ views, drawer: Drawer }: DesignerScreenProps): 
         withBack
       >
         <ChosenSection sections={views} index={state.index} args={args} />
+        {/* the product rows tell what their add-to-cart button did */}
+        <MessageBarHost />
       </DrawerSectionPage>
     </CubitProvider>
   );
