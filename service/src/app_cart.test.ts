@@ -12,6 +12,9 @@ import { AddToCart } from '../../src/domain/usecases/add_to_cart';
 import { ChangeCartQuantity } from '../../src/domain/usecases/change_cart_quantity';
 import { GetCart } from '../../src/domain/usecases/get_cart';
 import { PlaceOrder } from '../../src/domain/usecases/place_order';
+import { GetOrder } from '../../src/domain/usecases/get_order';
+import { RemoteProductDataSourceImpl } from '../../src/data/data_sources/remote/remote_product_data_source_impl';
+import { ProductRepositoryImpl } from '../../src/data/repositories/product_repository_impl';
 import { BoxStore } from '../../src/platform/box_store/box_store';
 import { NodeBoxBackend } from '../../src/platform/box_store/node_box_backend';
 import { UserEntity } from '../../src/domain/entities/user_entity';
@@ -67,9 +70,21 @@ test('a cart made signed out joins the account’s at sign-in and is ordered at 
   expect(linesOf(successOf(await new GetCart(repository()).call()))).toEqual(linesOf(joined));
 
   const addresses = (await call(service.url, 'GET', `en/user_addresses/${demo.id}/`, { token: demo.token })).body as Array<{ id: number }>;
+  // a quantity past what a line holds is refused, and the service still holds the old one
+  expect(failureKindOf(await new ChangeCartQuantity(repository()).call({ variantId: 4, quantity: 1000 }))).toBe('api');
+  expect(linesOf(successOf(await new GetCart(repository()).call()))).toEqual(linesOf(joined));
+
   const total = successOf(await new PlaceOrder(repository()).call(addresses[0].id));
   expect(total).toBe(joined.reduce((sum, held) => sum + held.lineTotal, 0));
   expect(successOf(await new GetCart(repository()).call())).toEqual([]);
+
+  // the profile lists it, newest first, with the lines and the total charged
+  const history = successOf(await new GetOrder(new ProductRepositoryImpl(new RemoteProductDataSourceImpl())).call(null));
+  if (history.kind !== 'placed') throw new Error('expected the placed orders');
+  expect(history.orders[0].total).toBe(total);
+  expect(linesOf(history.orders[0].items)).toEqual(linesOf(joined));
+  expect(history.orders[0].status).toBe('placed');
+  expect(Number.isNaN(Date.parse(history.orders[0].createdAt ?? ''))).toBe(false);
 });
 
 test('after sign-out the device no longer shows the account’s cart', async () => {

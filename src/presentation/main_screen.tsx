@@ -19,6 +19,7 @@ import { useT } from './localizations_scope';
 import { useScale } from './themes/scale';
 import { CurvedNavigationBar } from './widgets/curved_navigation_bar';
 import { Palette } from './widgets/palette';
+import { MainTabSwitchContext, type MainTab } from './widgets/main_tab_switch';
 import { SvgIcon } from './widgets/svg_icon';
 
 // only the home tab comes with the first script
@@ -83,12 +84,15 @@ export function MainScreen(): React.JSX.Element {
     },
   );
   const Page = mainTabs[index].page;
+  const switchTab = (tab: MainTab) => selectTab(tabIndexOf(tab));
   const iconSize = h(80);
   return (
     <CubitProvider holders={holders}>
       <View style={styles.screen}>
         <View key={index} testID={`tab-page-${index}`} style={styles.page}>
-          <Page />
+          <MainTabSwitchContext.Provider value={switchTab}>
+            <Page />
+          </MainTabSwitchContext.Provider>
         </View>
         <CurvedNavigationBar
           width={frame.width}

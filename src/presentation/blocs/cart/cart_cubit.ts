@@ -3,11 +3,12 @@ import type { Result } from '../../../domain/entities/result';
 import type { CartQuantity } from '../../../domain/repositories/cart_repository';
 import type { UseCase } from '../../../domain/usecases/use_case';
 import { Cubit } from '../base/cubit';
-import { CartState, CartStateError, CartStateInitial, CartStateLoaded, CartStateLoading } from './cart_state';
+import { CartState, CartStateChangeRefused, CartStateError, CartStateInitial, CartStateLoaded, CartStateLoading } from './cart_state';
 
 /**
- * The cart tab's lines. A quantity change answers the whole cart, which replaces the lines;
- * a refused change leaves the lines shown as they were.
+ * The cart tab's lines. A quantity change answers the whole cart, which replaces the lines; after
+ * a refused change the cart is read again, so the quantities shown are the ones the service holds
+ * (the lines shown stay when that read fails too).
  */
 export class CartCubit extends Cubit<CartState> {
   constructor(
@@ -22,9 +23,18 @@ export class CartCubit extends Cubit<CartState> {
     this.show(await this.getCart.call());
   }
 
+  private refusals = 0;
+
   async setQuantity(variantId: number, quantity: number): Promise<void> {
     const result = await this.changeQuantity.call({ variantId, quantity });
-    if (!result.isFailure || !(this.state instanceof CartStateLoaded)) this.show(result);
+    const shown = this.state;
+    if (!result.isFailure || !(shown instanceof CartStateLoaded)) return this.show(result);
+    const held = await this.getCart.call();
+    const lines = held.fold(
+      () => (this.state instanceof CartStateLoaded ? this.state.data : shown.data),
+      (read) => read,
+    );
+    this.emit(new CartStateChangeRefused(lines, ++this.refusals));
   }
 
   private show(result: Result<CartLineEntity[]>): void {

@@ -13,6 +13,19 @@ export class CartStateLoaded extends CartState {
   }
 }
 
+/**
+ * The lines as the service holds them after it refused a quantity change; `refusal` counts the
+ * refusals, so that each one is told even when the lines stay the same.
+ */
+export class CartStateChangeRefused extends CartStateLoaded {
+  constructor(
+    data: CartLineEntity[],
+    readonly refusal: number,
+  ) {
+    super(data);
+  }
+}
+
 export class CartStateError extends CartState {
   constructor(readonly error: AppError) {
     super();

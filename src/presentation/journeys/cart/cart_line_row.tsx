@@ -7,11 +7,13 @@ import { useScale } from '../../themes/scale';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { NetworkImage } from '../../widgets/network_image';
 import { Palette } from '../../widgets/palette';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import { usePriceText } from '../../widgets/use_price_text';
 
 /** One cart line: picture, name and colour, a quantity stepper, its price and removal. */
 export function CartLineRow({ line, onQuantity }: { line: CartLineEntity; onQuantity: (quantity: number) => void }): React.JSX.Element {
   const { w } = useScale();
+  const scaled = useStyles();
   const theme = useAppTheme();
   const text = useT();
   const price = usePriceText();
@@ -22,17 +24,14 @@ export function CartLineRow({ line, onQuantity }: { line: CartLineEntity; onQuan
       accessibilityLabel={label}
       testID={testID}
       onPress={() => onQuantity(quantity)}
-      style={{ padding: w(12) }}
+      style={scaled.stepper}
       hitSlop={8}
     >
       <MaterialIcon name={icon} size={w(48)} color={Palette.ink} />
     </Pressable>
   );
   return (
-    <View
-      testID={`cart-line-${id}`}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: w(16), borderBottomWidth: 1, borderBottomColor: Palette.gold }}
-    >
+    <View testID={`cart-line-${id}`} style={scaled.row}>
       <NetworkImage
         alt={line.name}
         uri={line.imageUrl}
@@ -41,7 +40,7 @@ export function CartLineRow({ line, onQuantity }: { line: CartLineEntity; onQuan
         placeholderAsset="assets/images/product1.png"
         testID={`cart-line-picture-${id}`}
       />
-      <View style={{ flex: 1, marginHorizontal: w(20) }}>
+      <View style={scaled.texts}>
         <Text style={theme.text.headline4}>{line.name}</Text>
         {line.colorName !== null ? <Text style={theme.text.headline5}>{line.colorName}</Text> : null}
         <Text style={theme.text.headline5} testID={`cart-line-total-${id}`}>
@@ -49,7 +48,7 @@ export function CartLineRow({ line, onQuantity }: { line: CartLineEntity; onQuan
         </Text>
       </View>
       {stepper(text('decreaseQuantity'), 'remove', line.quantity - 1, `cart-decrease-${id}`)}
-      <Text style={[theme.text.headline4, { minWidth: w(50), textAlign: 'center' }]} testID={`cart-quantity-${id}`}>
+      <Text style={[theme.text.headline4, scaled.quantity]} testID={`cart-quantity-${id}`}>
         {price(line.quantity)}
       </Text>
       {stepper(text('increaseQuantity'), 'add', line.quantity + 1, `cart-increase-${id}`)}
@@ -57,3 +56,16 @@ export function CartLineRow({ line, onQuantity }: { line: CartLineEntity; onQuan
     </View>
   );
 }
+
+const useStyles = scaledStyles(({ w }) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: w(16),
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.gold,
+  },
+  stepper: { padding: w(12) },
+  texts: { flex: 1, marginHorizontal: w(20) },
+  quantity: { minWidth: w(50), textAlign: 'center' },
+}));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ControllableUseCase } from '../../../../test/support/controllable_use_case';
 import { PresentationScope } from '../../../../test/support/presentation_scope';
 import { testTable } from '../../../../test/support/section_test_scope';
@@ -10,6 +10,8 @@ import type { CartQuantity } from '../../../domain/repositories/cart_repository'
 import { GetAddressCubit } from '../../blocs/address/get_address_cubit';
 import { CartCubit } from '../../blocs/cart/cart_cubit';
 import { PlaceOrderCubit } from '../../blocs/cart/place_order_cubit';
+import { AppError, AppErrorType } from '../../../domain/entities/app_error';
+import { MainTabSwitchContext, type MainTab } from '../../widgets/main_tab_switch';
 import { MessageBar } from '../../widgets/message_bar';
 import { CartScreen } from './cart_screen';
 
@@ -18,7 +20,9 @@ const tile = new CartLineEntity(12, 3, 'Terra Tile', null, null, 1, 250);
 
 afterEach(() => MessageBar.shared.dismiss());
 
-async function setUp(lang = 'en') {
+const refused = Result.failure<CartLineEntity[]>(new AppError(AppErrorType.api));
+
+async function setUp(lang = 'en', switchedTo: MainTab[] = []) {
   const uses = {
     cart: new ControllableUseCase<CartLineEntity[], void>(),
     change: new ControllableUseCase<CartLineEntity[], CartQuantity>(),
@@ -30,7 +34,9 @@ async function setUp(lang = 'en') {
   sl.registerFactory(GetAddressCubit, () => new GetAddressCubit(uses.addresses));
   render(
     <PresentationScope table={await testTable(lang)}>
-      <CartScreen />
+      <MainTabSwitchContext.Provider value={(tab) => switchedTo.push(tab)}>
+        <CartScreen />
+      </MainTabSwitchContext.Provider>
     </PresentationScope>,
   );
   return uses;
@@ -72,8 +78,40 @@ test('an order waits for a chosen address, then goes to it', async () => {
   expect(uses.cart.calls).toHaveLength(2);
 });
 
-test('an empty cart says so, in Persian too', async () => {
-  const uses = await setUp('fa');
+test.each(['en', 'fa'])('(%s) an empty cart says so and leads back to the catalogue tab', async (lang) => {
+  const switchedTo: MainTab[] = [];
+  const uses = await setUp(lang, switchedTo);
   await act(async () => uses.cart.answer(0, Result.success([])));
-  expect(screen.getByTestId('cart-empty')).toHaveTextContent('سبد خرید شما خالی است');
+  expect(screen.getByTestId('cart-empty')).toHaveTextContent(lang === 'fa' ? /^سبد خرید شما خالی است/ : /^Your cart is empty/);
+  fireEvent.press(screen.getByTestId('cart-back-to-catalogue'));
+  expect(switchedTo).toEqual(['home']);
+});
+
+describe('a quantity change the service refuses', () => {
+  test('is told, and the quantity shown is read again from the service, once per refusal', async () => {
+    const uses = await setUp();
+    await act(async () => uses.cart.answer(0, Result.success([sofa, tile])));
+    fireEvent.press(screen.getByTestId('cart-increase-71'));
+    await act(async () => uses.change.answer(0, refused));
+    // another device changed the cart meanwhile: the service holds 5 of the sofa
+    await act(async () => uses.cart.answer(1, Result.success([sofa.withQuantity(5), tile])));
+    expect(screen.getByTestId('cart-quantity-71')).toHaveTextContent('5');
+    await waitFor(() => expect(MessageBar.shared.snapshot?.text).toBe('The cart could not be changed'));
+    MessageBar.shared.dismiss();
+    fireEvent.press(screen.getByTestId('cart-increase-71'));
+    await act(async () => uses.change.answer(1, refused));
+    await act(async () => uses.cart.answer(2, Result.success([sofa.withQuantity(5), tile])));
+    await waitFor(() => expect(MessageBar.shared.snapshot?.text).toBe('The cart could not be changed'));
+  });
+
+  test('keeps the lines shown when the cart cannot be read again either', async () => {
+    const uses = await setUp();
+    await act(async () => uses.cart.answer(0, Result.success([sofa, tile])));
+    fireEvent.press(screen.getByTestId('cart-decrease-12'));
+    await act(async () => uses.change.answer(0, refused));
+    await act(async () => uses.cart.answer(1, Result.failure(new AppError(AppErrorType.network))));
+    expect(screen.getByTestId('cart-quantity-12')).toHaveTextContent('1');
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('3,250');
+    await waitFor(() => expect(MessageBar.shared.snapshot?.text).toBe('The cart could not be changed'));
+  });
 });

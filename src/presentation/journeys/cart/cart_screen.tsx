@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { cartTotal } from '../../../domain/entities/cart_line_entity';
 import type { AddressEntity } from '../../../domain/entities/address_entity';
 import { sl } from '../../../di/service_registry';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { CartCubit } from '../../blocs/cart/cart_cubit';
-import { CartStateError, CartStateInitial, CartStateLoaded, CartStateLoading } from '../../blocs/cart/cart_state';
+import { CartStateChangeRefused, CartStateError, CartStateInitial, CartStateLoaded, CartStateLoading } from '../../blocs/cart/cart_state';
 import { PlaceOrderCubit } from '../../blocs/cart/place_order_cubit';
 import { PlaceOrderStateError, PlaceOrderStateLoaded, PlaceOrderStateLoading } from '../../blocs/cart/place_order_state';
 import { useT } from '../../localizations_scope';
@@ -15,9 +15,12 @@ import { useScale } from '../../themes/scale';
 import { Button } from '../../widgets/button';
 import { CircleBackground } from '../../widgets/circle_background';
 import { loadStates, LoadStateView } from '../../widgets/load_state_view';
+import { useMainTabSwitch } from '../../widgets/main_tab_switch';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { MessageBar } from '../../widgets/message_bar';
+import { MessageBarHost } from '../../widgets/message_bar_host';
 import { Palette } from '../../widgets/palette';
+import { scaledStyles } from '../../widgets/scaled_styles';
 import { usePriceText } from '../../widgets/use_price_text';
 import { AddressChoiceDialog, addressLine } from './address_choice_dialog';
 import { CartLineRow } from './cart_line_row';
@@ -26,13 +29,16 @@ const cartStates = loadStates(CartStateInitial, CartStateLoading, CartStateLoade
 
 /**
  * The cart tab: the lines with their quantities and prices, the total, the delivery address
- * (one of the user's saved ones) and the order button. The lines load when the tab opens.
+ * (one of the user's saved ones) and the order button. The lines load when the tab opens; an
+ * empty cart leads back to the catalogue.
  */
 export function CartScreen(): React.JSX.Element {
-  const { w, h } = useScale();
+  const { w } = useScale();
+  const scaled = useStyles();
   const theme = useAppTheme();
   const text = useT();
   const price = usePriceText();
+  const switchTab = useMainTabSwitch();
   const [choosing, setChoosing] = useState(false);
   const [chosen, setChosen] = useState<AddressEntity | null>(null);
   const [cart, ordering] = useOwnedCubits(
@@ -49,6 +55,9 @@ export function CartScreen(): React.JSX.Element {
       MessageBar.shared.show(text('orderFailed'));
     }
   }, [order, cart, text]);
+  useEffect(() => {
+    if (state instanceof CartStateChangeRefused) MessageBar.shared.show(text('cartFailed'));
+  }, [state, text]);
   const place = () => {
     if (chosen?.id === null || chosen?.id === undefined) {
       MessageBar.shared.show(text('chooseAddressFirst'));
@@ -58,7 +67,7 @@ export function CartScreen(): React.JSX.Element {
   };
   return (
     <CircleBackground>
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: h(40) }}>
+      <View style={scaled.addressRow}>
         <Button
           height={w(80)}
           color={Palette.sand}
@@ -67,7 +76,7 @@ export function CartScreen(): React.JSX.Element {
           onPress={() => setChoosing(true)}
           testID="choose-address"
         >
-          <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(20) }}>
+          <View style={scaled.addressChoice}>
             <MaterialIcon name="location-on" size={w(60)} color={Palette.ink} />
             <Text style={theme.text.headline4} testID={chosen !== null ? 'cart-address' : 'cart-no-address'}>
               {chosen !== null ? addressLine(chosen) : text('selectYourAddress')}
@@ -84,15 +93,26 @@ export function CartScreen(): React.JSX.Element {
       >
         {(lines) =>
           lines.length === 0 ? (
-            <View testID="cart-empty" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(40) }}>
-              <Text style={[theme.text.headline3, { textAlign: 'center' }]}>{text('cartEmpty')}</Text>
+            <View testID="cart-empty" style={scaled.empty}>
+              <Text style={[theme.text.headline3, styles.centred]}>{text('cartEmpty')}</Text>
+              <Button
+                height={w(100)}
+                color={Palette.ink}
+                shadowColor={Palette.transparent}
+                accessibilityLabel={text('backToCatalogue')}
+                onPress={() => switchTab('home')}
+                testID="cart-back-to-catalogue"
+                style={scaled.backButton}
+              >
+                <Text style={[theme.text.headline4, styles.onInk]}>{text('backToCatalogue')}</Text>
+              </Button>
             </View>
           ) : (
-            <ScrollView testID="cart-lines" contentContainerStyle={{ paddingHorizontal: w(30), paddingBottom: h(300) }}>
+            <ScrollView testID="cart-lines" contentContainerStyle={scaled.lines}>
               {lines.map((line) => (
                 <CartLineRow key={line.variantId} line={line} onQuantity={(quantity) => void cart.setQuantity(line.variantId, quantity)} />
               ))}
-              <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: h(30) }}>
+              <View style={scaled.totalRow}>
                 <Text style={theme.text.headline3}>{text('cartTotal')}</Text>
                 <Text style={theme.text.headline3} testID="cart-total">
                   {price(cartTotal(lines))}
@@ -106,13 +126,28 @@ export function CartScreen(): React.JSX.Element {
                 onPress={order instanceof PlaceOrderStateLoading ? undefined : place}
                 testID="cart-place-order"
               >
-                <Text style={[theme.text.headline4, { color: Palette.sand }]}>{text('placeOrder')}</Text>
+                <Text style={[theme.text.headline4, styles.onInk]}>{text('placeOrder')}</Text>
               </Button>
             </ScrollView>
           )
         }
       </LoadStateView>
       {choosing ? <AddressChoiceDialog onChoose={setChosen} onClose={() => setChoosing(false)} /> : null}
+      <MessageBarHost />
     </CircleBackground>
   );
 }
+
+const useStyles = scaledStyles(({ w, h }) => ({
+  addressRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: h(40) },
+  addressChoice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(20) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(40) },
+  backButton: { marginTop: h(50) },
+  lines: { paddingHorizontal: w(30), paddingBottom: h(300) },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: h(30) },
+}));
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  onInk: { color: Palette.sand },
+});
