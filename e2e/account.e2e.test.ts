@@ -43,6 +43,25 @@ async function openSignedIn(locale: string, storage: Record<string, string>): Pr
   return app;
 }
 
+/** Puts the first variant of the first featured product in the user's cart and orders it to their first address, as the cart tab would. */
+async function placeOrder(page: Page): Promise<void> {
+  const [id, token] = [await stored(page, 'id'), await stored(page, 'token')];
+  const call = async <T>(path: string, form?: Record<string, string>): Promise<T> => {
+    const answer = await fetch(`${catalogue.url}fa${path}`, {
+      method: form ? 'POST' : 'GET',
+      headers: { Authorization: `Token ${token}`, 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+      body: form ? new URLSearchParams(form).toString() : undefined,
+    });
+    expect(answer.ok).toBe(true);
+    return (await answer.json()) as T;
+  };
+  const [product] = await call<Array<{ id: number }>>('/products/1/');
+  const [variant] = await call<Array<{ id: number }>>(`/threed/${product.id}/`);
+  const [address] = await call<Array<{ id: number }>>(`/user_addresses/${id}/`);
+  await call(`/cart/${id}/add/`, { variant: String(variant.id) });
+  await call(`/orders/${id}/place/`, { address: String(address.id) });
+}
+
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 // Screens below the top one stay in the page, and dialogs come last: the last match is the one shown.
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
@@ -91,7 +110,7 @@ async function chooseSection(page: Page, label: string): Promise<void> {
   await outOfView(drawer(page));
 }
 
-async function cards(page: Page, testId: string, atLeast = 1): Promise<Locator> {
+async function cards(page: Page, testId: string | RegExp, atLeast = 1): Promise<Locator> {
   const list = page.getByTestId(testId);
   await waitUntil(`${testId} rows`, async () => (await list.count()) >= atLeast);
   await drawn(page);
@@ -213,9 +232,10 @@ describe('the demo designer', () => {
     await waitUntil('the stored city', async () => (await stored(page, 'city')) === 'شیراز');
     await screenshot(page, 'account-profile-fa');
 
-    // Orders: one opinion, then the button stays inactive.
+    // Orders: one opinion about an ordered product, then its button stays inactive.
+    await placeOrder(page);
     await chooseSection(page, fa.order);
-    const orders = await cards(page, 'order-row');
+    const orders = await cards(page, /^order-line-/);
     const opinion = orders.first().getByRole('button', { name: 'نظر دهید' });
     await screenshot(page, 'account-orders-fa');
     await opinion.click();

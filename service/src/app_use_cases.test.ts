@@ -85,7 +85,6 @@ test.each<[string, () => Promise<Result<unknown>>]>([
   ['GetUserProduct2D', () => new GetUserProduct2D(products()).call(ids.company)],
   ['GetUserProduct3D', () => new GetUserProduct3D(products()).call(ids.company)],
   ['GetFavorite', () => new GetFavorite(products()).call(undefined)],
-  ['GetOrder', () => new GetOrder(products()).call(undefined)],
   ['SearchProduct as the screen opens', () => new SearchProduct(products()).call(new SearchProductEntity({ name: '', type: '3' }))],
   ['SearchProduct with Persian text', () => new SearchProduct(products()).call(new SearchProductEntity({ name: 'مبل', type: '3' }))],
   ['GetSimilarGallery', () => new GetSimilarGallery(products()).call(ids.furniture)],
@@ -106,6 +105,12 @@ test.each<[string, () => Promise<Result<unknown>>]>([
   const value = successOf(await run());
   expect(Array.isArray(value)).toBe(true);
   expect((value as unknown[]).length).toBeGreaterThan(0);
+});
+
+test('GetOrder reads the placed orders: this service keeps them, so the favourites are not asked', async () => {
+  const history = successOf(await new GetOrder(products()).call(undefined));
+  expect(history.kind).toBe('placed');
+  expect(history.kind === 'placed' && Array.isArray(history.orders)).toBe(true);
 });
 
 test.each<[string, () => Promise<Result<unknown>>, (value: never) => void]>([

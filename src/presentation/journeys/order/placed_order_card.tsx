@@ -36,13 +36,16 @@ export function PlacedOrderCard({ order }: { order: OrderEntity }): React.JSX.El
       </View>
       {order.items.map((line) => (
         <View key={line.variantId} style={scaled.line} testID={`order-line-${order.id}-${line.variantId}`}>
-          <View style={styles.fill}>
-            <Text style={theme.text.headline5}>{line.name}</Text>
-            {line.colorName !== null ? <Text style={theme.text.description}>{line.colorName}</Text> : null}
-            <Text style={theme.text.headline6}>{`${price(line.quantity)} × ${price(line.unitPrice)}`}</Text>
-          </View>
-          <View style={styles.end}>
+          <View style={styles.spread}>
+            <View style={styles.fill}>
+              <Text style={theme.text.headline5}>{line.name}</Text>
+              {line.colorName !== null ? <Text style={theme.text.description}>{line.colorName}</Text> : null}
+              {/* digits first would turn the line left to right: it keeps to the reading start */}
+              <Text style={[theme.text.headline6, styles.start]}>{`${price(line.quantity)} × ${price(line.unitPrice)}`}</Text>
+            </View>
             <Text style={theme.text.headline5}>{price(line.lineTotal)}</Text>
+          </View>
+          <View style={scaled.opinion}>
             <OrderOpinionButton productId={line.productId} />
           </View>
         </View>
@@ -67,18 +70,17 @@ const useStyles = scaledStyles(({ w }) => ({
   card: { backgroundColor: Palette.white, borderRadius: w(30), padding: w(30), marginHorizontal: w(30), marginVertical: w(20) },
   status: { backgroundColor: Palette.sand, borderRadius: w(20), paddingHorizontal: w(20), paddingVertical: w(6), overflow: 'hidden' },
   line: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingVertical: w(16),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.gold,
   },
   address: { flexDirection: 'row', alignItems: 'center', paddingTop: w(20) },
   total: { paddingTop: w(20) },
+  opinion: { alignItems: 'flex-start', paddingTop: w(12) },
 }));
 
 const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   fill: { flex: 1 },
-  end: { alignItems: 'flex-end' },
+  start: { alignSelf: 'flex-start' },
 });
