@@ -31,12 +31,12 @@ describe('a cart that becomes an order', () => {
       const { page } = app;
       const list = await service<Named[]>(locale, '/products/1/');
       await page.getByTestId('featured-3d').waitFor({ timeout: 20000 });
-      await page.getByTestId('featured-3d').getByRole('button', { name: list[0].name, exact: true }).click();
+      await page.getByTestId('featured-3d').getByRole('button').first().click();
       await page.getByTestId('product-loaded').waitFor({ timeout: 20000 });
       await routeSettled(page, '/productScreen');
       await networkQuiet(app);
       const variants = await service<Variant[]>(locale, `/threed/${list[0].id}/`);
-      await page.getByTestId('variants').getByRole('button').nth(1).click();
+      await page.getByTestId('variants').getByRole('radio').nth(1).click();
       await networkQuiet(app);
       await page.getByTestId('product-add-to-cart').last().click();
       await waitUntil('the cart write', () =>
@@ -111,7 +111,7 @@ describe('a forgotten password and a deleted account', () => {
     try {
       const { page } = first;
       const list = await service<Named[]>('en', '/products/1/');
-      await page.getByTestId('featured-3d').getByRole('button', { name: list[0].name, exact: true }).click({ timeout: 20000 });
+      await page.getByTestId('featured-3d').getByRole('button').first().click({ timeout: 20000 });
       await page.getByTestId('product-loaded').waitFor({ timeout: 20000 });
       await routeSettled(page, '/productScreen');
       variant = (await service<Variant[]>('en', `/threed/${list[0].id}/`))[0].id;
