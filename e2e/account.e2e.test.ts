@@ -316,8 +316,9 @@ describe.each([
     await drawer(page).getByRole('tab', { name: t.account, exact: true }).click();
     await outOfView(drawer(page));
 
+    await placeOrder(page);
     for (const [key, testId] of [
-      ['order', 'order-row'],
+      ['order', /^order-\d+$/],
       ['comments', 'opinion-card'],
       ['address', 'address-card'],
     ] as const) {
