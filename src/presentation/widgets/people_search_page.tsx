@@ -5,13 +5,13 @@ import type { Cubit } from '../blocs/base/cubit';
 import { CubitProvider } from '../blocs/base/cubit_provider';
 import { useCubitState } from '../blocs/base/use_cubit_state';
 import { RouteNames, useAppNavigator } from '../route_names';
-import { CentredProgress } from './centred_progress';
 import { CircleBackground } from './circle_background';
 import { LoadStateView, type LoadStates } from './load_state_view';
 import { Palette } from './palette';
 import { SearchBackBar } from './search_back_bar';
 import { SearchBox } from './search_box';
 import { NothingFound } from './nothing_found';
+import { ResultsLoading } from './results_loading';
 import { SeparatedList } from './separated_list';
 import { FoundListItem, type FoundPicture } from './found_list_item';
 
@@ -20,16 +20,11 @@ export interface PeopleSearchHolder<S extends object> extends Cubit<S> {
   loadSearchUser(fullName: string): Promise<void>;
 }
 
+const loadingResults = <ResultsLoading />;
+
 const styles = StyleSheet.create({
-  centred: { flex: 1, justifyContent: 'center' },
   fill: { flex: 1 },
 });
-
-const resultsLoading = (
-  <View style={styles.centred}>
-    <CentredProgress />
-  </View>
-);
 
 /**
  * The designer and company searches: a back row, a search box that searches on every change, and
@@ -58,7 +53,7 @@ export function PeopleSearchPage<S extends object>({
     void holder.loadSearchUser(text);
   };
   const results = (
-    <LoadStateView state={state} states={states} initial={resultsLoading} loading={resultsLoading} onRetry={() => search(lastText.current)}>
+    <LoadStateView state={state} states={states} initial={loadingResults} loading={loadingResults} onRetry={() => search(lastText.current)}>
       {(people) => (
         <SeparatedList
           testID="search-results"

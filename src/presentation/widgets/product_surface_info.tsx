@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { sl } from '../../di/service_registry';
 import type { MarkRequest } from '../../domain/entities/mark_request';
+import type { Cubit } from '../blocs/base/cubit';
 import { useCubitState } from '../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../blocs/base/use_owned_cubits';
 import { AddBookmarkCubit } from '../blocs/mark/add_bookmark_cubit';
@@ -18,7 +19,7 @@ import { SvgIcon } from './svg_icon';
 import { PriceTag } from './price_tag';
 import { Property } from './property';
 import { useFailureText } from './failure_text';
-import { LoadStateView } from './load_state_view';
+import { LoadStateView, type LoadStates } from './load_state_view';
 import { scaledStyles } from './scaled_styles';
 
 export interface ProductSurfaceInfoProps {
@@ -74,13 +75,21 @@ export function ProductSurfaceInfo(props: ProductSurfaceInfoProps): React.JSX.El
       <Property label="price" value={<PriceTag price={price} discountPrice={discountPrice} testID="price-tag" />} />
       <Property label="producer" value={producer ?? ''} />
       <View style={scaled.marks}>
-        <FavoriteMark
+        <Mark
           holder={favorite}
+          states={addFavoriteStates}
+          label="favorite"
+          asset="assets/svg/favorite.svg"
+          unexpectedText="Unexpected Error"
           onSet={setFavorite}
           onRetry={() => void favorite.addFavoriteId({ ...request.current, check: -1 })}
         />
-        <BookmarkMark
+        <Mark
           holder={bookmark}
+          states={addBookmarkStates}
+          label="bookmark"
+          asset="assets/svg/bookmark.svg"
+          initial="initialize"
           onSet={setBookmark}
           onRetry={() => void bookmark.addBookmarkId({ ...request.current, check: -1 })}
         />
@@ -90,40 +99,32 @@ export function ProductSurfaceInfo(props: ProductSurfaceInfoProps): React.JSX.El
   );
 }
 
-interface MarkProps<H> {
-  holder: H;
+interface MarkProps {
+  holder: Cubit<object>;
+  states: LoadStates<string>;
+  /** The mark's name: its test ids and what it is read out as. */
+  label: 'favorite' | 'bookmark';
+  asset: string;
+  initial?: string;
+  unexpectedText?: string;
   onSet: () => void;
   onRetry: () => void;
 }
 
-function FavoriteMark({ holder, onSet, onRetry }: MarkProps<AddFavoriteCubit>): React.JSX.Element {
+/** One mark as its holder has it: busy, its failure (tapped to ask again), or set or unset (tapped to set it). */
+function Mark({ holder, states, label, asset, initial, unexpectedText, onSet, onRetry }: MarkProps): React.JSX.Element {
   const state = useCubitState<object>(holder);
   const failureWords = useFailureText();
   return (
     <LoadStateView
       state={state}
-      states={addFavoriteStates}
-      unexpectedText="Unexpected Error"
-      loading={<ActivityIndicator testID="favorite-loading" color={Palette.ink} />}
-      failure={(error) => <MarkFailure text={failureWords(error)} label="favorite" onPress={onRetry} />}
+      states={states}
+      initial={initial}
+      unexpectedText={unexpectedText}
+      loading={<ActivityIndicator testID={`${label}-loading`} color={Palette.ink} />}
+      failure={(error) => <MarkFailure text={failureWords(error)} label={label} onPress={onRetry} />}
     >
-      {(mark) => <MarkIcon asset="assets/svg/favorite.svg" label="favorite" marked={mark === '1'} onPress={onSet} />}
-    </LoadStateView>
-  );
-}
-
-function BookmarkMark({ holder, onSet, onRetry }: MarkProps<AddBookmarkCubit>): React.JSX.Element {
-  const state = useCubitState<object>(holder);
-  const failureWords = useFailureText();
-  return (
-    <LoadStateView
-      state={state}
-      states={addBookmarkStates}
-      initial="initialize"
-      loading={<ActivityIndicator testID="bookmark-loading" color={Palette.ink} />}
-      failure={(error) => <MarkFailure text={failureWords(error)} label="bookmark" onPress={onRetry} />}
-    >
-      {(mark) => <MarkIcon asset="assets/svg/bookmark.svg" label="bookmark" marked={mark === '1'} onPress={onSet} />}
+      {(mark) => <MarkIcon asset={asset} label={label} marked={mark === '1'} onPress={onSet} />}
     </LoadStateView>
   );
 }

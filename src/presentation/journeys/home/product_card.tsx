@@ -15,6 +15,12 @@ export interface ProductCardLook {
   descriptionLines?: number;
 }
 
+/** The cards of the two home rows: 3D products with two lines of description, surfaces larger and uncut. */
+export const cardLooks: Record<2 | 3, ProductCardLook> = {
+  3: { width: 250, corners: [40, 70, 40, 40], imageSize: 122, placeholderAsset: 'assets/images/product1.png', descriptionLines: 2 },
+  2: { width: 300, corners: [35, 122, 35, 35], imageSize: 200, placeholderAsset: 'assets/images/surface.png' },
+};
+
 /** The card the product rows are made of: picture, name and description. */
 export function ProductCard({
   look,

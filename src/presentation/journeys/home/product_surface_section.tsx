@@ -24,9 +24,8 @@ import { CategoryRowSkeleton } from './category_row_skeleton';
 import { categoryRowHeight, ProductCategoryListView } from './product_category_list_view';
 import { productRowHeight } from './product_row_height';
 import { ProductRowSkeleton } from './product_row_skeleton';
-import { ProductListItem } from './product_list_item';
+import { cardLooks, ProductCard } from './product_card';
 import { SelectedItem, selectedItemHeight } from './selected_item';
-import { SurfaceListItem } from './surface_list_item';
 import { useT } from '../../localizations_scope';
 
 /** The categories the home screen first asks products of. */
@@ -189,7 +188,6 @@ function Products({
   }
   // A shorter list after a category tap keeps the index; the first product stands in then.
   const featured: ProductEntity = products[selected] ?? products[0];
-  const Card = type === 3 ? ProductListItem : SurfaceListItem;
   return (
     <View>
       <SelectedItem
@@ -221,7 +219,7 @@ function Products({
             }}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           >
-            <Card imageUrl={product.imageUrl} name={product.name} description={product.description} />
+            <ProductCard look={cardLooks[type]} imageUrl={product.imageUrl} name={product.name} description={product.description} />
           </Pressable>
         ))}
       </ScrollView>

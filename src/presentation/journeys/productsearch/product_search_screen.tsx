@@ -21,6 +21,7 @@ import { scaledStyles } from '../../widgets/scaled_styles';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { SearchBackBar } from '../../widgets/search_back_bar';
 import { SearchBox } from '../../widgets/search_box';
+import { ResultsLoading } from '../../widgets/results_loading';
 import { SeparatedList } from '../../widgets/separated_list';
 import { CentredProgress } from '../../widgets/centred_progress';
 import { LoadStateView } from '../../widgets/load_state_view';
@@ -33,18 +34,11 @@ import { ProductSearchListItem } from './product_search_list_item';
 /** The kind the search starts with: furniture models. */
 const furniture = '3';
 
-const resultStates = searchProductStates;
+const loadingResults = <ResultsLoading testID="results-loading" />;
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, justifyContent: 'center' },
   fill: { flex: 1 },
 });
-
-const resultsLoading = (
-  <View style={styles.centred}>
-    <CentredProgress testID="results-loading" />
-  </View>
-);
 
 /**
  * Product search: free text searched on every change, narrowed by a category of the row and by
@@ -128,7 +122,7 @@ export function ProductSearchScreen(): React.JSX.Element {
   );
 
   const resultArea = (
-    <LoadStateView state={resultState} states={resultStates} initial={resultsLoading} loading={resultsLoading} onRetry={search}>
+    <LoadStateView state={resultState} states={searchProductStates} initial={loadingResults} loading={loadingResults} onRetry={search}>
       {(data) => (
         <SeparatedList
           testID="search-results"
