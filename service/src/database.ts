@@ -40,7 +40,7 @@ export function openDatabase(dataDir: string, maxBytes = 0): { db: CatalogueDb; 
   // a cap on the file: past it writes fail as on a full disk
   if (maxBytes > 0)
     db.pragma(`max_page_count = ${Math.max(1, Math.floor(maxBytes / (db.pragma('page_size', { simple: true }) as number)))}`);
-  const hasTables = db.prepare("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table' AND name = 'users'").get() as { n: number };
+  const hasTables = db.prepare<[], { n: number }>("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table' AND name = 'users'").get()!;
   if (hasTables.n === 0) {
     db.exec('BEGIN');
     db.exec(schema);
@@ -53,6 +53,6 @@ export function openDatabase(dataDir: string, maxBytes = 0): { db: CatalogueDb; 
     db.pragma(`user_version = ${schemaVersion}`);
     db.exec('COMMIT');
   }
-  const users = db.prepare('SELECT count(*) AS n FROM users').get() as { n: number };
+  const users = db.prepare<[], { n: number }>('SELECT count(*) AS n FROM users').get()!;
   return { db, fresh: users.n === 0 };
 }
