@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Rect } from 'react-native-svg';
 import { useProvidedCubit } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { SkillCubit } from '../../blocs/skill/skill_cubit';
@@ -10,7 +10,7 @@ import { scaledStyles } from '../../widgets/scaled_styles';
 import { Percent } from './percent';
 import { Skill } from './skill';
 import { LoadStateView } from '../../widgets/load_state_view';
-import { Palette } from '../../widgets/palette';
+import { PeachRoseGradient } from '../../widgets/peach_rose_gradient';
 import { useT } from '../../localizations_scope';
 
 /** The scale's labels: from 100 down in steps of 25 while at least 10, so never a 0 %. */
@@ -64,12 +64,7 @@ export function Diagram({ userId }: { userId: number }): React.JSX.Element {
         ))}
       </View>
       <Svg width={barWidth} height={barHeight}>
-        <Defs>
-          <LinearGradient id="diagramBar" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={Palette.peach} />
-            <Stop offset="1" stopColor={Palette.rose} />
-          </LinearGradient>
-        </Defs>
+        <PeachRoseGradient id="diagramBar" towards="right" />
         <Rect width={barWidth} height={barHeight} rx={Math.min(w(20), barWidth / 2)} fill="url(#diagramBar)" />
       </Svg>
       <View style={scaled.skills}>{content}</View>

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
+import { PeachRoseGradient } from '../../widgets/peach_rose_gradient';
 import { scaledStyles } from '../../widgets/scaled_styles';
 
 /** Bar heights, in unscaled units, of the four skill levels. */
@@ -30,12 +31,7 @@ export function Skill({ level, name }: { level: string | null; name: string | nu
       <View testID="skill-bar" style={[scaled.bar, { height: skillBarHeight(level) }]} />
       <Text style={[theme.text.headline5, scaled.name]}>{name ?? ''}</Text>
       <Svg width={dot} height={dot}>
-        <Defs>
-          <LinearGradient id="skillDot" x1="1" y1="1" x2="0" y2="0">
-            <Stop offset="0" stopColor={Palette.rose} />
-            <Stop offset="1" stopColor={Palette.peach} />
-          </LinearGradient>
-        </Defs>
+        <PeachRoseGradient id="skillDot" towards="bottomRight" />
         <Circle cx={dot / 2} cy={dot / 2} r={dot / 2} fill="url(#skillDot)" />
       </Svg>
     </View>
