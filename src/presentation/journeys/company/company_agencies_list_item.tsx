@@ -38,7 +38,7 @@ export function CompanyAgenciesListItem({
       <View pointerEvents="none" style={listCardStyles.backdrop}>
         <SvgIcon asset="assets/svg/backgroundComment.svg" height={w(350)} color={Palette.white} />
       </View>
-      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingVertical: w(30) }}>
+      <View style={card.row}>
         <NetworkImage
           alt=""
           uri={agencyPictureUrl()}

@@ -12,6 +12,7 @@ import { scaledStyles } from '../../widgets/scaled_styles';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { NetworkImage } from '../../widgets/network_image';
 import { useAddToCart } from '../../widgets/use_add_to_cart';
+import { listCardStyles, useListCardStyles } from './list_card_styles';
 
 /**
  * A product of the designer page: picture, name, description, an add-to-cart button and the price.
@@ -36,6 +37,7 @@ export function CompanyMaterialsListItem({
   onPress: () => void;
 }): React.JSX.Element {
   const { w } = useScale();
+  const card = useListCardStyles();
   const scaled = useStyles();
   const theme = useAppTheme();
   const text = useT();
@@ -44,18 +46,18 @@ export function CompanyMaterialsListItem({
   // to the row on a device, and swallow it in a browser.
   const onButton = cartLine === null ? onPress : () => add(cartLine);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name ?? ''} onPress={onPress} style={scaled.row}>
-      <View pointerEvents="none" style={styles.background}>
+    <Pressable accessibilityRole="button" accessibilityLabel={name ?? ''} onPress={onPress} style={card.card}>
+      <View pointerEvents="none" style={listCardStyles.backdrop}>
         <SvgIcon asset="assets/svg/backgroundComment.svg" height={w(350)} color={Palette.white} />
       </View>
-      <View style={scaled.content}>
+      <View style={card.row}>
         <NetworkImage alt="" uri={imageUrl} width={w(165)} height={w(165)} fit="cover" placeholderAsset="assets/images/surface.png" />
-        <View style={scaled.texts}>
+        <View style={[card.texts, styles.centred]}>
           <Text style={theme.text.headline4}>{name ?? ''}</Text>
-          <Text style={[theme.text.headline6, styles.centred]} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={[theme.text.headline6, listCardStyles.centredText]} numberOfLines={2} ellipsizeMode="tail">
             {description ?? ''}
           </Text>
-          <View style={styles.fill} />
+          <View style={listCardStyles.fill} />
           <Button
             width={w(350)}
             height={w(80)}
@@ -72,7 +74,7 @@ export function CompanyMaterialsListItem({
           </Button>
         </View>
         <View style={styles.priceColumn}>
-          <View style={styles.fill} />
+          <View style={listCardStyles.fill} />
           <PriceTag price={price} discountPrice={discountPrice} direction="column" testID="row-price" />
         </View>
       </View>
@@ -81,16 +83,11 @@ export function CompanyMaterialsListItem({
 }
 
 const useStyles = scaledStyles(({ w }) => ({
-  row: { height: w(350) },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingVertical: w(30) },
-  texts: { flex: 1, alignSelf: 'stretch', alignItems: 'center', marginHorizontal: w(20) },
   buttonLabel: { marginStart: w(10) },
 }));
 
 const styles = StyleSheet.create({
-  background: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
-  centred: { textAlign: 'center' },
-  fill: { flex: 1 },
+  centred: { alignItems: 'center' },
   buttonContent: { flexDirection: 'row', alignItems: 'center' },
   priceColumn: { alignSelf: 'stretch', alignItems: 'center' },
 });
