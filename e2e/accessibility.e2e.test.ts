@@ -100,6 +100,28 @@ async function walk(language: string, visit: (check: (screen: string) => Promise
   expect(faults).toEqual({});
 }
 
+/** The least width and height of a control a finger must hit, in CSS px. */
+const smallestTapTarget = 44;
+
+/**
+ * Measures every control whose test id starts with one of `prefixes` and lists those smaller than
+ * a fingertip; a prefix that matches nothing is listed too, so a renamed control cannot pass unseen.
+ */
+async function smallTapTargets(...prefixes: string[]): Promise<string[]> {
+  const small: string[] = [];
+  for (const prefix of prefixes) {
+    const controls = await currentPage.locator(`[data-testid^="${prefix}"]`).all();
+    if (controls.length === 0) small.push(`${prefix}: none found`);
+    for (const control of controls) {
+      const box = await control.boundingBox();
+      if (box !== null && box.width >= smallestTapTarget && box.height >= smallestTapTarget) continue;
+      const size = box === null ? 'not drawn' : `${box.width.toFixed(1)} × ${box.height.toFixed(1)}`;
+      small.push(`${await control.getAttribute('data-testid')}: ${size}`);
+    }
+  }
+  return small;
+}
+
 let currentPage: Page;
 let currentApp: AppPage;
 const byId = (id: string) => currentPage.getByTestId(id).last();
@@ -130,6 +152,7 @@ describe.each(['fa', 'en'])('in %s', (language) => {
       await shown('product-loaded');
       await shown('comments');
       await check('product');
+      expect(await smallTapTargets('back', 'variant-', 'favorite-', 'bookmark-')).toEqual([]);
       currentPage = await open(language, true);
       await shown('featured-2d');
       await currentPage.getByTestId('featured-2d').getByRole('button').first().click();
@@ -142,6 +165,7 @@ describe.each(['fa', 'en'])('in %s', (language) => {
       await shown('designer-works');
       await check('designer');
       await tap('menu');
+      expect(await smallTapTargets('menu', 'drawer-entry-')).toEqual([]);
       await tap('drawer-entry-project');
       await currentPage.getByTestId('company-projects').getByRole('button').first().click();
       await shown('project-section');
@@ -169,6 +193,7 @@ describe.each(['fa', 'en'])('in %s', (language) => {
         await shown(id);
         if (kind === 'products') await shown('search-results');
         await check(`${kind} search`);
+        expect(await smallTapTargets('back')).toEqual([]);
         await tap('back');
         await shown('search-hub');
       }
@@ -181,6 +206,7 @@ describe.each(['fa', 'en'])('in %s', (language) => {
       await tap('tab-profile');
       for (const [index, section] of ['account', 'favorite', 'order', 'comments', 'address'].entries()) {
         await tap('menu');
+        if (index === 0) expect(await smallTapTargets('menu', 'drawer-entry-')).toEqual([]);
         await tap(`drawer-entry-${section}`);
         await shown(`profile-section-${index}`);
         await check(`profile ${section}`);

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scaledStyles } from './scaled_styles';
+import { tapTargetStyle } from './tap_target';
 
 export interface CustomAppBarProps {
   leading: React.ReactNode;
@@ -23,6 +24,7 @@ function Slot({ label, testID, onPress, children }: { label: string; testID?: st
       aria-disabled={!onPress}
       disabled={!onPress}
       onPress={onPress}
+      style={tapTargetStyle}
     >
       {children}
     </Pressable>

@@ -21,6 +21,7 @@ import { Property } from './property';
 import { useFailureText } from './failure_text';
 import { LoadStateView, type LoadStates } from './load_state_view';
 import { scaledStyles } from './scaled_styles';
+import { tapTargetStyle } from './tap_target';
 
 export interface ProductSurfaceInfoProps {
   name: string | null;
@@ -149,6 +150,7 @@ function MarkIcon({
       aria-checked={marked}
       onPress={onPress}
       testID={`${label}-${marked ? 'marked' : 'unmarked'}`}
+      style={tapTargetStyle}
     >
       <SvgIcon asset={asset} height={h(60)} color={marked ? Palette.rose : Palette.silver} />
     </Pressable>

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Palette, variantColours } from './palette';
 import { scaledStyles } from './scaled_styles';
+import { tapTargetStyle } from './tap_target';
 
 /** The fill of a colour id; any other id, or none, leaves the circle unfilled. */
 export function variantColour(colorId: number | null | undefined): string | null {
@@ -28,8 +29,10 @@ export function ProductTextureListItem({
       aria-checked={selected}
       onPress={onPress}
       testID={`variant-${colorId ?? 'none'}`}
-      style={[scaled.swatch, selected ? styles.chosenRing : styles.ring, fill ? { backgroundColor: fill } : null]}
-    />
+      style={tapTargetStyle}
+    >
+      <View style={[scaled.swatch, selected ? styles.chosenRing : styles.ring, fill ? { backgroundColor: fill } : null]} />
+    </Pressable>
   );
 }
 
@@ -38,7 +41,6 @@ const useStyles = scaledStyles(({ w }) => ({
     width: w(70),
     height: w(70),
     borderRadius: w(35),
-    marginHorizontal: w(10),
     backgroundColor: Palette.transparent,
     borderColor: Palette.ink,
   },
