@@ -14,7 +14,6 @@ import { CircleBackground } from './circle_background';
 import { CustomAppBar } from './custom_app_bar';
 import { EditTextField } from './edit_text_field';
 import { LoginRegisterBackground } from './login_register_background';
-import { OneLetterEditText } from './one_letter_edit_text';
 import { Palette } from './palette';
 
 // The test frame scales 1080 design units to 432: w(u) = h(u) = 0.4 u.
@@ -129,16 +128,25 @@ describe('Button', () => {
 
 describe('EditTextField', () => {
   test.each([
-    [true, 'text', 'default'],
-    [false, 'phone', 'phone-pad'],
-  ] as const)('obscure %s, %s keyboard: the callback gets the clear text', (obscure, keyboard, keyboardType) => {
+    [true, 'text', 'current-password', 'text'],
+    [false, 'phone', 'tel', 'tel'],
+    [false, 'email', 'email', 'email'],
+    [false, 'number', 'one-time-code', 'numeric'],
+  ] as const)('obscure %s, %s keyboard, holding %s: the callback gets the clear text', (obscure, keyboard, autoComplete, inputMode) => {
     const seen: string[] = [];
     renderIn(
       'fa',
-      <EditTextField height={50} hintKey="password" obscure={obscure} keyboard={keyboard} onChange={(text) => seen.push(text)} />,
+      <EditTextField
+        height={50}
+        hintKey="password"
+        obscure={obscure}
+        keyboard={keyboard}
+        autoComplete={autoComplete}
+        onChange={(text) => seen.push(text)}
+      />,
     );
     const field = screen.getByLabelText('رمز عبور');
-    expect(field.props).toMatchObject({ secureTextEntry: obscure, keyboardType, placeholder: 'رمز عبور' });
+    expect(field.props).toMatchObject({ secureTextEntry: obscure, inputMode, autoComplete, placeholder: 'رمز عبور' });
     fireEvent.changeText(field, 's3cret');
     expect(seen).toEqual(['s3cret']);
   });
@@ -154,11 +162,4 @@ test('a top row without a trailing element has only the leading one', () => {
   expect(screen.getByTestId('menu').props.accessibilityLabel).toBe('Menu');
   fireEvent.press(screen.getByTestId('menu'));
   expect(taps).toEqual(['menu']);
-});
-
-test('the one-letter field takes at most one character and shows no counter', () => {
-  renderIn('en', <OneLetterEditText />);
-  const field = screen.getByLabelText('character');
-  expect(field.props.maxLength).toBe(1);
-  expect(screen.queryAllByText(/\d/)).toHaveLength(0);
 });

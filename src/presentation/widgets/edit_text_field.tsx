@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { useIsRtl, useT } from '../localizations_scope';
 import { useAppTheme } from '../themes/app_theme';
 import { leafShape, softShadow } from './directional_corners';
@@ -7,12 +7,25 @@ import { Palette } from './palette';
 import { scaledStyles } from './scaled_styles';
 import type { TextKey } from '../../common/extensions/text_key';
 
+export type FieldKeyboard = 'text' | 'phone' | 'email' | 'number';
+export type FieldContent = 'name' | 'email' | 'tel' | 'current-password' | 'new-password' | 'one-time-code';
+
+const inputModes: Record<FieldKeyboard, TextInputProps['inputMode']> = {
+  text: 'text',
+  phone: 'tel',
+  email: 'email',
+  number: 'numeric',
+};
+
 export interface EditTextFieldProps {
   height: number;
   /** A string-table key; its text is the hint and the field's accessible name. */
   hintKey: TextKey;
   obscure?: boolean;
-  keyboard?: 'text' | 'phone';
+  /** What is typed: it picks the keyboard, and in a browser the field's type. */
+  keyboard?: FieldKeyboard;
+  /** What the field holds, so the browser or the phone can offer the saved value or the texted code. */
+  autoComplete?: FieldContent;
   /** Receives the whole current text on every change (also when the field shows dots). */
   onChange: (text: string) => void;
   testID?: string;
@@ -24,6 +37,7 @@ export function EditTextField({
   hintKey,
   obscure = false,
   keyboard = 'text',
+  autoComplete,
   onChange,
   testID,
 }: EditTextFieldProps): React.JSX.Element {
@@ -40,7 +54,8 @@ export function EditTextField({
         placeholder={hint}
         placeholderTextColor={Palette.inkSoft}
         secureTextEntry={obscure}
-        keyboardType={keyboard === 'phone' ? 'phone-pad' : 'default'}
+        inputMode={inputModes[keyboard]}
+        autoComplete={autoComplete}
         autoCapitalize="none"
         autoCorrect={false}
         cursorColor={Palette.ink}

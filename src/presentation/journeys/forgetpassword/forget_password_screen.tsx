@@ -15,14 +15,30 @@ import {
 import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
-import { EditTextField } from '../../widgets/edit_text_field';
+import { EditTextField, type FieldContent, type FieldKeyboard } from '../../widgets/edit_text_field';
 import { ForgottenPasswordFrame } from '../../widgets/forgotten_password_frame';
 import { scaledStyles } from '../../widgets/scaled_styles';
 
-const forms: Record<Exclude<RecoveryStage, 'done'>, { message: TextKey; hint: TextKey; button: TextKey; obscure: boolean }> = {
-  mobile: { message: 'recoveryMessage', hint: 'mobileNumber', button: 'sendCode', obscure: false },
-  code: { message: 'Identify', hint: 'identifyCode', button: 'ok', obscure: false },
-  password: { message: 'newPassword', hint: 'newPassword', button: 'saveNewPassword', obscure: true },
+interface RecoveryForm {
+  message: TextKey;
+  hint: TextKey;
+  button: TextKey;
+  obscure: boolean;
+  keyboard: FieldKeyboard;
+  content: FieldContent;
+}
+
+const forms: Record<Exclude<RecoveryStage, 'done'>, RecoveryForm> = {
+  mobile: { message: 'recoveryMessage', hint: 'mobileNumber', button: 'sendCode', obscure: false, keyboard: 'phone', content: 'tel' },
+  code: { message: 'Identify', hint: 'identifyCode', button: 'ok', obscure: false, keyboard: 'number', content: 'one-time-code' },
+  password: {
+    message: 'newPassword',
+    hint: 'newPassword',
+    button: 'saveNewPassword',
+    obscure: true,
+    keyboard: 'text',
+    content: 'new-password',
+  },
 };
 
 /**
@@ -78,7 +94,8 @@ export function ForgetPasswordScreen(): React.JSX.Element {
             height={h(122)}
             hintKey={form.hint}
             obscure={form.obscure}
-            keyboard={stage === 'password' ? 'text' : 'phone'}
+            keyboard={form.keyboard}
+            autoComplete={form.content}
             onChange={onChange}
             testID={`recovery-${stage}`}
           />

@@ -96,11 +96,12 @@ test('a successful sign-in opens the main screen with the stored user as its arg
 });
 
 test.each([
-  [RouteNames.login, 'default'],
-  [RouteNames.register, 'phone-pad'],
-])('the mobile field of %s opens the %s keyboard', async (route, keyboard) => {
+  [RouteNames.login, 'current-password'],
+  [RouteNames.register, 'new-password'],
+])('the mobile field of %s is a telephone number; its password field holds the %s', async (route, password) => {
   await startAccountApp({ initialRoute: route });
-  expect(screen.getByLabelText('Mobile number').props.keyboardType).toBe(keyboard);
+  expect(screen.getByLabelText('Mobile number').props).toMatchObject({ inputMode: 'tel', autoComplete: 'tel' });
+  expect(screen.getByLabelText('Password').props).toMatchObject({ autoComplete: password, secureTextEntry: true });
 });
 
 test('the forgotten-password link opens its form; the privacy link is inert', async () => {

@@ -113,7 +113,8 @@ export function LoginScreen(): React.JSX.Element {
               <EditTextField
                 height={h(122)}
                 hintKey="mobileNumber"
-                keyboard="text"
+                keyboard="phone"
+                autoComplete="tel"
                 onChange={(value) => {
                   user.current.mobile = value;
                   resize(true);
@@ -123,7 +124,7 @@ export function LoginScreen(): React.JSX.Element {
                 height={h(122)}
                 hintKey="password"
                 obscure
-                keyboard="text"
+                autoComplete="current-password"
                 onChange={(value) => {
                   user.current.password = value;
                   resize(true);

@@ -63,10 +63,22 @@ export function RegisterScreen(): React.JSX.Element {
           <View style={scaled.logoBox}>
             <Image testID="register-logo" source={imageAssets['assets/images/chlogo.png']} resizeMode="contain" style={scaled.logo} />
           </View>
-          <EditTextField height={h(122)} hintKey="fullName" onChange={(value) => (user.fullName = value)} />
-          <EditTextField height={h(122)} hintKey="mobileNumber" keyboard="phone" onChange={(value) => (user.mobile = value)} />
-          <EditTextField height={h(122)} hintKey="email" onChange={(value) => (user.email = value)} />
-          <EditTextField height={h(122)} hintKey="password" obscure onChange={(value) => (user.password = value)} />
+          <EditTextField height={h(122)} hintKey="fullName" autoComplete="name" onChange={(value) => (user.fullName = value)} />
+          <EditTextField
+            height={h(122)}
+            hintKey="mobileNumber"
+            keyboard="phone"
+            autoComplete="tel"
+            onChange={(value) => (user.mobile = value)}
+          />
+          <EditTextField height={h(122)} hintKey="email" keyboard="email" autoComplete="email" onChange={(value) => (user.email = value)} />
+          <EditTextField
+            height={h(122)}
+            hintKey="password"
+            obscure
+            autoComplete="new-password"
+            onChange={(value) => (user.password = value)}
+          />
           <UserKindSelector onChoose={(code) => (user.userType = code)} />
           {registerButton}
         </ScrollView>
