@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '../localizations_scope';
 import { useAppTheme } from '../themes/app_theme';
 import { ForgottenPasswordFrame } from './forgotten_password_frame';
-import { OneLetterEditText } from './one_letter_edit_text';
+import { CodeBoxes } from './code_boxes';
 import { scaledStyles } from './scaled_styles';
 import type { TextKey } from '../../common/extensions/text_key';
 
@@ -15,8 +15,8 @@ export interface CodeEntryPageProps {
 }
 
 /**
- * A form of one-letter fields under the forgotten-password title. It collects nothing: what is
- * typed stays in the fields and its button has no action.
+ * A form of one-digit boxes under the forgotten-password title. It collects nothing: what is
+ * typed stays in the boxes and its button has no action.
  */
 export function CodeEntryPage({ messageKey, labelKey, letters, buttonKey }: CodeEntryPageProps): React.JSX.Element {
   const text = useT();
@@ -28,11 +28,7 @@ export function CodeEntryPage({ messageKey, labelKey, letters, buttonKey }: Code
       <View style={scaled.labelRow}>
         <Text style={theme.text.headline2}>{text(labelKey)}</Text>
       </View>
-      <View testID="letters" style={styles.letters}>
-        {Array.from({ length: letters }, (_, index) => (
-          <OneLetterEditText key={index} accessibilityLabel={`${text(labelKey)} ${index + 1}`} />
-        ))}
-      </View>
+      <CodeBoxes count={letters} label={text(labelKey)} testID="letters" />
     </ForgottenPasswordFrame>
   );
 }
@@ -44,5 +40,4 @@ const useStyles = scaledStyles(({ w, h }) => ({
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  letters: { flexDirection: 'row', justifyContent: 'center' },
 });

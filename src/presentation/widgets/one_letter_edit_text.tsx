@@ -1,20 +1,52 @@
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { useAppTheme } from '../themes/app_theme';
 import { Palette } from './palette';
 import { scaledStyles } from './scaled_styles';
 
-/** A square field holding at most one character; what is typed stays in it. */
-export function OneLetterEditText({ accessibilityLabel = 'character' }: { accessibilityLabel?: string }): React.JSX.Element {
+export interface OneLetterEditTextProps {
+  accessibilityLabel?: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Told the key pressed before the text changes (Backspace in an empty box changes nothing). */
+  onBackspace: () => void;
+  /** The first box offers a code the phone or browser has received. */
+  autoComplete?: TextInputProps['autoComplete'];
+  ref?: React.Ref<TextInput>;
+  testID?: string;
+}
+
+/**
+ * A square field for one digit of a code. It sets no length limit: a pasted code must reach its
+ * owner whole, which then keeps one digit in each box.
+ */
+export function OneLetterEditText({
+  accessibilityLabel = 'character',
+  value,
+  onChangeText,
+  onBackspace,
+  autoComplete,
+  ref,
+  testID,
+}: OneLetterEditTextProps): React.JSX.Element {
   const scaled = useStyles();
   const theme = useAppTheme();
   return (
     <View style={scaled.box}>
       <TextInput
+        ref={ref}
+        testID={testID}
         accessibilityLabel={accessibilityLabel}
-        maxLength={1}
-        keyboardType="default"
+        value={value}
+        onChangeText={onChangeText}
+        onKeyPress={({ nativeEvent }) => {
+          if (nativeEvent.key === 'Backspace') onBackspace();
+        }}
+        inputMode="numeric"
+        autoComplete={autoComplete ?? 'off'}
+        textContentType={autoComplete === 'one-time-code' ? 'oneTimeCode' : 'none'}
         autoCorrect={false}
+        selectTextOnFocus
         cursorColor={Palette.ink}
         selectionColor={Palette.ink}
         style={[theme.text.headline2, styles.letter]}

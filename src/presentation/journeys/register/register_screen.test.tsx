@@ -72,12 +72,12 @@ test.each([
 });
 
 test.each([[RouteNames.identify, /^Verification code \d+$/, 6, 'OK']])(
-  '%s holds its one-letter fields and a button that does nothing',
+  '%s holds its code boxes and a button that does nothing',
   async (route, fields, count, button) => {
     const app = await startAccountApp({ initialRoute: route });
     const letters = screen.getAllByLabelText(fields);
     expect(letters).toHaveLength(count);
-    expect(letters[0].props.maxLength).toBe(1);
+    expect(letters[0].props.autoComplete).toBe('one-time-code');
     expect(screen.getByRole('button', { name: button })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: button }));
     await app.elapse(10);
