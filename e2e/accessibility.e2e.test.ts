@@ -148,14 +148,14 @@ describe.each(['fa', 'en'])('in %s', (language) => {
     await walk(language, async (check) => {
       await shown('featured-3d');
       await check('home');
-      await currentPage.getByTestId('featured-3d').getByRole('button').first().click();
+      await currentPage.getByTestId('featured-3d-open').click();
       await shown('product-loaded');
       await shown('comments');
       await check('product');
       expect(await smallTapTargets('back', 'variant-', 'favorite-', 'bookmark-')).toEqual([]);
       currentPage = await open(language, true);
       await shown('featured-2d');
-      await currentPage.getByTestId('featured-2d').getByRole('button').first().click();
+      await currentPage.getByTestId('featured-2d-open').click();
       await shown('surface-loaded');
       await check('surface');
       currentPage = await open(language, true);

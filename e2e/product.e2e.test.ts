@@ -44,7 +44,7 @@ async function openFeatured(locale: string, type: 2 | 3): Promise<{ app: AppPage
   const list = await service<Named[]>(locale, `/products/${type === 3 ? 1 : 2}/`);
   await app.page.getByTestId(`featured-${type}d`).waitFor({ timeout: 20000 });
   const before = app.apiRequests.length;
-  await app.page.getByTestId(`featured-${type}d`).getByRole('button', { name: list[0].name, exact: true }).click();
+  await app.page.getByTestId(`featured-${type}d-open`).filter({ hasText: list[0].name }).click();
   await app.page.getByTestId(type === 3 ? 'product-loaded' : 'surface-loaded').waitFor({ timeout: 20000 });
   await routeSettled(app.page, type === 3 ? '/productScreen' : '/surfaceScreen');
   await networkQuiet(app);
@@ -78,14 +78,14 @@ describe('the product and surface screens against the embedded service', () => {
       .map(english)
       .join(' × ')} cm`;
     await expect(text(page, 'property-size')).resolves.toContain(size);
-    await expect(page.getByTestId('variants').getByRole('button').count()).resolves.toBe(variants.length);
+    await expect(page.getByTestId('variants').getByRole('radio').count()).resolves.toBe(variants.length);
     await page.getByTestId('comments').waitFor();
     await page.getByTestId('similar-products').waitFor();
     await screenshot(page, 'product-en');
 
     // The last variant: its prices, the first variant's name, size and viewer address.
     const last = variants[variants.length - 1];
-    await page.getByTestId('variants').getByRole('button').last().click();
+    await page.getByTestId('variants').getByRole('radio').last().click();
     await page.getByTestId('product-loaded').waitFor();
     // A discount below the price is the price to pay, with the old one struck through beside it.
     const reduced = last.discount_price < last.real_price;
@@ -106,7 +106,7 @@ describe('the product and surface screens against the embedded service', () => {
     await closeViewer(page);
 
     // A tap on the like mark asks the service to set it (the service turns it over); the icon shows its answer.
-    const like = page.getByRole('button', { name: 'favorite' });
+    const like = page.getByTestId(/^favorite-(un)?marked$/);
     await like.waitFor();
     const wasMarked = (await like.getAttribute('data-testid')) === 'favorite-marked';
     const beforeLike = app.apiRequests.length;
@@ -125,7 +125,7 @@ describe('the product and surface screens against the embedded service', () => {
     await screenshot(page, 'surface-en');
 
     const second = variants[1];
-    await page.getByTestId('variants').getByRole('button').nth(1).click();
+    await page.getByTestId('variants').getByRole('radio').nth(1).click();
     await page.getByTestId('surface-loaded').waitFor();
     await expect(text(page, 'product-name')).resolves.toBe(second.product_id.name);
     await expect(text(page, 'price-tag')).resolves.toContain(`${english(second.real_price)} Toman`);
@@ -146,7 +146,7 @@ describe('the product and surface screens against the embedded service', () => {
     await page.getByTestId('surface-loaded').waitFor();
     await page.getByTestId('kind-wall').click();
     await page.getByTestId('surface-loaded').waitFor();
-    const selected = async (kind: string) => page.getByTestId(`kind-${kind}`).getAttribute('aria-selected');
+    const selected = async (kind: string) => page.getByTestId(`kind-${kind}`).getAttribute('aria-checked');
     await expect(Promise.all(['wall', 'surface', 'band'].map(selected))).resolves.toEqual(['true', 'false', 'false']);
 
     // A horizontal drag past half way turns the page to the surface's own comments, and back.

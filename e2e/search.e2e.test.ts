@@ -63,7 +63,7 @@ async function openSearchTab(locale: string): Promise<AppPage> {
   return app;
 }
 
-const rows = (page: Page) => page.getByTestId('search-results').last().getByRole('button');
+const rows = (page: Page) => page.getByTestId('search-results').last().getByTestId('search-result');
 
 /** Waits until the shown results are exactly these names, in this order; none shows the "Nothing found" note. */
 async function showsResults(page: Page, names: string[]): Promise<void> {
@@ -71,7 +71,7 @@ async function showsResults(page: Page, names: string[]): Promise<void> {
     `(() => { const lists = document.querySelectorAll('[data-testid="search-results"]');
       const list = lists[lists.length - 1];
       if (!list) return ${names.length === 0} && document.querySelector('[data-testid="search-results-empty"]') !== null;
-      const shown = [...list.querySelectorAll('[role="button"]')].map((row) => row.getAttribute('aria-label'));
+      const shown = [...list.querySelectorAll('[data-testid="result-name"]')].map((name) => name.textContent);
       return JSON.stringify(shown) === ${JSON.stringify(JSON.stringify(names))}; })()`,
     undefined,
     { timeout: 20000 },

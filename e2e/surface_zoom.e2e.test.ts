@@ -24,7 +24,7 @@ describe('the surface picture zooms inside its frame', () => {
     const app = await open('en');
     const { page } = app;
     const list = await service<Named[]>('en', '/products/2/');
-    await page.getByTestId('featured-2d').getByRole('button', { name: list[0].name, exact: true }).click({ timeout: 20000 });
+    await page.getByTestId('featured-2d-open').filter({ hasText: list[0].name }).click({ timeout: 20000 });
     await page.getByTestId('surface-loaded').waitFor({ timeout: 20000 });
     await networkQuiet(app);
     const frame = page.getByTestId('surface-picture');

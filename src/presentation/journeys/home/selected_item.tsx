@@ -25,7 +25,7 @@ export function SelectedItem({ imageUrl, name, producer, description, id, type, 
   const scaled = useStyles();
   return (
     <View style={[styles.featured, scaled.featured]} testID={`featured-${type}d`}>
-      <Pressable accessibilityRole="button" onPress={() => onOpen(id, type)} style={styles.row}>
+      <Pressable accessibilityRole="button" testID={`featured-${type}d-open`} onPress={() => onOpen(id, type)} style={styles.row}>
         {/* While the picture loads, the asset named by the address itself stands in. */}
         <NetworkImage
           alt=""

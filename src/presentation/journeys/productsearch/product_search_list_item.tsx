@@ -29,7 +29,9 @@ export function ProductSearchListItem({
     <View style={scaled.row}>
       <NetworkImage alt="" uri={imageUrl} width={w(230)} height={w(230)} fit="cover" placeholderAsset="assets/images/product1.png" />
       <View style={scaled.texts}>
-        <Text style={theme.text.headline4}>{name}</Text>
+        <Text style={theme.text.headline4} testID="result-name">
+          {name}
+        </Text>
         <Text style={theme.text.headline5}>{producer}</Text>
         <Text numberOfLines={2} ellipsizeMode="tail" style={[theme.text.headline6, styles.centredText]}>
           {description}
