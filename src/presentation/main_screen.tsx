@@ -21,6 +21,7 @@ import { CurvedNavigationBar } from './widgets/curved_navigation_bar';
 import { Palette } from './widgets/palette';
 import { MainTabSwitchContext, type MainTab } from './widgets/main_tab_switch';
 import { SvgIcon } from './widgets/svg_icon';
+import { ScreenHeading } from './widgets/screen_heading';
 
 // only the home tab comes with the first script
 const SearchScreen = onDemand(screenChunks.searchTab);
@@ -90,6 +91,7 @@ export function MainScreen(): React.JSX.Element {
     <CubitProvider holders={holders}>
       <View style={styles.screen}>
         <View key={index} testID={`tab-page-${index}`} style={styles.page}>
+          <ScreenHeading title={text(mainTabs[index].labelKey)} />
           <MainTabSwitchContext.Provider value={switchTab}>
             <Page />
           </MainTabSwitchContext.Provider>

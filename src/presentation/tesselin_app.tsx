@@ -87,7 +87,12 @@ function TesselinAppRoot({ preferredLocales = deviceLocales, delegate = appLocal
 
   return (
     <View style={styles.window}>
-      <View testID="app-frame" {...direction} style={[styles.frame, { width: frame.width, height: frame.height }, directionStyle]}>
+      <View
+        testID="app-frame"
+        role="main"
+        {...direction}
+        style={[styles.frame, { width: frame.width, height: frame.height }, directionStyle]}
+      >
         {ready ? (
           <FrameSizeContext.Provider value={frame}>
             <TesselinAppContext.Provider value={app}>

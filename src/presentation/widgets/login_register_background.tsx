@@ -25,7 +25,9 @@ export function LoginRegisterBackground({ titleKey, messageKey, children }: Logi
     <View testID="sign-in-page" style={styles.page} onLayout={onLayout}>
       <View testID="sign-in-steady" style={height === undefined ? styles.fullHeight : { height }}>
         <View testID="header-band" style={scaled.band}>
-          <Text style={[theme.text.headline1, styles.centred]}>{text(titleKey)}</Text>
+          <Text role="heading" aria-level={1} style={[theme.text.headline1, styles.centred]}>
+            {text(titleKey)}
+          </Text>
           <View style={scaled.gap} />
           <Text style={[theme.text.headline4, styles.centred]}>{text(messageKey)}</Text>
         </View>

@@ -9,6 +9,7 @@ import { CircleBackground } from './circle_background';
 import { LoadStateView, type LoadStates } from './load_state_view';
 import { Palette } from './palette';
 import { SearchBackBar } from './search_back_bar';
+import type { TextKey } from '../../common/extensions/text_key';
 import { SearchBox } from './search_box';
 import { NothingFound } from './nothing_found';
 import { ResultsLoading } from './results_loading';
@@ -35,11 +36,14 @@ export function PeopleSearchPage<S extends object>({
   holder,
   states,
   picture,
+  titleKey,
   testID,
 }: {
   holder: PeopleSearchHolder<S>;
   states: LoadStates<UserEntity[]>;
   picture: FoundPicture;
+  /** The screen's name. */
+  titleKey: TextKey;
   testID: string;
 }): React.JSX.Element {
   const state = useCubitState(holder);
@@ -84,7 +88,7 @@ export function PeopleSearchPage<S extends object>({
     <CubitProvider holders={[holder]}>
       <CircleBackground>
         <View testID={testID} style={styles.fill}>
-          <SearchBackBar />
+          <SearchBackBar titleKey={titleKey} />
           <SearchBox onChange={search} />
           {typed ? results : <NothingFound testID="search-idle" textKey="searchPrompt" />}
         </View>

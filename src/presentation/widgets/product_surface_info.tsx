@@ -66,7 +66,7 @@ export function ProductSurfaceInfo(props: ProductSurfaceInfoProps): React.JSX.El
 
   return (
     <View style={styles.info} testID="product-info">
-      <Text style={theme.text.headline2} testID="product-name">
+      <Text role="heading" aria-level={1} style={theme.text.headline2} testID="product-name">
         {name ?? ''}
       </Text>
       <Text style={[theme.text.description, styles.justified]} testID="product-description">

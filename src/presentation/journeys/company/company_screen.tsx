@@ -49,7 +49,7 @@ export function CompanyScreen(): React.JSX.Element {
   return (
     <CircleBackground>
       <View testID="company-directory" style={styles.fill}>
-        <Text accessibilityRole="header" style={[theme.text.headline3, scaled.heading]}>
+        <Text role="heading" aria-level={2} style={[theme.text.headline3, scaled.heading]}>
           {text('companies')}
         </Text>
         <SearchBox onChange={setTyped} testID="company-filter" />

@@ -8,5 +8,7 @@ import { PeopleSearchPage } from '../../widgets/people_search_page';
 /** Companies searched by name while the user types; a tap opens the company's page. */
 export function CompanySearchScreen(): React.JSX.Element {
   const [holder] = useOwnedCubits(() => [sl.get(SearchUserCompanyCubit)] as const);
-  return <PeopleSearchPage holder={holder} states={searchUserCompanyStates} picture="logo" testID="company-search" />;
+  return (
+    <PeopleSearchPage holder={holder} states={searchUserCompanyStates} picture="logo" titleKey="searchCompanies" testID="company-search" />
+  );
 }

@@ -119,7 +119,9 @@ function UserBlock({ user }: { user: UserEntity }): React.JSX.Element {
         placeholderAsset="assets/images/company.png"
         style={scaled.picture}
       />
-      <Text style={theme.text.headline2}>{user.fullName ?? ''}</Text>
+      <Text role="heading" aria-level={1} style={theme.text.headline2}>
+        {user.fullName ?? ''}
+      </Text>
       <View style={scaled.details}>
         {rows.map(([key, value, wraps]) => (
           <View key={key} style={[styles.detail, wraps ? styles.detailTop : styles.centred]}>

@@ -8,5 +8,7 @@ import { PeopleSearchPage } from '../../widgets/people_search_page';
 /** Designers searched by name while the user types; nothing is sent before the first change. */
 export function DesignerSearchScreen(): React.JSX.Element {
   const [holder] = useOwnedCubits(() => [sl.get(SearchUserCubit)] as const);
-  return <PeopleSearchPage holder={holder} states={searchUserStates} picture="portrait" testID="designer-search" />;
+  return (
+    <PeopleSearchPage holder={holder} states={searchUserStates} picture="portrait" titleKey="searchDesigners" testID="designer-search" />
+  );
 }

@@ -12,7 +12,7 @@ export function TitleBox({ title, color }: { title: TextKey; color: string }): R
   const text = useT();
   return (
     <View style={[styles.band, scaled.band, { backgroundColor: color }]}>
-      <Text accessibilityRole="header" style={theme.text.headline3}>
+      <Text role="heading" aria-level={2} style={theme.text.headline3}>
         {text(title)}
       </Text>
     </View>

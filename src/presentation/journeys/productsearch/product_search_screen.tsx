@@ -169,6 +169,7 @@ export function ProductSearchScreen(): React.JSX.Element {
         <CircleBackground>
           <View testID="product-search" style={styles.fill}>
             <SearchBackBar
+              titleKey="searchProducts"
               trailing={<SvgIcon asset="assets/svg/filter.svg" width={w(60)} color={Palette.ink} />}
               trailingLabel={text('filter')}
               trailingTestID="filter"

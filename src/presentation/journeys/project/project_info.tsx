@@ -17,7 +17,9 @@ export function ProjectInfo({
   const body = [theme.text.description, styles.justified];
   return (
     <View style={styles.info}>
-      <Text style={theme.text.headline2}>{name ?? ''}</Text>
+      <Text role="heading" aria-level={1} style={theme.text.headline2}>
+        {name ?? ''}
+      </Text>
       <Text style={body}>{address ?? ''}</Text>
       <Text style={body}>{description ?? ''}</Text>
       <View style={styles.row}>
