@@ -104,11 +104,10 @@ test.each([
   expect(screen.getByLabelText('Password').props).toMatchObject({ autoComplete: password, secureTextEntry: true });
 });
 
-test('the forgotten-password link opens its form; the privacy link is inert', async () => {
+test('the forgotten-password link opens its form; the privacy note is text, not a link', async () => {
   const app = await startAccountApp({ initialRoute: RouteNames.login });
-  fireEvent.press(screen.getByRole('link', { name: 'Privacy policy and terms of use' }));
-  await app.elapse(10);
-  expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
+  expect(screen.getByTestId('privacy-note')).toHaveTextContent('Privacy policy and terms of use');
+  expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual(['Forgot password?']);
   fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
   await app.elapse(10);
   expect(screen.getByTestId('recovery-mobile')).toBeTruthy();

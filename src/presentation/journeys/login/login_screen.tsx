@@ -140,11 +140,10 @@ export function LoginScreen(): React.JSX.Element {
               <Text style={theme.text.headline4}>{text('forgetPassword')}</Text>
             </Pressable>
             <View style={styles.stretched}>{loginButton}</View>
-            <Pressable accessibilityRole="link" accessibilityLabel={text('privacy')} onPress={() => undefined} style={scaled.privacy}>
-              <Text numberOfLines={1} style={[theme.text.headline6, scaled.privacyText]}>
-                {text('privacy')}
-              </Text>
-            </Pressable>
+            {/* No page holds the policy yet: a note, not a link that leads nowhere. */}
+            <Text testID="privacy-note" numberOfLines={1} style={[theme.text.headline6, scaled.privacy]}>
+              {text('privacy')}
+            </Text>
           </ScrollView>
         </LoginRegisterBackground>
       </Pressable>
@@ -176,13 +175,7 @@ const useStyles = scaledStyles(({ w, h }) => ({
     paddingBottom: h(30 + 100 + 40),
   },
   forgetPassword: { marginVertical: h(16) },
-  privacy: { marginHorizontal: h(30) },
-  privacyText: {
-    fontSize: h(27),
-    color: Palette.blue,
-    textDecorationLine: 'underline',
-    textDecorationColor: Palette.ink,
-  },
+  privacy: { marginHorizontal: h(30), fontSize: h(27) },
   registerRow: { position: 'absolute', bottom: h(30), left: w(40), right: w(40), flexDirection: 'row' },
 }));
 
