@@ -85,11 +85,12 @@ export function DrawerPanel({
 const useStyles = scaledStyles(({ w, h }) => {
   const corners = { topStart: h(60), topEnd: h(150), bottomStart: h(60), bottomEnd: h(60) };
   return {
-    panel: { flex: 1, width: w(600), backgroundColor: Palette.gold },
+    panel: { flex: 1, width: w(600), backgroundColor: Palette.goldPanel },
     panelLtr: directionalCorners(corners, false),
     panelRtl: directionalCorners(corners, true),
     header: { marginBottom: w(95), alignItems: 'center' },
-    name: { marginTop: w(16) },
+    // The ink reads at 3.7:1 on the gold.
+    name: { marginTop: w(16), color: Palette.charcoal },
     round: { borderRadius: w(350) },
   };
 });

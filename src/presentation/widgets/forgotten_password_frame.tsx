@@ -45,7 +45,7 @@ export function ForgottenPasswordFrame({ buttonLabel, onPress, buttonTestID, chi
             onPress={onPress}
             testID={buttonTestID}
           >
-            <Text style={theme.text.headline3}>{buttonLabel}</Text>
+            <Text style={[theme.text.headline3, styles.onGold]}>{buttonLabel}</Text>
           </Button>
         </View>
       </View>
@@ -61,6 +61,8 @@ const useStyles = scaledStyles(({ h }) => ({
 }));
 
 const styles = StyleSheet.create({
+  // The ink reads at 3.7:1 on the gold.
+  onGold: { color: Palette.charcoal },
   page: { flex: 1, justifyContent: 'center' },
   centred: { textAlign: 'center' },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },

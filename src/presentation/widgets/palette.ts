@@ -12,6 +12,8 @@ export const Palette = {
   sand: argb(0xffe5d7b4),
   mist: argb(0xffe7e6e4),
   gold: argb(0xb5e0b131),
+  /** The side drawers: the gold as it reads over the page, solid, so nothing below shows through. */
+  goldPanel: '#E2C065',
   /** Faint ink: gallery and oval backdrops, the theme's accent. */
   inkFaint: argb(0x1a635d57),
   /** The profile cards and unselected category chips. */
@@ -31,8 +33,6 @@ export const Palette = {
   scrim: 'rgba(0,0,0,0.54)',
   lightScrim: 'rgba(0,0,0,0.25)',
   shadow: 'rgba(0,0,0,0.3)',
-  /** The privacy link on the sign-in page. */
-  blue: '#0000FF',
   /** Behind a home slide until its picture arrives. */
   red: '#FF0000',
   transparent: 'transparent',

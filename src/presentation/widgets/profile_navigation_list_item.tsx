@@ -41,7 +41,7 @@ export function ProfileNavigationListItem({ labelKey, picture, onPress, selected
       <View style={styles.row}>
         <SvgIcon asset={picture} width={w(70)} color={Palette.ink} />
         <View style={scaled.gap} />
-        <Text style={theme.text.headline3}>{label}</Text>
+        <Text style={[theme.text.headline3, styles.label]}>{label}</Text>
       </View>
     </Pressable>
   );
@@ -60,5 +60,7 @@ const useStyles = scaledStyles(({ w, h }) => {
 
 const styles = StyleSheet.create({
   selected: { backgroundColor: Palette.white },
+  // The ink reads at 3.7:1 on the drawer's gold.
+  label: { color: Palette.charcoal },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -41,5 +41,6 @@ export function CustomCheckBox({
 
 const useStyles = scaledStyles(({ w, h }) => ({
   box: { flexDirection: 'row', alignItems: 'center', paddingVertical: h(16), paddingHorizontal: w(40) },
-  label: { marginStart: w(20) },
+  // The ink reads at 3.7:1 on the drawer's gold.
+  label: { marginStart: w(20), color: Palette.charcoal },
 }));

@@ -41,7 +41,7 @@ export function FilterNavigationDrawer({ onKind }: { onKind: (code: string) => v
 const useStyles = scaledStyles(({ w, h }) => {
   const corners = { topStart: h(150), topEnd: 0, bottomStart: h(150), bottomEnd: 0 };
   return {
-    panel: { flex: 1, width: w(600), backgroundColor: Palette.gold },
+    panel: { flex: 1, width: w(600), backgroundColor: Palette.goldPanel },
     panelLtr: directionalCorners(corners, false),
     panelRtl: directionalCorners(corners, true),
     content: { paddingBottom: w(95) },

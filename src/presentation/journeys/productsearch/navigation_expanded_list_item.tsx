@@ -30,7 +30,7 @@ export function NavigationExpandedListItem({
         onPress={() => setExpanded(!expanded)}
         style={scaled.title}
       >
-        <Text style={theme.text.headline3}>{title}</Text>
+        <Text style={[theme.text.headline3, scaled.heading]}>{title}</Text>
         <MaterialIcon name={expanded ? 'expand-less' : 'expand-more'} size={w(60)} color={Palette.ink} />
       </Pressable>
       {expanded ? children : null}
@@ -40,4 +40,6 @@ export function NavigationExpandedListItem({
 
 const useStyles = scaledStyles(({ w, h }) => ({
   title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: w(40), paddingVertical: h(20) },
+  // The ink reads at 3.7:1 on the drawer's gold.
+  heading: { color: Palette.charcoal },
 }));
