@@ -32,7 +32,9 @@ export function FoundListItem({
   return (
     <View style={[scaled.row, !portrait && styles.centred]}>
       <View style={scaled.texts}>
-        <Text style={[theme.text.headline3, portrait && scaled.spacedName]}>{name}</Text>
+        <Text testID="result-name" style={[theme.text.headline3, portrait && scaled.spacedName]}>
+          {name}
+        </Text>
         <Text numberOfLines={3} ellipsizeMode="tail" style={[theme.text.description, styles.justified]}>
           {description}
         </Text>

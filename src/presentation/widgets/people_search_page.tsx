@@ -66,7 +66,7 @@ export function PeopleSearchPage<S extends object>({
           render={(person) => (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={person.fullName ?? ''}
+              testID="search-result"
               android_ripple={{ color: Palette.inkMuted }}
               onPress={() =>
                 navigator.pushNamed(RouteNames.designer, { id: person.id, fullname: person.fullName, imgurl: person.imageUrl })
