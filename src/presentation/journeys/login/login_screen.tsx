@@ -12,6 +12,7 @@ import { LoginStateError, LoginStateFailed, LoginStateLoading, LoginStateSuccess
 import { useFailureText } from '../../widgets/failure_text';
 import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
+import { smallestTextSize } from '../../themes/theme_text';
 import { useScale } from '../../themes/scale';
 import { Button } from '../../widgets/button';
 import { scaledStyles } from '../../widgets/scaled_styles';
@@ -175,7 +176,7 @@ const useStyles = scaledStyles(({ w, h }) => ({
     paddingBottom: h(30 + 100 + 40),
   },
   forgetPassword: { marginVertical: h(16) },
-  privacy: { marginHorizontal: h(30), fontSize: h(27) },
+  privacy: { marginHorizontal: h(30), fontSize: Math.max(smallestTextSize, h(27)) },
   registerRow: { position: 'absolute', bottom: h(30), left: w(40), right: w(40), flexDirection: 'row' },
 }));
 
