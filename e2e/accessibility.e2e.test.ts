@@ -2,10 +2,10 @@ import * as fs from 'fs';
 import type { Browser, Page } from 'playwright-core';
 import { demoMobile } from '../service/seed/people';
 import * as path from 'path';
-import { launchBrowser, openApp, type AppPage } from './harness/browser';
+import { launchBrowser, openApp, screenshot, type AppPage } from './harness/browser';
 import { demoPassword, startCatalogue, type RunningCatalogue } from './harness/catalogue';
 import { signedInStorage } from './harness/session';
-import { drawn, networkQuiet } from './harness/wait';
+import { drawn, networkQuiet, steady } from './harness/wait';
 
 /**
  * axe-core over every screen a shopper reaches, in Persian and English. A critical or serious
@@ -87,6 +87,7 @@ async function audit(page: Page, screen: string, language: string): Promise<Viol
       details: rule.nodes.slice(0, 4).map((node) => node.html.slice(0, 300) + ' | ' + node.failureSummary),
     })))`)) as Violation[];
   audits.push({ screen, language, violations });
+  await screenshot(page, `accessibility-${screen.replace(/ /g, '-')}-${language}`);
   return violations.filter((found) => found.impact === 'critical' || found.impact === 'serious');
 }
 
@@ -166,6 +167,8 @@ describe.each(['fa', 'en'])('in %s', (language) => {
       await check('designer');
       await tap('menu');
       expect(await smallTapTargets('menu', 'drawer-entry-')).toEqual([]);
+      await steady(byId('designer-drawer'));
+      await screenshot(currentPage, `accessibility-designer-drawer-${language}`);
       await tap('drawer-entry-project');
       await currentPage.getByTestId('company-projects').getByRole('button').first().click();
       await shown('project-section');
@@ -206,7 +209,11 @@ describe.each(['fa', 'en'])('in %s', (language) => {
       await tap('tab-profile');
       for (const [index, section] of ['account', 'favorite', 'order', 'comments', 'address'].entries()) {
         await tap('menu');
-        if (index === 0) expect(await smallTapTargets('menu', 'drawer-entry-')).toEqual([]);
+        if (index === 0) {
+          expect(await smallTapTargets('menu', 'drawer-entry-')).toEqual([]);
+          await steady(byId('profile-drawer'));
+          await screenshot(currentPage, `accessibility-profile-drawer-${language}`);
+        }
         await tap(`drawer-entry-${section}`);
         await shown(`profile-section-${index}`);
         await check(`profile ${section}`);
