@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { sl } from '../../../di/service_registry';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
 import { callViewer } from '../../../platform/native_viewer/native_viewer';
@@ -10,10 +10,8 @@ import { GetCommentCubit } from '../../blocs/comment/get_comment_cubit';
 import { SimilarGalleryCubit } from '../../blocs/gallery/similar_gallery_cubit';
 import { Get3dProductsCubit } from '../../blocs/products/get3d_products_cubit';
 import { get3dProductsStates } from '../../blocs/products/get3d_productstate';
-import { useT } from '../../localizations_scope';
 import { useRouteArguments } from '../../route_names';
 import { RouteArgument } from '../../route_arguments';
-import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { DetailPage } from '../../widgets/detail_page';
 import { scaledStyles } from '../../widgets/scaled_styles';
@@ -50,8 +48,6 @@ export function ProductScreen(): React.JSX.Element {
     (owned) => loadAll(owned, id),
   );
   const [products, comments, similar] = holders;
-  const text = useT();
-  const theme = useAppTheme();
   const scaled = useStyles();
 
   const changestate = useCallback(
@@ -72,7 +68,6 @@ export function ProductScreen(): React.JSX.Element {
           onRetry={() => void products.load3dProduct(String(id ?? ''))}
           onRetryComments={() => void comments.loadComments(id ?? 0)}
         />
-        <Text style={[theme.text.headline2, scaled.galleryTitle]}>{text('productGallery')}</Text>
         <SimilarProductCarouser onRetry={() => void similar.loadSimilarGallery(id ?? 0)} />
       </DetailPage>
     </CubitProvider>
@@ -169,7 +164,6 @@ function LoadedProduct({
 
 const useStyles = scaledStyles(({ w, h }) => ({
   page: { paddingBottom: h(60) },
-  galleryTitle: { marginHorizontal: h(30), marginTop: h(40) },
   loaded: { flexDirection: 'row', paddingHorizontal: w(30) },
   pictures: { flex: 1, alignItems: 'center', marginEnd: w(20) },
 }));

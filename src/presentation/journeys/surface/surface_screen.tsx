@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { sl } from '../../../di/service_registry';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
 import type { SurfaceRequest } from '../../../domain/entities/surface_request';
@@ -12,10 +12,8 @@ import { GetCommentCubit } from '../../blocs/comment/get_comment_cubit';
 import { SimilarGalleryCubit } from '../../blocs/gallery/similar_gallery_cubit';
 import { Get2dProductsCubit } from '../../blocs/products/get2d_products_cubit';
 import { get2dProductsStates } from '../../blocs/products/get2dproductstate';
-import { useT } from '../../localizations_scope';
 import { useRouteArguments } from '../../route_names';
 import { RouteArgument } from '../../route_arguments';
-import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
 import { DetailPage } from '../../widgets/detail_page';
@@ -165,8 +163,6 @@ function LoadedSurface({
 }: SectionProps & { variants: ProductEntity[] }): React.JSX.Element {
   const { w, h, frame } = useScale();
   const scaled = useStyles();
-  const theme = useAppTheme();
-  const text = useT();
   const first = variants[0];
   // A reload with fewer variants keeps the index; the first variant stands in then.
   const chosen = variants[selected] ?? first;
@@ -249,7 +245,6 @@ function LoadedSurface({
           />
         </View>
       </View>
-      <Text style={[theme.text.headline2, scaled.galleryTitle]}>{text('productGallery')}</Text>
       <SimilarProductCarouser onRetry={onRetrySimilar} />
     </View>
   );
@@ -271,7 +266,6 @@ const useStyles = scaledStyles(({ w, h }) => ({
   finishKinds: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginTop: w(200) },
   blocks: { flexDirection: 'row', paddingHorizontal: w(30), marginTop: h(122) },
   commentsBlock: { flex: 1, marginEnd: w(20) },
-  galleryTitle: { marginHorizontal: w(30), marginTop: h(40) },
 }));
 
 const styles = StyleSheet.create({
