@@ -42,6 +42,7 @@ import { ProfileTab } from '../../src/presentation/profile_tab';
 import { RegisterScreen } from '../../src/presentation/journeys/register/register_screen';
 import { RouteNames } from '../../src/presentation/route_names';
 import { loadTable, PresentationScope } from './presentation_scope';
+import { elapse } from './fake_clock_steps';
 
 /** The hand-answered use cases behind every state holder of the account screens. */
 export function accountUseCases() {
@@ -152,11 +153,6 @@ export async function startAccountApp(options: {
       </NavigationContainer>
     </PresentationScope>,
   );
-  const elapse = async (ms: number) => {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-    });
-  };
   await elapse(0);
   return {
     uses,

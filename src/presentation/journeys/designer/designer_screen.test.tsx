@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
@@ -30,6 +30,7 @@ import { UserProduct2DCubit } from '../../blocs/user_product/user_product2d_cubi
 import { UserProduct3DCubit } from '../../blocs/user_product/user_product3d_cubit';
 import { RouteNames } from '../../route_names';
 import { DesignerPage } from '../../designer_page';
+import { elapse, settle } from '../../../../test/support/fake_clock_steps';
 
 jest.mock('react-native-drawer-layout', () => require('../../../../test/support/drawer_stand_in').drawerStandIn);
 jest.mock('../../widgets/carousel_loader', () => ({ loadCarouselPages: async () => jest.requireActual('../../widgets/carousel_pages') }));
@@ -84,16 +85,7 @@ async function startDesigner() {
       </NavigationContainer>
     </PresentationScope>,
   );
-  const elapse = async (ms: number) => {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-    });
-  };
   await elapse(0);
-  const settle = async <T, P>(use: ControllableUseCase<T, P>, index: number, result: Result<T>) => {
-    await act(async () => use.answer(index, result));
-    await elapse(0);
-  };
   return {
     uses,
     elapse,

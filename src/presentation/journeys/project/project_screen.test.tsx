@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { loadTable } from '../../../../test/support/presentation_scope';
 import { RouteScope } from '../../../../test/support/route_scope';
 import { sl } from '../../../di/service_registry';
@@ -16,6 +16,7 @@ import { ControllableUseCase } from '../../../../test/support/controllable_use_c
 import { GetProjectItemCubit } from '../../blocs/project/get_project_item_cubit';
 import { RouteNames } from '../../route_names';
 import { ProjectScreen } from './project_screen';
+import { elapse, settle } from '../../../../test/support/fake_clock_steps';
 
 const en: Record<string, string> = require('../../../../assets/languages/en.json');
 
@@ -39,16 +40,7 @@ async function startProject() {
   sl.registerFactory(ProjectGalleryCubit, () => new ProjectGalleryCubit(gallery));
   const table = await loadTable('en');
   render(<RouteScope table={table} name={RouteNames.projectScreen} component={ProjectScreen} params={{ id: 12 }} />);
-  const elapse = async (ms: number) => {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-    });
-  };
   await elapse(0);
-  const settle = async <T,>(use: ControllableUseCase<T, number>, index: number, result: Result<T>) => {
-    await act(async () => use.answer(index, result));
-    await elapse(0);
-  };
   return { viewer, project, gallery, elapse, settle };
 }
 
