@@ -35,9 +35,7 @@ export function SimilarProductCarouser({ onRetry }: { onRetry: () => void }): Re
         viewportFraction={0.37}
         loop
         enlargeCenter
-        renderItem={(picture) => (
-          <SimilarProductListItem title={picture.title} description={picture.description} imageUrl={picture.imageUrl} />
-        )}
+        renderItem={(picture) => <SimilarProductListItem picture={picture} />}
       />
     </>
   );

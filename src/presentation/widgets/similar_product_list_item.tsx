@@ -1,4 +1,5 @@
 import React from 'react';
+import type { GalleryEntity } from '../../domain/entities/gallery_entity';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../themes/app_theme';
 import { useScale } from '../themes/scale';
@@ -7,15 +8,8 @@ import { EnlargeablePicture } from './enlargeable_picture';
 import { useT } from '../localizations_scope';
 
 /** A similar product: its picture (tapped, shown in a dialog), title and description. */
-export function SimilarProductListItem({
-  title,
-  description,
-  imageUrl,
-}: {
-  title: string | null;
-  description: string | null;
-  imageUrl: string | null;
-}): React.JSX.Element {
+export function SimilarProductListItem({ picture }: { picture: GalleryEntity }): React.JSX.Element {
+  const { title, description, imageUrl } = picture;
   const text = useT();
   const theme = useAppTheme();
   const { w } = useScale();

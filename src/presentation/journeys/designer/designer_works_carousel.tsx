@@ -27,7 +27,7 @@ export function DesignerWorksCarousel({ userId }: { userId: number }): React.JSX
       viewportFraction={0.36}
       loop={false}
       enlargeCenter
-      renderItem={(work) => <DesignerWorksListItem title={work.title} description={work.description} imageUrl={work.imageUrl} />}
+      renderItem={(work) => <DesignerWorksListItem picture={work} />}
     />
   );
 }

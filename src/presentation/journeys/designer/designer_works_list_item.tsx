@@ -1,4 +1,5 @@
 import React from 'react';
+import type { GalleryEntity } from '../../../domain/entities/gallery_entity';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
 import { topRightLeaf } from '../../widgets/directional_corners';
@@ -9,15 +10,8 @@ import { useScale } from '../../themes/scale';
 import { useT } from '../../localizations_scope';
 
 /** A work card: its picture (a tap shows it large), title and one line of description. */
-export function DesignerWorksListItem({
-  title,
-  description,
-  imageUrl,
-}: {
-  title: string | null;
-  description: string | null;
-  imageUrl: string | null;
-}): React.JSX.Element {
+export function DesignerWorksListItem({ picture }: { picture: GalleryEntity }): React.JSX.Element {
+  const { title, description, imageUrl } = picture;
   const text = useT();
   const { w } = useScale();
   const theme = useAppTheme();

@@ -27,9 +27,7 @@ export function ProjectGalleryCarouser({ projectId }: { projectId: number }): Re
       viewportFraction={0.37}
       loop
       enlargeCenter
-      renderItem={(picture) => (
-        <ProjectGalleryListItem title={picture.title} description={picture.description} imageUrl={picture.imageUrl} />
-      )}
+      renderItem={(picture) => <ProjectGalleryListItem picture={picture} />}
     />
   );
 }

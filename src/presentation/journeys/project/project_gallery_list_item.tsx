@@ -1,4 +1,5 @@
 import React from 'react';
+import type { GalleryEntity } from '../../../domain/entities/gallery_entity';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
@@ -6,15 +7,8 @@ import { EnlargeablePicture } from '../../widgets/enlargeable_picture';
 import { useT } from '../../localizations_scope';
 
 /** One gallery picture with its title and description; a tap on the picture shows it in a dialog. */
-export function ProjectGalleryListItem({
-  title,
-  description,
-  imageUrl,
-}: {
-  title: string | null;
-  description: string | null;
-  imageUrl: string | null;
-}): React.JSX.Element {
+export function ProjectGalleryListItem({ picture }: { picture: GalleryEntity }): React.JSX.Element {
+  const { title, description, imageUrl } = picture;
   const text = useT();
   const { w } = useScale();
   const theme = useAppTheme();
