@@ -13,6 +13,7 @@ import { Button } from './button';
 import { CircleBackground } from './circle_background';
 import { CustomAppBar } from './custom_app_bar';
 import { EditTextField } from './edit_text_field';
+import { EnlargeablePicture } from './enlargeable_picture';
 import { LoginRegisterBackground } from './login_register_background';
 import { Palette } from './palette';
 
@@ -162,4 +163,14 @@ test('a top row without a trailing element has only the leading one', () => {
   expect(screen.getByTestId('menu').props.accessibilityLabel).toBe('Menu');
   fireEvent.press(screen.getByTestId('menu'));
   expect(taps).toEqual(['menu']);
+});
+
+test.each([
+  ['fa', 'کاشی کف', 'کاشی کف'],
+  ['en', null, 'Picture'],
+])('%s: an enlargeable picture is named by its label, or as a picture, and a tap shows it under that name', (code, label, name) => {
+  renderIn(code, <EnlargeablePicture imageUrl="http://127.0.0.1/tile.png" label={label} width={u(230)} height={u(230)} />);
+  expect(screen.queryByTestId('image-dialog')).toBeNull();
+  fireEvent.press(screen.getByLabelText(name));
+  expect(screen.getByTestId('image-dialog').props.accessibilityLabel).toBe(name);
 });

@@ -5,12 +5,10 @@ import { useAppTheme } from '../themes/app_theme';
 import { useScale } from '../themes/scale';
 import { scaledStyles } from './scaled_styles';
 import { EnlargeablePicture } from './enlargeable_picture';
-import { useT } from '../localizations_scope';
 
 /** A similar product: its picture (tapped, shown in a dialog), title and description. */
 export function SimilarProductListItem({ picture }: { picture: GalleryEntity }): React.JSX.Element {
   const { title, description, imageUrl } = picture;
-  const text = useT();
   const theme = useAppTheme();
   const { w } = useScale();
   const scaled = useStyles();
@@ -18,7 +16,7 @@ export function SimilarProductListItem({ picture }: { picture: GalleryEntity }):
     <View style={styles.item} testID="similar-product">
       <EnlargeablePicture
         imageUrl={imageUrl}
-        label={title ?? text('picture')}
+        label={title}
         width={w(230)}
         height={w(230)}
         placeholderAsset="assets/images/product1.png"

@@ -7,12 +7,10 @@ import { Palette } from '../../widgets/palette';
 import { EnlargeablePicture } from '../../widgets/enlargeable_picture';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { useScale } from '../../themes/scale';
-import { useT } from '../../localizations_scope';
 
 /** A work card: its picture (a tap shows it large), title and one line of description. */
 export function DesignerWorksListItem({ picture }: { picture: GalleryEntity }): React.JSX.Element {
   const { title, description, imageUrl } = picture;
-  const text = useT();
   const { w } = useScale();
   const theme = useAppTheme();
   const scaled = useStyles();
@@ -20,7 +18,7 @@ export function DesignerWorksListItem({ picture }: { picture: GalleryEntity }): 
     <View testID="designer-work" style={[styles.card, scaled.card]}>
       <EnlargeablePicture
         imageUrl={imageUrl}
-        label={title ?? text('picture')}
+        label={title}
         width="100%"
         height={w(200)}
         fit="cover"

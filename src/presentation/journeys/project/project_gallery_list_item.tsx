@@ -4,19 +4,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { EnlargeablePicture } from '../../widgets/enlargeable_picture';
-import { useT } from '../../localizations_scope';
 
 /** One gallery picture with its title and description; a tap on the picture shows it in a dialog. */
 export function ProjectGalleryListItem({ picture }: { picture: GalleryEntity }): React.JSX.Element {
   const { title, description, imageUrl } = picture;
-  const text = useT();
   const { w } = useScale();
   const theme = useAppTheme();
   return (
     <View style={styles.item}>
       <EnlargeablePicture
         imageUrl={imageUrl}
-        label={title ?? text('picture')}
+        label={title}
         frameStyle={styles.picture}
         width={w(230)}
         height={w(230)}
