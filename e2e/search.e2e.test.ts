@@ -106,7 +106,7 @@ describe('searching the catalogue, signed in against the embedded service', () =
       page,
       everything.map((found) => found.product_id.name),
     );
-    await page.getByTestId('search-categories').getByRole('button', { name: categories[0].name, exact: true }).waitFor();
+    await page.getByTestId('search-categories').getByRole('radio', { name: categories[0].name, exact: true }).waitFor();
     expect(requestPaths(app, before).sort()).toEqual(['/en/categories/3/', '/en/restsearch/?name=&categories=null&type=3']);
     const prices = everything.map(paid).filter((price): price is number => price !== null);
     await expect(page.getByTestId('price-line').textContent()).resolves.toBe(
@@ -143,7 +143,7 @@ describe('searching the catalogue, signed in against the embedded service', () =
 
     // A category narrows the same text.
     const category = categories[1] ?? categories[0];
-    await page.getByTestId('search-categories').getByRole('button', { name: category.name, exact: true }).click();
+    await page.getByTestId('search-categories').getByRole('radio', { name: category.name, exact: true }).click();
     const narrowed = await service<Found[]>(
       'en',
       `/restsearch/?name=${encodeURIComponent(text)}&categories=${encodeURIComponent(category.name)}&type=3`,
@@ -163,9 +163,9 @@ describe('searching the catalogue, signed in against the embedded service', () =
     await screenshot(page, 'product-search-drawer-en');
     const surfaceCategories = await service<Category[]>('en', '/categories/2/');
     await page.mouse.click(20, 400);
-    await page.getByTestId('search-categories').getByRole('button', { name: surfaceCategories[0].name, exact: true }).waitFor();
+    await page.getByTestId('search-categories').getByRole('radio', { name: surfaceCategories[0].name, exact: true }).waitFor();
     const beforeCategory = app.apiRequests.length;
-    await page.getByTestId('search-categories').getByRole('button', { name: surfaceCategories[0].name, exact: true }).click();
+    await page.getByTestId('search-categories').getByRole('radio', { name: surfaceCategories[0].name, exact: true }).click();
     await waitUntil('the search by the surface category', () => app.apiRequests.length > beforeCategory);
     await networkQuiet(app);
     expect(requestPaths(app).slice(-1)).toEqual([`/en/restsearch/?name=${text}&categories=${surfaceCategories[0].name}&type=2`]);

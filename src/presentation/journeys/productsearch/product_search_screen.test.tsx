@@ -105,12 +105,12 @@ describe('product search', () => {
   test('text and category go into one record; no category is drawn selected until one is applied', async () => {
     const { categories, search, answer } = await start();
     await answer(categories, 0, [chairs, sofas]);
-    for (const name of ['Chairs', 'Sofas']) expect(screen.getByRole('button', { name })).not.toBeSelected();
+    for (const name of ['Chairs', 'Sofas']) expect(screen.getByRole('radio', { name })).not.toBeChecked();
 
     fireEvent.changeText(screen.getByLabelText('search'), 'oa');
-    fireEvent.press(screen.getByRole('button', { name: 'Sofas' }));
-    expect(screen.getByRole('button', { name: 'Sofas' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Chairs' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('radio', { name: 'Sofas' }));
+    expect(screen.getByRole('radio', { name: 'Sofas' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Chairs' })).not.toBeChecked();
     expect([sent(search, 1), sent(search, 2)]).toEqual([
       { name: 'oa', categories: null, type: '3' },
       { name: 'oa', categories: 'Sofas', type: '3' },
@@ -120,7 +120,7 @@ describe('product search', () => {
   test('another kind drops the category of the kind before, reloads the row and searches what is highlighted: nothing', async () => {
     const { categories, search, answer } = await start();
     await answer(categories, 0, [chairs, sofas]);
-    fireEvent.press(screen.getByRole('button', { name: 'Chairs' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Chairs' }));
     expect(sent(search, 1)).toEqual({ name: '', categories: 'Chairs', type: '3' });
 
     fireEvent.press(screen.getByTestId('filter'));
@@ -129,9 +129,9 @@ describe('product search', () => {
     expect(categories.calls).toEqual(['3', '2']);
     expect(sent(search, 2)).toEqual({ name: '', categories: null, type: '2' });
     await answer(categories, 1, [new CategoryEntity({ id: 7, name: 'Tiles' }), new CategoryEntity({ id: 8, name: 'Walls' })]);
-    for (const name of ['Tiles', 'Walls']) expect(screen.getByRole('button', { name })).not.toBeSelected();
+    for (const name of ['Tiles', 'Walls']) expect(screen.getByRole('radio', { name })).not.toBeChecked();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Walls' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Walls' }));
     fireEvent.changeText(screen.getByLabelText('search'), 'oak');
     expect([sent(search, 3), sent(search, 4)]).toEqual([
       { name: '', categories: 'Walls', type: '2' },

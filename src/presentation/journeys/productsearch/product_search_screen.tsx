@@ -99,13 +99,15 @@ export function ProductSearchScreen(): React.JSX.Element {
           showsHorizontalScrollIndicator={false}
           style={scaled.categories}
           contentContainerStyle={scaled.categoriesContent}
+          accessibilityRole="radiogroup"
         >
           {data.map((category, index) => (
             <Pressable
               key={`${category.id}-${index}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={category.name ?? ''}
-              accessibilityState={{ selected: index === selected }}
+              accessibilityState={{ checked: index === selected }}
+              aria-checked={index === selected}
               android_ripple={{ color: Palette.inkMuted }}
               onPress={() => {
                 query.categories = category.name;
