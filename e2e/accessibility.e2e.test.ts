@@ -224,3 +224,24 @@ describe.each(['fa', 'en'])('in %s', (language) => {
     });
   });
 });
+
+test('the code boxes in a browser: typed digits move on, Backspace in an empty box goes back, a pasted code fills them', async () => {
+  const app = await openApp(browser, `${catalogue.url}identify`, { locale: 'en', storage: session });
+  opened.push(app);
+  const { page } = app;
+  const box = (index: number) => page.getByTestId(`letters-${index}`);
+  const shown = () => Promise.all([0, 1, 2, 3, 4, 5].map((index) => box(index).inputValue()));
+  const focused = () => page.evaluate('document.activeElement && document.activeElement.getAttribute("data-testid")');
+  await box(0).waitFor({ timeout: 20000 });
+  await expect(box(0).getAttribute('autocomplete')).resolves.toBe('one-time-code');
+  await box(0).click();
+  await page.keyboard.type('12');
+  await expect(focused()).resolves.toBe('letters-2');
+  await page.keyboard.press('Backspace');
+  await expect(focused()).resolves.toBe('letters-1');
+  await expect(shown()).resolves.toEqual(['1', '', '', '', '', '']);
+  await box(3).click();
+  await page.keyboard.insertText('48 15 16');
+  await expect(shown()).resolves.toEqual(['4', '8', '1', '5', '1', '6']);
+  await expect(focused()).resolves.toBe('letters-5');
+});
