@@ -1,6 +1,6 @@
 import type { CatalogueDb } from '../src/database';
 import { furniture, categories, surfaces } from './catalogue';
-import { collections, furnitureDescriptions, furnitureNouns, productName, surfaceDescriptions, surfaceNouns } from './catalogue_words';
+import { collections, furnitureWords, productName, surfaceWords } from './catalogue_words';
 import {
   agencyPlans,
   agencyTemplates,
@@ -8,18 +8,20 @@ import {
   demoAddresses,
   demoMarks,
   homeGallery,
-  places,
+  place,
   projectDescriptions,
   projectLayersInOrder,
   projects,
-  roomNotes,
-  roomTitles,
+  rooms,
   skillNames,
   skillLevels,
+  userByKey,
   userSkills,
   users,
 } from './people';
+import type { RoomStyle } from '../src/media/room_scene';
 import type { Texts } from '../src/catalogue/texts';
+import { entryOf } from './seed_table';
 import { fill } from './texts';
 
 const json = (value: Texts | null): string | null => (value === null ? null : JSON.stringify(value));
@@ -80,8 +82,8 @@ export function seedDatabase(db: CatalogueDb, demoPasswordHash: string): void {
         address: json(user.address),
         instagram: user.instagram,
         facebook: user.facebook,
-        country: json(places[user.country]),
-        city: json(places[user.city]),
+        country: json(place(user.country)),
+        city: json(place(user.city)),
         portrait: user.portrait ?? null,
         logoShape: user.logo?.shape ?? null,
         logoInitials: user.logo?.initials ?? null,
@@ -97,7 +99,8 @@ export function seedDatabase(db: CatalogueDb, demoPasswordHash: string): void {
     };
 
     for (const category of categories) {
-      insertCategory.run(category.id, category.kind, json(category.name), category.furniture ?? category.pattern, category.colorId);
+      const shows = category.kind === 3 ? category.furniture : category.pattern;
+      insertCategory.run(category.id, category.kind, json(category.name), shows, category.colorId);
     }
 
     const productIds: number[] = [];
@@ -107,8 +110,8 @@ export function seedDatabase(db: CatalogueDb, demoPasswordHash: string): void {
         3,
         item.category,
         idOf(item.producer),
-        json(productName(collections[item.collection], furnitureNouns[item.kind])),
-        json(fill(furnitureDescriptions[item.kind], { w, h, l })),
+        json(productName(entryOf(collections, item.collection, 'collection'), furnitureWords[item.kind].noun)),
+        json(fill(furnitureWords[item.kind].description, { w, h, l })),
         item.kind,
         w,
         h,
@@ -129,8 +132,8 @@ export function seedDatabase(db: CatalogueDb, demoPasswordHash: string): void {
         2,
         item.category,
         idOf(item.producer),
-        json(productName(collections[item.collection], surfaceNouns[item.pattern])),
-        json(fill(surfaceDescriptions[item.pattern], { w, l })),
+        json(productName(entryOf(collections, item.collection, 'collection'), surfaceWords[item.pattern].noun)),
+        json(fill(surfaceWords[item.pattern].description, { w, l })),
         item.pattern,
         w,
         l,
@@ -152,30 +155,35 @@ export function seedDatabase(db: CatalogueDb, demoPasswordHash: string): void {
       }
     });
 
-    comments.forEach(([author, product, message], i) => {
-      insertComment.run(productIds[product], idOf(author), message, `-${(comments.length - i) * 3} hours`);
+    const productId = (index: number): number => entryOf(productIds, index, 'product number');
+    comments.forEach(({ author, product, message }, i) => {
+      insertComment.run(productId(product), idOf(author), message, `-${(comments.length - i) * 3} hours`);
     });
-    demoMarks.forEach(([product, like, favorite], i) => {
-      if (like) insertMark.run(idOf('demo'), productIds[product], 'like', i);
-      if (favorite) insertMark.run(idOf('demo'), productIds[product], 'favorite', i);
+    demoMarks.forEach(({ product, like, favorite }, i) => {
+      if (like) insertMark.run(idOf('demo'), productId(product), 'like', i);
+      if (favorite) insertMark.run(idOf('demo'), productId(product), 'favorite', i);
     });
     for (const address of demoAddresses) insertAddress.run(idOf('demo'), address.address, address.country, address.city);
 
     skillNames.forEach((name, i) => insertSkill.run(i + 1, json(name)));
     for (const [key, list] of Object.entries(userSkills)) {
-      list.forEach(([skill, level], position) => insertUserSkill.run(idOf(key), skill + 1, skillLevels[level], position));
+      list.forEach(({ skill, level }, position) => {
+        // skill ids count from 1 in the order of the skill names
+        entryOf(skillNames, skill, 'skill');
+        insertUserSkill.run(idOf(key), skill + 1, entryOf(skillLevels, level, 'skill level'), position);
+      });
     }
 
     for (const plan of agencyPlans) {
-      const owner = users.find((user) => user.key === plan.owner)!;
-      const brand = owner.name;
-      const name = fill(agencyTemplates[plan.template], { brand, city: places[plan.city] });
+      const brand = entryOf(userByKey, plan.owner, 'user').name;
+      const city = place(plan.city);
+      const name = fill(agencyTemplates[plan.template], { brand, city });
       const address = fill(
         { en: '{street}, {city}', fa: '{city}، {street}', ar: '{city}، {street}', tr: '{street}, {city}' },
-        { street: plan.street, city: places[plan.city] },
+        { street: plan.street, city },
       );
-      const country = plan.city === 'istanbul' ? places.turkey : plan.city === 'dubai' ? places.uae : places.iran;
-      insertAgency.run(idOf(plan.owner), json(name), json(address), plan.phone, json(places[plan.city]), json(country), plan.postalCode);
+      const country = place(plan.city === 'istanbul' ? 'turkey' : plan.city === 'dubai' ? 'uae' : 'iran');
+      insertAgency.run(idOf(plan.owner), json(name), json(address), plan.phone, json(city), json(country), plan.postalCode);
     }
 
     let gallerySeed = 1;
@@ -183,7 +191,7 @@ export function seedDatabase(db: CatalogueDb, demoPasswordHash: string): void {
     const addPicture = (
       ownerType: 'home' | 'user' | 'project',
       ownerId: number | null,
-      style: keyof typeof roomTitles,
+      style: RoomStyle,
       subtitle: Texts | null,
       seed: number,
     ) => {
@@ -193,10 +201,10 @@ export function seedDatabase(db: CatalogueDb, demoPasswordHash: string): void {
       const title = subtitle
         ? fill(
             { en: '{room}, {place}', fa: '{room}، {place}', ar: '{room}، {place}', tr: '{room}, {place}' },
-            { room: roomTitles[style], place: subtitle },
+            { room: rooms[style].title, place: subtitle },
           )
-        : roomTitles[style];
-      const notes = roomNotes[style];
+        : rooms[style].title;
+      const notes = rooms[style].notes;
       insertGallery.run(ownerType, ownerId, json(title), json(notes[seed % notes.length]), style, seed, position);
     };
 
@@ -206,7 +214,7 @@ export function seedDatabase(db: CatalogueDb, demoPasswordHash: string): void {
         owner,
         json(item.name),
         json(item.address),
-        json(fill(projectDescriptions[item.description], { area: item.area })),
+        json(fill(entryOf(projectDescriptions, item.description, 'project description'), { area: item.area })),
         '',
         '',
         '',
@@ -223,6 +231,6 @@ export function seedDatabase(db: CatalogueDb, demoPasswordHash: string): void {
         addPicture('user', owner, style, item.name, seed);
       }
     });
-    homeGallery.forEach(([style, seed]) => addPicture('home', null, style, null, seed));
+    homeGallery.forEach(({ style, seed }) => addPicture('home', null, style, null, seed));
   })();
 }
