@@ -318,35 +318,20 @@ export class MeshBuilder {
       const phi = (j / segments) * Math.PI * 2;
       return [Math.sin(theta) * Math.sin(phi), Math.cos(theta), Math.sin(theta) * Math.cos(phi)];
     };
+    type Corners = [Vec3, Vec3, Vec3];
+    const point = (d: Vec3): Vec3 => [centre[0] + d[0] * radius, centre[1] + d[1] * radius, centre[2] + d[2] * radius];
+    // a corner (di, dj) rings and segments on from (i, j) takes the texture point (dj, di);
+    // on a unit sphere its normal is its direction from the centre
+    const facet = (i: number, j: number, ...corners: Array<[di: number, dj: number]>): void => {
+      const normals = corners.map(([di, dj]) => at(i + di, j + dj)) as Corners;
+      const uvs = corners.map(([di, dj]): [number, number] => [dj, di]);
+      this.triangle(material, normals.map(point) as Corners, normals, uvs);
+    };
     for (let i = 0; i < rings; i += 1) {
       for (let j = 0; j < segments; j += 1) {
-        const n00 = at(i, j);
-        const n10 = at(i + 1, j);
-        const n11 = at(i + 1, j + 1);
-        const n01 = at(i, j + 1);
-        const p = (n: Vec3): Vec3 => [centre[0] + n[0] * radius, centre[1] + n[1] * radius, centre[2] + n[2] * radius];
-        if (i > 0)
-          this.triangle(
-            material,
-            [p(n00), p(n10), p(n01)],
-            [n00, n10, n01],
-            [
-              [0, 0],
-              [0, 1],
-              [1, 0],
-            ],
-          );
-        if (i < rings - 1)
-          this.triangle(
-            material,
-            [p(n10), p(n11), p(n01)],
-            [n10, n11, n01],
-            [
-              [0, 1],
-              [1, 1],
-              [1, 0],
-            ],
-          );
+        // the triangle that would shrink to a point at either pole is left out
+        if (i > 0) facet(i, j, [0, 0], [1, 0], [0, 1]);
+        if (i < rings - 1) facet(i, j, [1, 0], [1, 1], [0, 1]);
       }
     }
   }
