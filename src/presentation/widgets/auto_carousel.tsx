@@ -1,4 +1,4 @@
-import React, { Suspense, useRef } from 'react';
+import React, { Suspense, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import type { AutoCarouselProps } from './auto_carousel_props';
 import { loadCarouselPages } from './carousel_loader';
@@ -15,6 +15,7 @@ const CarouselPages = React.lazy(loadCarouselPages);
  */
 export function AutoCarousel<T>(props: AutoCarouselProps<T>): React.JSX.Element {
   const { width, height, testID } = props;
+  const box = useMemo(() => ({ width, height }), [width, height]);
   const pageHold = usePageTurnHold();
   const release = useRef<(() => void) | null>(null);
   const end = () => {
@@ -27,7 +28,7 @@ export function AutoCarousel<T>(props: AutoCarouselProps<T>): React.JSX.Element 
   };
   return (
     <View
-      style={{ width, height }}
+      style={box}
       testID={testID}
       // A swipe on the carousel moves the carousel, not a turning page around it.
       onTouchStart={start}

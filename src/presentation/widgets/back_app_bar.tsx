@@ -1,5 +1,5 @@
 import { useNavigation, useNavigationState } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useIsRtl, useT } from '../localizations_scope';
 import { RouteNames } from '../route_names';
@@ -41,10 +41,12 @@ export function BackAppBar(): React.JSX.Element {
   const text = useT();
   const goBack = useGoBack();
   const size = theme.iconSize / 1.6;
+  // Where there is no way back, an empty box as large as the arrow keeps the row's height.
+  const arrowSpace = useMemo(() => ({ width: size, height: size }), [size]);
   if (!useHasWayBack()) {
     return (
       <View testID="back-hidden" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-        <CustomAppBar leadingLabel="" leadingTestID="back-none" leading={<View style={{ width: size, height: size }} />} />
+        <CustomAppBar leadingLabel="" leadingTestID="back-none" leading={<View style={arrowSpace} />} />
       </View>
     );
   }

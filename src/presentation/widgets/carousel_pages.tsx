@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
@@ -35,6 +35,8 @@ export default function CarouselPages<T>({
     [inset, pageWidth, enlargeCenter],
   );
 
+  const box = useMemo(() => ({ width, height }), [width, height]);
+
   // A horizontal carousel inside the vertically scrolling page leaves vertical drags to the page.
   const configurePan = useCallback((gesture: CarouselPanGesture) => {
     'worklet';
@@ -44,11 +46,11 @@ export default function CarouselPages<T>({
   return (
     // The carousel's drag needs a gesture root above it; pages are placed from the left edge in
     // either reading direction.
-    <GestureHandlerRootView style={[styles.pages, { width, height }]}>
+    <GestureHandlerRootView style={[styles.pages, box]}>
       <Carousel
         data={data}
         renderItem={({ item, index }) => <CarouselPage>{renderItem(item, index)}</CarouselPage>}
-        style={{ width, height }}
+        style={box}
         itemSize={pageWidth}
         loop={loop}
         autoplay
