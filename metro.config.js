@@ -8,15 +8,21 @@ config.resolver.assetExts.push('woff2');
 // Modules that would pull a whole library into the web's first script, and what the web gets instead.
 const webStandIns = [
   {
-    from: /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]Card\.js$/,
+    from: (origin) => /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]Card\.js$/.test(origin),
     request: '../InteractionManager',
     to: path.join(__dirname, 'src/platform/web_build/stack_interaction_manager.web.ts'),
+  },
+  // the library's web build draws with the browser's SVG too, after parsing and converting in script
+  {
+    from: (origin) => origin.startsWith(path.join(__dirname, 'src') + path.sep),
+    request: 'react-native-svg',
+    to: path.join(__dirname, 'src/platform/web_build/svg.web.tsx'),
   },
 ];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
-    const standIn = webStandIns.find((entry) => entry.request === moduleName && entry.from.test(context.originModulePath));
+    const standIn = webStandIns.find((entry) => entry.request === moduleName && entry.from(context.originModulePath));
     if (standIn) return { type: 'sourceFile', filePath: standIn.to };
   }
   return context.resolveRequest(context, moduleName, platform);

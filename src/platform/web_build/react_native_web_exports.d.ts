@@ -4,3 +4,8 @@ declare module 'react-native-web/dist/exports/InteractionManager' {
   const manager: typeof InteractionManager;
   export default manager;
 }
+
+declare module 'react-native-web/dist/exports/createElement' {
+  import type React from 'react';
+  export default function createElement(component: string, props: Record<string, unknown>): React.JSX.Element;
+}
