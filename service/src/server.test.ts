@@ -3,6 +3,20 @@ import { call, demoMobile, newAccount, signIn, startTestService, testDemoPasswor
 
 type Kind = 'integer' | 'string' | 'text or null' | 'integer or null';
 
+const listedUser: Record<string, Kind> = {
+  id: 'integer',
+  username: 'string',
+  'type.title': 'string',
+  logo_url: 'string',
+  description: 'text or null',
+  website: 'text or null',
+  addressmain: 'text or null',
+  instagram_id: 'text or null',
+  facebook_id: 'text or null',
+  country: 'text or null',
+  city: 'text or null',
+};
+
 /** The keys the app's mappings read, with the JSON type each must have ("a.b": b inside a). */
 const shapes: Record<string, Record<string, Kind>> = {
   category: { id: 'integer', name: 'string', image_url: 'string', type: 'integer' },
@@ -61,36 +75,10 @@ const shapes: Record<string, Record<string, Kind>> = {
     gas: 'string',
     plane: 'string',
   },
-  user: {
-    id: 'integer',
-    username: 'string',
-    mobile: 'string',
-    email: 'text or null',
-    'type.title': 'string',
-    logo_url: 'string',
-    description: 'text or null',
-    website: 'text or null',
-    addressmain: 'text or null',
-    instagram_id: 'text or null',
-    facebook_id: 'text or null',
-    country: 'text or null',
-    city: 'text or null',
-  },
-  skill: { 'skill_id.name': 'string', level: 'string' },
   // lists and searches leave the contact out: only a user's own page carries it
-  listedUser: {
-    id: 'integer',
-    username: 'string',
-    'type.title': 'string',
-    logo_url: 'string',
-    description: 'text or null',
-    website: 'text or null',
-    addressmain: 'text or null',
-    instagram_id: 'text or null',
-    facebook_id: 'text or null',
-    country: 'text or null',
-    city: 'text or null',
-  },
+  listedUser,
+  user: { ...listedUser, mobile: 'string', email: 'text or null' },
+  skill: { 'skill_id.name': 'string', level: 'string' },
   agency: { name: 'string', addressMain: 'string', phonenumber: 'string', city: 'string', country: 'string', postalcode: 'string' },
   address: { id: 'integer', addres: 'string', country: 'text or null', city: 'text or null' },
 };
