@@ -1,5 +1,6 @@
 import { createCanvas, type Canvas, type SKRSContext2D } from '@napi-rs/canvas';
 import { css, mix, rgb, shade, type Rgb } from './colour';
+import writtenLetters from './monogram_letters.json';
 import { SeededRandom } from './seeded_random';
 
 type Stroke = ReadonlyArray<readonly [number, number]>;
@@ -11,34 +12,7 @@ function strokesOf(written: Record<string, string[]>): Record<string, Stroke[]> 
 }
 
 /** Capital letters as strokes in a 4 × 6 box (y downwards), for monograms. */
-const letters: Record<string, Stroke[]> = strokesOf({
-  A: ['0,6 2,0 4,6', '1,3.6 3,3.6'],
-  B: ['0,0 0,6', '0,0 3,0 4,1 4,2 3,3 0,3', '3,3 4,4 4,5 3,6 0,6'],
-  C: ['4,0.5 3,0 1,0 0,1 0,5 1,6 3,6 4,5.5'],
-  D: ['0,0 0,6 3,6 4,5 4,1 3,0 0,0'],
-  E: ['4,0 0,0 0,6 4,6', '0,3 3,3'],
-  F: ['4,0 0,0 0,6', '0,3 3,3'],
-  G: ['4,1 3,0 1,0 0,1 0,5 1,6 3,6 4,5 4,3.2 2.2,3.2'],
-  H: ['0,0 0,6', '4,0 4,6', '0,3 4,3'],
-  I: ['1,0 3,0', '2,0 2,6', '1,6 3,6'],
-  J: ['4,0 4,5 3,6 1,6 0,5'],
-  K: ['0,0 0,6', '4,0 0,3.6', '1.4,2.6 4,6'],
-  L: ['0,0 0,6 4,6'],
-  M: ['0,6 0,0 2,3.2 4,0 4,6'],
-  N: ['0,6 0,0 4,6 4,0'],
-  O: ['1,0 3,0 4,1 4,5 3,6 1,6 0,5 0,1 1,0'],
-  P: ['0,6 0,0 3,0 4,1 4,2 3,3 0,3'],
-  Q: ['1,0 3,0 4,1 4,5 3,6 1,6 0,5 0,1 1,0', '2.6,4.6 4,6'],
-  R: ['0,6 0,0 3,0 4,1 4,2 3,3 0,3', '2,3 4,6'],
-  S: ['4,1 3,0 1,0 0,1 0,2 1,3 3,3 4,4 4,5 3,6 1,6 0,5'],
-  T: ['0,0 4,0', '2,0 2,6'],
-  U: ['0,0 0,5 1,6 3,6 4,5 4,0'],
-  V: ['0,0 2,6 4,0'],
-  W: ['0,0 1,6 2,3 3,6 4,0'],
-  X: ['0,0 4,6', '4,0 0,6'],
-  Y: ['0,0 2,3 4,0', '2,3 2,6'],
-  Z: ['0,0 4,0 0,6 4,6'],
-});
+const letters: Record<string, Stroke[]> = strokesOf(writtenLetters);
 
 /** Writes capitals centred at (cx, cy), `height` tall. Letters outside A–Z are skipped. */
 export function drawMonogram(context: SKRSContext2D, text: string, cx: number, cy: number, height: number, color: Rgb): void {
