@@ -3,6 +3,7 @@ import { screenshot, type AppPage } from './harness/browser';
 import { signedInJourney } from './harness/signed_in_journey';
 import { networkQuiet, routeSettled, steady, waitUntil } from './harness/wait';
 
+const en = require('../assets/languages/en.json');
 const fa = require('../assets/languages/fa.json');
 
 /** The fields of the service's answers that the journey compares with the page. */
@@ -56,7 +57,7 @@ const english = (value: number) => new Intl.NumberFormat('en-u-nu-latn').format(
 const text = (page: Page, id: string) => page.getByTestId(id).last().textContent();
 
 async function closeViewer(page: Page): Promise<void> {
-  await viewer(page).getByRole('button', { name: 'close' }).click();
+  await viewer(page).getByTestId('viewer-close').click();
   await expect(viewer(page).count()).resolves.toBe(0);
 }
 
@@ -161,8 +162,8 @@ describe('the product and surface screens against the embedded service', () => {
     const turnedTo = (side: string) =>
       waitUntil(`the page turned to the ${side}`, async () => (await flip.getAttribute('aria-label')) === side);
     await drag();
-    await turnedTo('comments');
-    await expect(flip.getAttribute('aria-label')).resolves.toBe('comments');
+    await turnedTo(en.comments);
+    await expect(flip.getAttribute('aria-label')).resolves.toBe(en.comments);
     const comments = await service<{ message: string }[]>('en', `/product_comments/${product.id}/`);
     expect(comments.length).toBeGreaterThan(0);
     const cards = page.getByTestId('comments-screen').getByTestId('page-comment');
@@ -171,8 +172,8 @@ describe('the product and surface screens against the embedded service', () => {
     await steady(cards.first());
     await screenshot(page, 'surface-comments-en');
     await drag();
-    await turnedTo('surface');
-    await expect(flip.getAttribute('aria-label')).resolves.toBe('surface');
+    await turnedTo(en.finishDetails);
+    await expect(flip.getAttribute('aria-label')).resolves.toBe(en.finishDetails);
     expect(app.pageErrors).toEqual([]);
   });
 

@@ -136,7 +136,7 @@ describe('the project and cart screens against the embedded service', () => {
     // Opened again and dismissed, the choice stays.
     await page.getByRole('button', { name: labels.selectYourAddress }).click();
     await dialog.waitFor({ timeout: 5000 });
-    await page.getByRole('button', { name: 'dismiss' }).click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('dialog-dismiss').click({ position: { x: 5, y: 5 } });
     await dialog.waitFor({ state: 'detached', timeout: 5000 });
     await expect(page.getByTestId('cart-address').textContent()).resolves.toBe(line);
     expect(app.apiRequests.filter((request) => request.method() !== 'GET')).toEqual([]);

@@ -131,7 +131,7 @@ describe('searching the catalogue, signed in against the embedded service', () =
     // One request per keystroke; the list ends on the answer to the whole text.
     const text = everything[0].product_id.name.slice(0, 3).toLowerCase();
     const beforeTyping = app.apiRequests.length;
-    await page.getByLabel('search', { exact: true }).pressSequentially(text, { delay: 30 });
+    await page.getByTestId('search-box').pressSequentially(text, { delay: 30 });
     const typed = await service<Found[]>('en', `/restsearch/?name=${encodeURIComponent(text)}&categories=null&type=3`);
     await showsResults(
       page,
@@ -169,7 +169,7 @@ describe('searching the catalogue, signed in against the embedded service', () =
     await waitUntil('the search by the surface category', () => app.apiRequests.length > beforeCategory);
     await networkQuiet(app);
     expect(requestPaths(app).slice(-1)).toEqual([`/en/restsearch/?name=${text}&categories=${surfaceCategories[0].name}&type=2`]);
-    await page.getByLabel('search', { exact: true }).fill('');
+    await page.getByTestId('search-box').fill('');
     const allOfFirst = await service<Found[]>(
       'en',
       `/restsearch/?name=&categories=${encodeURIComponent(surfaceCategories[0].name)}&type=2`,
@@ -206,13 +206,13 @@ describe('searching the catalogue, signed in against the embedded service', () =
     // Nothing is sent before the first change; the area prompts for a name instead of looking busy.
     expect(requestPaths(app).filter((sent) => sent.includes('/search/'))).toEqual([]);
     await expect(page.getByTestId(id).getByTestId('search-idle').textContent()).resolves.toBe(fa.searchPrompt);
-    await expect(page.getByTestId(id).getByLabel('loading').count()).resolves.toBe(0);
+    await expect(page.getByTestId(id).getByTestId('results-loading').count()).resolves.toBe(0);
 
     const everyone = await service<Person[]>('fa', `${path}?username=`);
     const name = everyone[0].username;
     const text = name.slice(0, 2);
     const beforeTyping = app.apiRequests.length;
-    await page.getByLabel('search', { exact: true }).pressSequentially(text, { delay: 30 });
+    await page.getByTestId('search-box').pressSequentially(text, { delay: 30 });
     const found = await service<Person[]>('fa', `${path}?username=${encodeURIComponent(text)}`);
     await showsResults(
       page,

@@ -3,6 +3,8 @@ import { screenshot } from './harness/browser';
 import { signedInJourney } from './harness/signed_in_journey';
 import { networkQuiet, waitUntil } from './harness/wait';
 
+const en = require('../assets/languages/en.json');
+
 interface Named {
   id: number;
   name: string;
@@ -44,7 +46,7 @@ describe('the surface picture zooms inside its frame', () => {
     await page.mouse.down();
     for (let step = 1; step <= 10; step++) await page.mouse.move(middle.x - step * 12, middle.y);
     await page.mouse.up();
-    await expect(flip.getAttribute('aria-label')).resolves.toBe('surface');
+    await expect(flip.getAttribute('aria-label')).resolves.toBe(en.finishDetails);
 
     await frame.dblclick();
     await waitUntil('the picture zoomed out', async () => (await drawnScale(page)) === 1);
@@ -57,7 +59,7 @@ describe('the surface picture zooms inside its frame', () => {
     await page.mouse.down();
     for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (0.9 - step * 0.08), box.y + box.height / 2);
     await page.mouse.up();
-    await expect(flip.getAttribute('aria-label')).resolves.toBe('surface');
+    await expect(flip.getAttribute('aria-label')).resolves.toBe(en.finishDetails);
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -1,12 +1,13 @@
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import type { RouteArguments } from '../route_names';
+import { useT } from '../localizations_scope';
 import { useAppTheme } from '../themes/app_theme';
 
 /** One section of a drawer page, given the page's route argument. */
 export type RouteSection = ComponentType<{ args: RouteArguments }>;
 
-/** The section a drawer page's index chooses; no section under the index reads "Unexpected error". */
+/** The section a drawer page's index chooses; no section under the index says something unexpected happened. */
 export function ChosenSection({
   sections,
   index,
@@ -17,7 +18,8 @@ export function ChosenSection({
   args: RouteArguments;
 }): React.JSX.Element {
   const theme = useAppTheme();
+  const text = useT();
   const Chosen = index === null ? undefined : sections[index];
-  if (Chosen === undefined) return <Text style={theme.text.headline4}>Unexpected error</Text>;
+  if (Chosen === undefined) return <Text style={theme.text.headline4}>{text('unexpectedError')}</Text>;
   return <Chosen args={args} />;
 }

@@ -16,6 +16,7 @@ import { EditTextField } from './edit_text_field';
 import { EnlargeablePicture } from './enlargeable_picture';
 import { LoginRegisterBackground } from './login_register_background';
 import { Palette } from './palette';
+import { ProductTextureListItem } from './product_texture_list_item';
 
 // The test frame scales 1080 design units to 432: w(u) = h(u) = 0.4 u.
 const u = (units: number) => units * 0.4;
@@ -173,4 +174,20 @@ test.each([
   expect(screen.queryByTestId('image-dialog')).toBeNull();
   fireEvent.press(screen.getByLabelText(name));
   expect(screen.getByTestId('image-dialog').props.accessibilityLabel).toBe(name);
+});
+
+describe('what a screen reader hears, in the language shown', () => {
+  test.each<[string, number | null, string]>([
+    ['en', 6, 'Red'],
+    ['fa', 6, 'قرمز'],
+    ['ar', 2, 'أبيض'],
+    ['tr', 8, 'Turuncu'],
+    ['en', 11, 'Colour 11'],
+    ['fa', 12, 'رنگ ۱۲'],
+    ['ar', 13, 'اللون ١٣'],
+    ['tr', null, 'Renk'],
+  ])('%s: the swatch of colour id %p is "%s"', (code, colorId, label) => {
+    renderIn(code, <ProductTextureListItem colorId={colorId} selected={false} onPress={() => undefined} />);
+    expect(screen.getByTestId(`variant-${colorId ?? 'none'}`).props.accessibilityLabel).toBe(label);
+  });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useTextDirection } from '../localizations_scope';
+import { useT, useTextDirection } from '../localizations_scope';
 import { directionViewProps } from './direction_view_props';
 import { Palette } from './palette';
 
@@ -18,12 +18,14 @@ export interface DialogFrameProps {
  */
 export function DialogFrame({ visible, onDismiss, children, barrierColor = Palette.scrim }: DialogFrameProps): React.JSX.Element {
   const directionProps = directionViewProps(useTextDirection());
+  const text = useT();
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
       <View {...directionProps} style={[styles.screen, directionProps.style]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="dismiss"
+          accessibilityLabel={text('close')}
+          testID="dialog-dismiss"
           onPress={onDismiss}
           style={[styles.barrier, { backgroundColor: barrierColor }]}
         />

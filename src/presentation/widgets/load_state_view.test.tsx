@@ -47,9 +47,9 @@ const failure = new AppError(AppErrorType.network);
 describe('each state draws its own step', () => {
   test.each<[string, object, string]>([
     ['loaded', new PlainLoaded(['oak', 'ash']), 'oak+ash'],
-    ['initial', new PlainInitial(), 'Initialize'],
-    ['a state of no known kind', new Stray(), 'Unexpected error'],
-    ['a state of another family', new OtherLoaded(['elm']), 'Unexpected error'],
+    ['initial', new PlainInitial(), 'Getting ready…'],
+    ['a state of no known kind', new Stray(), 'Something unexpected happened'],
+    ['a state of another family', new OtherLoaded(['elm']), 'Something unexpected happened'],
   ])('%s', (_case, state, shown) => {
     draw({ state });
     expect(screen.getByText(shown)).toBeTruthy();
@@ -78,9 +78,7 @@ describe('each state draws its own step', () => {
 
 describe('a part names its own texts and draws its own steps', () => {
   test.each<[string, Partial<LoadStateViewProps<string[]>> & { state: object }, string]>([
-    ['initial text', { state: new PlainInitial(), initial: 'inititalize' }, 'inititalize'],
     ['initial drawing', { state: new PlainInitial(), initial: <Text>waiting</Text> }, 'waiting'],
-    ['unexpected text', { state: new Stray(), unexpectedText: 'Unexpected Error' }, 'Unexpected Error'],
     ['busy drawing', { state: new PlainLoading(), loading: <Text>busy</Text> }, 'busy'],
     [
       'failure drawing',

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import type { AppError } from '../../domain/entities/app_error';
 import type { StateKinds } from '../blocs/loader/loader_cubit';
+import { useT } from '../localizations_scope';
 import { useAppTheme } from '../themes/app_theme';
 import { CentredProgress } from './centred_progress';
 import { useFailureText } from './failure_text';
@@ -36,10 +37,8 @@ export interface LoadStateViewProps<T> {
   failure?: (error: AppError) => React.ReactNode;
   /** A part with a busy indicator of its own. */
   loading?: React.ReactNode;
-  /** The initial state: a fixed text as each part names it, or what the part draws instead. */
-  initial?: React.ReactNode;
-  /** The fixed text of a state of no known kind. */
-  unexpectedText?: string;
+  /** What a part draws in the initial state instead of the words that it is getting ready. */
+  initial?: React.JSX.Element;
   textStyle?: 'headline4' | 'headline5';
 }
 
@@ -52,9 +51,9 @@ function isOne<S extends object>(
 }
 
 /**
- * A loader's state in the one pattern every part uses: the initial state as a fixed text, loading
- * as a centred busy indicator, a failure as its text (with a way to try again), the loaded value
- * as the content, anything else as "Unexpected error".
+ * A loader's state in the one pattern every part uses: the initial state as words that it is
+ * getting ready, loading as a centred busy indicator, a failure as its text (with a way to try
+ * again), the loaded value as the content, anything else as words that something unexpected happened.
  */
 export function LoadStateView<T>({
   state,
@@ -65,11 +64,11 @@ export function LoadStateView<T>({
   failureTestID,
   failure,
   loading,
-  initial = 'Initialize',
-  unexpectedText = 'Unexpected error',
+  initial,
   textStyle = 'headline5',
 }: LoadStateViewProps<T>): React.JSX.Element {
   const theme = useAppTheme();
+  const text = useT();
   const failureWords = useFailureText();
   const families = (Array.isArray(states) ? states : [states]) as readonly LoadStates<unknown>[];
   if (isOne(state, families, (kinds) => kinds.loaded)) return <>{children(state.data as T)}</>;
@@ -84,7 +83,7 @@ export function LoadStateView<T>({
   }
   if (isOne(state, families, (kinds) => kinds.loading)) return <>{loading ?? <CentredProgress testID={loadingTestID} />}</>;
   if (isOne(state, families, (kinds) => kinds.initial)) {
-    return typeof initial === 'string' ? <Text style={theme.text[textStyle]}>{initial}</Text> : <>{initial}</>;
+    return initial === undefined ? <Text style={theme.text[textStyle]}>{text('loaderInitial')}</Text> : <>{initial}</>;
   }
-  return <Text style={theme.text[textStyle]}>{unexpectedText}</Text>;
+  return <Text style={theme.text[textStyle]}>{text('unexpectedError')}</Text>;
 }

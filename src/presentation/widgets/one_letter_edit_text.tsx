@@ -5,7 +5,7 @@ import { Palette } from './palette';
 import { scaledStyles } from './scaled_styles';
 
 export interface OneLetterEditTextProps {
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
   value: string;
   onChangeText: (text: string) => void;
   /** Told the key pressed before the text changes (Backspace in an empty box changes nothing). */
@@ -21,7 +21,7 @@ export interface OneLetterEditTextProps {
  * owner whole, which then keeps one digit in each box.
  */
 export function OneLetterEditText({
-  accessibilityLabel = 'character',
+  accessibilityLabel,
   value,
   onChangeText,
   onBackspace,

@@ -37,10 +37,10 @@ describe.each(screens)('the %s search', (_name, Screen, kind) => {
     expect(search.calls).toEqual([]);
     // Nothing was asked yet: a prompt, not a busy indicator.
     expect(screen.getByTestId('search-idle')).toHaveTextContent('Type a name to search');
-    expect(screen.queryByLabelText('loading')).toBeNull();
-    fireEvent.changeText(screen.getByLabelText('search'), 'K');
-    expect(screen.getByLabelText('loading')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('search'), 'Ka');
+    expect(screen.queryByTestId('results-loading')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('search-box'), 'K');
+    expect(screen.getByTestId('results-loading')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('search-box'), 'Ka');
     expect(search.calls.map((query) => [query?.fullName, query?.userType])).toEqual([
       ['K', kind],
       ['Ka', kind],
@@ -57,7 +57,7 @@ describe.each(screens)('the %s search', (_name, Screen, kind) => {
 
   test('an answer with nobody says so instead of leaving the page empty', async () => {
     const search = await start(Screen);
-    fireEvent.changeText(screen.getByLabelText('search'), 'zz');
+    fireEvent.changeText(screen.getByTestId('search-box'), 'zz');
     await act(async () => search.answer(0, Result.success([])));
     expect(screen.getByTestId('search-results-empty')).toHaveTextContent('Nothing found');
     expect(screen.queryByTestId('search-results')).toBeNull();
@@ -65,7 +65,7 @@ describe.each(screens)('the %s search', (_name, Screen, kind) => {
 
   test('a failed search shows the failure, no rows, and searches the same text again on request', async () => {
     const search = await start(Screen);
-    fireEvent.changeText(screen.getByLabelText('search'), 'Ka');
+    fireEvent.changeText(screen.getByTestId('search-box'), 'Ka');
     await act(async () => search.answer(0, Result.failure(new AppError(AppErrorType.api))));
     expect(screen.getByText('Something went wrong on our side')).toBeTruthy();
     expect(screen.queryByTestId('search-results')).toBeNull();

@@ -21,7 +21,7 @@ export interface PeopleSearchHolder<S extends object> extends Cubit<S> {
   loadSearchUser(fullName: string): Promise<void>;
 }
 
-const loadingResults = <ResultsLoading />;
+const loadingResults = <ResultsLoading testID="results-loading" />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

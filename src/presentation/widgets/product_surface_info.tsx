@@ -1,3 +1,4 @@
+import type { TextKey } from '../../common/extensions/text_key';
 import React, { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { sl } from '../../di/service_registry';
@@ -79,18 +80,18 @@ export function ProductSurfaceInfo(props: ProductSurfaceInfoProps): React.JSX.El
         <Mark
           holder={favorite}
           states={addFavoriteStates}
-          label="favorite"
+          mark="favorite"
+          labelKey="favoriteMark"
           asset="assets/svg/favorite.svg"
-          unexpectedText="Unexpected Error"
           onSet={setFavorite}
           onRetry={() => void favorite.addFavoriteId({ ...request.current, check: -1 })}
         />
         <Mark
           holder={bookmark}
           states={addBookmarkStates}
-          label="bookmark"
+          mark="bookmark"
+          labelKey="bookmarkMark"
           asset="assets/svg/bookmark.svg"
-          initial="initialize"
           onSet={setBookmark}
           onRetry={() => void bookmark.addBookmarkId({ ...request.current, check: -1 })}
         />
@@ -103,40 +104,41 @@ export function ProductSurfaceInfo(props: ProductSurfaceInfoProps): React.JSX.El
 interface MarkProps {
   holder: Cubit<object>;
   states: LoadStates<string>;
-  /** The mark's name: its test ids and what it is read out as. */
-  label: 'favorite' | 'bookmark';
+  /** The mark's name in its test ids. */
+  mark: 'favorite' | 'bookmark';
+  /** What it is read out as. */
+  labelKey: TextKey;
   asset: string;
-  initial?: string;
-  unexpectedText?: string;
   onSet: () => void;
   onRetry: () => void;
 }
 
 /** One mark as its holder has it: busy, its failure (tapped to ask again), or set or unset (tapped to set it). */
-function Mark({ holder, states, label, asset, initial, unexpectedText, onSet, onRetry }: MarkProps): React.JSX.Element {
+function Mark({ holder, states, mark, labelKey, asset, onSet, onRetry }: MarkProps): React.JSX.Element {
   const state = useCubitState<object>(holder);
   const failureWords = useFailureText();
+  const label = useT()(labelKey);
   return (
     <LoadStateView
       state={state}
       states={states}
-      initial={initial}
-      unexpectedText={unexpectedText}
-      loading={<ActivityIndicator testID={`${label}-loading`} color={Palette.ink} />}
-      failure={(error) => <MarkFailure text={failureWords(error)} label={label} onPress={onRetry} />}
+      loading={<ActivityIndicator testID={`${mark}-loading`} color={Palette.ink} />}
+      failure={(error) => <MarkFailure text={failureWords(error)} mark={mark} label={label} onPress={onRetry} />}
     >
-      {(mark) => <MarkIcon asset={asset} label={label} marked={mark === '1'} onPress={onSet} />}
+      {(value) => <MarkIcon asset={asset} mark={mark} label={label} marked={value === '1'} onPress={onSet} />}
     </LoadStateView>
   );
 }
 
 function MarkIcon({
   asset,
+  mark,
   label,
   marked,
   onPress,
 }: {
   asset: string;
+  mark: 'favorite' | 'bookmark';
   label: string;
   marked: boolean;
   onPress: () => void;
@@ -149,7 +151,7 @@ function MarkIcon({
       accessibilityState={{ checked: marked }}
       aria-checked={marked}
       onPress={onPress}
-      testID={`${label}-${marked ? 'marked' : 'unmarked'}`}
+      testID={`${mark}-${marked ? 'marked' : 'unmarked'}`}
       style={tapTargetStyle}
     >
       <SvgIcon asset={asset} height={h(60)} color={marked ? Palette.rose : Palette.silver} />
@@ -158,10 +160,20 @@ function MarkIcon({
 }
 
 /** A mark that could not be read: the failure's text, tapped to ask again. */
-function MarkFailure({ text, label, onPress }: { text: string; label: string; onPress: () => void }): React.JSX.Element {
+function MarkFailure({
+  text,
+  mark,
+  label,
+  onPress,
+}: {
+  text: string;
+  mark: 'favorite' | 'bookmark';
+  label: string;
+  onPress: () => void;
+}): React.JSX.Element {
   const theme = useAppTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${label} ${text}`} onPress={onPress} testID={`${label}-failure`}>
+    <Pressable accessibilityRole="button" accessibilityLabel={`${label} ${text}`} onPress={onPress} testID={`${mark}-failure`}>
       <Text style={theme.text.headline5}>{text}</Text>
     </Pressable>
   );

@@ -1,12 +1,40 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { TextKey } from '../../common/extensions/text_key';
+import { useT } from '../localizations_scope';
 import { Palette, variantColours } from './palette';
 import { scaledStyles } from './scaled_styles';
 import { tapTargetStyle } from './tap_target';
+import { useNumberedText } from './use_numbered_text';
 
 /** The fill of a colour id; any other id, or none, leaves the circle unfilled. */
 export function variantColour(colorId: number | null | undefined): string | null {
   return colorId != null ? (variantColours[colorId] ?? null) : null;
+}
+
+/** The names of the colours the ids 1 to 10 stand for, as the palette fills them. */
+const colourNames: ReadonlyArray<{ id: number; nameKey: TextKey }> = [
+  { id: 1, nameKey: 'colourBlack' },
+  { id: 2, nameKey: 'colourWhite' },
+  { id: 3, nameKey: 'colourYellow' },
+  { id: 4, nameKey: 'colourBrown' },
+  { id: 5, nameKey: 'colourBlue' },
+  { id: 6, nameKey: 'colourRed' },
+  { id: 7, nameKey: 'colourGreen' },
+  { id: 8, nameKey: 'colourOrange' },
+  { id: 9, nameKey: 'colourPurple' },
+  { id: 10, nameKey: 'colourPink' },
+];
+
+/** What a screen reader says for a colour: its name, or "Colour" and the id for an id of no known colour. */
+export function useColourName(): (colorId: number | null) => string {
+  const text = useT();
+  const numbered = useNumberedText();
+  return (colorId) => {
+    if (colorId === null) return text('colour');
+    const named = colourNames.find((colour) => colour.id === colorId);
+    return named ? text(named.nameKey) : numbered('colourNumber', colorId);
+  };
 }
 
 /** One colour variant as a circle 70 across; unknown colours keep their slot, unfilled. */
@@ -21,10 +49,11 @@ export function ProductTextureListItem({
 }): React.JSX.Element {
   const scaled = useStyles();
   const fill = variantColour(colorId);
+  const colourName = useColourName();
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={`colour ${colorId ?? ''}`.trim()}
+      accessibilityLabel={colourName(colorId)}
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       onPress={onPress}

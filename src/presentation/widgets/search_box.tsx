@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
+import { useT } from '../localizations_scope';
 import { useScale } from '../themes/scale';
 import { EditTextWithIcon } from './edit_text_with_icon';
 import { Palette } from './palette';
@@ -10,7 +11,7 @@ import { SvgIcon } from './svg_icon';
 export function SearchBox({
   onChange,
   textStyle,
-  testID,
+  testID = 'search-box',
 }: {
   onChange: (text: string) => void;
   textStyle?: TextStyle;
@@ -18,10 +19,11 @@ export function SearchBox({
 }): React.JSX.Element {
   const { h } = useScale();
   const scaled = useStyles();
+  const text = useT();
   return (
     <View style={scaled.box}>
       <EditTextWithIcon
-        accessibilityLabel="search"
+        accessibilityLabel={text('search')}
         icon={<SvgIcon asset="assets/svg/search.svg" height={h(80)} color={Palette.ink} />}
         // The white box is the field's frame; the browser's focus ring would draw a second one inside it.
         textStyle={[textStyle, styles.noFocusRing]}

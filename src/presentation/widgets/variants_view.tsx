@@ -7,9 +7,6 @@ import { LoadStateView, type LoadStates } from './load_state_view';
 export interface VariantsViewProps {
   state: object;
   states: LoadStates<ProductEntity[]>;
-  /** The initial state's fixed text, as each screen names it. */
-  initial: string;
-  unexpectedText?: string;
   loadingTestID: string;
   failureTestID: string;
   onRetry: () => void;

@@ -31,7 +31,6 @@ export function Diagram({ userId }: { userId: number }): React.JSX.Element {
     <LoadStateView
       state={state}
       states={skillStates}
-      initial="initialize"
       loadingTestID="skills-loading"
       onRetry={() => void skills.loadSearchSkill(userId)}
       failureTestID="skills-failure"

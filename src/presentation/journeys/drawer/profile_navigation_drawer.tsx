@@ -98,7 +98,7 @@ export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDraw
   if (user === null) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator testID="drawer-busy" accessibilityLabel="loading" color={Palette.ink} />
+        <ActivityIndicator testID="drawer-busy" accessibilityLabel={text('loading')} color={Palette.ink} />
       </View>
     );
   }

@@ -37,7 +37,6 @@ export function CompanyCarousel(): React.JSX.Element {
       <LoadStateView
         state={state}
         states={topUserCompanyStates}
-        initial="initialize"
         loading={<CompanyRowSkeleton />}
         onRetry={() => void companies.loadTopUser()}
         failureTestID="companies-failure"

@@ -88,7 +88,7 @@ describe('home people sections', () => {
     const pictures = [1, 2, 3].map((n) => new GalleryEntity({ imageUrl: `http://127.0.0.1/work${n}.jpg` }));
     await answer(uses.gallery, Result.success(pictures));
     fireEvent.press(within(slide(1)).getByRole('imagebutton', hidden));
-    expect(screen.getByTestId('image-dialog', hidden).props.accessibilityLabel).toBe('gallery 2');
+    expect(screen.getByTestId('image-dialog', hidden).props.accessibilityLabel).toBe('Gallery picture 2');
     expect(screen.getByTestId('image-dialog-picture', hidden).props.source).toEqual([{ uri: 'http://127.0.0.1/work2.jpg' }]);
   });
 

@@ -120,7 +120,6 @@ function CategoryPart<S extends object>({
       <LoadStateView
         state={state}
         states={categoryStates}
-        initial="Initial"
         loading={<CategoryRowSkeleton type={type} />}
         onRetry={onRetry}
         failureTestID={`categories-${type}d-failure`}

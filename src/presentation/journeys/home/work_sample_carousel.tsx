@@ -13,6 +13,7 @@ import { scaledStyles } from '../../widgets/scaled_styles';
 import { Skeleton } from '../../widgets/skeleton';
 import { SkeletonBlock } from '../../widgets/skeleton_block';
 import { WorkSampleListItem } from './work_sample_list_item';
+import { useNumberedText } from '../../widgets/use_numbered_text';
 
 /** The number of slides: three, whatever the gallery holds. */
 const slides = [0, 1, 2];
@@ -44,6 +45,7 @@ export function WorkSampleCarousel(): React.JSX.Element {
 function WorkSampleSlide({ index }: { index: number }): React.JSX.Element {
   const state = useCubitState<object>(useProvidedCubit(TopGalleryCubit));
   const scaled = useStyles();
+  const numbered = useNumberedText();
   return (
     <View testID={`work-sample-${index}`} style={styles.slide}>
       <LoadStateView
@@ -58,7 +60,7 @@ function WorkSampleSlide({ index }: { index: number }): React.JSX.Element {
         {(pictures) => {
           // A gallery of fewer than three pictures leaves the remaining slides empty.
           const picture = pictures[index];
-          return picture ? <WorkSampleListItem imageUrl={picture.imageUrl} label={`gallery ${index + 1}`} /> : null;
+          return picture ? <WorkSampleListItem imageUrl={picture.imageUrl} label={numbered('galleryPicture', index + 1)} /> : null;
         }}
       </LoadStateView>
     </View>

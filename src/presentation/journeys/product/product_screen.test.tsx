@@ -92,8 +92,8 @@ describe('product screen', () => {
     expect(text('product-name')).toHaveTextContent('Oslo Sofa 1');
     expect(text('property-size')).toHaveTextContent('Size\u2066221 × 93 × 86 cm\u2069');
     expect(screen.getByTestId('variant-11')).toBeChecked();
-    fireEvent.press(screen.getByRole('button', { name: '360' }));
-    fireEvent.press(screen.getByRole('button', { name: 'AR' }));
+    fireEvent.press(screen.getByTestId('button-360'));
+    fireEvent.press(screen.getByTestId('button-ar'));
     expect(viewer.calls).toEqual([
       { method: 'run360Model', args: { ModelUrl: 'http://127.0.0.1/sofa-1.gltf' } },
       { method: 'runArModel', args: { ModelUrl: 'http://127.0.0.1/sofa-1.glb' } },

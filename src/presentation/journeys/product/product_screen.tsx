@@ -101,8 +101,6 @@ function ProductSection({
     <VariantsView
       state={state}
       states={get3dProductsStates}
-      initial="inititalize"
-      unexpectedText="Unexpected Error"
       loadingTestID="product-loading"
       onRetry={onRetry}
       failureTestID="product-failure"

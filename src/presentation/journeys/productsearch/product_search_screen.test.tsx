@@ -85,7 +85,7 @@ describe('product search', () => {
     expect(screen.getByTestId('price-line')).toHaveTextContent('550 Toman – 550 Toman');
     expect(search.calls).toHaveLength(1);
 
-    fireEvent.changeText(screen.getByLabelText('search'), 's');
+    fireEvent.changeText(screen.getByTestId('search-box'), 's');
     await answer(search, 1, found.slice(0, 3));
     expect(shown()).toEqual(['Stool', 'Bench', 'Sofa']);
     expect(screen.getByTestId('price-line')).toHaveTextContent('100 Toman – 1,000 Toman');
@@ -107,7 +107,7 @@ describe('product search', () => {
     await answer(categories, 0, [chairs, sofas]);
     for (const name of ['Chairs', 'Sofas']) expect(screen.getByRole('radio', { name })).not.toBeChecked();
 
-    fireEvent.changeText(screen.getByLabelText('search'), 'oa');
+    fireEvent.changeText(screen.getByTestId('search-box'), 'oa');
     fireEvent.press(screen.getByRole('radio', { name: 'Sofas' }));
     expect(screen.getByRole('radio', { name: 'Sofas' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Chairs' })).not.toBeChecked();
@@ -132,7 +132,7 @@ describe('product search', () => {
     for (const name of ['Tiles', 'Walls']) expect(screen.getByRole('radio', { name })).not.toBeChecked();
 
     fireEvent.press(screen.getByRole('radio', { name: 'Walls' }));
-    fireEvent.changeText(screen.getByLabelText('search'), 'oak');
+    fireEvent.changeText(screen.getByTestId('search-box'), 'oak');
     expect([sent(search, 3), sent(search, 4)]).toEqual([
       { name: '', categories: 'Walls', type: '2' },
       { name: 'oak', categories: 'Walls', type: '2' },

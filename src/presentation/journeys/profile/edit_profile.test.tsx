@@ -57,7 +57,7 @@ test('a failed update shows its failure in the dialog and changes nothing; "ok" 
   expect(app.uses.update.calls[1].city).toBe('Shiraz');
   await app.fail(app.uses.update, 1);
 
-  fireEvent.press(screen.getByRole('button', { name: 'dismiss' }));
+  fireEvent.press(screen.getByTestId('dialog-dismiss'));
   fireEvent.press(screen.getByRole('button', { name: 'Edit City' }));
   expect(screen.queryByTestId('update-failure')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));

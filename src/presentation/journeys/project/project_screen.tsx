@@ -86,8 +86,6 @@ export function ProjectScreen(): React.JSX.Element {
     <LoadStateView
       state={state}
       states={getProjectItemStates}
-      initial="inititalize"
-      unexpectedText="Unexpected Error"
       textStyle="headline4"
       loadingTestID="project-loading"
       onRetry={() => void project.GetProjectItemfunc(projectId)}

@@ -5,6 +5,7 @@ import { CubitProvider } from '../../blocs/base/cubit_provider';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { GetCommentCubit } from '../../blocs/comment/get_comment_cubit';
 import { RouteArgument } from '../../route_arguments';
+import { useT } from '../../localizations_scope';
 import { useRouteArguments } from '../../route_names';
 import { useScale } from '../../themes/scale';
 import { createPageTurnHold, PageTurnHoldContext } from '../../widgets/page_turn_hold';
@@ -26,6 +27,7 @@ export function SurfaceFlipScreen(): React.JSX.Element {
   const id = RouteArgument.id(useRouteArguments()) ?? 0;
   const commentHolders = useOwnedCubits(() => [sl.get(GetCommentCubit)] as const);
   const [comments] = commentHolders;
+  const text = useT();
   const [turn] = useState(() => new Animated.Value(0));
   const [back, setBack] = useState(false);
   const side = useRef(0);
@@ -76,8 +78,8 @@ export function SurfaceFlipScreen(): React.JSX.Element {
       <View
         style={styles.page}
         testID="surface-flip"
-        aria-label={back ? 'comments' : 'surface'}
-        accessibilityActions={[{ name: 'activate', label: 'turn over' }]}
+        aria-label={back ? text('comments') : text('finishDetails')}
+        accessibilityActions={[{ name: 'activate', label: text('turnPage') }]}
         onAccessibilityAction={turnOver}
         {...responder.panHandlers}
       >

@@ -92,7 +92,7 @@ describe('surface screen', () => {
     expect(screen.getByTestId('property-size')).toHaveTextContent('Size\u206620 × 100 cm\u2069');
     expect(screen.getByTestId('product-description')).toHaveTextContent('about 1');
     expect(screen.getByTestId('property-producer')).toHaveTextContent('Producermaker 1');
-    for (const name of ['360', 'AR', 'Polygon']) fireEvent.press(screen.getByRole('button', { name }));
+    for (const id of ['button-360', 'button-ar', 'button-polygon']) fireEvent.press(screen.getByTestId(id));
     expect(viewer.calls).toEqual([
       { method: 'run360Model', args: { ModelUrl: 'http://127.0.0.1/vr2.glb' } },
       { method: 'runArSurface', args: { ImgUrl: 'http://127.0.0.1/ar2.png', width: 60, height: 80 } },
@@ -127,7 +127,7 @@ describe('surface screen', () => {
       // Called directly: the testing library drops events on views that refuse to start a touch.
       const turn = () => act(() => page().props.onAccessibilityAction({ nativeEvent: { actionName: 'activate' } }));
       turn();
-      expect(page().props['aria-label']).toBe('comments');
+      expect(page().props['aria-label']).toBe('Comments');
       return { ...fixture, page, turn };
     }
 
@@ -139,7 +139,7 @@ describe('surface screen', () => {
       expect(cards[1]).toHaveTextContent('OmidDarker than the picture');
       expect(uses.comments.calls).toEqual([4]);
       turn();
-      expect(page().props['aria-label']).toBe('surface');
+      expect(page().props['aria-label']).toBe('Finish details');
     });
 
     test('an empty list says there are no comments yet', async () => {

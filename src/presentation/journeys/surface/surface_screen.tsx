@@ -142,7 +142,6 @@ function SurfaceSection({
     <VariantsView
       state={state}
       states={get2dProductsStates}
-      initial="initialize"
       loadingTestID="surface-loading"
       onRetry={onRetry}
       failureTestID="surface-failure"
