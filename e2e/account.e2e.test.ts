@@ -7,6 +7,7 @@ import { drawn, outOfView, routeSettled, settledAfterTap, steady, tabSettled, wa
 
 const fa = require('../assets/languages/fa.json');
 const en = require('../assets/languages/en.json');
+const ar = require('../assets/languages/ar.json');
 type Table = Record<string, string>;
 
 let catalogue: RunningCatalogue;
@@ -303,6 +304,7 @@ describe('the demo designer', () => {
 describe.each([
   ['fa', fa],
   ['en', en],
+  ['ar', ar],
 ])('the profile in %s', (language, t: Table) => {
   test('shows the drawer and every section; a favourite opens its product route', async () => {
     const storage = await signedInStorage(catalogue.url, demoMobile, demoPassword, language);

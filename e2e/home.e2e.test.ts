@@ -59,11 +59,7 @@ async function homeLoaded(page: Page): Promise<void> {
   ]) {
     await page.getByTestId(id).first().waitFor({ timeout: 20000 });
   }
-  await page
-    .getByTestId('work-samples')
-    .getByLabel(en.galleryPicture.replace('{n}', '1'), { exact: true })
-    .first()
-    .waitFor({ timeout: 20000 });
+  await page.getByTestId('work-samples').getByTestId('gallery-picture-1').first().waitFor({ timeout: 20000 });
   await page.getByTestId('companies').getByRole('button').first().waitFor({ timeout: 20000 });
 }
 
@@ -148,12 +144,7 @@ describe('the home tab, signed in against the embedded service', () => {
       await expect(cards(page, type).count()).resolves.toBe(list.length);
       await expect(featured(page, type).textContent()).resolves.toContain(list[0].name);
     }
-    const firstPicture = page
-      .getByTestId('work-samples')
-      .getByLabel(en.galleryPicture.replace('{n}', '1'), { exact: true })
-      .first()
-      .locator('img')
-      .last();
+    const firstPicture = page.getByTestId('work-samples').getByTestId('gallery-picture-1').first().locator('img').last();
     await expect(firstPicture.getAttribute('src')).resolves.toBe(gallery[0].image_urlgallery);
     await expect(page.getByTestId('featured-designer').textContent()).resolves.toContain(designers[0].username);
     await page
@@ -220,7 +211,7 @@ describe('the home tab, signed in against the embedded service', () => {
     expect(requestPaths(app).sort()).toEqual(setUpPaths('fa'));
     await homeScreenshots(page, 'fa');
 
-    await page.getByTestId('work-samples').getByLabel(en.galleryPicture.replace('{n}', '1'), { exact: true }).first().click();
+    await page.getByTestId('work-samples').getByTestId('gallery-picture-1').first().click();
     await steady(page.getByTestId('image-dialog'));
     await screenshot(page, 'home-fa-picture-dialog');
     await page.mouse.click(10, 10);

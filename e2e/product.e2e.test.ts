@@ -5,6 +5,7 @@ import { networkQuiet, routeSettled, steady, waitUntil } from './harness/wait';
 
 const en = require('../assets/languages/en.json');
 const fa = require('../assets/languages/fa.json');
+const ar = require('../assets/languages/ar.json');
 
 /** The fields of the service's answers that the journey compares with the page. */
 interface Named {
@@ -56,6 +57,15 @@ const viewer = (page: Page) => page.locator('#viewer-overlay');
 const english = (value: number) => new Intl.NumberFormat('en-u-nu-latn').format(value);
 const text = (page: Page, id: string) => page.getByTestId(id).last().textContent();
 
+/** A horizontal drag across most of the surface page, from its right, which turns it over. */
+async function turnOver(page: Page): Promise<void> {
+  const box = (await page.getByTestId('surface-flip').boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.9, box.y + box.height * 0.3);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (0.9 - step * 0.08), box.y + box.height * 0.3);
+  await page.mouse.up();
+}
+
 async function closeViewer(page: Page): Promise<void> {
   await viewer(page).getByTestId('viewer-close').click();
   await expect(viewer(page).count()).resolves.toBe(0);
@@ -96,7 +106,7 @@ describe('the product and surface screens against the embedded service', () => {
     await expect(text(page, 'product-name')).resolves.toBe(first.product_id.name);
     await expect(text(page, 'property-size')).resolves.toContain(size);
 
-    await page.getByRole('button', { name: '360', exact: true }).click();
+    await page.getByTestId('button-360').click();
     await expect(viewer(page).getAttribute('data-method')).resolves.toBe('run360Model');
     await expect(viewer(page).getAttribute('data-address')).resolves.toBe(first.product_id.vr_url);
     await screenshot(page, 'product-viewer-en');
@@ -152,13 +162,7 @@ describe('the product and surface screens against the embedded service', () => {
 
     // A horizontal drag past half way turns the page to the surface's own comments, and back.
     const flip = page.getByTestId('surface-flip');
-    const box = (await flip.boundingBox())!;
-    const drag = async () => {
-      await page.mouse.move(box.x + box.width * 0.9, box.y + box.height * 0.3);
-      await page.mouse.down();
-      for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (0.9 - step * 0.08), box.y + box.height * 0.3);
-      await page.mouse.up();
-    };
+    const drag = () => turnOver(page);
     const turnedTo = (side: string) =>
       waitUntil(`the page turned to the ${side}`, async () => (await flip.getAttribute('aria-label')) === side);
     await drag();
@@ -177,20 +181,34 @@ describe('the product and surface screens against the embedded service', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
-  test('in Persian both screens read right to left with the Persian texts', async () => {
-    const { app, product } = await openFeatured('fa', 3);
-    await app.page.getByText(fa.productGallery, { exact: true }).waitFor();
-    // Persian digits, width first in reading order and the unit last, in a right-to-left run.
-    const [first] = await service<Variant[]>('fa', `/threed/${product.id}/`);
-    const persian = (value: number) => new Intl.NumberFormat('fa-u-nu-arabext').format(value);
+  test.each([
+    ['Persian', 'fa', fa, 'fa-u-nu-arabext', /^[۰-۹٬]+ تومان$/],
+    ['Arabic', 'ar', ar, 'ar-u-nu-arab', /^[٠-٩٬]+ تومان$/],
+  ] as const)('in %s both screens read right to left in the language shown', async (_name, language, table, digits, price) => {
+    const { app, product } = await openFeatured(language, 3);
+    await app.page.getByText(table.productGallery, { exact: true }).waitFor();
+    // The language's digits, width first in reading order and the unit last, in a right-to-left run.
+    const [first] = await service<Variant[]>(language, `/threed/${product.id}/`);
+    const local = (value: number) => new Intl.NumberFormat(digits).format(value);
     const sizes = [first.product_id.width, first.product_id.length, first.product_id.height].filter((v): v is number => v !== null);
-    await expect(text(app.page, 'property-size')).resolves.toBe(`${fa.size}\u2067${sizes.map(persian).join(' × ')} ${fa.centimetre}\u2069`);
-    await expect(text(app.page, 'price-tag-current')).resolves.toMatch(/^[۰-۹٬]+ تومان$/);
+    await expect(text(app.page, 'property-size')).resolves.toBe(
+      `${table.size}\u2067${sizes.map(local).join(' × ')} ${table.centimetre}\u2069`,
+    );
+    await expect(text(app.page, 'price-tag-current')).resolves.toMatch(price);
     await app.page.getByTestId('comments').waitFor();
-    await screenshot(app.page, 'product-fa');
-    const surface = await openFeatured('fa', 2);
-    await surface.app.page.getByText(fa.polygon, { exact: true }).waitFor();
-    await surface.app.page.getByTestId('comments').waitFor();
-    await screenshot(surface.app.page, 'surface-fa');
+    await screenshot(app.page, `product-${language}`);
+    const surface = await openFeatured(language, 2);
+    const { page } = surface.app;
+    await page.getByText(table.polygon, { exact: true }).waitFor();
+    await page.getByTestId('comments').waitFor();
+    await screenshot(page, `surface-${language}`);
+
+    // The turned page: the surface's comments in cards that read from the right.
+    const flip = page.getByTestId('surface-flip');
+    await turnOver(page);
+    await waitUntil('the page turned to the comments', async () => (await flip.getAttribute('aria-label')) === table.comments);
+    const card = page.getByTestId('comments-screen').getByTestId('page-comment').first();
+    await steady(card);
+    await screenshot(page, `surface-comments-${language}`);
   });
 });

@@ -5,6 +5,7 @@ import { drawn, networkQuiet, picturesShown, routeSettled, settledAfterTap, stea
 
 const fa = require('../assets/languages/fa.json');
 const en = require('../assets/languages/en.json');
+const ar = require('../assets/languages/ar.json');
 
 /** The fields of the service's answers that the journey compares with the page. */
 interface Found {
@@ -18,8 +19,9 @@ const paid = (found: Found): number | null =>
   found.real_price !== null && found.discount_price !== null && found.discount_price < found.real_price
     ? found.discount_price
     : (found.real_price ?? found.discount_price);
-const priceIn = (language: 'en' | 'fa', value: number) =>
-  `${new Intl.NumberFormat(language === 'fa' ? 'fa-u-nu-arabext' : 'en-u-nu-latn').format(value)} ${language === 'fa' ? 'تومان' : 'Toman'}`;
+const numberLocales = { en: 'en-u-nu-latn', fa: 'fa-u-nu-arabext', ar: 'ar-u-nu-arab' } as const;
+const priceIn = (language: keyof typeof numberLocales, value: number) =>
+  `${new Intl.NumberFormat(numberLocales[language]).format(value)} ${language === 'en' ? 'Toman' : 'تومان'}`;
 
 /** The span the slider's thumbs stand at, as the page announces it. */
 async function sliderSpan(page: Page): Promise<[number, number]> {
@@ -231,35 +233,40 @@ describe('searching the catalogue, signed in against the embedded service', () =
     expect(app.pageErrors).toEqual([]);
   });
 
-  test('in Persian the product search reads right to left', async () => {
-    const app = await openSearchTab('fa');
+  test.each([
+    ['Persian', 'fa', fa, /^[۰-۹٬]+ تومان – [۰-۹٬]+ تومان$/],
+    ['Arabic', 'ar', ar, /^[٠-٩٬]+ تومان – [٠-٩٬]+ تومان$/],
+  ] as const)('in %s the product search reads right to left', async (_name, language, table, priceLine) => {
+    const app = await openSearchTab(language);
     const { page } = app;
-    await page.getByRole('button', { name: fa.products, exact: true }).click();
-    const everything = await service<Found[]>('fa', '/restsearch/?name=&categories=null&type=3');
+    await page.getByRole('button', { name: table.products, exact: true }).click();
+    const everything = await service<Found[]>(language, '/restsearch/?name=&categories=null&type=3');
     await showsResults(
       page,
       everything.map((found) => found.product_id.name),
     );
     await expect(page.getByTestId('app-frame').getAttribute('dir')).resolves.toBe('rtl');
-    // Dragged toward the end side, the left in Persian: the upper bound comes down.
+    // Dragged toward the end side, the left in a right-to-left language: the upper bound comes down.
     await drag(page, 0.005, 0.4);
     const span = await sliderSpan(page);
     await showsResults(page, inSpan(everything, span));
-    // Node's ICU and Chromium's write the same Persian digits and separators.
+    // Node's ICU and Chromium's write the same digits and separators.
     const line = await page.getByTestId('price-line').textContent();
-    expect(line).toBe(`${priceIn('fa', span[0])} – ${priceIn('fa', span[1])}`);
-    expect(line).toMatch(/^[۰-۹٬]+ تومان – [۰-۹٬]+ تومان$/);
+    expect(line).toBe(`${priceIn(language, span[0])} – ${priceIn(language, span[1])}`);
+    expect(line).toMatch(priceLine);
     await picturesShown(page, 'product-search');
-    await screenshot(page, 'product-search-fa');
+    await screenshot(page, `product-search-${language}`);
 
-    // The filter drawer comes in from the end side, the left in Persian.
+    // The filter drawer comes in from the end side, the left here, with the kinds in the language shown.
     await page.getByTestId('filter').click();
     await page.getByTestId('kinds').click();
     await page.getByTestId('kind-3').waitFor();
-    await expect(page.getByTestId('kind-3').textContent()).resolves.toBe(fa.sofa);
+    await expect(page.getByTestId('kinds').textContent()).resolves.toBe(table.productKind);
+    await expect(page.getByTestId('kind-2').textContent()).resolves.toBe(table.materials);
+    await expect(page.getByTestId('kind-3').textContent()).resolves.toBe(table.sofa);
     await steady(page.getByTestId('filter-drawer'));
     const panel = (await page.getByTestId('filter-drawer').boundingBox())!;
     expect(panel.x).toBeLessThan(5);
-    await screenshot(page, 'product-search-drawer-fa');
+    await screenshot(page, `product-search-drawer-${language}`);
   });
 });

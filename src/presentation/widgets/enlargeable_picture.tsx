@@ -11,16 +11,23 @@ export interface EnlargeablePictureProps extends Omit<NetworkImageProps, 'uri' |
   label: string | null;
   /** The tappable box around the picture. */
   frameStyle?: StyleProp<ViewStyle>;
+  buttonTestID?: string;
 }
 
 /** A picture that a tap shows large in the picture dialog. */
-export function EnlargeablePicture({ imageUrl, label, frameStyle, ...picture }: EnlargeablePictureProps): React.JSX.Element {
+export function EnlargeablePicture({ imageUrl, label, frameStyle, buttonTestID, ...picture }: EnlargeablePictureProps): React.JSX.Element {
   const text = useT();
   const [open, setOpen] = useState(false);
   const name = label ?? text('picture');
   return (
     <>
-      <Pressable accessibilityRole={imageButtonRole} accessibilityLabel={name} onPress={() => setOpen(true)} style={frameStyle}>
+      <Pressable
+        testID={buttonTestID}
+        accessibilityRole={imageButtonRole}
+        accessibilityLabel={name}
+        onPress={() => setOpen(true)}
+        style={frameStyle}
+      >
         <NetworkImage alt="" uri={imageUrl} {...picture} />
       </Pressable>
       <ImageDialog imageUrl={imageUrl} title={name} visible={open} onClose={() => setOpen(false)} />

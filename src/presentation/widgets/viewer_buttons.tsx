@@ -18,7 +18,7 @@ export function ViewerButtons({ onThreeSixty, onAr, onPolygon }: ViewerButtonsPr
   const text = useT();
   return (
     <>
-      <ViewerButton icon="assets/svg/360-degrees.svg" size={80} label="360" testID="button-360" onPress={onThreeSixty} />
+      <ViewerButton icon="assets/svg/360-degrees.svg" size={80} label={text('view360')} testID="button-360" onPress={onThreeSixty} />
       <ViewerButton icon="assets/svg/ar.svg" size={95} label={text('ar')} testID="button-ar" onPress={onAr} />
       {onPolygon !== undefined ? (
         <ViewerButton icon="assets/svg/polygon.svg" size={80} label={text('polygon')} testID="button-polygon" onPress={onPolygon} />

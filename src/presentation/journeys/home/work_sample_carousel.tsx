@@ -60,7 +60,13 @@ function WorkSampleSlide({ index }: { index: number }): React.JSX.Element {
         {(pictures) => {
           // A gallery of fewer than three pictures leaves the remaining slides empty.
           const picture = pictures[index];
-          return picture ? <WorkSampleListItem imageUrl={picture.imageUrl} label={numbered('galleryPicture', index + 1)} /> : null;
+          return picture ? (
+            <WorkSampleListItem
+              imageUrl={picture.imageUrl}
+              label={numbered('galleryPicture', index + 1)}
+              testID={`gallery-picture-${index + 1}`}
+            />
+          ) : null;
         }}
       </LoadStateView>
     </View>

@@ -6,7 +6,15 @@ import { EnlargeablePicture } from '../../widgets/enlargeable_picture';
 import { scaledStyles } from '../../widgets/scaled_styles';
 
 /** A gallery picture with one large corner; a tap shows it in the picture dialog. */
-export function WorkSampleListItem({ imageUrl, label }: { imageUrl: string | null; label: string }): React.JSX.Element {
+export function WorkSampleListItem({
+  imageUrl,
+  label,
+  testID,
+}: {
+  imageUrl: string | null;
+  label: string;
+  testID: string;
+}): React.JSX.Element {
   const { h } = useScale();
   const scaled = useStyles();
   // A slide lower than the picture's own height holds it at the slide's height.
@@ -14,6 +22,7 @@ export function WorkSampleListItem({ imageUrl, label }: { imageUrl: string | nul
     <EnlargeablePicture
       imageUrl={imageUrl}
       label={label}
+      buttonTestID={testID}
       frameStyle={styles.fitSlide}
       width="100%"
       height={h(350)}
