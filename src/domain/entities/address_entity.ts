@@ -9,18 +9,15 @@ export class AddressEntity extends jsonRecord({
   mobile: 'text',
   postalCode: 'text',
 }) {
-  // The service's address answer carries neither; every address shows these placeholders.
-  static readonly placeholderMobile = '09120000000';
-  static readonly placeholderPostalCode = '1234567890';
-
   static fromMap(json: unknown): AddressEntity {
     return AddressEntity.from(json, {
       id: 'id',
       address: 'addres',
       country: 'country',
       city: 'city',
-      mobile: () => AddressEntity.placeholderMobile,
-      postalCode: () => AddressEntity.placeholderPostalCode,
+      // Read when the answer holds them; no number is made up for an address without one.
+      mobile: 'mobile',
+      postalCode: 'postalcode',
     });
   }
 }

@@ -243,15 +243,13 @@ describe('missing keys give empty fields; wrong types and missing enclosing obje
   });
 });
 
-test('every address carries the same placeholder mobile (11 digits) and postal code (10 digits)', () => {
-  const addresses = [addressJson(1), addressJson(2, { mobile: '1', postalCode: '2' }), { id: 3 }].map(AddressEntity.fromMap);
-  expect(addresses.map((address) => address.address)).toEqual(['Street 1', 'Street 2', null]);
-  const [first, ...others] = addresses;
-  expect(first.mobile).toMatch(/^\d{11}$/);
-  expect(first.postalCode).toMatch(/^\d{10}$/);
-  for (const other of others) {
-    expect([other.mobile, other.postalCode]).toEqual([first.mobile, first.postalCode]);
-  }
+test.each([
+  ['an answer with both', addressJson(1, { mobile: '09121234567', postalcode: '1591634311' }), ['09121234567', '1591634311']],
+  ['an answer with neither', { id: 2, addres: 'Street 2', country: 'Iran', city: 'Tabriz' }, [null, null]],
+  ['keys of other spellings', addressJson(3, { mobile: undefined, postal_code: '7134845777', postalCode: '7134845777' }), [null, null]],
+])('an address takes its mobile and postal code from %s, and makes none up', (_case, json, [mobile, postalCode]) => {
+  const address = AddressEntity.fromMap(json);
+  expect([address.mobile, address.postalCode]).toEqual([mobile, postalCode]);
 });
 
 test.each<[CategoryEntity, string]>([

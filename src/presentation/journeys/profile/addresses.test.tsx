@@ -6,15 +6,15 @@ jest.mock('react-native-drawer-layout', () => require('../../../../test/support/
 
 afterEach(() => jest.useRealTimers());
 
-const home = new AddressEntity({
-  id: 7,
-  address: 'Valiasr St. 12',
-  city: 'Tehran',
+const home = new AddressEntity({ id: 7, address: 'Valiasr St. 12', city: 'Tehran', country: 'Iran' });
+const office = new AddressEntity({
+  id: 8,
+  address: 'Office 4',
+  city: 'Karaj',
   country: 'Iran',
-  mobile: AddressEntity.placeholderMobile,
-  postalCode: AddressEntity.placeholderPostalCode,
+  mobile: '09351234567',
+  postalCode: '3175643811',
 });
-const office = new AddressEntity({ id: 8, address: 'Office 4', city: 'Karaj', country: 'Iran', mobile: '1', postalCode: '2' });
 
 async function addresses(list: AddressEntity[] = [home, office]) {
   const app = await startProfile();
@@ -25,18 +25,12 @@ async function addresses(list: AddressEntity[] = [home, office]) {
 
 const deleteButtons = () => screen.getAllByRole('button', { name: 'Delete' });
 
-test('a card shows the address, "city,country", the placeholders and the signed-in name', async () => {
+test('a card shows the address, "city,country" and the signed-in name, and a phone and postal code only when the address has them', async () => {
   await addresses();
-  const card = within(screen.getAllByTestId('address-card')[0]);
-  for (const line of [
-    'Valiasr St. 12',
-    'Tehran,Iran',
-    AddressEntity.placeholderMobile,
-    AddressEntity.placeholderPostalCode,
-    'Sara Rahimi',
-  ]) {
-    expect(card.getByText(line)).toBeTruthy();
-  }
+  const [bare, full] = screen.getAllByTestId('address-card').map((card) => within(card));
+  for (const line of ['Valiasr St. 12', 'Tehran,Iran', 'Sara Rahimi']) expect(bare.getByText(line)).toBeTruthy();
+  expect(bare.queryByText(/^\d{10,11}$/)).toBeNull();
+  for (const line of ['Office 4', 'Karaj,Iran', '09351234567', '3175643811', 'Sara Rahimi']) expect(full.getByText(line)).toBeTruthy();
 });
 
 test('"no" changes nothing; the delete button stays active', async () => {

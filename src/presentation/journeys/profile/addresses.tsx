@@ -18,7 +18,8 @@ import { useAccountCardStyles } from '../../widgets/account_card_styles';
 import { scaledStyles } from '../../widgets/scaled_styles';
 
 /**
- * The signed-in user's addresses, each with a delete button. One confirmed deletion withdraws
+ * The signed-in user's addresses, each with a delete button; a phone number or postal code shows
+ * only when the service keeps one for the address. One confirmed deletion withdraws
  * every delete button until the section is made anew; the list is then asked for again once the
  * deletion has been answered, so it no longer holds the deleted address.
  */
@@ -52,10 +53,10 @@ export function Addresses({ args }: { args: RouteArguments }): React.JSX.Element
             <View style={styles.row}>
               <View style={styles.column}>
                 <AddressInfo text={`${address.city ?? ''},${address.country ?? ''}`} picture="assets/svg/address.svg" />
-                <AddressInfo text={address.mobile ?? ''} picture="assets/svg/phone.svg" />
+                {address.mobile ? <AddressInfo text={address.mobile} picture="assets/svg/phone.svg" /> : null}
               </View>
               <View style={styles.column}>
-                <AddressInfo text={address.postalCode ?? ''} picture="assets/svg/postbox.svg" />
+                {address.postalCode ? <AddressInfo text={address.postalCode} picture="assets/svg/postbox.svg" /> : null}
                 <AddressInfo text={RouteArgument.text(args, 'fullname') ?? ''} picture="assets/svg/user.svg" />
               </View>
             </View>
