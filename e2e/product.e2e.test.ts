@@ -57,12 +57,16 @@ const viewer = (page: Page) => page.locator('#viewer-overlay');
 const english = (value: number) => new Intl.NumberFormat('en-u-nu-latn').format(value);
 const text = (page: Page, id: string) => page.getByTestId(id).last().textContent();
 
-/** A horizontal drag across most of the surface page, from its right, which turns it over. */
-async function turnOver(page: Page): Promise<void> {
+/**
+ * A horizontal drag across most of the surface page, which turns it over. It starts on the end
+ * side, away from the picture: a drag on the picture pans the picture instead.
+ */
+async function turnOver(page: Page, rightToLeft = false): Promise<void> {
   const box = (await page.getByTestId('surface-flip').boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.9, box.y + box.height * 0.3);
+  const at = (share: number) => box.x + box.width * (rightToLeft ? 1 - share : share);
+  await page.mouse.move(at(0.9), box.y + box.height * 0.3);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (0.9 - step * 0.08), box.y + box.height * 0.3);
+  for (let step = 1; step <= 10; step++) await page.mouse.move(at(0.9 - step * 0.08), box.y + box.height * 0.3);
   await page.mouse.up();
 }
 
@@ -205,7 +209,7 @@ describe('the product and surface screens against the embedded service', () => {
 
     // The turned page: the surface's comments in cards that read from the right.
     const flip = page.getByTestId('surface-flip');
-    await turnOver(page);
+    await turnOver(page, true);
     await waitUntil('the page turned to the comments', async () => (await flip.getAttribute('aria-label')) === table.comments);
     const card = page.getByTestId('comments-screen').getByTestId('page-comment').first();
     await steady(card);
