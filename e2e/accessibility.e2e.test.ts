@@ -91,12 +91,40 @@ async function audit(page: Page, screen: string, language: string): Promise<Viol
   return violations.filter((found) => found.impact === 'critical' || found.impact === 'serious');
 }
 
+/** The smallest text size a screen may draw, in CSS px. */
+const smallestText = 11;
+
+/**
+ * What axe leaves to judgement, for the part a screen reader can reach (not hidden, not inert):
+ * the first-level headings, which should be one naming the screen, and any text drawn too small.
+ */
+async function headingsAndSmallText(page: Page): Promise<{ headings: string[]; small: string[] }> {
+  return (await page.evaluate(`(() => {
+    const reachable = (element) => !element.closest('[aria-hidden="true"], [inert]') && element.getClientRects().length > 0;
+    const headings = [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')]
+      .filter(reachable)
+      .map((heading) => heading.textContent.trim());
+    const small = [];
+    const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const element = node.parentElement;
+      if (!node.textContent.trim() || !element || !reachable(element)) continue;
+      const size = parseFloat(getComputedStyle(element).fontSize);
+      if (size < ${smallestText}) small.push(node.textContent.trim().slice(0, 30) + ': ' + size + 'px');
+    }
+    return { headings, small };
+  })()`)) as { headings: string[]; small: string[] };
+}
+
 /** Audits each screen as `visit` reaches it; fails at the end with every critical or serious fault found. */
 async function walk(language: string, visit: (check: (screen: string) => Promise<void>) => Promise<void>): Promise<void> {
   const faults: Record<string, string[]> = {};
   await visit(async (screen) => {
-    const found = await audit(currentPage, screen, language);
-    if (found.length > 0) faults[screen] = found.map((fault) => `${fault.id} ${fault.targets.join(', ')}`);
+    const found = (await audit(currentPage, screen, language)).map((fault) => `${fault.id} ${fault.targets.join(', ')}`);
+    const { headings, small } = await headingsAndSmallText(currentPage);
+    if (headings.length !== 1) found.push(`first-level headings: ${JSON.stringify(headings)}`);
+    found.push(...small.map((text) => `text below ${smallestText} px: ${text}`));
+    if (found.length > 0) faults[screen] = found;
   });
   expect(faults).toEqual({});
 }
