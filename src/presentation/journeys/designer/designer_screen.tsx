@@ -9,6 +9,8 @@ import { CompanyDesignerNavigationChangedEvent } from '../../blocs/navigation/co
 import { useRouteArguments, type RouteArguments } from '../../route_names';
 import { ChosenSection, type RouteSection } from '../../widgets/chosen_section';
 import { MessageBarHost } from '../../widgets/message_bar_host';
+import { ScreenHeading } from '../../widgets/screen_heading';
+import { RouteArgument } from '../../route_arguments';
 
 /** The side drawer that chooses the view. */
 export type DesignerDrawer = ComponentType<{ args: RouteArguments; onClose: () => void }>;
@@ -31,6 +33,7 @@ export function DesignerScreen({ views, drawer: Drawer }: DesignerScreenProps): 
     ([bloc]) => bloc.add(new CompanyDesignerNavigationChangedEvent(0)),
   );
   const state = useCubitState(navigation);
+  const name = RouteArgument.text(args, 'fullname');
   return (
     <CubitProvider holders={[navigation]}>
       <DrawerSectionPage
@@ -39,6 +42,8 @@ export function DesignerScreen({ views, drawer: Drawer }: DesignerScreenProps): 
         sectionTestID={`designer-view-${state.index}`}
         withBack
       >
+        {/* The first view shows the name as the page's heading; the others name the page unseen. */}
+        {state.index !== 0 && name ? <ScreenHeading title={name} /> : null}
         <ChosenSection sections={views} index={state.index} args={args} />
         {/* the product rows tell what their add-to-cart button did */}
         <MessageBarHost />
