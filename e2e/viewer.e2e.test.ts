@@ -44,7 +44,7 @@ async function openFeatured(locale: string, type: 2 | 3): Promise<{ app: AppPage
   const app = await open(locale);
   const [product] = await service<Named[]>(locale, `/products/${type === 3 ? 1 : 2}/`);
   await app.page.getByTestId(`featured-${type}d`).waitFor({ timeout: 20000 });
-  await app.page.getByTestId(`featured-${type}d`).getByRole('button', { name: product.name, exact: true }).click();
+  await app.page.getByTestId(`featured-${type}d-open`).click();
   await app.page.getByTestId(type === 3 ? 'product-loaded' : 'surface-loaded').waitFor({ timeout: 20000 });
   await routeSettled(app.page, type === 3 ? '/productScreen' : '/surfaceScreen');
   await networkQuiet(app);
