@@ -132,7 +132,6 @@ test('the Turkish table is translated, not copied from English', () => {
   // Brand and personal names, the currency's name, the centimetre sign and "360°" read the same in both.
   expect(same.sort()).toEqual([
     'centimetre',
-    'commentAuthor',
     'currency',
     'facebook',
     'instagram',

@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
+import { installPlatformServices } from '../../platform/platform_services';
+import { MemoryKeyValueStore } from '../../platform/storage/memory_key_value_store';
+import { loadTable, PresentationScope } from '../../../test/support/presentation_scope';
 import { CodeBoxes } from './code_boxes';
 
 // Every field shares the mocked `focus`; the field it was called on is recorded as its `this`.
@@ -43,4 +46,19 @@ test('each box is named by its place; the first offers a received code', () => {
   expect([0, 4].map((index) => box(index).props.accessibilityLabel)).toEqual(['Code 1', 'Code 5']);
   expect([0, 1].map((index) => box(index).props.autoComplete)).toEqual(['one-time-code', 'off']);
   expect(box(3).props.inputMode).toBe('numeric');
+});
+
+test.each([
+  ['fa', 'کد ۱', 'کد ۵'],
+  ['ar', 'رمز ١', 'رمز ٥'],
+])('in %s each box is numbered in the digits of the language shown', async (code, first, last) => {
+  installPlatformServices({ preferences: new MemoryKeyValueStore(), secureStore: new MemoryKeyValueStore() });
+  const table = await loadTable(code);
+  render(
+    <PresentationScope table={table}>
+      <CodeBoxes count={5} label={first.split(' ')[0]} testID="local" />
+    </PresentationScope>,
+  );
+  const label = (index: number) => screen.getByTestId(`local-${index}`).props.accessibilityLabel;
+  expect([label(0), label(4)]).toEqual([first, last]);
 });

@@ -1,5 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
+import { numberText } from '../formatting/number_text';
+import { useAppLocalizations } from '../localizations_scope';
 import { backspaceInBox, typeIntoBox, type CodeBoxesChange } from './code_boxes_entry';
 import { OneLetterEditText } from './one_letter_edit_text';
 
@@ -10,6 +12,7 @@ import { OneLetterEditText } from './one_letter_edit_text';
 export function CodeBoxes({ count, label, testID }: { count: number; label: string; testID: string }): React.JSX.Element {
   const [boxes, setBoxes] = useState<string[]>(() => Array.from({ length: count }, () => ''));
   const fields = useRef<(TextInput | null)[]>([]);
+  const language = useAppLocalizations().locale.languageCode ?? 'en';
   const apply = (change: CodeBoxesChange | null) => {
     if (change === null) return;
     setBoxes(change.boxes);
@@ -24,7 +27,7 @@ export function CodeBoxes({ count, label, testID }: { count: number; label: stri
             fields.current[index] = field;
           }}
           testID={`${testID}-${index}`}
-          accessibilityLabel={`${label} ${index + 1}`}
+          accessibilityLabel={`${label} ${numberText(index + 1, language)}`}
           autoComplete={index === 0 ? 'one-time-code' : undefined}
           value={digit}
           onChangeText={(text) => apply(typeIntoBox(boxes, index, text))}

@@ -54,7 +54,7 @@ export function OrderOpinionButton({ productId }: { productId: number | null }):
         }
       >
         <View style={styles.opinionButton}>
-          <SvgIcon asset="assets/svg/delete.svg" width={w(40)} color={Palette.ink} />
+          <SvgIcon asset="assets/svg/comment.svg" width={w(40)} color={Palette.ink} />
           <Text style={[theme.text.headline5, fontOf(700), styles.onButton]}>{text('giveOpinion')}</Text>
         </View>
       </Button>
