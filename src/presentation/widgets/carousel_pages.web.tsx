@@ -30,7 +30,9 @@ export default function CarouselPages<T>({
   const [position] = useState(() => new Animated.Value(0));
   const at = useRef(0);
   const [centre, setCentre] = useState(0);
-  const [holds, setHolds] = useState(0);
+  // Why auto-play rests, by cause, so that one cause ending does not end another.
+  const [rests, setRests] = useState({ drag: false, hover: false, focus: false });
+  const resting = rests.drag || rests.hover || rests.focus;
   const box = useRef<View>(null);
 
   useEffect(() => {
@@ -49,18 +51,17 @@ export default function CarouselPages<T>({
   );
 
   useEffect(() => {
-    if (drawn < 2 || holds > 0) return;
+    if (drawn < 2 || resting) return;
     const timer = setInterval(() => moveTo(nextStop(at.current, drawn, loop)), autoPlayInterval);
     return () => clearInterval(timer);
-  }, [drawn, holds, loop, moveTo]);
+  }, [drawn, resting, loop, moveTo]);
 
   useEffect(() => {
     const node = box.current as unknown as HTMLElement | null;
     if (!node || drawn < 2) return;
     // Vertical drags stay the page's scroll; horizontal ones come here.
     node.style.touchAction = 'pan-y';
-    const hold = () => setHolds((n) => n + 1);
-    const release = () => setHolds((n) => n - 1);
+    const rest = (cause: 'drag' | 'hover' | 'focus', on: boolean) => setRests((now) => (now[cause] === on ? now : { ...now, [cause]: on }));
 
     let drag: {
       pointer: number;
@@ -100,7 +101,7 @@ export default function CarouselPages<T>({
         if (Math.abs(dx) <= dragSlop) return;
         drag.moving = true;
         node.setPointerCapture(event.pointerId);
-        hold();
+        rest('drag', true);
       }
       const elapsed = event.timeStamp - drag.lastTime;
       if (elapsed > 0) drag.speed = -(event.clientX - drag.lastX) / pageWidth / elapsed;
@@ -119,7 +120,7 @@ export default function CarouselPages<T>({
         return;
       }
       justDragged = true;
-      release();
+      rest('drag', false);
       // A pointer that rested before letting go does not flick.
       const speed = event.timeStamp - ended.lastTime > 100 ? 0 : ended.speed;
       moveTo(restAfterDrag(at.current, speed, drawn, loop));
@@ -133,8 +134,10 @@ export default function CarouselPages<T>({
     };
     // Pictures and text would start the browser's own drag or selection.
     const noNativeDrag = (event: Event) => event.preventDefault();
-    const enter = (event: PointerEvent) => event.pointerType === 'mouse' && hold();
-    const leave = (event: PointerEvent) => event.pointerType === 'mouse' && release();
+    const enter = (event: PointerEvent) => event.pointerType === 'mouse' && rest('hover', true);
+    const leave = (event: PointerEvent) => event.pointerType === 'mouse' && rest('hover', false);
+    const focusIn = () => rest('focus', true);
+    const focusOut = (event: FocusEvent) => rest('focus', node.contains(event.relatedTarget as Node | null));
 
     node.addEventListener('pointerdown', down);
     node.addEventListener('pointermove', move);
@@ -144,8 +147,8 @@ export default function CarouselPages<T>({
     node.addEventListener('dragstart', noNativeDrag);
     node.addEventListener('pointerenter', enter);
     node.addEventListener('pointerleave', leave);
-    node.addEventListener('focusin', hold);
-    node.addEventListener('focusout', release);
+    node.addEventListener('focusin', focusIn);
+    node.addEventListener('focusout', focusOut);
     return () => {
       node.removeEventListener('pointerdown', down);
       node.removeEventListener('pointermove', move);
@@ -155,9 +158,9 @@ export default function CarouselPages<T>({
       node.removeEventListener('dragstart', noNativeDrag);
       node.removeEventListener('pointerenter', enter);
       node.removeEventListener('pointerleave', leave);
-      node.removeEventListener('focusin', hold);
-      node.removeEventListener('focusout', release);
-      setHolds(0);
+      node.removeEventListener('focusin', focusIn);
+      node.removeEventListener('focusout', focusOut);
+      setRests({ drag: false, hover: false, focus: false });
     };
   }, [drawn, loop, pageWidth, position, moveTo]);
 
