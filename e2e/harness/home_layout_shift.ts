@@ -8,7 +8,7 @@ export const homeLoadedSelectors = [
   '[data-testid="featured-3d"]',
   '[data-testid="categories-2d"]',
   '[data-testid="featured-2d"]',
-  '[data-testid="work-samples"] [aria-label="gallery 1"]',
+  '[data-testid="work-samples"] [data-testid="gallery-picture-1"]',
   '[data-testid="companies"] [role="button"]',
   '[data-testid="featured-designer"]',
 ];
