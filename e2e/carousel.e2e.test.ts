@@ -9,7 +9,8 @@ interface Slide {
   src: string;
   hidden: boolean;
   inert: boolean;
-  left: number;
+  /** The middle of its picture, across. */
+  centre: number;
 }
 
 /** Every slide of the home slider: its picture, whether screen readers and the Tab key skip it, and where it is drawn. */
@@ -19,7 +20,7 @@ function slides(page: Page): Promise<Slide[]> {
     src: picture.getAttribute('src'),
     hidden: picture.closest('[aria-hidden="true"]') !== null,
     inert: picture.closest('[inert]') !== null,
-    left: picture.getBoundingClientRect().left,
+    centre: picture.getBoundingClientRect().left + picture.getBoundingClientRect().width / 2,
   }))`) as Promise<Slide[]>;
 }
 
@@ -43,13 +44,14 @@ async function dragAcross(page: Page, fromShare: number, toShare: number): Promi
   await page.mouse.up();
 }
 
-/** Waits until the slide that is read sits still at the slider's left edge, and returns it. */
+/** Waits until the slide that is read sits in the middle of the slider, and returns it. */
 async function settled(page: Page): Promise<Slide> {
-  const edge = (await page.getByTestId('home-slider').boundingBox())!.x;
+  const box = (await page.getByTestId('home-slider').boundingBox())!;
+  const middle = box.x + box.width / 2;
   let slide: Slide | undefined;
   await waitUntil('the slider to come to rest on one slide', async () => {
     slide = await shownSlide(page);
-    return Math.abs(slide.left - edge) < 2;
+    return Math.abs(slide.centre - middle) < 2;
   });
   return slide!;
 }
@@ -84,6 +86,7 @@ describe('the home slider in the browser', () => {
     await screenshot(page, `carousel-${language}-dragged`);
 
     await dragAcross(page, 0.3, 0.7);
+    expect(place(await settled(page))).toBe(place(start));
     await dragAcross(page, 0.3, 0.7);
     expect(place(await settled(page))).toBe((place(start) + 2) % 3);
   });
