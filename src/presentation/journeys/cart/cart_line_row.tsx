@@ -8,6 +8,7 @@ import { MaterialIcon } from '../../widgets/material_icon';
 import { NetworkImage } from '../../widgets/network_image';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
+import { useNumberText } from '../../widgets/use_number_text';
 import { usePriceText } from '../../widgets/use_price_text';
 
 /** One cart line: picture, name and colour, a quantity stepper, its price and removal. */
@@ -17,6 +18,7 @@ export function CartLineRow({ line, onQuantity }: { line: CartLineEntity; onQuan
   const theme = useAppTheme();
   const text = useT();
   const price = usePriceText();
+  const count = useNumberText();
   const id = line.variantId;
   const stepper = (label: string, icon: 'add' | 'remove' | 'delete', quantity: number, testID: string) => (
     <Pressable
@@ -49,7 +51,7 @@ export function CartLineRow({ line, onQuantity }: { line: CartLineEntity; onQuan
       </View>
       {stepper(text('decreaseQuantity'), 'remove', line.quantity - 1, `cart-decrease-${id}`)}
       <Text style={[theme.text.headline4, scaled.quantity]} testID={`cart-quantity-${id}`}>
-        {price(line.quantity)}
+        {count(line.quantity)}
       </Text>
       {stepper(text('increaseQuantity'), 'add', line.quantity + 1, `cart-increase-${id}`)}
       {stepper(text('removeFromCart'), 'delete', 0, `cart-remove-${id}`)}

@@ -45,8 +45,8 @@ async function setUp(lang = 'en', switchedTo: MainTab[] = []) {
 test('the lines show their prices and the total; the stepper and removal send the new quantity and show the answer', async () => {
   const uses = await setUp();
   await act(async () => uses.cart.answer(0, Result.success([sofa, tile])));
-  expect(screen.getByTestId('cart-line-total-71')).toHaveTextContent('3,000');
-  expect(screen.getByTestId('cart-total')).toHaveTextContent('3,250');
+  expect(screen.getByTestId('cart-line-total-71')).toHaveTextContent('3,000 Toman');
+  expect(screen.getByTestId('cart-total')).toHaveTextContent('3,250 Toman');
   fireEvent.press(screen.getByTestId('cart-increase-71'));
   fireEvent.press(screen.getByTestId('cart-decrease-12'));
   fireEvent.press(screen.getByTestId('cart-remove-71'));
@@ -57,7 +57,7 @@ test('the lines show their prices and the total; the stepper and removal send th
   ]);
   await act(async () => uses.change.answer(0, Result.success([sofa.withQuantity(3), tile])));
   expect(screen.getByTestId('cart-quantity-71')).toHaveTextContent('3');
-  expect(screen.getByTestId('cart-total')).toHaveTextContent('4,750');
+  expect(screen.getByTestId('cart-total')).toHaveTextContent('4,750 Toman');
 });
 
 test('an order waits for a chosen address, then goes to it', async () => {
@@ -111,7 +111,7 @@ describe('a quantity change the service refuses', () => {
     await act(async () => uses.change.answer(0, refused));
     await act(async () => uses.cart.answer(1, Result.failure(new AppError(AppErrorType.network))));
     expect(screen.getByTestId('cart-quantity-12')).toHaveTextContent('1');
-    expect(screen.getByTestId('cart-total')).toHaveTextContent('3,250');
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('3,250 Toman');
     await waitFor(() => expect(MessageBar.shared.snapshot?.text).toBe('The cart could not be changed'));
   });
 });

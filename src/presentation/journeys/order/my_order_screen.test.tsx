@@ -79,8 +79,8 @@ describe('placed orders', () => {
   }
 
   test.each([
-    ['en', ['21 March 2026', 'Placed', '3,750'], ['2 October 2025', 'shipped', '900']],
-    ['fa', ['۱ فروردین ۱۴۰۵', 'ثبت شده', '۳٬۷۵۰'], ['۱۰ مهر ۱۴۰۴', 'shipped', '۹۰۰']],
+    ['en', ['21 March 2026', 'Placed', '3,750 Toman'], ['2 October 2025', 'shipped', '900 Toman']],
+    ['fa', ['۱ فروردین ۱۴۰۵', 'ثبت شده', '۳٬۷۵۰ تومان'], ['۱۰ مهر ۱۴۰۴', 'shipped', '۹۰۰ تومان']],
   ])('(%s) each order shows its date, state and total as the language writes them, in the order received', async (lang, first, second) => {
     await placed(lang, [spring, autumn]);
     expect(screen.getAllByTestId(/^order-\d+$/).map((card) => card.props.testID)).toEqual(['order-31', 'order-30']);
@@ -96,9 +96,9 @@ describe('placed orders', () => {
     const line = within(screen.getByTestId('order-line-31-71'));
     expect(line.getByText('Oslo Sofa')).toBeTruthy();
     expect(line.getByText('Blue')).toBeTruthy();
-    expect(line.getByText('2 × 1,500')).toBeTruthy();
-    expect(line.getByText('3,000')).toBeTruthy();
-    expect(within(screen.getByTestId('order-line-31-12')).getByText('3 × 250')).toBeTruthy();
+    expect(line.getByText('2 × 1,500 Toman')).toBeTruthy();
+    expect(line.getByText('3,000 Toman')).toBeTruthy();
+    expect(within(screen.getByTestId('order-line-31-12')).getByText('3 × 250 Toman')).toBeTruthy();
     expect(screen.getByText('Valiasr 1, Tehran, Iran')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('order-line-31-12')).getByRole('button', { name: 'Give your opinion' }));
     fireEvent.changeText(screen.getByTestId('entry-field'), 'Good tiles');

@@ -9,6 +9,7 @@ import { MaterialIcon } from '../../widgets/material_icon';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { useDateText } from '../../widgets/use_date_text';
+import { useNumberText } from '../../widgets/use_number_text';
 import { usePriceText } from '../../widgets/use_price_text';
 import { OrderOpinionButton } from './order_opinion_button';
 
@@ -22,6 +23,7 @@ export function PlacedOrderCard({ order }: { order: OrderEntity }): React.JSX.El
   const { w } = useScale();
   const scaled = useStyles();
   const price = usePriceText();
+  const count = useNumberText();
   const date = useDateText();
   const statusKey = order.status === null ? undefined : statusKeys[order.status];
   return (
@@ -41,7 +43,7 @@ export function PlacedOrderCard({ order }: { order: OrderEntity }): React.JSX.El
               <Text style={theme.text.headline5}>{line.name}</Text>
               {line.colorName !== null ? <Text style={theme.text.description}>{line.colorName}</Text> : null}
               {/* digits first would turn the line left to right: it keeps to the reading start */}
-              <Text style={[theme.text.headline6, styles.start]}>{`${price(line.quantity)} × ${price(line.unitPrice)}`}</Text>
+              <Text style={[theme.text.headline6, styles.start]}>{`${count(line.quantity)} × ${price(line.unitPrice)}`}</Text>
             </View>
             <Text style={theme.text.headline5}>{price(line.lineTotal)}</Text>
           </View>
