@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Motion } from '../themes/motion';
 import { autoPlayInterval, autoPlayMove, type AutoCarouselProps } from './auto_carousel_props';
+import { autoPlayRuns, noRestCauses, restCauses, type RestCause } from './auto_play_rest';
 import { CarouselPage } from './carousel_page';
 import { centrePage, drawnPages, nextStop, restAfterDrag } from './carousel_track';
 
@@ -30,9 +31,8 @@ export default function CarouselPages<T>({
   const [position] = useState(() => new Animated.Value(0));
   const at = useRef(0);
   const [centre, setCentre] = useState(0);
-  // Why auto-play rests, by cause, so that one cause ending does not end another.
-  const [rests, setRests] = useState({ drag: false, hover: false, focus: false });
-  const resting = rests.drag || rests.hover || rests.focus;
+  const [causes, changeRest] = useReducer(restCauses, noRestCauses);
+  const playing = autoPlayRuns(causes);
   const box = useRef<View>(null);
 
   useEffect(() => {
@@ -51,17 +51,17 @@ export default function CarouselPages<T>({
   );
 
   useEffect(() => {
-    if (drawn < 2 || resting) return;
+    if (drawn < 2 || !playing) return;
     const timer = setInterval(() => moveTo(nextStop(at.current, drawn, loop)), autoPlayInterval);
     return () => clearInterval(timer);
-  }, [drawn, resting, loop, moveTo]);
+  }, [drawn, playing, loop, moveTo]);
 
   useEffect(() => {
     const node = box.current as unknown as HTMLElement | null;
     if (!node || drawn < 2) return;
     // Vertical drags stay the page's scroll; horizontal ones come here.
     node.style.touchAction = 'pan-y';
-    const rest = (cause: 'drag' | 'hover' | 'focus', on: boolean) => setRests((now) => (now[cause] === on ? now : { ...now, [cause]: on }));
+    const rest = (cause: RestCause, holds: boolean) => changeRest({ cause, holds });
 
     let drag: {
       pointer: number;
@@ -160,7 +160,7 @@ export default function CarouselPages<T>({
       node.removeEventListener('pointerleave', leave);
       node.removeEventListener('focusin', focusIn);
       node.removeEventListener('focusout', focusOut);
-      setRests({ drag: false, hover: false, focus: false });
+      changeRest('releaseAll');
     };
   }, [drawn, loop, pageWidth, position, moveTo]);
 
