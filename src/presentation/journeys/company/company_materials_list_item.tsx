@@ -3,12 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CartLineEntity } from '../../../domain/entities/cart_line_entity';
 import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
-import { fontOf } from '../../themes/fonts';
 import { useScale } from '../../themes/scale';
-import { Button } from '../../widgets/button';
+import { MutedButton } from '../../widgets/muted_button';
 import { Palette } from '../../widgets/palette';
 import { PriceTag } from '../../widgets/price_tag';
-import { scaledStyles } from '../../widgets/scaled_styles';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { NetworkImage } from '../../widgets/network_image';
 import { useAddToCart } from '../../widgets/use_add_to_cart';
@@ -38,7 +36,6 @@ export function CompanyMaterialsListItem({
 }): React.JSX.Element {
   const { w } = useScale();
   const card = useListCardStyles();
-  const scaled = useStyles();
   const theme = useAppTheme();
   const text = useT();
   const { add } = useAddToCart();
@@ -58,20 +55,7 @@ export function CompanyMaterialsListItem({
             {description ?? ''}
           </Text>
           <View style={listCardStyles.fill} />
-          <Button
-            width={w(350)}
-            height={w(80)}
-            color={Palette.inkMuted}
-            shadowColor={Palette.transparent}
-            accessibilityLabel={text('addToCart')}
-            testID="row-add-to-cart"
-            onPress={onButton}
-          >
-            <View style={styles.buttonContent}>
-              <SvgIcon asset="assets/svg/cart.svg" width={w(40)} color={Palette.ink} />
-              <Text style={[theme.text.headline5, fontOf(700), scaled.buttonLabel]}>{text('addToCart')}</Text>
-            </View>
-          </Button>
+          <MutedButton label={text('addToCart')} icon="assets/svg/cart.svg" testID="row-add-to-cart" onPress={onButton} />
         </View>
         <View style={styles.priceColumn}>
           <View style={listCardStyles.fill} />
@@ -82,12 +66,7 @@ export function CompanyMaterialsListItem({
   );
 }
 
-const useStyles = scaledStyles(({ w }) => ({
-  buttonLabel: { marginStart: w(10) },
-}));
-
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
-  buttonContent: { flexDirection: 'row', alignItems: 'center' },
   priceColumn: { alignSelf: 'stretch', alignItems: 'center' },
 });

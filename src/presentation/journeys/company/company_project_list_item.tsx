@@ -2,9 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
-import { fontOf } from '../../themes/fonts';
 import { useScale } from '../../themes/scale';
-import { Button } from '../../widgets/button';
+import { MutedButton } from '../../widgets/muted_button';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { SvgIcon } from '../../widgets/svg_icon';
@@ -41,16 +40,7 @@ export function CompanyProjectListItem({
           </Text>
           <View style={styles.fill} />
           {/* A tap on it is a tap on the row: it opens the same screen (in a browser a disabled button would swallow the tap). */}
-          <Button
-            width={w(350)}
-            height={w(80)}
-            color={Palette.inkMuted}
-            shadowColor={Palette.transparent}
-            accessibilityLabel={text('see')}
-            onPress={onPress}
-          >
-            <Text style={[theme.text.headline5, fontOf(700)]}>{text('see')}</Text>
-          </Button>
+          <MutedButton label={text('see')} onPress={onPress} />
         </View>
       </View>
     </Pressable>
