@@ -99,6 +99,13 @@ async function openProfile(page: Page): Promise<void> {
 
 const drawer = (page: Page) => page.getByTestId('profile-drawer');
 
+/** A grouped amount as each language writes it: its own digits, and in Persian and Arabic the Arabic thousands separator, not a comma. */
+const groupedAmount: Record<string, RegExp> = {
+  en: /^[0-9]{1,3}(,[0-9]{3})+ /,
+  fa: /^[۰-۹]{1,3}(٬[۰-۹]{3})+ /,
+  ar: /^[٠-٩]{1,3}(٬[٠-٩]{3})+ /,
+};
+
 async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('menu').last().click();
   await steady(drawer(page));
@@ -326,6 +333,9 @@ describe.each([
     ] as const) {
       await chooseSection(page, t[key]);
       await cards(page, testId);
+      // The browser's own number formats draw the amount, not those the unit tests run under.
+      if (key === 'order')
+        await expect(page.locator('[data-testid^="order-total-"]').first().textContent()).resolves.toMatch(groupedAmount[language]);
       await screenshot(page, `account-section-${key}-${language}`);
     }
 
