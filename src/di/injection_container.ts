@@ -9,7 +9,10 @@ import { registerStateHolders } from './register_state_holders';
 import { ServiceRegistry, sl } from './service_registry';
 import { AppRepositoryToken, LanguageLocalDataSourceToken } from './tokens';
 
-/** Fills the registry; nothing in it waits, so every row is in place when it returns. */
+/**
+ * Fills the registry with the rows the first script's screens ask for; nothing in it waits, so they
+ * are in place when it returns. The later screens' rows come with their chunk (later_rows).
+ */
 export async function init(registry: ServiceRegistry = sl): Promise<void> {
   registry.registerLazySingleton(LanguageLocalDataSourceToken, () => new LanguageLocalDataSourceImpl());
   registry.registerLazySingleton(UpdateLanguage, () => new UpdateLanguage(registry.get(AppRepositoryToken)));

@@ -1,105 +1,32 @@
-import { AddToCart } from '../domain/usecases/add_to_cart';
-import { DeleteAccount } from '../domain/usecases/delete_account';
-import { DeleteAccountCubit } from '../presentation/blocs/account_removal/delete_account_cubit';
-import { AskRecoveryCode } from '../domain/usecases/ask_recovery_code';
-import { CheckRecoveryCode } from '../domain/usecases/check_recovery_code';
-import { ResetPassword } from '../domain/usecases/reset_password';
-import { PasswordRecoveryCubit } from '../presentation/blocs/recovery/password_recovery_cubit';
-import { ChangeCartQuantity } from '../domain/usecases/change_cart_quantity';
-import { GetCart } from '../domain/usecases/get_cart';
-import { PlaceOrder } from '../domain/usecases/place_order';
-import { AddToCartCubit } from '../presentation/blocs/cart/add_to_cart_cubit';
-import { CartCubit } from '../presentation/blocs/cart/cart_cubit';
-import { PlaceOrderCubit } from '../presentation/blocs/cart/place_order_cubit';
-import { AddBookmark } from '../domain/usecases/add_bookmark';
-import { AddComment } from '../domain/usecases/add_comment';
-import { AddFavorite } from '../domain/usecases/add_favorite';
-import { DeleteAddress } from '../domain/usecases/delete_address';
-import { DeleteComment } from '../domain/usecases/delete_comment';
-import { EditComment } from '../domain/usecases/edit_comment';
-import { Get2dProduct } from '../domain/usecases/get_2d_product';
-import { Get3dProduct } from '../domain/usecases/get_3d_product';
-import { GetAddress } from '../domain/usecases/get_address';
-import { GetAgency } from '../domain/usecases/get_agency';
 import { GetCategories } from '../domain/usecases/get_categories';
-import { GetComment } from '../domain/usecases/get_comment';
-import { GetFavorite } from '../domain/usecases/get_favorite';
-import { GetGallery } from '../domain/usecases/get_gallery';
-import { GetOpinion } from '../domain/usecases/get_opinion';
-import { GetOrder } from '../domain/usecases/get_order';
-import { GetProjectGallery } from '../domain/usecases/get_project_gallery';
-import { GetProjectItem } from '../domain/usecases/get_project_item';
-import { GetProjects } from '../domain/usecases/get_projects';
-import { GetSimilarGallery } from '../domain/usecases/get_similar_gallery';
-import { GetSkills } from '../domain/usecases/get_skills';
 import { GetTopGallery } from '../domain/usecases/get_top_gallery';
 import { GetTopProduct } from '../domain/usecases/get_top_product';
 import { GetTopUser } from '../domain/usecases/get_top_user';
 import { GetUserInfo } from '../domain/usecases/get_user_info';
-import { GetUserProduct2D } from '../domain/usecases/get_user_product_2d';
-import { GetUserProduct3D } from '../domain/usecases/get_user_product_3d';
 import { LoginUser } from '../domain/usecases/login_user';
-import { LogoutUser } from '../domain/usecases/logout_user';
-import { RegisterUser } from '../domain/usecases/register_user';
-import { SearchProduct } from '../domain/usecases/search_product';
-import { SearchUser } from '../domain/usecases/search_user';
-import { UpdateUser } from '../domain/usecases/update_user';
-import { DeleteAddressCubit } from '../presentation/blocs/address/delete_address_cubit';
-import { GetAddressCubit } from '../presentation/blocs/address/get_address_cubit';
-import { GetAgencisCubit } from '../presentation/blocs/agency/get_agencis_cubit';
 import { Category2dListCubit } from '../presentation/blocs/category/category2d_list_cubit';
 import { Category3dListCubit } from '../presentation/blocs/category/category3d_list_cubit';
-import { AddCommentCubit } from '../presentation/blocs/comment/add_comment_cubit';
-import { DeleteCommentCubit } from '../presentation/blocs/comment/delete_comment_cubit';
-import { EditCommentCubit } from '../presentation/blocs/comment/edit_comment_cubit';
-import { GetCommentCubit } from '../presentation/blocs/comment/get_comment_cubit';
-import { FavoriteCubit } from '../presentation/blocs/favorite/favorite_cubit';
-import { GalleryCubit } from '../presentation/blocs/gallery/gallery_cubit';
-import { ProjectGalleryCubit } from '../presentation/blocs/gallery/project_gallery_cubit';
-import { SimilarGalleryCubit } from '../presentation/blocs/gallery/similar_gallery_cubit';
 import { TopGalleryCubit } from '../presentation/blocs/gallery/top_gallery_cubit';
 import { LoginCubit } from '../presentation/blocs/login/login_cubit';
-import { LogoutCubit } from '../presentation/blocs/logout/logout_cubit';
-import { AddBookmarkCubit } from '../presentation/blocs/mark/add_bookmark_cubit';
-import { AddFavoriteCubit } from '../presentation/blocs/mark/add_favorite_cubit';
 import { CompanyDesignerNavigationBloc } from '../presentation/blocs/navigation/company_designer_navigation_bloc';
 import { ProfileNavigationBloc } from '../presentation/blocs/navigation/profile_navigation_bloc';
-import { GetOpinionCubit } from '../presentation/blocs/opinion/get_opinion_cubit';
-import { OrderCubit } from '../presentation/blocs/order/order_cubit';
-import { Get2dProductsCubit } from '../presentation/blocs/products/get2d_products_cubit';
-import { Get3dProductsCubit } from '../presentation/blocs/products/get3d_products_cubit';
-import { GetProjectCubit } from '../presentation/blocs/project/get_project_cubit';
-import { GetProjectItemCubit } from '../presentation/blocs/project/get_project_item_cubit';
-import { RegisterCubit } from '../presentation/blocs/register/register_cubit';
-import { SearchProductCubit } from '../presentation/blocs/search_product/search_product_cubit';
-import { SearchUserCompanyCubit } from '../presentation/blocs/search_user/search_user_company_cubit';
-import { SearchUserCubit } from '../presentation/blocs/search_user/search_user_cubit';
-import { SkillCubit } from '../presentation/blocs/skill/skill_cubit';
 import { Top2DProductCubit } from '../presentation/blocs/top_product/top2d_product_cubit';
 import { Top3DProductCubit } from '../presentation/blocs/top_product/top3d_product_cubit';
 import { TopUserCompanyCubit } from '../presentation/blocs/top_user/top_user_company_cubit';
 import { TopUserCubit } from '../presentation/blocs/top_user/top_user_cubit';
-import { UpdateUserCubit } from '../presentation/blocs/update_user/update_user_cubit';
 import { GetUserInfoByIdCubit } from '../presentation/blocs/user_info/get_user_info_by_id_cubit';
-import { UserProduct2DCubit } from '../presentation/blocs/user_product/user_product2d_cubit';
-import { UserProduct3DCubit } from '../presentation/blocs/user_product/user_product3d_cubit';
 import type { ServiceRegistry } from './service_registry';
-import {
-  AccountRemovalRepositoryToken,
-  CartRepositoryToken,
-  PasswordRecoveryRepositoryToken,
-  ProductRepositoryToken,
-  UserRepositoryToken,
-} from './tokens';
+import { ProductRepositoryToken, UserRepositoryToken } from './tokens';
 
 /**
- * Every state holder but the language one, each a factory: a new holder over a new
- * use case over a newly resolved repository at every request, so no two screens share one.
+ * The state holders of the screens that come with the first script (splash, sign-in, the main
+ * screen and its home tab), each a factory: a new holder over a new use case over a newly resolved
+ * repository at every request, so no two screens share one. The other screens' holders come with
+ * their chunk (register_later_state_holders).
  */
 export function registerStateHolders(registry: ServiceRegistry): void {
   const products = () => registry.get(ProductRepositoryToken);
   const users = () => registry.get(UserRepositoryToken);
-  const cart = () => registry.get(CartRepositoryToken);
 
   registry.registerFactory(CompanyDesignerNavigationBloc, () => new CompanyDesignerNavigationBloc());
   registry.registerFactory(ProfileNavigationBloc, () => new ProfileNavigationBloc());
@@ -107,51 +34,9 @@ export function registerStateHolders(registry: ServiceRegistry): void {
   registry.registerFactory(Category2dListCubit, () => new Category2dListCubit(new GetCategories(products())));
   registry.registerFactory(Top3DProductCubit, () => new Top3DProductCubit(new GetTopProduct(products())));
   registry.registerFactory(Top2DProductCubit, () => new Top2DProductCubit(new GetTopProduct(products())));
-  registry.registerFactory(FavoriteCubit, () => new FavoriteCubit(new GetFavorite(products())));
-  registry.registerFactory(OrderCubit, () => new OrderCubit(new GetOrder(products())));
   registry.registerFactory(TopUserCubit, () => new TopUserCubit(new GetTopUser(users())));
   registry.registerFactory(TopUserCompanyCubit, () => new TopUserCompanyCubit(new GetTopUser(users())));
   registry.registerFactory(GetUserInfoByIdCubit, () => new GetUserInfoByIdCubit(new GetUserInfo(users())));
-  registry.registerFactory(SearchUserCubit, () => new SearchUserCubit(new SearchUser(users())));
-  registry.registerFactory(UpdateUserCubit, () => new UpdateUserCubit(new UpdateUser(users())));
-  registry.registerFactory(SearchUserCompanyCubit, () => new SearchUserCompanyCubit(new SearchUser(users())));
-  registry.registerFactory(RegisterCubit, () => new RegisterCubit(new RegisterUser(users())));
-  registry.registerFactory(SearchProductCubit, () => new SearchProductCubit(new SearchProduct(products())));
-  registry.registerFactory(UserProduct3DCubit, () => new UserProduct3DCubit(new GetUserProduct3D(products())));
-  registry.registerFactory(UserProduct2DCubit, () => new UserProduct2DCubit(new GetUserProduct2D(products())));
-  registry.registerFactory(GetProjectItemCubit, () => new GetProjectItemCubit(new GetProjectItem(products())));
-  registry.registerFactory(GetAgencisCubit, () => new GetAgencisCubit(new GetAgency(users())));
-  registry.registerFactory(GetProjectCubit, () => new GetProjectCubit(new GetProjects(users())));
-  registry.registerFactory(GetAddressCubit, () => new GetAddressCubit(new GetAddress(users())));
-  registry.registerFactory(DeleteAddressCubit, () => new DeleteAddressCubit(new DeleteAddress(users())));
-  registry.registerFactory(GetOpinionCubit, () => new GetOpinionCubit(new GetOpinion(users())));
-  registry.registerFactory(AddFavoriteCubit, () => new AddFavoriteCubit(new AddFavorite(users())));
-  registry.registerFactory(AddBookmarkCubit, () => new AddBookmarkCubit(new AddBookmark(users())));
-  registry.registerFactory(GetCommentCubit, () => new GetCommentCubit(new GetComment(products())));
-  registry.registerFactory(AddCommentCubit, () => new AddCommentCubit(new AddComment(users())));
-  registry.registerFactory(EditCommentCubit, () => new EditCommentCubit(new EditComment(users())));
-  registry.registerFactory(DeleteCommentCubit, () => new DeleteCommentCubit(new DeleteComment(users())));
-  registry.registerFactory(Get3dProductsCubit, () => new Get3dProductsCubit(new Get3dProduct(products())));
-  registry.registerFactory(Get2dProductsCubit, () => new Get2dProductsCubit(new Get2dProduct(products())));
-  registry.registerFactory(GalleryCubit, () => new GalleryCubit(new GetGallery(users())));
-  registry.registerFactory(SimilarGalleryCubit, () => new SimilarGalleryCubit(new GetSimilarGallery(products())));
-  registry.registerFactory(ProjectGalleryCubit, () => new ProjectGalleryCubit(new GetProjectGallery(products())));
   registry.registerFactory(TopGalleryCubit, () => new TopGalleryCubit(new GetTopGallery(users())));
-  registry.registerFactory(SkillCubit, () => new SkillCubit(new GetSkills(users())));
   registry.registerFactory(LoginCubit, () => new LoginCubit(new LoginUser(users())));
-  registry.registerFactory(LogoutCubit, () => new LogoutCubit(new LogoutUser(users())));
-  registry.registerFactory(CartCubit, () => {
-    const repository = cart();
-    return new CartCubit(new GetCart(repository), new ChangeCartQuantity(repository));
-  });
-  registry.registerFactory(AddToCartCubit, () => new AddToCartCubit(new AddToCart(cart())));
-  registry.registerFactory(PlaceOrderCubit, () => new PlaceOrderCubit(new PlaceOrder(cart())));
-  registry.registerFactory(
-    DeleteAccountCubit,
-    () => new DeleteAccountCubit(new DeleteAccount(registry.get(AccountRemovalRepositoryToken))),
-  );
-  registry.registerFactory(PasswordRecoveryCubit, () => {
-    const repository = registry.get(PasswordRecoveryRepositoryToken);
-    return new PasswordRecoveryCubit(new AskRecoveryCode(repository), new CheckRecoveryCode(repository), new ResetPassword(repository));
-  });
 }

@@ -2,8 +2,9 @@
  * Every screen that is not part of the first script, as one chunk of the web build: fetched when
  * the first of them is opened, after which all of them open at once. One chunk rather than one a
  * screen, because the bundler puts whatever two chunks share into a common chunk that the page
- * loads with its first script.
+ * loads with its first script. The registry rows only these screens ask for come with them.
  */
+import '../di/later_rows';
 export { RegisterScreen } from './journeys/register/register_screen';
 export { IdentifyScreen } from './journeys/identify/identify_screen';
 export { ForgetPasswordScreen } from './journeys/forgetpassword/forget_password_screen';

@@ -1,4 +1,6 @@
 import type { ScreenChunk, screenChunks as onDemand } from './screen_chunks';
+// the registry rows that come with the later screens' chunk, in place before any screen is asked for
+import '../di/later_rows';
 
 /** The same screens as screen_chunks, handed over at once: for jest, which cannot run `import()`. */
 export const screenChunks: Record<keyof typeof onDemand, ScreenChunk> = {
