@@ -10,6 +10,7 @@ import { RemoteRegisterUserDataSourceImpl } from '../data/data_sources/remote/re
 import { ProductRepositoryImpl } from '../data/repositories/product_repository_impl';
 import { RegisterUserRepositoryImpl } from '../data/repositories/register_user_repository_impl';
 import { registerData } from './register_data';
+import { registerLaterData } from './register_later_data';
 import { ServiceRegistry } from './service_registry';
 import type { ServiceToken } from './service_token';
 import {
@@ -26,9 +27,11 @@ import {
   UserRepositoryToken,
 } from './tokens';
 
+/** The first script's data rows and the later screens' ones. */
 function filled(): ServiceRegistry {
   const registry = new ServiceRegistry();
   registerData(registry);
+  registerLaterData(registry);
   return registry;
 }
 

@@ -62,6 +62,8 @@ import { GetUserInfoByIdCubit } from '../presentation/blocs/user_info/get_user_i
 import { UserProduct2DCubit } from '../presentation/blocs/user_product/user_product2d_cubit';
 import { UserProduct3DCubit } from '../presentation/blocs/user_product/user_product3d_cubit';
 import { init } from './injection_container';
+import { registerLaterRows } from './register_later_rows';
+import { registerLaterStateHolders } from './register_later_state_holders';
 import { registerStateHolders } from './register_state_holders';
 import { ServiceRegistry } from './service_registry';
 import type { ServiceToken } from './service_token';
@@ -75,6 +77,7 @@ import {
   ProductRepositoryToken,
   RegisterUserDataSourceToken,
   RemoteProductDataSourceToken,
+  UserPreferencesToken,
   UserRepositoryToken,
 } from './tokens';
 
@@ -168,10 +171,11 @@ const dataTypes: Array<[string, ServiceToken<object>, HolderClass<object>]> = [
   ['LoginUserDataSource', LoginUserDataSourceToken, RemoteLoginUserDataSourceImpl],
 ];
 
-/** The whole fill, as start-up makes it. */
+/** The whole fill: start-up's rows, then those the later screens' chunk brings. */
 function filled(): ServiceRegistry {
   const registry = new ServiceRegistry();
   void init(registry);
+  registerLaterRows(registry);
   return registry;
 }
 
@@ -195,6 +199,7 @@ function recording() {
   };
   const registry = new ServiceRegistry();
   registerStateHolders(registry);
+  registerLaterStateHolders(registry);
   registry.registerFactory(ProductRepositoryToken, () => fake(P) as ProductRepository);
   registry.registerFactory(UserRepositoryToken, () => fake(U) as UserRepository);
   registry.registerFactory(CartRepositoryToken, () => fake(C) as CartRepository);
@@ -246,6 +251,48 @@ describe('state holder rows of the registry', () => {
   });
 });
 
+// What each screen of the first script asks the registry for: start-up's fill alone must hold it.
+const firstScriptRows: Array<[string, ServiceToken<object>[]]> = [
+  ['app root', [LanguageBloc]],
+  ['splash', [UserPreferencesToken]],
+  ['sign-in', [LoginCubit, UserPreferencesToken]],
+  ['main screen', [CompanyDesignerNavigationBloc, ProfileNavigationBloc]],
+  [
+    'home tab',
+    [
+      Category3dListCubit,
+      Category2dListCubit,
+      Top3DProductCubit,
+      Top2DProductCubit,
+      TopUserCompanyCubit,
+      TopGalleryCubit,
+      TopUserCubit,
+      GetUserInfoByIdCubit,
+    ],
+  ],
+];
+
+describe("start-up's fill, before the later screens' chunk", () => {
+  test.each(firstScriptRows)('the %s finds every row it asks for', (_screen, tokens) => {
+    const registry = new ServiceRegistry();
+    void init(registry);
+    for (const token of tokens) expect(registry.get(token)).toBeInstanceOf(Object);
+  });
+
+  const firstScript = new Set(firstScriptRows.flatMap(([, tokens]) => tokens));
+  const laterOnly: Array<[string, ServiceToken<object>]> = [
+    ...holders.filter(([, { type }]) => !firstScript.has(type)).map(([name, { type }]): [string, ServiceToken<object>] => [name, type]),
+    ...[CartRepositoryToken, AccountRemovalRepositoryToken, PasswordRecoveryRepositoryToken].map(
+      (token): [string, ServiceToken<object>] => [token.name, token],
+    ),
+  ];
+  test.each(laterOnly)('%s is left to the later chunk', (_name, token) => {
+    const registry = new ServiceRegistry();
+    void init(registry);
+    expect(() => registry.get(token)).toThrow('is not registered');
+  });
+});
+
 describe('the whole fill', () => {
   test.each(dataTypes)('%s is a factory of its concrete class', (_name, token, concrete) => {
     const registry = filled();
@@ -255,8 +302,7 @@ describe('the whole fill', () => {
   });
 
   test('the language chain and LanguageBloc are single instances, untouched by the other rows', () => {
-    const registry = new ServiceRegistry();
-    void init(registry);
+    const registry = filled();
     const bloc = registry.get(LanguageBloc);
     expect(registry.get(LanguageBloc)).toBe(bloc);
     for (const token of [LanguageLocalDataSourceToken, AppRepositoryToken, UpdateLanguage, GetPreferredLanguage]) {
