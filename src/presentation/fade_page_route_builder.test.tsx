@@ -5,7 +5,7 @@ import { resetUserPreferencesCache } from '../data/data_sources/user_preferences
 import { init } from '../di/injection_container';
 import { installPlatformServices } from '../platform/platform_services';
 import { MemoryKeyValueStore } from '../platform/storage/memory_key_value_store';
-import { fadeCard } from './fade_page_route_builder';
+import { fadeCard } from './navigation/page_stack';
 import { TesselinApp } from './tesselin_app';
 import { Motion } from './themes/motion';
 

@@ -1,29 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
-import type { StackCardInterpolationProps, StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { Motion } from './themes/motion';
-
-export const fadeInDuration = 500;
-/** Closing fades back over the usual page-transition time. */
-export const fadeOutDuration = 300;
-
-/** The new page's opacity follows the transition's progress. */
-export function fadeCard({ current }: StackCardInterpolationProps) {
-  return { cardStyle: { opacity: current.progress } };
-}
-
-export const fadeTransition: StackNavigationOptions = {
-  headerShown: false,
-  // Keeps every page inside its card; otherwise a browser page taller than the window would
-  // scroll the whole document and push the app's bottom bar out of the frame.
-  headerMode: 'float',
-  cardStyleInterpolator: fadeCard,
-  transitionSpec: {
-    open: { animation: 'timing', config: { duration: fadeInDuration, easing: Motion.ease } },
-    close: { animation: 'timing', config: { duration: fadeOutDuration, easing: Motion.ease } },
-  },
-};
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { pageTransition } from './navigation/page_stack';
 
 /** On the web the page's root element names the route on top once its fade has ended; browser tests wait on it. */
 function markSettledRoute(name: string | null): void {
@@ -48,7 +27,7 @@ export interface RouteSettings {
 
 /** A page route: the screen's builder, its settings, and the fade it opens with. */
 export class FadePageRouteBuilder {
-  readonly options: StackNavigationOptions = fadeTransition;
+  readonly options = pageTransition;
   readonly listeners = settledRouteListeners;
 
   constructor(

@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { getLocales } from 'expo-localization';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
@@ -13,6 +12,7 @@ import { useOwnedCubits } from './blocs/base/use_owned_cubits';
 import { useDocumentLanguage } from './document_language';
 import { FadePageRouteBuilder } from './fade_page_route_builder';
 import { LocalizationsScope } from './localizations_scope';
+import { PageStack } from './navigation/page_stack';
 import { appLinking } from './route_paths';
 import { RouteNames } from './route_names';
 import { Routes } from './route_table';
@@ -33,8 +33,6 @@ export interface TesselinAppProps {
   preferredLocales?: () => AppLocale[];
   delegate?: AppLocalizationDelegate;
 }
-
-const Stack = createStackNavigator();
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -99,9 +97,9 @@ function TesselinAppRoot({ preferredLocales = deviceLocales, delegate = appLocal
               <LocalizationsScope localizations={table}>
                 <AppErrorBoundary>
                   <NavigationContainer theme={navigationTheme} linking={appLinking} documentTitle={{ formatter: () => appTitle }}>
-                    <Stack.Navigator initialRouteName={RouteNames.splash} screenOptions={{ headerShown: false }}>
+                    <PageStack.Navigator initialRouteName={RouteNames.splash}>
                       {routes.map((route) => (
-                        <Stack.Screen
+                        <PageStack.Screen
                           key={route.settings.name}
                           name={route.settings.name}
                           component={route.builder}
@@ -109,7 +107,7 @@ function TesselinAppRoot({ preferredLocales = deviceLocales, delegate = appLocal
                           listeners={route.listeners}
                         />
                       ))}
-                    </Stack.Navigator>
+                    </PageStack.Navigator>
                   </NavigationContainer>
                 </AppErrorBoundary>
               </LocalizationsScope>

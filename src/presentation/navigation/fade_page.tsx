@@ -1,0 +1,93 @@
+import React, { useEffectEvent, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+/** How one fade runs: its length (ms) and the control points of its cubic Bézier curve. */
+export interface FadeSetting {
+  duration: number;
+  easing: readonly [number, number, number, number];
+}
+
+/** The fade a page opens with and the one it closes with. */
+export interface PageFadeOptions {
+  fadeIn: FadeSetting;
+  fadeOut: FadeSetting;
+}
+
+export interface FadePageProps {
+  /** Drawn at all: the top, the fading page and the page a fade shows through. */
+  drawn: boolean;
+  /** Reachable by pointer, keyboard and screen readers: the top page only. */
+  reachable: boolean;
+  /** The fade to run now, told apart from the next by its serial; null when none runs on this page. */
+  fade: { closing: boolean; animated: boolean; serial: number } | null;
+  options: PageFadeOptions;
+  background: string;
+  onFadeStart: (closing: boolean) => void;
+  onFadeEnd: (closing: boolean, serial: number) => void;
+  children: React.ReactNode;
+}
+
+/**
+ * One page of the browser's stack, in a card of its own so a tall page scrolls inside the frame.
+ * The browser runs its fade (Web Animations, off the main thread); a page below the top stays
+ * mounted, with its state and scroll, but cannot be seen, reached or read out.
+ */
+export function FadePage({
+  drawn,
+  reachable,
+  fade,
+  options,
+  background,
+  onFadeStart,
+  onFadeEnd,
+  children,
+}: FadePageProps): React.JSX.Element {
+  const card = useRef<View>(null);
+  const start = useEffectEvent(onFadeStart);
+  const end = useEffectEvent(onFadeEnd);
+  const serial = fade?.serial ?? null;
+
+  // Before the page is painted, so an opening page never shows for a frame at full strength.
+  useLayoutEffect(() => {
+    if (fade === null) return;
+    const { closing, animated } = fade;
+    start(closing);
+    const node = card.current as unknown as Partial<HTMLElement> | null;
+    if (!animated || typeof node?.animate !== 'function') {
+      end(closing, fade.serial);
+      return;
+    }
+    const { duration, easing } = closing ? options.fadeOut : options.fadeIn;
+    const animation = node.animate(closing ? [{ opacity: 1 }, { opacity: 0 }] : [{ opacity: 0 }, { opacity: 1 }], {
+      duration,
+      easing: `cubic-bezier(${easing.join(', ')})`,
+      // a closing page stays transparent until it is taken away
+      fill: closing ? 'forwards' : 'none',
+    });
+    animation.onfinish = () => end(closing, fade.serial);
+    return () => {
+      animation.onfinish = null;
+      animation.cancel();
+    };
+    // One run per fade: a new serial is a new fade.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [serial]);
+
+  const hidden = { inert: !reachable, 'aria-hidden': !reachable } as ViewProps;
+  return (
+    <View
+      ref={card}
+      {...hidden}
+      pointerEvents={reachable ? 'box-none' : 'none'}
+      style={[styles.card, { backgroundColor: background }, !drawn && styles.unseen]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  // Laid out still, so its scroll positions stay; neither painted nor hit.
+  unseen: { visibility: 'hidden' } as object,
+});
