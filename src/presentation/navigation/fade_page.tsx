@@ -1,4 +1,4 @@
-import React, { useEffectEvent, useLayoutEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 /** How one fade runs: its length (ms) and the control points of its cubic Bézier curve. */
@@ -14,6 +14,7 @@ export interface PageFadeOptions {
 }
 
 export interface FadePageProps {
+  testID: string;
   /** Drawn at all: the top, the fading page and the page a fade shows through. */
   drawn: boolean;
   /** Reachable by pointer, keyboard and screen readers: the top page only. */
@@ -33,6 +34,7 @@ export interface FadePageProps {
  * mounted, with its state and scroll, but cannot be seen, reached or read out.
  */
 export function FadePage({
+  testID,
   drawn,
   reachable,
   fade,
@@ -47,25 +49,22 @@ export function FadePage({
   const end = useEffectEvent(onFadeEnd);
   const serial = fade?.serial ?? null;
 
-  // Before the page is painted, so an opening page never shows for a frame at full strength.
+  const running = useRef<Animation | null>(null);
+
+  // Started before the page is painted, so an opening page never shows for a frame at full strength.
   useLayoutEffect(() => {
-    if (fade === null) return;
-    const { closing, animated } = fade;
-    start(closing);
     const node = card.current as unknown as Partial<HTMLElement> | null;
-    if (!animated || typeof node?.animate !== 'function') {
-      end(closing, fade.serial);
-      return;
-    }
-    const { duration, easing } = closing ? options.fadeOut : options.fadeIn;
-    const animation = node.animate(closing ? [{ opacity: 1 }, { opacity: 0 }] : [{ opacity: 0 }, { opacity: 1 }], {
+    if (fade === null || !fade.animated || typeof node?.animate !== 'function') return;
+    const { duration, easing } = fade.closing ? options.fadeOut : options.fadeIn;
+    const animation = node.animate(fade.closing ? [{ opacity: 1 }, { opacity: 0 }] : [{ opacity: 0 }, { opacity: 1 }], {
       duration,
       easing: `cubic-bezier(${easing.join(', ')})`,
       // a closing page stays transparent until it is taken away
-      fill: closing ? 'forwards' : 'none',
+      fill: fade.closing ? 'forwards' : 'none',
     });
-    animation.onfinish = () => end(closing, fade.serial);
+    running.current = animation;
     return () => {
+      running.current = null;
       animation.onfinish = null;
       animation.cancel();
     };
@@ -73,10 +72,22 @@ export function FadePage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [serial]);
 
+  // Told once the page's own listeners are set up: its effects have run by now.
+  useEffect(() => {
+    if (fade === null) return;
+    const { closing } = fade;
+    start(closing);
+    const animation = running.current;
+    if (animation === null || animation.playState === 'finished') end(closing, fade.serial);
+    else animation.onfinish = () => end(closing, fade.serial);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [serial]);
+
   const hidden = { inert: !reachable, 'aria-hidden': !reachable } as ViewProps;
   return (
     <View
       ref={card}
+      testID={testID}
       {...hidden}
       pointerEvents={reachable ? 'box-none' : 'none'}
       style={[styles.card, { backgroundColor: background }, !drawn && styles.unseen]}

@@ -31,9 +31,10 @@ export interface FadeStackViewProps {
   descriptors: Descriptors;
 }
 
-/** The pages drawn and the descriptors that draw them, pages that have left the state included. */
+/** What was drawn for the state and descriptors last seen, pages that have left the state included. */
 interface Drawing {
   state: StackNavigationState<ParamListBase>;
+  seen: Descriptors;
   pages: StackedPages;
   descriptors: Descriptors;
 }
@@ -41,13 +42,18 @@ interface Drawing {
 /** Draws the router's stack of pages one above the other, fading the page that comes or goes. */
 export function FadeStackView({ state, navigation, descriptors }: FadeStackViewProps): React.JSX.Element {
   const { colors } = useTheme();
-  const [drawing, setDrawing] = useState<Drawing>(() => ({ state, pages: firstPages(state.routes, state.index), descriptors }));
+  const [drawing, setDrawing] = useState<Drawing>(() => ({
+    state,
+    seen: descriptors,
+    pages: firstPages(state.routes, state.index),
+    descriptors,
+  }));
   let shown = drawing;
-  if (drawing.state !== state || drawing.descriptors !== descriptors) {
+  if (drawing.state !== state || drawing.seen !== descriptors) {
     // A page that has just left the state is drawn on from the descriptor it had.
     const pages = drawing.state === state ? drawing.pages : nextPages(drawing.pages, state.routes, state.index);
     const kept = Object.fromEntries(pages.leavingKeys.map((key) => [key, drawing.descriptors[key]]));
-    shown = { state, pages, descriptors: { ...kept, ...descriptors } };
+    shown = { state, seen: descriptors, pages, descriptors: { ...kept, ...descriptors } };
     setDrawing(shown);
   }
   const { pages } = shown;
@@ -72,6 +78,7 @@ export function FadeStackView({ state, navigation, descriptors }: FadeStackViewP
         return (
           <FadePage
             key={route.key}
+            testID={`stacked-page:${route.name}`}
             drawn={isPageDrawn(pages, position)}
             reachable={route.key === pages.focusedKey}
             fade={fade}
