@@ -304,6 +304,8 @@ describe('the demo designer', () => {
       const keys = await page.evaluate(() => Object.keys(window.localStorage));
       return !keys.some((key) => ['id', 'token', 'fullName', 'city', 'loc'].includes(key));
     });
+    // the main screen shows through the sign-in page while it fades in, and is gone once it has
+    await routeSettled(page, '/login');
     await expect(page.getByTestId('tab-profile').count()).resolves.toBe(0);
   });
 });
