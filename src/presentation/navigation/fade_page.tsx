@@ -50,13 +50,17 @@ export function FadePage({
   const serial = fade?.serial ?? null;
 
   const running = useRef<Animation | null>(null);
+  // Where an overtaken fade had got to, so the next one goes on from there instead of jumping.
+  const reached = useRef<number | null>(null);
 
   // Started before the page is painted, so an opening page never shows for a frame at full strength.
   useLayoutEffect(() => {
     const node = card.current as unknown as Partial<HTMLElement> | null;
     if (fade === null || !fade.animated || typeof node?.animate !== 'function') return;
     const { duration, easing } = fade.closing ? options.fadeOut : options.fadeIn;
-    const animation = node.animate(fade.closing ? [{ opacity: 1 }, { opacity: 0 }] : [{ opacity: 0 }, { opacity: 1 }], {
+    const from = reached.current ?? (fade.closing ? 1 : 0);
+    reached.current = null;
+    const animation = node.animate([{ opacity: from }, { opacity: fade.closing ? 0 : 1 }], {
       duration,
       easing: `cubic-bezier(${easing.join(', ')})`,
       // a closing page stays transparent until it is taken away
@@ -64,6 +68,9 @@ export function FadePage({
     });
     running.current = animation;
     return () => {
+      if (animation.playState === 'running' && typeof getComputedStyle === 'function') {
+        reached.current = Number(getComputedStyle(node as HTMLElement).opacity);
+      }
       running.current = null;
       animation.onfinish = null;
       animation.cancel();

@@ -33,7 +33,7 @@ let heard: string[];
 function recordAnimations(): () => void {
   const prototype = (View as unknown as { prototype: { animate?: unknown; props?: { testID?: string } } }).prototype;
   prototype.animate = function (this: { props: { testID?: string } }, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
-    const animation = { onfinish: null as null | (() => void), cancel: () => (run.cancelled = true) };
+    const animation = { onfinish: null as null | (() => void), playState: 'running', cancel: () => (run.cancelled = true) };
     const run: Run = {
       page: String(this.props.testID),
       keyframes,
@@ -196,13 +196,17 @@ describe("the browser's page stack", () => {
     expect(marks('third').hidden).toBe(false);
   });
 
-  test('a change during a fade overtakes it: the earlier fade is stopped and cannot settle the later one', () => {
+  test('a change during a fade overtakes it: the next fade goes on from where it was, and the first cannot settle the next', () => {
     const { navigate } = renderStack();
     navigate(StackActions.push('second'));
+    // the browser's word on how far the stopped fade-in had come
+    // (this test's surroundings have no such function of their own)
+    Object.assign(globalThis, { getComputedStyle: () => ({ opacity: '0.4' }) });
     navigate(StackActions.pop());
-    expect(runs.map((run) => [run.page, run.cancelled, run.keyframes.at(-1)])).toEqual([
-      ['stacked-page:second', true, { opacity: 1 }],
-      ['stacked-page:second', false, { opacity: 0 }],
+    delete (globalThis as { getComputedStyle?: unknown }).getComputedStyle;
+    expect(runs.map((run) => [run.page, run.cancelled, run.keyframes])).toEqual([
+      ['stacked-page:second', true, [{ opacity: 0 }, { opacity: 1 }]],
+      ['stacked-page:second', false, [{ opacity: 0.4 }, { opacity: 0 }]],
     ]);
     // The stopped fade's end would have come first; it must not take the closing page away.
     runs[0].finish();
