@@ -56,10 +56,12 @@ export function FadePage({
   // Started before the page is painted, so an opening page never shows for a frame at full strength.
   useLayoutEffect(() => {
     const node = card.current as unknown as Partial<HTMLElement> | null;
+    // only the fade that overtakes goes on from there; a later one starts afresh
+    const overtaken = reached.current;
+    reached.current = null;
     if (fade === null || !fade.animated || typeof node?.animate !== 'function') return;
     const { duration, easing } = fade.closing ? options.fadeOut : options.fadeIn;
-    const from = reached.current ?? (fade.closing ? 1 : 0);
-    reached.current = null;
+    const from = overtaken ?? (fade.closing ? 1 : 0);
     const animation = node.animate([{ opacity: from }, { opacity: fade.closing ? 0 : 1 }], {
       duration,
       easing: `cubic-bezier(${easing.join(', ')})`,

@@ -215,4 +215,18 @@ describe("the browser's page stack", () => {
     expect(mounted('second')).toBe(false);
     expect(heard.filter((event) => event.includes(' end '))).toEqual(['first end opening', 'second end closing', 'first end opening']);
   });
+
+  test('a page whose fade-in another page overtook closes later from full strength', () => {
+    const { navigate } = renderStack();
+    navigate(StackActions.push('second'));
+    Object.assign(globalThis, { getComputedStyle: () => ({ opacity: '0.4' }) });
+    navigate(StackActions.push('third'));
+    delete (globalThis as { getComputedStyle?: unknown }).getComputedStyle;
+    runs.at(-1)!.finish();
+    navigate(StackActions.pop());
+    runs.at(-1)!.finish();
+    navigate(StackActions.pop());
+    expect(runs.at(-1)!.page).toBe('stacked-page:second');
+    expect(runs.at(-1)!.keyframes).toEqual([{ opacity: 1 }, { opacity: 0 }]);
+  });
 });
