@@ -4,6 +4,7 @@
  * app stores it after sign-in), then Lighthouse's mobile run with its simulated slow network and
  * CPU. Prints the performance, accessibility and best-practices scores beside their targets, the
  * metrics, and every audit that did not pass in full. It prints figures and never fails on them.
+ * `--save FILE` also writes Lighthouse's whole JSON report there, to read the audits' details.
  */
 import * as fs from 'fs';
 import * as net from 'net';
@@ -122,6 +123,11 @@ async function main(): Promise<void> {
     });
     if (!result) throw new Error('Lighthouse returned no report');
     report(result.lhr);
+    const saveAt = process.argv.indexOf('--save');
+    if (saveAt >= 0 && process.argv[saveAt + 1]) {
+      fs.writeFileSync(process.argv[saveAt + 1], JSON.stringify(result.lhr, null, 1));
+      console.log(`\nWhole report written to ${process.argv[saveAt + 1]}`);
+    }
   } finally {
     await browser.close();
     await catalogue.close();

@@ -1,7 +1,7 @@
-import { Image, type ImageStyle } from 'expo-image';
 import React from 'react';
-import type { StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 import { imageAsset } from './image_assets';
+import { Picture } from './picture';
 
 /** A picture of the app's own drawn behind a part, as decoration only: screen readers pass it by. */
 export function BackdropPicture({
@@ -12,6 +12,7 @@ export function BackdropPicture({
   asset: string;
   fit: 'cover' | 'fill';
   style: StyleProp<ImageStyle>;
-}): React.JSX.Element {
-  return <Image alt="" accessibilityLabel="" source={imageAsset(asset) as number} style={style} contentFit={fit} transition={null} />;
+}): React.JSX.Element | null {
+  const source = imageAsset(asset);
+  return source ? <Picture alt="" source={source} style={style} fit={fit} /> : null;
 }

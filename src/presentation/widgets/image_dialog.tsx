@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useT } from '../localizations_scope';
 import { Palette } from './palette';
+import { Picture } from './picture';
 
 /**
  * A picture in a dialog: a 200 × 200 box (unscaled) that the picture covers. A tap outside the box
@@ -34,14 +34,7 @@ export function ImageDialog({
         <Pressable onPress={() => undefined} accessible={false}>
           <View testID="image-dialog" accessibilityRole="image" accessibilityLabel={title} style={styles.box}>
             {imageUrl ? (
-              <Image
-                alt=""
-                accessibilityLabel=""
-                testID="image-dialog-picture"
-                source={{ uri: imageUrl }}
-                style={styles.picture}
-                contentFit="cover"
-              />
+              <Picture alt="" testID="image-dialog-picture" source={{ uri: imageUrl }} style={styles.picture} fit="cover" loading="eager" />
             ) : null}
           </View>
         </Pressable>

@@ -1,7 +1,8 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { imageAsset } from './image_assets';
+import { Picture } from './picture';
+import type { PictureLoading } from './picture_props';
 
 type Fit = 'cover' | 'contain';
 
@@ -23,6 +24,8 @@ export interface NetworkImageProps {
    * empty text marks it as decoration, as inside a control that already carries the name.
    */
   alt: string;
+  /** Lazy unless the picture is in view when the screen opens; `high` for the screen's largest one. */
+  loading?: PictureLoading;
 }
 
 /**
@@ -40,6 +43,7 @@ export function NetworkImage({
   style,
   testID,
   alt,
+  loading = 'lazy',
 }: NetworkImageProps): React.JSX.Element {
   const [loaded, setLoaded] = useState<string | null>(null);
   const ownAsset = imageAsset(uri);
@@ -51,15 +55,13 @@ export function NetworkImage({
       {showStandIn ? (
         <View testID={testID ? `${testID}-placeholder` : undefined} pointerEvents="none" style={styles.standIn}>
           {standIn ? (
-            <Image
-              source={standIn as number}
+            <Picture
+              source={standIn}
               style={styles.picture}
-              contentFit={fit}
+              fit={fit}
               alt={remote ? '' : alt}
-              // expo-image's browser build names the picture by this one, not by alt
-              accessibilityLabel={remote ? '' : alt}
-              tintColor={ownAsset ? null : (placeholderTint ?? null)}
-              transition={null}
+              tint={ownAsset ? null : (placeholderTint ?? null)}
+              loading={loading === 'lazy' ? 'lazy' : 'eager'}
             />
           ) : (
             placeholder
@@ -67,14 +69,13 @@ export function NetworkImage({
         </View>
       ) : null}
       {remote ? (
-        <Image
+        <Picture
           source={{ uri: remote }}
           style={styles.picture}
-          contentFit={fit}
+          fit={fit}
           alt={alt}
-          accessibilityLabel={alt}
-          cachePolicy="disk"
-          transition={null}
+          loading={loading}
+          cacheOnDisk
           onLoad={() => setLoaded(remote)}
         />
       ) : null}

@@ -29,7 +29,16 @@ export function CustomSlider(): React.JSX.Element {
       loop
       renderItem={(uri) => (
         <View style={[styles.slide, { width, height }]}>
-          <NetworkImage alt="" uri={uri} width={w(1022)} height={height} fit="cover" placeholder={<View style={styles.placeholder} />} />
+          <NetworkImage
+            alt=""
+            uri={uri}
+            width={w(1022)}
+            height={height}
+            fit="cover"
+            placeholder={<View style={styles.placeholder} />}
+            // the first slide is the largest picture in view when the home tab opens
+            loading={uri === images[0] ? 'high' : 'eager'}
+          />
         </View>
       )}
     />

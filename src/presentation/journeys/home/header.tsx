@@ -56,7 +56,7 @@ function UserBlock({ id }: { id: number }): React.JSX.Element {
     >
       {(user) => (
         <View style={styles.row} testID="header-user">
-          <NetworkImage alt="" uri={user.imageUrl} width={w(100)} height={w(100)} fit="cover" style={scaled.avatar} />
+          <NetworkImage alt="" uri={user.imageUrl} width={w(100)} height={w(100)} fit="cover" style={scaled.avatar} loading="eager" />
           <View style={scaled.gap} />
           <Text style={theme.text.headline3}>{user.fullName ?? ''}</Text>
         </View>
