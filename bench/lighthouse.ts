@@ -2,7 +2,10 @@
  * Lighthouse on the web build as the embedded service serves it, at the signed-in home tab: one
  * Chromium with a profile of its own, the demo user's session put in its storage first (as the
  * app stores it after sign-in), then Lighthouse's mobile run with its simulated slow network and
- * CPU. Prints the performance, accessibility and best-practices scores beside their targets, the
+ * CPU. The service first draws the home tab's pictures in a browser of its own (a running service
+ * keeps what it has drawn; a fresh one would be measured drawing them), so Lighthouse's browser
+ * starts with an empty cache against a warm service.
+ * Prints the performance, accessibility and best-practices scores beside their targets, the
  * metrics, and every audit that did not pass in full. It prints figures and never fails on them.
  * `--save FILE` also writes Lighthouse's whole JSON report there, to read the audits' details.
  */
@@ -78,6 +81,31 @@ function report(lhr: Report): void {
   if (lhr.runWarnings.length > 0) console.log(`\nWarnings: ${lhr.runWarnings.join(' | ')}`);
 }
 
+/** One visit of the signed-in home tab in a throw-away browser, until every picture there has come. */
+async function drawHomePictures(executablePath: string, url: string, storage: Record<string, string>): Promise<void> {
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--no-sandbox', '--disable-gpu'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 823 } });
+    await page.goto(`${url}login`);
+    await page.evaluate((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+    await page.goto(`${url}home`);
+    await page.getByTestId('home-screen').waitFor({ timeout: 60000 });
+    // Given as text: the page has none of the helpers the runner compiles functions with.
+    await page.evaluate(`(async () => {
+      const home = document.querySelector('[data-testid="home-screen"]');
+      for (let top = 0; top <= home.scrollHeight; top += home.clientHeight / 2) {
+        home.scrollTop = top;
+        await new Promise((resolve) => setTimeout(resolve, 300));
+      }
+    })()`);
+    await page.waitForLoadState('networkidle', { timeout: 60000 });
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main(): Promise<void> {
   const executablePath: string | null = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
@@ -104,6 +132,7 @@ async function main(): Promise<void> {
   const keepAlive = setInterval(() => undefined, 1000);
   try {
     const storage = await signedInStorage(catalogue.url, demoMobile, demoPassword);
+    await drawHomePictures(executablePath, catalogue.url, storage);
     const page = await browser.newPage();
     await page.goto(`${catalogue.url}login`);
     await page.evaluate((entries: Record<string, string>) => {

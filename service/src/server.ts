@@ -132,9 +132,9 @@ async function startOnBackend(
     options.recoveryCodeLifetimeSeconds ?? defaultRecoveryCodeLifetime,
     options.recoveryCodeOutlet ?? consoleOutlet,
   );
-  const media = new MediaAddresses();
   const renderer = new MediaRenderer();
   const mediaService = new MediaService(store, path.join(options.dataDir, 'media'), renderer);
+  const media = new MediaAddresses((relative) => mediaService.versionOf(relative));
   const cache = new ResponseCache(options.cacheBytes);
 
   const requestTimeout = options.requestTimeoutMs ?? defaultRequestTimeout;
@@ -223,7 +223,9 @@ async function startOnBackend(
         throw error;
       }
       if (!found) throw ApiError.detail(404, 'notFound', 'en');
-      return sendRevalidated(request, reply, found, 'public, max-age=86400');
+      // under the address of what it is drawn from now, a picture never changes; elsewhere for a day
+      const current = (request.query as { v?: string }).v === found.version;
+      return sendRevalidated(request, reply, found, current ? 'public, max-age=31536000, immutable' : 'public, max-age=86400');
     });
   }
 

@@ -2,16 +2,27 @@ import { texts, type Texts } from './texts';
 import { pick, type Language } from './localized';
 import type { CartLine, StoredOrder } from './shopping_rows';
 
-/** Absolute addresses of pictures and models, under the service's own base address. */
+const picture = /\.(jpg|png|webp)$/;
+
+/**
+ * Absolute addresses of pictures and models, under the service's own base address. A picture's
+ * address carries the mark of what it is drawn from (`?v=`), so that browsers may keep it for
+ * good: a changed picture comes under another address. Models keep plain addresses, as the
+ * device viewers get them.
+ */
 export class MediaAddresses {
   private base = 'http://127.0.0.1/';
+
+  constructor(private readonly versionOf: (relative: string) => string | null = () => null) {}
 
   setBase(base: string): void {
     this.base = base.endsWith('/') ? base : `${base}/`;
   }
 
   of(relative: string | null): string | null {
-    return relative === null || relative === '' ? null : `${this.base}${relative}`;
+    if (relative === null || relative === '') return null;
+    const version = picture.test(relative) ? this.versionOf(relative) : null;
+    return version === null ? `${this.base}${relative}` : `${this.base}${relative}?v=${version}`;
   }
 }
 

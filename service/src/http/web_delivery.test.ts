@@ -154,6 +154,42 @@ describe('the web build and media as the service delivers them', () => {
     expect(other.status).toBe(200);
     expect(other.body.equals(first.body)).toBe(true);
   }, 30_000);
+
+  test('a picture under the address the API hands out is kept for good, revalidates with 304; other addresses of it for a day', async () => {
+    const listed = await rawGet(service.url, '/en/gallery/', { Authorization: `Token ${token}` });
+    const [{ image_urlgallery: handedOut }] = JSON.parse(decoded(listed).toString('utf8')) as Array<{ image_urlgallery: string }>;
+    const { pathname, search } = new URL(handedOut);
+    expect(search).toMatch(/^\?v=[0-9a-f]{16}$/);
+
+    const kept = await rawGet(service.url, `${pathname}${search}`);
+    expect([kept.status, kept.headers['content-type'], kept.headers['cache-control']]).toEqual([
+      200,
+      'image/jpeg',
+      'public, max-age=31536000, immutable',
+    ]);
+    const again = await rawGet(service.url, `${pathname}${search}`, { 'If-None-Match': kept.headers.etag as string });
+    expect([again.status, again.body.length]).toEqual([304, 0]);
+
+    // the plain address of before, and one with a mark the picture no longer has, still answer it
+    for (const address of [pathname, `${pathname}?v=0000000000000000`]) {
+      const answer = await rawGet(service.url, address);
+      expect([address, answer.status, answer.headers['cache-control']]).toEqual([address, 200, 'public, max-age=86400']);
+      expect(answer.body.equals(kept.body)).toBe(true);
+      expect(answer.headers.etag).toBe(kept.headers.etag);
+    }
+  }, 30_000);
+
+  test('model addresses stay plain, as the device viewers get them', async () => {
+    const products = await rawGet(service.url, '/en/products/1/', { Authorization: `Token ${token}` });
+    const [{ id }] = JSON.parse(decoded(products).toString('utf8')) as Array<{ id: number }>;
+    const variants = await rawGet(service.url, `/en/threed/${id}/`, { Authorization: `Token ${token}` });
+    const [{ product_id: product }] = JSON.parse(decoded(variants).toString('utf8')) as Array<{
+      product_id: { ar_url: string; vr_url: string; image_url: string };
+    }>;
+    expect(new URL(product.ar_url).search).toBe('');
+    expect(new URL(product.vr_url).search).toBe('');
+    expect(new URL(product.image_url).search).toMatch(/^\?v=/);
+  });
 });
 
 describe('cacheControlFor', () => {

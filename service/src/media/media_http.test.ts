@@ -28,6 +28,9 @@ const typeByName: Record<string, string> = {
   gltf: 'model/gltf+json',
 };
 
+/** The kind its name says: the ending of the path, whatever the address asks after it. */
+const endingOf = (address: string) => /\.(\w+)$/.exec(new URL(address).pathname)?.[1];
+
 async function fetched(address: string): Promise<{ contentType: string | null; bytes: Buffer }> {
   const response = await fetch(address);
   expect([address, response.status]).toEqual([address, 200]);
@@ -63,11 +66,11 @@ test('the pictures of the home tab are of the type their names say, and decode',
     ].map((address) => answer(address)),
   );
   const sliders = [1, 2, 3].map((n) => `${service.url}static/uploads/slider/0${n}.jpg`);
-  const pictures = [...sliders, ...addressesIn(answers).filter((address) => !/\.(glb|gltf)$/.test(address))];
-  expect(new Set(pictures.map((address) => /\.(\w+)$/.exec(address)?.[1]))).toEqual(new Set(['jpg', 'png', 'webp']));
+  const pictures = [...sliders, ...addressesIn(answers).filter((address) => !/^(glb|gltf)$/.test(endingOf(address) ?? ''))];
+  expect(new Set(pictures.map(endingOf))).toEqual(new Set(['jpg', 'png', 'webp']));
   for (const address of pictures) {
     const { contentType, bytes } = await fetched(address);
-    expect([address, contentType]).toEqual([address, typeByName[/\.(\w+)$/.exec(address)![1]]]);
+    expect([address, contentType]).toEqual([address, typeByName[endingOf(address)!]]);
     const image = await loadImage(bytes);
     const canvas = createCanvas(image.width, image.height);
     canvas.getContext('2d').drawImage(image, 0, 0);
@@ -87,13 +90,13 @@ test('every model address of products, surfaces and projects is a small model wi
     ...surfaces.slice(0, 3).map((product) => answer(`en/twod/${product.id}/3/`)),
     ...projects.slice(0, 2).map((project) => answer(`en/projectDetail/${project.id}/`)),
   ]);
-  const models = addressesIn(answers).filter((address) => /\.(glb|gltf)$/.test(address));
-  expect(new Set(models.map((address) => /\.(\w+)$/.exec(address)![1]))).toEqual(new Set(['glb', 'gltf']));
+  const models = addressesIn(answers).filter((address) => /^(glb|gltf)$/.test(endingOf(address) ?? ''));
+  expect(new Set(models.map(endingOf))).toEqual(new Set(['glb', 'gltf']));
   expect(models.some((address) => address.includes('/projects/'))).toBe(true);
   expect(models.some((address) => address.includes('/surface-'))).toBe(true);
   for (const address of models) {
     const { contentType, bytes } = await fetched(address);
-    expect([address, contentType]).toEqual([address, typeByName[/\.(\w+)$/.exec(address)![1]]]);
+    expect([address, contentType]).toEqual([address, typeByName[endingOf(address)!]]);
     expect(bytes.length).toBeLessThan(400_000);
     const report = await validateBytes(new Uint8Array(bytes));
     expect([address, report.issues.numErrors]).toEqual([address, 0]);

@@ -29,3 +29,32 @@ test('when the drawn picture cannot be kept, it is answered anyway and no tempor
     fs.rmSync(folder, { recursive: true, force: true });
   }
 });
+
+describe('the mark of what a picture is drawn from', () => {
+  const looksOf = (colorId: number) =>
+    ({ looks: { category: (id: number) => (id === 7 ? { id, kind: 2, shape: 'ceramic', colorId } : undefined) } }) as unknown as LookSource;
+  const renderer = new MediaRenderer({ workers: 1 });
+  afterAll(() => renderer.close());
+  const versionIn = (source: LookSource, address: string) => new MediaService(source, os.tmpdir(), renderer).versionOf(address);
+
+  test('stays while the records stay, and changes with them', () => {
+    const blue = versionIn(looksOf(5), 'media/categories/7.webp');
+    expect(blue).toMatch(/^[0-9a-f]{16}$/);
+    expect(versionIn(looksOf(5), 'media/categories/7.webp')).toBe(blue);
+    expect(versionIn(looksOf(6), 'media/categories/7.webp')).not.toBe(blue);
+  });
+
+  test('is told with the picture itself', async () => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-media-'));
+    try {
+      const media = new MediaService(looksOf(5), folder, renderer);
+      expect((await media.get('media/categories/7.webp'))?.version).toBe(media.versionOf('media/categories/7.webp'));
+    } finally {
+      fs.rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  test.each(['media/categories/8.webp', 'media/elsewhere/7.webp'])('is none for %s, which names no picture', (address) => {
+    expect(versionIn(looksOf(5), address)).toBeNull();
+  });
+});

@@ -8,6 +8,7 @@ import { contentTypeOf, type MediaSpec, type RenderedMedia } from './media_spec'
 
 /** Changes when drawings change, so pictures kept from an older version are drawn again. */
 const drawingVersion = 2;
+const versionLength = 16;
 
 const extensions: Record<string, string> = {
   'image/png': '.png',
@@ -16,6 +17,19 @@ const extensions: Record<string, string> = {
   'model/gltf-binary': '.glb',
   'model/gltf+json': '.gltf',
 };
+
+/** A picture or model as kept, with the mark of what it is drawn from (see `versionOf`). */
+export interface KeptMedia extends RenderedMedia {
+  version: string;
+}
+
+/** Names what a spec draws, with the drawing code's version: equal keys, equal bytes. */
+function keyOf(spec: MediaSpec): string {
+  return createHash('sha256')
+    .update(`${drawingVersion}:${JSON.stringify(spec)}`)
+    .digest('hex')
+    .slice(0, 40);
+}
 
 /**
  * The pictures and models under the base address: each is drawn once, when first asked for,
@@ -32,22 +46,26 @@ export class MediaService {
     fs.mkdirSync(folder, { recursive: true });
   }
 
-  private fileFor(spec: MediaSpec, contentType: string): string {
-    const key = createHash('sha256')
-      .update(`${drawingVersion}:${JSON.stringify(spec)}`)
-      .digest('hex')
-      .slice(0, 40);
-    return path.join(this.folder, `${key}${extensions[contentType] ?? '.bin'}`);
+  /**
+   * A short mark of what the picture or model at an address is drawn from, known without drawing
+   * it: it changes whenever its bytes would (other records, other drawing code). Null when the
+   * address names none.
+   */
+  versionOf(address: string): string | null {
+    const spec = mediaSpecFor(this.store, address);
+    return spec === null ? null : keyOf(spec).slice(0, versionLength);
   }
 
   /** The picture or model at an address, or null when the address names none. */
-  async get(address: string): Promise<RenderedMedia | null> {
+  async get(address: string): Promise<KeptMedia | null> {
     const spec = mediaSpecFor(this.store, address);
     if (spec === null) return null;
     const contentType = contentTypeOf(spec);
-    const file = this.fileFor(spec, contentType);
+    const key = keyOf(spec);
+    const version = key.slice(0, versionLength);
+    const file = path.join(this.folder, `${key}${extensions[contentType] ?? '.bin'}`);
     try {
-      return { contentType, bytes: await fs.promises.readFile(file) };
+      return { contentType, bytes: await fs.promises.readFile(file), version };
     } catch {
       // not drawn yet
     }
@@ -70,6 +88,6 @@ export class MediaService {
         () => this.pending.delete(file),
       );
     }
-    return job;
+    return { ...(await job), version };
   }
 }
