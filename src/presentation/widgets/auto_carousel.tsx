@@ -1,5 +1,5 @@
 import React, { Suspense, useMemo, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { AutoCarouselProps } from './auto_carousel_props';
 import { loadCarouselPages } from './carousel_loader';
 import { usePageTurnHold } from './page_turn_hold';
@@ -11,10 +11,11 @@ const CarouselPages = React.lazy(loadCarouselPages);
 /**
  * A carousel that moves on by itself every 4 s, each move taking 800 ms on the fast-out-slow-in
  * curve, and pauses while touched. Pages narrower than the box sit centred with their neighbours
- * showing on both sides. Until its code has arrived, its box stands empty at its full size.
+ * showing on both sides. Until its code has arrived, its box stands empty at its full size, or
+ * shows its first page where the carousel will draw it.
  */
 export function AutoCarousel<T>(props: AutoCarouselProps<T>): React.JSX.Element {
-  const { width, height, testID } = props;
+  const { width, height, testID, data, renderItem, viewportFraction = 1, firstPageEarly = false } = props;
   const box = useMemo(() => ({ width, height }), [width, height]);
   const pageHold = usePageTurnHold();
   const release = useRef<(() => void) | null>(null);
@@ -39,9 +40,21 @@ export function AutoCarousel<T>(props: AutoCarouselProps<T>): React.JSX.Element 
       onPointerUp={end}
       onPointerCancel={end}
     >
-      <Suspense fallback={null}>
+      <Suspense
+        fallback={
+          firstPageEarly && data.length > 0 ? (
+            <View style={[styles.firstPage, { left: (width * (1 - viewportFraction)) / 2, width: width * viewportFraction, height }]}>
+              {renderItem(data[0], 0)}
+            </View>
+          ) : null
+        }
+      >
         <CarouselPages {...(props as AutoCarouselProps<unknown>)} />
       </Suspense>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  firstPage: { position: 'absolute', top: 0 },
+});

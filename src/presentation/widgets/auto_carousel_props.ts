@@ -16,4 +16,9 @@ export interface AutoCarouselProps<T> {
   /** Draws the centre page full size and its neighbours smaller. */
   enlargeCenter?: boolean;
   testID?: string;
+  /**
+   * Draws the first page where it will stand while the carousel's code is still on its way (for
+   * the carousel that holds the largest picture in view), instead of an empty box.
+   */
+  firstPageEarly?: boolean;
 }

@@ -27,6 +27,7 @@ export function CustomSlider(): React.JSX.Element {
       width={width}
       height={height}
       loop
+      firstPageEarly
       renderItem={(uri) => (
         <View style={[styles.slide, { width, height }]}>
           <NetworkImage
