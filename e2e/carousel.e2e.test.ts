@@ -56,10 +56,16 @@ async function settled(page: Page): Promise<Slide> {
   return slide!;
 }
 
+/** Waits until the slider's own pages are drawn: until then its first slide stands alone in its place. */
+async function pagesDrawn(page: Page): Promise<void> {
+  await picturesShown(page, 'home-slider');
+  await page.locator('[data-testid="home-slider"] [aria-hidden="true"]').first().waitFor({ state: 'attached', timeout: 20000 });
+}
+
 describe('the home slider in the browser', () => {
   test('one slide is read at a time, the copies are out of reach; auto-play moves on and rests under a mouse', async () => {
     const { page } = await journey.open('en');
-    await picturesShown(page, 'home-slider');
+    await pagesDrawn(page);
     const all = await slides(page);
     expect(all.length).toBeGreaterThanOrEqual(3);
     for (const slide of all) expect(slide.inert).toBe(slide.hidden);
@@ -75,7 +81,7 @@ describe('the home slider in the browser', () => {
 
   test.each(['en', 'fa'])('in %s a drag to the left brings the next slide, a drag to the right the one before', async (language) => {
     const { page } = await journey.open(language);
-    await picturesShown(page, 'home-slider');
+    await pagesDrawn(page);
     // The mouse over the slider holds auto-play, so only the drags move it.
     await page.getByTestId('home-slider').hover();
     const start = await settled(page);

@@ -13,6 +13,7 @@ import { TopUserCompanyCubit } from '../../blocs/top_user/top_user_company_cubit
 import { TopUserCubit } from '../../blocs/top_user/top_user_cubit';
 import { useRouteArguments } from '../../route_names';
 import { RouteArgument } from '../../route_arguments';
+import { AfterFirstPaint } from '../../widgets/after_first_paint';
 import { Palette } from '../../widgets/palette';
 import { CompanyCarousel } from './company_carousel';
 import { CustomSlider } from './custom_slider';
@@ -57,11 +58,14 @@ export function HomeScreen(): React.JSX.Element {
         <Header id={id} />
         <CustomSlider />
         <ProductSurfaceSection />
-        <TitleBox title="gallery" color={Palette.inkFaint} />
-        <WorkSampleSection />
-        <TitleBox title="companies" color={Palette.sand} />
-        <CompanyCarousel />
-        <DesignerSection />
+        {/* below the fold: drawn after the first frame, from holders already loading */}
+        <AfterFirstPaint>
+          <TitleBox title="gallery" color={Palette.inkFaint} />
+          <WorkSampleSection />
+          <TitleBox title="companies" color={Palette.sand} />
+          <CompanyCarousel />
+          <DesignerSection />
+        </AfterFirstPaint>
       </ScrollView>
     </CubitProvider>
   );
