@@ -1,18 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appSettings } from '../../../platform/settings';
 import { useScale } from '../../themes/scale';
 import { AutoCarousel } from '../../widgets/auto_carousel';
 import { NetworkImage } from '../../widgets/network_image';
 import { Palette } from '../../widgets/palette';
-
-const slidePaths = ['static/uploads/slider/01.jpg', 'static/uploads/slider/02.jpg', 'static/uploads/slider/03.jpg'];
-
-/** The addresses of the three slides, under the service's base address. */
-export function sliderImages(): string[] {
-  const base = appSettings().serviceBaseUrl;
-  return slidePaths.map((path) => `${base}${path}`);
-}
+import { sliderImages } from '../../slider_pictures';
 
 /** The home page's endless slider of three pictures from the service, in 16:9 pages. */
 export function CustomSlider(): React.JSX.Element {

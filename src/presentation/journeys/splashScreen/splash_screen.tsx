@@ -8,6 +8,8 @@ import { PendingLink } from '../../pending_link';
 import { mainScreenArguments, RouteNames, useAppNavigator, useRouteArguments } from '../../route_names';
 import { targetOfPath } from '../../route_paths';
 import { fontOf } from '../../themes/fonts';
+import { sliderImages } from '../../slider_pictures';
+import { prefetchPicture } from '../../widgets/prefetch_picture';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { imageAssets } from '../../widgets/image_assets';
 import { Palette } from '../../widgets/palette';
@@ -44,7 +46,10 @@ export function SplashScreen(): React.JSX.Element {
     sl.get(UserPreferencesToken)
       .getUser()
       .then((stored) => {
-        if (alive) user.current = stored;
+        if (!alive) return;
+        user.current = stored;
+        // the home tab comes next: its largest picture is fetched while the fade runs
+        if (stored !== null) prefetchPicture(sliderImages()[0]);
       })
       .catch(() => undefined);
     const fade = Animated.timing(opacity, {
