@@ -56,7 +56,9 @@ export function DrawerSectionPage({
           leadingLabel={text('menu')}
           leadingTestID="menu"
           onLeadingPress={() => setOpen(true)}
-          {...(withBack && hasWayBack ? { trailing: <BackArrow />, trailingLabel: 'back', onTrailingPress: goBack } : {})}
+          {...(withBack && hasWayBack
+            ? { trailing: <BackArrow />, trailingLabel: text('back'), trailingTestID: 'back', onTrailingPress: goBack }
+            : {})}
         />
         <View key={sectionKey} testID={sectionTestID} style={styles.section}>
           {children}
