@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { resetUserPreferencesCache } from '../data/data_sources/user_preferences';
 import { init } from '../di/injection_container';
 import { sl } from '../di/service_registry';
@@ -9,6 +9,7 @@ import { MemoryKeyValueStore } from '../platform/storage/memory_key_value_store'
 import { probe } from '../../test/support/page_probe';
 import type { AppLocale } from './app_locale';
 import { LanguageBloc } from './blocs/language/language_bloc';
+import { OpenSession, PendingLink } from './pending_link';
 import { TesselinApp } from './tesselin_app';
 
 jest.mock('./journeys/home/home_screen', () => ({ HomeScreen: require('../../test/support/page_probe').probePage('home') }));
@@ -47,6 +48,9 @@ beforeEach(async () => {
   resetUserPreferencesCache();
   await init();
   probe.reset();
+  // a run may leave an address asked for that nobody signed in to take
+  PendingLink.set(null);
+  OpenSession.set(null);
 });
 
 afterEach(() => {
@@ -121,6 +125,27 @@ test('a stored user read that answers only after the fade leads to sign-in', asy
   expect(await findSignIn(en.loginTitle)).toBeTruthy();
   await elapse(3000);
   expect(screen.queryByTestId('probe-name')).toBeNull();
+});
+
+describe('opened at the address of a screen', () => {
+  test('with a user stored, the screen comes as soon as the user is read, without waiting for the fade', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('tesselin://search');
+    for (const [key, value] of Object.entries(storedUser)) session.entries.set(key, value);
+    await start([{ languageCode: 'en' }]);
+    await elapse(600);
+    expect(screen.getByTestId('probe-name')).toHaveTextContent('search');
+    expect(screen.getByTestId('tab-search').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  test('with nobody stored, the splash fades in full and then asks for sign-in', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('tesselin://search');
+    await start([{ languageCode: 'en' }]);
+    await elapse(2500);
+    expect(signInShown(en.loginTitle)).toBe(false);
+    await elapse(700);
+    expect(await findSignIn(en.loginTitle)).toBeTruthy();
+    expect(screen.queryByTestId('probe-name')).toBeNull();
+  });
 });
 
 test('sign-in opened by the splash has no back arrow (the splash below would stand still); registration over it goes back to sign-in', async () => {

@@ -19,8 +19,9 @@ export const splashFadeDuration = 3000;
 
 /**
  * The initial route: the logo and the service's web address fade in over 3 s while the stored
- * user is read; then sign-in, or the main screen when a user had been read by then. It stays
- * below the next screen and never navigates a second time.
+ * user is read; then sign-in, or the main screen when a user had been read by then. Opened at the
+ * address of a screen with a user stored (a reload, a shared link), it goes on as soon as the user
+ * is read. It stays below the next screen and never navigates a second time.
  */
 export function SplashScreen(): React.JSX.Element {
   const navigator = useAppNavigator();
@@ -41,17 +42,11 @@ export function SplashScreen(): React.JSX.Element {
     else navigator.pushNamed(RouteNames.mainScreen, mainScreenArguments(stored));
   });
 
+  // A reload or a shared link restores its screen without waiting for the logo.
+  const opensAddress = useEffectEvent(() => typeof link === 'string');
+
   useEffect(() => {
     let alive = true;
-    sl.get(UserPreferencesToken)
-      .getUser()
-      .then((stored) => {
-        if (!alive) return;
-        user.current = stored;
-        // the home tab comes next: its largest picture is fetched while the fade runs
-        if (stored !== null) prefetchPicture(sliderImages()[0]);
-      })
-      .catch(() => undefined);
     const fade = Animated.timing(opacity, {
       toValue: 1,
       duration: splashFadeDuration,
@@ -59,6 +54,21 @@ export function SplashScreen(): React.JSX.Element {
       // Driven from JavaScript: the moment it ends decides where the app goes next.
       useNativeDriver: false,
     });
+    sl.get(UserPreferencesToken)
+      .getUser()
+      .then((stored) => {
+        if (!alive) return;
+        user.current = stored;
+        if (stored === null) return;
+        if (opensAddress()) {
+          fade.stop();
+          leave();
+          return;
+        }
+        // the home tab comes next: its largest picture is fetched while the fade runs
+        prefetchPicture(sliderImages()[0]);
+      })
+      .catch(() => undefined);
     fade.start(({ finished }) => {
       if (finished) leave();
     });
