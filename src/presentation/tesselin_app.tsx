@@ -1,9 +1,9 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { getLocales } from 'expo-localization';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sl } from '../di/service_registry';
+import { deviceLocales } from '../platform/device_locales';
 import { AppLocalizationDelegate, AppLocalizations, appLocalizationDelegate } from './app_localizations';
 import { isRightToLeft, resolveLanguage, type AppLocale } from './app_locale';
 import { setLoacle, TesselinAppContext, type TesselinAppState } from './app_locale_switch';
@@ -23,10 +23,6 @@ import { Palette } from './widgets/palette';
 
 /** The app's own name: the title of its task and of the browser tab. */
 export const appTitle = 'Tesselin';
-
-function deviceLocales(): AppLocale[] {
-  return getLocales().map((locale) => ({ languageCode: locale.languageCode, countryCode: locale.regionCode }));
-}
 
 export interface TesselinAppProps {
   /** The device's preferred languages, first choice first. */

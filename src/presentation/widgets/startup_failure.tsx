@@ -1,6 +1,6 @@
-import { getLocales } from 'expo-localization';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { deviceLocales } from '../../platform/device_locales';
 import { isRightToLeft, resolveLanguage } from '../app_locale';
 import { bundledLanguageAssets } from '../language_asset_reader';
 import { fontFamily } from '../themes/fonts';
@@ -34,10 +34,7 @@ function useStartupFailedText(code: string): string {
 export function StartupFailure(): React.JSX.Element {
   let code: string;
   try {
-    code = resolveLanguage(
-      null,
-      getLocales().map((locale) => ({ languageCode: locale.languageCode, countryCode: locale.regionCode })),
-    );
+    code = resolveLanguage(null, deviceLocales());
   } catch {
     code = resolveLanguage(null, []);
   }
