@@ -21,6 +21,7 @@ import { CurvedNavigationBar } from './widgets/curved_navigation_bar';
 import { Palette } from './widgets/palette';
 import { MainTabSwitchContext, type MainTab } from './widgets/main_tab_switch';
 import { SvgIcon } from './widgets/svg_icon';
+import { DrawnInSlices } from './widgets/drawn_in_slices';
 import { ScreenHeading } from './widgets/screen_heading';
 
 // only the home tab comes with the first script
@@ -93,22 +94,26 @@ export function MainScreen(): React.JSX.Element {
         <View key={index} testID={`tab-page-${index}`} style={styles.page}>
           <ScreenHeading title={text(mainTabs[index].labelKey)} />
           <MainTabSwitchContext.Provider value={switchTab}>
-            <Page />
+            <DrawnInSlices>
+              <Page />
+            </DrawnInSlices>
           </MainTabSwitchContext.Provider>
         </View>
-        <CurvedNavigationBar
-          width={frame.width}
-          height={h(122)}
-          itemSize={iconSize}
-          animationDuration={tabAnimationDuration}
-          onTap={(tab) => selectTab(tab)}
-          index={index}
-          items={mainTabs.map((tab) => ({
-            accessibilityLabel: text(tab.labelKey),
-            testID: `tab-${tab.id}`,
-            icon: <SvgIcon asset={tab.icon} width={iconSize} height={iconSize} color={Palette.ink} />,
-          }))}
-        />
+        <DrawnInSlices>
+          <CurvedNavigationBar
+            width={frame.width}
+            height={h(122)}
+            itemSize={iconSize}
+            animationDuration={tabAnimationDuration}
+            onTap={(tab) => selectTab(tab)}
+            index={index}
+            items={mainTabs.map((tab) => ({
+              accessibilityLabel: text(tab.labelKey),
+              testID: `tab-${tab.id}`,
+              icon: <SvgIcon asset={tab.icon} width={iconSize} height={iconSize} color={Palette.ink} />,
+            }))}
+          />
+        </DrawnInSlices>
         <View style={[styles.bottomInset, { height: insets.bottom }]} />
       </View>
     </CubitProvider>

@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 
 /**
  * Draws its content once the browser has painted what came before it: parts of a page below the
- * fold then cost the first frame nothing and come in a task of their own, right after it.
+ * fold then cost the first frame nothing and come right after it, as a transition React builds in
+ * short slices.
  */
 export function AfterFirstPaint({ children }: { children: React.ReactNode }): React.JSX.Element | null {
   const [painted, setPainted] = useState(false);
@@ -10,7 +11,7 @@ export function AfterFirstPaint({ children }: { children: React.ReactNode }): Re
     let timer: ReturnType<typeof setTimeout> | undefined;
     // a frame's callbacks run before its paint; a task queued from there runs after it
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
+      timer = setTimeout(() => startTransition(() => setPainted(true)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
