@@ -1,7 +1,5 @@
 import type { DeviceLocale } from './device_locales';
 
-export type { DeviceLocale } from './device_locales';
-
 /** The parts of a language tag ("fa-IR", "tr"): only parsed, so no locale data is loaded for it. */
 function localeOf(tag: string): DeviceLocale {
   try {
