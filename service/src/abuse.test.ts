@@ -27,18 +27,22 @@ describe('past a limit the service answers 429 with Retry-After and a translated
     (mobile: (index: number) => string): Attempt =>
     (base, index) =>
       call(base, 'POST', 'fa/userlogin/', { form: { username: mobile(index), password: `wrong-${index}` } });
-  const rows: Array<[string, Partial<Limits>, Attempt, Attempt]> = [
+  // Per-account rows also send, from the same client, the same request for another account, which must
+  // still be served: a counter keyed on the client alone would refuse it.
+  const rows: Array<[string, Partial<Limits>, Attempt, Attempt, Attempt | null]> = [
     [
       'failed sign-ins to one account, whatever form its number is typed in; then even the right password waits',
       { signInsPerAccount: 3, signInsPerClient: 100 },
       wrongSignIn((index) => ['+989120000000', '00989120000000', '9120000000'][index]),
       (base) => call(base, 'POST', 'fa/userlogin/', { form: { username: demoMobile, password: testDemoPassword } }),
+      wrongSignIn(() => '09351110008'),
     ],
     [
       'failed sign-ins from one client to many accounts',
       { signInsPerAccount: 100, signInsPerClient: 3 },
       wrongSignIn((index) => `0935111000${index}`),
       (base) => call(base, 'POST', 'fa/userlogin/', { form: { username: '09351110009', password: 'wrong' } }),
+      null,
     ],
     [
       'registrations from one client',
@@ -46,6 +50,7 @@ describe('past a limit the service answers 429 with Retry-After and a translated
       (base, index) =>
         call(base, 'POST', 'fa/register/', { form: { username: `U${index}`, password: 'long-enough', mobile: `0936222000${index}` } }),
       (base) => call(base, 'POST', 'fa/register/', { form: { username: 'U9', password: 'long-enough', mobile: '09362220009' } }),
+      null,
     ],
     [
       'writes of one account',
@@ -58,14 +63,19 @@ describe('past a limit the service answers 429 with Retry-After and a translated
         const demo = await signIn(base, demoMobile, testDemoPassword);
         return call(base, 'POST', `fa/comments/${demo.id}/1/create/`, { token: demo.token, form: { message: 'one too many' } });
       },
+      async (base) => {
+        const other = await newAccount(base, '09363330007');
+        return call(base, 'POST', `fa/plikescore/${other.id}/1/`, { token: other.token });
+      },
     ],
   ];
 
-  test.each(rows)('%s', async (_name, limits, attempt, oneMore) => {
+  test.each(rows)('%s', async (_name, limits, attempt, oneMore, anotherAccount) => {
     await withService(limited(limits), async ({ url }) => {
       const statuses = [];
       for (let index = 0; index < 3; index += 1) statuses.push((await attempt(url, index)).status);
       expect(statuses).not.toContain(429);
+      if (anotherAccount) expect((await anotherAccount(url, 0)).status).not.toBe(429);
       const refused = (await oneMore(url, 3)) as Awaited<ReturnType<typeof call>>;
       expect(refused.status).toBe(429);
       const seconds = Number(refused.headers.get('retry-after'));

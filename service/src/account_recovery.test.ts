@@ -100,16 +100,20 @@ test('a code past its life is refused', async () => {
 });
 
 describe('recovery requests are rate-limited like sign-ins', () => {
+  // After three requests, the same client asks for another number, then for the first one again: a limit
+  // per number refuses only the first, a limit per client both.
   test.each([
     [
       'per number, whatever form it is typed in',
       { recoveriesPerAccount: 3, recoveriesPerClient: 100 },
       (i: number) => ['09198760004', '+989198760004', '00989198760004', '9198760004'][i],
+      200,
     ],
-    ['per client, over many numbers', { recoveriesPerAccount: 100, recoveriesPerClient: 3 }, (i: number) => `0919876100${i}`],
-  ])('%s', async (_name, limits, mobile) => {
+    ['per client, over many numbers', { recoveriesPerAccount: 100, recoveriesPerClient: 3 }, (i: number) => `0919876100${i}`, 429],
+  ])('%s', async (_name, limits, mobile, anotherNumberStatus) => {
     await withService({ limits }, async ({ service }) => {
       for (let i = 0; i < 3; i++) expect((await check(service.url, mobile(i), '000000')).status).toBe(400);
+      expect((await ask(service.url, '09198762222')).status).toBe(anotherNumberStatus);
       const refused = await ask(service.url, mobile(3));
       expect(refused.status).toBe(429);
       expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
