@@ -117,6 +117,15 @@ describe('passwords', () => {
     const eight = await call(service.url, 'POST', `${language}/register/`, { form: { username: 'Eight', password: 'رمزعبورم', mobile } });
     expect(eight.status).toBe(201);
   });
+
+  test.each([
+    ['eight spaces', ' '.repeat(8)],
+    ['eight zero-width spaces', '\u200B'.repeat(8)],
+    ['seven letters padded with spaces and fillers', ' abc\u3164defg\u00AD  '],
+  ])('a password of %s is too short', async (_kind, password) => {
+    const answer = await call(service.url, 'POST', 'en/register/', { form: { username: 'Blank', password, mobile: '09371230009' } });
+    expect(answer).toMatchObject({ status: 400, body: { password: [message('passwordShort', 'en', { min: 8 })] } });
+  });
 });
 
 testOnSqlite('a hash made with another cost is made anew with the current cost at the next sign-in', async () => {

@@ -57,9 +57,11 @@ testOnSqlite('a code goes only to a registered number, is kept only as a hash, a
     expect(JSON.stringify(kept)).not.toContain(code);
 
     expect((await check(base, '09198760001', code)).status).toBe(200);
-    const short = await reset(base, '09198760001', code, 'short');
-    expect(short.status).toBe(400);
-    expect(Object.keys(short.body as object)).toEqual(['password']);
+    for (const short of ['short', ' '.repeat(8), '\u200B'.repeat(8)]) {
+      const refused = await reset(base, '09198760001', code, short);
+      expect(refused.status).toBe(400);
+      expect(Object.keys(refused.body as object)).toEqual(['password']);
+    }
     expect((await reset(base, '09198760001', code, 'second-password')).status).toBe(200);
 
     expect((await call(base, 'POST', 'en/userlogin/', { form: { username: '09198760001', password: 'first-password' } })).status).toBe(401);

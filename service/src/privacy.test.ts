@@ -77,7 +77,7 @@ describe('a hidden user answers as an unknown one does', () => {
 });
 
 describe('one account per phone', () => {
-  test.each(['+989120000000', '989120000000', '00989120000000', '009120000000', '9120000000', '۰۹۱۲ ۰۰۰ ۰۰۰۰'])(
+  test.each(['+989120000000', '989120000000', '00989120000000', '+00989120000000', '+98(0)9120000000', '9120000000', '۰۹۱۲ ۰۰۰ ۰۰۰۰'])(
     '%s is the demo number already taken',
     async (mobile) => {
       const answer = await call(base, 'POST', 'en/register/', { form: { username: 'Twin', password: 'twin-password', mobile } });
@@ -115,14 +115,21 @@ describe('hidden characters are taken out of names and comments', () => {
     expect(written).toMatchObject({ status: 201, body: { message: text } });
   });
 
-  test('a comment of nothing but hidden characters is refused; so is a name at registration', async () => {
-    const comment = await call(base, 'POST', `fa/comments/${ordinary.id}/1/create/`, {
-      token: ordinary.token,
-      form: { message: '\u202E\u200B\u0000 ' },
-    });
+  test.each([
+    ['direction marks', '\u200E\u200F'],
+    ['the Arabic letter mark', '\u061C'],
+    ['C1 controls', '\u0085\u0090'],
+    ['the Mongolian vowel separator', '\u180E'],
+    ['tag characters', '\u{E0041}\u{E007F}'],
+    ['a Hangul filler', '\u3164'],
+    ['a soft hyphen', '\u00AD'],
+    ['a lone zero-width non-joiner', '\u200C'],
+    ['an override, a zero-width space and a NUL', '\u202E\u200B\u0000 '],
+  ])('a comment or a name at registration of only %s is refused', async (_kind, sent) => {
+    const comment = await call(base, 'POST', `fa/comments/${ordinary.id}/1/create/`, { token: ordinary.token, form: { message: sent } });
     expect(comment).toMatchObject({ status: 400, body: { message: [message('required', 'fa')] } });
     const registration = await call(base, 'POST', 'en/register/', {
-      form: { username: '\u202E\u2066', password: 'long-enough', mobile: '09391112233' },
+      form: { username: sent, password: 'long-enough', mobile: '09391112233' },
     });
     expect(registration).toMatchObject({ status: 400, body: { username: [message('required', 'en')] } });
   });

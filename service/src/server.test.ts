@@ -480,7 +480,7 @@ describe('comments, addresses and the profile', () => {
     expect([await comments(), await designers()]).toEqual(before);
     await call(base, 'POST', `tr/comments/${id}/${ids.surface}/create/`, { token, form: { message: 'Harika bir yüzey' } });
     await call(base, 'POST', 'tr/register/', {
-      form: { username: 'Yeni Tasarımcı', password: 'pw-pw-pw', mobile: '05551112233', email: 'null', type: '3' },
+      form: { username: 'Yeni Tasarımcı', password: 'pw-pw-pw', mobile: '09551112233', email: 'null', type: '3' },
     });
     expect(await comments()).toEqual(['Harika bir yüzey', ...before[0]]);
     expect(await designers()).toEqual([...before[1], 'Yeni Tasarımcı']);

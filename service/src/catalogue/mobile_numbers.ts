@@ -1,16 +1,56 @@
 import { asciiDigits } from './localized';
 
+/** What people put between a number's digits, and the marks a copied number brings along. */
+const separators = /[\s\-().\u00AD\u061C\u200B-\u200F\u202A-\u202E\u2060\u2066-\u2069\uFEFF]/g;
+
+/** The ten digits of an Iranian mobile after its trunk 0: 9 and nine more. */
+const nationalMobile = /^9\d{9}$/;
+
+/** The number with its digits in ASCII and nothing between them. */
+function compacted(sent: string): string {
+  return asciiDigits(sent).replace(separators, '');
+}
+
 /**
- * A mobile number in the one form it is stored and compared in, whatever way it was typed:
- * an Iranian mobile number (with +98, 0098, 98, 00, 0 or nothing before its ten digits) as
- * 09xxxxxxxxx; a number of another country as + and its digits; anything else as its digits.
- * Persian and Arabic digits count as digits; spaces, dashes, dots and brackets are dropped.
+ * The one form an Iranian mobile number is stored and compared in, 09xxxxxxxxx, from any way it is
+ * written: with +98, 0098 or 98 before it (even "+0098"), a trunk 0 after the country code or
+ * not, spaces, dashes, dots and brackets, Persian or Arabic digits. Null when it cannot be one.
  */
-export function canonicalMobile(sent: string): string {
-  const compact = asciiDigits(sent).replace(/[\s\-().]/g, '');
+export function canonicalMobile(sent: string): string | null {
+  const compact = compacted(sent);
+  let national: string;
+  if (compact.startsWith('+')) {
+    const international = compact.slice(1).replace(/^00/, '');
+    if (!international.startsWith('98')) return null;
+    national = international.slice(2);
+  } else if (compact.startsWith('0098')) {
+    national = compact.slice(4);
+  } else if (/^98\d{10,11}$/.test(compact)) {
+    // 98 and ten digits, or 98 and the trunk 0 and ten: a bare 9 and nine digits is no longer than ten
+    national = compact.slice(2);
+  } else {
+    national = compact;
+  }
+  national = national.replace(/^0/, '');
+  return nationalMobile.test(national) ? `0${national}` : null;
+}
+
+/**
+ * The form an account made before numbers were checked may be stored in: a foreign number as +
+ * and its digits, anything else as its digits. Only for finding such accounts.
+ */
+function earlierForm(sent: string): string {
+  const compact = compacted(sent);
   const international = compact.startsWith('+') ? compact.slice(1) : compact.startsWith('00') ? compact.slice(2) : null;
-  const withoutCountry = (digits: string) => (digits.startsWith('98') && digits.length === 12 ? digits.slice(2) : digits);
-  const national = withoutCountry(international ?? compact).replace(/^0+/, '');
-  if (/^9\d{9}$/.test(national)) return `0${national}`;
   return international === null ? compact : `+${international}`;
+}
+
+/**
+ * The stored forms a typed number can name an account by, the canonical one first: accounts of
+ * numbers that are no Iranian mobile (the catalogue's landlines, older registrations) still sign in.
+ */
+export function storedFormsOf(sent: string): string[] {
+  const canonical = canonicalMobile(sent);
+  const earlier = earlierForm(sent);
+  return canonical === null || canonical === earlier ? [earlier] : [canonical, earlier];
 }

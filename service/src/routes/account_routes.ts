@@ -3,25 +3,22 @@ import { cleanText } from '../catalogue/clean_text';
 import { MobileTakenError } from '../catalogue/catalogue_storage';
 import { userJson } from '../catalogue/json_shapes';
 import { canonicalMobile } from '../catalogue/mobile_numbers';
+import { isLongEnough, shortestPassword } from '../auth/password_rule';
 import { sameInAll } from '../catalogue/texts';
 import { ApiError, message, type Problems } from '../http/api_error';
 import { tokenOf } from '../http/authentication';
 import { given } from '../http/request_tools';
 import type { CatalogueScope, RouteContext } from '../http/route_context';
 import { text } from '../http/schemas';
+import { accountOfNumber, countedNumberOf } from './numbered_account';
 
-const mobileShape = /^\+?\d{7,15}$/;
 const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-/** Shorter passwords are refused at registration. */
-export const shortestPassword = 8;
 
 const signInForm = Type.Object({ username: Type.Optional(Type.String()), password: Type.Optional(Type.String()) });
 
 /** The account a sign-in form names, as its number is stored: what its attempts are counted by. */
 export function signInAccountOf(body: unknown): string {
-  const sent = typeof body === 'object' && body !== null ? (body as { username?: unknown }).username : undefined;
-  return typeof sent === 'string' ? canonicalMobile(sent.trim()) : '';
+  return countedNumberOf(body, 'username');
 }
 
 const registrationForm = Type.Object(
@@ -43,13 +40,14 @@ export function accountRoutes(app: CatalogueScope, { store, tokens, passwords, m
     await limits.signInAccount.count(request, language);
     const mobile = given(request.body.username);
     const password = request.body.password ?? null;
-    const account = mobile === null ? undefined : await store.account(canonicalMobile(mobile));
+    const found = mobile === null ? undefined : await accountOfNumber(store, mobile);
+    const account = found?.account;
     // the password is checked even for an unknown number, so both refusals take as long
     const verdict = await passwords.verify(password ?? '', account?.passwordHash ?? null);
     if (!account || !verdict.matches || password === null) throw ApiError.detail(401, 'signInFailed', language);
     await Promise.all([limits.signInClient.giveBack(request), limits.signInAccount.giveBack(request)]);
     // a hash made with a lower cost than today's is made anew while the password is at hand
-    if (verdict.outdated) await store.setPassword(canonicalMobile(mobile!), await passwords.hash(password));
+    if (verdict.outdated) await store.setPassword(found!.mobile, await passwords.hash(password));
     const user = (await store.user(account.id))!;
     return { ...userJson(user, language, media), tokens: { access: await tokens.issue(user.id) } };
   });
@@ -60,25 +58,26 @@ export function accountRoutes(app: CatalogueScope, { store, tokens, passwords, m
     const username = given(cleanText(body.username));
     const password = body.password;
     const mobile = given(body.mobile);
+    const canonical = mobile === null ? null : canonicalMobile(mobile);
     const email = given(body.email);
     const type = given(body.type);
     const problems: Problems = {};
     if (username === null) problems.username = 'required';
     if (password === '' || password === 'null') problems.password = 'required';
-    else if ([...password].length < shortestPassword) problems.password = ['passwordShort', { min: shortestPassword }];
+    else if (!isLongEnough(password)) problems.password = ['passwordShort', { min: shortestPassword }];
     if (mobile === null) problems.mobile = 'required';
-    else if (!mobileShape.test(canonicalMobile(mobile))) problems.mobile = 'badMobile';
+    else if (canonical === null) problems.mobile = 'badMobile';
     if (email !== null && !emailShape.test(email)) problems.email = 'badEmail';
     // a kind never chosen registers a public user
     if (type !== null && !['1', '2', '3', '4'].includes(type)) problems.type = 'badType';
-    if (Object.keys(problems).length === 0 && (await store.account(canonicalMobile(mobile!)))) problems.mobile = 'mobileTaken';
+    if (Object.keys(problems).length === 0 && (await store.account(canonical!))) problems.mobile = 'mobileTaken';
     if (Object.keys(problems).length > 0) throw ApiError.fields(language, problems);
     const passwordHash = await passwords.hash(password);
     let id: number;
     try {
       id = await store.addUser({
         kind: Number(type ?? '4'),
-        mobile: canonicalMobile(mobile!),
+        mobile: canonical!,
         email,
         passwordHash,
         username: JSON.stringify(sameInAll(username!)),

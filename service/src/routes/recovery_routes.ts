@@ -1,14 +1,13 @@
 import { Type } from 'typebox';
-import { canonicalMobile } from '../catalogue/mobile_numbers';
+import { isLongEnough, shortestPassword } from '../auth/password_rule';
 import { ApiError, message } from '../http/api_error';
 import type { CatalogueScope, RouteContext } from '../http/route_context';
 import { text } from '../http/schemas';
-import { shortestPassword } from './account_routes';
+import { accountOfNumber, countedNumberOf } from './numbered_account';
 
 /** The number a recovery form names, as it is stored: what its requests are counted by. */
 export function recoveringAccountOf(body: unknown): string {
-  const sent = typeof body === 'object' && body !== null ? (body as { mobile?: unknown }).mobile : undefined;
-  return typeof sent === 'string' ? canonicalMobile(sent.trim()) : '';
+  return countedNumberOf(body, 'mobile');
 }
 
 const numberForm = Type.Object({ mobile: text(40) }, { required: ['mobile'] });
@@ -32,23 +31,21 @@ export function recoveryRoutes(app: CatalogueScope, { store, recovery, tokens, p
 
   // the same answer whether or not the number has an account, so the form tells no one who is registered
   app.post('/password/recover/', { schema: { body: numberForm }, ...counted }, async (request) => {
-    const mobile = canonicalMobile(request.body.mobile.trim());
-    if (await store.account(mobile)) await recovery.issue(mobile);
+    const { mobile, account } = await accountOfNumber(store, request.body.mobile);
+    if (account) await recovery.issue(mobile);
     return { detail: message('codeSent', language) };
   });
 
   app.post('/password/check/', { schema: { body: codeForm }, ...counted }, async (request) => {
-    await checked(canonicalMobile(request.body.mobile.trim()), request.body.code);
+    await checked((await accountOfNumber(store, request.body.mobile)).mobile, request.body.code);
     return { detail: message('codeAccepted', language) };
   });
 
   app.post('/password/reset/', { schema: { body: resetForm }, ...counted }, async (request) => {
-    const mobile = canonicalMobile(request.body.mobile.trim());
     const password = request.body.password;
-    if ([...password].length < shortestPassword)
-      throw ApiError.fields(language, { password: ['passwordShort', { min: shortestPassword }] });
+    if (!isLongEnough(password)) throw ApiError.fields(language, { password: ['passwordShort', { min: shortestPassword }] });
+    const { mobile, account } = await accountOfNumber(store, request.body.mobile);
     await checked(mobile, request.body.code);
-    const account = await store.account(mobile);
     if (!account) throw ApiError.fields(language, { code: 'codeExpired' });
     await store.setPassword(mobile, await passwords.hash(password));
     await recovery.spend(mobile);
