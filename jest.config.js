@@ -23,9 +23,9 @@ module.exports = {
       ],
       testPathIgnorePatterns: ignored,
       transform: { '^.+\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      // Expo's fetch error class is TypeScript source: tests throw the real one; typebox and the glTF
-      // library's graph package ship only ES modules.
-      transformIgnorePatterns: ['/node_modules/(?!expo/src/winter/fetch/|typebox/|property-graph/)'],
+      // Expo's fetch error class is TypeScript source: tests throw the real one; typebox, the glTF
+      // library's graph package and p-limit (with its queue) ship only ES modules.
+      transformIgnorePatterns: ['/node_modules/(?!expo/src/winter/fetch/|typebox/|property-graph/|p-limit/|yocto-queue/)'],
       moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/test/expo_virtual_env.js', ...tablesAtOnce },
     },
     {

@@ -11,7 +11,7 @@ describe('the read cache', () => {
     // "a" used again, so "b" is now the oldest
     expect(cache.get('a', '1')).toBe(body(100, 'a'));
     cache.set('e', '1', body(100, 'e'));
-    expect(cache.size).toBe(weight(100) * 4);
+    expect(cache.bytes).toBe(weight(100) * 4);
     expect(['a', 'b', 'c', 'd', 'e'].map((key) => cache.get(key, '1') !== undefined)).toEqual([true, false, true, true, true]);
   });
 
@@ -23,6 +23,24 @@ describe('the read cache', () => {
     expect(cache.get('b', '1')).toBe(body(99));
   });
 
+  test('a budget too small for any answer keeps none and still answers', () => {
+    for (const budget of [0, 0.5, weight(1) - 1]) {
+      const cache = new ResponseCache(budget);
+      cache.set('a', '1', body(1));
+      expect([cache.get('a', '1'), cache.bytes]).toEqual([undefined, 0]);
+    }
+  });
+
+  test('counts reads served as hits, and reads of absent or older answers as misses', () => {
+    const cache = new ResponseCache();
+    cache.get('a', '1');
+    cache.set('a', '1', 'one');
+    cache.get('a', '1');
+    cache.get('a', '1');
+    cache.get('a', '2');
+    expect({ hits: cache.hits, misses: cache.misses }).toEqual({ hits: 2, misses: 2 });
+  });
+
   test('serves an answer only under the stamp it was computed with; a newer answer replaces it', () => {
     const cache = new ResponseCache();
     cache.set('a', '1.4', 'old');
@@ -32,6 +50,6 @@ describe('the read cache', () => {
     cache.set('a', '1.5', 'new');
     expect(cache.get('a', '1.5')).toBe('new');
     expect(cache.get('a', '1.4')).toBeUndefined();
-    expect(cache.size).toBe(2 * (2 + 'other'.length + 'new'.length));
+    expect(cache.bytes).toBe(2 * (2 + 'other'.length + 'new'.length));
   });
 });

@@ -1,3 +1,15 @@
+import { LRUCache } from 'lru-cache';
+
+interface Entry {
+  stamp: string;
+  body: string;
+}
+
+/** What an entry holds: keys and bodies, two bytes a character as the engine keeps them at most. */
+function weightOf(entry: Entry, key: string): number {
+  return 2 * (key.length + entry.body.length);
+}
+
 /**
  * Serialized answers of reads, by route and the values it reads, each kept with the stamp of
  * the data versions it was computed from: an answer is served only while its stamp is still
@@ -6,47 +18,48 @@
  * Access checks run before the cache is consulted, on every request.
  */
 export class ResponseCache {
-  private readonly entries = new Map<string, { stamp: string; body: string }>();
-  private bytes = 0;
+  private readonly entries: LRUCache<string, Entry>;
+  private hitCount = 0;
+  private missCount = 0;
 
-  constructor(private readonly budgetBytes = 32 * 1024 * 1024) {}
-
-  /** Bytes held now (keys and bodies, two bytes a character as the engine keeps them at most). */
-  get size(): number {
-    return this.bytes;
+  constructor(budgetBytes = 32 * 1024 * 1024) {
+    // lru-cache wants positive whole sizes: a budget under a byte keeps nothing, as every entry weighs more
+    const budget = Math.max(1, Math.floor(budgetBytes));
+    this.entries = new LRUCache<string, Entry>({
+      maxSize: budget,
+      // one answer may take at most a quarter of the budget, so a few large ones cannot empty it
+      maxEntrySize: Math.max(1, Math.floor(budget / 4)),
+      sizeCalculation: weightOf,
+    });
   }
 
-  private static weight(key: string, body: string): number {
-    return 2 * (key.length + body.length);
+  /** Bytes held now. */
+  get bytes(): number {
+    return this.entries.calculatedSize;
   }
 
-  private drop(key: string): void {
-    const entry = this.entries.get(key);
-    if (entry === undefined) return;
-    this.entries.delete(key);
-    this.bytes -= ResponseCache.weight(key, entry.body);
+  /** Reads answered from the cache since it was made. */
+  get hits(): number {
+    return this.hitCount;
+  }
+
+  /** Reads that found no answer, or only one computed from older data. */
+  get misses(): number {
+    return this.missCount;
   }
 
   get(key: string, stamp: string): string | undefined {
     const entry = this.entries.get(key);
-    if (entry === undefined || entry.stamp !== stamp) return undefined;
-    // most recently used last
-    this.entries.delete(key);
-    this.entries.set(key, entry);
+    if (entry === undefined || entry.stamp !== stamp) {
+      this.missCount += 1;
+      return undefined;
+    }
+    this.hitCount += 1;
     return entry.body;
   }
 
-  /** Keeps an answer computed from the data as it was at `stamp`. */
+  /** Keeps an answer computed from the data as it was at `stamp`, in place of any older one. */
   set(key: string, stamp: string, body: string): void {
-    this.drop(key);
-    const weight = ResponseCache.weight(key, body);
-    // one answer may take at most a quarter of the budget, so a few large ones cannot empty it
-    if (weight > this.budgetBytes / 4) return;
-    for (const oldKey of this.entries.keys()) {
-      if (this.bytes + weight <= this.budgetBytes) break;
-      this.drop(oldKey);
-    }
     this.entries.set(key, { stamp, body });
-    this.bytes += weight;
   }
 }
