@@ -19,3 +19,20 @@ test.each([
 ])('%s never matches', async (_name, stored) => {
   await expect(new PasswordHasher(2 ** 10).verify('anything', stored)).resolves.toEqual({ matches: false, outdated: false });
 });
+
+test('no more hashes run at once than allowed, the rest wait, and one that fails gives its place back', async () => {
+  const hasher = new PasswordHasher(2 ** 10, 2);
+  const jobs = [
+    hasher.hash('first'),
+    // scrypt refuses a cost that is not a power of two
+    hasher.verify('second', 'scrypt$3$8$1$c2FsdA==$a2V5'),
+    hasher.hash('third'),
+    hasher.hash('fourth'),
+    hasher.hash('fifth'),
+  ];
+  const queued = hasher.queue;
+  const outcomes = await Promise.allSettled(jobs);
+  expect(queued).toEqual({ running: 2, waiting: 3 });
+  expect(outcomes.map((outcome) => outcome.status)).toEqual(['fulfilled', 'rejected', 'fulfilled', 'fulfilled', 'fulfilled']);
+  expect(hasher.queue).toEqual({ running: 0, waiting: 0 });
+});

@@ -1,5 +1,6 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } from 'crypto';
-import { Semaphore } from './semaphore';
+import pLimit, { type LimitFunction } from 'p-limit';
+import { queueLengthOf, type QueueLength } from '../queue_length';
 
 /** scrypt's work factor today's guidance asks for (r = 8, p = 1). */
 export const recommendedCost = 2 ** 17;
@@ -41,18 +42,23 @@ export interface Verdict {
  * of sign-ins leaves threads for file reads and the other work of the pool.
  */
 export class PasswordHasher {
-  private readonly running: Semaphore;
+  private readonly running: LimitFunction;
   private standIn: string | null = null;
 
   constructor(
     readonly cost = recommendedCost,
     concurrent = 2,
   ) {
-    this.running = new Semaphore(concurrent);
+    this.running = pLimit(concurrent);
+  }
+
+  /** Hashes under way and waiting for a thread. */
+  get queue(): QueueLength {
+    return queueLengthOf(this.running);
   }
 
   private async derive(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
-    return this.running.run(
+    return this.running(
       () =>
         new Promise<Buffer>((resolve, reject) => {
           const limits = { ...options, maxmem: memoryFor(options.N ?? this.cost) };
