@@ -32,6 +32,16 @@ test('past the bound on waiting drawings the renderer answers busy at once, and 
   await expect(renderer.render(logo(6))).resolves.toMatchObject({ contentType: 'image/png' });
 });
 
+test('each child draws one picture at a time: the drawings beyond them wait their turn here', async () => {
+  renderer = new MediaRenderer({ workers: 2, queued: 10 });
+  const drawings = [1, 2, 3, 4, 5].map((seed) => renderer.render(logo(seed)));
+  const queued = renderer.queue;
+  const drawn = await Promise.all(drawings);
+  expect(queued).toEqual({ running: 2, waiting: 3 });
+  expect(drawn.map((media) => media.contentType)).toEqual(Array(5).fill('image/png'));
+  expect([renderer.queue, renderer.started]).toEqual([{ running: 0, waiting: 0 }, 2]);
+});
+
 test('a drawing past its time ends its child and fails instead of waiting on', async () => {
   renderer = new MediaRenderer({ workers: 1, jobTimeoutMs: 1 });
   await expect(renderer.render({ type: 'room', format: 'jpeg', style: 'kitchen', seed: 4, width: 640, height: 360 })).rejects.toThrow(

@@ -1,17 +1,21 @@
 import { fork, type ChildProcess } from 'child_process';
 import * as os from 'os';
 import * as path from 'path';
+import pLimit, { type LimitFunction } from 'p-limit';
 import { pathToFileURL } from 'url';
+import { queueLengthOf, type QueueLength } from '../queue_length';
 import { renderMediaSpec, type MediaSpec, type RenderedMedia } from './media_spec';
 
 interface Job {
+  id: number;
   resolve(media: RenderedMedia): void;
   reject(error: Error): void;
 }
 
 interface Worker {
   child: ChildProcess;
-  jobs: Map<number, Job>;
+  /** The drawing under way there: a child draws one at a time. */
+  job: Job | null;
   /** Jobs sent to it so far; past the limit it takes no more and ends once idle. */
   sent: number;
 }
@@ -52,9 +56,10 @@ function typescriptLoader(): string | null {
 
 /**
  * Draws pictures and models in a few child processes (started on first use), so that drawing
- * never holds up the service's answers. Children are replaced after a number of jobs, the jobs
- * waiting are bounded, and a drawing that runs past its time ends its child. Where no child can
- * be started, it draws in-process.
+ * never holds up the service's answers. Each child draws one picture at a time and the others
+ * wait their turn here, up to a bound; children are replaced after a number of jobs, and a
+ * drawing that runs past its time ends its child. Where no child can be started, it draws
+ * in-process, under the same bound.
  */
 export class MediaRenderer {
   private readonly workers: Worker[] = [];
@@ -62,15 +67,18 @@ export class MediaRenderer {
   private closed = false;
   private readonly loader = typescriptLoader();
   private readonly limits: MediaRendererLimits;
+  private readonly drawing: LimitFunction;
   /** Child processes started so far. */
   started = 0;
 
   constructor(limits: Partial<MediaRendererLimits> = {}) {
     this.limits = { ...defaultLimits, ...limits };
+    this.drawing = pLimit(this.limits.workers);
   }
 
-  private get waiting(): number {
-    return this.workers.reduce((sum, worker) => sum + worker.jobs.size, 0);
+  /** Drawings under way and waiting their turn. */
+  get queue(): QueueLength {
+    return queueLengthOf(this.drawing);
   }
 
   private start(): Worker | null {
@@ -80,13 +88,13 @@ export class MediaRenderer {
       serialization: 'advanced',
       stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
     });
-    const worker: Worker = { child, jobs: new Map(), sent: 0 };
+    const worker: Worker = { child, job: null, sent: 0 };
     this.started += 1;
     child.on('message', (message: { id: number; contentType?: string; bytes?: Uint8Array; error?: string }) => {
-      const job = worker.jobs.get(message.id);
-      if (!job) return;
-      worker.jobs.delete(message.id);
-      this.endIfSpent(worker);
+      const job = worker.job;
+      if (job?.id !== message.id) return;
+      worker.job = null;
+      if (this.isSpent(worker)) this.retire(worker);
       if (message.error !== undefined || !message.bytes || !message.contentType) job.reject(new Error(message.error ?? 'drawing failed'));
       else
         job.resolve({
@@ -94,14 +102,8 @@ export class MediaRenderer {
           bytes: Buffer.from(message.bytes.buffer, message.bytes.byteOffset, message.bytes.byteLength),
         });
     });
-    const fail = (error: Error) => {
-      for (const job of worker.jobs.values()) job.reject(error);
-      worker.jobs.clear();
-      const index = this.workers.indexOf(worker);
-      if (index >= 0) this.workers.splice(index, 1);
-    };
-    child.on('error', fail);
-    child.on('exit', () => fail(new Error('drawing process ended')));
+    child.on('error', (error) => this.fail(worker, error));
+    child.on('exit', () => this.fail(worker, new Error('drawing process ended')));
     child.unref();
     this.workers.push(worker);
     return worker;
@@ -111,35 +113,40 @@ export class MediaRenderer {
     return worker.sent >= this.limits.jobsPerWorker;
   }
 
-  /** A child past its jobs leaves the pool at once and ends when its last drawing is in. */
-  private endIfSpent(worker: Worker): void {
-    if (!this.isSpent(worker)) return;
-    const index = this.workers.indexOf(worker);
-    if (index >= 0) this.workers.splice(index, 1);
-    if (worker.jobs.size === 0) worker.child.kill();
+  /** The child can draw no more: its drawing fails, and it leaves the pool. */
+  private fail(worker: Worker, error: Error): void {
+    worker.job?.reject(error);
+    worker.job = null;
+    this.retire(worker);
   }
 
-  private pickWorker(): Worker | null {
-    const open = this.workers.filter((worker) => !this.isSpent(worker));
-    const idle = open.find((worker) => worker.jobs.size === 0);
-    if (idle) return idle;
-    if (open.length < this.limits.workers) return this.start() ?? open[0] ?? null;
-    return open.reduce<Worker | null>((best, worker) => (best === null || worker.jobs.size < best.jobs.size ? worker : best), null);
+  private retire(worker: Worker): void {
+    const index = this.workers.indexOf(worker);
+    if (index >= 0) this.workers.splice(index, 1);
+    if (worker.child.exitCode === null && worker.child.signalCode === null) worker.child.kill();
   }
 
   render(spec: MediaSpec): Promise<RenderedMedia> {
     if (this.closed) return Promise.reject(new Error('closed'));
-    if (this.waiting >= this.limits.queued) return Promise.reject(new MediaBusyError());
-    const worker = this.pickWorker();
+    const { running, waiting } = this.queue;
+    if (running + waiting >= this.limits.queued) return Promise.reject(new MediaBusyError());
+    return this.drawing(() => this.draw(spec));
+  }
+
+  /** Runs in its turn, when fewer drawings than children are under way: an idle child, or a new one, is free. */
+  private draw(spec: MediaSpec): Promise<RenderedMedia> {
+    if (this.closed) return Promise.reject(new Error('closed'));
+    const worker = this.workers.find((candidate) => candidate.job === null && !this.isSpent(candidate)) ?? this.start();
     if (worker === null) return renderMediaSpec(spec);
     const id = this.nextId++;
     worker.sent += 1;
     return new Promise<RenderedMedia>((resolve, reject) => {
-      // a drawing stuck past its time takes its child with it; the others there fail and are asked again
+      // a drawing stuck past its time takes its child with it
       const timer = setTimeout(() => worker.child.kill('SIGKILL'), this.limits.jobTimeoutMs);
       timer.unref();
       const settle = () => clearTimeout(timer);
-      worker.jobs.set(id, {
+      worker.job = {
+        id,
         resolve: (media) => {
           settle();
           resolve(media);
@@ -148,19 +155,15 @@ export class MediaRenderer {
           settle();
           reject(error);
         },
-      });
-      if (this.isSpent(worker)) this.endIfSpent(worker);
+      };
       worker.child.send({ id, spec }, (error) => {
-        if (error) {
-          worker.jobs.delete(id);
-          settle();
-          reject(error);
-        }
+        if (error) this.fail(worker, error);
       });
     });
   }
 
   async close(): Promise<void> {
+    // drawings still waiting fail in their turn
     this.closed = true;
     const exits = this.workers.map(
       (worker) =>
