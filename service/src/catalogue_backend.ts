@@ -18,7 +18,19 @@ export interface CatalogueBackend {
   rateLimitStore?: ReturnType<typeof postgresRateLimitStore>;
   /** Whether this start filled an empty catalogue with the sample data. */
   fresh: boolean;
+  /** Resolves when the database answers a trivial query within `timeoutMs`; rejects otherwise. */
+  ping(timeoutMs: number): Promise<void>;
+  /** Connections of the shared database's pool; none for the embedded file. */
+  poolUse(): PoolUse | null;
   close(): Promise<void>;
+}
+
+export interface PoolUse {
+  /** Connections open, idle or lent out. */
+  open: number;
+  idle: number;
+  /** Queries waiting for a connection. */
+  waiting: number;
 }
 
 export interface BackendOptions {
@@ -39,6 +51,8 @@ export interface BackendOptions {
 export async function openCatalogueBackend(options: BackendOptions): Promise<CatalogueBackend> {
   if (options.databaseUrl) {
     const { pool, fresh } = await openPostgres(options.databaseUrl, options.sample, options.demoPasswordHash);
+    // an idle connection that the server drops (a restart) is only reported: the pool opens a new one when asked
+    pool.on('error', (error) => console.error(`A PostgreSQL connection was lost: ${error.message}`));
     try {
       const store = new PostgresCatalogueStore(pool);
       await store.looks.load();
@@ -47,6 +61,8 @@ export async function openCatalogueBackend(options: BackendOptions): Promise<Cat
         tokens: new PostgresTokenStore(pool, options.tokenSecret, options.tokenLifetimeSeconds),
         rateLimitStore: postgresRateLimitStore(pool),
         fresh,
+        ping: (timeoutMs) => withTimeout(pool.query('SELECT 1'), timeoutMs),
+        poolUse: () => ({ open: pool.totalCount, idle: pool.idleCount, waiting: pool.waitingCount }),
         close: () => pool.end(),
       };
     } catch (error) {
@@ -62,6 +78,10 @@ export async function openCatalogueBackend(options: BackendOptions): Promise<Cat
       store: new CatalogueStore(db),
       tokens: new TokenStore(db, options.tokenSecret, options.tokenLifetimeSeconds),
       fresh,
+      ping: async () => {
+        db.prepare('SELECT 1').get();
+      },
+      poolUse: () => null,
       close: async () => {
         db.close();
         lock.release();
@@ -70,5 +90,17 @@ export async function openCatalogueBackend(options: BackendOptions): Promise<Cat
   } catch (error) {
     lock.release();
     throw error;
+  }
+}
+
+async function withTimeout(work: Promise<unknown>, timeoutMs: number): Promise<void> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${timeoutMs} ms`)), timeoutMs);
+  });
+  try {
+    await Promise.race([work, late]);
+  } finally {
+    clearTimeout(timer);
   }
 }

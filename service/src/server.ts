@@ -33,6 +33,8 @@ import { recoveringAccountOf, recoveryRoutes } from './routes/recovery_routes';
 import { shoppingRoutes } from './routes/shopping_routes';
 import { viewerRoutes } from './routes/viewer_routes';
 import { appLinkRoutes, type AppLinks } from './routes/app_link_routes';
+import { healthRoutes } from './ops/health_routes';
+import { Readiness } from './ops/readiness';
 
 export interface CatalogueServiceOptions {
   /** Port on 127.0.0.1; 0 takes a free one. */
@@ -206,6 +208,8 @@ async function startOnBackend(
 
   viewerRoutes(app);
   appLinkRoutes(app, options.appLinks);
+  const readiness = new Readiness((timeoutMs) => backend.ping(timeoutMs));
+  healthRoutes(app, readiness);
 
   for (const prefix of mediaPrefixes) {
     app.get(`${prefix}*`, async (request, reply) => {
@@ -248,12 +252,14 @@ async function startOnBackend(
   const host = options.host && options.host !== '0.0.0.0' ? options.host : '127.0.0.1';
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
   media.setBase(url);
+  readiness.markStarted();
 
   let closing: Promise<void> | null = null;
   return {
     url,
     close: () => {
       closing ??= (async () => {
+        readiness.markStopping();
         await app.close();
         await renderer.close();
         await backend.close();

@@ -11,6 +11,10 @@ export interface RunningPostgres {
   url: string;
   /** Stops the server and removes its folder. */
   stop(): void;
+  /** Stops the server, keeping its data, as an outage would. */
+  halt(): void;
+  /** Starts a halted server again on the same data and port. */
+  resume(): void;
 }
 
 /** The folder of the newest installed PostgreSQL's programs, or null when none is installed. */
@@ -53,7 +57,8 @@ export async function startPostgres(bin: string): Promise<RunningPostgres> {
   const port = await freePort();
   runAsOwner(path.join(bin, 'initdb'), ['-D', dataDir, '-A', 'trust', '-U', 'catalogue', '--no-sync', '-E', 'UTF8']);
   const options = `-p ${port} -k ${folder} -c listen_addresses=127.0.0.1 -c fsync=off`;
-  runAsOwner(path.join(bin, 'pg_ctl'), ['-D', dataDir, '-o', options, '-l', path.join(folder, 'log'), '-w', 'start']);
+  const start = () => runAsOwner(path.join(bin, 'pg_ctl'), ['-D', dataDir, '-o', options, '-l', path.join(folder, 'log'), '-w', 'start']);
+  start();
   runAsOwner(path.join(bin, 'createdb'), ['-h', '127.0.0.1', '-p', String(port), '-U', 'catalogue', 'catalogue']);
   return {
     url: `postgres://catalogue@127.0.0.1:${port}/catalogue`,
@@ -64,6 +69,8 @@ export async function startPostgres(bin: string): Promise<RunningPostgres> {
         fs.rmSync(folder, { recursive: true, force: true });
       }
     },
+    halt: () => runAsOwner(path.join(bin, 'pg_ctl'), ['-D', dataDir, '-m', 'fast', '-w', 'stop']),
+    resume: start,
   };
 }
 
