@@ -4,7 +4,7 @@
  * (the baseline, measured in the same run); models are written as binary and text glTF.
  * Prints figures only; it never fails on a time or a size.
  */
-import { renderMediaSpec, type MediaSpec, type PictureSubject } from '../service/src/media/media_spec';
+import { renderMediaRecipe, type MediaRecipe, type PictureSubject } from '../service/src/media/media_recipe';
 import type { PictureFormat } from '../service/src/media/picture';
 
 const pictures: Array<[string, PictureSubject, PictureFormat]> = [
@@ -37,7 +37,7 @@ const pictures: Array<[string, PictureSubject, PictureFormat]> = [
   ['agency', { type: 'agency', size: 128 }, 'png'],
 ];
 
-const models: Array<[string, MediaSpec]> = [
+const models: Array<[string, MediaRecipe]> = [
   ['sofa', { type: 'furniture-model', format: 'glb', kind: 'sofa', width: 220, height: 85, length: 92, colorId: 5, seed: 3 }],
   ['sofa (text glTF)', { type: 'furniture-model', format: 'gltf', kind: 'sofa', width: 220, height: 85, length: 92, colorId: 5, seed: 3 }],
   ['bookshelf', { type: 'furniture-model', format: 'glb', kind: 'bookshelf', width: 90, height: 190, length: 32, colorId: 6, seed: 4 }],
@@ -55,9 +55,9 @@ const models: Array<[string, MediaSpec]> = [
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`.padStart(9);
 
-async function timed(spec: MediaSpec): Promise<{ bytes: number; ms: number }> {
+async function timed(recipe: MediaRecipe): Promise<{ bytes: number; ms: number }> {
   const start = performance.now();
-  const media = await renderMediaSpec(spec);
+  const media = await renderMediaRecipe(recipe);
   return { bytes: media.bytes.length, ms: performance.now() - start };
 }
 
@@ -76,8 +76,8 @@ async function main(): Promise<void> {
   }
   console.log(`  ${'all of the above'.padEnd(26)} ${''.padEnd(6)} ${kb(served)} ${kb(png)}`);
   console.log('\nModels                        size   write');
-  for (const [name, spec] of models) {
-    const model = await timed(spec);
+  for (const [name, recipe] of models) {
+    const model = await timed(recipe);
     console.log(`  ${name.padEnd(24)} ${kb(model.bytes)}   ${model.ms.toFixed(0).padStart(5)} ms`);
   }
 }

@@ -219,7 +219,7 @@ describe('state holder rows of the registry', () => {
     expect(first.state.constructor.name).toMatch(/Initial$/);
   });
 
-  test.each(holders.filter(([, spec]) => spec.reaches))(
+  test.each(holders.filter(([, row]) => row.reaches))(
     '%s: its load reaches its own new repository with the right parameter',
     async (_name, { type, run, reaches }) => {
       const { registry, calls, built } = recording();

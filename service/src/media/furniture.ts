@@ -50,7 +50,7 @@ export const usualSizes: Record<FurnitureKind, [number, number, number]> = {
   lounger: [70, 80, 190],
 };
 
-export interface FurnitureSpec {
+export interface FurnitureRecipe {
   kind: FurnitureKind;
   /** Sizes in centimetres: width across (x), height (y), length front to back (z). */
   width: number;
@@ -89,10 +89,10 @@ interface Kit {
   random: SeededRandom;
 }
 
-function kitFor(spec: FurnitureSpec): Kit {
-  const seed = Math.abs(Math.floor(spec.seed));
+function kitFor(recipe: FurnitureRecipe): Kit {
+  const seed = Math.abs(Math.floor(recipe.seed));
   const random = new SeededRandom(seed);
-  const tone = variantTone(spec.colorId);
+  const tone = variantTone(recipe.colorId);
   const woodTone = [woodTones.oak, woodTones.walnut, woodTones.ash][seed % 3];
   return {
     fabric: { name: 'fabric', color: tone, gloss: 0.05 },
@@ -379,7 +379,7 @@ const builders: Record<FurnitureKind, Build> = {
 };
 
 /** The model of one product in one colour variant, standing on the floor at the origin. */
-export function buildFurniture(item: FurnitureSpec): MeshPart[] {
+export function buildFurniture(item: FurnitureRecipe): MeshPart[] {
   const builder = new MeshBuilder();
   builders[item.kind](builder, item.width / 100, item.height / 100, item.length / 100, kitFor(item));
   return builder.build();

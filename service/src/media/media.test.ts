@@ -4,7 +4,7 @@ import { rgb } from './colour';
 import { buildFurniture, furnitureKinds, usualSizes } from './furniture';
 import { furniture as sampleFurniture } from '../../seed/catalogue';
 import { boundsOf } from './mesh';
-import { renderMediaSpec, type MediaSpec, type ModelSpec } from './media_spec';
+import { renderMediaRecipe, type MediaRecipe, type ModelRecipe } from './media_recipe';
 import { variantTone } from './palette';
 import { projectLayers } from './project_models';
 import { renderSinglePiece, renderSurfaceTexture, surfacePatterns } from './textures';
@@ -120,7 +120,8 @@ describe('pictures', () => {
   test.each(furnitureKinds)('the %s photograph shows an object on the backdrop', async (kind) => {
     const [width, height, length] = usualSizes[kind];
     const picture = await pixels(
-      (await renderMediaSpec({ type: 'furniture-photo', format: 'png', size: 96, kind, width, height, length, colorId: 5, seed: 1 })).bytes,
+      (await renderMediaRecipe({ type: 'furniture-photo', format: 'png', size: 96, kind, width, height, length, colorId: 5, seed: 1 }))
+        .bytes,
     );
     const corner = picture.at(1, 1);
     let differing = 0;
@@ -133,7 +134,7 @@ describe('pictures', () => {
     expect(differing / (picture.width * picture.height)).toBeGreaterThan(0.05);
   });
 
-  const specs: Array<[string, MediaSpec, string, number, number]> = [
+  const recipes: Array<[string, MediaRecipe, string, number, number]> = [
     ['a room', { type: 'room', format: 'jpeg', style: 'kitchen', seed: 4, width: 160, height: 90 }, 'image/jpeg', 160, 90],
     ['a company logo', { type: 'logo', format: 'png', shape: 'hexagon', initials: 'ZS', seed: 2, size: 64 }, 'image/png', 64, 64],
     ['a portrait', { type: 'portrait', format: 'webp', style: 'bun', seed: 5, size: 72 }, 'image/webp', 72, 72],
@@ -148,16 +149,19 @@ describe('pictures', () => {
     ],
   ];
 
-  test.each(specs)('%s is encoded as asked, at its size, with something drawn on it', async (_name, spec, contentType, width, height) => {
-    const media = await renderMediaSpec(spec);
-    expect(media.contentType).toBe(contentType);
-    expect(`image/${signatureOf(media.bytes)}`).toBe(contentType);
-    const picture = await pixels(media.bytes);
-    expect([picture.width, picture.height]).toEqual([width, height]);
-    const light: number[] = [];
-    for (let y = 0; y < height; y += 2) for (let x = 0; x < width; x += 2) light.push(picture.at(x, y).reduce((a, b) => a + b, 0) / 3);
-    expect(spread(light)).toBeGreaterThan(12);
-  });
+  test.each(recipes)(
+    '%s is encoded as asked, at its size, with something drawn on it',
+    async (_name, recipe, contentType, width, height) => {
+      const media = await renderMediaRecipe(recipe);
+      expect(media.contentType).toBe(contentType);
+      expect(`image/${signatureOf(media.bytes)}`).toBe(contentType);
+      const picture = await pixels(media.bytes);
+      expect([picture.width, picture.height]).toEqual([width, height]);
+      const light: number[] = [];
+      for (let y = 0; y < height; y += 2) for (let x = 0; x < width; x += 2) light.push(picture.at(x, y).reduce((a, b) => a + b, 0) / 3);
+      expect(spread(light)).toBeGreaterThan(12);
+    },
+  );
 });
 
 interface GltfJson {
@@ -204,7 +208,7 @@ function readGlb(bytes: Buffer): { json: GltfJson; bin: Buffer } {
 describe('models', () => {
   test.each(furnitureKinds)('the %s model is valid binary glTF of the piece’s size', async (kind) => {
     const [width, height, length] = usualSizes[kind];
-    const bytes = (await renderMediaSpec({ type: 'furniture-model', format: 'glb', kind, width, height, length, colorId: 3, seed: 2 }))
+    const bytes = (await renderMediaRecipe({ type: 'furniture-model', format: 'glb', kind, width, height, length, colorId: 3, seed: 2 }))
       .bytes;
     expect(bytes.length).toBeLessThan(400_000);
     const { json } = readGlb(bytes);
@@ -235,7 +239,7 @@ describe('models', () => {
 
   test('a surface model carries its texture as an embedded JPEG', async () => {
     const bytes = (
-      await renderMediaSpec({
+      await renderMediaRecipe({
         type: 'surface-model',
         format: 'glb',
         pattern: 'marble',
@@ -258,7 +262,7 @@ describe('models', () => {
     ['a wall of 10 × 30 cm tiles', '3', 10, 30],
   ] as const)('%s repeats its piece once per tile across the 2 m sample', async (_name, finish, tileWidth, tileLength) => {
     const bytes = (
-      await renderMediaSpec({
+      await renderMediaRecipe({
         type: 'surface-model',
         format: 'glb',
         pattern: 'ceramic',
@@ -284,7 +288,7 @@ describe('models', () => {
   });
 
   test.each(['plan', 'water', 'volt', 'gas'] as const)('the %s layer of a project is valid binary glTF', async (layer) => {
-    const { json } = readGlb((await renderMediaSpec({ type: 'project-model', layer, seed: 3, format: 'glb' })).bytes);
+    const { json } = readGlb((await renderMediaRecipe({ type: 'project-model', layer, seed: 3, format: 'glb' })).bytes);
     const names = json.materials.map((material) => material.name);
     const expected = { plan: 'walls', water: 'water-pipes', volt: 'electric-lines', gas: 'gas-line' }[layer];
     expect(names).toContain(expected);
@@ -295,7 +299,7 @@ describe('models', () => {
     expect(parts.length).toBeGreaterThan(0);
     const json = JSON.parse(
       (
-        await renderMediaSpec({
+        await renderMediaRecipe({
           type: 'furniture-model',
           format: 'gltf',
           kind: 'stool',
@@ -314,15 +318,15 @@ describe('models', () => {
 });
 
 describe('the Khronos validator', () => {
-  const models: Array<[string, ModelSpec]> = [
-    ...furnitureKinds.flatMap((kind, i): Array<[string, ModelSpec]> => {
+  const models: Array<[string, ModelRecipe]> = [
+    ...furnitureKinds.flatMap((kind, i): Array<[string, ModelRecipe]> => {
       const [width, height, length] = usualSizes[kind];
       return (['glb', 'gltf'] as const).map((format) => [
         `${kind} (${format})`,
         { type: 'furniture-model', format, kind, width, height, length, colorId: (i % 10) + 1, seed: i + 4 },
       ]);
     }),
-    ...(['1', '2', '3'] as const).map((finish, i): [string, ModelSpec] => [
+    ...(['1', '2', '3'] as const).map((finish, i): [string, ModelRecipe] => [
       `a surface of finish ${finish}`,
       {
         type: 'surface-model',
@@ -335,7 +339,7 @@ describe('the Khronos validator', () => {
         tileLength: 60 + i * 20,
       },
     ]),
-    ...projectLayers.map((layer, i): [string, ModelSpec] => [
+    ...projectLayers.map((layer, i): [string, ModelRecipe] => [
       `the ${layer} layer of a project`,
       { type: 'project-model', layer, seed: 3 + i * 4, format: 'glb' },
     ]),
@@ -343,8 +347,8 @@ describe('the Khronos validator', () => {
 
   test.each(models)(
     'finds no error in %s',
-    async (_name, spec) => {
-      const { bytes } = await renderMediaSpec(spec);
+    async (_name, recipe) => {
+      const { bytes } = await renderMediaRecipe(recipe);
       const report = await validateBytes(new Uint8Array(bytes), { maxIssues: 50 });
       expect(report.issues.messages.filter((message) => message.severity === 0)).toEqual([]);
       expect(report.issues.numErrors).toBe(0);
@@ -353,13 +357,13 @@ describe('the Khronos validator', () => {
   );
 });
 
-test('the same spec gives the same bytes', async () => {
-  const specs: MediaSpec[] = [
+test('the same recipe gives the same bytes', async () => {
+  const recipes: MediaRecipe[] = [
     { type: 'room', format: 'jpeg', style: 'living', seed: 8, width: 96, height: 54 },
     { type: 'furniture-model', format: 'glb', kind: 'armchair', width: 85, height: 90, length: 85, colorId: 6, seed: 9 },
   ];
-  for (const spec of specs) {
-    const [first, second] = await Promise.all([renderMediaSpec(spec), renderMediaSpec(spec)]);
+  for (const recipe of recipes) {
+    const [first, second] = await Promise.all([renderMediaRecipe(recipe), renderMediaRecipe(recipe)]);
     expect(first.bytes.equals(second.bytes)).toBe(true);
   }
 });

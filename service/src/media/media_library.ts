@@ -1,7 +1,7 @@
 import type { LookSource } from '../catalogue/catalogue_store';
 import { emblemShapes, portraitStyles, type EmblemShape, type PortraitStyle } from './emblems';
-import { furnitureKinds, usualSizes, type FurnitureKind, type FurnitureSpec } from './furniture';
-import type { MediaSpec, ModelSpec, PictureSubject, SurfaceShape } from './media_spec';
+import { furnitureKinds, usualSizes, type FurnitureKind, type FurnitureRecipe } from './furniture';
+import type { MediaRecipe, ModelRecipe, PictureSubject, SurfaceShape } from './media_recipe';
 import type { PictureFormat } from './picture';
 import { projectLayers, type ProjectLayer } from './project_models';
 import { roomStyles, type RoomStyle } from './room_scene';
@@ -24,7 +24,7 @@ const isRoom = (style: string): style is RoomStyle => (roomStyles as readonly st
 const isLayer = (layer: string): layer is ProjectLayer => (projectLayers as readonly string[]).includes(layer);
 
 /** What a furniture product's photo and model are drawn from. */
-function furnitureLook(store: LookSource, id: string): FurnitureSpec | null {
+function furnitureLook(store: LookSource, id: string): FurnitureRecipe | null {
   const product = store.looks.product(Number(id));
   if (!product || product.kind !== 3 || !isFurniture(product.shape)) return null;
   const { width, height, length } = product;
@@ -42,7 +42,7 @@ function surfaceLook(store: LookSource, id: string): { surface: SurfaceShape; ti
 }
 
 /** Only these addresses name pictures and models; every number in them is a record id. */
-const patterns: Array<[RegExp, (store: LookSource, ...ids: string[]) => PictureSubject | ModelSpec | null]> = [
+const patterns: Array<[RegExp, (store: LookSource, ...ids: string[]) => PictureSubject | ModelRecipe | null]> = [
   [
     /^media\/products\/(\d{1,9})\.jpg$/,
     (store, id) => {
@@ -138,7 +138,7 @@ const patterns: Array<[RegExp, (store: LookSource, ...ids: string[]) => PictureS
 ];
 
 /** Works out what picture or model an address under the base names, from the catalogue's records. */
-export function mediaSpecFor(store: LookSource, address: string): MediaSpec | null {
+export function mediaRecipeFor(store: LookSource, address: string): MediaRecipe | null {
   const subject = fixed[address] ?? resolved(store, address);
   if (subject === null || isModel(subject)) return subject;
   // a picture is encoded as its name says, so name and content type always agree
@@ -146,12 +146,12 @@ export function mediaSpecFor(store: LookSource, address: string): MediaSpec | nu
   return format ? { ...subject, format } : null;
 }
 
-const isModel = (subject: PictureSubject | ModelSpec): subject is ModelSpec =>
+const isModel = (subject: PictureSubject | ModelRecipe): subject is ModelRecipe =>
   subject.type === 'furniture-model' || subject.type === 'surface-model' || subject.type === 'project-model';
 
 const pictureFormats: Record<string, PictureFormat> = { jpg: 'jpeg', png: 'png', webp: 'webp' };
 
-function resolved(store: LookSource, address: string): PictureSubject | ModelSpec | null {
+function resolved(store: LookSource, address: string): PictureSubject | ModelRecipe | null {
   for (const [pattern, resolve] of patterns) {
     const match = pattern.exec(address);
     if (match) return resolve(store, ...match.slice(1));

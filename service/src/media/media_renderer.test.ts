@@ -1,10 +1,10 @@
 // The drawing children: replaced after their jobs, bounded in what waits, ended when a drawing runs too long.
 import { MediaBusyError, MediaRenderer } from './media_renderer';
-import type { MediaSpec } from './media_spec';
+import type { MediaRecipe } from './media_recipe';
 
 jest.setTimeout(60_000);
 
-const logo = (seed: number): MediaSpec => ({ type: 'logo', format: 'png', shape: 'hexagon', initials: 'ZS', seed, size: 64 });
+const logo = (seed: number): MediaRecipe => ({ type: 'logo', format: 'png', shape: 'hexagon', initials: 'ZS', seed, size: 64 });
 
 let renderer: MediaRenderer;
 

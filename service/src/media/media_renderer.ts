@@ -4,7 +4,7 @@ import * as path from 'path';
 import pLimit, { type LimitFunction } from 'p-limit';
 import { pathToFileURL } from 'url';
 import { queueLengthOf, type QueueLength } from '../queue_length';
-import { renderMediaSpec, type MediaSpec, type RenderedMedia } from './media_spec';
+import { renderMediaRecipe, type MediaRecipe, type RenderedMedia } from './media_recipe';
 
 interface Job {
   id: number;
@@ -126,18 +126,18 @@ export class MediaRenderer {
     if (worker.child.exitCode === null && worker.child.signalCode === null) worker.child.kill();
   }
 
-  render(spec: MediaSpec): Promise<RenderedMedia> {
+  render(recipe: MediaRecipe): Promise<RenderedMedia> {
     if (this.closed) return Promise.reject(new Error('closed'));
     const { running, waiting } = this.queue;
     if (running + waiting >= this.limits.queued) return Promise.reject(new MediaBusyError());
-    return this.drawing(() => this.draw(spec));
+    return this.drawing(() => this.draw(recipe));
   }
 
   /** Runs in its turn, when fewer drawings than children are under way: an idle child, or a new one, is free. */
-  private draw(spec: MediaSpec): Promise<RenderedMedia> {
+  private draw(recipe: MediaRecipe): Promise<RenderedMedia> {
     if (this.closed) return Promise.reject(new Error('closed'));
     const worker = this.workers.find((candidate) => candidate.job === null && !this.isSpent(candidate)) ?? this.start();
-    if (worker === null) return renderMediaSpec(spec);
+    if (worker === null) return renderMediaRecipe(recipe);
     const id = this.nextId++;
     worker.sent += 1;
     return new Promise<RenderedMedia>((resolve, reject) => {
@@ -156,7 +156,7 @@ export class MediaRenderer {
           reject(error);
         },
       };
-      worker.child.send({ id, spec }, (error) => {
+      worker.child.send({ id, recipe }, (error) => {
         if (error) this.fail(worker, error);
       });
     });

@@ -2,9 +2,9 @@ import { createHash } from 'crypto';
 import * as fs from 'fs';
 import * as path from 'path';
 import type { LookSource } from '../catalogue/catalogue_store';
-import { mediaSpecFor } from './media_library';
+import { mediaRecipeFor } from './media_library';
 import type { MediaRenderer } from './media_renderer';
-import { contentTypeOf, type MediaSpec, type RenderedMedia } from './media_spec';
+import { contentTypeOf, type MediaRecipe, type RenderedMedia } from './media_recipe';
 
 /** Changes when drawings change, so pictures kept from an older version are drawn again. */
 const drawingVersion = 2;
@@ -23,10 +23,10 @@ export interface KeptMedia extends RenderedMedia {
   version: string;
 }
 
-/** Names what a spec draws, with the drawing code's version: equal keys, equal bytes. */
-function keyOf(spec: MediaSpec): string {
+/** Names what a recipe draws, with the drawing code's version: equal keys, equal bytes. */
+function keyOf(recipe: MediaRecipe): string {
   return createHash('sha256')
-    .update(`${drawingVersion}:${JSON.stringify(spec)}`)
+    .update(`${drawingVersion}:${JSON.stringify(recipe)}`)
     .digest('hex')
     .slice(0, 40);
 }
@@ -52,16 +52,16 @@ export class MediaService {
    * address names none.
    */
   versionOf(address: string): string | null {
-    const spec = mediaSpecFor(this.store, address);
-    return spec === null ? null : keyOf(spec).slice(0, versionLength);
+    const recipe = mediaRecipeFor(this.store, address);
+    return recipe === null ? null : keyOf(recipe).slice(0, versionLength);
   }
 
   /** The picture or model at an address, or null when the address names none. */
   async get(address: string): Promise<KeptMedia | null> {
-    const spec = mediaSpecFor(this.store, address);
-    if (spec === null) return null;
-    const contentType = contentTypeOf(spec);
-    const key = keyOf(spec);
+    const recipe = mediaRecipeFor(this.store, address);
+    if (recipe === null) return null;
+    const contentType = contentTypeOf(recipe);
+    const key = keyOf(recipe);
     const version = key.slice(0, versionLength);
     const file = path.join(this.folder, `${key}${extensions[contentType] ?? '.bin'}`);
     try {
@@ -71,7 +71,7 @@ export class MediaService {
     }
     let job = this.pending.get(file);
     if (!job) {
-      job = this.renderer.render(spec).then(async (media) => {
+      job = this.renderer.render(recipe).then(async (media) => {
         const temporary = `${file}.${process.pid}.tmp`;
         try {
           await fs.promises.writeFile(temporary, media.bytes);

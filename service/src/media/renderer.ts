@@ -333,11 +333,11 @@ export function renderMesh(parts: readonly MeshPart[], camera: Camera, options: 
     hx /= hl;
     hy /= hl;
     hz /= hl;
-    const spec = (m.gloss ?? 0.15) * Math.pow(Math.max(0, nx * hx + ny * hy + nz * hz), 36) * 0.55 * lit;
+    const highlight = (m.gloss ?? 0.15) * Math.pow(Math.max(0, nx * hx + ny * hy + nz * hz), 36) * 0.55 * lit;
     const light = key + soft;
-    data[c] = r * ((groundLight[0] + (sky[0] - groundLight[0]) * hemi) * 0.42 + light) + spec;
-    data[c + 1] = g * ((groundLight[1] + (sky[1] - groundLight[1]) * hemi) * 0.42 + light) + spec;
-    data[c + 2] = bl * ((groundLight[2] + (sky[2] - groundLight[2]) * hemi) * 0.42 + light) + spec;
+    data[c] = r * ((groundLight[0] + (sky[0] - groundLight[0]) * hemi) * 0.42 + light) + highlight;
+    data[c + 1] = g * ((groundLight[1] + (sky[1] - groundLight[1]) * hemi) * 0.42 + light) + highlight;
+    data[c + 2] = bl * ((groundLight[2] + (sky[2] - groundLight[2]) * hemi) * 0.42 + light) + highlight;
   }
   return ss > 1 ? frame.downsample(ss) : frame;
 }

@@ -34,13 +34,13 @@ interface Action {
   loading: () => object;
 }
 
-function action<H extends Holder>(spec: {
+function action<H extends Holder>(row: {
   make: (useCase: ControllableUseCase<never, never>) => H;
   run: (holder: H) => Promise<void>;
   param: unknown;
   loading: () => object;
 }): Action {
-  return spec as unknown as Action;
+  return row as unknown as Action;
 }
 
 const user = new UserEntity({ mobile: '09120000000', password: 'secret' });
@@ -183,24 +183,24 @@ const cases: Array<[keyof typeof holders, string, Result<unknown>, () => object,
 ];
 
 function setUp(name: keyof typeof holders) {
-  const spec = holders[name];
+  const row = holders[name];
   const useCase = new ControllableUseCase<unknown, unknown>();
-  const holder = spec.make(useCase);
+  const holder = row.make(useCase);
   const seen: unknown[] = [];
   holder.subscribe((state) => seen.push(state));
-  return { spec, useCase, holder, seen, run: () => spec.run(holder as never) };
+  return { row, useCase, holder, seen, run: () => row.run(holder as never) };
 }
 
 describe('action state holders', () => {
   test.each(cases)('%s answered with %s', async (name, _answer, answer, expected, text) => {
-    const { spec, useCase, holder, seen, run } = setUp(name);
+    const { row, useCase, holder, seen, run } = setUp(name);
     expect((holder.state as object).constructor.name).toMatch(/Initial$/);
     const done = run();
-    expect(seen).toStrictEqual([spec.loading()]);
+    expect(seen).toStrictEqual([row.loading()]);
     useCase.answer(0, answer);
     await done;
-    expect(useCase.calls).toStrictEqual([spec.param]);
-    expect(seen).toStrictEqual([spec.loading(), expected()]);
+    expect(useCase.calls).toStrictEqual([row.param]);
+    expect(seen).toStrictEqual([row.loading(), expected()]);
     // The service's own words win; else a fixed message is a string-table key, whose Persian text
     // is the one the holder used to carry.
     const shown = holder.state as { message?: string | null; messageKey?: string; data?: string | null };
@@ -217,13 +217,13 @@ describe('action state holders', () => {
     ],
     ['AddFavoriteCubit', ok('1'), () => new addFavorite.AddFavoriteStateLoaded('1')],
   ] as const)('%s asked twice with the same answer shows loading between the two', async (name, answer, expected) => {
-    const { spec, useCase, seen, run } = setUp(name);
+    const { row, useCase, seen, run } = setUp(name);
     for (const call of [0, 1]) {
       const done = run();
       useCase.answer(call, answer);
       await done;
     }
-    expect(seen).toStrictEqual([spec.loading(), expected(), spec.loading(), expected()]);
+    expect(seen).toStrictEqual([row.loading(), expected(), row.loading(), expected()]);
   });
 
   test.each([

@@ -94,7 +94,7 @@ interface Loader {
   overlap: 'every' | 'latest';
 }
 
-function loader<H extends Holder, T>(spec: {
+function loader<H extends Holder, T>(row: {
   make: (useCase: ControllableUseCase<T, never>) => H;
   load: (holder: H) => Promise<void>;
   param: unknown;
@@ -105,11 +105,11 @@ function loader<H extends Holder, T>(spec: {
   overlap?: 'latest';
 }): Loader {
   return {
-    ...spec,
-    make: spec.make as unknown as Loader['make'],
-    load: spec.load as Loader['load'],
-    prefix: spec.prefix ?? spec.base,
-    overlap: spec.overlap ?? 'every',
+    ...row,
+    make: row.make as unknown as Loader['make'],
+    load: row.load as Loader['load'],
+    prefix: row.prefix ?? row.base,
+    overlap: row.overlap ?? 'every',
   };
 }
 
@@ -433,24 +433,24 @@ const loaders: Array<[string, Loader]> = [
   ],
 ];
 
-describe.each(loaders)('%s', (_name, spec) => {
+describe.each(loaders)('%s', (_name, row) => {
   const stateClass = (suffix: string) => {
-    const found = spec.family[suffix === '' ? spec.base : spec.prefix + suffix];
-    if (typeof found !== 'function') throw new Error(`no state class ${spec.prefix}${suffix}`);
+    const found = row.family[suffix === '' ? row.base : row.prefix + suffix];
+    if (typeof found !== 'function') throw new Error(`no state class ${row.prefix}${suffix}`);
     return found as StateClass;
   };
   const initial = () => new (stateClass('Initial'))();
   const loading = () => new (stateClass('Loading'))();
   const loaded = (value: unknown) => new (stateClass('Loaded'))(value);
   const failed = (kind: AppErrorType) => new (stateClass('Error'))(new AppError(kind));
-  const [first, second, empty] = spec.values;
+  const [first, second, empty] = row.values;
 
   function setUp() {
     const useCase = new ControllableUseCase<unknown, unknown>();
-    const holder = spec.make(useCase);
+    const holder = row.make(useCase);
     const seen: unknown[] = [];
     holder.subscribe((state) => seen.push(state));
-    const load = () => spec.load(holder as never);
+    const load = () => row.load(holder as never);
     return { useCase, holder, seen, load };
   }
 
@@ -475,7 +475,7 @@ describe.each(loaders)('%s', (_name, spec) => {
     expect(seen).toStrictEqual([loading()]);
     useCase.answer(0, answer as Result<unknown>);
     await done;
-    expect(useCase.calls).toStrictEqual([spec.param]);
+    expect(useCase.calls).toStrictEqual([row.param]);
     expect(seen).toStrictEqual([loading(), expected()]);
     expect(holder.state).toStrictEqual(expected());
   });
@@ -505,7 +505,7 @@ describe.each(loaders)('%s', (_name, spec) => {
   });
 
   const overlapCase =
-    spec.overlap === 'every'
+    row.overlap === 'every'
       ? 'two overlapping loads: the answer that arrives last stays'
       : 'two overlapping loads: only the answer to the later load is shown, whenever it arrives';
   test(overlapCase, async () => {
@@ -516,7 +516,7 @@ describe.each(loaders)('%s', (_name, spec) => {
     await newer;
     useCase.answer(0, Result.success(first));
     await older;
-    if (spec.overlap === 'every') {
+    if (row.overlap === 'every') {
       expect(seen).toStrictEqual([loading(), loaded(second), loaded(first)]);
       expect(holder.state).toStrictEqual(loaded(first));
     } else {

@@ -1,6 +1,6 @@
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { renderCompanyLogo, renderPortrait, type EmblemShape, type PortraitStyle } from './emblems';
-import { buildFurniture, type FurnitureSpec } from './furniture';
+import { buildFurniture, type FurnitureRecipe } from './furniture';
 import { toGlb, toGltf } from './gltf_writer';
 import { MeshBuilder, type MeshPart } from './mesh';
 import { variantTone } from './palette';
@@ -13,7 +13,7 @@ import { renderSinglePiece, renderSurfaceTexture, type FinishKind, type SurfaceP
 
 export type ModelFormat = 'glb' | 'gltf';
 
-type FurnitureShape = FurnitureSpec;
+type FurnitureShape = FurnitureRecipe;
 
 export interface SurfaceShape {
   pattern: SurfacePattern;
@@ -22,7 +22,7 @@ export interface SurfaceShape {
   finish: FinishKind;
 }
 
-/** What a picture shows; the file format comes with it in `MediaSpec`. */
+/** What a picture shows; the file format comes with it in `MediaRecipe`. */
 export type PictureSubject =
   | ({ type: 'furniture-photo'; size: number } & FurnitureShape)
   | ({ type: 'texture'; size: number; repeats: number } & SurfaceShape)
@@ -33,7 +33,7 @@ export type PictureSubject =
   | { type: 'finish'; kind: FinishPicture; size: number }
   | { type: 'agency'; size: number };
 
-export type ModelSpec =
+export type ModelRecipe =
   | ({ type: 'furniture-model'; format: ModelFormat } & FurnitureShape)
   | ({ type: 'surface-model'; format: ModelFormat; tileWidth: number; tileLength: number } & SurfaceShape)
   | { type: 'project-model'; layer: ProjectLayer; seed: number; format: ModelFormat };
@@ -42,7 +42,7 @@ export type ModelSpec =
  * What one picture or model shows, as plain data: the service works these out from its
  * records, and the renderer (possibly in another process) turns them into bytes.
  */
-export type MediaSpec = (PictureSubject & { format: PictureFormat }) | ModelSpec;
+export type MediaRecipe = (PictureSubject & { format: PictureFormat }) | ModelRecipe;
 
 export interface RenderedMedia {
   contentType: string;
@@ -51,11 +51,11 @@ export interface RenderedMedia {
 
 const modelTypes: Record<ModelFormat, string> = { glb: 'model/gltf-binary', gltf: 'model/gltf+json' };
 
-/** The content type a spec's bytes will have, known before drawing. */
-export function contentTypeOf(spec: MediaSpec): string {
-  return spec.type === 'furniture-model' || spec.type === 'surface-model' || spec.type === 'project-model'
-    ? modelTypes[spec.format]
-    : contentTypes[spec.format];
+/** The content type a recipe's bytes will have, known before drawing. */
+export function contentTypeOf(recipe: MediaRecipe): string {
+  return recipe.type === 'furniture-model' || recipe.type === 'surface-model' || recipe.type === 'project-model'
+    ? modelTypes[recipe.format]
+    : contentTypes[recipe.format];
 }
 
 async function model(parts: MeshPart[], format: ModelFormat, name: string): Promise<RenderedMedia> {
@@ -67,32 +67,40 @@ async function model(parts: MeshPart[], format: ModelFormat, name: string): Prom
  * A sample of a finish, 2 × 2 m: a wall panel for wall and band finishes, a floor slab otherwise,
  * covered with the finish's pieces at their real width and length.
  */
-function surfaceSample(spec: SurfaceShape & { tileWidth: number; tileLength: number }): MeshPart[] {
-  const texture = renderSinglePiece(spec.pattern, variantTone(spec.colorId), spec.seed, 256, spec.finish, spec.tileWidth, spec.tileLength);
+function surfaceSample(recipe: SurfaceShape & { tileWidth: number; tileLength: number }): MeshPart[] {
+  const texture = renderSinglePiece(
+    recipe.pattern,
+    variantTone(recipe.colorId),
+    recipe.seed,
+    256,
+    recipe.finish,
+    recipe.tileWidth,
+    recipe.tileLength,
+  );
   const material = {
     name: 'surface',
     color: [1, 1, 1] as const,
     texture,
-    textureScale: [spec.tileWidth / 100, spec.tileLength / 100] as const,
+    textureScale: [recipe.tileWidth / 100, recipe.tileLength / 100] as const,
     gloss: 0.3,
   };
   const b = new MeshBuilder();
-  if (spec.finish === '2') b.box([-1, 0, -1], [1, 0.03, 1], material);
+  if (recipe.finish === '2') b.box([-1, 0, -1], [1, 0.03, 1], material);
   else b.box([-1, 0, -0.03], [1, 2, 0.03], material);
   return b.build();
 }
 
 /** A swatch of `repeats` × `repeats` tiles of a surface. */
-function swatch(spec: SurfaceShape & { size: number; repeats: number }): Canvas {
+function swatch(recipe: SurfaceShape & { size: number; repeats: number }): Canvas {
   const tile = renderSurfaceTexture(
-    spec.pattern,
-    variantTone(spec.colorId),
-    spec.seed,
-    Math.round(spec.size / spec.repeats),
-    spec.finish,
+    recipe.pattern,
+    variantTone(recipe.colorId),
+    recipe.seed,
+    Math.round(recipe.size / recipe.repeats),
+    recipe.finish,
   ).toCanvas();
-  if (spec.repeats === 1) return tile;
-  const sheet = tile.width * spec.repeats;
+  if (recipe.repeats === 1) return tile;
+  const sheet = tile.width * recipe.repeats;
   const canvas = createCanvas(sheet, sheet);
   const context = canvas.getContext('2d');
   context.fillStyle = context.createPattern(tile, 'repeat')!;
@@ -100,39 +108,47 @@ function swatch(spec: SurfaceShape & { size: number; repeats: number }): Canvas 
   return canvas;
 }
 
-function drawPicture(spec: PictureSubject): Canvas | Picture {
-  switch (spec.type) {
+function drawPicture(recipe: PictureSubject): Canvas | Picture {
+  switch (recipe.type) {
     case 'furniture-photo':
-      return photograph(buildFurniture(spec), spec.size);
+      return photograph(buildFurniture(recipe), recipe.size);
     case 'texture':
-      return swatch(spec);
+      return swatch(recipe);
     case 'piece':
-      return renderSinglePiece(spec.pattern, variantTone(spec.colorId), spec.seed, spec.size, spec.finish, spec.tileWidth, spec.tileLength);
+      return renderSinglePiece(
+        recipe.pattern,
+        variantTone(recipe.colorId),
+        recipe.seed,
+        recipe.size,
+        recipe.finish,
+        recipe.tileWidth,
+        recipe.tileLength,
+      );
     case 'room':
-      return renderRoom(spec.style, spec.seed, spec.width, spec.height);
+      return renderRoom(recipe.style, recipe.seed, recipe.width, recipe.height);
     case 'logo':
-      return renderCompanyLogo(spec.shape, spec.initials, spec.seed, spec.size);
+      return renderCompanyLogo(recipe.shape, recipe.initials, recipe.seed, recipe.size);
     case 'portrait':
-      return renderPortrait(spec.style, spec.seed, spec.size);
+      return renderPortrait(recipe.style, recipe.seed, recipe.size);
     case 'finish':
-      return renderFinishPicture(spec.kind, spec.size);
+      return renderFinishPicture(recipe.kind, recipe.size);
     case 'agency':
-      return renderAgencyPicture(spec.size);
+      return renderAgencyPicture(recipe.size);
   }
 }
 
-export async function renderMediaSpec(spec: MediaSpec): Promise<RenderedMedia> {
-  switch (spec.type) {
+export async function renderMediaRecipe(recipe: MediaRecipe): Promise<RenderedMedia> {
+  switch (recipe.type) {
     case 'furniture-model':
-      return model(buildFurniture(spec), spec.format, spec.kind);
+      return model(buildFurniture(recipe), recipe.format, recipe.kind);
     case 'surface-model':
-      return model(surfaceSample(spec), spec.format, spec.pattern);
+      return model(surfaceSample(recipe), recipe.format, recipe.pattern);
     case 'project-model':
-      return model(buildProjectLayer(spec.layer, spec.seed), spec.format, `project-${spec.layer}`);
+      return model(buildProjectLayer(recipe.layer, recipe.seed), recipe.format, `project-${recipe.layer}`);
     default: {
-      const drawn = drawPicture(spec);
-      const bytes = drawn instanceof Picture ? drawn.encode(spec.format) : encodeCanvas(drawn, spec.format);
-      return { contentType: contentTypes[spec.format], bytes };
+      const drawn = drawPicture(recipe);
+      const bytes = drawn instanceof Picture ? drawn.encode(recipe.format) : encodeCanvas(drawn, recipe.format);
+      return { contentType: contentTypes[recipe.format], bytes };
     }
   }
 }
