@@ -24,8 +24,8 @@ module.exports = {
       testPathIgnorePatterns: ignored,
       transform: { '^.+\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       // Expo's fetch error class is TypeScript source: tests throw the real one; typebox, the glTF
-      // library's graph package and p-limit (with its queue) ship only ES modules.
-      transformIgnorePatterns: ['/node_modules/(?!expo/src/winter/fetch/|typebox/|property-graph/|p-limit/|yocto-queue/)'],
+      // library's graph package, p-limit (with its queue) and the query builder ship only ES modules.
+      transformIgnorePatterns: ['/node_modules/(?!expo/src/winter/fetch/|typebox/|property-graph/|p-limit/|yocto-queue/|kysely/)'],
       moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/test/expo_virtual_env.js', ...tablesAtOnce },
     },
     {

@@ -1,12 +1,14 @@
 import type { SessionStorage } from './auth/session_storage';
 import { TokenStore } from './auth/token_store';
 import type { CatalogueStorage } from './catalogue/catalogue_storage';
-import { CatalogueStore, type LookSource } from './catalogue/catalogue_store';
+import { CatalogueStore } from './catalogue/catalogue_store';
+import type { LookSource } from './catalogue/catalogue_looks';
+import { sqlitePlaces } from './catalogue/sqlite_places';
 import type { SampleCatalogue } from './catalogue/sample_catalogue';
 import { DataFolderLock } from './data_folder_lock';
-import { openDatabase } from './database';
-import { openPostgres } from './postgres/postgres_database';
-import { PostgresCatalogueStore } from './postgres/postgres_catalogue_store';
+import { openDatabase, sqliteQueries } from './database';
+import { openPostgres, postgresQueries } from './postgres/postgres_database';
+import { postgresPlaces } from './postgres/postgres_places';
 import { postgresRateLimitStore } from './postgres/postgres_rate_limit_store';
 import { PostgresTokenStore } from './postgres/postgres_token_store';
 
@@ -54,7 +56,7 @@ export async function openCatalogueBackend(options: BackendOptions): Promise<Cat
     // an idle connection that the server drops (a restart) is only reported: the pool opens a new one when asked
     pool.on('error', (error) => console.error(`A PostgreSQL connection was lost: ${error.message}`));
     try {
-      const store = new PostgresCatalogueStore(pool);
+      const store = new CatalogueStore(postgresQueries(pool), postgresPlaces);
       await store.looks.load();
       return {
         store,
@@ -74,8 +76,10 @@ export async function openCatalogueBackend(options: BackendOptions): Promise<Cat
   try {
     const { db, fresh } = openDatabase(options.dataDir, options.maxDatabaseBytes);
     if (fresh) options.sample.fill(db, options.demoPasswordHash());
+    const store = new CatalogueStore(sqliteQueries(db), sqlitePlaces());
+    await store.looks.load();
     return {
-      store: new CatalogueStore(db),
+      store,
       tokens: new TokenStore(db, options.tokenSecret, options.tokenLifetimeSeconds),
       fresh,
       ping: async () => {

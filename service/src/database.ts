@@ -1,7 +1,11 @@
 import Database from 'better-sqlite3';
 import * as fs from 'fs';
 import * as path from 'path';
+import { Kysely, SqliteDialect } from 'kysely';
 import { catalogueSchema } from './catalogue/catalogue_schema';
+import type { CatalogueQueries } from './catalogue/catalogue_queries';
+import type { CatalogueTables } from './catalogue/catalogue_tables';
+import { fold } from './catalogue/localized';
 
 export type CatalogueDb = Database.Database;
 
@@ -55,4 +59,33 @@ export function openDatabase(dataDir: string, maxBytes = 0): { db: CatalogueDb; 
   }
   const users = db.prepare<[], { n: number }>('SELECT count(*) AS n FROM users').get()!;
   return { db, fresh: users.n === 0 };
+}
+
+/**
+ * The query builder over an open catalogue file. Each statement is prepared once and kept (the
+ * builder would prepare it anew for every run); searches fold names with our own `fold`.
+ */
+export function sqliteQueries(db: CatalogueDb): CatalogueQueries {
+  db.function('fold', { deterministic: true }, (text: unknown) => (typeof text === 'string' ? fold(text) : null));
+  const prepared = new Map<string, Database.Statement>();
+  return new Kysely<CatalogueTables>({
+    dialect: new SqliteDialect({
+      database: {
+        close: () => db.close(),
+        get inTransaction() {
+          return db.inTransaction;
+        },
+        prepare: (text) => {
+          let statement = prepared.get(text);
+          if (statement === undefined) {
+            // the texts are the store's own, with lists of a few lengths: a bound that is never reached in use
+            if (prepared.size >= 1_000) prepared.clear();
+            statement = db.prepare(text);
+            prepared.set(text, statement);
+          }
+          return statement;
+        },
+      },
+    }),
+  });
 }

@@ -1,22 +1,119 @@
-// SQL pieces that read the same on SQLite and on PostgreSQL, shared by both stores.
+import { sql, type Kysely } from 'kysely';
+import type { CatalogueTables } from './catalogue_tables';
 
-export const productColumns = `
-  p.id, p.kind, p.category_id, p.name, p.description, p.width, p.height, p.length,
-  u.id AS maker_id, u.username AS maker_name`;
+// Query pieces that several of the store's reads start from.
 
-/** The first variant of each product (for 2D, its first wall variant): the prices lists show. */
-export const firstVariant = `
-  JOIN variants v ON v.id = (
-    SELECT id FROM variants WHERE product_id = p.id ORDER BY (finish IS NOT NULL AND finish <> '3'), position LIMIT 1)`;
+export type CatalogueQueries = Kysely<CatalogueTables>;
 
-export const listed = `SELECT ${productColumns}, v.id AS variant_id, v.real_price, v.discount_price
-  FROM products p JOIN users u ON u.id = p.user_id ${firstVariant}`;
+const productColumns = [
+  'p.id',
+  'p.kind',
+  'p.category_id',
+  'p.name',
+  'p.description',
+  'p.width',
+  'p.height',
+  'p.length',
+  'u.id as maker_id',
+  'u.username as maker_name',
+  'v.id as variant_id',
+  'v.real_price',
+  'v.discount_price',
+] as const;
 
-export const variantColumns = `${productColumns}, v.id AS variant_id, v.real_price, v.discount_price, v.color_id, v.finish,
-  v.tile_width, v.tile_length, v.ar_width, v.ar_length`;
+/** Products with their maker and each product's first variant (for 2D, its first wall variant): the prices lists show. */
+export function listedProducts(db: CatalogueQueries) {
+  return db
+    .selectFrom('products as p')
+    .innerJoin('users as u', 'u.id', 'p.user_id')
+    .innerJoin('variants as v', (join) =>
+      join.on((eb) =>
+        eb(
+          'v.id',
+          '=',
+          eb
+            .selectFrom('variants as first')
+            .select('first.id')
+            .whereRef('first.product_id', '=', 'p.id')
+            .orderBy(sql`(first.finish IS NOT NULL AND first.finish <> '3')`)
+            .orderBy('first.position')
+            .limit(1),
+        ),
+      ),
+    )
+    .select(productColumns);
+}
 
-export const commentColumns = `SELECT c.id, c.product_id, c.message, c.created_at, a.id AS author_id, a.username AS author_name, p.name AS product_name
-  FROM comments c JOIN users a ON a.id = c.user_id JOIN products p ON p.id = c.product_id`;
+const variantDetails = ['v.color_id', 'v.finish', 'v.tile_width', 'v.tile_length', 'v.ar_width', 'v.ar_length'] as const;
 
-export const userColumns = `SELECT id, kind, mobile, email, username, description, website, addressmain, instagram_id,
-  facebook_id, country, city FROM users`;
+/** A product's variants, each with the product and its maker. */
+export function productVariants(db: CatalogueQueries) {
+  return db
+    .selectFrom('products as p')
+    .innerJoin('users as u', 'u.id', 'p.user_id')
+    .innerJoin('variants as v', 'v.product_id', 'p.id')
+    .select(productColumns)
+    .select(variantDetails);
+}
+
+/** The first variant of each product of a maker, with the variant's details. */
+export function firstVariantsWithDetails(db: CatalogueQueries) {
+  return listedProducts(db).select(variantDetails);
+}
+
+export function commentsWithNames(db: CatalogueQueries) {
+  return db
+    .selectFrom('comments as c')
+    .innerJoin('users as a', 'a.id', 'c.user_id')
+    .innerJoin('products as p', 'p.id', 'c.product_id')
+    .select([
+      'c.id',
+      'c.product_id',
+      'c.message',
+      'c.created_at',
+      'a.id as author_id',
+      'a.username as author_name',
+      'p.name as product_name',
+    ]);
+}
+
+export function userDetails(db: CatalogueQueries) {
+  return db
+    .selectFrom('users')
+    .select([
+      'id',
+      'kind',
+      'mobile',
+      'email',
+      'username',
+      'description',
+      'website',
+      'addressmain',
+      'instagram_id',
+      'facebook_id',
+      'country',
+      'city',
+    ]);
+}
+
+/** A user's cart lines with what the catalogue charges for each now. */
+export function cartLines(db: CatalogueQueries, userId: number) {
+  return db
+    .selectFrom('cart_items as c')
+    .innerJoin('variants as v', 'v.id', 'c.variant_id')
+    .innerJoin('products as p', 'p.id', 'v.product_id')
+    .select((eb) => [
+      'c.variant_id as variantId',
+      'p.id as productId',
+      'p.kind as productKind',
+      'p.name',
+      'v.color_id as colorId',
+      'v.finish',
+      'c.quantity',
+      // a discount price of 0 means none: the whole price is charged
+      eb.case().when('v.discount_price', '>', 0).then(eb.ref('v.discount_price')).else(eb.ref('v.real_price')).end().as('unitPrice'),
+    ])
+    .where('c.user_id', '=', userId)
+    .orderBy('c.added_at')
+    .orderBy('c.variant_id');
+}

@@ -1,7 +1,7 @@
-import type { CatalogueDb } from '../database';
+import type { Transaction } from 'kysely';
 import type * as Shapes from './json_shapes';
 import { fold } from './localized';
-import type { CartLine, RecoveryCode, StoredOrder, StoredOrderLine } from './shopping_rows';
+import type { CartLine, RecoveryCode, StoredOrder } from './shopping_rows';
 import {
   MobileTakenError,
   type Account,
@@ -13,482 +13,502 @@ import {
   type StoredProfile,
   type UserChange,
 } from './catalogue_storage';
-import { commentColumns, firstVariant, listed, userColumns, variantColumns } from './catalogue_queries';
+import {
+  cartLines,
+  commentsWithNames,
+  firstVariantsWithDetails,
+  listedProducts,
+  productVariants,
+  userDetails,
+  type CatalogueQueries,
+} from './catalogue_queries';
+import type { CatalogueTables } from './catalogue_tables';
+import type { DialectPlaces } from './dialect_places';
+import { StoredLooks, type LookSource } from './catalogue_looks';
+import { searchTextOf } from './search_text';
 
-export interface UserLook {
-  id: number;
-  kind: number;
-  username: string;
-  portrait: string | null;
-  logoShape: string | null;
-  logoInitials: string | null;
-}
+type Trx = Transaction<CatalogueTables>;
 
-export interface ProductLook {
-  id: number;
-  kind: number;
-  shape: string;
-  width: number;
-  height: number;
-  length: number;
-  categoryId: number;
-}
+const allTopics: readonly DataTopic[] = ['comments', 'marks', 'users', 'addresses'];
 
-export interface VariantLook {
-  id: number;
-  colorId: number;
-  finish: string | null;
-  tileWidth: number | null;
-  tileLength: number | null;
-  productId: number;
-  shape: string;
-  kind: number;
-}
-
-/** Prepares every statement with the types of its parameters and of its rows. */
-type CartLineWrite = { user: number; variant: number; quantity: number; at: number };
-
-function statements(db: CatalogueDb) {
-  const inAnyLanguage = (column: string) =>
-    ['en', 'fa', 'ar', 'tr'].map((language) => `instr(fold(json_extract(${column}, '$.${language}')), @needle) > 0`).join(' OR ');
-  /** Puts a line in the cart; for a line already there, `quantity` is what its quantity becomes. */
-  const upsertCartLine = (quantity: string) =>
-    db.prepare<CartLineWrite>(`INSERT INTO cart_items (user_id, variant_id, quantity, added_at)
-        VALUES (@user, @variant, @quantity, @at)
-        ON CONFLICT (user_id, variant_id) DO UPDATE SET quantity = ${quantity}`);
-  return {
-    categoriesOfKind: db.prepare<[number], Shapes.CategoryRow>('SELECT id, kind, name FROM categories WHERE kind = ? ORDER BY id'),
-    category: db.prepare<[number], Shapes.CategoryRow>('SELECT id, kind, name FROM categories WHERE id = ?'),
-    allCategories: db.prepare<[], Shapes.CategoryRow>('SELECT id, kind, name FROM categories'),
-    topOfCategory: db.prepare<[number], Shapes.ProductRow>(`${listed}
-        LEFT JOIN (SELECT product_id, count(*) AS likes FROM marks WHERE kind = 'like' GROUP BY product_id) l ON l.product_id = p.id
-        WHERE p.category_id = ? ORDER BY coalesce(l.likes, 0) DESC, p.position`),
-    product: db.prepare<[number], Shapes.ProductRow>(`${listed} WHERE p.id = ?`),
-    variants: db.prepare<{ product: number; finish: string | null }, Shapes.VariantRow>(`SELECT ${variantColumns}
-        FROM products p JOIN users u ON u.id = p.user_id JOIN variants v ON v.product_id = p.id
-        WHERE p.id = @product AND (@finish IS NULL OR v.finish = @finish) ORDER BY v.position`),
-    firstVariantsOfMaker: db.prepare<[number, number], Shapes.VariantRow>(`SELECT ${variantColumns}
-        FROM products p JOIN users u ON u.id = p.user_id ${firstVariant}
-        WHERE p.user_id = ? AND p.kind = ? ORDER BY p.position`),
-    similar: db.prepare<{ category: number; product: number }, Shapes.ProductRow>(
-      `${listed} WHERE p.category_id = @category AND p.id <> @product ORDER BY p.position LIMIT 8`,
-    ),
-    search: db.prepare<{ needle: string | null; kind: number | null; categories: string | null }, Shapes.ProductRow>(`${listed}
-        WHERE (@kind IS NULL OR p.kind = @kind)
-          AND (@categories IS NULL OR p.category_id IN (SELECT value FROM json_each(@categories)))
-          AND (@needle IS NULL OR ${inAnyLanguage('p.name')})
-        ORDER BY p.position`),
-    favourites: db.prepare<[number], Shapes.ProductRow>(`${listed}
-        JOIN (SELECT product_id, max(seq) AS seq, max(created_at) AS at FROM marks WHERE user_id = ? GROUP BY product_id) m ON m.product_id = p.id
-        ORDER BY m.at DESC, m.seq DESC`),
-    productComments: db.prepare<[number, number], Shapes.CommentRow>(`${commentColumns} WHERE c.product_id = ? ORDER BY c.id DESC LIMIT ?`),
-    userComments: db.prepare<[number, number], Shapes.CommentRow>(`${commentColumns} WHERE c.user_id = ? ORDER BY c.id DESC LIMIT ?`),
-    comment: db.prepare<[number], Shapes.CommentRow>(`${commentColumns} WHERE c.id = ?`),
-    insertComment: db.prepare<[number, number, string]>('INSERT INTO comments (product_id, user_id, message) VALUES (?, ?, ?)'),
-    updateComment: db.prepare<[string, number]>('UPDATE comments SET message = ? WHERE id = ?'),
-    deleteComment: db.prepare<[number]>('DELETE FROM comments WHERE id = ?'),
-    mark: db.prepare<[number, number, MarkKind], { marked: number }>(
-      'SELECT 1 AS marked FROM marks WHERE user_id = ? AND product_id = ? AND kind = ?',
-    ),
-    addMark: db.prepare<[number, number, MarkKind]>(
-      'INSERT INTO marks (user_id, product_id, kind, seq) VALUES (?, ?, ?, (SELECT coalesce(max(seq), 0) + 1 FROM marks))',
-    ),
-    removeMark: db.prepare<[number, number, MarkKind]>('DELETE FROM marks WHERE user_id = ? AND product_id = ? AND kind = ?'),
-    galleryOf: db.prepare<[GalleryOwner, number | null], Shapes.GalleryRow>(
-      'SELECT id, title, description FROM gallery WHERE owner_type = ? AND owner_id IS ? ORDER BY position, id',
-    ),
-    galleryItem: db.prepare<[number], { id: number; room_style: string; seed: number }>(
-      'SELECT id, room_style, seed FROM gallery WHERE id = ?',
-    ),
-    user: db.prepare<[number], Shapes.UserRow>(`${userColumns} WHERE id = ?`),
-    usersOfKinds: db.prepare<[string], Shapes.UserRow>(
-      `${userColumns} WHERE kind IN (SELECT value FROM json_each(?)) ORDER BY position, id`,
-    ),
-    searchUsers: db.prepare<{ kinds: string; needle: string | null }, Shapes.UserRow>(`${userColumns}
-        WHERE kind IN (SELECT value FROM json_each(@kinds)) AND (@needle IS NULL OR ${inAnyLanguage('username')})
-        ORDER BY position, id`),
-    userByMobile: db.prepare<[string], Account>('SELECT id, password_hash AS passwordHash FROM users WHERE mobile = ?'),
-    insertUser: db.prepare<NewUser>(`INSERT INTO users (kind, mobile, email, password_hash, username, country, city, position)
-        VALUES (@kind, @mobile, @email, @passwordHash, @username, @country, @city, (SELECT coalesce(max(position), 0) + 1 FROM users))`),
-    updateUser: db.prepare<UserChange>(
-      'UPDATE users SET username = @username, city = @city, country = @country, email = @email WHERE id = @id',
-    ),
-    userLook: db.prepare<[number], UserLook>(
-      'SELECT id, kind, username, portrait, logo_shape AS logoShape, logo_initials AS logoInitials FROM users WHERE id = ?',
-    ),
-    skills: db.prepare<
-      [number],
-      Shapes.SkillRow
-    >(`SELECT s.id AS skill_id, s.name, us.level FROM user_skills us JOIN skills s ON s.id = us.skill_id
-        WHERE us.user_id = ? ORDER BY us.position`),
-    agencies: db.prepare<[number], Shapes.AgencyRow>(
-      'SELECT id, name, address, phone, city, country, postal_code FROM agencies WHERE user_id = ? ORDER BY id',
-    ),
-    projectsOf: db.prepare<[number], Shapes.ProjectRow>(
-      'SELECT id, user_id, name, address, description, plane, water, volt, gas FROM projects WHERE user_id = ? ORDER BY position',
-    ),
-    project: db.prepare<[number], Shapes.ProjectRow>(
-      'SELECT id, user_id, name, address, description, plane, water, volt, gas FROM projects WHERE id = ?',
-    ),
-    addresses: db.prepare<[number], Shapes.AddressRow>('SELECT id, addres, country, city FROM addresses WHERE user_id = ? ORDER BY id'),
-    address: db.prepare<[number], { userId: number }>('SELECT id, user_id AS userId FROM addresses WHERE id = ?'),
-    deleteAddress: db.prepare<[number]>('DELETE FROM addresses WHERE id = ?'),
-    storedProfile: db.prepare<[number], StoredProfile>('SELECT username, city, country, email FROM users WHERE id = ?'),
-    setPassword: db.prepare<[string, string]>('UPDATE users SET password_hash = ? WHERE mobile = ?'),
-    productLook: db.prepare<[number], ProductLook>(
-      'SELECT id, kind, shape, width, height, length, category_id AS categoryId FROM products WHERE id = ?',
-    ),
-    variantLook: db.prepare<
-      [number],
-      VariantLook
-    >(`SELECT v.id, v.color_id AS colorId, v.finish, v.tile_width AS tileWidth, v.tile_length AS tileLength,
-          p.id AS productId, p.shape, p.kind FROM variants v JOIN products p ON p.id = v.product_id WHERE v.id = ?`),
-    categoryLook: db.prepare<[number], { id: number; kind: number; shape: string; colorId: number }>(
-      'SELECT id, kind, shape, color_id AS colorId FROM categories WHERE id = ?',
-    ),
-    projectLook: db.prepare<[number], { id: number }>('SELECT id FROM projects WHERE id = ?'),
-    // a discount price of 0 means none: the whole price is charged
-    cart: db.prepare<
-      [number],
-      CartLine
-    >(`SELECT c.variant_id AS variantId, p.id AS productId, p.kind AS productKind, p.name, v.color_id AS colorId,
-          v.finish, c.quantity, CASE WHEN v.discount_price > 0 THEN v.discount_price ELSE v.real_price END AS unitPrice
-        FROM cart_items c JOIN variants v ON v.id = c.variant_id JOIN products p ON p.id = v.product_id
-        WHERE c.user_id = ? ORDER BY c.added_at, c.variant_id`),
-    variantExists: db.prepare<[number], { id: number }>('SELECT id FROM variants WHERE id = ?'),
-    addToCart: upsertCartLine('min(quantity + excluded.quantity, 999)'),
-    setCartQuantity: upsertCartLine('excluded.quantity'),
-    mergeCartLine: upsertCartLine('max(quantity, excluded.quantity)'),
-    removeFromCart: db.prepare<[number, number]>('DELETE FROM cart_items WHERE user_id = ? AND variant_id = ?'),
-    emptyCart: db.prepare<[number]>('DELETE FROM cart_items WHERE user_id = ?'),
-    insertOrder: db.prepare<[number, string, number]>('INSERT INTO orders (user_id, address, total) VALUES (?, ?, ?)'),
-    insertOrderLine: db.prepare<StoredOrderLine & { order: number; position: number }>(`INSERT INTO order_lines
-        (order_id, position, product_id, variant_id, name, color_id, unit_price, quantity)
-        VALUES (@order, @position, @productId, @variantId, @name, @colorId, @unitPrice, @quantity)`),
-    orders: db.prepare<[number], Omit<StoredOrder, 'lines'>>(
-      'SELECT id, address, total, status, created_at AS createdAt FROM orders WHERE user_id = ? ORDER BY id DESC',
-    ),
-    order: db.prepare<[number], Omit<StoredOrder, 'lines'>>(
-      'SELECT id, address, total, status, created_at AS createdAt FROM orders WHERE id = ?',
-    ),
-    orderLines: db.prepare<[number], StoredOrderLine>(`SELECT product_id AS productId, variant_id AS variantId, name, color_id AS colorId,
-          unit_price AS unitPrice, quantity FROM order_lines WHERE order_id = ? ORDER BY position`),
-    saveRecoveryCode: db.prepare<{ mobile: string } & RecoveryCode>(`INSERT INTO recovery_codes (mobile, code_hash, expires_at, tries_left)
-        VALUES (@mobile, @codeHash, @expiresAt, @triesLeft)
-        ON CONFLICT (mobile) DO UPDATE SET code_hash = excluded.code_hash, expires_at = excluded.expires_at, tries_left = excluded.tries_left`),
-    recoveryCode: db.prepare<[string], RecoveryCode>(
-      'SELECT code_hash AS codeHash, expires_at AS expiresAt, tries_left AS triesLeft FROM recovery_codes WHERE mobile = ?',
-    ),
-    spendRecoveryTry: db.prepare<[string], { triesLeft: number }>(
-      'UPDATE recovery_codes SET tries_left = max(tries_left - 1, 0) WHERE mobile = ? RETURNING tries_left AS triesLeft',
-    ),
-    dropRecoveryCode: db.prepare<[string]>('DELETE FROM recovery_codes WHERE mobile = ?'),
-    mobileOf: db.prepare<[number], { mobile: string }>('SELECT mobile FROM users WHERE id = ?'),
-    // gallery rows name their owner without a foreign key; products go with their variants, comments and marks
-    deleteUserGallery: db.prepare<[number, number]>(`DELETE FROM gallery WHERE (owner_type = 'user' AND owner_id = ?)
-        OR (owner_type = 'project' AND owner_id IN (SELECT id FROM projects WHERE user_id = ?))`),
-    deleteUserProducts: db.prepare<[number]>('DELETE FROM products WHERE user_id = ?'),
-    deleteUser: db.prepare<[number]>('DELETE FROM users WHERE id = ?'),
-  };
+/** An empty search text searches for everything. */
+function needleOf(text: string | null): string | null {
+  const needle = text === null ? null : fold(text);
+  return needle === '' ? null : needle;
 }
 
 /**
- * The catalogue in the embedded SQLite database, as prepared statements: values only ever
- * reach SQL as parameters.
+ * The catalogue on SQLite or PostgreSQL through one query builder: values only ever reach SQL
+ * as parameters, and what the two databases write differently comes from `places`.
  */
-export class CatalogueStore implements CatalogueStorage {
-  private readonly s: ReturnType<typeof statements>;
-  private readonly versions: Record<DataTopic, number> = { comments: 0, marks: 0, users: 0, addresses: 0 };
+export class CatalogueStore implements CatalogueStorage, LookSource {
+  readonly looks: StoredLooks;
 
-  async version(topic: DataTopic): Promise<number> {
-    return this.versions[topic];
+  constructor(
+    private readonly db: CatalogueQueries,
+    private readonly places: DialectPlaces,
+  ) {
+    this.looks = new StoredLooks(db);
   }
 
-  private changed(topic: DataTopic): void {
-    this.versions[topic] += 1;
+  /** Runs a change in one transaction together with the step of its topics' versions. */
+  private write<T>(topics: readonly DataTopic[], change: (trx: Trx) => Promise<T>): Promise<T> {
+    return this.db.transaction().execute(async (trx) => {
+      const outcome = await change(trx);
+      await this.places.moveOn(trx, topics);
+      return outcome;
+    });
   }
 
-  constructor(readonly db: CatalogueDb) {
-    db.function('fold', { deterministic: true }, (text: unknown) => (typeof text === 'string' ? fold(text) : null));
-    this.s = statements(db);
+  version(topic: DataTopic): Promise<number> {
+    return this.places.version(this.db, topic);
   }
 
-  async categoriesOfKind(kind: number): Promise<Shapes.CategoryRow[]> {
-    return this.s.categoriesOfKind.all(kind);
+  categoriesOfKind(kind: number): Promise<Shapes.CategoryRow[]> {
+    return this.db.selectFrom('categories').select(['id', 'kind', 'name']).where('kind', '=', kind).orderBy('id').execute();
   }
 
-  async category(id: number): Promise<Shapes.CategoryRow | undefined> {
-    return this.s.category.get(id);
+  category(id: number): Promise<Shapes.CategoryRow | undefined> {
+    return this.db.selectFrom('categories').select(['id', 'kind', 'name']).where('id', '=', id).executeTakeFirst();
   }
 
   async categoriesNamed(name: string): Promise<number[]> {
     const wanted = fold(name);
-    return this.s.allCategories
-      .all()
-      .filter((row) => Object.values(JSON.parse(row.name) as Record<string, string>).some((text) => fold(text) === wanted))
-      .map((row) => row.id);
+    const named = await this.db.selectFrom('categories').select(['id', 'name']).execute();
+    return named.filter((row) => searchTextOf(row.name).split('\n').includes(wanted)).map((row) => row.id);
   }
 
-  async topOfCategory(categoryId: number): Promise<Shapes.ProductRow[]> {
-    return this.s.topOfCategory.all(categoryId);
+  topOfCategory(categoryId: number): Promise<Shapes.ProductRow[]> {
+    return listedProducts(this.db)
+      .leftJoin(
+        (eb) =>
+          eb
+            .selectFrom('marks')
+            .select((count) => ['product_id', count.fn.countAll<number>().as('likes')])
+            .where('kind', '=', 'like')
+            .groupBy('product_id')
+            .as('l'),
+        (join) => join.onRef('l.product_id', '=', 'p.id'),
+      )
+      .where('p.category_id', '=', categoryId)
+      .orderBy((eb) => eb.fn.coalesce('l.likes', eb.lit(0)), 'desc')
+      .orderBy('p.position')
+      .execute();
   }
 
-  async product(id: number): Promise<Shapes.ProductRow | undefined> {
-    return this.s.product.get(id);
+  product(id: number): Promise<Shapes.ProductRow | undefined> {
+    return listedProducts(this.db).where('p.id', '=', id).executeTakeFirst();
   }
 
-  async variants(productId: number, finish: string | null): Promise<Shapes.VariantRow[]> {
-    return this.s.variants.all({ product: productId, finish });
+  variants(productId: number, finish: string | null): Promise<Shapes.VariantRow[]> {
+    return productVariants(this.db)
+      .where('p.id', '=', productId)
+      .$if(finish !== null, (query) => query.where('v.finish', '=', finish))
+      .orderBy('v.position')
+      .execute();
   }
 
-  async firstVariantsOfMaker(userId: number, kind: number): Promise<Shapes.VariantRow[]> {
-    return this.s.firstVariantsOfMaker.all(userId, kind);
+  firstVariantsOfMaker(userId: number, kind: number): Promise<Shapes.VariantRow[]> {
+    return firstVariantsWithDetails(this.db).where('p.user_id', '=', userId).where('p.kind', '=', kind).orderBy('p.position').execute();
   }
 
-  async similar(product: Shapes.ProductRow): Promise<Shapes.ProductRow[]> {
-    return this.s.similar.all({ category: product.category_id, product: product.id });
+  similar(product: Shapes.ProductRow): Promise<Shapes.ProductRow[]> {
+    return listedProducts(this.db)
+      .where('p.category_id', '=', product.category_id)
+      .where('p.id', '<>', product.id)
+      .orderBy('p.position')
+      .limit(8)
+      .execute();
   }
 
   async search(text: string | null, kind: number | null, categories: number[] | null): Promise<Shapes.ProductRow[]> {
-    const needle = text === null ? null : fold(text);
-    return this.s.search.all({
-      needle: needle === '' ? null : needle,
-      kind,
-      categories: categories === null ? null : JSON.stringify(categories),
-    });
+    if (categories !== null && categories.length === 0) return [];
+    const needle = needleOf(text);
+    return listedProducts(this.db)
+      .$if(kind !== null, (query) => query.where('p.kind', '=', kind!))
+      .$if(categories !== null, (query) => query.where('p.category_id', 'in', categories!))
+      .$if(needle !== null, (query) => query.where(this.places.nameHolds({ name: 'p.name', searchText: 'p.search_text' }, needle!)))
+      .orderBy('p.position')
+      .execute();
   }
 
-  async favourites(userId: number): Promise<Shapes.ProductRow[]> {
-    return this.s.favourites.all(userId);
+  favourites(userId: number): Promise<Shapes.ProductRow[]> {
+    return listedProducts(this.db)
+      .innerJoin(
+        (eb) =>
+          eb
+            .selectFrom('marks')
+            .select((mark) => ['product_id', mark.fn.max('seq').as('seq'), mark.fn.max('created_at').as('at')])
+            .where('user_id', '=', userId)
+            .groupBy('product_id')
+            .as('m'),
+        (join) => join.onRef('m.product_id', '=', 'p.id'),
+      )
+      .orderBy('m.at', 'desc')
+      .orderBy('m.seq', 'desc')
+      .execute();
   }
 
-  async productComments(productId: number, limit: number): Promise<Shapes.CommentRow[]> {
-    return this.s.productComments.all(productId, limit);
+  productComments(productId: number, limit: number): Promise<Shapes.CommentRow[]> {
+    return commentsWithNames(this.db).where('c.product_id', '=', productId).orderBy('c.id', 'desc').limit(limit).execute();
   }
 
-  async userComments(userId: number, limit: number): Promise<Shapes.CommentRow[]> {
-    return this.s.userComments.all(userId, limit);
+  userComments(userId: number, limit: number): Promise<Shapes.CommentRow[]> {
+    return commentsWithNames(this.db).where('c.user_id', '=', userId).orderBy('c.id', 'desc').limit(limit).execute();
   }
 
-  async comment(id: number): Promise<Shapes.CommentRow | undefined> {
-    return this.s.comment.get(id);
+  comment(id: number): Promise<Shapes.CommentRow | undefined> {
+    return commentsWithNames(this.db).where('c.id', '=', id).executeTakeFirst();
   }
 
   async addComment(productId: number, userId: number, message: string): Promise<Shapes.CommentRow> {
-    const info = this.s.insertComment.run(productId, userId, message);
-    this.changed('comments');
-    return this.s.comment.get(Number(info.lastInsertRowid))!;
+    const added = await this.write(['comments'], (trx) =>
+      trx.insertInto('comments').values({ product_id: productId, user_id: userId, message }).returning('id').executeTakeFirstOrThrow(),
+    );
+    return (await this.comment(added.id))!;
   }
 
   async editComment(id: number, message: string): Promise<Shapes.CommentRow> {
-    this.s.updateComment.run(message, id);
-    this.changed('comments');
-    return this.s.comment.get(id)!;
+    await this.write(['comments'], (trx) => trx.updateTable('comments').set({ message }).where('id', '=', id).execute());
+    return (await this.comment(id))!;
   }
 
   async deleteComment(id: number): Promise<void> {
-    this.s.deleteComment.run(id);
-    this.changed('comments');
+    await this.write(['comments'], (trx) => trx.deleteFrom('comments').where('id', '=', id).execute());
+  }
+
+  private markOf(db: CatalogueQueries, userId: number, productId: number, kind: MarkKind) {
+    return db.selectFrom('marks').select('seq').where('user_id', '=', userId).where('product_id', '=', productId).where('kind', '=', kind);
   }
 
   async isMarked(userId: number, productId: number, kind: MarkKind): Promise<boolean> {
-    return this.s.mark.get(userId, productId, kind) !== undefined;
+    return (await this.markOf(this.db, userId, productId, kind).executeTakeFirst()) !== undefined;
   }
 
-  async toggleMark(userId: number, productId: number, kind: MarkKind): Promise<boolean> {
-    this.changed('marks');
-    return this.db.transaction(() => {
-      if (this.s.mark.get(userId, productId, kind) !== undefined) {
-        this.s.removeMark.run(userId, productId, kind);
+  toggleMark(userId: number, productId: number, kind: MarkKind): Promise<boolean> {
+    return this.write(['marks'], async (trx) => {
+      if ((await this.markOf(trx, userId, productId, kind).executeTakeFirst()) !== undefined) {
+        await trx.deleteFrom('marks').where('user_id', '=', userId).where('product_id', '=', productId).where('kind', '=', kind).execute();
         return false;
       }
-      this.s.addMark.run(userId, productId, kind);
+      await trx
+        .insertInto('marks')
+        .values((eb) => ({
+          user_id: userId,
+          product_id: productId,
+          kind,
+          seq: eb.selectFrom('marks').select((all) => all(all.fn.coalesce(all.fn.max('seq'), all.lit(0)), '+', 1).as('next')),
+        }))
+        .onConflict((conflict) => conflict.doNothing())
+        .execute();
       return true;
-    })();
+    });
   }
 
-  async gallery(ownerType: GalleryOwner, ownerId: number | null): Promise<Shapes.GalleryRow[]> {
-    return this.s.galleryOf.all(ownerType, ownerId);
+  gallery(ownerType: GalleryOwner, ownerId: number | null): Promise<Shapes.GalleryRow[]> {
+    return this.db
+      .selectFrom('gallery')
+      .select(['id', 'title', 'description'])
+      .where('owner_type', '=', ownerType)
+      .where('owner_id', ownerId === null ? 'is' : '=', ownerId)
+      .orderBy('position')
+      .orderBy('id')
+      .execute();
   }
 
-  async user(id: number): Promise<Shapes.UserRow | undefined> {
-    return this.s.user.get(id);
+  user(id: number): Promise<Shapes.UserRow | undefined> {
+    return userDetails(this.db).where('id', '=', id).executeTakeFirst();
   }
 
   async usersOfKinds(kinds: number[]): Promise<Shapes.UserRow[]> {
-    return this.s.usersOfKinds.all(JSON.stringify(kinds));
+    if (kinds.length === 0) return [];
+    return userDetails(this.db).where('kind', 'in', kinds).orderBy('position').orderBy('id').execute();
   }
 
   async searchUsers(kinds: number[], text: string | null): Promise<Shapes.UserRow[]> {
-    const needle = text === null ? null : fold(text);
-    return this.s.searchUsers.all({ kinds: JSON.stringify(kinds), needle: needle === '' ? null : needle });
+    if (kinds.length === 0) return [];
+    const needle = needleOf(text);
+    return userDetails(this.db)
+      .where('kind', 'in', kinds)
+      .$if(needle !== null, (query) =>
+        query.where(this.places.nameHolds({ name: 'users.username', searchText: 'users.search_text' }, needle!)),
+      )
+      .orderBy('position')
+      .orderBy('id')
+      .execute();
   }
 
-  async account(mobile: string): Promise<Account | undefined> {
-    return this.s.userByMobile.get(mobile);
+  account(mobile: string): Promise<Account | undefined> {
+    return this.db.selectFrom('users').select(['id', 'password_hash as passwordHash']).where('mobile', '=', mobile).executeTakeFirst();
   }
 
   async addUser(values: NewUser): Promise<number> {
     try {
-      const id = Number(this.s.insertUser.run(values).lastInsertRowid);
-      this.changed('users');
-      return id;
+      const added = await this.write(['users'], (trx) =>
+        trx
+          .insertInto('users')
+          .values((eb) => ({
+            kind: values.kind,
+            mobile: values.mobile,
+            email: values.email,
+            password_hash: values.passwordHash,
+            username: values.username,
+            country: values.country,
+            city: values.city,
+            position: eb.selectFrom('users').select((all) => all(all.fn.coalesce(all.fn.max('position'), all.lit(0)), '+', 1).as('next')),
+            ...this.places.searchColumns(values.username),
+          }))
+          .returning('id')
+          .executeTakeFirstOrThrow(),
+      );
+      await this.looks.refreshUser(added.id);
+      return added.id;
     } catch (error) {
-      if (error instanceof Error && (error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') throw new MobileTakenError();
+      if (this.places.isUniqueViolation(error)) throw new MobileTakenError();
       throw error;
     }
   }
 
   async updateUser(values: UserChange): Promise<void> {
-    this.s.updateUser.run(values);
-    this.changed('users');
+    await this.write(['users'], (trx) =>
+      trx
+        .updateTable('users')
+        .set({
+          username: values.username,
+          city: values.city,
+          country: values.country,
+          email: values.email,
+          ...this.places.searchColumns(values.username),
+        })
+        .where('id', '=', values.id)
+        .execute(),
+    );
+    await this.looks.refreshUser(values.id);
   }
 
   async setPassword(mobile: string, passwordHash: string): Promise<void> {
-    this.s.setPassword.run(passwordHash, mobile);
-    this.changed('users');
+    await this.write(['users'], (trx) =>
+      trx.updateTable('users').set({ password_hash: passwordHash }).where('mobile', '=', mobile).execute(),
+    );
   }
 
-  async storedProfile(id: number): Promise<StoredProfile | undefined> {
-    return this.s.storedProfile.get(id);
+  storedProfile(id: number): Promise<StoredProfile | undefined> {
+    return this.db.selectFrom('users').select(['username', 'city', 'country', 'email']).where('id', '=', id).executeTakeFirst();
   }
 
-  async skills(userId: number): Promise<Shapes.SkillRow[]> {
-    return this.s.skills.all(userId);
+  skills(userId: number): Promise<Shapes.SkillRow[]> {
+    return this.db
+      .selectFrom('user_skills as us')
+      .innerJoin('skills as s', 's.id', 'us.skill_id')
+      .select(['s.id as skill_id', 's.name', 'us.level'])
+      .where('us.user_id', '=', userId)
+      .orderBy('us.position')
+      .execute();
   }
 
-  async agencies(userId: number): Promise<Shapes.AgencyRow[]> {
-    return this.s.agencies.all(userId);
+  agencies(userId: number): Promise<Shapes.AgencyRow[]> {
+    return this.db
+      .selectFrom('agencies')
+      .select(['id', 'name', 'address', 'phone', 'city', 'country', 'postal_code'])
+      .where('user_id', '=', userId)
+      .orderBy('id')
+      .execute();
   }
 
-  async projectsOf(userId: number): Promise<Shapes.ProjectRow[]> {
-    return this.s.projectsOf.all(userId);
+  private projects() {
+    return this.db.selectFrom('projects').select(['id', 'user_id', 'name', 'address', 'description', 'plane', 'water', 'volt', 'gas']);
   }
 
-  async project(id: number): Promise<Shapes.ProjectRow | undefined> {
-    return this.s.project.get(id);
+  projectsOf(userId: number): Promise<Shapes.ProjectRow[]> {
+    return this.projects().where('user_id', '=', userId).orderBy('position').execute();
   }
 
-  async addresses(userId: number): Promise<Shapes.AddressRow[]> {
-    return this.s.addresses.all(userId);
+  project(id: number): Promise<Shapes.ProjectRow | undefined> {
+    return this.projects().where('id', '=', id).executeTakeFirst();
+  }
+
+  addresses(userId: number): Promise<Shapes.AddressRow[]> {
+    return this.db
+      .selectFrom('addresses')
+      .select(['id', 'addres', 'country', 'city'])
+      .where('user_id', '=', userId)
+      .orderBy('id')
+      .execute();
   }
 
   async addressOwner(id: number): Promise<number | undefined> {
-    return this.s.address.get(id)?.userId;
+    return (await this.db.selectFrom('addresses').select('user_id').where('id', '=', id).executeTakeFirst())?.user_id;
   }
 
   async deleteAddress(id: number): Promise<void> {
-    this.s.deleteAddress.run(id);
-    this.changed('addresses');
+    await this.write(['addresses'], (trx) => trx.deleteFrom('addresses').where('id', '=', id).execute());
   }
 
-  async cart(userId: number): Promise<CartLine[]> {
-    return this.s.cart.all(userId);
+  cart(userId: number): Promise<CartLine[]> {
+    return cartLines(this.db, userId).execute();
   }
 
   async variantExists(variantId: number): Promise<boolean> {
-    return this.s.variantExists.get(variantId) !== undefined;
+    return (await this.db.selectFrom('variants').select('id').where('id', '=', variantId).executeTakeFirst()) !== undefined;
+  }
+
+  /** Puts a line in the cart; for a line already there, `quantity` says what its quantity becomes. */
+  private async putCartLine(
+    db: CatalogueQueries,
+    line: { userId: number; variantId: number; quantity: number; at: number },
+    quantity: 'added' | 'given' | 'larger',
+  ): Promise<void> {
+    await db
+      .insertInto('cart_items')
+      .values({ user_id: line.userId, variant_id: line.variantId, quantity: line.quantity, added_at: line.at })
+      .onConflict((conflict) =>
+        conflict.columns(['user_id', 'variant_id']).doUpdateSet((eb) => {
+          const kept = eb.ref('cart_items.quantity');
+          const given = eb.ref('excluded.quantity');
+          const sum = eb(kept, '+', given);
+          const becomes = {
+            added: eb.case().when(sum, '>', 999).then(eb.lit(999)).else(sum).end(),
+            given,
+            larger: eb.case().when(kept, '>', given).then(kept).else(given).end(),
+          };
+          return { quantity: becomes[quantity] };
+        }),
+      )
+      .execute();
   }
 
   async addToCart(userId: number, variantId: number, quantity: number): Promise<void> {
-    this.s.addToCart.run({ user: userId, variant: variantId, quantity, at: Date.now() });
+    await this.putCartLine(this.db, { userId, variantId, quantity, at: Date.now() }, 'added');
   }
 
   async setCartQuantity(userId: number, variantId: number, quantity: number): Promise<void> {
-    if (quantity > 0) this.s.setCartQuantity.run({ user: userId, variant: variantId, quantity, at: Date.now() });
-    else this.s.removeFromCart.run(userId, variantId);
+    if (quantity > 0) await this.putCartLine(this.db, { userId, variantId, quantity, at: Date.now() }, 'given');
+    else await this.db.deleteFrom('cart_items').where('user_id', '=', userId).where('variant_id', '=', variantId).execute();
   }
 
   async mergeCart(userId: number, lines: Array<{ variantId: number; quantity: number }>): Promise<void> {
     const at = Date.now();
-    this.db.transaction(() => {
-      lines.forEach((line, index) =>
-        this.s.mergeCartLine.run({ user: userId, variant: line.variantId, quantity: line.quantity, at: at + index }),
-      );
-    })();
+    await this.db.transaction().execute(async (trx) => {
+      for (const [index, line] of lines.entries()) {
+        await this.putCartLine(trx, { userId, variantId: line.variantId, quantity: line.quantity, at: at + index }, 'larger');
+      }
+    });
+  }
+
+  private async withLines(db: CatalogueQueries, order: Omit<StoredOrder, 'lines'>): Promise<StoredOrder> {
+    const lines = await db
+      .selectFrom('order_lines')
+      .select(['product_id as productId', 'variant_id as variantId', 'name', 'color_id as colorId', 'unit_price as unitPrice', 'quantity'])
+      .where('order_id', '=', order.id)
+      .orderBy('position')
+      .execute();
+    return { ...order, lines };
   }
 
   async placeOrder(userId: number, address: string): Promise<StoredOrder | null> {
-    const id = this.db.transaction(() => {
-      const lines = this.s.cart.all(userId);
+    return this.db.transaction().execute(async (trx) => {
+      // the cart's rows stay locked until the order is in: two placements at once make one order
+      const lines = await cartLines(trx, userId)
+        .$if(this.places.locksRows, (query) => query.forUpdate('c'))
+        .execute();
       if (lines.length === 0) return null;
       const total = lines.reduce((sum, line) => sum + line.unitPrice * line.quantity, 0);
-      const order = Number(this.s.insertOrder.run(userId, address, total).lastInsertRowid);
-      lines.forEach((line, position) =>
-        this.s.insertOrderLine.run({
-          order,
-          position,
-          productId: line.productId,
-          variantId: line.variantId,
-          name: line.name,
-          colorId: line.colorId,
-          unitPrice: line.unitPrice,
-          quantity: line.quantity,
-        }),
-      );
-      this.s.emptyCart.run(userId);
-      return order;
-    })();
-    return id === null ? null : { ...this.s.order.get(id)!, lines: this.s.orderLines.all(id) };
+      const order = await trx
+        .insertInto('orders')
+        .values({ user_id: userId, address, total })
+        .returning(['id', 'address', 'total', 'status', 'created_at as createdAt'])
+        .executeTakeFirstOrThrow();
+      await trx
+        .insertInto('order_lines')
+        .values(
+          lines.map((line, position) => ({
+            order_id: order.id,
+            position,
+            product_id: line.productId,
+            variant_id: line.variantId,
+            name: line.name,
+            color_id: line.colorId,
+            unit_price: line.unitPrice,
+            quantity: line.quantity,
+          })),
+        )
+        .execute();
+      await trx.deleteFrom('cart_items').where('user_id', '=', userId).execute();
+      return this.withLines(trx, order);
+    });
   }
 
   async orders(userId: number): Promise<StoredOrder[]> {
-    return this.s.orders.all(userId).map((order) => ({ ...order, lines: this.s.orderLines.all(order.id) }));
+    const placed = await this.db
+      .selectFrom('orders')
+      .select(['id', 'address', 'total', 'status', 'created_at as createdAt'])
+      .where('user_id', '=', userId)
+      .orderBy('id', 'desc')
+      .execute();
+    return Promise.all(placed.map((order) => this.withLines(this.db, order)));
   }
 
   async saveRecoveryCode(mobile: string, code: RecoveryCode): Promise<void> {
-    this.s.saveRecoveryCode.run({ mobile, ...code });
+    const kept = { code_hash: code.codeHash, expires_at: code.expiresAt, tries_left: code.triesLeft };
+    await this.db
+      .insertInto('recovery_codes')
+      .values({ mobile, ...kept })
+      .onConflict((conflict) => conflict.column('mobile').doUpdateSet(kept))
+      .execute();
   }
 
-  async recoveryCode(mobile: string): Promise<RecoveryCode | undefined> {
-    return this.s.recoveryCode.get(mobile);
+  recoveryCode(mobile: string): Promise<RecoveryCode | undefined> {
+    return this.db
+      .selectFrom('recovery_codes')
+      .select(['code_hash as codeHash', 'expires_at as expiresAt', 'tries_left as triesLeft'])
+      .where('mobile', '=', mobile)
+      .executeTakeFirst();
   }
 
   async spendRecoveryTry(mobile: string): Promise<number> {
-    return this.s.spendRecoveryTry.get(mobile)?.triesLeft ?? 0;
+    const spent = await this.db
+      .updateTable('recovery_codes')
+      .set((eb) => ({
+        tries_left: eb
+          .case()
+          .when('tries_left', '>', 0)
+          .then(eb('tries_left', '-', 1))
+          .else(0)
+          .end(),
+      }))
+      .where('mobile', '=', mobile)
+      .returning('tries_left as triesLeft')
+      .executeTakeFirst();
+    return spent?.triesLeft ?? 0;
   }
 
   async dropRecoveryCode(mobile: string): Promise<void> {
-    this.s.dropRecoveryCode.run(mobile);
+    await this.db.deleteFrom('recovery_codes').where('mobile', '=', mobile).execute();
   }
 
   async deleteUser(userId: number): Promise<void> {
-    this.db.transaction(() => {
-      const mobile = this.s.mobileOf.get(userId)?.mobile;
-      if (mobile !== undefined) this.s.dropRecoveryCode.run(mobile);
-      this.s.deleteUserGallery.run(userId, userId);
-      this.s.deleteUserProducts.run(userId);
-      this.s.deleteUser.run(userId);
-    })();
-    // the user's comments, marks, addresses and products all went: no cached answer holds
-    for (const topic of Object.keys(this.versions) as DataTopic[]) this.changed(topic);
+    // the user's comments, marks, addresses and products all go: no cached answer holds
+    await this.write(allTopics, async (trx) => {
+      await trx
+        .deleteFrom('recovery_codes')
+        .where('mobile', '=', (eb) => eb.selectFrom('users').select('mobile').where('id', '=', userId))
+        .execute();
+      // gallery rows name their owner without a foreign key; products go with their variants, comments and marks
+      await trx
+        .deleteFrom('gallery')
+        .where((eb) =>
+          eb.or([
+            eb.and([eb('owner_type', '=', 'user'), eb('owner_id', '=', userId)]),
+            eb.and([
+              eb('owner_type', '=', 'project'),
+              eb('owner_id', 'in', eb.selectFrom('projects').select('id').where('user_id', '=', userId)),
+            ]),
+          ]),
+        )
+        .execute();
+      await trx.deleteFrom('products').where('user_id', '=', userId).execute();
+      await trx.deleteFrom('users').where('id', '=', userId).execute();
+    });
+    await this.looks.refreshUser(userId);
   }
-
-  /** What the pictures and models are drawn from. */
-  looks: CatalogueLooks = {
-    user: (id: number) => this.s.userLook.get(id),
-    product: (id: number) => this.s.productLook.get(id),
-    firstColor: (productId: number) => this.s.variants.all({ product: productId, finish: null })[0]?.color_id ?? 2,
-    variant: (id: number) => this.s.variantLook.get(id),
-    category: (id: number) => this.s.categoryLook.get(id),
-    gallery: (id: number) => this.s.galleryItem.get(id),
-    project: (id: number) => this.s.projectLook.get(id),
-  };
-}
-
-/** What the pictures and models are drawn from, at hand without waiting. */
-export interface CatalogueLooks {
-  user(id: number): UserLook | undefined;
-  product(id: number): ProductLook | undefined;
-  /** The colour of a product's first variant (2 when it has none). */
-  firstColor(productId: number): number;
-  variant(id: number): VariantLook | undefined;
-  category(id: number): { id: number; kind: number; shape: string; colorId: number } | undefined;
-  gallery(id: number): { id: number; room_style: string; seed: number } | undefined;
-  project(id: number): { id: number } | undefined;
-}
-
-/** A store whose looks the media are drawn from. */
-export interface LookSource {
-  readonly looks: CatalogueLooks;
 }

@@ -1,4 +1,4 @@
-import type { LookSource } from '../catalogue/catalogue_store';
+import type { LookSource } from '../catalogue/catalogue_looks';
 import { emblemShapes, portraitStyles, type EmblemShape, type PortraitStyle } from './emblems';
 import { furnitureKinds, usualSizes, type FurnitureKind, type FurnitureRecipe } from './furniture';
 import type { MediaRecipe, ModelRecipe, PictureSubject, SurfaceShape } from './media_recipe';

@@ -2,7 +2,7 @@
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
-import type { LookSource } from '../catalogue/catalogue_store';
+import type { LookSource } from '../catalogue/catalogue_looks';
 import { MediaRenderer } from './media_renderer';
 import { MediaService } from './media_service';
 

@@ -1,7 +1,7 @@
 import { createHash } from 'crypto';
 import * as fs from 'fs';
 import * as path from 'path';
-import type { LookSource } from '../catalogue/catalogue_store';
+import type { LookSource } from '../catalogue/catalogue_looks';
 import { mediaRecipeFor } from './media_library';
 import type { MediaRenderer } from './media_renderer';
 import { contentTypeOf, type MediaRecipe, type RenderedMedia } from './media_recipe';

@@ -1,28 +1,18 @@
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
-import { Pool, type PoolClient } from 'pg';
+import { Kysely, PostgresDialect } from 'kysely';
+import { Pool, types, type PoolClient, type PoolConfig } from 'pg';
+import type { CatalogueQueries } from '../catalogue/catalogue_queries';
+import type { CatalogueTables } from '../catalogue/catalogue_tables';
 import type { CatalogueDb } from '../database';
 import { openDatabase } from '../database';
-import { fold } from '../catalogue/localized';
+import { searchTextOf } from '../catalogue/search_text';
 import type { SampleCatalogue } from '../catalogue/sample_catalogue';
 import { copiedTables, numberedTables, postgresSchema } from './postgres_schema';
 
 /** Any advisory-lock number of our own: instances starting together set the tables up one at a time. */
 const setUpLock = 7_211_907;
-
-/** The folded texts of a stored name (the JSON of its languages, or a plain text) that searches look in. */
-export function searchTextOf(stored: string | null): string {
-  if (stored === null) return '';
-  let texts: string[] = [stored];
-  try {
-    const parsed: unknown = JSON.parse(stored);
-    if (parsed && typeof parsed === 'object') texts = Object.values(parsed).filter((value): value is string => typeof value === 'string');
-  } catch {
-    // a plain text
-  }
-  return texts.map(fold).join('\n');
-}
 
 const searchedColumn: Record<string, string> = { users: 'username', products: 'name', categories: 'name' };
 
@@ -66,6 +56,26 @@ async function fillWithSample(client: PoolClient, sample: SampleCatalogue, demoP
 }
 
 /**
+ * A pool of connections to the catalogue's database. Its big integers (times in milliseconds,
+ * counts, versions) stay well inside a JavaScript number's exact range, and are read as numbers.
+ */
+export function postgresPool(url: string, settings: Omit<PoolConfig, 'connectionString' | 'types'> = { max: 10 }): Pool {
+  return new Pool({
+    ...settings,
+    connectionString: url,
+    types: {
+      getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
+        oid === types.builtins.INT8 ? Number : types.getTypeParser(oid, format)) as typeof types.getTypeParser,
+    },
+  });
+}
+
+/** The query builder over the pool. */
+export function postgresQueries(pool: Pool): CatalogueQueries {
+  return new Kysely<CatalogueTables>({ dialect: new PostgresDialect({ pool }) });
+}
+
+/**
  * Connects to the catalogue's PostgreSQL database and, under an advisory lock so that
  * instances starting at once do it one after the other, makes the tables when they are missing
  * and fills an empty catalogue with the sample data. Returns whether this call filled it.
@@ -75,7 +85,7 @@ export async function openPostgres(
   sample: SampleCatalogue,
   demoPasswordHash: () => string,
 ): Promise<{ pool: Pool; fresh: boolean }> {
-  const pool = new Pool({ connectionString: url, max: 10 });
+  const pool = postgresPool(url);
   const client = await pool.connect();
   try {
     await client.query('BEGIN');

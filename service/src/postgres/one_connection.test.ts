@@ -1,9 +1,10 @@
-import { Pool } from 'pg';
+import type { Pool } from 'pg';
 import { sampleCatalogue } from '../../seed/sample_catalogue';
+import { CatalogueStore } from '../catalogue/catalogue_store';
 import { findPostgresBin } from '../testing/postgres_server';
 import { newTestDatabase } from '../testing/test_database';
-import { openPostgres } from './postgres_database';
-import { PostgresCatalogueStore } from './postgres_catalogue_store';
+import { openPostgres, postgresPool, postgresQueries } from './postgres_database';
+import { postgresPlaces } from './postgres_places';
 
 const describeWithPostgres = findPostgresBin() ? describe : describe.skip;
 
@@ -11,15 +12,15 @@ jest.setTimeout(60_000);
 
 describeWithPostgres('the PostgreSQL store on a pool of one connection', () => {
   let pool: Pool;
-  let store: PostgresCatalogueStore;
+  let store: CatalogueStore;
 
   beforeAll(async () => {
     const url = await newTestDatabase();
     const opened = await openPostgres(url, sampleCatalogue, () => 'not-a-real-hash');
     await opened.pool.end();
     // One connection, and no waiting for a second: a query that goes around the transaction fails at once.
-    pool = new Pool({ connectionString: url, max: 1, connectionTimeoutMillis: 1_000 });
-    store = new PostgresCatalogueStore(pool);
+    pool = postgresPool(url, { max: 1, connectionTimeoutMillis: 1_000 });
+    store = new CatalogueStore(postgresQueries(pool), postgresPlaces);
   });
 
   afterAll(async () => {

@@ -1,0 +1,23 @@
+import type { Expression, SqlBool, Transaction } from 'kysely';
+import type { CatalogueQueries } from './catalogue_queries';
+import type { CatalogueTables } from './catalogue_tables';
+import type { DataTopic } from './catalogue_storage';
+
+/**
+ * Every place where the catalogue's SQL differs between SQLite and PostgreSQL; the store asks
+ * these and writes everything else once.
+ */
+export interface DialectPlaces {
+  /** Whether a stored name (the JSON of its languages) holds the folded needle in any language. */
+  nameHolds(named: { name: string; searchText: string }, needle: string): Expression<SqlBool>;
+  /** What an insert or update of a name writes beside it for searches. */
+  searchColumns(name: string): { search_text?: string };
+  /** Whether reads in a transaction lock the rows they read (SQLite's one connection runs a transaction alone). */
+  locksRows: boolean;
+  /** Whether the error is a unique constraint refusing a row. */
+  isUniqueViolation(error: unknown): boolean;
+  /** Moves on with every write to the topic, through whichever instance it was made. */
+  version(db: CatalogueQueries, topic: DataTopic): Promise<number>;
+  /** Moves the topics' versions on, inside the write's own transaction. */
+  moveOn(trx: Transaction<CatalogueTables>, topics: readonly DataTopic[]): Promise<void>;
+}
