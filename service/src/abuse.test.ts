@@ -1,14 +1,12 @@
 // Guessing, flooding and sessions: the limits on sign-ins, registrations and writes, password
 // rules and hashes, sign-out and token lifetime, over real HTTP.
-import Database from 'better-sqlite3';
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
-import { databaseFileName } from './database';
 import { message } from './http/api_error';
 import { defaultLimits, type Limits } from './http/request_limits';
 import { call, demoMobile, newAccount, signIn, startTestService, testDemoPassword, type TestService } from './testing/test_service';
-import { testOnSqlite } from './testing/test_database';
+import { storedData } from './testing/stored_data';
 
 const limited = (limits: Partial<Limits>) => ({ limits: { ...defaultLimits, ...limits } });
 
@@ -128,25 +126,26 @@ describe('passwords', () => {
   });
 });
 
-testOnSqlite('a hash made with another cost is made anew with the current cost at the next sign-in', async () => {
+test('a hash made with another cost is made anew with the current cost at the next sign-in', async () => {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-rehash-'));
-  const storedHash = () => {
-    const db = new Database(path.join(folder, databaseFileName), { readonly: true });
-    try {
-      return (db.prepare('SELECT password_hash AS hash FROM users WHERE mobile = ?').get('09381112222') as { hash: string }).hash;
-    } finally {
-      db.close();
-    }
-  };
   try {
     const first = await startTestService(folder, { passwordCost: 2 ** 10 });
+    const storedHash = async () => {
+      const db = storedData(first);
+      try {
+        return (await db.selectFrom('users').select('password_hash').where('mobile', '=', '09381112222').executeTakeFirstOrThrow())
+          .password_hash;
+      } finally {
+        await db.destroy();
+      }
+    };
     await newAccount(first.url, '09381112222', 'kept-password');
     await first.close();
-    expect(storedHash()).toMatch(/^scrypt\$1024\$8\$1\$/);
+    expect(await storedHash()).toMatch(/^scrypt\$1024\$8\$1\$/);
     const second = await startTestService(folder, { passwordCost: 2 ** 11 });
     await signIn(second.url, '09381112222', 'kept-password');
     await second.close();
-    expect(storedHash()).toMatch(/^scrypt\$2048\$8\$1\$/);
+    expect(await storedHash()).toMatch(/^scrypt\$2048\$8\$1\$/);
     const third = await startTestService(folder, { passwordCost: 2 ** 11 });
     await expect(signIn(third.url, '09381112222', 'kept-password')).resolves.toBeDefined();
     await expect(signIn(third.url, '09381112222', 'another-one')).rejects.toThrow(/refused/);

@@ -1,12 +1,9 @@
 // Password recovery and account deletion over real HTTP: one-time codes with a life, a number of
 // tries and a rate limit; a deleted account leaves no row behind.
-import Database from 'better-sqlite3';
-import * as path from 'path';
-import { databaseFileName } from './database';
+import { sql } from 'kysely';
 import { defaultLimits, type Limits } from './http/request_limits';
+import { storedData } from './testing/stored_data';
 import { call, newAccount, signIn, startTestService, type TestService } from './testing/test_service';
-// these read the embedded file directly, to see what is stored
-import { testOnSqlite } from './testing/test_database';
 
 interface Started {
   service: TestService;
@@ -37,7 +34,7 @@ const reset = (base: string, mobile: string, code: string, password: string) =>
 
 const wrongCodeOf = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
 
-testOnSqlite('a code goes only to a registered number, is kept only as a hash, and sets a new password once', async () => {
+test('a code goes only to a registered number, is kept only as a hash, and sets a new password once', async () => {
   await withService({}, async ({ service, codes }) => {
     const base = service.url;
     const user = await newAccount(base, '09198760001', 'first-password');
@@ -50,9 +47,9 @@ testOnSqlite('a code goes only to a registered number, is kept only as a hash, a
     const code = codes[0][1];
     expect(code).toMatch(/^\d{6}$/);
 
-    const db = new Database(path.join(service.dataDir, databaseFileName), { readonly: true });
-    const kept = db.prepare('SELECT * FROM recovery_codes').all() as Array<Record<string, unknown>>;
-    db.close();
+    const db = storedData(service);
+    const kept = await db.selectFrom('recovery_codes').selectAll().execute();
+    await db.destroy();
     expect(kept).toHaveLength(1);
     expect(JSON.stringify(kept)).not.toContain(code);
 
@@ -124,43 +121,45 @@ describe('recovery requests are rate-limited like sign-ins', () => {
 });
 
 /** Rows anywhere in the catalogue that belong to the user or point at them. */
-function rowsOf(dataDir: string, userId: number, mobile: string): Record<string, number> {
-  const db = new Database(path.join(dataDir, databaseFileName), { readonly: true });
+async function rowsOf(service: TestService, userId: number, mobile: string): Promise<Record<string, number>> {
+  const db = storedData(service);
   try {
     const counts: Record<string, number> = {};
-    const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as Array<{ name: string }>;
-    for (const { name } of tables) {
-      const columns = (db.prepare(`PRAGMA table_info(${name})`).all() as Array<{ name: string }>).map((column) => column.name);
+    for (const { name, columns } of await db.introspection.getTables()) {
+      const has = (column: string) => columns.some((found) => found.name === column);
       const conditions = [
-        ...(columns.includes('user_id') ? ['user_id = @id'] : []),
-        ...(name === 'users' ? ['id = @id'] : []),
-        ...(columns.includes('mobile') ? ['mobile = @mobile'] : []),
-        ...(name === 'gallery' ? ["(owner_type = 'user' AND owner_id = @id)"] : []),
-        ...(name === 'order_lines' ? ['order_id IN (SELECT id FROM orders WHERE user_id = @id)'] : []),
+        ...(has('user_id') ? [sql`user_id = ${userId}`] : []),
+        ...(name === 'users' ? [sql`id = ${userId}`] : []),
+        ...(has('mobile') ? [sql`mobile = ${mobile}`] : []),
+        ...(name === 'gallery' ? [sql`(owner_type = 'user' AND owner_id = ${userId})`] : []),
+        ...(name === 'order_lines' ? [sql`order_id IN (SELECT id FROM orders WHERE user_id = ${userId})`] : []),
       ];
       if (conditions.length === 0) continue;
-      counts[name] = (
-        db.prepare(`SELECT count(*) AS n FROM ${name} WHERE ${conditions.join(' OR ')}`).get({ id: userId, mobile }) as { n: number }
-      ).n;
+      const { rows } = await sql<{
+        n: number;
+      }>`SELECT count(*) AS n FROM ${sql.table(name)} WHERE ${sql.join(conditions, sql` OR `)}`.execute(db);
+      counts[name] = Number(rows[0].n);
     }
     return counts;
   } finally {
-    db.close();
+    await db.destroy();
   }
 }
 
-testOnSqlite('deleting an account asks for its password and then removes every row of the user', async () => {
+test('deleting an account asks for its password and then removes every row of the user', async () => {
   await withService({}, async ({ service }) => {
     const base = service.url;
     const mobile = '09198760005';
     const user = await newAccount(base, mobile, 'delete-me-please');
     const bystander = await newAccount(base, '09198760006');
-    const db = new Database(path.join(service.dataDir, databaseFileName));
-    const address = Number(
-      db.prepare("INSERT INTO addresses (user_id, addres, country, city) VALUES (?, 'Somewhere 1', 'Iran', 'Tehran')").run(user.id)
-        .lastInsertRowid,
-    );
-    db.close();
+    // no route adds an address: it is written beside the service
+    const db = storedData(service);
+    const { id: address } = await db
+      .insertInto('addresses')
+      .values({ user_id: user.id, addres: 'Somewhere 1', country: 'Iran', city: 'Tehran' })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    await db.destroy();
     await call(base, 'POST', `en/comments/${user.id}/1/create/`, { token: user.token, form: { message: 'a comment' } });
     await call(base, 'POST', `en/plikescore/${user.id}/1/`, { token: user.token });
     await call(base, 'POST', `en/cart/${user.id}/add/`, { token: user.token, form: { variant: '3' } });
@@ -168,18 +167,18 @@ testOnSqlite('deleting an account asks for its password and then removes every r
     await call(base, 'POST', `en/cart/${user.id}/add/`, { token: user.token, form: { variant: '4' } });
     await call(base, 'POST', 'en/password/recover/', { form: { mobile } });
     const second = await signIn(base, mobile, 'delete-me-please');
-    const before = rowsOf(service.dataDir, user.id, mobile);
+    const before = await rowsOf(service, user.id, mobile);
     for (const table of ['users', 'tokens', 'comments', 'marks', 'addresses', 'cart_items', 'orders', 'order_lines', 'recovery_codes']) {
       expect(before[table]).toBeGreaterThan(0);
     }
 
     const wrong = await call(base, 'POST', 'en/account/delete/', { token: user.token, form: { password: 'not-the-password' } });
     expect(wrong.status).toBe(400);
-    expect(rowsOf(service.dataDir, user.id, mobile)).toEqual(before);
+    expect(await rowsOf(service, user.id, mobile)).toEqual(before);
 
     const deleted = await call(base, 'POST', 'en/account/delete/', { token: user.token, form: { password: 'delete-me-please' } });
     expect(deleted.status).toBe(200);
-    const after = rowsOf(service.dataDir, user.id, mobile);
+    const after = await rowsOf(service, user.id, mobile);
     expect(Object.values(after).every((count) => count === 0)).toBe(true);
     expect(Object.keys(after)).toEqual(Object.keys(before));
 

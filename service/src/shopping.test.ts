@@ -1,10 +1,6 @@
 // The cart and orders over real HTTP: each user's own, prices from the catalogue only.
-import Database from 'better-sqlite3';
-import * as path from 'path';
-import { databaseFileName } from './database';
+import { storedData } from './testing/stored_data';
 import { call, demoMobile, newAccount, signIn, startTestService, testDemoPassword, type TestService } from './testing/test_service';
-// these read the embedded file directly, to see what is stored
-import { testOnSqlite } from './testing/test_database';
 
 let service: TestService;
 let base: string;
@@ -12,22 +8,34 @@ let demo: { id: number; token: string };
 let other: { id: number; token: string };
 
 interface CartAnswer {
-  items: Array<{ variant_id: number; quantity: number; unit_price: number; line_total: number; color_id: { id: number }; name: string }>;
+  items: Array<{
+    variant_id: number;
+    product_id: number;
+    quantity: number;
+    unit_price: number;
+    line_total: number;
+    color_id: { id: number };
+    name: string;
+  }>;
   total: number;
 }
 
-/** What the catalogue charges for a variant: the discount price, or the whole price when there is none. */
-function catalogueUnitPrice(variantId: number): number {
-  const db = new Database(path.join(service.dataDir, databaseFileName), { readonly: true });
-  try {
-    const row = db.prepare('SELECT real_price, discount_price FROM variants WHERE id = ?').get(variantId) as {
-      real_price: number;
-      discount_price: number;
-    };
-    return row.discount_price > 0 ? row.discount_price : row.real_price;
-  } finally {
-    db.close();
-  }
+/** Two furniture variants: one with a discount price under its whole price, one without a discount (0: none). */
+const discounted = 3;
+const undiscounted = 8;
+
+/**
+ * What the catalogue charges for a piece of furniture's variant, from the prices its product page
+ * lists: the discount price, or the whole price when there is none.
+ */
+async function catalogueUnitPrice(line: { product_id: number; variant_id: number }): Promise<number> {
+  const listed = (await call(base, 'GET', `en/threed/${line.product_id}/`, { token: demo.token })).body as Array<{
+    id: number;
+    real_price: number;
+    discount_price: number;
+  }>;
+  const variant = listed.find((row) => row.id === line.variant_id)!;
+  return variant.discount_price > 0 ? variant.discount_price : variant.real_price;
 }
 
 const cartOf = async (user: { id: number; token: string }) =>
@@ -39,6 +47,13 @@ beforeAll(async () => {
   base = service.url;
   demo = await signIn(base, demoMobile, testDemoPassword);
   other = await newAccount(base, '09357770001');
+  // the sample catalogue discounts every variant: one is made a variant without a discount
+  const db = storedData(service);
+  try {
+    await db.updateTable('variants').set({ discount_price: 0 }).where('id', '=', undiscounted).execute();
+  } finally {
+    await db.destroy();
+  }
 });
 
 afterAll(async () => {
@@ -52,28 +67,32 @@ beforeEach(async () => {
   }
 });
 
-testOnSqlite('a cart is added to, changed and emptied line by line, and its sums are the catalogue prices', async () => {
+test('a cart is added to, changed and emptied line by line, and its sums are the catalogue prices', async () => {
   const add = (variant: number, quantity?: string) =>
     call(base, 'POST', `en/cart/${demo.id}/add/`, {
       token: demo.token,
       form: quantity === undefined ? { variant: String(variant) } : { variant: String(variant), quantity },
     });
-  expect((await add(3)).status).toBe(200);
-  await add(7, '2');
-  await add(3, '4');
+  expect((await add(discounted)).status).toBe(200);
+  await add(undiscounted, '2');
+  await add(discounted, '4');
   let cart = await cartOf(demo);
   expect(linesOf(cart)).toEqual([
-    [3, 5],
-    [7, 2],
+    [discounted, 5],
+    [undiscounted, 2],
   ]);
-  expect(cart.items[0].line_total).toBe(5 * catalogueUnitPrice(3));
-  expect(cart.total).toBe(5 * catalogueUnitPrice(3) + 2 * catalogueUnitPrice(7));
+  const [first, second] = await Promise.all(cart.items.map(catalogueUnitPrice));
+  expect(cart.items.map((item) => [item.unit_price, item.line_total])).toEqual([
+    [first, 5 * first],
+    [second, 2 * second],
+  ]);
+  expect(cart.total).toBe(5 * first + 2 * second);
 
-  await call(base, 'POST', `en/cart/${demo.id}/update/`, { token: demo.token, form: { variant: '7', quantity: '6' } });
-  await call(base, 'POST', `en/cart/${demo.id}/update/`, { token: demo.token, form: { variant: '3', quantity: '0' } });
+  await call(base, 'POST', `en/cart/${demo.id}/update/`, { token: demo.token, form: { variant: String(undiscounted), quantity: '6' } });
+  await call(base, 'POST', `en/cart/${demo.id}/update/`, { token: demo.token, form: { variant: String(discounted), quantity: '0' } });
   cart = await cartOf(demo);
-  expect(linesOf(cart)).toEqual([[7, 6]]);
-  const removed = await call(base, 'POST', `en/cart/${demo.id}/remove/`, { token: demo.token, form: { variant: '7' } });
+  expect(linesOf(cart)).toEqual([[undiscounted, 6]]);
+  const removed = await call(base, 'POST', `en/cart/${demo.id}/remove/`, { token: demo.token, form: { variant: String(undiscounted) } });
   expect(removed.body).toEqual({ items: [], total: 0 });
   // the other user's cart never saw any of it
   expect(await cartOf(other)).toEqual({ items: [], total: 0 });
@@ -141,7 +160,7 @@ test('a device’s cart merges in keeping every line and the larger quantity of 
   }
 });
 
-testOnSqlite('an order is placed at the catalogue’s prices whatever the client sends, empties the cart and is listed', async () => {
+test('an order is placed at the catalogue’s prices whatever the client sends, empties the cart and is listed', async () => {
   const addresses = (await call(base, 'GET', `en/user_addresses/${demo.id}/`, { token: demo.token })).body as Array<{
     id: number;
     addres: string;
@@ -149,10 +168,11 @@ testOnSqlite('an order is placed at the catalogue’s prices whatever the client
   }>;
   await call(base, 'POST', `en/cart/${demo.id}/add/`, {
     token: demo.token,
-    form: { variant: '3', quantity: '2', price: '1', unit_price: '1' },
+    form: { variant: String(discounted), quantity: '2', price: '1', unit_price: '1' },
   });
-  await call(base, 'POST', `en/cart/${demo.id}/add/`, { token: demo.token, form: { variant: '8' } });
-  const expected = 2 * catalogueUnitPrice(3) + catalogueUnitPrice(8);
+  await call(base, 'POST', `en/cart/${demo.id}/add/`, { token: demo.token, form: { variant: String(undiscounted) } });
+  const [discountedPrice, undiscountedPrice] = await Promise.all((await cartOf(demo)).items.map(catalogueUnitPrice));
+  const expected = 2 * discountedPrice + undiscountedPrice;
   expect(expected).toBeGreaterThan(3);
 
   // someone else's address is no delivery address
@@ -176,8 +196,8 @@ testOnSqlite('an order is placed at the catalogue’s prices whatever the client
   expect(order.total).toBe(expected);
   expect(order.address).toContain(addresses[1].addres);
   expect(order.items.map((item) => [item.variant_id, item.quantity, item.unit_price])).toEqual([
-    [3, 2, catalogueUnitPrice(3)],
-    [8, 1, catalogueUnitPrice(8)],
+    [discounted, 2, discountedPrice],
+    [undiscounted, 1, undiscountedPrice],
   ]);
   expect(Number.isNaN(Date.parse(order.created_at))).toBe(false);
   expect(await cartOf(demo)).toEqual({ items: [], total: 0 });

@@ -15,6 +15,8 @@ export const testPasswordCost = 2 ** 10;
 
 export interface TestService extends RunningCatalogueService {
   dataDir: string;
+  /** On PostgreSQL, the service's database. */
+  databaseUrl?: string;
   /** Stops the service and removes its data folder. */
   dispose(): Promise<void>;
 }
@@ -37,10 +39,11 @@ function databaseOf(folder: string): Promise<string> {
  */
 export async function startTestService(dataDir?: string, settings: Partial<CatalogueServiceOptions> = {}): Promise<TestService> {
   const folder = dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-test-'));
+  const databaseUrl = onPostgres ? await databaseOf(folder) : undefined;
   const service = await startCatalogueService({
     port: 0,
     dataDir: folder,
-    ...(onPostgres ? { databaseUrl: await databaseOf(folder) } : {}),
+    databaseUrl,
     sample: sampleCatalogue,
     demoPassword: testDemoPassword,
     tokenSecret: 'test-token-secret',
@@ -51,6 +54,7 @@ export async function startTestService(dataDir?: string, settings: Partial<Catal
   return {
     ...service,
     dataDir: folder,
+    databaseUrl,
     dispose: async () => {
       await service.close();
       fs.rmSync(folder, { recursive: true, force: true });
