@@ -3,7 +3,7 @@ import fastifyFormbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { randomBytes } from 'crypto';
-import Fastify from 'fastify';
+import Fastify, { LogController } from 'fastify';
 import * as fs from 'fs';
 import * as path from 'path';
 import { PasswordHasher, recommendedCost } from './auth/passwords';
@@ -35,6 +35,8 @@ import { viewerRoutes } from './routes/viewer_routes';
 import { appLinkRoutes, type AppLinks } from './routes/app_link_routes';
 import { healthRoutes } from './ops/health_routes';
 import { Readiness } from './ops/readiness';
+import { loggerOptions, requestIdOf, type LogSettings } from './ops/logging';
+import { registerRequestLogging } from './ops/request_logging';
 
 export interface CatalogueServiceOptions {
   /** Port on 127.0.0.1; 0 takes a free one. */
@@ -70,7 +72,8 @@ export interface CatalogueServiceOptions {
   limits?: Limits;
   /** The phone apps that open this service's web addresses; none unless given. */
   appLinks?: AppLinks;
-  log?: boolean;
+  /** Logs of the service; none unless given. */
+  log?: LogSettings | false;
 }
 
 export interface RunningCatalogueService {
@@ -152,21 +155,16 @@ async function startOnBackend(
     ajv: { customOptions: { allErrors: true } },
     clientErrorHandler: answerClientError,
     frameworkErrors: answerFrameworkError,
-    logger: options.log
-      ? {
-          level: 'info',
-          // method, path and status only: never headers (tokens) or bodies (passwords)
-          serializers: {
-            req: (request: { method: string; url: string }) => ({ method: request.method, url: request.url.split('?')[0] }),
-            res: (reply: { statusCode: number }) => ({ statusCode: reply.statusCode }),
-          },
-        }
-      : false,
+    logger: options.log ? loggerOptions(options.log) : false,
+    genReqId: requestIdOf,
+    // one line a request, written once it is answered (request_logging)
+    logController: new LogController({ disableRequestLogging: true }),
   }).withTypeProvider<TypeBoxTypeProvider>();
 
   // Node enforces the request timeout only while the headers' timeout is no longer than it
   app.server.headersTimeout = requestTimeout;
 
+  registerRequestLogging(app);
   await app.register(fastifyCors, {
     origin: loopbackOrigin,
     methods: ['GET', 'POST', 'PUT'],

@@ -7,7 +7,7 @@ const fingerprint = Array.from({ length: 32 }, (_, index) => (index * 7 + 10).to
 
 describe('settings from the environment', () => {
   test('nothing set: the documented defaults', () => {
-    expect(settingsFrom({})).toEqual({
+    expect(settingsFrom({}, false)).toEqual({
       port: 8080,
       dataDir: path.resolve('.catalogue-data'),
       webDir: undefined,
@@ -21,7 +21,7 @@ describe('settings from the environment', () => {
       passwordCost: recommendedCost,
       limits: defaultLimits,
       appLinks: { iosAppIds: [], androidPackage: 'app.tesselin', androidCertFingerprints: [] },
-      log: false,
+      log: { level: 'info', format: 'json' },
     });
     expect(recommendedCost).toBe(2 ** 17);
   });
@@ -46,7 +46,8 @@ describe('settings from the environment', () => {
       CATALOGUE_IOS_APP_IDS: 'ABCDE12345.app.tesselin, ZYXWV98765.app.tesselin.beta',
       CATALOGUE_ANDROID_PACKAGE: 'app.tesselin.beta',
       CATALOGUE_ANDROID_CERT_SHA256: `${fingerprint}`,
-      CATALOGUE_LOG: '1',
+      CATALOGUE_LOG: 'warn',
+      CATALOGUE_LOG_FORMAT: 'pretty',
     });
     expect(settings).toEqual({
       port: 9001,
@@ -73,7 +74,7 @@ describe('settings from the environment', () => {
         androidPackage: 'app.tesselin.beta',
         androidCertFingerprints: [fingerprint],
       },
-      log: true,
+      log: { level: 'warn', format: 'pretty' },
     });
   });
 
@@ -82,6 +83,16 @@ describe('settings from the environment', () => {
   });
 
   test.each([
+    ['1', false, { level: 'info', format: 'json' }],
+    ['0', true, { level: 'silent', format: 'pretty' }],
+    ['debug', false, { level: 'debug', format: 'json' }],
+  ])('CATALOGUE_LOG=%s (at a terminal: %s)', (value, atTerminal, log) => {
+    expect(settingsFrom({ CATALOGUE_LOG: value }, atTerminal).log).toEqual(log);
+  });
+
+  test.each([
+    ['CATALOGUE_LOG', 'loud'],
+    ['CATALOGUE_LOG_FORMAT', 'xml'],
     ['CATALOGUE_PORT', '70000'],
     ['CATALOGUE_PORT', 'http'],
     ['CATALOGUE_TOKEN_LIFETIME_HOURS', '0'],

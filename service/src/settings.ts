@@ -2,6 +2,7 @@ import * as path from 'path';
 import { recommendedCost } from './auth/passwords';
 import { defaultLimits, type Limits } from './http/request_limits';
 import type { AppLinks } from './routes/app_link_routes';
+import { logFormats, logLevels, type LogFormat, type LogLevel, type LogSettings } from './ops/logging';
 
 /** The local-demo defaults, documented in the README; set the variables for anything else. */
 export const defaults = {
@@ -33,7 +34,7 @@ export interface ServiceSettings {
   passwordCost: number;
   limits: Limits;
   appLinks: AppLinks;
-  log: boolean;
+  log: LogSettings;
 }
 
 /** A setting that is wrong, named with what it must be. */
@@ -88,8 +89,26 @@ function appLinksFrom(env: Env): AppLinks {
   };
 }
 
+function oneOf<Value extends string>(env: Env, name: string, values: readonly Value[], fallback: Value): Value {
+  const text = env[name]?.trim();
+  if (!text) return fallback;
+  if (!(values as readonly string[]).includes(text)) throw new SettingError(`${name} must be one of ${values.join(', ')}, not "${text}"`);
+  return text as Value;
+}
+
+/** `CATALOGUE_LOG` once was `1` for a line a request: it still means the info level, and `0` none. */
+const logAliases: Record<string, LogLevel> = { '1': 'info', '0': 'silent', off: 'silent' };
+
+function logFrom(env: Env, atTerminal: boolean): LogSettings {
+  const given = env.CATALOGUE_LOG?.trim() ?? '';
+  const level = oneOf<LogLevel>({ CATALOGUE_LOG: logAliases[given] ?? given }, 'CATALOGUE_LOG', logLevels, 'info');
+  // readable lines for a person at a terminal, JSON for a collector
+  const format = oneOf<LogFormat>(env, 'CATALOGUE_LOG_FORMAT', logFormats, atTerminal ? 'pretty' : 'json');
+  return { level, format };
+}
+
 /** The service's settings from the environment, each with its documented default. */
-export function settingsFrom(env: Env): ServiceSettings {
+export function settingsFrom(env: Env, atTerminal = process.stdout.isTTY === true): ServiceSettings {
   const count = (name: string, fallback: number) =>
     numberFrom(env, name, fallback, (value) => whole(value) && value > 0, 'a whole number above 0');
   return {
@@ -118,6 +137,6 @@ export function settingsFrom(env: Env): ServiceSettings {
       writesPerAccount: count('CATALOGUE_WRITES_PER_ACCOUNT', defaultLimits.writesPerAccount),
     },
     appLinks: appLinksFrom(env),
-    log: env.CATALOGUE_LOG === '1',
+    log: logFrom(env, atTerminal),
   };
 }
