@@ -1,3 +1,21 @@
+import type { Static } from 'typebox';
+import type {
+  AddressJson,
+  AgencyJson,
+  CartJson,
+  CategoryJson,
+  CommentJson,
+  FurnitureVariantJson,
+  GalleryJson,
+  ListedProductJson,
+  ListedUserJson,
+  OrderJson,
+  ProductJson,
+  ProjectJson,
+  SkillJson,
+  SurfaceVariantJson,
+  UserJson,
+} from './json_schemas';
 import { texts, type Texts } from './texts';
 import { pick, type Language } from './localized';
 import type { CartLine, StoredOrder } from './shopping_rows';
@@ -62,7 +80,7 @@ export interface UserRow {
   city: string | null;
 }
 
-export function userJson(row: UserRow, language: Language, media: MediaAddresses): Record<string, unknown> {
+export function userJson(row: UserRow, language: Language, media: MediaAddresses): Static<typeof UserJson> {
   return {
     id: row.id,
     username: pick(row.username, language),
@@ -84,7 +102,7 @@ export function userJson(row: UserRow, language: Language, media: MediaAddresses
  * A user in a list or a search: the details without the mobile number and e-mail, which only
  * the user's own page carries.
  */
-export function listedUserJson(row: UserRow, language: Language, media: MediaAddresses): Record<string, unknown> {
+export function listedUserJson(row: UserRow, language: Language, media: MediaAddresses): Static<typeof ListedUserJson> {
   const { mobile: _mobile, email: _email, ...listed } = userJson(row, language, media);
   return listed;
 }
@@ -95,7 +113,7 @@ export interface CategoryRow {
   name: string;
 }
 
-export function categoryJson(row: CategoryRow, language: Language, media: MediaAddresses): Record<string, unknown> {
+export function categoryJson(row: CategoryRow, language: Language, media: MediaAddresses): Static<typeof CategoryJson> {
   return { id: row.id, name: pick(row.name, language), image_url: media.of(`media/categories/${row.id}.webp`), type: row.kind };
 }
 
@@ -131,7 +149,7 @@ function productPicture(row: ProductRow, media: MediaAddresses): string | null {
 }
 
 /** The product object itself (the short shape, and the "product_id" of the nested shapes). */
-export function productJson(row: ProductRow, language: Language, media: MediaAddresses): Record<string, unknown> {
+export function productJson(row: ProductRow, language: Language, media: MediaAddresses): Static<typeof ProductJson> {
   return {
     id: row.id,
     name: pick(row.name, language),
@@ -149,7 +167,7 @@ export function productJson(row: ProductRow, language: Language, media: MediaAdd
 }
 
 /** A product in a list of favourites or search results: the product nested, the first prices beside it. */
-export function listedProductJson(row: ProductRow, language: Language, media: MediaAddresses): Record<string, unknown> {
+export function listedProductJson(row: ProductRow, language: Language, media: MediaAddresses): Static<typeof ListedProductJson> {
   return {
     id: row.variant_id,
     product_id: productJson(row, language, media),
@@ -158,12 +176,12 @@ export function listedProductJson(row: ProductRow, language: Language, media: Me
   };
 }
 
-function colorJson(colorId: number, language: Language): Record<string, unknown> {
+function colorJson(colorId: number, language: Language): { id: number; name: string | null } {
   return { id: colorId, name: colorNames[colorId]?.[language] ?? null };
 }
 
 /** One colour variant of a piece of furniture. */
-export function furnitureVariantJson(row: VariantRow, language: Language, media: MediaAddresses): Record<string, unknown> {
+export function furnitureVariantJson(row: VariantRow, language: Language, media: MediaAddresses): Static<typeof FurnitureVariantJson> {
   return {
     id: row.variant_id,
     product_id: productJson(row, language, media),
@@ -174,7 +192,7 @@ export function furnitureVariantJson(row: VariantRow, language: Language, media:
 }
 
 /** One colour variant of a surface in one finish kind, with its texture and tile sizes. */
-export function surfaceVariantJson(row: VariantRow, language: Language, media: MediaAddresses): Record<string, unknown> {
+export function surfaceVariantJson(row: VariantRow, language: Language, media: MediaAddresses): Static<typeof SurfaceVariantJson> {
   return {
     id: row.variant_id,
     product_id: productJson(row, language, media),
@@ -198,7 +216,7 @@ export interface GalleryRow {
   description: string;
 }
 
-export function galleryJson(row: GalleryRow, language: Language, media: MediaAddresses): Record<string, unknown> {
+export function galleryJson(row: GalleryRow, language: Language, media: MediaAddresses): Static<typeof GalleryJson> {
   return {
     id: row.id,
     title: pick(row.title, language),
@@ -208,7 +226,7 @@ export function galleryJson(row: GalleryRow, language: Language, media: MediaAdd
 }
 
 /** A similar product shown as a gallery picture. */
-export function similarJson(row: ProductRow, language: Language, media: MediaAddresses): Record<string, unknown> {
+export function similarJson(row: ProductRow, language: Language, media: MediaAddresses): Static<typeof GalleryJson> {
   return {
     id: row.id,
     title: pick(row.name, language),
@@ -227,7 +245,7 @@ export interface CommentRow {
   product_name: string;
 }
 
-export function commentJson(row: CommentRow, language: Language): Record<string, unknown> {
+export function commentJson(row: CommentRow, language: Language): Static<typeof CommentJson> {
   return {
     id: row.id,
     message: row.message,
@@ -243,7 +261,7 @@ export interface SkillRow {
   level: string;
 }
 
-export function skillJson(row: SkillRow, language: Language): Record<string, unknown> {
+export function skillJson(row: SkillRow, language: Language): Static<typeof SkillJson> {
   return { id: row.skill_id, skill_id: { id: row.skill_id, name: pick(row.name, language) }, level: row.level };
 }
 
@@ -257,7 +275,7 @@ export interface AgencyRow {
   postal_code: string | null;
 }
 
-export function agencyJson(row: AgencyRow, language: Language): Record<string, unknown> {
+export function agencyJson(row: AgencyRow, language: Language): Static<typeof AgencyJson> {
   return {
     id: row.id,
     name: pick(row.name, language),
@@ -281,7 +299,7 @@ export interface ProjectRow {
   gas: string;
 }
 
-export function projectJson(row: ProjectRow, language: Language, media: MediaAddresses): Record<string, unknown> {
+export function projectJson(row: ProjectRow, language: Language, media: MediaAddresses): Static<typeof ProjectJson> {
   return {
     id: row.id,
     name: pick(row.name, language),
@@ -302,7 +320,7 @@ export interface AddressRow {
   city: string | null;
 }
 
-export function addressJson(row: AddressRow): Record<string, unknown> {
+export function addressJson(row: AddressRow): Static<typeof AddressJson> {
   return { id: row.id, addres: row.addres, country: row.country, city: row.city };
 }
 
@@ -311,7 +329,7 @@ function cartPicture(productId: number, productKind: number, variantId: number, 
 }
 
 /** A cart with its lines at today's prices and the sum of them. */
-export function cartJson(lines: CartLine[], language: Language, media: MediaAddresses): Record<string, unknown> {
+export function cartJson(lines: CartLine[], language: Language, media: MediaAddresses): Static<typeof CartJson> {
   return {
     items: lines.map((line) => ({
       variant_id: line.variantId,
@@ -329,7 +347,7 @@ export function cartJson(lines: CartLine[], language: Language, media: MediaAddr
 }
 
 /** A placed order: the prices are those it was placed at. */
-export function orderJson(order: StoredOrder, language: Language): Record<string, unknown> {
+export function orderJson(order: StoredOrder, language: Language): Static<typeof OrderJson> {
   return {
     id: order.id,
     address: order.address,

@@ -40,7 +40,7 @@ export interface RouteContext {
 
 /**
  * Answers a read from the cache when the topics it shows (`shows`) have not changed since it was
- * last computed; otherwise computes, serializes and keeps it. The key is the route and the values
+ * last computed; otherwise computes, serializes it through the route's answer schema and keeps it. The key is the route and the values
  * it reads (`uses`), never the raw address, so query values no route reads make no new entries.
  * Call it after the access checks.
  */
@@ -56,7 +56,8 @@ export async function cachedJson(
   const key = `${request.routeOptions.url ?? ''} ${JSON.stringify(uses)}`;
   let body = context.cache.get(key, stamp);
   if (body === undefined) {
-    body = JSON.stringify(await compute());
+    // the route's JSON serializer writes text
+    body = reply.serialize(await compute()) as string;
     context.cache.set(key, stamp, body);
   }
   return reply.type('application/json; charset=utf-8').send(body);

@@ -1,4 +1,6 @@
 import { Type } from 'typebox';
+import { DetailJson } from '../catalogue/json_schemas';
+import { shaped } from '../http/answers';
 import { ApiError, message } from '../http/api_error';
 import type { CatalogueScope, RouteContext } from '../http/route_context';
 import { text } from '../http/schemas';
@@ -8,7 +10,8 @@ import { text } from '../http/schemas';
  * that names the person.
  */
 export function accountRemovalRoutes(app: CatalogueScope, { store, tokens, passwords, limits, language }: RouteContext): void {
-  app.post('/account/delete/', { schema: { body: Type.Object({ password: text(256) }, { required: ['password'] }) } }, async (request) => {
+  const confirmed = shaped('account', { body: Type.Object({ password: text(256) }, { required: ['password'] }) }, { 200: DetailJson });
+  app.post('/account/delete/', confirmed, async (request) => {
     // a stolen token is no way to guess the password: these tries count like failed sign-ins
     await limits.signInClient.count(request, language);
     const userId = request.signedIn;

@@ -1,7 +1,9 @@
 import { Type } from 'typebox';
 import { cleanText } from '../catalogue/clean_text';
 import { MobileTakenError } from '../catalogue/catalogue_storage';
+import { DetailJson, RegisteredJson, SignedInJson } from '../catalogue/json_schemas';
 import { userJson } from '../catalogue/json_shapes';
+import { shaped } from '../http/answers';
 import { canonicalMobile } from '../catalogue/mobile_numbers';
 import { isLongEnough, shortestPassword } from '../auth/password_rule';
 import { sameInAll } from '../catalogue/texts';
@@ -34,7 +36,7 @@ const registrationForm = Type.Object(
 
 /** Sign-in and registration: the two requests made without a token. */
 export function accountRoutes(app: CatalogueScope, { store, tokens, passwords, media, limits, language }: RouteContext): void {
-  app.post('/userlogin/', { schema: { body: signInForm } }, async (request) => {
+  app.post('/userlogin/', shaped('account', { body: signInForm }, { 200: SignedInJson }), async (request) => {
     // counted before the password is checked; a sign-in that succeeds gives its count back
     await limits.signInClient.count(request, language);
     await limits.signInAccount.count(request, language);
@@ -52,7 +54,7 @@ export function accountRoutes(app: CatalogueScope, { store, tokens, passwords, m
     return { ...userJson(user, language, media), tokens: { access: await tokens.issue(user.id) } };
   });
 
-  app.post('/register/', { schema: { body: registrationForm } }, async (request, reply) => {
+  app.post('/register/', shaped('account', { body: registrationForm }, { 201: RegisteredJson }), async (request, reply) => {
     await limits.registration.count(request, language);
     const body = request.body;
     const username = given(cleanText(body.username));
@@ -97,7 +99,7 @@ export function accountRoutes(app: CatalogueScope, { store, tokens, passwords, m
 
 /** Sign-out: the token the request carries is withdrawn, so it is refused from now on. */
 export function signOutRoute(app: CatalogueScope, { tokens, language }: RouteContext): void {
-  app.post('/userlogout/', async (request) => {
+  app.post('/userlogout/', shaped('account', {}, { 200: DetailJson }), async (request) => {
     await tokens.withdraw(tokenOf(request)!);
     return { detail: message('signedOut', language) };
   });

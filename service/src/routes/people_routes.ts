@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { Type } from 'typebox';
+import { Type, type TSchema } from 'typebox';
 import type { MarkKind } from '../catalogue/catalogue_storage';
 import { cleanText } from '../catalogue/clean_text';
 import {
@@ -12,7 +12,20 @@ import {
   skillJson,
   userJson,
 } from '../catalogue/json_shapes';
+import {
+  AddressJson,
+  AgencyJson,
+  CommentJson,
+  CommentRemovedJson,
+  GalleryJson,
+  ListedUserJson,
+  MarkJson,
+  ProjectJson,
+  SkillJson,
+  UserJson,
+} from '../catalogue/json_schemas';
 import { withText } from '../catalogue/localized';
+import { shaped } from '../http/answers';
 import { ApiError, message, type Problems } from '../http/api_error';
 import { mustBe } from '../http/authentication';
 import { given } from '../http/request_tools';
@@ -32,7 +45,7 @@ function kindsFor(code: string | null): number[] | null {
 }
 
 function sendJsonText(reply: FastifyReply, text: string): FastifyReply {
-  return reply.type('application/json; charset=utf-8').send(JSON.stringify(text));
+  return reply.type('application/json; charset=utf-8').send(reply.serialize(text));
 }
 
 const commentForm = { body: Type.Object({ message: text(2000) }, { required: ['message'] }) };
@@ -45,20 +58,27 @@ const commentForm = { body: Type.Object({ message: text(2000) }, { required: ['m
 export function peopleRoutes(app: CatalogueScope, context: RouteContext): void {
   const { store, media, limits, language } = context;
   const notFound = () => ApiError.detail(404, 'notFound', language);
+  const shape = <Parts extends object, Success extends Record<number, TSchema>>(parts: Parts, success: Success) =>
+    shaped('people', parts, success);
 
   const visible = (id: string, signedIn: number) => visibleUser(store, Number(id), signedIn, language);
   // every write of an account counts against its limit
   const counted = { preHandler: async (request: FastifyRequest) => limits.write.count(request, language) };
 
-  app.get('/users_list/', { schema: { querystring: Type.Object({ usertype: Type.Optional(Type.String()) }) } }, async (request, reply) => {
-    const kinds = kindsFor(given(request.query.usertype));
-    if (kinds === null) throw ApiError.fields(language, { usertype: 'required' });
-    return cachedJson(context, request, reply, { uses: [kinds], shows: ['users'] }, async () =>
-      (await store.usersOfKinds(kinds)).map((row) => listedUserJson(row, language, media)),
-    );
-  });
+  const userList = { 200: Type.Array(ListedUserJson) };
+  app.get(
+    '/users_list/',
+    shape({ querystring: Type.Object({ usertype: Type.Optional(Type.String()) }) }, userList),
+    async (request, reply) => {
+      const kinds = kindsFor(given(request.query.usertype));
+      if (kinds === null) throw ApiError.fields(language, { usertype: 'required' });
+      return cachedJson(context, request, reply, { uses: [kinds], shows: ['users'] }, async () =>
+        (await store.usersOfKinds(kinds)).map((row) => listedUserJson(row, language, media)),
+      );
+    },
+  );
 
-  app.get('/users/:id/', { schema: { params: ids('id') } }, async (request) => {
+  app.get('/users/:id/', shape({ params: ids('id') }, { 200: UserJson }), async (request) => {
     return userJson(await visible(request.params.id, request.signedIn), language, media);
   });
 
@@ -66,7 +86,7 @@ export function peopleRoutes(app: CatalogueScope, context: RouteContext): void {
     ['/search/designers/', [3]],
     ['/search/producers/', [1, 2]],
   ] as const) {
-    app.get(path, { schema: { querystring: Type.Object({ username: Type.Optional(Type.String()) }) } }, async (request, reply) => {
+    app.get(path, shape({ querystring: Type.Object({ username: Type.Optional(Type.String()) }) }, userList), async (request, reply) => {
       const name = given(request.query.username);
       return cachedJson(context, request, reply, { uses: [name], shows: ['users'] }, async () =>
         (await store.searchUsers([...kinds], name)).map((row) => listedUserJson(row, language, media)),
@@ -74,54 +94,54 @@ export function peopleRoutes(app: CatalogueScope, context: RouteContext): void {
     });
   }
 
-  app.get('/user_gallery/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
+  app.get('/user_gallery/:id/', shape({ params: ids('id') }, { 200: Type.Array(GalleryJson) }), async (request, reply) => {
     const user = await visible(request.params.id, request.signedIn);
     return cachedJson(context, request, reply, { uses: [user.id], shows: [] }, async () =>
       (await store.gallery('user', user.id)).map((row) => galleryJson(row, language, media)),
     );
   });
 
-  app.get('/userskill/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
+  app.get('/userskill/:id/', shape({ params: ids('id') }, { 200: Type.Array(SkillJson) }), async (request, reply) => {
     const user = await visible(request.params.id, request.signedIn);
     return cachedJson(context, request, reply, { uses: [user.id], shows: [] }, async () =>
       (await store.skills(user.id)).map((row) => skillJson(row, language)),
     );
   });
 
-  app.get('/getalluserprojects/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
+  app.get('/getalluserprojects/:id/', shape({ params: ids('id') }, { 200: Type.Array(ProjectJson) }), async (request, reply) => {
     const user = await visible(request.params.id, request.signedIn);
     return cachedJson(context, request, reply, { uses: [user.id], shows: [] }, async () =>
       (await store.projectsOf(user.id)).map((row) => projectJson(row, language, media)),
     );
   });
 
-  app.get('/agencies/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
+  app.get('/agencies/:id/', shape({ params: ids('id') }, { 200: Type.Array(AgencyJson) }), async (request, reply) => {
     const user = await visible(request.params.id, request.signedIn);
     return cachedJson(context, request, reply, { uses: [user.id], shows: [] }, async () =>
       (await store.agencies(user.id)).map((row) => agencyJson(row, language)),
     );
   });
 
-  app.get('/gallery/', async (request, reply) => {
+  app.get('/gallery/', shape({}, { 200: Type.Array(GalleryJson) }), async (request, reply) => {
     return cachedJson(context, request, reply, { uses: [], shows: [] }, async () =>
       (await store.gallery('home', null)).map((row) => galleryJson(row, language, media)),
     );
   });
 
-  app.get('/user_comments/:id/', { schema: { params: ids('id') } }, async (request) => {
+  app.get('/user_comments/:id/', shape({ params: ids('id') }, { 200: Type.Array(CommentJson) }), async (request) => {
     const userId = Number(request.params.id);
     mustBe(request.signedIn, userId, language);
     return (await store.userComments(userId, commentsShown)).map((row) => commentJson(row, language));
   });
 
-  app.get('/user_addresses/:id/', { schema: { params: ids('id') } }, async (request) => {
+  app.get('/user_addresses/:id/', shape({ params: ids('id') }, { 200: Type.Array(AddressJson) }), async (request) => {
     const userId = Number(request.params.id);
     mustBe(request.signedIn, userId, language);
     return (await store.addresses(userId)).map((row) => addressJson(row));
   });
 
   // the app deletes an address with GET and reads a JSON string back
-  app.get('/removeaddressdrf/:id/', { schema: { params: ids('id') }, ...counted }, async (request, reply) => {
+  app.get('/removeaddressdrf/:id/', { ...shape({ params: ids('id') }, { 200: Type.String() }), ...counted }, async (request, reply) => {
     const addressId = Number(request.params.id);
     const owner = await store.addressOwner(addressId);
     if (owner === undefined) throw notFound();
@@ -139,7 +159,7 @@ export function peopleRoutes(app: CatalogueScope, context: RouteContext): void {
 
   app.post(
     '/comments/:userId/:productId/create/',
-    { schema: { params: ids('userId', 'productId'), ...commentForm }, ...counted },
+    { ...shape({ params: ids('userId', 'productId'), ...commentForm }, { 201: CommentJson }), ...counted },
     async (request, reply) => {
       const userId = Number(request.params.userId);
       mustBe(request.signedIn, userId, language);
@@ -150,14 +170,18 @@ export function peopleRoutes(app: CatalogueScope, context: RouteContext): void {
     },
   );
 
-  app.post('/comments/:id/update/', { schema: { params: ids('id'), ...commentForm }, ...counted }, async (request) => {
-    const comment = await store.comment(Number(request.params.id));
-    if (!comment) throw notFound();
-    mustBe(request.signedIn, comment.author_id, language);
-    return commentJson(await store.editComment(comment.id, readMessage(request.body.message)), language);
-  });
+  app.post(
+    '/comments/:id/update/',
+    { ...shape({ params: ids('id'), ...commentForm }, { 200: CommentJson }), ...counted },
+    async (request) => {
+      const comment = await store.comment(Number(request.params.id));
+      if (!comment) throw notFound();
+      mustBe(request.signedIn, comment.author_id, language);
+      return commentJson(await store.editComment(comment.id, readMessage(request.body.message)), language);
+    },
+  );
 
-  app.post('/comments/:id/delete/', { schema: { params: ids('id') }, ...counted }, async (request) => {
+  app.post('/comments/:id/delete/', { ...shape({ params: ids('id') }, { 200: CommentRemovedJson }), ...counted }, async (request) => {
     const comment = await store.comment(Number(request.params.id));
     if (!comment) throw notFound();
     mustBe(request.signedIn, comment.author_id, language);
@@ -170,7 +194,7 @@ export function peopleRoutes(app: CatalogueScope, context: RouteContext): void {
     ['/getlike/', '/plikescore/', 'like'],
     ['/getfavorit/', '/pfavoritescore/', 'favorite'],
   ];
-  const markTarget = { schema: { params: ids('userId', 'productId') } };
+  const markTarget = shape({ params: ids('userId', 'productId') }, { 200: MarkJson });
   for (const [read, toggle, kind] of markRoutes) {
     const target = async (params: { userId: string; productId: string }, signedIn: number) => {
       const userId = Number(params.userId);
@@ -196,7 +220,7 @@ export function peopleRoutes(app: CatalogueScope, context: RouteContext): void {
     country: Type.Optional(text(100)),
     email: Type.Optional(text(200)),
   });
-  app.put('/users/:id/update/', { schema: { params: ids('id'), body: profileForm }, ...counted }, async (request) => {
+  app.put('/users/:id/update/', { ...shape({ params: ids('id'), body: profileForm }, { 200: UserJson }), ...counted }, async (request) => {
     const userId = Number(request.params.id);
     mustBe(request.signedIn, userId, language);
     const current = await store.storedProfile(userId);

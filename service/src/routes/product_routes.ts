@@ -1,4 +1,4 @@
-import { Type } from 'typebox';
+import { Type, type TSchema } from 'typebox';
 import {
   categoryJson,
   commentJson,
@@ -10,6 +10,17 @@ import {
   similarJson,
   surfaceVariantJson,
 } from '../catalogue/json_shapes';
+import {
+  CategoryJson,
+  CommentJson,
+  FurnitureVariantJson,
+  GalleryJson,
+  ListedProductJson,
+  ProductJson,
+  ProjectJson,
+  SurfaceVariantJson,
+} from '../catalogue/json_schemas';
+import { shaped } from '../http/answers';
 import { ApiError } from '../http/api_error';
 import { mustBe } from '../http/authentication';
 import { given } from '../http/request_tools';
@@ -24,15 +35,16 @@ export const commentsShown = 100;
 export function productRoutes(app: CatalogueScope, context: RouteContext): void {
   const { store, media, language } = context;
   const notFound = () => ApiError.detail(404, 'notFound', language);
+  const shape = <Parts extends object, Answer extends TSchema>(parts: Parts, answer: Answer) => shaped('products', parts, { 200: answer });
 
-  app.get('/categories/:kind/', { schema: { params: Type.Object({ kind: productKind }) } }, async (request, reply) => {
+  app.get('/categories/:kind/', shape({ params: Type.Object({ kind: productKind }) }, Type.Array(CategoryJson)), async (request, reply) => {
     const kind = Number(request.params.kind);
     return cachedJson(context, request, reply, { uses: [kind], shows: [] }, async () =>
       (await store.categoriesOfKind(kind)).map((row) => categoryJson(row, language, media)),
     );
   });
 
-  app.get('/products/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
+  app.get('/products/:id/', shape({ params: ids('id') }, Type.Array(ProductJson)), async (request, reply) => {
     const categoryId = Number(request.params.id);
     return cachedJson(context, request, reply, { uses: [categoryId], shows: ['marks', 'users'] }, async () => {
       if (!(await store.category(categoryId))) throw notFound();
@@ -41,18 +53,22 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
   });
 
   // the variants of a surface in one finish kind; any other "check" has none
-  app.get('/twod/:id/:check/', { schema: { params: Type.Object({ id, check: Type.String() }) } }, async (request, reply) => {
-    const productId = Number(request.params.id);
-    const check = ['1', '2', '3'].includes(request.params.check) ? request.params.check : null;
-    return cachedJson(context, request, reply, { uses: [productId, check], shows: ['users'] }, async () => {
-      const product = await store.product(productId);
-      if (!product || product.kind !== 2) throw notFound();
-      if (check === null) return [];
-      return (await store.variants(product.id, check)).map((row) => surfaceVariantJson(row, language, media));
-    });
-  });
+  app.get(
+    '/twod/:id/:check/',
+    shape({ params: Type.Object({ id, check: Type.String() }) }, Type.Array(SurfaceVariantJson)),
+    async (request, reply) => {
+      const productId = Number(request.params.id);
+      const check = ['1', '2', '3'].includes(request.params.check) ? request.params.check : null;
+      return cachedJson(context, request, reply, { uses: [productId, check], shows: ['users'] }, async () => {
+        const product = await store.product(productId);
+        if (!product || product.kind !== 2) throw notFound();
+        if (check === null) return [];
+        return (await store.variants(product.id, check)).map((row) => surfaceVariantJson(row, language, media));
+      });
+    },
+  );
 
-  app.get('/threed/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
+  app.get('/threed/:id/', shape({ params: ids('id') }, Type.Array(FurnitureVariantJson)), async (request, reply) => {
     const productId = Number(request.params.id);
     return cachedJson(context, request, reply, { uses: [productId], shows: ['users'] }, async () => {
       const product = await store.product(productId);
@@ -61,17 +77,23 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
     });
   });
 
-  app.get('/user_products/:id/:kind/', { schema: { params: Type.Object({ id, kind: productKind }) } }, async (request, reply) => {
-    const userId = Number(request.params.id);
-    const kind = Number(request.params.kind);
-    await visibleUser(store, userId, request.signedIn, language);
-    return cachedJson(context, request, reply, { uses: [userId, kind], shows: ['users'] }, async () => {
-      const rows = await store.firstVariantsOfMaker(userId, kind);
-      return rows.map((row) => (kind === 2 ? surfaceVariantJson(row, language, media) : furnitureVariantJson(row, language, media)));
-    });
-  });
+  // kind 2: surface variants, kind 3: furniture variants
+  const makersVariants = Type.Array(Type.Union([SurfaceVariantJson, FurnitureVariantJson]));
+  app.get(
+    '/user_products/:id/:kind/',
+    shape({ params: Type.Object({ id, kind: productKind }) }, makersVariants),
+    async (request, reply) => {
+      const userId = Number(request.params.id);
+      const kind = Number(request.params.kind);
+      await visibleUser(store, userId, request.signedIn, language);
+      return cachedJson(context, request, reply, { uses: [userId, kind], shows: ['users'] }, async () => {
+        const rows = await store.firstVariantsOfMaker(userId, kind);
+        return rows.map((row) => (kind === 2 ? surfaceVariantJson(row, language, media) : furnitureVariantJson(row, language, media)));
+      });
+    },
+  );
 
-  app.get('/user_favorites/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
+  app.get('/user_favorites/:id/', shape({ params: ids('id') }, Type.Array(ListedProductJson)), async (request, reply) => {
     const userId = Number(request.params.id);
     mustBe(request.signedIn, userId, language);
     return cachedJson(context, request, reply, { uses: [userId], shows: ['marks', 'users'] }, async () =>
@@ -85,7 +107,7 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
     type: Type.Optional(Type.String()),
     categories: Type.Optional(Type.String()),
   });
-  app.get('/restsearch/', { schema: { querystring: searchQuery } }, async (request, reply) => {
+  app.get('/restsearch/', shape({ querystring: searchQuery }, Type.Array(ListedProductJson)), async (request, reply) => {
     const text = given(request.query.name);
     const type = given(request.query.type);
     const categoryName = given(request.query.categories);
@@ -97,7 +119,7 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
     });
   });
 
-  app.get('/product_gallery/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
+  app.get('/product_gallery/:id/', shape({ params: ids('id') }, Type.Array(GalleryJson)), async (request, reply) => {
     const productId = Number(request.params.id);
     return cachedJson(context, request, reply, { uses: [productId], shows: ['users'] }, async () => {
       const product = await store.product(productId);
@@ -106,7 +128,7 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
     });
   });
 
-  app.get('/product_comments/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
+  app.get('/product_comments/:id/', shape({ params: ids('id') }, Type.Array(CommentJson)), async (request, reply) => {
     const productId = Number(request.params.id);
     return cachedJson(context, request, reply, { uses: [productId], shows: ['comments', 'users'] }, async () => {
       if (!(await store.product(productId))) throw notFound();
@@ -114,7 +136,7 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
     });
   });
 
-  app.get('/project_gallery/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
+  app.get('/project_gallery/:id/', shape({ params: ids('id') }, Type.Array(GalleryJson)), async (request, reply) => {
     const projectId = Number(request.params.id);
     return cachedJson(context, request, reply, { uses: [projectId], shows: [] }, async () => {
       if (!(await store.project(projectId))) throw notFound();
@@ -122,7 +144,7 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
     });
   });
 
-  app.get('/projectDetail/:id/', { schema: { params: ids('id') } }, async (request, reply) => {
+  app.get('/projectDetail/:id/', shape({ params: ids('id') }, Type.Array(ProjectJson)), async (request, reply) => {
     const projectId = Number(request.params.id);
     return cachedJson(context, request, reply, { uses: [projectId], shows: [] }, async () => {
       const project = await store.project(projectId);

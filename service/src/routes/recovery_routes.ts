@@ -1,5 +1,7 @@
-import { Type } from 'typebox';
+import { Type, type TSchema } from 'typebox';
 import { isLongEnough, shortestPassword } from '../auth/password_rule';
+import { DetailJson } from '../catalogue/json_schemas';
+import { shaped } from '../http/answers';
 import { ApiError, message } from '../http/api_error';
 import type { CatalogueScope, RouteContext } from '../http/route_context';
 import { text } from '../http/schemas';
@@ -16,6 +18,7 @@ const resetForm = Type.Object({ mobile: text(40), code: text(12), password: text
 
 /** A forgotten password: a one-time code to the number, the code checked, then a new password. */
 export function recoveryRoutes(app: CatalogueScope, { store, recovery, tokens, passwords, limits, language }: RouteContext): void {
+  const told = <Form extends TSchema>(body: Form) => shaped('account', { body }, { 200: DetailJson });
   const counted = {
     preHandler: async (request: Parameters<typeof limits.recoveryClient.count>[0]) => {
       await limits.recoveryClient.count(request, language);
@@ -30,18 +33,18 @@ export function recoveryRoutes(app: CatalogueScope, { store, recovery, tokens, p
   };
 
   // the same answer whether or not the number has an account, so the form tells no one who is registered
-  app.post('/password/recover/', { schema: { body: numberForm }, ...counted }, async (request) => {
+  app.post('/password/recover/', { ...told(numberForm), ...counted }, async (request) => {
     const { mobile, account } = await accountOfNumber(store, request.body.mobile);
     if (account) await recovery.issue(mobile);
     return { detail: message('codeSent', language) };
   });
 
-  app.post('/password/check/', { schema: { body: codeForm }, ...counted }, async (request) => {
+  app.post('/password/check/', { ...told(codeForm), ...counted }, async (request) => {
     await checked((await accountOfNumber(store, request.body.mobile)).mobile, request.body.code);
     return { detail: message('codeAccepted', language) };
   });
 
-  app.post('/password/reset/', { schema: { body: resetForm }, ...counted }, async (request) => {
+  app.post('/password/reset/', { ...told(resetForm), ...counted }, async (request) => {
     const password = request.body.password;
     if (!isLongEnough(password)) throw ApiError.fields(language, { password: ['passwordShort', { min: shortestPassword }] });
     const { mobile, account } = await accountOfNumber(store, request.body.mobile);

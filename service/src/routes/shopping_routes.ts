@@ -1,6 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
+import { CartJson, OrderJson } from '../catalogue/json_schemas';
 import { cartJson, orderJson } from '../catalogue/json_shapes';
+import { shaped } from '../http/answers';
 import { ApiError } from '../http/api_error';
 import { mustBe } from '../http/authentication';
 import { given } from '../http/request_tools';
@@ -20,6 +22,7 @@ export function shoppingRoutes(app: CatalogueScope, context: RouteContext): void
   const { store, media, limits, language } = context;
   const counted = { preHandler: async (request: FastifyRequest) => limits.write.count(request, language) };
   const owner = { params: ids('userId') };
+  const answersCart = <Parts extends object>(parts: Parts) => shaped('shopping', { ...owner, ...parts }, { 200: CartJson });
 
   const userOf = (params: { userId: string }, signedIn: number): number => {
     const userId = Number(params.userId);
@@ -41,23 +44,23 @@ export function shoppingRoutes(app: CatalogueScope, context: RouteContext): void
     return variantId;
   };
 
-  app.get('/cart/:userId/', { schema: owner }, async (request) => cartOf(userOf(request.params, request.signedIn)));
+  app.get('/cart/:userId/', answersCart({}), async (request) => cartOf(userOf(request.params, request.signedIn)));
 
-  app.post('/cart/:userId/add/', { schema: { ...owner, body: lineForm }, ...counted }, async (request) => {
+  app.post('/cart/:userId/add/', { ...answersCart({ body: lineForm }), ...counted }, async (request) => {
     const userId = userOf(request.params, request.signedIn);
     const quantity = wholeNumber(given(request.body.quantity) ?? '1', 'quantity', 1);
     await store.addToCart(userId, await variantOf(request.body.variant), quantity);
     return cartOf(userId);
   });
 
-  app.post('/cart/:userId/update/', { schema: { ...owner, body: lineForm }, ...counted }, async (request) => {
+  app.post('/cart/:userId/update/', { ...answersCart({ body: lineForm }), ...counted }, async (request) => {
     const userId = userOf(request.params, request.signedIn);
     const quantity = wholeNumber(given(request.body.quantity), 'quantity', 0);
     await store.setCartQuantity(userId, await variantOf(request.body.variant), quantity);
     return cartOf(userId);
   });
 
-  app.post('/cart/:userId/remove/', { schema: { ...owner, body: lineForm }, ...counted }, async (request) => {
+  app.post('/cart/:userId/remove/', { ...answersCart({ body: lineForm }), ...counted }, async (request) => {
     const userId = userOf(request.params, request.signedIn);
     await store.setCartQuantity(userId, await variantOf(request.body.variant), 0);
     return cartOf(userId);
@@ -66,7 +69,7 @@ export function shoppingRoutes(app: CatalogueScope, context: RouteContext): void
   // a cart kept on a device joins the account's at sign-in: "items" is a JSON list of {variant, quantity}
   app.post(
     '/cart/:userId/merge/',
-    { schema: { ...owner, body: Type.Object({ items: text(8000) }, { required: ['items'] }) }, ...counted },
+    { ...answersCart({ body: Type.Object({ items: text(8000) }, { required: ['items'] }) }), ...counted },
     async (request) => {
       const userId = userOf(request.params, request.signedIn);
       let sent: unknown;
@@ -90,14 +93,17 @@ export function shoppingRoutes(app: CatalogueScope, context: RouteContext): void
     },
   );
 
-  app.get('/orders/:userId/', { schema: owner }, async (request) => {
+  app.get('/orders/:userId/', shaped('shopping', owner, { 200: Type.Array(OrderJson) }), async (request) => {
     const userId = userOf(request.params, request.signedIn);
     return (await store.orders(userId)).map((order) => orderJson(order, language));
   });
 
   app.post(
     '/orders/:userId/place/',
-    { schema: { ...owner, body: Type.Object({ address: Type.String() }, { required: ['address'] }) }, ...counted },
+    {
+      ...shaped('shopping', { ...owner, body: Type.Object({ address: Type.String() }, { required: ['address'] }) }, { 201: OrderJson }),
+      ...counted,
+    },
     async (request, reply) => {
       const userId = userOf(request.params, request.signedIn);
       const addressId = Number(given(request.body.address));
