@@ -40,8 +40,9 @@ export interface RouteContext {
 
 /**
  * Answers a read from the cache when the topics it shows (`shows`) have not changed since it was
- * last computed; otherwise computes, serializes it through the route's answer schema and keeps it. The key is the route and the values
- * it reads (`uses`), never the raw address, so query values no route reads make no new entries.
+ * last computed; otherwise computes, serializes it through the route's answer schema and keeps
+ * it. The key is the route and the values it reads (`uses`), never the raw address, so query
+ * values no route reads make no new entries.
  * Call it after the access checks.
  */
 export async function cachedJson(
