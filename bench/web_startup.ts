@@ -1,10 +1,15 @@
 /**
- * Web start-up benchmark. In one Chromium run it measures, over several cold loads each:
- *  (a) the app: time to first paint, and time from navigation until the home tab shows all seven
- *      of its sections loaded, with a signed-in session stored beforehand;
- *  (b) a blank page built with the same web toolkit (bench/blank_app): its time to first paint;
- *  (c) the bytes a first visit of the signed-in home tab transfers, by type, in a new browser profile,
- *      and a second visit in the same profile (what the browser cache and revalidation leave);
+ * Web start-up benchmark, as a phone-class browser meets it: Chromium's CPU slowed 4× and a
+ * device pixel ratio of 2, every load in a new browser context (empty cache). Over several loads
+ * each it measures:
+ *  (a) the app, with a signed-in session stored beforehand: first contentful paint, the time until
+ *      the home tab has drawn all eight of its sections at `/home`, and its time to interactive
+ *      (the end of the last long task before five quiet seconds, not before the sections are drawn);
+ *      the same at "/", where the splash's 3 s fade comes first by design;
+ *  (b) a blank page built with the same web toolkit (bench/blank_app): the time until its one line
+ *      of script-drawn content is there, and its time to interactive;
+ *  (c) the bytes a first visit of the signed-in home tab transfers, by type, in a new browser
+ *      profile at pixel ratio 2, and a second visit in the same profile;
  *  (d) the home tab's cumulative layout shift while its sections load;
  * and prints them side by side (medians), with the gzip size of the JavaScript the app's
  * index.html loads. It prints figures and never fails on a time.
@@ -15,7 +20,7 @@ import * as http from 'http';
 import type { AddressInfo } from 'net';
 import * as path from 'path';
 import * as zlib from 'zlib';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness/browser';
 import { demoPassword, startCatalogue } from '../e2e/harness/catalogue';
 import { demoMobile } from '../service/seed/people';
@@ -30,17 +35,40 @@ const blankDir = path.join(__dirname, 'blank_app');
 const blankDist = path.join(blankDir, 'dist');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 
-const targets = { firstPaintRatio: 1.5, firstContentfulRatio: 2, initialJsKiB: 220, firstVisitKB: 1500, secondVisitKB: 100 };
+const targets = { sectionsRatio: 2.5, initialJsKiB: 150, firstVisitKB: 1500, homePicturesKB: 200, secondVisitKB: 100 };
+const cpuSlowdown = 4;
+const pixelRatio = 2;
+const viewport = { width: 412, height: 860 };
+// Long tasks as the page sees them, from its first script on; read back by the measurements.
+const recordLongTasks = `(() => {
+  window.__longTaskEnd = 0;
+  window.__blocking = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__longTaskEnd = Math.max(window.__longTaskEnd, entry.startTime + entry.duration);
+      window.__blocking += entry.duration - 50;
+    }
+  }).observe({ type: 'longtask', buffered: true });
+})()`;
+// Resolves, once five seconds have passed without a long task after `since`, with the end of the last one.
+const interactiveAfter = (since: number) => `new Promise((resolve) => {
+  const check = () => {
+    const quietFrom = Math.max(${since}, window.__longTaskEnd);
+    if (performance.now() - quietFrom >= 5000) resolve(quietFrom);
+    else setTimeout(check, 250);
+  };
+  check();
+})`;
 
 const homeLoaded = homeLoadedSelectors;
 
-interface PaintTimes {
-  firstPaint: number | null;
+interface PageRun {
   firstContentfulPaint: number | null;
-}
-
-interface AppRun extends PaintTimes {
-  homeLoaded: number;
+  /** When what the page is for has been drawn: the home tab's eight sections, or the blank's line. */
+  drawn: number;
+  interactive: number;
+  /** The long tasks' time past 50 ms each, until interactive. */
+  blocking: number;
 }
 
 function newestChange(entry: string): number {
@@ -115,45 +143,39 @@ function onDemandJavaScript(dist: string, initial: string[]): { count: number; g
   return { count: others.length, gzip };
 }
 
-async function paintTimes(page: import('playwright-core').Page): Promise<PaintTimes> {
-  // The paint entries are recorded a frame after the paint itself.
-  await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0, undefined, { timeout: 30000 });
-  // No named helpers inside: the script runner would wrap them in a function the page lacks.
-  const [firstPaint, firstContentfulPaint] = await page.evaluate(() =>
-    ['first-paint', 'first-contentful-paint'].map(
-      (name) => performance.getEntriesByType('paint').find((entry) => entry.name === name)?.startTime ?? null,
-    ),
-  );
-  return { firstPaint, firstContentfulPaint };
-}
-
-async function measureBlank(browser: Browser, url: string): Promise<PaintTimes> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
-  try {
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.getByText('blank').waitFor();
-    return await paintTimes(page);
-  } finally {
-    await context.close();
-  }
-}
-
-async function measureApp(browser: Browser, url: string, storage: Record<string, string>): Promise<AppRun> {
-  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
-  try {
+/** A new context slowed as a phone-class browser is, with the session stored when given. */
+async function slowContext(browser: Browser, storage?: Record<string, string>): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ locale: 'en-US', viewport, deviceScaleFactor: pixelRatio });
+  if (storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, storage);
-    const page = await context.newPage();
+  }
+  await context.addInitScript(recordLongTasks);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page };
+}
+
+/** Loads the address and times it until `drawnSelectors` are all there, then until it is interactive. */
+async function measurePage(browser: Browser, url: string, drawnSelectors: string[], storage?: Record<string, string>): Promise<PageRun> {
+  const { context, page } = await slowContext(browser, storage);
+  try {
     await page.goto(url);
-    const loadedAt = await page.waitForFunction(
+    const drawnAt = await page.waitForFunction(
       (selectors: string[]) => (selectors.every((selector) => document.querySelector(selector)) ? performance.now() : null),
-      homeLoaded,
-      { polling: 'raf', timeout: 60000 },
+      drawnSelectors,
+      { polling: 'raf', timeout: 120000 },
     );
-    const homeLoadedAt = (await loadedAt.jsonValue()) as number;
-    return { ...(await paintTimes(page)), homeLoaded: homeLoadedAt };
+    const drawn = (await drawnAt.jsonValue()) as number;
+    const interactive = (await page.evaluate(interactiveAfter(drawn))) as number;
+    // No named helpers inside: the script runner would wrap them in a function the page lacks.
+    const firstContentfulPaint = await page.evaluate(
+      () => performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')?.startTime ?? null,
+    );
+    const blocking = (await page.evaluate('window.__blocking')) as number;
+    return { firstContentfulPaint, drawn, interactive, blocking };
   } finally {
     await context.close();
   }
@@ -197,7 +219,7 @@ async function visitHome(context: import('playwright-core').BrowserContext, url:
 }
 
 async function measureVisits(browser: Browser, url: string, storage: Record<string, string>): Promise<[Transfer, Transfer]> {
-  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ locale: 'en-US', viewport, deviceScaleFactor: pixelRatio });
   try {
     await context.addInitScript((entries: Record<string, string>) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
@@ -226,24 +248,26 @@ async function main(): Promise<void> {
   const catalogue = await startCatalogue();
   const blank = await serveFolder(blankDist);
   const browser = await launchBrowser();
-  const appRuns: AppRun[] = [];
-  const blankRuns: PaintTimes[] = [];
+  const atHome: PageRun[] = [];
+  const atRoot: PageRun[] = [];
+  const blankRuns: PageRun[] = [];
   // The service's drawing processes do not hold the process open; a timer does until all is closed.
   const keepAlive = setInterval(() => undefined, 1000);
   try {
     const storage = await signedInStorage(catalogue.url, demoMobile, demoPassword);
+    // one unscored load first, so the service has drawn the home tab's pictures before any run
+    await measurePage(browser, `${catalogue.url}home`, homeLoaded, storage);
+    const blankLine = ['[data-testid="blank-line"]'];
     for (let run = 0; run < runs; run++) {
       // Alternate the order, so neither page always runs on a browser warmed by the other.
-      if (run % 2 === 0) {
-        appRuns.push(await measureApp(browser, catalogue.url, storage));
-        blankRuns.push(await measureBlank(browser, blank.url));
-      } else {
-        blankRuns.push(await measureBlank(browser, blank.url));
-        appRuns.push(await measureApp(browser, catalogue.url, storage));
-      }
+      const app = () => measurePage(browser, `${catalogue.url}home`, homeLoaded, storage).then((each) => atHome.push(each));
+      const blankPage = () => measurePage(browser, blank.url, blankLine).then((each) => blankRuns.push(each));
+      if (run % 2 === 0) await app().then(blankPage);
+      else await blankPage().then(app);
+      atRoot.push(await measurePage(browser, catalogue.url, homeLoaded, storage));
     }
     const visits = await measureVisits(browser, catalogue.url, storage);
-    report(appRuns, blankRuns, dist);
+    report(atHome, atRoot, blankRuns, dist);
     reportVisits(...visits);
     await reportHomeLayoutShift(browser, catalogue.url, storage, Math.min(runs, 3));
   } finally {
@@ -254,35 +278,36 @@ async function main(): Promise<void> {
   }
 }
 
-function report(appRuns: AppRun[], blankRuns: PaintTimes[], dist: string): void {
-  console.log(`\nWeb start-up, ${runs} cold loads each, one Chromium, 412 × 860 viewport\n`);
-  console.log('run   app first paint   app first contentful   app home loaded   blank first paint   blank first contentful');
-  appRuns.forEach((app, index) => {
-    const blankRun = blankRuns[index];
-    console.log(
-      `${String(index + 1).padStart(3)}   ${ms(app.firstPaint)}         ${ms(app.firstContentfulPaint)}              ${ms(app.homeLoaded)}         ${ms(blankRun.firstPaint)}           ${ms(blankRun.firstContentfulPaint)}`,
-    );
-  });
-  const appPaint = median(appRuns.map((run) => run.firstPaint));
-  const blankPaint = median(blankRuns.map((run) => run.firstPaint));
-  const appContentful = median(appRuns.map((run) => run.firstContentfulPaint));
-  const blankContentful = median(blankRuns.map((run) => run.firstContentfulPaint));
+function report(atHome: PageRun[], atRoot: PageRun[], blankRuns: PageRun[], dist: string): void {
   console.log(
-    `med   ${ms(appPaint)}         ${ms(appContentful)}              ${ms(median(appRuns.map((run) => run.homeLoaded)))}         ${ms(blankPaint)}           ${ms(blankContentful)}`,
+    `\nWeb start-up, ${runs} cold loads each, CPU slowed ${cpuSlowdown}×, pixel ratio ${pixelRatio}, ${viewport.width} × ${viewport.height}\n`,
   );
-  if (appPaint !== null && blankPaint !== null) {
-    const ratio = appPaint / blankPaint;
+  const rows: Array<[string, PageRun[]]> = [
+    ['app at /home (sections drawn)', atHome],
+    ['app at / (splash, then sections)', atRoot],
+    ['blank page (its line drawn)', blankRuns],
+  ];
+  console.log(`${''.padEnd(34)} first contentful     drawn   interactive   blocking`);
+  for (const [name, pageRuns] of rows) {
+    const at = (pick: (run: PageRun) => number | null) => ms(median(pageRuns.map(pick)));
     console.log(
-      `\nFirst paint, app / blank: ${ratio.toFixed(2)} (target at most ${targets.firstPaintRatio}) ${ratio <= targets.firstPaintRatio ? 'met' : 'NOT met'}`,
+      `${name.padEnd(34)} ${at((run) => run.firstContentfulPaint)} ${at((run) => run.drawn)} ${at((run) => run.interactive)}  ${at((run) => run.blocking)}`,
     );
   }
-  if (appContentful !== null && blankContentful !== null) {
-    const ratio = appContentful / blankContentful;
+  const sections = median(atHome.map((run) => run.drawn));
+  const blankDrawn = median(blankRuns.map((run) => run.drawn));
+  if (sections !== null && blankDrawn !== null) {
+    const ratio = sections / blankDrawn;
     console.log(
-      `First contentful paint, app / blank: ${ratio.toFixed(2)} (target at most ${targets.firstContentfulRatio}) ${ratio <= targets.firstContentfulRatio ? 'met' : 'NOT met'}`,
+      `\nHome sections drawn / blank's content drawn: ${ratio.toFixed(2)} (target at most ${targets.sectionsRatio}) ${ratio <= targets.sectionsRatio ? 'met' : 'NOT met'}`,
     );
   }
-  console.log('(The home tab follows the splash, which fades in over 3 s before the main screen opens.)');
+  const interactive = median(atHome.map((run) => run.interactive));
+  const blankInteractive = median(blankRuns.map((run) => run.interactive));
+  if (interactive !== null && blankInteractive !== null) {
+    console.log(`Time to interactive, app at /home / blank: ${(interactive / blankInteractive).toFixed(2)}`);
+  }
+  console.log('(At "/" the splash fades in over 3 s before the main screen opens; an address skips it when a user is stored.)');
 
   const initial = initialJavaScript(dist);
   const initialGzip = initial.reduce((sum, script) => sum + script.gzip, 0);
@@ -317,7 +342,11 @@ function reportVisit(name: string, transfer: Transfer, targetKB: number): void {
 }
 
 function reportVisits(first: Transfer, second: Transfer): void {
-  reportVisit('First visit of the signed-in home tab, new browser profile', first, targets.firstVisitKB);
+  reportVisit(`First visit of the signed-in home tab, new browser profile, pixel ratio ${pixelRatio}`, first, targets.firstVisitKB);
+  const pictures = first.byType.get('Image')?.bytes ?? 0;
+  console.log(
+    `  pictures: ${kb(pictures)} (target at most ${targets.homePicturesKB} kB) ${pictures <= targets.homePicturesKB * 1000 ? 'met' : 'NOT met'}`,
+  );
   reportVisit('Second visit, same profile', second, targets.secondVisitKB);
 }
 

@@ -7,7 +7,7 @@ function BlankPage() {
   return React.createElement(
     View,
     { style: { flex: 1, alignItems: 'center', justifyContent: 'center' } },
-    React.createElement(Text, null, 'blank'),
+    React.createElement(Text, { testID: 'blank-line' }, 'blank'),
   );
 }
 
