@@ -7,6 +7,8 @@ export interface CannedReply {
   /** A value that is not text or bytes is sent as its JSON. */
   body?: unknown;
   contentType?: string;
+  /** Further headers of the answer (Retry-After). */
+  headers?: Record<string, string>;
   /** Waits this long before answering. */
   delayMs?: number;
   /**
@@ -124,7 +126,7 @@ export class FixtureServer {
           ? raw
           : Buffer.from(typeof raw === 'string' ? raw : JSON.stringify(raw), 'utf8');
     const contentType = reply.contentType ?? (typeof raw === 'string' || Buffer.isBuffer(raw) ? 'text/plain' : 'application/json');
-    response.writeHead(reply.status ?? 200, { 'Content-Type': contentType, 'Content-Length': bytes.length });
+    response.writeHead(reply.status ?? 200, { ...reply.headers, 'Content-Type': contentType, 'Content-Length': bytes.length });
     if (reply.cut === 'body' || reply.cut === 'stall') {
       response.write(bytes.subarray(0, Math.floor(bytes.length / 2)));
       if (reply.cut === 'body') setTimeout(() => response.socket?.destroy(), 20);

@@ -2,7 +2,7 @@ import { CartLineEntity } from '../../domain/entities/cart_line_entity';
 import { JsonShapeError } from '../../domain/entities/json_reader';
 import { boxStore, type BoxStore } from '../../platform/box_store/box_store';
 import { mapList } from './remote/map_list';
-import { isAccepted, jsonOrNull, ServiceClient } from './remote/service_client';
+import { isAccepted, ServiceClient } from './remote/service_client';
 import { servicePath } from './remote/service_path';
 import { ServiceRefusalError } from './remote/service_refusal_error';
 import { readSession } from './remote/session_request';
@@ -77,7 +77,7 @@ export class CartDataSourceImpl implements CartDataSource {
       form,
     });
     if (answer.status === notFound) return null;
-    if (!isAccepted(answer.status)) throw new ServiceRefusalError(answer.status, jsonOrNull(answer.text));
+    if (!isAccepted(answer.status)) throw ServiceRefusalError.of(answer);
     return JSON.parse(answer.text);
   }
 

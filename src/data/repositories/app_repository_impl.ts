@@ -1,4 +1,4 @@
-import { AppErrorType } from '../../domain/entities/app_error';
+import { AppError, AppErrorType } from '../../domain/entities/app_error';
 import type { Result } from '../../domain/entities/result';
 import type { AppRepository } from '../../domain/repositories/app_repository';
 import { BoxStoreError } from '../../platform/box_store/box_store_error';
@@ -19,5 +19,5 @@ export class AppRepositoryImpl implements AppRepository {
 }
 
 function guardStore<T>(action: () => Promise<T>): Promise<Result<T>> {
-  return guardCall(action, (error) => (error instanceof BoxStoreError ? AppErrorType.database : null));
+  return guardCall(action, (error) => (error instanceof BoxStoreError ? new AppError(AppErrorType.database) : null));
 }

@@ -54,7 +54,7 @@ describe('what reaches the repository decides the result', () => {
       { status: 500, body: html, contentType: 'text/html' },
       AppErrorType.api,
     ],
-    ['a JSON array with status 500', () => products().getFavorite(), { status: 500, body: [listProductJson(1)] }, 'success'],
+    ['a JSON array with status 500', () => products().getFavorite(), { status: 500, body: [listProductJson(1)] }, AppErrorType.api],
     ['an empty body', () => products().getFavorite(), { body: '' }, AppErrorType.api],
     ['invalid JSON', () => products().getComment(1), { body: '[{"id": 1,', contentType: 'application/json' }, AppErrorType.api],
     ['a price as text', () => products().getFavorite(), { body: [listProductJson(1, { real_price: '300' })] }, AppErrorType.api],

@@ -11,6 +11,19 @@ describe('result and error model', () => {
     expect(appErrorTypeText(AppErrorType.database)).toBe('AppErrorType.database');
   });
 
+  // A holder does not emit a state equal to the one shown: a failure told in other words must differ.
+  test.each<[string, AppError, boolean]>([
+    ['the same status, words and wait', new AppError(AppErrorType.api, { status: 429, message: 'Wait.', retryAfterSeconds: 9 }), true],
+    ['another status', new AppError(AppErrorType.api, { status: 404, message: 'Wait.', retryAfterSeconds: 9 }), false],
+    ['other words', new AppError(AppErrorType.api, { status: 429, message: 'Slow down.', retryAfterSeconds: 9 }), false],
+    ['another wait', new AppError(AppErrorType.api, { status: 429, message: 'Wait.', retryAfterSeconds: 3 }), false],
+    ['no status', new AppError(AppErrorType.api), false],
+  ])('a 429 failure and one with %s: equal %s', (_label, other, equal) => {
+    const shown = new AppError(AppErrorType.api, { status: 429, message: 'Wait.', retryAfterSeconds: 9 });
+    expect(valueEquals(shown, other)).toBe(equal);
+    expect(String(other)).toBe('AppError');
+  });
+
   test('fold calls exactly one side and returns its value', () => {
     const onFailure = jest.fn(() => 'failed');
     const onSuccess = jest.fn((value: string) => `got ${value}`);

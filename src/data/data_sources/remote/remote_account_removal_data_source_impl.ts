@@ -1,10 +1,14 @@
 import { AccountReply } from '../../../domain/entities/account_reply';
 import { UserPreferences } from '../user_preferences';
 import type { AccountRemovalDataSource } from './account_removal_data_source';
-import { isAccepted, jsonOrNull, ServiceClient } from './service_client';
+import { jsonOrNull } from './json_or_null';
+import { isAccepted, ServiceClient } from './service_client';
 import { serviceMessages } from './service_messages';
 import { ServiceRefusalError } from './service_refusal_error';
 import { readSession } from './session_request';
+
+/** The answer to a token the service no longer takes: the session has ended, nothing was refused. */
+const tokenRefused = 401;
 
 /** A wrong password is a refusal in the service's words; anything worse than 4xx is the service failing. */
 export class RemoteAccountRemovalDataSourceImpl implements AccountRemovalDataSource {
@@ -22,7 +26,7 @@ export class RemoteAccountRemovalDataSourceImpl implements AccountRemovalDataSou
     });
     const messages = serviceMessages(jsonOrNull(answer.text));
     if (isAccepted(answer.status)) return AccountReply.accepted(messages);
-    if (answer.status >= 400 && answer.status < 500) return AccountReply.refused(messages);
-    throw new ServiceRefusalError(answer.status, jsonOrNull(answer.text));
+    if (answer.status >= 400 && answer.status < 500 && answer.status !== tokenRefused) return AccountReply.refused(messages);
+    throw ServiceRefusalError.of(answer);
   }
 }

@@ -2,7 +2,8 @@ import { AccountReply } from '../../../domain/entities/account_reply';
 import { UserEntity } from '../../../domain/entities/user_entity';
 import { UserPreferences } from '../user_preferences';
 import type { LoginUserDataSource } from './login_user_data_source';
-import { ServiceClient, isAccepted, jsonOrNull, type ServiceAnswer } from './service_client';
+import { jsonOrNull } from './json_or_null';
+import { ServiceClient, isAccepted, type ServiceAnswer } from './service_client';
 import { ServiceRefusalError } from './service_refusal_error';
 import { readSession, requestLanguage } from './session_request';
 import { serviceMessages } from './service_messages';
@@ -29,7 +30,7 @@ export class RemoteLoginUserDataSourceImpl implements LoginUserDataSource {
   private async postForm(path: string, form: Array<[string, string]>): Promise<{ language: string; answer: ServiceAnswer }> {
     const language = await requestLanguage(this.preferences);
     const answer = await this.client.exchange({ method: 'POST', language, path, form });
-    if (!isAccepted(answer.status) && !isRefusal(answer.status)) throw new ServiceRefusalError(answer.status, jsonOrNull(answer.text));
+    if (!isAccepted(answer.status) && !isRefusal(answer.status)) throw ServiceRefusalError.of(answer);
     return { language, answer };
   }
 
@@ -77,6 +78,6 @@ export class RemoteLoginUserDataSourceImpl implements LoginUserDataSource {
     if (!token) return;
     // Any accepted answer will do, an empty one included.
     const answer = await this.client.exchange({ method: 'POST', language, path: '/userlogout/', token });
-    if (!isAccepted(answer.status)) throw new ServiceRefusalError(answer.status, jsonOrNull(answer.text));
+    if (!isAccepted(answer.status)) throw ServiceRefusalError.of(answer);
   }
 }

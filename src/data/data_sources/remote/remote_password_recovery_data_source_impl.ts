@@ -1,7 +1,8 @@
 import { AccountReply } from '../../../domain/entities/account_reply';
 import { UserPreferences } from '../user_preferences';
 import type { PasswordRecoveryDataSource } from './password_recovery_data_source';
-import { isAccepted, jsonOrNull, ServiceClient } from './service_client';
+import { jsonOrNull } from './json_or_null';
+import { isAccepted, ServiceClient } from './service_client';
 import { serviceMessages } from './service_messages';
 import { ServiceRefusalError } from './service_refusal_error';
 import { requestLanguage } from './session_request';
@@ -20,7 +21,7 @@ export class RemotePasswordRecoveryDataSourceImpl implements PasswordRecoveryDat
     const messages = serviceMessages(jsonOrNull(answer.text));
     if (isAccepted(answer.status)) return messages.length > 0 ? AccountReply.accepted(messages) : AccountReply.ok;
     if (answer.status >= 400 && answer.status < 500) return AccountReply.refused(messages);
-    throw new ServiceRefusalError(answer.status, jsonOrNull(answer.text));
+    throw ServiceRefusalError.of(answer);
   }
 
   askCode(mobile: string): Promise<AccountReply> {

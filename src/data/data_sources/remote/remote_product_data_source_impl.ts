@@ -11,7 +11,8 @@ import type { SurfaceRequest } from '../../../domain/entities/surface_request';
 import { UserPreferences } from '../user_preferences';
 import { mapList } from './map_list';
 import type { RemoteProductDataSource } from './remote_product_data_source';
-import { ServiceClient } from './service_client';
+import { isAccepted, ServiceClient } from './service_client';
+import { ServiceRefusalError } from './service_refusal_error';
 import { servicePath } from './service_path';
 import { getWithSession, readSession } from './session_request';
 
@@ -69,6 +70,7 @@ export class RemoteProductDataSourceImpl implements RemoteProductDataSource {
     const [id, { token, language }] = await Promise.all([this.signedInId(), readSession(this.preferences)]);
     const answer = await this.client.exchange({ method: 'GET', language, path: servicePath`/orders/${id}/`, token });
     if (answer.status === notFound) return { kind: 'products', products: await this.getFavorite() };
+    if (!isAccepted(answer.status)) throw ServiceRefusalError.of(answer);
     return { kind: 'placed', orders: mapList(JSON.parse(answer.text), OrderEntity.fromJson) };
   }
 

@@ -58,7 +58,7 @@ export class RemoteRegisterUserDataSourceImpl implements RegisterUserDataSource 
   /** A write: only an accepted answer comes back, a refusal throws. */
   private async write(method: 'GET' | 'POST', path: string, form?: ReadonlyArray<readonly [string, string]>): Promise<unknown> {
     const { token, language } = await readSession(this.preferences);
-    return this.client.write({ method, language, path, token, form });
+    return this.client.send({ method, language, path, token, form });
   }
 
   async getTopUser(kind: string): Promise<UserEntity[]> {
@@ -169,7 +169,7 @@ export class RemoteRegisterUserDataSourceImpl implements RegisterUserDataSource 
       ['country', user.country ?? ''],
       ['email', user.email ?? ''],
     ];
-    const answer = await this.client.write({ method: 'PUT', language, path: servicePath`/users/${stored.id}/update/`, token, form });
+    const answer = await this.client.send({ method: 'PUT', language, path: servicePath`/users/${stored.id}/update/`, token, form });
     // The service answers the saved user; anything else is no proof that it saved.
     if (!isObject(answer) || answer.id !== stored.id) throw new JsonShapeError('expected the updated user');
     return null;

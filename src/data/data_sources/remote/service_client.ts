@@ -4,6 +4,7 @@ import { ConnectionLostError } from './connection_lost_error';
 import { RequestTimeoutError } from './request_timeout_error';
 import { serviceBaseUrl } from './service_base_url';
 import { ServiceRefusalError } from './service_refusal_error';
+import { SessionEnds } from './session_ends';
 import { isTlsFailure } from './tls_failure';
 
 export interface ServiceRequest {
@@ -18,11 +19,15 @@ export interface ServiceRequest {
   form?: ReadonlyArray<readonly [string, string]>;
 }
 
-/** The status and the body text (decoded as UTF-8) of one answer. */
+/** The status, the body text (decoded as UTF-8) and the Retry-After header of one answer. */
 export interface ServiceAnswer {
   status: number;
   text: string;
+  retryAfter: string | null;
 }
+
+/** The service's answer to a token it does not take (unknown, expired, withdrawn). */
+const tokenRefused = 401;
 
 function formBody(fields: ReadonlyArray<readonly [string, string]>): string {
   return fields.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
@@ -32,22 +37,16 @@ export function isAccepted(status: number): boolean {
   return status >= 200 && status < 300;
 }
 
-/** The JSON of a body, or null when it is not JSON (an HTML error page). */
-export function jsonOrNull(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Sends requests to the catalogue service. Where a failure happened decides how it is told:
  * fetch rejecting means no answer exists (a connection failure, unless the TLS layer refused
  * the service's certificate); a body that breaks off is a lost connection; no whole answer
  * within the time limit aborts the request. Nothing is cached and nothing is retried here.
+ * A 401 to a request that carried a token is told to `sessionEnds`: that session is over.
  */
 export class ServiceClient {
+  constructor(private readonly sessionEnds: SessionEnds = SessionEnds.shared) {}
+
   async exchange(request: ServiceRequest): Promise<ServiceAnswer> {
     const url = `${serviceBaseUrl()}${encodeURIComponent(request.language)}${request.path}`;
     const headers: Record<string, string> = {};
@@ -80,21 +79,17 @@ export class ServiceClient {
         if (timedOut) throw new RequestTimeoutError(limitMs);
         throw new ConnectionLostError({ cause: error });
       }
-      return { status: response.status, text: new TextDecoder('utf-8').decode(bytes) };
+      if (response.status === tokenRefused && request.token) this.sessionEnds.report(request.token);
+      return { status: response.status, text: new TextDecoder('utf-8').decode(bytes), retryAfter: response.headers.get('Retry-After') };
     } finally {
       clearTimeout(timer);
     }
   }
 
-  /** A read: the decoded JSON whatever the status (the mapping judges the shape). */
+  /** The decoded JSON of an accepted answer; one outside 2xx is the service's refusal, whatever its body. */
   async send(request: ServiceRequest): Promise<unknown> {
-    return JSON.parse((await this.exchange(request)).text);
-  }
-
-  /** A write: an answer outside 2xx is the service's refusal, never a success. */
-  async write(request: ServiceRequest): Promise<unknown> {
     const answer = await this.exchange(request);
-    if (!isAccepted(answer.status)) throw new ServiceRefusalError(answer.status, jsonOrNull(answer.text));
+    if (!isAccepted(answer.status)) throw ServiceRefusalError.of(answer);
     return JSON.parse(answer.text);
   }
 }
