@@ -18,7 +18,7 @@ describe('result and error model', () => {
     ['other words', new AppError(AppErrorType.api, { status: 429, message: 'Slow down.', retryAfterSeconds: 9 }), false],
     ['another wait', new AppError(AppErrorType.api, { status: 429, message: 'Wait.', retryAfterSeconds: 3 }), false],
     ['no status', new AppError(AppErrorType.api), false],
-  ])('a 429 failure and one with %s: equal %s', (_label, other, equal) => {
+  ])('a 429 failure beside one with %s', (_label, other, equal) => {
     const shown = new AppError(AppErrorType.api, { status: 429, message: 'Wait.', retryAfterSeconds: 9 });
     expect(valueEquals(shown, other)).toBe(equal);
     expect(String(other)).toBe('AppError');
