@@ -13,6 +13,7 @@ type Canned = Record<string, { contentType: string; body: string }>;
 
 // high enough that the load measures the service, not its limits
 const generous = {
+  signInsPerAccountClient: 1e6,
   signInsPerAccount: 1e6,
   signInsPerClient: 1e6,
   registrationsPerClient: 1e6,

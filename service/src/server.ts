@@ -18,7 +18,7 @@ import { registerCompression } from './http/compression';
 import { sendRevalidated } from './http/revalidated_reply';
 import { setBuildCacheHeaders } from './http/static_cache';
 import { requireToken } from './http/authentication';
-import { answerClientError, answerError, answerFrameworkError, languageOf } from './http/error_answers';
+import { answerClientError, answerError, answerFrameworkError, languageOf, refuseIncompletePreflight } from './http/error_answers';
 import { firstValues } from './http/request_tools';
 import { defaultLimits, registerRequestLimits, type Limits } from './http/request_limits';
 import { ResponseCache } from './http/response_cache';
@@ -165,6 +165,7 @@ async function startOnBackend(
   app.server.headersTimeout = requestTimeout;
 
   registerRequestLogging(app);
+  app.addHook('onRequest', refuseIncompletePreflight);
   await app.register(fastifyCors, {
     origin: loopbackOrigin,
     methods: ['GET', 'POST', 'PUT'],

@@ -2,6 +2,7 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 import { call, demoMobile, newAccount, signIn, startTestService, testDemoPassword } from './testing/test_service';
+import { message } from './http/api_error';
 
 const temporaryFolder = () => fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-life-'));
 
@@ -102,5 +103,15 @@ describe('with a web build', () => {
       headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
     });
     expect(preflight.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+
+  test.each([
+    ['no Origin', { 'Access-Control-Request-Method': 'GET' }, 'en/categories/3/', 'en'],
+    ['no method asked for', { Origin: 'http://localhost:8081' }, 'fa/categories/3/', 'fa'],
+  ])('a preflight with %s is refused in the service shape', async (_name, headers, address, language) => {
+    const answer = await fetch(`${base}${address}`, { method: 'OPTIONS', headers });
+    expect(answer.status).toBe(400);
+    expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await answer.json()).toEqual({ detail: message('badRequest', language as 'en' | 'fa') });
   });
 });

@@ -37,6 +37,7 @@ describe('settings from the environment', () => {
       CATALOGUE_REQUEST_TIMEOUT_SECONDS: '3',
       CATALOGUE_CACHE_MB: '5',
       CATALOGUE_MAX_DATABASE_MB: '7',
+      CATALOGUE_SIGNINS_PER_ACCOUNT_CLIENT: '3',
       CATALOGUE_SIGNINS_PER_ACCOUNT: '4',
       CATALOGUE_SIGNINS_PER_CLIENT: '6',
       CATALOGUE_REGISTRATIONS_PER_CLIENT: '8',
@@ -62,6 +63,7 @@ describe('settings from the environment', () => {
       maxDatabaseBytes: 7 * 1024 * 1024,
       passwordCost: recommendedCost,
       limits: {
+        signInsPerAccountClient: 3,
         signInsPerAccount: 4,
         signInsPerClient: 6,
         registrationsPerClient: 8,

@@ -129,6 +129,7 @@ export function settingsFrom(env: Env, atTerminal = process.stdout.isTTY === tru
       numberFrom(env, 'CATALOGUE_MAX_DATABASE_MB', 0, (value) => value >= 0, 'a number of megabytes (0: no cap)') * 1024 * 1024,
     passwordCost: recommendedCost,
     limits: {
+      signInsPerAccountClient: count('CATALOGUE_SIGNINS_PER_ACCOUNT_CLIENT', defaultLimits.signInsPerAccountClient),
       signInsPerAccount: count('CATALOGUE_SIGNINS_PER_ACCOUNT', defaultLimits.signInsPerAccount),
       signInsPerClient: count('CATALOGUE_SIGNINS_PER_CLIENT', defaultLimits.signInsPerClient),
       registrationsPerClient: count('CATALOGUE_REGISTRATIONS_PER_CLIENT', defaultLimits.registrationsPerClient),

@@ -70,6 +70,15 @@ export function answerError(error: FastifyError | ApiError, request: FastifyRequ
   return reply.status(status).send({ detail: message(key, language) });
 }
 
+/**
+ * An OPTIONS request without the Origin and Access-Control-Request-Method of a browser's preflight:
+ * refused in the service's own shape, before the CORS handling answers it in plain text.
+ */
+export async function refuseIncompletePreflight(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  if (request.method !== 'OPTIONS' || (request.headers.origin && request.headers['access-control-request-method'])) return;
+  await reply.status(400).send({ detail: message('badRequest', languageOf(request.url)) });
+}
+
 /** Addresses the router cannot read (bad percent-encoding): the service's own 400. */
 export function answerFrameworkError(_error: FastifyError, request: FastifyRequest, reply: FastifyReply): void {
   void reply.status(400).send({ detail: message('badRequest', languageOf(request.url)) });

@@ -5,7 +5,9 @@ import { ApiError } from './api_error';
 
 /** How many of each kind of request one account or one client may make in its window. */
 export interface Limits {
-  /** Failed sign-ins to one account in 15 minutes. */
+  /** Failed sign-ins to one account from one client address in 15 minutes. */
+  signInsPerAccountClient: number;
+  /** Failed sign-ins to one account from all clients together in 15 minutes: a ceiling well above the one per client. */
   signInsPerAccount: number;
   /** Failed sign-ins from one client address in 15 minutes. */
   signInsPerClient: number;
@@ -20,7 +22,8 @@ export interface Limits {
 }
 
 export const defaultLimits: Limits = {
-  signInsPerAccount: 10,
+  signInsPerAccountClient: 10,
+  signInsPerAccount: 100,
   signInsPerClient: 50,
   registrationsPerClient: 20,
   recoveriesPerAccount: 10,
@@ -54,6 +57,7 @@ function counter(limiter: Limiter): Counter {
 }
 
 export interface RequestLimits {
+  signInAccountClient: Counter;
   signInAccount: Counter;
   signInClient: Counter;
   registration: Counter;
@@ -63,8 +67,9 @@ export interface RequestLimits {
 }
 
 /**
- * The counters of the service, kept in this process or in the given shared store. Sign-in attempts are counted per account
- * (the mobile number as it is stored, given by `accountOf`) and per client address.
+ * The counters of the service, kept in this process or in the given shared store. Sign-in attempts are counted per client
+ * address, per account (the mobile number as it is stored, given by `accountOf`) and client, and per account across all
+ * clients under a higher ceiling: a stranger who knows a number spends the count of their own address, not the owner's.
  */
 export async function registerRequestLimits(
   app: FastifyInstance,
@@ -77,6 +82,13 @@ export async function registerRequestLimits(
   await app.register(fastifyRateLimit, { global: false, ...(store ? { store } : {}) });
   const byClient = (kind: string) => (request: FastifyRequest) => `${kind}:${request.ip}`;
   return {
+    signInAccountClient: counter(
+      app.createRateLimit({
+        max: limits.signInsPerAccountClient,
+        timeWindow: 15 * minute,
+        keyGenerator: (request) => `sign-in:${accountOf(request)}:${request.ip}`,
+      }),
+    ),
     signInAccount: counter(
       app.createRateLimit({
         max: limits.signInsPerAccount,

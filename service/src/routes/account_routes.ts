@@ -39,6 +39,7 @@ export function accountRoutes(app: CatalogueScope, { store, tokens, passwords, m
   app.post('/userlogin/', shaped('account', { body: signInForm }, { 200: SignedInJson }), async (request) => {
     // counted before the password is checked; a sign-in that succeeds gives its count back
     await limits.signInClient.count(request, language);
+    await limits.signInAccountClient.count(request, language);
     await limits.signInAccount.count(request, language);
     const mobile = given(request.body.username);
     const password = request.body.password ?? null;
@@ -47,7 +48,11 @@ export function accountRoutes(app: CatalogueScope, { store, tokens, passwords, m
     // the password is checked even for an unknown number, so both refusals take as long
     const verdict = await passwords.verify(password ?? '', account?.passwordHash ?? null);
     if (!account || !verdict.matches || password === null) throw ApiError.detail(401, 'signInFailed', language);
-    await Promise.all([limits.signInClient.giveBack(request), limits.signInAccount.giveBack(request)]);
+    await Promise.all([
+      limits.signInClient.giveBack(request),
+      limits.signInAccountClient.giveBack(request),
+      limits.signInAccount.giveBack(request),
+    ]);
     // a hash made with a lower cost than today's is made anew while the password is at hand
     if (verdict.outdated) await store.setPassword(found!.mobile, await passwords.hash(password));
     const user = (await store.user(account.id))!;
