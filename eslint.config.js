@@ -21,15 +21,21 @@ const upward = (layers) => ({
 // relative path that climbs one level into another folder (or names journeys/) reaches a sibling screen.
 const siblingScreen = {
   regex: '^\\.\\./[^./][^/]*(/|$)|(^|/)journeys(/|$)',
-  message: 'A screen folder imports no other screen folder: move what both use to widgets/.',
+  message: 'A screen folder imports no other screen folder: move what both use to widgets/ or features/.',
 };
 const dataLayer = {
   group: ['**/data/**', '**/data'],
-  message: 'Screens and widgets reach stores and data sources through the registry (src/di), not data/.',
+  message: 'Screens and shared parts reach stores and data sources through the registry (src/di), not data/.',
 };
-const widgetsOnly = {
+const sharedOnly = {
   regex: '(^|/)journeys(/|$)',
-  message: 'Widgets are shared by screens and import none of them.',
+  message: 'Widgets and features are shared by screens and import none of them.',
+};
+// A widget is drawn from its props alone; a part that holds a state or reaches the registry is a feature.
+const statelessOnly = {
+  group: ['**/blocs/**', '**/blocs', '**/di/**', '**/di', '**/features/**', '**/features'],
+  message:
+    'Widgets take everything through props: a part that holds a state holder or reaches the registry lives in features/ or its screen folder.',
 };
 
 const journeys = path.join(__dirname, 'src/presentation/journeys');
@@ -102,7 +108,12 @@ module.exports = tseslint.config(
   {
     files: ['src/presentation/widgets/**'],
     ignores: ['**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [widgetsOnly, dataLayer] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [sharedOnly, dataLayer, statelessOnly] }] },
+  },
+  {
+    files: ['src/presentation/features/**'],
+    ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [sharedOnly, dataLayer] }] },
   },
   // the service gets its sample data from whoever starts it
   { files: ['service/src/**'], ignores: ['service/src/testing/**', 'service/src/**/*.test.ts'], rules: upward(['seed']) },

@@ -46,6 +46,51 @@ describe('screen folders', () => {
   });
 });
 
+describe('widgets and features', () => {
+  it.each([
+    [
+      'a widget holding a state holder',
+      'src/presentation/widgets/probe.ts',
+      "export { AddBookmarkCubit } from '../blocs/mark/add_bookmark_cubit';",
+    ],
+    ['a widget typed by a state holder', 'src/presentation/widgets/probe.ts', "export type { Cubit } from '../blocs/base/cubit';"],
+    ['a widget reaching the registry', 'src/presentation/widgets/probe.ts', "export { sl } from '../../di/service_registry';"],
+    ['a widget naming a registry token', 'src/presentation/widgets/probe.ts', "export { UserPreferencesToken } from '../../di/tokens';"],
+    ['a widget drawing a feature', 'src/presentation/widgets/probe.ts', "export { useAddToCart } from '../features/use_add_to_cart';"],
+    ['a feature reaching into a screen folder', 'src/presentation/features/probe.ts', "export { Header } from '../journeys/home/header';"],
+    [
+      'a feature making its own session store',
+      'src/presentation/features/probe.ts',
+      "export { UserPreferences } from '../../data/data_sources/user_preferences';",
+    ],
+  ])('lint fails on %s', async (_case, filePath, code) => {
+    expect(await rulesFailedBy(code, filePath)).toEqual(['no-restricted-imports']);
+  });
+
+  it.each([
+    ['a widget drawing another widget', 'src/presentation/widgets/probe.ts', "export { Palette } from './palette';"],
+    [
+      'a widget knowing the shape of a state family',
+      'src/presentation/widgets/probe.ts',
+      "export type { StateKinds } from '../state_kinds';",
+    ],
+    [
+      'a feature holding a state holder',
+      'src/presentation/features/probe.ts',
+      "export { AddBookmarkCubit } from '../blocs/mark/add_bookmark_cubit';",
+    ],
+    ['a feature reaching the registry', 'src/presentation/features/probe.ts', "export { sl } from '../../di/service_registry';"],
+    ['a feature drawing a widget', 'src/presentation/features/probe.ts', "export { Palette } from '../widgets/palette';"],
+    [
+      'a screen using a feature',
+      'src/presentation/journeys/product/probe.ts',
+      "export { useAddToCart } from '../../features/use_add_to_cart';",
+    ],
+  ])('lint lets through %s', async (_case, filePath, code) => {
+    expect(await rulesFailedBy(code, filePath)).toEqual([]);
+  });
+});
+
 describe('plain-Node scripts', () => {
   it.each([
     ['a name that does not exist', 'scripts/probe.js', 'module.exports = () => missingHelper();', ['no-undef']],

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import type { AppError } from '../../domain/entities/app_error';
-import type { StateKinds } from '../blocs/loader/loader_cubit';
+import type { StateKinds } from '../state_kinds';
 import { useT } from '../localizations_scope';
 import { useAppTheme } from '../themes/app_theme';
 import { CentredProgress } from './centred_progress';

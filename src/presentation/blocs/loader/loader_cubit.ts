@@ -1,16 +1,7 @@
 import type { AppError } from '../../../domain/entities/app_error';
 import type { UseCase } from '../../../domain/usecases/use_case';
 import { Cubit } from '../base/cubit';
-
-type StateClass<S = object> = abstract new (...args: never[]) => S;
-
-/** The four classes of a family, by which a part that draws a state tells its step. */
-export interface StateKinds<T> {
-  initial: StateClass;
-  loading: StateClass;
-  loaded: StateClass<{ readonly data: T }>;
-  error: StateClass<{ readonly error: AppError }>;
-}
+import type { StateKinds } from '../../state_kinds';
 
 /** How a loader turns the steps of one load into states of its family. */
 export interface LoaderStates<T, S> {

@@ -9,7 +9,7 @@ import { Palette } from '../../widgets/palette';
 import { PriceTag } from '../../widgets/price_tag';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { NetworkImage } from '../../widgets/network_image';
-import { useAddToCart } from '../../widgets/use_add_to_cart';
+import { useAddToCart } from '../../features/use_add_to_cart';
 import { listCardStyles, useListCardStyles } from './list_card_styles';
 
 /**

@@ -3,7 +3,7 @@ import { sl } from '../../../di/service_registry';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { SearchUserCompanyCubit } from '../../blocs/search_user/search_user_company_cubit';
 import { searchUserCompanyStates } from '../../blocs/search_user/search_user_company_state';
-import { PeopleSearchPage } from '../../widgets/people_search_page';
+import { PeopleSearchPage } from '../../features/people_search_page';
 
 /** Companies searched by name while the user types; a tap opens the company's page. */
 export function CompanySearchScreen(): React.JSX.Element {

@@ -8,7 +8,7 @@ import { useScale } from '../../themes/scale';
 import { Button } from '../../widgets/button';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
-import { useAddToCart } from '../../widgets/use_add_to_cart';
+import { useAddToCart } from '../../features/use_add_to_cart';
 
 /** Puts one of the chosen colour variant in the cart; a variant without its own id cannot go in. */
 export function AddToCartButton({ variant, colorName }: { variant: ProductEntity; colorName: string | null }): React.JSX.Element | null {

@@ -16,10 +16,10 @@ import { useScale } from '../../themes/scale';
 import { DetailPage } from '../../widgets/detail_page';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { NetworkImage } from '../../widgets/network_image';
-import { ProductCommentsSection } from '../../widgets/product_comments_section';
-import { ProductSurfaceInfo } from '../../widgets/product_surface_info';
+import { ProductCommentsSection } from '../../features/product_comments_section';
+import { ProductSurfaceInfo } from '../../features/product_surface_info';
 import { VariantPicker } from '../../widgets/variant_picker';
-import { SimilarProductCarouser } from '../../widgets/similar_product_carouser';
+import { SimilarProductCarouser } from '../../features/similar_product_carouser';
 import { ViewerButtons } from '../../widgets/viewer_buttons';
 
 import { VariantsView } from '../../widgets/variants_view';

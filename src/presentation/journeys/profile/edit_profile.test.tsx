@@ -4,7 +4,7 @@ import { UserEntity } from '../../../domain/entities/user_entity';
 import { chooseInDrawer, mainArgumentsOf, sara, startAccountApp, startProfile } from '../../../../test/support/account_scope';
 import { loadTable, PresentationScope } from '../../../../test/support/presentation_scope';
 import { RouteNames } from '../../route_names';
-import { AppDialog } from '../../widgets/app_dialog';
+import { AppDialog } from './app_dialog';
 
 jest.mock('react-native-drawer-layout', () => require('../../../../test/support/drawer_stand_in').drawerStandIn);
 

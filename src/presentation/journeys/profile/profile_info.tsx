@@ -7,7 +7,7 @@ import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { SvgIcon } from '../../widgets/svg_icon';
-import { AppDialog } from '../../widgets/app_dialog';
+import { AppDialog } from './app_dialog';
 import type { ProfileField } from '../../widgets/profile_field';
 import type { TextKey } from '../../../common/extensions/text_key';
 

@@ -1,6 +1,6 @@
-import { sl } from '../../di/service_registry';
-import { UserPreferencesToken } from '../../di/tokens';
-import type { ProfileField } from './profile_field';
+import { sl } from '../../../di/service_registry';
+import { UserPreferencesToken } from '../../../di/tokens';
+import type { ProfileField } from '../../widgets/profile_field';
 
 /**
  * After the service accepted a changed field, the stored user takes the new value as well, so

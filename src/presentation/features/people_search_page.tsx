@@ -5,16 +5,16 @@ import type { Cubit } from '../blocs/base/cubit';
 import { CubitProvider } from '../blocs/base/cubit_provider';
 import { useCubitState } from '../blocs/base/use_cubit_state';
 import { RouteNames, useAppNavigator } from '../route_names';
-import { CircleBackground } from './circle_background';
-import { LoadStateView, type LoadStates } from './load_state_view';
-import { Palette } from './palette';
-import { SearchBackBar } from './search_back_bar';
+import { CircleBackground } from '../widgets/circle_background';
+import { LoadStateView, type LoadStates } from '../widgets/load_state_view';
+import { Palette } from '../widgets/palette';
+import { SearchBackBar } from '../widgets/search_back_bar';
 import type { TextKey } from '../../common/extensions/text_key';
-import { SearchBox } from './search_box';
-import { NothingFound } from './nothing_found';
-import { ResultsLoading } from './results_loading';
-import { SeparatedList } from './separated_list';
-import { FoundListItem, type FoundPicture } from './found_list_item';
+import { SearchBox } from '../widgets/search_box';
+import { NothingFound } from '../widgets/nothing_found';
+import { ResultsLoading } from '../widgets/results_loading';
+import { SeparatedList } from '../widgets/separated_list';
+import { FoundListItem, type FoundPicture } from '../widgets/found_list_item';
 
 /** A people search holder: searches by name, its states tell loaded people from a failure. */
 export interface PeopleSearchHolder<S extends object> extends Cubit<S> {

@@ -7,10 +7,10 @@ import { similarGalleryStates } from '../blocs/gallery/similar_gallery_state';
 import { useT } from '../localizations_scope';
 import { useAppTheme } from '../themes/app_theme';
 import { useScale } from '../themes/scale';
-import { scaledStyles } from './scaled_styles';
-import { SimilarProductListItem } from './similar_product_list_item';
+import { scaledStyles } from '../widgets/scaled_styles';
+import { SimilarProductListItem } from '../widgets/similar_product_list_item';
 
-import { LoadedCarousel } from './loaded_carousel';
+import { LoadedCarousel } from '../widgets/loaded_carousel';
 
 /** The gallery of similar products under its title, from the screen's similar loader: endless, 37 % of the width each, the centre one larger. */
 export function SimilarProductCarouser({ onRetry }: { onRetry: () => void }): React.JSX.Element {

@@ -3,9 +3,9 @@ import { useCubitState } from '../blocs/base/use_cubit_state';
 import { useProvidedCubit } from '../blocs/base/cubit_provider';
 import { GetCommentCubit } from '../blocs/comment/get_comment_cubit';
 import { getCommentStates } from '../blocs/comment/get_comment_state';
-import { ProductCommentListItem } from './product_comment_list_item';
-import { VerticalAutoCarousel } from './vertical_auto_carousel';
-import { LoadStateView } from './load_state_view';
+import { ProductCommentListItem } from '../widgets/product_comment_list_item';
+import { VerticalAutoCarousel } from '../widgets/vertical_auto_carousel';
+import { LoadStateView } from '../widgets/load_state_view';
 
 /** The product's comments from the screen's comment loader; a failure offers to load them again. */
 export function ProductCommentCarousel({ width, onRetry }: { width: number; onRetry: () => void }): React.JSX.Element {

@@ -14,15 +14,15 @@ import { sizeText } from '../formatting/size_text';
 import { useAppLocalizations, useT } from '../localizations_scope';
 import { useAppTheme } from '../themes/app_theme';
 import { useScale } from '../themes/scale';
-import { Palette } from './palette';
-import { ShareButton } from './share_button';
-import { SvgIcon } from './svg_icon';
-import { PriceTag } from './price_tag';
-import { Property } from './property';
-import { useFailureText } from './failure_text';
-import { LoadStateView, type LoadStates } from './load_state_view';
-import { scaledStyles } from './scaled_styles';
-import { tapTargetStyle } from './tap_target';
+import { Palette } from '../widgets/palette';
+import { ShareButton } from '../widgets/share_button';
+import { SvgIcon } from '../widgets/svg_icon';
+import { PriceTag } from '../widgets/price_tag';
+import { Property } from '../widgets/property';
+import { useFailureText } from '../widgets/failure_text';
+import { LoadStateView, type LoadStates } from '../widgets/load_state_view';
+import { scaledStyles } from '../widgets/scaled_styles';
+import { tapTargetStyle } from '../widgets/tap_target';
 
 export interface ProductSurfaceInfoProps {
   name: string | null;

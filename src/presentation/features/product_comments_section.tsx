@@ -3,9 +3,9 @@ import { Text, View } from 'react-native';
 import { useT } from '../localizations_scope';
 import { useAppTheme } from '../themes/app_theme';
 import { useScale } from '../themes/scale';
-import { Palette } from './palette';
-import { scaledStyles } from './scaled_styles';
-import { SvgIcon } from './svg_icon';
+import { Palette } from '../widgets/palette';
+import { scaledStyles } from '../widgets/scaled_styles';
+import { SvgIcon } from '../widgets/svg_icon';
 import { ProductCommentCarousel } from './product_comment_carousel';
 
 /** The "comments" title with its picture, and the comment carousel below it. */

@@ -6,7 +6,7 @@ import { useOwnedCubits } from '../blocs/base/use_owned_cubits';
 import { AddToCartCubit } from '../blocs/cart/add_to_cart_cubit';
 import { AddToCartStateError, AddToCartStateLoaded, AddToCartStateLoading } from '../blocs/cart/add_to_cart_state';
 import { useT } from '../localizations_scope';
-import { MessageBar } from './message_bar';
+import { MessageBar } from '../widgets/message_bar';
 
 /**
  * Putting lines in the cart from a control: the control owns its own holder, each outcome is told

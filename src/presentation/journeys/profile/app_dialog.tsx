@@ -1,26 +1,26 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { UserEntity } from '../../domain/entities/user_entity';
-import { sl } from '../../di/service_registry';
-import { useCubitState } from '../blocs/base/use_cubit_state';
-import { UpdateUserCubit } from '../blocs/update_user/update_user_cubit';
+import { UserEntity } from '../../../domain/entities/user_entity';
+import { sl } from '../../../di/service_registry';
+import { useCubitState } from '../../blocs/base/use_cubit_state';
+import { UpdateUserCubit } from '../../blocs/update_user/update_user_cubit';
 import {
   UpdateUserStateError,
   UpdateUserStateInitial,
   UpdateUserStateLoaded,
   UpdateUserStateLoading,
-} from '../blocs/update_user/update_user_state';
-import { useIsRtl, useT } from '../localizations_scope';
-import { fontFamily } from '../themes/fonts';
-import { imageAsset } from './image_assets';
-import { Palette } from './palette';
-import { useOwnedCubits } from '../blocs/base/use_owned_cubits';
-import { useStateReached } from './use_state_reached';
-import { DialogFrame } from './dialog_frame';
-import { OutlinedField } from './outlined_field';
-import { profileFieldFor, type ProfileField } from './profile_field';
+} from '../../blocs/update_user/update_user_state';
+import { useIsRtl, useT } from '../../localizations_scope';
+import { fontFamily } from '../../themes/fonts';
+import { imageAsset } from '../../widgets/image_assets';
+import { Palette } from '../../widgets/palette';
+import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
+import { useStateReached } from '../../widgets/use_state_reached';
+import { DialogFrame } from '../../widgets/dialog_frame';
+import { OutlinedField } from '../../widgets/outlined_field';
+import { profileFieldFor, type ProfileField } from '../../widgets/profile_field';
 import { rememberProfileField } from './remember_profile_field';
-import { useFailureText } from './failure_text';
+import { useFailureText } from '../../widgets/failure_text';
 
 // Lengths in logical pixels, not scaled.
 const pictureRadius = 45;
