@@ -11,7 +11,7 @@ export { ForgetPasswordScreen } from './journeys/forgetpassword/forget_password_
 export { ProductScreen } from './journeys/product/product_screen';
 export { SurfaceFlipScreen } from './journeys/surface/surface_flip_screen';
 export { ProjectScreen } from './journeys/project/project_screen';
-export { DesignerPage } from './designer_page';
+export { DesignerPage } from './journeys/designer/designer_page';
 export { DesignerSearchScreen } from './journeys/designer_search/designer_search_screen';
 export { ProductSearchScreen } from './journeys/productsearch/product_search_screen';
 export { CompanySearchScreen } from './journeys/company_search/company_search_screen';

@@ -29,7 +29,7 @@ import { GetUserInfoByIdCubit } from '../../blocs/user_info/get_user_info_by_id_
 import { UserProduct2DCubit } from '../../blocs/user_product/user_product2d_cubit';
 import { UserProduct3DCubit } from '../../blocs/user_product/user_product3d_cubit';
 import { RouteNames } from '../../route_names';
-import { DesignerPage } from '../../designer_page';
+import { DesignerPage } from './designer_page';
 import { elapse, settle } from '../../../../test/support/fake_clock_steps';
 
 jest.mock('react-native-drawer-layout', () => require('../../../../test/support/drawer_stand_in').drawerStandIn);
