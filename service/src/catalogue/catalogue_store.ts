@@ -187,6 +187,7 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
 
   toggleMark(userId: number, productId: number, kind: MarkKind): Promise<boolean> {
     return this.write(['marks'], async (trx) => {
+      await this.places.oneAtATime(trx, userId, productId);
       if ((await this.markOf(trx, userId, productId, kind).executeTakeFirst()) !== undefined) {
         await trx.deleteFrom('marks').where('user_id', '=', userId).where('product_id', '=', productId).where('kind', '=', kind).execute();
         return false;
@@ -199,7 +200,6 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
           kind,
           seq: eb.selectFrom('marks').select((all) => all(all.fn.coalesce(all.fn.max('seq'), all.lit(0)), '+', 1).as('next')),
         }))
-        .onConflict((conflict) => conflict.doNothing())
         .execute();
       return true;
     });
@@ -407,7 +407,8 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
 
   async placeOrder(userId: number, address: string): Promise<StoredOrder | null> {
     return this.db.transaction().execute(async (trx) => {
-      // the cart's rows stay locked until the order is in: two placements at once make one order
+      // the lines read stay locked until the order is in: their quantities cannot change under it,
+      // and two placements at once make one order
       const lines = await cartLines(trx, userId)
         .$if(this.places.locksRows, (query) => query.forUpdate('c'))
         .execute();
@@ -433,7 +434,16 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
           })),
         )
         .execute();
-      await trx.deleteFrom('cart_items').where('user_id', '=', userId).execute();
+      // exactly the lines read: one added meanwhile stays in the cart
+      await trx
+        .deleteFrom('cart_items')
+        .where('user_id', '=', userId)
+        .where(
+          'variant_id',
+          'in',
+          lines.map((line) => line.variantId),
+        )
+        .execute();
       return this.withLines(trx, order);
     });
   }

@@ -14,6 +14,8 @@ export interface DialectPlaces {
   searchColumns(name: string): { search_text?: string };
   /** Whether reads in a transaction lock the rows they read (SQLite's one connection runs a transaction alone). */
   locksRows: boolean;
+  /** Waits for any other transaction on the user's marks of the product to end, and holds them off until this one ends. */
+  oneAtATime(trx: Transaction<CatalogueTables>, userId: number, productId: number): Promise<void>;
   /** Whether the error is a unique constraint refusing a row. */
   isUniqueViolation(error: unknown): boolean;
   /** Moves on with every write to the topic, through whichever instance it was made. */

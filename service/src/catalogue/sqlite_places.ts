@@ -19,6 +19,8 @@ export function sqlitePlaces(): DialectPlaces {
       )})`,
     searchColumns: () => ({}),
     locksRows: false,
+    // a transaction has the one connection to itself
+    oneAtATime: async () => undefined,
     isUniqueViolation: (error) => (error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE',
     version: async (_db, topic) => versions[topic],
     moveOn: async (_trx, topics) => {

@@ -12,6 +12,10 @@ export const postgresPlaces: DialectPlaces = {
   nameHolds: ({ searchText }, needle) => sql<boolean>`strpos(${sql.ref(searchText)}, ${needle}) > 0`,
   searchColumns: (name) => ({ search_text: searchTextOf(name) }),
   locksRows: true,
+  // a lock of the transaction on the pair of numbers (advisory locks on pairs are apart from those on one number)
+  oneAtATime: async (trx, userId, productId) => {
+    await sql`SELECT pg_advisory_xact_lock(${userId}, ${productId})`.execute(trx);
+  },
   isUniqueViolation: (error) => (error as { code?: string }).code === '23505',
   version: async (db, topic) => (await db.selectFrom('data_versions').select('n').where('topic', '=', topic).executeTakeFirst())?.n ?? 0,
   moveOn: async (trx, topics) => {
