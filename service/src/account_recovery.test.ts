@@ -188,3 +188,17 @@ test('deleting an account asks for its password and then removes every row of th
     expect((await call(base, 'GET', `en/cart/${bystander.id}/`, { token: bystander.token })).status).toBe(200);
   });
 });
+
+test('the account registered after the newest one was deleted gets an id of its own', async () => {
+  await withService({}, async ({ service }) => {
+    const base = service.url;
+    const newest = await newAccount(base, '09198760007', 'delete-me-please');
+    expect((await call(base, 'POST', 'en/account/delete/', { token: newest.token, form: { password: 'delete-me-please' } })).status).toBe(
+      200,
+    );
+    const next = await newAccount(base, '09198760008');
+    expect(next.id).toBeGreaterThan(newest.id);
+    // the deleted account's id names no one
+    expect((await call(base, 'GET', `en/users/${newest.id}/`, { token: next.token })).status).toBe(404);
+  });
+});

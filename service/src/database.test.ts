@@ -1,7 +1,9 @@
+import Database from 'better-sqlite3';
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
-import { openDatabase } from './database';
+import { catalogueSchema } from './catalogue/catalogue_schema';
+import { databaseFileName, openDatabase } from './database';
 
 test('a catalogue of the layout before carts and orders gains their tables and keeps its rows', () => {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-layout-'));
@@ -20,6 +22,41 @@ test('a catalogue of the layout before carts and orders gains their tables and k
     ).toEqual({ n: 4 });
     expect(fs.readdirSync(dataDir).filter((name) => name.endsWith('.bak'))).toEqual([]);
     db.close();
+  } finally {
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+});
+
+test('a catalogue whose ids were plain integer keys keeps its rows and references, and then gives each id once', () => {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-layout-'));
+  try {
+    const before = new Database(path.join(dataDir, databaseFileName));
+    before.exec(catalogueSchema('sqlite', ['catalogue', 'shopping']).replace(/ AUTOINCREMENT/g, ''));
+    before.exec(`INSERT INTO users (id, kind, mobile, username) VALUES (1, 4, '0911', 'first'), (2, 1, '0912', 'newest');
+      INSERT INTO addresses (id, user_id, addres) VALUES (5, 2, 'Street 1');
+      INSERT INTO tokens (token_hash, user_id) VALUES ('h', 2)`);
+    before.pragma('user_version = 2');
+    before.close();
+
+    const { db, fresh } = openDatabase(dataDir);
+    expect(fresh).toBe(false);
+    expect(db.prepare('SELECT id, kind, mobile, username FROM users ORDER BY id').all()).toEqual([
+      { id: 1, kind: 4, mobile: '0911', username: 'first' },
+      { id: 2, kind: 1, mobile: '0912', username: 'newest' },
+    ]);
+    expect(db.prepare("SELECT name FROM sqlite_master WHERE type = 'index' AND name = 'addresses_by_user'").get()).toBeDefined();
+    // the other tables' references hold the made-anew table: deleting the user takes its rows along
+    db.prepare('DELETE FROM users WHERE id = 2').run();
+    expect(db.prepare('SELECT (SELECT count(*) FROM addresses) AS addresses, (SELECT count(*) FROM tokens) AS tokens').get()).toEqual({
+      addresses: 0,
+      tokens: 0,
+    });
+    expect(db.prepare("INSERT INTO users (kind, mobile, username) VALUES (4, '0913', 'next')").run().lastInsertRowid).toBe(3);
+    expect(db.prepare("INSERT INTO addresses (user_id, addres) VALUES (3, 'Street 2')").run().lastInsertRowid).toBe(6);
+    db.close();
+    const reopened = openDatabase(dataDir).db;
+    expect(reopened.pragma('user_version', { simple: true })).toBe(3);
+    reopened.close();
   } finally {
     fs.rmSync(dataDir, { recursive: true, force: true });
   }

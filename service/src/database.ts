@@ -6,16 +6,22 @@ import { catalogueSchema } from './catalogue/catalogue_schema';
 import type { CatalogueQueries } from './catalogue/catalogue_queries';
 import type { CatalogueTables } from './catalogue/catalogue_tables';
 import { fold } from './catalogue/localized';
+import { giveIdsOnce } from './ids_given_once';
 
 export type CatalogueDb = Database.Database;
 
-/** Bumped when the tables change; a data folder made by another version is started afresh. */
-const schemaVersion = 2;
+/**
+ * Bumped when the tables change; a data folder made by another version is started afresh, but
+ * for the earlier versions that are brought up to this one in place.
+ */
+const schemaVersion = 3;
 
 /** Tables a version-1 catalogue gains in place: its data is kept. */
 const shoppingSchema = catalogueSchema('sqlite', ['shopping']);
 
 const schema = catalogueSchema('sqlite', ['catalogue']);
+
+const fullSchema = `${schema}${shoppingSchema}`;
 
 export const databaseFileName = 'catalogue.sqlite';
 
@@ -29,7 +35,7 @@ export function openDatabase(dataDir: string, maxBytes = 0): { db: CatalogueDb; 
   const file = path.join(dataDir, databaseFileName);
   let db = new Database(file);
   const version = db.pragma('user_version', { simple: true }) as number;
-  if (version !== 0 && version !== 1 && version !== schemaVersion) {
+  if (![0, 1, 2, schemaVersion].includes(version)) {
     // a catalogue of another layout: keep it aside and start a new one
     db.close();
     fs.renameSync(file, `${file}.v${version}.${Date.now()}.bak`);
@@ -51,11 +57,18 @@ export function openDatabase(dataDir: string, maxBytes = 0): { db: CatalogueDb; 
     db.exec(shoppingSchema);
     db.pragma(`user_version = ${schemaVersion}`);
     db.exec('COMMIT');
-  } else if (version === 1) {
-    db.exec('BEGIN');
-    db.exec(shoppingSchema);
-    db.pragma(`user_version = ${schemaVersion}`);
-    db.exec('COMMIT');
+  } else if (version < schemaVersion) {
+    // foreign keys cannot be switched inside a transaction, and are off while tables are made anew
+    db.pragma('foreign_keys = OFF');
+    try {
+      db.transaction(() => {
+        if (version === 1) db.exec(shoppingSchema);
+        giveIdsOnce(db, fullSchema);
+        db.pragma(`user_version = ${schemaVersion}`);
+      })();
+    } finally {
+      db.pragma('foreign_keys = ON');
+    }
   }
   const users = db.prepare<[], { n: number }>('SELECT count(*) AS n FROM users').get()!;
   return { db, fresh: users.n === 0 };

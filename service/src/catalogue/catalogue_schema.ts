@@ -17,7 +17,8 @@ interface DialectWords {
 
 const words: Record<SqlDialect, DialectWords> = {
   sqlite: {
-    identity: 'integer PRIMARY KEY',
+    // AUTOINCREMENT: the id of a deleted newest row is not given again
+    identity: 'integer PRIMARY KEY AUTOINCREMENT',
     now: "(datetime('now'))",
     nowIso: "(strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))",
     issuedAt: "text NOT NULL DEFAULT (datetime('now'))",
