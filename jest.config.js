@@ -27,6 +27,9 @@ module.exports = {
       // library's graph package, p-limit (with its queue) and the query builder ship only ES modules.
       transformIgnorePatterns: ['/node_modules/(?!expo/src/winter/fetch/|typebox/|property-graph/|p-limit/|yocto-queue/|kysely/)'],
       moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/test/expo_virtual_env.js', ...tablesAtOnce },
+      // the PostgreSQL servers that the service's tests start are stopped at the end of the run
+      globalSetup: '<rootDir>/service/src/testing/postgres_run_setup.ts',
+      globalTeardown: '<rootDir>/service/src/testing/postgres_run_teardown.ts',
     },
     {
       displayName: 'app',

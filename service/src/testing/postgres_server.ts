@@ -49,9 +49,28 @@ function runAsOwner(program: string, args: string[]): void {
   else execFileSync(program, args, { stdio: 'pipe' });
 }
 
-/** A throw-away PostgreSQL server on a free loopback port, in a new temporary folder, trusting local logins. */
-export async function startPostgres(bin: string): Promise<RunningPostgres> {
-  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-pg-'));
+/**
+ * Names the folder of a test run (set by its global set-up) under which every server it starts keeps
+ * its folder, so that the run's teardown finds and stops them all, whatever became of the test process.
+ */
+export const runFolderSetting = 'CATALOGUE_TEST_POSTGRES_FOLDER';
+
+/** A new folder for a test run's servers. */
+export function newRunFolder(): string {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-pg-run-'));
+  // the servers run as the postgres account when the tests run as root: it must reach its own folders
+  fs.chmodSync(folder, 0o755);
+  return folder;
+}
+
+const stopNow = (bin: string, dataDir: string) => runAsOwner(path.join(bin, 'pg_ctl'), ['-D', dataDir, '-m', 'immediate', '-w', 'stop']);
+
+/**
+ * A throw-away PostgreSQL server on a free loopback port, in a new temporary folder (under the test
+ * run's folder when there is one), trusting local logins.
+ */
+export async function startPostgres(bin: string, under = process.env[runFolderSetting] || os.tmpdir()): Promise<RunningPostgres> {
+  const folder = fs.mkdtempSync(path.join(under, 'catalogue-pg-'));
   const dataDir = path.join(folder, 'data');
   if (isRoot()) execFileSync('chown', ['postgres', folder]);
   const port = await freePort();
@@ -64,7 +83,7 @@ export async function startPostgres(bin: string): Promise<RunningPostgres> {
     url: `postgres://catalogue@127.0.0.1:${port}/catalogue`,
     stop: () => {
       try {
-        runAsOwner(path.join(bin, 'pg_ctl'), ['-D', dataDir, '-m', 'immediate', '-w', 'stop']);
+        stopNow(bin, dataDir);
       } finally {
         fs.rmSync(folder, { recursive: true, force: true });
       }
@@ -72,6 +91,27 @@ export async function startPostgres(bin: string): Promise<RunningPostgres> {
     halt: () => runAsOwner(path.join(bin, 'pg_ctl'), ['-D', dataDir, '-m', 'fast', '-w', 'stop']),
     resume: start,
   };
+}
+
+/**
+ * Stops every server still running under a test run's folder and removes the folder; a server that
+ * will not stop is kept with its data and named in the error.
+ */
+export function stopEveryPostgresUnder(runFolder: string): void {
+  const bin = findPostgresBin();
+  const failures: string[] = [];
+  for (const name of fs.existsSync(runFolder) ? fs.readdirSync(runFolder) : []) {
+    const dataDir = path.join(runFolder, name, 'data');
+    try {
+      // a server stopped or halted leaves no pid file
+      if (bin && fs.existsSync(path.join(dataDir, 'postmaster.pid'))) stopNow(bin, dataDir);
+      fs.rmSync(path.join(runFolder, name), { recursive: true, force: true });
+    } catch (error) {
+      failures.push(`${dataDir}: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+  if (failures.length > 0) throw new Error(`PostgreSQL servers the tests started are still running: ${failures.join('; ')}`);
+  fs.rmSync(runFolder, { recursive: true, force: true });
 }
 
 /** A new empty database on the server, as a `postgres://` address. */

@@ -9,14 +9,12 @@ export const describeOnSqlite = onPostgres ? describe.skip : describe;
 
 let server: RunningPostgres | null = null;
 
-/** One throw-away server per test process, stopped when the process ends. */
+/** One throw-away server per test file, stopped by the run's global teardown. */
 async function sharedServer(): Promise<RunningPostgres> {
   if (server) return server;
   const bin = findPostgresBin();
   if (!bin) throw new Error('No PostgreSQL programs found (Debian: apt-get install -y postgresql, or set POSTGRES_BIN).');
   server = await startPostgres(bin);
-  const started = server;
-  process.once('exit', () => started.stop());
   return server;
 }
 
