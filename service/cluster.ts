@@ -2,6 +2,7 @@
 // PostgreSQL database (CATALOGUE_DATABASE_URL); CATALOGUE_INSTANCES of them, 2 unless set.
 import cluster from 'cluster';
 import { startRefusedCode } from './src/data_folder_lock';
+import { killAfterMs, shouldRestart } from './src/ops/restart_policy';
 import { SettingError, settingsFrom } from './src/settings';
 
 function instancesFrom(text: string | undefined): number {
@@ -13,9 +14,12 @@ function instancesFrom(text: string | undefined): number {
 
 function lead(): void {
   let count: number;
+  let stopLimitMs: number;
   try {
     count = instancesFrom(process.env.CATALOGUE_INSTANCES);
-    if (!settingsFrom(process.env).databaseUrl)
+    const settings = settingsFrom(process.env);
+    stopLimitMs = settings.stopLimitMs;
+    if (!settings.databaseUrl)
       throw new SettingError('Several instances need a shared database: set CATALOGUE_DATABASE_URL to a postgres:// address');
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
@@ -23,15 +27,21 @@ function lead(): void {
   }
   let stopping = false;
   for (let index = 0; index < count; index += 1) cluster.fork();
-  cluster.on('exit', (worker, code) => {
-    // an instance that may not start would fail the same way again
-    if (stopping || code === startRefusedCode) return;
-    console.error(`Instance ${worker.process.pid} ended (${code}); starting another`);
+  cluster.on('exit', (worker, code, signal) => {
+    // an instance asked to stop stays stopped; one that may not start would fail the same way again
+    if (!shouldRestart({ code, signal: signal as NodeJS.Signals | null }, stopping)) return;
+    console.error(`Instance ${worker.process.pid} ended (${signal ?? code}); starting another`);
     cluster.fork();
   });
   const stop = () => {
+    if (stopping) return;
     stopping = true;
-    for (const worker of Object.values(cluster.workers ?? {})) worker?.process.kill('SIGTERM');
+    const workers = Object.values(cluster.workers ?? {});
+    for (const worker of workers) worker?.process.kill('SIGTERM');
+    // an instance that does not end within its own stop limit is ended for it
+    setTimeout(() => {
+      for (const worker of workers) worker?.process.kill('SIGKILL');
+    }, killAfterMs(stopLimitMs)).unref();
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

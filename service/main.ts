@@ -2,15 +2,33 @@
 import { sampleCatalogue } from './seed/sample_catalogue';
 import { DataFolderInUseError, startRefusedCode } from './src/data_folder_lock';
 import { firstViewAddresses } from './src/media/media_library';
-import { startCatalogueService } from './src/server';
+import { startCatalogueService, type RunningCatalogueService } from './src/server';
 import { defaults, SettingError, settingsFrom } from './src/settings';
+
+let service: RunningCatalogueService | null = null;
+let stopAsked = false;
+
+/** A stop asked for while starting is carried out as soon as the service is up. */
+function stop(): void {
+  if (stopAsked) return;
+  stopAsked = true;
+  if (service) void service.close().then(() => process.exit(0));
+}
+
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
 
 async function main(): Promise<void> {
   const settings = settingsFrom(process.env);
   console.log(
     `Catalogue service (process ${process.pid}): port ${settings.port} on 127.0.0.1 (CATALOGUE_PORT, default ${defaults.port}), data in ${settings.dataDir}`,
   );
-  const service = await startCatalogueService({ ...settings, host: '127.0.0.1', sample: sampleCatalogue });
+  service = await startCatalogueService({ ...settings, host: '127.0.0.1', sample: sampleCatalogue });
+  if (stopAsked) {
+    stopAsked = false;
+    stop();
+    return;
+  }
   console.log(`Open ${service.url}${settings.webDir ? '' : ' (API only; set CATALOGUE_WEB_DIR to serve the web build)'}`);
   // a password of one's own choosing is never printed
   if (settings.demoPasswordIsDefault) {
@@ -21,15 +39,10 @@ async function main(): Promise<void> {
   }
 
   // draw the pictures of a first visit now, so the first page shows them without waiting
-  void Promise.all(firstViewAddresses.map((address) => fetch(`${service.url}${address}`).then((answer) => answer.arrayBuffer()))).catch(
+  const url = service.url;
+  void Promise.all(firstViewAddresses.map((address) => fetch(`${url}${address}`).then((answer) => answer.arrayBuffer()))).catch(
     () => undefined,
   );
-
-  const stop = () => {
-    void service.close().then(() => process.exit(0));
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
 }
 
 void main().catch((error: unknown) => {

@@ -35,6 +35,7 @@ import { viewerRoutes } from './routes/viewer_routes';
 import { appLinkRoutes, type AppLinks } from './routes/app_link_routes';
 import { healthRoutes } from './ops/health_routes';
 import { Readiness } from './ops/readiness';
+import { stopGracefully } from './ops/graceful_stop';
 import { loggerOptions, requestIdOf, type LogSettings } from './ops/logging';
 import { registerRequestLogging } from './ops/request_logging';
 
@@ -72,12 +73,17 @@ export interface CatalogueServiceOptions {
   limits?: Limits;
   /** The phone apps that open this service's web addresses; none unless given. */
   appLinks?: AppLinks;
+  /** On a stop, how long readiness answers false before new connections stop (none unless given). */
+  stopDrainMs?: number;
+  /** How long a stop may take before the requests still open are cut (10 s unless given). */
+  stopLimitMs?: number;
   /** Logs of the service; none unless given. */
   log?: LogSettings | false;
 }
 
 export interface RunningCatalogueService {
   url: string;
+  /** Stops gracefully: readiness false, requests in flight answered, the database closed. */
   close(): Promise<void>;
 }
 
@@ -89,6 +95,8 @@ const defaultTokenLifetime = 30 * 24 * 3600;
 const defaultRequestTimeout = 10_000;
 
 const defaultRecoveryCodeLifetime = 600;
+
+const defaultStopLimit = 10_000;
 
 const mediaPrefixes = ['/media/', '/static/', '/uploads/'];
 
@@ -254,15 +262,14 @@ async function startOnBackend(
   readiness.markStarted();
 
   let closing: Promise<void> | null = null;
+  const stopTimes = { drainMs: options.stopDrainMs ?? 0, limitMs: options.stopLimitMs ?? defaultStopLimit };
   return {
     url,
     close: () => {
-      closing ??= (async () => {
-        readiness.markStopping();
-        await app.close();
+      closing ??= stopGracefully(app, readiness, stopTimes, async () => {
         await renderer.close();
         await backend.close();
-      })();
+      }).then(() => undefined);
       return closing;
     },
   };

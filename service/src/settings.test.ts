@@ -21,6 +21,8 @@ describe('settings from the environment', () => {
       passwordCost: recommendedCost,
       limits: defaultLimits,
       appLinks: { iosAppIds: [], androidPackage: 'app.tesselin', androidCertFingerprints: [] },
+      stopDrainMs: 0,
+      stopLimitMs: 10_000,
       log: { level: 'info', format: 'json' },
     });
     expect(recommendedCost).toBe(2 ** 17);
@@ -47,6 +49,8 @@ describe('settings from the environment', () => {
       CATALOGUE_IOS_APP_IDS: 'ABCDE12345.app.tesselin, ZYXWV98765.app.tesselin.beta',
       CATALOGUE_ANDROID_PACKAGE: 'app.tesselin.beta',
       CATALOGUE_ANDROID_CERT_SHA256: `${fingerprint}`,
+      CATALOGUE_SHUTDOWN_DRAIN_SECONDS: '2',
+      CATALOGUE_SHUTDOWN_SECONDS: '13',
       CATALOGUE_LOG: 'warn',
       CATALOGUE_LOG_FORMAT: 'pretty',
     });
@@ -76,6 +80,8 @@ describe('settings from the environment', () => {
         androidPackage: 'app.tesselin.beta',
         androidCertFingerprints: [fingerprint],
       },
+      stopDrainMs: 2000,
+      stopLimitMs: 13_000,
       log: { level: 'warn', format: 'pretty' },
     });
   });
@@ -95,6 +101,8 @@ describe('settings from the environment', () => {
   test.each([
     ['CATALOGUE_LOG', 'loud'],
     ['CATALOGUE_LOG_FORMAT', 'xml'],
+    ['CATALOGUE_SHUTDOWN_SECONDS', '0'],
+    ['CATALOGUE_SHUTDOWN_DRAIN_SECONDS', 'soon'],
     ['CATALOGUE_PORT', '70000'],
     ['CATALOGUE_PORT', 'http'],
     ['CATALOGUE_TOKEN_LIFETIME_HOURS', '0'],

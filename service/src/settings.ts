@@ -13,6 +13,7 @@ export const defaults = {
   tokenLifetimeHours: 30 * 24,
   requestTimeoutSeconds: 10,
   cacheMegabytes: 32,
+  shutdownSeconds: 10,
   androidPackage: 'app.tesselin',
 };
 
@@ -34,6 +35,10 @@ export interface ServiceSettings {
   passwordCost: number;
   limits: Limits;
   appLinks: AppLinks;
+  /** On a stop, how long readiness answers false before new connections stop. */
+  stopDrainMs: number;
+  /** How long a stop may take before requests still open are cut. */
+  stopLimitMs: number;
   log: LogSettings;
 }
 
@@ -107,6 +112,15 @@ function logFrom(env: Env, atTerminal: boolean): LogSettings {
   return { level, format };
 }
 
+/** How long a service given these settings may take to stop; the default when they are wrong (the service says why). */
+export function stopLimitMsOf(env: Env): number {
+  try {
+    return settingsFrom(env).stopLimitMs;
+  } catch {
+    return defaults.shutdownSeconds * 1000;
+  }
+}
+
 /** The service's settings from the environment, each with its documented default. */
 export function settingsFrom(env: Env, atTerminal = process.stdout.isTTY === true): ServiceSettings {
   const count = (name: string, fallback: number) =>
@@ -138,6 +152,8 @@ export function settingsFrom(env: Env, atTerminal = process.stdout.isTTY === tru
       writesPerAccount: count('CATALOGUE_WRITES_PER_ACCOUNT', defaultLimits.writesPerAccount),
     },
     appLinks: appLinksFrom(env),
+    stopDrainMs: numberFrom(env, 'CATALOGUE_SHUTDOWN_DRAIN_SECONDS', 0, (value) => value >= 0, 'a number of seconds') * 1000,
+    stopLimitMs: numberFrom(env, 'CATALOGUE_SHUTDOWN_SECONDS', defaults.shutdownSeconds, positive, 'a number of seconds above 0') * 1000,
     log: logFrom(env, atTerminal),
   };
 }
