@@ -18,6 +18,9 @@ import { registerCompression } from './http/compression';
 import { sendRevalidated } from './http/revalidated_reply';
 import { setBuildCacheHeaders } from './http/static_cache';
 import { requireToken } from './http/authentication';
+import { needsToken, registerApiDocument, serveApiDocument } from './http/api_document';
+import { answers, bytesOf, unchanged } from './http/answers';
+import { Type } from 'typebox';
 import { answerClientError, answerError, answerFrameworkError, languageOf, refuseIncompletePreflight } from './http/error_answers';
 import { firstValues } from './http/request_tools';
 import { defaultLimits, registerRequestLimits, type Limits } from './http/request_limits';
@@ -83,6 +86,8 @@ export interface CatalogueServiceOptions {
 
 export interface RunningCatalogueService {
   url: string;
+  /** Every route it answers, as registered (HEAD ones included). */
+  routes: ReadonlyArray<{ method: string; url: string }>;
   /** Stops gracefully: readiness false, requests in flight answered, the database closed. */
   close(): Promise<void>;
 }
@@ -168,6 +173,10 @@ async function startOnBackend(
     // one line a request, written once it is answered (request_logging)
     logController: new LogController({ disableRequestLogging: true }),
   }).withTypeProvider<TypeBoxTypeProvider>();
+  const routes: Array<{ method: string; url: string }> = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) routes.push({ method, url: route.url });
+  });
 
   // Node enforces the request timeout only while the headers' timeout is no longer than it
   app.server.headersTimeout = requestTimeout;
@@ -191,6 +200,7 @@ async function startOnBackend(
   );
   app.decorateRequest('signedIn', 0);
   app.setErrorHandler(answerError);
+  await registerApiDocument(app);
 
   for (const language of languages) {
     const context: RouteContext = { store, tokens, passwords, recovery, media, cache, limits, language };
@@ -202,6 +212,7 @@ async function startOnBackend(
         });
         await scope.register(async (signedIn) => {
           signedIn.addHook('onRequest', requireToken(tokens, language));
+          signedIn.addHook('onRoute', needsToken);
           signOutRoute(signedIn, context);
           productRoutes(signedIn, context);
           peopleRoutes(signedIn, context);
@@ -218,8 +229,16 @@ async function startOnBackend(
   const readiness = new Readiness((timeoutMs) => backend.ping(timeoutMs));
   healthRoutes(app, readiness);
 
+  const mediaAnswers = {
+    tags: ['media'],
+    params: Type.Object({ '*': Type.String({ description: 'the file under the folder' }) }),
+    response: answers({
+      200: bytesOf('a picture or a model', 'image/jpeg', 'image/png', 'image/webp', 'model/gltf-binary', 'model/gltf+json'),
+      304: unchanged,
+    }),
+  };
   for (const prefix of mediaPrefixes) {
-    app.get(`${prefix}*`, async (request, reply) => {
+    app.get(`${prefix}*`, { schema: mediaAnswers }, async (request, reply) => {
       let address: string;
       try {
         address = decodeURIComponent(request.url.split('?')[0]).slice(1);
@@ -239,6 +258,8 @@ async function startOnBackend(
       return sendRevalidated(request, reply, found, current ? 'public, max-age=31536000, immutable' : 'public, max-age=86400');
     });
   }
+
+  await serveApiDocument(app);
 
   const webDir = options.webDir && fs.existsSync(path.join(options.webDir, 'index.html')) ? path.resolve(options.webDir) : null;
   if (webDir) {
@@ -265,6 +286,7 @@ async function startOnBackend(
   const stopTimes = { drainMs: options.stopDrainMs ?? 0, limitMs: options.stopLimitMs ?? defaultStopLimit };
   return {
     url,
+    routes,
     close: () => {
       closing ??= stopGracefully(app, readiness, stopTimes, async () => {
         await renderer.close();

@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
+import { answers } from '../http/answers';
 import { ApiError } from '../http/api_error';
 import { languages } from '../catalogue/localized';
 
@@ -22,7 +24,27 @@ export const notAppPaths = [
   '/fonts/*',
   '/viewer/*',
   '/.well-known/*',
+  '/openapi.json',
+  '/docs/*',
 ];
+
+const AppleAssociationJson = Type.Object({
+  applinks: Type.Object({
+    details: Type.Array(
+      Type.Object({
+        appIDs: Type.Array(Type.String()),
+        components: Type.Array(Type.Object({ '/': Type.String(), exclude: Type.Optional(Type.Boolean()) })),
+      }),
+    ),
+  }),
+});
+
+const AssetLinksJson = Type.Array(
+  Type.Object({
+    relation: Type.Array(Type.String()),
+    target: Type.Object({ namespace: Type.String(), package_name: Type.String(), sha256_cert_fingerprints: Type.Array(Type.String()) }),
+  }),
+);
 
 /** The association file iOS fetches: every address but those above opens in the app. */
 export function appleAppSiteAssociation(links: AppLinks): object {
@@ -54,11 +76,16 @@ export function assetLinks(links: AppLinks): object[] {
  * without a redirect, as the phones require.
  */
 export function appLinkRoutes(app: FastifyInstance, links: AppLinks | undefined): void {
-  app.get('/.well-known/apple-app-site-association', async (_request, reply) => {
-    if (!links || links.iosAppIds.length === 0) throw ApiError.detail(404, 'notFound', 'en');
-    return reply.type('application/json').header('Cache-Control', 'public, max-age=3600').send(appleAppSiteAssociation(links));
-  });
-  app.get('/.well-known/assetlinks.json', async (_request, reply) => {
+  const about = { tags: ['app links'] };
+  app.get(
+    '/.well-known/apple-app-site-association',
+    { schema: { ...about, response: answers({ 200: AppleAssociationJson }) } },
+    async (_request, reply) => {
+      if (!links || links.iosAppIds.length === 0) throw ApiError.detail(404, 'notFound', 'en');
+      return reply.type('application/json').header('Cache-Control', 'public, max-age=3600').send(appleAppSiteAssociation(links));
+    },
+  );
+  app.get('/.well-known/assetlinks.json', { schema: { ...about, response: answers({ 200: AssetLinksJson }) } }, async (_request, reply) => {
     if (!links || links.androidCertFingerprints.length === 0) throw ApiError.detail(404, 'notFound', 'en');
     return reply.type('application/json').header('Cache-Control', 'public, max-age=3600').send(assetLinks(links));
   });

@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
+import { answers, bytesOf } from '../http/answers';
 import { ApiError } from '../http/api_error';
 import { roomModel, slabModel } from '../media/viewer_models';
 
@@ -24,7 +26,12 @@ function slabSides(name: string): [number, number] | null {
 export function viewerRoutes(app: FastifyInstance): void {
   let room: Promise<Buffer> | null = null;
 
-  app.get<{ Params: { name: string } }>(`${viewerModelsPath}:name`, async (request, reply) => {
+  const models = {
+    tags: ['media'],
+    params: Type.Object({ name: Type.String({ description: '"room.glb", or "slab-{width}x{height}.glb" in whole centimetres' }) }),
+    response: answers({ 200: bytesOf('a binary glTF model', 'model/gltf-binary') }),
+  };
+  app.get<{ Params: { name: string } }>(`${viewerModelsPath}:name`, { schema: models }, async (request, reply) => {
     const { name } = request.params;
     let bytes: Buffer;
     if (name === 'room.glb') {
