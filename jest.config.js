@@ -1,5 +1,6 @@
 // Two projects: code without React Native imports runs under plain Node (its own fetch reaches
 // real local servers); screens and state holders run under the jest-expo preset.
+const { transformIgnorePatterns } = require('./test/es_module_packages');
 const ignored = ['/node_modules/', '/dist/', '/e2e/', '/bench/'];
 // jest cannot run `import()` here: the string tables that the web build fetches on demand come at once
 const tablesAtOnce = { '^(.*)/common/language_tables$': '$1/common/language_tables_now' };
@@ -23,9 +24,7 @@ module.exports = {
       ],
       testPathIgnorePatterns: ignored,
       transform: { '^.+\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      // Expo's fetch error class is TypeScript source: tests throw the real one; typebox, the glTF
-      // library's graph package, p-limit (with its queue) and the query builder ship only ES modules.
-      transformIgnorePatterns: ['/node_modules/(?!expo/src/winter/fetch/|typebox/|property-graph/|p-limit/|yocto-queue/|kysely/)'],
+      transformIgnorePatterns,
       moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/test/expo_virtual_env.js', ...tablesAtOnce },
       // the PostgreSQL servers that the service's tests start are stopped at the end of the run
       globalSetup: '<rootDir>/service/src/testing/postgres_run_setup.ts',
