@@ -14,7 +14,7 @@ function nullable<T extends TSchema & { type: string }>(schema: T) {
 
 const id = Type.Integer();
 const optionalText = nullable(Type.String());
-const address = (description: string) => nullable(Type.String({ description, format: 'uri' }));
+const address = (description: string) => nullable(Type.String({ description: `the absolute address of ${description}` }));
 
 /** A user's kind: 1 producer, 2 company, 3 designer, 4 public; the title is the same in every language. */
 const UserKindJson = Type.Object({ id, title: Type.String() });
