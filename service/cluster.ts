@@ -3,20 +3,13 @@
 import cluster from 'cluster';
 import { startRefusedCode } from './src/data_folder_lock';
 import { killAfterMs, shouldRestart } from './src/ops/restart_policy';
-import { SettingError, settingsFrom } from './src/settings';
-
-function instancesFrom(text: string | undefined): number {
-  const count = Number(text || 2);
-  if (!Number.isInteger(count) || count < 1 || count > 64)
-    throw new SettingError(`CATALOGUE_INSTANCES must be a whole number from 1 to 64, not "${text}"`);
-  return count;
-}
+import { SettingError, settingSchema, settingsFrom, valueOf } from './src/settings';
 
 function lead(): void {
   let count: number;
   let stopLimitMs: number;
   try {
-    count = instancesFrom(process.env.CATALOGUE_INSTANCES);
+    count = valueOf(process.env, settingSchema.instances);
     const settings = settingsFrom(process.env);
     stopLimitMs = settings.stopLimitMs;
     if (!settings.databaseUrl)

@@ -3,7 +3,7 @@ import { sampleCatalogue } from './seed/sample_catalogue';
 import { DataFolderInUseError, startRefusedCode } from './src/data_folder_lock';
 import { firstViewAddresses } from './src/media/media_library';
 import { startCatalogueService, type RunningCatalogueService } from './src/server';
-import { defaults, SettingError, settingsFrom } from './src/settings';
+import { defaults, SettingError, settingsFrom, unknownSettings } from './src/settings';
 
 let service: RunningCatalogueService | null = null;
 let stopAsked = false;
@@ -20,6 +20,8 @@ process.on('SIGTERM', stop);
 
 async function main(): Promise<void> {
   const settings = settingsFrom(process.env);
+  for (const name of unknownSettings(process.env))
+    console.warn(`${name} is not a setting of the catalogue service: it is ignored (misspelt?)`);
   console.log(
     `Catalogue service (process ${process.pid}): port ${settings.port} on 127.0.0.1 (CATALOGUE_PORT, default ${defaults.port}), data in ${settings.dataDir}`,
   );

@@ -48,6 +48,8 @@ export interface CatalogueServiceOptions {
   host?: string;
   /** Folder of the database and of the drawn pictures; a new or empty one gets the sample data. */
   dataDir: string;
+  /** Where drawn pictures are kept, shared by instances that are given the same one; `media` in the data folder unless given. */
+  mediaDir?: string;
   /** A `postgres://` address: the catalogue on that server instead of the data folder's file, shared by every instance. */
   databaseUrl?: string;
   /** What a new catalogue is filled with, and the demo account in it. */
@@ -151,7 +153,7 @@ async function startOnBackend(
     options.recoveryCodeOutlet ?? consoleOutlet,
   );
   const renderer = new MediaRenderer();
-  const mediaService = new MediaService(store, path.join(options.dataDir, 'media'), renderer);
+  const mediaService = new MediaService(store, options.mediaDir ?? path.join(options.dataDir, 'media'), renderer);
   const media = new MediaAddresses((relative) => mediaService.versionOf(relative));
   const cache = new ResponseCache(options.cacheBytes);
 

@@ -1,7 +1,8 @@
+import * as fs from 'fs';
 import * as path from 'path';
 import { recommendedCost } from './auth/passwords';
 import { defaultLimits } from './http/request_limits';
-import { defaults, SettingError, settingsFrom } from './settings';
+import { defaults, SettingError, settingSchema, settingsFrom, unknownSettings, type Setting } from './settings';
 
 const fingerprint = Array.from({ length: 32 }, (_, index) => (index * 7 + 10).toString(16).toUpperCase().padStart(2, '0')).join(':');
 
@@ -10,6 +11,7 @@ describe('settings from the environment', () => {
     expect(settingsFrom({}, false)).toEqual({
       port: 8080,
       dataDir: path.resolve('.catalogue-data'),
+      mediaDir: path.resolve('.catalogue-data', 'media'),
       webDir: undefined,
       demoPassword: defaults.demoPassword,
       demoPasswordIsDefault: true,
@@ -32,6 +34,9 @@ describe('settings from the environment', () => {
     const settings = settingsFrom({
       CATALOGUE_PORT: '9001',
       CATALOGUE_DATA_DIR: '/tmp/elsewhere',
+      CATALOGUE_MEDIA_DIR: '/srv/shared-pictures',
+      CATALOGUE_DATABASE_URL: 'postgres://db.internal/catalogue',
+      CATALOGUE_METRICS_TOKEN: 'scrape-0123456789abcdef',
       CATALOGUE_WEB_DIR: 'dist',
       CATALOGUE_DEMO_PASSWORD: 'a-password-of-mine',
       CATALOGUE_TOKEN_SECRET: 'key',
@@ -57,6 +62,9 @@ describe('settings from the environment', () => {
     expect(settings).toEqual({
       port: 9001,
       dataDir: '/tmp/elsewhere',
+      mediaDir: '/srv/shared-pictures',
+      databaseUrl: 'postgres://db.internal/catalogue',
+      metricsToken: 'scrape-0123456789abcdef',
       webDir: 'dist',
       demoPassword: 'a-password-of-mine',
       demoPasswordIsDefault: false,
@@ -102,6 +110,10 @@ describe('settings from the environment', () => {
     ['CATALOGUE_LOG', 'loud'],
     ['CATALOGUE_LOG_FORMAT', 'xml'],
     ['CATALOGUE_SHUTDOWN_SECONDS', '0'],
+    ['CATALOGUE_DATABASE_URL', 'mysql://db/catalogue'],
+    ['CATALOGUE_METRICS_TOKEN', 'short'],
+    ['CATALOGUE_LOG', 'toString'],
+    ['CATALOGUE_INSTANCES', '65'],
     ['CATALOGUE_SHUTDOWN_DRAIN_SECONDS', 'soon'],
     ['CATALOGUE_PORT', '70000'],
     ['CATALOGUE_PORT', 'http'],
@@ -119,4 +131,47 @@ describe('settings from the environment', () => {
     expect(() => settingsFrom({ [name]: value })).toThrow(SettingError);
     expect(() => settingsFrom({ [name]: value })).toThrow(name);
   });
+
+  test('every wrong value is named at once, with what it must be', () => {
+    expect(() => settingsFrom({ CATALOGUE_PORT: 'http', CATALOGUE_CACHE_MB: 'lots', CATALOGUE_DATA_DIR: 'fine' })).toThrow(
+      'CATALOGUE_PORT must be a port number (0 to 65535), not "http"\nCATALOGUE_CACHE_MB must be a number of megabytes, not "lots"',
+    );
+  });
+
+  test('variables named like settings that are none are found, so they can be warned about', () => {
+    expect(
+      unknownSettings({
+        CATALOGUE_PROT: '9000',
+        CATALOGUE_PORT: '9000',
+        CATALOGUE_TEST_POSTGRES: '1',
+        HOME: '/root',
+        CATALOGUE_CACHE: '4',
+      }),
+    ).toEqual(['CATALOGUE_CACHE', 'CATALOGUE_PROT']);
+  });
+});
+
+describe("the README's table of settings", () => {
+  const readme = fs.readFileSync(path.join(__dirname, '..', '..', 'README.md'), 'utf8');
+  const rows = new Map(
+    [...readme.matchAll(/^\| `(CATALOGUE_[A-Z0-9_]+)` \| .* \| ([^|]+) \|$/gm)].map((row) => [row[1], row[2].trim().replace(/`/g, '')]),
+  );
+
+  test('lists every setting, and no other', () => {
+    expect([...rows.keys()].sort()).toEqual(
+      Object.values(settingSchema)
+        .map((entry) => entry.name)
+        .sort(),
+    );
+  });
+
+  test.each(Object.values(settingSchema).map((entry) => [entry.name, entry as Setting<unknown>] as const))(
+    '%s: the default it documents is the one in force',
+    (name, entry) => {
+      const unset = entry.unset;
+      const documented = rows.get(name) ?? '';
+      if (unset === undefined || (Array.isArray(unset) && unset.length === 0)) expect(documented).toMatch(/^none/);
+      else expect(documented.startsWith(String(unset))).toBe(true);
+    },
+  );
 });
