@@ -6,7 +6,7 @@ import { startTestService, type TestService } from '../testing/test_service';
 import { documentPath, referencePagePrefix } from './api_document';
 
 interface OpenApiDocument {
-  paths: Record<string, Record<string, { security?: unknown[] }>>;
+  paths: Record<string, Record<string, { security?: unknown[]; responses: Record<string, { content?: Record<string, unknown> }> }>>;
 }
 
 /** The validator ships only as an ES module: it runs in a Node of its own and reads the document from its input. */
@@ -72,6 +72,15 @@ describe('the OpenAPI document', () => {
     );
     expect(api.length).toBeGreaterThan(4 * 45);
     expect(documented.sort()).toEqual([...new Set(api.map((route) => `${route.method} ${asDocumentPath(route.url)}`))].sort());
+  });
+
+  test('every operation declares what its success answers with', () => {
+    const undeclared = Object.entries(document.paths).flatMap(([at, operations]) =>
+      Object.entries(operations)
+        .filter(([, operation]) => !Object.entries(operation.responses).some(([status, answer]) => /^2/.test(status) && answer.content))
+        .map(([method]) => `${method} ${at}`),
+    );
+    expect(undeclared).toEqual([]);
   });
 
   test.each([
