@@ -41,6 +41,8 @@ import { Readiness } from './ops/readiness';
 import { stopGracefully } from './ops/graceful_stop';
 import { loggerOptions, requestIdOf, type LogSettings } from './ops/logging';
 import { registerRequestLogging } from './ops/request_logging';
+import { serviceMetrics } from './ops/metrics';
+import { metricsRoutes } from './ops/metrics_routes';
 
 export interface CatalogueServiceOptions {
   /** Port on 127.0.0.1; 0 takes a free one. */
@@ -82,6 +84,8 @@ export interface CatalogueServiceOptions {
   stopDrainMs?: number;
   /** How long a stop may take before the requests still open are cut (10 s unless given). */
   stopLimitMs?: number;
+  /** The token `/metrics` asks of clients beyond this machine; none: only this machine may read it. */
+  metricsToken?: string;
   /** Logs of the service; none unless given. */
   log?: LogSettings | false;
 }
@@ -184,6 +188,12 @@ async function startOnBackend(
   app.server.headersTimeout = requestTimeout;
 
   registerRequestLogging(app);
+  const metrics = serviceMetrics(app, {
+    cache,
+    drawings: () => renderer.queue,
+    passwordHashes: () => passwords.queue,
+    pool: () => backend.poolUse(),
+  });
   app.addHook('onRequest', refuseIncompletePreflight);
   await app.register(fastifyCors, {
     origin: loopbackOrigin,
@@ -230,6 +240,7 @@ async function startOnBackend(
   appLinkRoutes(app, options.appLinks);
   const readiness = new Readiness((timeoutMs) => backend.ping(timeoutMs));
   healthRoutes(app, readiness);
+  metricsRoutes(app, metrics, options.metricsToken);
 
   const mediaAnswers = {
     tags: ['media'],

@@ -14,13 +14,17 @@ const readinessAnswer = Type.Object({
  * otherwise). Both open to anyone, uncounted by the rate limits and never kept by a cache.
  */
 export function healthRoutes(app: FastifyInstance, readiness: Readiness): void {
-  app.get('/healthz', { schema: { response: { 200: alive } } }, async (_request, reply) => {
+  app.get('/healthz', { schema: { tags: ['operations'], response: { 200: alive } } }, async (_request, reply) => {
     reply.header('Cache-Control', 'no-store');
     return { status: 'ok' as const };
   });
-  app.get('/readyz', { schema: { response: { 200: readinessAnswer, 503: readinessAnswer } } }, async (_request, reply) => {
-    reply.header('Cache-Control', 'no-store');
-    const state = await readiness.state();
-    return reply.status(state.ready ? 200 : 503).send(state);
-  });
+  app.get(
+    '/readyz',
+    { schema: { tags: ['operations'], response: { 200: readinessAnswer, 503: readinessAnswer } } },
+    async (_request, reply) => {
+      reply.header('Cache-Control', 'no-store');
+      const state = await readiness.state();
+      return reply.status(state.ready ? 200 : 503).send(state);
+    },
+  );
 }
