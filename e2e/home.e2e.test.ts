@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { screenshot, type AppPage } from './harness/browser';
 import { signedInJourney } from './harness/signed_in_journey';
 import { drawn, networkQuiet, routeSettled, steady, waitUntil } from './harness/wait';
+import { waitInPage } from './harness/wait_in_page';
 
 const ar = require('../assets/languages/ar.json');
 const en = require('../assets/languages/en.json');
@@ -69,7 +70,8 @@ const frame = (page: Page) => page.getByTestId('app-frame');
 
 /** Waits until every picture drawn inside the home page's visible part has arrived. */
 async function picturesInView(page: Page): Promise<void> {
-  await page.waitForFunction(
+  await waitInPage(
+    page,
     `(() => { const scroller = document.querySelector('[data-testid="home-screen"]');
       const view = scroller.getBoundingClientRect();
       const pictures = [...scroller.querySelectorAll('img')].filter((picture) => {
@@ -78,18 +80,19 @@ async function picturesInView(page: Page): Promise<void> {
       });
       return pictures.every((picture) => picture.complete && picture.naturalWidth > 0); })()`,
     undefined,
-    { timeout: 20000 },
+    20000,
   );
 }
 
 /** Screenshots of the whole home page, one per screenful as it scrolls down, once the slides are in. */
 async function homeScreenshots(page: Page, name: string): Promise<void> {
   // Given as text: the page has none of the helpers the test runner compiles functions with.
-  await page.waitForFunction(
+  await waitInPage(
+    page,
     `(() => { const pictures = [...document.querySelectorAll('[data-testid="home-slider"] img')];
       return pictures.length >= 3 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0); })()`,
     undefined,
-    { timeout: 20000 },
+    20000,
   );
   const scroller = page.getByTestId('home-screen');
   const [height, total] = await scroller.evaluate((node) => [node.clientHeight, node.scrollHeight]);

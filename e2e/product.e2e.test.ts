@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { screenshot, type AppPage } from './harness/browser';
 import { signedInJourney } from './harness/signed_in_journey';
 import { networkQuiet, routeSettled, steady, waitUntil } from './harness/wait';
+import { waitInPage } from './harness/wait_in_page';
 
 const en = require('../assets/languages/en.json');
 const fa = require('../assets/languages/fa.json');
@@ -152,7 +153,7 @@ describe('the product and surface screens against the embedded service', () => {
       String(second.widthtwodar),
       String(second.lengthtwodar),
     ]);
-    await page.waitForFunction(`document.querySelector('#viewer-overlay').dataset.state === 'loaded'`, null, { timeout: 60000 });
+    await waitInPage(page, `document.querySelector('#viewer-overlay').dataset.state === 'loaded'`, undefined, 60000);
     await screenshot(page, 'surface-viewer-en');
     await closeViewer(page);
 

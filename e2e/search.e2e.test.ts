@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { screenshot, type AppPage } from './harness/browser';
 import { signedInJourney } from './harness/signed_in_journey';
 import { drawn, networkQuiet, picturesShown, routeSettled, settledAfterTap, steady, waitUntil } from './harness/wait';
+import { waitInPage } from './harness/wait_in_page';
 
 const fa = require('../assets/languages/fa.json');
 const en = require('../assets/languages/en.json');
@@ -69,14 +70,15 @@ const rows = (page: Page) => page.getByTestId('search-results').last().getByTest
 
 /** Waits until the shown results are exactly these names, in this order; none shows the "Nothing found" note. */
 async function showsResults(page: Page, names: string[]): Promise<void> {
-  await page.waitForFunction(
+  await waitInPage(
+    page,
     `(() => { const lists = document.querySelectorAll('[data-testid="search-results"]');
       const list = lists[lists.length - 1];
       if (!list) return ${names.length === 0} && document.querySelector('[data-testid="search-results-empty"]') !== null;
       const shown = [...list.querySelectorAll('[data-testid="result-name"]')].map((name) => name.textContent);
       return JSON.stringify(shown) === ${JSON.stringify(JSON.stringify(names))}; })()`,
     undefined,
-    { timeout: 20000 },
+    20000,
   );
 }
 

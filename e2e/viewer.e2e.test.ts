@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { screenshot, type AppPage } from './harness/browser';
 import { signedInJourney } from './harness/signed_in_journey';
 import { networkQuiet, outOfView, routeSettled, steady, waitUntil } from './harness/wait';
+import { waitInPage } from './harness/wait_in_page';
 
 const en = require('../assets/languages/en.json');
 const fa = require('../assets/languages/fa.json');
@@ -59,7 +60,7 @@ async function openViewer(page: Page, button: ReturnType<Page['getByTestId']>, m
   await expect(dialog(page).getAttribute('data-method')).resolves.toBe(method);
   const frame = (await dialog(page).locator('iframe').elementHandle())!.contentFrame();
   const viewerPage = (await frame)!;
-  await viewerPage.waitForFunction('document.body.dataset.state !== "loading"', null, { timeout: 60000 });
+  await waitInPage(viewerPage, 'document.body.dataset.state !== "loading"', undefined, 60000);
   await expect(viewerPage.evaluate('document.body.dataset.state')).resolves.toBe('loaded');
   // model-viewer's own word that its model loaded
   await expect(viewerPage.evaluate('document.querySelector("model-viewer").loaded')).resolves.toBe(true);
@@ -142,7 +143,7 @@ describe('the viewers in the browser, against the embedded service', () => {
     await page.mouse.down();
     for (let step = 1; step <= 8; step += 1) await page.mouse.move(box.x + box.width * (0.3 + step * 0.05), box.y + box.height * 0.4);
     await page.mouse.up();
-    await turn.waitForFunction('!document.querySelector("model-viewer").hasAttribute("auto-rotate")', null, { timeout: 5000 });
+    await waitInPage(turn, '!document.querySelector("model-viewer").hasAttribute("auto-rotate")', undefined, 5000);
     await closeViewer(page);
     await expect(page.evaluate('document.activeElement && document.activeElement.textContent')).resolves.toContain('360');
     expect(app.pageErrors).toEqual([]);

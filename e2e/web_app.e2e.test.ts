@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { screenshot } from './harness/browser';
 import { signedInJourney } from './harness/signed_in_journey';
+import { waitInPage } from './harness/wait_in_page';
 
 const en = require('../assets/languages/en.json');
 
@@ -39,16 +40,16 @@ describe('the web build as a web app', () => {
     await page.goBack();
     await page.getByTestId('tab-cart').click();
     await page.getByTestId('tab-page-3').waitFor();
-    await page.waitForFunction(() => location.pathname === '/cart');
+    await waitInPage(page, () => location.pathname === '/cart');
 
     // so is the profile's section: a reload comes back to the orders
     await page.getByTestId('tab-profile').click();
     await page.getByTestId('profile-section-0').waitFor({ timeout: 20000 });
-    await page.waitForFunction(() => location.pathname === '/profile/account');
+    await waitInPage(page, () => location.pathname === '/profile/account');
     await page.getByTestId('menu').click();
     await page.getByTestId('profile-drawer').getByRole('tab', { name: en.order, exact: true }).click();
     await page.getByTestId('profile-section-2').waitFor();
-    await page.waitForFunction(() => location.pathname === '/profile/orders');
+    await waitInPage(page, () => location.pathname === '/profile/orders');
     await page.reload();
     await page.getByTestId('profile-section-2').waitFor({ timeout: 20000 });
     expect(pathOf(page)).toBe('/profile/orders');
@@ -78,11 +79,11 @@ describe('the web build as a web app', () => {
     await expect(html(page)).resolves.toEqual(['en', 'ltr']);
     await page.getByTestId('language-switch').click();
     await page.getByTestId('language-fa').click();
-    await page.waitForFunction(() => document.documentElement.lang === 'fa');
+    await waitInPage(page, () => document.documentElement.lang === 'fa');
     await expect(html(page)).resolves.toEqual(['fa', 'rtl']);
     await page.getByTestId('language-switch').click();
     await page.getByTestId('language-en').click();
-    await page.waitForFunction(() => document.documentElement.lang === 'en');
+    await waitInPage(page, () => document.documentElement.lang === 'en');
     await expect(html(page)).resolves.toEqual(['en', 'ltr']);
     expect(app.pageErrors).toEqual([]);
   });
@@ -110,7 +111,7 @@ describe('the web build as a web app', () => {
     await page.goto(`${journey.url}product/${product.id}`);
     await page.getByTestId('product-loaded').waitFor({ timeout: 20000 });
     await page.getByTestId('share').last().click();
-    await page.waitForFunction(() => (window as { __shared?: unknown }).__shared !== undefined);
+    await waitInPage(page, () => (window as { __shared?: unknown }).__shared !== undefined);
     await expect(page.evaluate(() => (window as { __shared?: unknown }).__shared)).resolves.toEqual({
       url: `${journey.url}product/${product.id}`,
       title: product.name,

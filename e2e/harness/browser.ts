@@ -1,9 +1,26 @@
 import * as fs from 'fs';
 import * as path from 'path';
 import { Browser, BrowserContext, chromium, Page, Request } from 'playwright-core';
+import { waitInPage } from './wait_in_page';
 const { findChromium } = require('../../scripts/find_chromium');
 
 const screenshotDir = path.join(__dirname, '..', '..', 'artifacts', 'screenshots');
+const policyViolationLog = path.join(__dirname, '..', '..', 'artifacts', 'policy-violations.log');
+
+/** What a console line reporting a Content-Security-Policy violation starts with. */
+export const policyViolationMark = 'Content-Security-Policy violation:';
+
+// Given as text, run in every frame before its own scripts: each violation of the page's policy
+// becomes a console error, which the journeys' error lists catch.
+const policyViolationReporter = `document.addEventListener('securitypolicyviolation', (event) => {
+  console.error('${policyViolationMark} ' + event.effectiveDirective + ' refused ' + event.blockedURI + ' on ' + location.pathname);
+});`;
+
+/** Keeps a violation, with the test that met it, in the artifacts for the whole run. */
+function recordPolicyViolation(text: string): void {
+  fs.mkdirSync(path.dirname(policyViolationLog), { recursive: true });
+  fs.appendFileSync(policyViolationLog, `${expect.getState().currentTestName ?? 'outside a test'}: ${text}\n`);
+}
 
 export interface BrowserOptions {
   /** WebGL through the software renderer (the 3D viewers need it); otherwise the GPU is off. */
@@ -61,6 +78,7 @@ export async function openApp(
       Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key]));
     })();`);
   }
+  await context.addInitScript(policyViolationReporter);
   const page = await context.newPage();
   const apiRequests: Request[] = [];
   const apiInFlight = new Set<Request>();
@@ -68,7 +86,9 @@ export async function openApp(
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') pageErrors.push(`console error: ${message.text()} (${message.location().url})`);
+    if (message.type() !== 'error') return;
+    pageErrors.push(`console error: ${message.text()} (${message.location().url})`);
+    if (message.text().startsWith(policyViolationMark)) recordPolicyViolation(message.text());
   });
   const isApi = (request: Request) => /^\/(en|fa|ar|tr)\//.test(new URL(request.url()).pathname);
   page.on('request', (request) => {
@@ -88,7 +108,8 @@ export async function openApp(
 
 /** Saves a picture of the page once every picture in view has arrived (or failed). */
 export async function screenshot(page: Page, name: string): Promise<string> {
-  await page.waitForFunction(
+  await waitInPage(
+    page,
     () =>
       Array.from(document.images).every((picture) => {
         const box = picture.getBoundingClientRect();
@@ -96,7 +117,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
         return !inView || picture.complete;
       }),
     undefined,
-    { timeout: 20000 },
+    20000,
   );
   fs.mkdirSync(screenshotDir, { recursive: true });
   const file = path.join(screenshotDir, `${name}.png`);

@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { layoutShiftScore, recordLayoutShifts, type LayoutShiftScore } from './layout_shift';
+import { waitInPage } from './wait_in_page';
 
 /** What the page shows once every section of the home tab has its content from the service. */
 export const homeLoadedSelectors = [
@@ -54,12 +55,14 @@ export async function measureHomeLayoutShift(
     await recordLayoutShifts(context);
     const page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction(`${JSON.stringify(homeLoadedSelectors)}.every((selector) => document.querySelector(selector))`, undefined, {
-      polling: 'raf',
-      timeout: 60000,
-    });
+    await waitInPage(
+      page,
+      `${JSON.stringify(homeLoadedSelectors)}.every((selector) => document.querySelector(selector))`,
+      undefined,
+      60000,
+    );
     await page.waitForLoadState('networkidle', { timeout: 20000 }).catch(() => undefined);
-    await page.waitForFunction(picturesArrived, undefined, { timeout: 20000 }).catch(() => undefined);
+    await waitInPage(page, picturesArrived, undefined, 20000).catch(() => undefined);
     await page.waitForTimeout(settleMs);
     return await layoutShiftScore(page);
   } finally {

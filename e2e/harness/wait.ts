@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import type { AppPage } from './browser';
+import { waitInPage } from './wait_in_page';
 
 // Page-side checks are given as text: a function would be rewritten by the test transform into helpers the page lacks.
 
@@ -34,7 +35,7 @@ const noAnimationRunning = `document.getAnimations().every(function (animation) 
 /** Waits for two frames drawn after everything that was started, with no finite style animation running. */
 export async function drawn(page: Page, timeout = 10000): Promise<void> {
   await page.evaluate('new Promise(function (done) { requestAnimationFrame(function () { requestAnimationFrame(done); }); })');
-  await page.waitForFunction(noAnimationRunning, undefined, { polling: 'raf', timeout });
+  await waitInPage(page, noAnimationRunning, undefined, timeout);
 }
 
 /** After a tap that should change nothing: the page has drawn it and sent nothing more. */
@@ -50,7 +51,8 @@ export async function settledAfterTap(app: AppPage): Promise<void> {
 export async function steady(locator: Locator, timeout = 15000): Promise<void> {
   await locator.waitFor({ timeout });
   const element = await locator.elementHandle({ timeout });
-  await locator.page().waitForFunction(
+  await waitInPage(
+    locator.page(),
     (node) => {
       const box = node.getBoundingClientRect();
       let opacity = 1;
@@ -70,7 +72,7 @@ export async function steady(locator: Locator, timeout = 15000): Promise<void> {
       return inView && opacity === 1 && memo.steadyFrames >= 3 && !animating;
     },
     element!,
-    { polling: 'raf', timeout },
+    timeout,
   );
 }
 
@@ -105,7 +107,8 @@ export async function tabSettled(page: Page): Promise<void> {
 
 /** Waits until every picture in view inside the part with this test id has arrived (those below the fold load later). */
 export async function picturesShown(page: Page, testId: string, timeout = 20000): Promise<void> {
-  await page.waitForFunction(
+  await waitInPage(
+    page,
     `(() => { const part = document.querySelector('[data-testid="${testId}"]');
       const pictures = part ? [...part.querySelectorAll('img')].filter((picture) => {
         const box = picture.getBoundingClientRect();
@@ -113,7 +116,7 @@ export async function picturesShown(page: Page, testId: string, timeout = 20000)
       }) : [];
       return pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0); })()`,
     undefined,
-    { timeout },
+    timeout,
   );
 }
 

@@ -35,6 +35,9 @@ import { productRoutes } from './routes/product_routes';
 import { recoveringAccountOf, recoveryRoutes } from './routes/recovery_routes';
 import { shoppingRoutes } from './routes/shopping_routes';
 import { viewerRoutes } from './routes/viewer_routes';
+import { viewerPageRoute } from './routes/viewer_page';
+import { InlineScripts } from './http/inline_scripts';
+import { registerSecurityHeaders } from './http/security_headers';
 import { appLinkRoutes, type AppLinks } from './routes/app_link_routes';
 import { healthRoutes } from './ops/health_routes';
 import { Readiness } from './ops/readiness';
@@ -78,6 +81,8 @@ export interface CatalogueServiceOptions {
   recoveryCodeOutlet?: RecoveryCodeOutlet;
   /** Counted requests per account and per client. */
   limits?: Limits;
+  /** Origins besides the service's own that pictures and models may come from (the pages' policy allows them). */
+  mediaOrigins?: string[];
   /** The phone apps that open this service's web addresses; none unless given. */
   appLinks?: AppLinks;
   /** On a stop, how long readiness answers false before new connections stop (none unless given). */
@@ -201,6 +206,13 @@ async function startOnBackend(
     allowedHeaders: ['Authorization', 'Content-Type'],
     maxAge: 600,
   });
+  const webDir = options.webDir && fs.existsSync(path.join(options.webDir, 'index.html')) ? path.resolve(options.webDir) : null;
+  let serviceBase = 'http://127.0.0.1/';
+  await registerSecurityHeaders(app, {
+    serviceBase: () => serviceBase,
+    mediaOrigins: options.mediaOrigins ?? [],
+    inlineScripts: new InlineScripts(webDir && path.join(webDir, 'index.html')),
+  });
   await app.register(fastifyFormbody, { parser: firstValues });
   await registerCompression(app);
   const limits = await registerRequestLimits(
@@ -274,8 +286,8 @@ async function startOnBackend(
 
   await serveApiDocument(app);
 
-  const webDir = options.webDir && fs.existsSync(path.join(options.webDir, 'index.html')) ? path.resolve(options.webDir) : null;
   if (webDir) {
+    viewerPageRoute(app, webDir, options.mediaOrigins ?? []);
     await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true, cacheControl: false, setHeaders: setBuildCacheHeaders });
   }
 
@@ -293,6 +305,7 @@ async function startOnBackend(
   const host = options.host && options.host !== '0.0.0.0' ? options.host : '127.0.0.1';
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
   media.setBase(url);
+  serviceBase = url;
   readiness.markStarted();
 
   let closing: Promise<void> | null = null;

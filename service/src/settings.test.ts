@@ -25,6 +25,7 @@ describe('settings from the environment', () => {
       appLinks: { iosAppIds: [], androidPackage: 'app.tesselin', androidCertFingerprints: [] },
       stopDrainMs: 0,
       stopLimitMs: 10_000,
+      mediaOrigins: [],
       log: { level: 'info', format: 'json' },
     });
     expect(recommendedCost).toBe(2 ** 17);
@@ -56,6 +57,7 @@ describe('settings from the environment', () => {
       CATALOGUE_ANDROID_CERT_SHA256: `${fingerprint}`,
       CATALOGUE_SHUTDOWN_DRAIN_SECONDS: '2',
       CATALOGUE_SHUTDOWN_SECONDS: '13',
+      CATALOGUE_MEDIA_ORIGINS: 'https://cdn.example.com, http://127.0.0.1:9000/',
       CATALOGUE_LOG: 'warn',
       CATALOGUE_LOG_FORMAT: 'pretty',
     });
@@ -90,6 +92,7 @@ describe('settings from the environment', () => {
       },
       stopDrainMs: 2000,
       stopLimitMs: 13_000,
+      mediaOrigins: ['https://cdn.example.com', 'http://127.0.0.1:9000'],
       log: { level: 'warn', format: 'pretty' },
     });
   });
@@ -126,6 +129,10 @@ describe('settings from the environment', () => {
     ['CATALOGUE_IOS_APP_IDS', 'ABCDE12345.app.tesselin,ABCDE12345.app/../x'],
     ['CATALOGUE_ANDROID_PACKAGE', 'tesselin'],
     ['CATALOGUE_ANDROID_CERT_SHA256', fingerprint.slice(3)],
+    ['CATALOGUE_MEDIA_ORIGINS', 'https://cdn.example.com/pictures'],
+    ['CATALOGUE_MEDIA_ORIGINS', "https://a.example 'unsafe-inline'"],
+    ['CATALOGUE_MEDIA_ORIGINS', 'ftp://files.example'],
+    ['CATALOGUE_MEDIA_ORIGINS', '*'],
     ['CATALOGUE_ANDROID_CERT_SHA256', fingerprint.toLowerCase().replace(/a/g, 'g')],
   ])('%s=%s is refused, naming the variable', (name, value) => {
     expect(() => settingsFrom({ [name]: value })).toThrow(SettingError);

@@ -43,6 +43,16 @@ const listOf = (pattern: RegExp) => (text: string) => {
   return items.every((item) => pattern.test(item)) ? items : undefined;
 };
 
+/** A comma-separated list of http(s) origins as a browser writes them (scheme, host, a port other than the scheme's own). */
+const originList = (text: string) => {
+  const origins = text
+    .split(',')
+    .map((item) => item.trim().replace(/\/$/, ''))
+    .filter((item) => item !== '');
+  const isOrigin = (item: string) => URL.canParse(item) && /^https?:$/.test(new URL(item).protocol) && new URL(item).origin === item;
+  return origins.every(isOrigin) ? origins : undefined;
+};
+
 const count = (name: string, unset: number) => setting(name, 'a whole number above 0', wholeFrom(1), unset);
 
 /** Every setting of the service and its runners, the one place they are read and checked. The README's table lists them. */
@@ -82,6 +92,7 @@ export const settingSchema = {
     matching(/^[A-Za-z0-9._~+/=-]{16,}$/),
     undefined,
   ),
+  mediaOrigins: setting('CATALOGUE_MEDIA_ORIGINS', 'a comma-separated list of origins (https://host[:port])', originList, [] as string[]),
   iosAppIds: setting(
     'CATALOGUE_IOS_APP_IDS',
     'a comma-separated list of iOS app ids (TEAMID.bundle.id)',
@@ -132,6 +143,8 @@ export interface ServiceSettings {
   passwordCost: number;
   limits: Limits;
   appLinks: AppLinks;
+  /** Origins besides the service's own that pictures and models may come from. */
+  mediaOrigins: string[];
   /** On a stop, how long readiness answers false before new connections stop. */
   stopDrainMs: number;
   /** How long a stop may take before requests still open are cut. */
@@ -220,6 +233,7 @@ export function settingsFrom(env: Env, atTerminal = process.stdout.isTTY === tru
       androidPackage: value(s.androidPackage),
       androidCertFingerprints: value(s.androidCertFingerprints),
     },
+    mediaOrigins: value(s.mediaOrigins),
     stopDrainMs: value(s.shutdownDrainSeconds) * 1000,
     stopLimitMs: value(s.shutdownSeconds) * 1000,
     // readable lines for a person at a terminal, JSON for a collector, unless chosen

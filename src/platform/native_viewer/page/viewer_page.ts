@@ -15,7 +15,11 @@ const repeat = 10497;
 const query = new URLSearchParams(location.search);
 // the page is a script of its own: it carries the four tables rather than fetch one
 const texts = ViewerTexts.from(query.get('lang'), { en, fa, ar, tr });
-const request = viewerRequestOf(query, location.href);
+/** Origins besides the page's own that the service lets models and pictures come from. */
+const mediaOrigins = (document.querySelector<HTMLMetaElement>('meta[name="tesselin-media-origins"]')?.content ?? '')
+  .split(' ')
+  .filter(Boolean);
+const request = viewerRequestOf(query, location.href, mediaOrigins);
 const framed = window.parent !== window;
 
 const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
@@ -40,6 +44,13 @@ function fact(text: string, id: string): void {
 function fail(): void {
   viewer.hidden = true;
   setState('failed');
+}
+
+/** A model or picture from an origin the page may not load: said in words, with nothing to try again. */
+function refuse(): void {
+  byId('failure-text').textContent = texts.translate('viewerForeignAddress');
+  byId('retry').hidden = true;
+  fail();
 }
 
 /** Lays the texture on one face of the room, repeated so each tile shows at its true size. */
@@ -105,6 +116,7 @@ async function finish(shown: ViewerRequest): Promise<void> {
       fact(texts.centimetres(shown.sides.width, shown.sides.height), 'dimensions');
       break;
     case 'unusable':
+    case 'refused':
       break;
   }
 }
@@ -119,6 +131,7 @@ function modelAddress(shown: ViewerRequest): string | null {
     case 'slab':
       return new URL(`models/slab-${shown.sides.width}x${shown.sides.height}.glb`, location.href).href;
     case 'unusable':
+    case 'refused':
       return null;
   }
 }
@@ -146,6 +159,12 @@ function start(): void {
     });
   }
 
+  // what the page's policy blocks (a model's own parts from elsewhere) is refused in words too
+  document.addEventListener('securitypolicyviolation', refuse);
+  if (request.view === 'refused') {
+    refuse();
+    return;
+  }
   const address = modelAddress(request);
   if (address === null) {
     // nothing a second try would change
@@ -192,6 +211,8 @@ function requestMethod(shown: ViewerRequest): Parameters<ViewerTexts['titleOf']>
     case 'slab':
     case 'slab-model':
       return 'runPolygon';
+    case 'refused':
+      return shown.method;
     case 'unusable':
       return shown.method ?? 'runArModel';
   }

@@ -2,7 +2,7 @@ import { viewerPageAddress } from '../viewer_address';
 import { tileRepeats, viewerRequestOf } from './viewer_request';
 
 const page = 'http://127.0.0.1:8080/viewer/';
-const read = (query: string) => viewerRequestOf(new URLSearchParams(query), page);
+const read = (query: string) => viewerRequestOf(new URLSearchParams(query), page, ['https://cdn.test']);
 
 describe('viewerRequestOf', () => {
   test.each([
@@ -48,6 +48,25 @@ describe('viewerRequestOf', () => {
     ['a side beyond any tile', 'method=runPolygon&ModelUrl=http://a.test/t.png&width=60&height=12000', 'runPolygon'],
   ])('%s is unusable', (_case, query, method) => {
     expect(read(query)).toEqual({ view: 'unusable', method });
+  });
+
+  test.each([
+    ['a model of another site', 'method=runArModel&ModelUrl=https://elsewhere.test/m.glb', 'runArModel', 'https://elsewhere.test/m.glb'],
+    ['a model of another port', 'method=run360Model&ModelUrl=http://127.0.0.1:9999/m.glb', 'run360Model', 'http://127.0.0.1:9999/m.glb'],
+    [
+      'a picture of a media origin over another scheme',
+      'method=runArSurface&ImgUrl=http://cdn.test/t.png&width=60&height=60',
+      'runArSurface',
+      'http://cdn.test/t.png',
+    ],
+    [
+      'a slab picture of another site',
+      'method=runPolygon&ModelUrl=https://elsewhere.test/t.png&width=20&height=20',
+      'runPolygon',
+      'https://elsewhere.test/t.png',
+    ],
+  ])('%s is refused', (_case, query, method, address) => {
+    expect(read(query)).toEqual({ view: 'refused', method, address });
   });
 });
 

@@ -13,7 +13,8 @@ export type ViewerRequest =
   | { view: 'surface'; picture: string; tile: Sides }
   | { view: 'slab'; picture: string; sides: Sides }
   | { view: 'slab-model'; model: string; sides: Sides }
-  | { view: 'unusable'; method: ViewerMethod | null };
+  | { view: 'unusable'; method: ViewerMethod | null }
+  | { view: 'refused'; method: ViewerMethod; address: string };
 
 const modelFile = /\.(glb|gltf)$/i;
 
@@ -28,18 +29,22 @@ function sidesOf(query: URLSearchParams): Sides | null {
 /**
  * The view for a query: a model for the AR and 360 calls; for the AR surface call the picture
  * laid in the room at the tile's sizes; for the polygon call a slab of its sizes faced with the
- * picture (or a model, when the address names one). Anything missing or not of the web is unusable.
+ * picture (or a model, when the address names one). Anything missing or not of the web is unusable;
+ * an address of an origin other than the page's own or the given media origins is refused.
  */
-export function viewerRequestOf(query: URLSearchParams, pageAddress: string): ViewerRequest {
+export function viewerRequestOf(query: URLSearchParams, pageAddress: string, mediaOrigins: readonly string[] = []): ViewerRequest {
   const method = viewerMethods.find((known) => known === query.get('method')) ?? null;
   if (method === null) return { view: 'unusable', method };
+  const allowed = (address: string) => [new URL(pageAddress).origin, ...mediaOrigins].includes(new URL(address).origin);
   if (method === 'runArModel' || method === 'run360Model') {
     const model = webAddress(query.get('ModelUrl'), pageAddress);
-    return model ? { view: 'model', method, model } : { view: 'unusable', method };
+    if (!model) return { view: 'unusable', method };
+    return allowed(model) ? { view: 'model', method, model } : { view: 'refused', method, address: model };
   }
   const address = webAddress(query.get(method === 'runArSurface' ? 'ImgUrl' : 'ModelUrl'), pageAddress);
   const sides = sidesOf(query);
   if (!address || !sides) return { view: 'unusable', method };
+  if (!allowed(address)) return { view: 'refused', method, address };
   if (method === 'runArSurface') return { view: 'surface', picture: address, tile: sides };
   return modelFile.test(new URL(address).pathname)
     ? { view: 'slab-model', model: address, sides }
