@@ -4,6 +4,7 @@ import * as path from 'path';
 import type { LookSource } from '../catalogue/catalogue_looks';
 import { mediaRecipeFor } from './media_library';
 import type { MediaRenderer } from './media_renderer';
+import { drawnOnce } from './shared_drawing';
 import { contentTypeOf, type MediaRecipe, type RenderedMedia } from './media_recipe';
 
 /** Changes when drawings change, so pictures kept from an older version are drawn again. */
@@ -41,7 +42,7 @@ export class MediaService {
   constructor(
     private readonly store: LookSource,
     private readonly folder: string,
-    private readonly renderer: MediaRenderer,
+    private readonly renderer: Pick<MediaRenderer, 'render'>,
   ) {
     fs.mkdirSync(folder, { recursive: true });
   }
@@ -71,17 +72,8 @@ export class MediaService {
     }
     let job = this.pending.get(file);
     if (!job) {
-      job = this.renderer.render(recipe).then(async (media) => {
-        const temporary = `${file}.${process.pid}.tmp`;
-        try {
-          await fs.promises.writeFile(temporary, media.bytes);
-          await fs.promises.rename(temporary, file);
-        } catch {
-          // the folder is full or gone: answer with what was drawn, keep nothing half-written
-          await fs.promises.rm(temporary, { force: true }).catch(() => undefined);
-        }
-        return media;
-      });
+      // instances sharing the folder draw each picture once between them
+      job = drawnOnce(file, async () => (await this.renderer.render(recipe)).bytes).then((bytes) => ({ contentType, bytes }));
       this.pending.set(file, job);
       job.then(
         () => this.pending.delete(file),
