@@ -4,6 +4,7 @@ import type { RemoteProductDataSource } from '../data/data_sources/remote/remote
 import type { ProductRepository } from '../domain/repositories/product_repository';
 import type { UserRepository } from '../domain/repositories/user_repository';
 import type { UserPreferences } from '../data/data_sources/user_preferences';
+import type { SessionEnds } from '../data/data_sources/remote/session_ends';
 import type { LanguageLocalDataSource } from '../data/data_sources/language_local_data_source';
 import type { AppRepository } from '../domain/repositories/app_repository';
 import type { CartDataSource } from '../data/data_sources/cart_data_source';
@@ -23,6 +24,7 @@ export const RegisterUserDataSourceToken = new NamedToken<RegisterUserDataSource
 export const UserRepositoryToken = new NamedToken<UserRepository>('UserRepository');
 export const LoginUserDataSourceToken = new NamedToken<LoginUserDataSource>('LoginUserDataSource');
 export const UserPreferencesToken = new NamedToken<UserPreferences>('UserPreferences');
+export const SessionEndsToken = new NamedToken<SessionEnds>('SessionEnds');
 export const CartDataSourceToken = new NamedToken<CartDataSource>('CartDataSource');
 export const CartRepositoryToken = new NamedToken<CartRepository>('CartRepository');
 export const PasswordRecoveryDataSourceToken = new NamedToken<PasswordRecoveryDataSource>('PasswordRecoveryDataSource');

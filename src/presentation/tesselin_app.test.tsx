@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
+import { SessionEnds } from '../data/data_sources/remote/session_ends';
 import { resetUserPreferencesCache } from '../data/data_sources/user_preferences';
 import { init } from '../di/injection_container';
 import { sl } from '../di/service_registry';
 import { installPlatformServices } from '../platform/platform_services';
-import type { KeyValueStore } from '../platform/storage/key_value_store';
 import { MemoryKeyValueStore } from '../platform/storage/memory_key_value_store';
 import { probe } from '../../test/support/page_probe';
 import type { AppLocale } from './app_locale';
@@ -39,11 +39,12 @@ const storedUser = {
 };
 
 let session: SessionStore;
+let secure: MemoryKeyValueStore;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   session = new SessionStore();
-  const secure: KeyValueStore = new MemoryKeyValueStore();
+  secure = new MemoryKeyValueStore();
   installPlatformServices({ preferences: session, secureStore: secure });
   resetUserPreferencesCache();
   await init();
@@ -217,4 +218,37 @@ test('the root closes the language state holder when it goes away', async () => 
   view.unmount();
   await elapse(0);
   expect(bloc.isClosed).toBe(true);
+});
+
+describe('a session the service ends', () => {
+  async function signedIn() {
+    for (const [key, value] of Object.entries(storedUser)) session.entries.set(key, value);
+    secure.entries.set('token', 'tok-42');
+    await start([{ languageCode: 'en' }]);
+    await elapse(3200);
+    await screen.findByTestId('probe-name');
+  }
+
+  async function reported(token: string) {
+    await act(async () => SessionEnds.shared.report(token));
+    await elapse(700);
+  }
+
+  test('with the stored token: signed out, sign-in in place of every page, told why', async () => {
+    await signedIn();
+    await reported('tok-42');
+    expect(await findSignIn(en.loginTitle)).toBeTruthy();
+    expect(screen.queryByTestId('probe-name')).toBeNull();
+    expect(screen.queryByTestId('back')).toBeNull();
+    expect(screen.getByRole('alert', { name: en.sessionEnded })).toBeTruthy();
+    expect([session.entries.get('id'), session.entries.get('loc'), secure.entries.get('token')]).toEqual([undefined, undefined, undefined]);
+  });
+
+  test('with a token no longer stored (a sign-out under way, an earlier session): nothing changes', async () => {
+    await signedIn();
+    await reported('tok-41');
+    expect(screen.getByTestId('probe-name')).toHaveTextContent('home');
+    expect([session.entries.get('id'), secure.entries.get('token')]).toEqual(['42', 'tok-42']);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { LanguageBloc } from './blocs/language/language_bloc';
 import { useOwnedCubits } from './blocs/base/use_owned_cubits';
 import { useDocumentLanguage } from './document_language';
 import { FadePageRouteBuilder } from './fade_page_route_builder';
+import { SessionEndWatch } from './features/session_end_watch';
 import { LocalizationsScope } from './localizations_scope';
 import { PageStack } from './navigation/page_stack';
 import { appLinking } from './route_paths';
@@ -49,6 +50,7 @@ function TesselinAppRoot({ preferredLocales = deviceLocales, delegate = appLocal
   const language = resolveLanguage(locale, preferred);
   const [table, setTable] = useState<AppLocalizations | null>(null);
   const [fontsLoaded, fontError] = useAppFonts();
+  const navigation = useNavigationContainerRef();
   useOwnedCubits(() => [sl.get(LanguageBloc)]);
 
   // A new table (and a new session language) for every change of the resolved language;
@@ -92,7 +94,13 @@ function TesselinAppRoot({ preferredLocales = deviceLocales, delegate = appLocal
             <TesselinAppContext.Provider value={app}>
               <LocalizationsScope localizations={table}>
                 <AppErrorBoundary>
-                  <NavigationContainer theme={navigationTheme} linking={appLinking} documentTitle={{ formatter: () => appTitle }}>
+                  <SessionEndWatch navigation={navigation} />
+                  <NavigationContainer
+                    ref={navigation}
+                    theme={navigationTheme}
+                    linking={appLinking}
+                    documentTitle={{ formatter: () => appTitle }}
+                  >
                     <PageStack.Navigator initialRouteName={RouteNames.splash}>
                       {routes.map((route) => (
                         <PageStack.Screen

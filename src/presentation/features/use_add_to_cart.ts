@@ -7,6 +7,7 @@ import { AddToCartCubit } from '../blocs/cart/add_to_cart_cubit';
 import { AddToCartStateError, AddToCartStateLoaded, AddToCartStateLoading } from '../blocs/cart/add_to_cart_state';
 import { useT } from '../localizations_scope';
 import { MessageBar } from '../widgets/message_bar';
+import { useFailureText } from '../widgets/failure_text';
 
 /**
  * Putting lines in the cart from a control: the control owns its own holder, each outcome is told
@@ -14,12 +15,13 @@ import { MessageBar } from '../widgets/message_bar';
  */
 export function useAddToCart(): { add: (line: CartLineEntity) => void; busy: boolean } {
   const text = useT();
+  const failureWords = useFailureText();
   const [adding] = useOwnedCubits(() => [sl.get(AddToCartCubit)] as const);
   const state = useCubitState<object>(adding);
   useEffect(() => {
     if (state instanceof AddToCartStateLoaded) MessageBar.shared.show(text('addedToCart'));
-    else if (state instanceof AddToCartStateError) MessageBar.shared.show(text('cartFailed'));
-  }, [state, text]);
+    else if (state instanceof AddToCartStateError) MessageBar.shared.show(failureWords(state.error, 'cartFailed'));
+  }, [state, text, failureWords]);
   const busy = state instanceof AddToCartStateLoading;
   const add = (line: CartLineEntity) => {
     if (!busy) void adding.addToCart(line);

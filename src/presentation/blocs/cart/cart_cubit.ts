@@ -1,3 +1,4 @@
+import type { AppError } from '../../../domain/entities/app_error';
 import type { CartLineEntity } from '../../../domain/entities/cart_line_entity';
 import type { Result } from '../../../domain/entities/result';
 import type { CartQuantity } from '../../../domain/repositories/cart_repository';
@@ -28,13 +29,20 @@ export class CartCubit extends Cubit<CartState> {
   async setQuantity(variantId: number, quantity: number): Promise<void> {
     const result = await this.changeQuantity.call({ variantId, quantity });
     const shown = this.state;
-    if (!result.isFailure || !(shown instanceof CartStateLoaded)) return this.show(result);
+    if (!(shown instanceof CartStateLoaded)) return this.show(result);
+    await result.fold(
+      (refusal) => this.showRefused(refusal, shown.data),
+      async (lines) => this.emit(new CartStateLoaded(lines)),
+    );
+  }
+
+  private async showRefused(refusal: AppError, shown: CartLineEntity[]): Promise<void> {
     const held = await this.getCart.call();
     const lines = held.fold(
-      () => (this.state instanceof CartStateLoaded ? this.state.data : shown.data),
+      () => (this.state instanceof CartStateLoaded ? this.state.data : shown),
       (read) => read,
     );
-    this.emit(new CartStateChangeRefused(lines, ++this.refusals));
+    this.emit(new CartStateChangeRefused(lines, ++this.refusals, refusal));
   }
 
   private show(result: Result<CartLineEntity[]>): void {

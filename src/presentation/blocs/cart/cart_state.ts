@@ -14,13 +14,14 @@ export class CartStateLoaded extends CartState {
 }
 
 /**
- * The lines as the service holds them after it refused a quantity change; `refusal` counts the
- * refusals, so that each one is told even when the lines stay the same.
+ * The lines as the service holds them after it refused a quantity change, with the refusal's
+ * failure; `refusal` counts the refusals, so that each one is told even when the lines stay the same.
  */
 export class CartStateChangeRefused extends CartStateLoaded {
   constructor(
     data: CartLineEntity[],
     readonly refusal: number,
+    readonly error: AppError,
   ) {
     super(data);
   }

@@ -104,6 +104,16 @@ describe('a quantity change the service refuses', () => {
     await waitFor(() => expect(MessageBar.shared.snapshot?.text).toBe('The cart could not be changed'));
   });
 
+  test('too many changes are told in the service’s words, with the wait it asked for', async () => {
+    const uses = await setUp();
+    await act(async () => uses.cart.answer(0, Result.success([sofa])));
+    fireEvent.press(screen.getByTestId('cart-increase-71'));
+    const tooMany = new AppError(AppErrorType.api, { status: 429, message: 'Too many writes.', retryAfterSeconds: 12 });
+    await act(async () => uses.change.answer(0, Result.failure(tooMany)));
+    await act(async () => uses.cart.answer(1, Result.success([sofa])));
+    await waitFor(() => expect(MessageBar.shared.snapshot?.text).toBe('Too many writes. Try again in 12 seconds.'));
+  });
+
   test('keeps the lines shown when the cart cannot be read again either', async () => {
     const uses = await setUp();
     await act(async () => uses.cart.answer(0, Result.success([sofa, tile])));

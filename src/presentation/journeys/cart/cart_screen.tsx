@@ -18,6 +18,7 @@ import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 import { useMainTabSwitch } from '../../widgets/main_tab_switch';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { MessageBar } from '../../widgets/message_bar';
+import { useFailureText } from '../../widgets/failure_text';
 import { MessageBarHost } from '../../widgets/message_bar_host';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
@@ -37,6 +38,7 @@ export function CartScreen(): React.JSX.Element {
   const scaled = useStyles();
   const theme = useAppTheme();
   const text = useT();
+  const failureWords = useFailureText();
   const price = usePriceText();
   const switchTab = useMainTabSwitch();
   const [choosing, setChoosing] = useState(false);
@@ -52,12 +54,12 @@ export function CartScreen(): React.JSX.Element {
       MessageBar.shared.show(text('orderPlaced'));
       void cart.loadCart();
     } else if (order instanceof PlaceOrderStateError) {
-      MessageBar.shared.show(text('orderFailed'));
+      MessageBar.shared.show(failureWords(order.error, 'orderFailed'));
     }
-  }, [order, cart, text]);
+  }, [order, cart, text, failureWords]);
   useEffect(() => {
-    if (state instanceof CartStateChangeRefused) MessageBar.shared.show(text('cartFailed'));
-  }, [state, text]);
+    if (state instanceof CartStateChangeRefused) MessageBar.shared.show(failureWords(state.error, 'cartFailed'));
+  }, [state, failureWords]);
   const place = () => {
     if (chosen?.id === null || chosen?.id === undefined) {
       MessageBar.shared.show(text('chooseAddressFirst'));

@@ -17,7 +17,9 @@ import { ProfileNavigationListItem } from '../../widgets/profile_navigation_list
 import { DeleteAccountCubit } from '../../blocs/account_removal/delete_account_cubit';
 import { DeleteAccountStateError, DeleteAccountStateLoaded } from '../../blocs/account_removal/delete_account_state';
 import { MessageBar } from '../../widgets/message_bar';
+import { useFailureText } from '../../widgets/failure_text';
 import { TextEntryDialog } from '../../widgets/text_entry_dialog';
+import { forgetSession } from '../../features/forget_session';
 
 /** The drawer's section entries, by section index, with their pictures. */
 export const profileSections: readonly DrawerEntry[] = [
@@ -64,16 +66,14 @@ export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDraw
   const [confirming, setConfirming] = useState(false);
   const [password, setPassword] = useState('');
   const text = useT();
+  const failureWords = useFailureText();
 
   // Forgets the session on this device and leads to sign-in.
   const leave = useCallback(() => {
-    void (async () => {
-      await preferences.removloc();
-      await preferences.removeUser();
-    })().catch(() => undefined);
+    forgetSession().catch(() => undefined);
     onClose();
     navigator.pushReplacementNamed(RouteNames.login);
-  }, [preferences, onClose, navigator]);
+  }, [onClose, navigator]);
 
   const signOut = () => {
     // The service ends the token too; the local sign-out goes on without waiting for it.
@@ -91,9 +91,9 @@ export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDraw
         MessageBar.shared.show(removed.data.messages.join(' '));
       }
     } else if (removed instanceof DeleteAccountStateError) {
-      MessageBar.shared.show(text('recoveryFailed'));
+      MessageBar.shared.show(failureWords(removed.error, 'recoveryFailed'));
     }
-  }, [removed, leave, text]);
+  }, [removed, leave, text, failureWords]);
 
   if (user === null) {
     return (
