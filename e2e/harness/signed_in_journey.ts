@@ -11,6 +11,8 @@ export interface SignedInJourney {
   readonly session: Record<string, string>;
   /** The app in a browser of the given language, signed in beforehand; closed after the file's tests. */
   open(locale: string): Promise<AppPage>;
+  /** As `open`, signed in with a session of its own: a token no other page shares, to end at will. */
+  openOwnSession(locale: string): Promise<{ app: AppPage; session: Record<string, string> }>;
   /** What the service itself answers the demo user, to compare with the page. */
   service<T>(language: string, path: string): Promise<T>;
 }
@@ -48,6 +50,12 @@ export function signedInJourney(browserOptions: BrowserOptions = {}): SignedInJo
       const app = await openApp(browser, catalogue.url, { locale, storage: session });
       opened.push(app);
       return app;
+    },
+    async openOwnSession(locale) {
+      const own = await signedInStorage(catalogue.url, demoMobile, demoPassword, locale);
+      const app = await openApp(browser, catalogue.url, { locale, storage: own });
+      opened.push(app);
+      return { app, session: own };
     },
     async service<T>(language: string, path: string): Promise<T> {
       const response = await fetch(`${catalogue.url}${language}${path}`, {
