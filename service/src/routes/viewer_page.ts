@@ -29,7 +29,8 @@ export function withMediaOrigins(html: string, mediaOrigins: readonly string[]):
  */
 export function viewerPageRoute(app: FastifyInstance, webDir: string, mediaOrigins: readonly string[]): void {
   const page = path.join(webDir, 'viewer', 'index.html');
-  app.get(viewerPagePrefix, async (_request, reply) => {
+  const answers = { 200: { description: 'the viewer page of the web build', content: { 'text/html': { schema: { type: 'string' } } } } };
+  app.get(viewerPagePrefix, { schema: { tags: ['media'], response: answers } }, async (_request, reply) => {
     const html = await fs.promises.readFile(page, 'utf8');
     return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(withMediaOrigins(html, mediaOrigins));
   });
