@@ -12,7 +12,8 @@ export class DataFolderInUseError extends Error {}
 /** Data folders held by services of this process. */
 const heldHere = new Set<string>();
 
-function isRunning(pid: number): boolean {
+/** Whether a process of this machine is still running. */
+export function isRunning(pid: number): boolean {
   try {
     process.kill(pid, 0);
     return true;

@@ -1,6 +1,7 @@
 import { randomBytes } from 'crypto';
 import * as fs from 'fs';
 import * as os from 'os';
+import { isRunning } from '../data_folder_lock';
 
 /** How often a drawing instance marks its claim as alive, and how old a mark may be before the claim counts as abandoned. */
 const heartbeatMs = 2000;
@@ -12,21 +13,12 @@ const me = `${os.hostname()} ${process.pid}`;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function isRunningHere(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
-  }
-}
-
 /** A claim whose holder stopped marking it, or ended on this machine, is nobody's. */
 async function isAbandoned(claim: string): Promise<boolean> {
   try {
     const [holder, stat] = await Promise.all([fs.promises.readFile(claim, 'utf8'), fs.promises.stat(claim)]);
     const [host, pid] = holder.trim().split(' ');
-    if (host === os.hostname() && Number(pid) !== process.pid && !isRunningHere(Number(pid))) return true;
+    if (host === os.hostname() && Number(pid) !== process.pid && !isRunning(Number(pid))) return true;
     return Date.now() - stat.mtimeMs > abandonedAfterMs;
   } catch {
     // gone (or half-written a moment ago): looked at again next time
