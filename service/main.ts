@@ -1,5 +1,5 @@
 // `npm run service`: the catalogue service alone (and, with CATALOGUE_WEB_DIR, the web build too).
-import { sampleCatalogue } from './seed/sample_catalogue';
+import { sampleCatalogue, sampleCatalogueAt } from './seed/sample_catalogue';
 import { DataFolderInUseError, startRefusedCode } from './src/data_folder_lock';
 import { firstViewAddresses } from './src/media/media_library';
 import { startCatalogueService, type RunningCatalogueService } from './src/server';
@@ -25,7 +25,7 @@ async function main(): Promise<void> {
   console.log(
     `Catalogue service (process ${process.pid}): port ${settings.port} on 127.0.0.1 (CATALOGUE_PORT, default ${defaults.port}), data in ${settings.dataDir}`,
   );
-  service = await startCatalogueService({ ...settings, host: '127.0.0.1', sample: sampleCatalogue });
+  service = await startCatalogueService({ ...settings, host: '127.0.0.1', sample: sampleCatalogueAt(settings.sampleScale) });
   if (stopAsked) {
     stopAsked = false;
     stop();

@@ -31,12 +31,20 @@ function roundPrice(value: number): number {
   return Math.round(value / 10_000) * 10_000;
 }
 
+/** A copy's product name: the sample's, numbered in each language's digits ("Oslo Sofa 17"). */
+function numberedName(name: Texts, copy: number): Texts {
+  return fill({ en: '{name} {n}', fa: '{name} {n}', ar: '{name} {n}', tr: '{name} {n}' }, { name, n: copy });
+}
+
 /**
  * Fills a new catalogue with its sample data: people, categories, products with their colour
  * variants, comments, marks, addresses, agencies, projects and galleries. The demo account gets
- * the given password hash; every other seeded account has none and cannot sign in.
+ * the given password hash; every other seeded account has none and cannot sign in. At a scale
+ * above 1 the products come that many times over, each copy with its own numbered names, the
+ * sample's colours and comments and likes from the sample's people, by the same makers in the
+ * same categories.
  */
-export function seedDatabase(db: CatalogueDb, demoPasswordHash: string): void {
+export function seedDatabase(db: CatalogueDb, demoPasswordHash: string, scale = 1): void {
   const insertUser = db.prepare(
     `INSERT INTO users (kind, mobile, email, password_hash, username, description, website, addressmain,
        instagram_id, facebook_id, country, city, portrait, logo_shape, logo_initials, position)
@@ -103,66 +111,84 @@ export function seedDatabase(db: CatalogueDb, demoPasswordHash: string): void {
       insertCategory.run(category.id, category.kind, json(category.name), shows, category.colorId);
     }
 
-    const productIds: number[] = [];
-    furniture.forEach((item, position) => {
-      const [w, h, l] = item.size;
-      const info = insertProduct.run(
-        3,
-        item.category,
-        idOf(item.producer),
-        json(productName(entryOf(collections, item.collection, 'collection'), furnitureWords[item.kind].noun)),
-        json(fill(furnitureWords[item.kind].description, { w, h, l })),
-        item.kind,
-        w,
-        h,
-        l,
-        position,
-      );
-      const productId = Number(info.lastInsertRowid);
-      productIds.push(productId);
-      item.colors.forEach((colorId, index) => {
-        const real = roundPrice(item.price * (1 + index * 0.04));
-        insertVariant.run(productId, null, colorId, real, roundPrice(real * (1 - item.off / 100)), null, null, null, null, index);
-      });
-    });
-
-    surfaces.forEach((item, index) => {
-      const [w, l] = item.tile;
-      const info = insertProduct.run(
-        2,
-        item.category,
-        idOf(item.producer),
-        json(productName(entryOf(collections, item.collection, 'collection'), surfaceWords[item.pattern].noun)),
-        json(fill(surfaceWords[item.pattern].description, { w, l })),
-        item.pattern,
-        w,
-        l,
-        item.thickness,
-        furniture.length + index,
-      );
-      const productId = Number(info.lastInsertRowid);
-      productIds.push(productId);
-      let position = 0;
-      for (const finish of ['3', '2', '1'] as const) {
-        const colors = item.finishes[finish] ?? [];
-        colors.forEach((colorId, k) => {
-          // floors are laid in larger pieces in the viewer, bands in narrow strips
-          const ar: [number, number] = finish === '1' ? [w, Math.max(5, Math.round(l / 3))] : [w, l];
-          const real = roundPrice(item.price * (1 + k * 0.05) * (finish === '1' ? 1.3 : 1));
-          insertVariant.run(productId, finish, colorId, real, roundPrice(real * (1 - item.off / 100)), w, l, ar[0], ar[1], position);
-          position += 1;
+    // copy 1 is the sample itself; a larger scale adds copies under numbered names, after it in every list
+    const productIds: number[][] = [];
+    for (let copy = 1; copy <= scale; copy += 1) {
+      const ids: number[] = [];
+      productIds.push(ids);
+      const numbered = (name: Texts): Texts => (copy === 1 ? name : numberedName(name, copy));
+      const offset = (copy - 1) * (furniture.length + surfaces.length);
+      furniture.forEach((item, position) => {
+        const [w, h, l] = item.size;
+        const info = insertProduct.run(
+          3,
+          item.category,
+          idOf(item.producer),
+          json(numbered(productName(entryOf(collections, item.collection, 'collection'), furnitureWords[item.kind].noun))),
+          json(fill(furnitureWords[item.kind].description, { w, h, l })),
+          item.kind,
+          w,
+          h,
+          l,
+          offset + position,
+        );
+        const productId = Number(info.lastInsertRowid);
+        ids.push(productId);
+        item.colors.forEach((colorId, index) => {
+          const real = roundPrice(item.price * (1 + index * 0.04));
+          insertVariant.run(productId, null, colorId, real, roundPrice(real * (1 - item.off / 100)), null, null, null, null, index);
         });
-      }
-    });
+      });
 
-    const productId = (index: number): number => entryOf(productIds, index, 'product number');
-    comments.forEach(({ author, product, message }, i) => {
-      insertComment.run(productId(product), idOf(author), message, `-${(comments.length - i) * 3} hours`);
-    });
+      surfaces.forEach((item, index) => {
+        const [w, l] = item.tile;
+        const info = insertProduct.run(
+          2,
+          item.category,
+          idOf(item.producer),
+          json(numbered(productName(entryOf(collections, item.collection, 'collection'), surfaceWords[item.pattern].noun))),
+          json(fill(surfaceWords[item.pattern].description, { w, l })),
+          item.pattern,
+          w,
+          l,
+          item.thickness,
+          offset + furniture.length + index,
+        );
+        const productId = Number(info.lastInsertRowid);
+        ids.push(productId);
+        let position = 0;
+        for (const finish of ['3', '2', '1'] as const) {
+          const colors = item.finishes[finish] ?? [];
+          colors.forEach((colorId, k) => {
+            // floors are laid in larger pieces in the viewer, bands in narrow strips
+            const ar: [number, number] = finish === '1' ? [w, Math.max(5, Math.round(l / 3))] : [w, l];
+            const real = roundPrice(item.price * (1 + k * 0.05) * (finish === '1' ? 1.3 : 1));
+            insertVariant.run(productId, finish, colorId, real, roundPrice(real * (1 - item.off / 100)), w, l, ar[0], ar[1], position);
+            position += 1;
+          });
+        }
+      });
+    }
+
+    const productId = (index: number, copy = 1): number => entryOf(entryOf(productIds, copy - 1, 'copy'), index, 'product number');
+    // the copies' comments are older than the sample's, which stay the newest on every page
+    for (let copy = scale; copy >= 1; copy -= 1) {
+      comments.forEach(({ author, product, message }, i) => {
+        const hoursAgo = (comments.length - i) * 3 + (copy - 1) * comments.length * 3;
+        insertComment.run(productId(product, copy), idOf(author), message, `-${hoursAgo} hours`);
+      });
+    }
     demoMarks.forEach(({ product, like, favorite }, i) => {
       if (like) insertMark.run(idOf('demo'), productId(product), 'like', i);
       if (favorite) insertMark.run(idOf('demo'), productId(product), 'favorite', i);
     });
+    // a copy's likes come from other people, so that the demo account's own lists stay the sample's
+    const likers = users.filter((user) => user.key !== 'demo').map((user) => idOf(user.key));
+    for (let copy = 2; copy <= scale; copy += 1) {
+      demoMarks.forEach(({ product, like }, i) => {
+        if (like) insertMark.run(likers[(copy + i) % likers.length], productId(product, copy), 'like', demoMarks.length + copy * demoMarks.length + i);
+      });
+    }
     for (const address of demoAddresses) insertAddress.run(idOf('demo'), address.address, address.country, address.city);
 
     skillNames.forEach((name, i) => insertSkill.run(i + 1, json(name)));

@@ -76,6 +76,7 @@ export const settingSchema = {
   requestTimeoutSeconds: setting('CATALOGUE_REQUEST_TIMEOUT_SECONDS', 'a number of seconds above 0', above0, 10),
   cacheMegabytes: setting('CATALOGUE_CACHE_MB', 'a number of megabytes', atLeast0, 32),
   maxDatabaseMegabytes: setting('CATALOGUE_MAX_DATABASE_MB', 'a number of megabytes (0: no cap)', atLeast0, 0),
+  sampleScale: setting('CATALOGUE_SAMPLE_SCALE', 'a whole number from 1 to 10000', wholeFrom(1, 10_000), 1),
   shutdownSeconds: setting('CATALOGUE_SHUTDOWN_SECONDS', 'a number of seconds above 0', above0, 10),
   shutdownDrainSeconds: setting('CATALOGUE_SHUTDOWN_DRAIN_SECONDS', 'a number of seconds', atLeast0, 0),
   // `CATALOGUE_LOG` once was `1` for a line a request: it still means the info level, and `0` none
@@ -140,6 +141,8 @@ export interface ServiceSettings {
   cacheBytes: number;
   /** 0: the database may grow as long as the disk has room. */
   maxDatabaseBytes: number;
+  /** How many times over a new catalogue gets the sample's products. */
+  sampleScale: number;
   passwordCost: number;
   limits: Limits;
   appLinks: AppLinks;
@@ -218,6 +221,7 @@ export function settingsFrom(env: Env, atTerminal = process.stdout.isTTY === tru
     requestTimeoutMs: value(s.requestTimeoutSeconds) * 1000,
     cacheBytes: value(s.cacheMegabytes) * 1024 * 1024,
     maxDatabaseBytes: value(s.maxDatabaseMegabytes) * 1024 * 1024,
+    sampleScale: value(s.sampleScale),
     passwordCost: recommendedCost,
     limits: {
       signInsPerAccountClient: value(s.signInsPerAccountClient),
