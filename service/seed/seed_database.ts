@@ -186,7 +186,13 @@ export function seedDatabase(db: CatalogueDb, demoPasswordHash: string, scale = 
     const likers = users.filter((user) => user.key !== 'demo').map((user) => idOf(user.key));
     for (let copy = 2; copy <= scale; copy += 1) {
       demoMarks.forEach(({ product, like }, i) => {
-        if (like) insertMark.run(likers[(copy + i) % likers.length], productId(product, copy), 'like', demoMarks.length + copy * demoMarks.length + i);
+        if (like)
+          insertMark.run(
+            likers[(copy + i) % likers.length],
+            productId(product, copy),
+            'like',
+            demoMarks.length + copy * demoMarks.length + i,
+          );
       });
     }
     for (const address of demoAddresses) insertAddress.run(idOf('demo'), address.address, address.country, address.city);

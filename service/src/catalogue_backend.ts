@@ -7,6 +7,7 @@ import { sqlitePlaces } from './catalogue/sqlite_places';
 import type { SampleCatalogue } from './catalogue/sample_catalogue';
 import { DataFolderLock } from './data_folder_lock';
 import { openDatabase, sqliteQueries } from './database';
+import { indexProductTexts } from './catalogue/product_texts';
 import { openPostgres, postgresQueries } from './postgres/postgres_database';
 import { postgresPlaces } from './postgres/postgres_places';
 import { postgresRateLimitStore } from './postgres/postgres_rate_limit_store';
@@ -76,6 +77,7 @@ export async function openCatalogueBackend(options: BackendOptions): Promise<Cat
   try {
     const { db, fresh } = openDatabase(options.dataDir, options.maxDatabaseBytes);
     if (fresh) options.sample.fill(db, options.demoPasswordHash());
+    indexProductTexts(db);
     const store = new CatalogueStore(sqliteQueries(db), sqlitePlaces());
     await store.looks.load();
     return {

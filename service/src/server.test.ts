@@ -276,8 +276,10 @@ describe('product search', () => {
 
   test("Persian text finds Persian names, whatever the keyboard's yeh and kaf", async () => {
     const persian = await names(`name=${encodeURIComponent('کاشی')}&categories=null&type=2`, 'fa');
-    expect(persian.length).toBeGreaterThanOrEqual(5);
-    expect(persian.every((p) => p.name.includes('کاشی'))).toBe(true);
+    // the names that hold it come first, then those whose descriptions do
+    const inName = persian.filter((p) => p.name.includes('کاشی'));
+    expect(inName.length).toBeGreaterThanOrEqual(5);
+    expect(persian.slice(0, inName.length)).toEqual(inName);
     // the same word typed with Arabic letters (ك, ي)
     const arabicKeyboard = await names(`name=${encodeURIComponent('كاشي')}&categories=null&type=2`, 'fa');
     expect(arabicKeyboard).toEqual(persian);

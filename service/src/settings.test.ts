@@ -20,6 +20,7 @@ describe('settings from the environment', () => {
       requestTimeoutMs: 10_000,
       cacheBytes: 32 * 1024 * 1024,
       maxDatabaseBytes: 0,
+      sampleScale: 1,
       passwordCost: recommendedCost,
       limits: defaultLimits,
       appLinks: { iosAppIds: [], androidPackage: 'app.tesselin', androidCertFingerprints: [] },
@@ -45,6 +46,7 @@ describe('settings from the environment', () => {
       CATALOGUE_REQUEST_TIMEOUT_SECONDS: '3',
       CATALOGUE_CACHE_MB: '5',
       CATALOGUE_MAX_DATABASE_MB: '7',
+      CATALOGUE_SAMPLE_SCALE: '12',
       CATALOGUE_SIGNINS_PER_ACCOUNT_CLIENT: '3',
       CATALOGUE_SIGNINS_PER_ACCOUNT: '4',
       CATALOGUE_SIGNINS_PER_CLIENT: '6',
@@ -75,6 +77,7 @@ describe('settings from the environment', () => {
       requestTimeoutMs: 3000,
       cacheBytes: 5 * 1024 * 1024,
       maxDatabaseBytes: 7 * 1024 * 1024,
+      sampleScale: 12,
       passwordCost: recommendedCost,
       limits: {
         signInsPerAccountClient: 3,

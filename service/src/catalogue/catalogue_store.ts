@@ -26,8 +26,12 @@ import type { CatalogueTables } from './catalogue_tables';
 import type { DialectPlaces } from './dialect_places';
 import { StoredLooks, type LookSource } from './catalogue_looks';
 import { searchTextOf } from './search_text';
+import { correctedFrom, keysOf, withinOneEdit, wordsOf } from './search_words';
 
 type Trx = Transaction<CatalogueTables>;
+
+/** Corrections of one searched word that a search looks for, at most. */
+const maxCorrections = 8;
 
 const allTopics: readonly DataTopic[] = ['comments', 'marks', 'users', 'addresses'];
 
@@ -121,13 +125,31 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
       .execute();
   }
 
+  /** Each searched word with the stored words one edit away from it, when it is no stored word itself. */
+  private async withCorrections(words: string[]): Promise<string[][]> {
+    const corrected = words.filter((word) => [...word].length >= correctedFrom);
+    if (corrected.length === 0) return words.map((word) => [word]);
+    const keys = [...new Set(corrected.flatMap(keysOf))];
+    const found = await this.db.selectFrom('search_words').select(['key', 'word']).where('key', 'in', keys).execute();
+    const stored = new Set(found.map((row) => row.word));
+    return words.map((word) => {
+      if (stored.has(word) || !corrected.includes(word)) return [word];
+      const near = [...stored].filter((other) => withinOneEdit(word, other)).sort();
+      return [word, ...near.slice(0, maxCorrections)];
+    });
+  }
+
   async search(text: string | null, kind: number | null, categories: number[] | null): Promise<Shapes.ProductRow[]> {
     if (categories !== null && categories.length === 0) return [];
     const needle = needleOf(text);
+    const words = needle === null ? [] : wordsOf(needle);
+    // a text of no letters or digits at all is looked for as it is
+    const groups = needle === null ? [] : words.length === 0 ? [[needle]] : await this.withCorrections(words);
+    const found = groups.length === 0 ? null : this.places.productTextSearch(groups);
     return listedProducts(this.db)
       .$if(kind !== null, (query) => query.where('p.kind', '=', kind!))
       .$if(categories !== null, (query) => query.where('p.category_id', 'in', categories!))
-      .$if(needle !== null, (query) => query.where(this.places.nameHolds({ name: 'p.name', searchText: 'p.search_text' }, needle!)))
+      .$if(found !== null, (query) => query.where(found!.holds).orderBy(found!.rank))
       .orderBy('p.position')
       .execute();
   }

@@ -50,6 +50,7 @@ export interface ProductsTable {
   length: number;
   position: number;
   search_text: SearchText;
+  search_description: SearchText;
 }
 
 export interface VariantsTable {
@@ -178,6 +179,12 @@ export interface DataVersionsTable {
   n: Generated<number>;
 }
 
+/** The words of the products' folded texts under their correction keys. */
+export interface SearchWordsTable {
+  key: string;
+  word: string;
+}
+
 export interface CatalogueTables {
   users: UsersTable;
   categories: CategoriesTable;
@@ -196,4 +203,5 @@ export interface CatalogueTables {
   order_lines: OrderLinesTable;
   recovery_codes: RecoveryCodesTable;
   data_versions: DataVersionsTable;
+  search_words: SearchWordsTable;
 }

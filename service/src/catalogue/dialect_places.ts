@@ -10,6 +10,12 @@ import type { DataTopic } from './catalogue_storage';
 export interface DialectPlaces {
   /** Whether a stored name (the JSON of its languages) holds the folded needle in any language. */
   nameHolds(named: { name: string; searchText: string }, needle: string): Expression<SqlBool>;
+  /**
+   * Products whose folded name or description holds, for every group, one of its texts (a
+   * searched word and its corrections), through the texts' trigram index; and their rank (see
+   * `rankOf`), lowest first.
+   */
+  productTextSearch(groups: ReadonlyArray<readonly string[]>): { holds: Expression<SqlBool>; rank: Expression<number> };
   /** What an insert or update of a name writes beside it for searches. */
   searchColumns(name: string): { search_text?: string };
   /** Whether reads in a transaction lock the rows they read (SQLite's one connection runs a transaction alone). */

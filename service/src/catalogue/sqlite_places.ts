@@ -1,6 +1,13 @@
 import { sql } from 'kysely';
 import type { DialectPlaces } from './dialect_places';
 import type { DataTopic } from './catalogue_storage';
+import { holdsOneOf, rankOf, type Contains } from './search_rank';
+
+const contains: Contains = (column, text) => sql`instr(${sql.ref(`product_search.${column}`)}, ${text}) > 0`;
+
+/** FTS5's trigram index finds texts of three letters or more; a quoted phrase is taken as written. */
+const indexable = (text: string) => [...text].length >= 3;
+const phrase = (text: string) => `"${text.replace(/"/g, '""')}"`;
 
 const languages = ['en', 'fa', 'ar', 'tr'];
 
@@ -17,6 +24,20 @@ export function sqlitePlaces(): DialectPlaces {
         languages.map((language) => sql`instr(fold(json_extract(${sql.ref(name)}, ${`$.${language}`})), ${needle}) > 0`),
         sql` OR `,
       )})`,
+    productTextSearch: (groups) => {
+      const indexed = groups.filter((group) => group.every(indexable));
+      const conditions = groups
+        .filter((group) => !group.every(indexable))
+        .map((group) => sql`(${holdsOneOf(contains, 'name', group)} OR ${holdsOneOf(contains, 'description', group)})`);
+      if (indexed.length > 0) {
+        const match = indexed.map((group) => `(${group.map(phrase).join(' OR ')})`).join(' AND ');
+        conditions.unshift(sql`product_search MATCH ${match}`);
+      }
+      return {
+        holds: sql<boolean>`p.id IN (SELECT rowid FROM product_search WHERE ${sql.join(conditions, sql` AND `)})`,
+        rank: sql<number>`(SELECT ${rankOf(contains, groups)} FROM product_search WHERE rowid = p.id)`,
+      };
+    },
     searchColumns: () => ({}),
     locksRows: false,
     // a transaction has the one connection to itself

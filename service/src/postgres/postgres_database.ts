@@ -10,24 +10,31 @@ import { openDatabase } from '../database';
 import { searchTextOf } from '../catalogue/search_text';
 import type { SampleCatalogue } from '../catalogue/sample_catalogue';
 import { copiedTables, numberedTables, postgresSchema } from './postgres_schema';
+import { foldedTexts, indexProductTexts, searchTablesSchema, type ProductTexts } from '../catalogue/product_texts';
+import { wordKeysOf } from '../catalogue/search_words';
 
 /** Any advisory-lock number of our own: instances starting together set the tables up one at a time. */
 const setUpLock = 7_211_907;
 
-const searchedColumn: Record<string, string> = { users: 'username', products: 'name', categories: 'name' };
+/** The folded texts kept beside a named row's columns, for searches. */
+const searchedColumns: Record<string, Record<string, string>> = {
+  users: { search_text: 'username' },
+  products: { search_text: 'name', search_description: 'description' },
+  categories: { search_text: 'name' },
+};
 
 async function copyTable(client: PoolClient, source: CatalogueDb, table: string): Promise<void> {
   const rows = source.prepare(`SELECT * FROM ${table}`).all() as Record<string, unknown>[];
   if (rows.length === 0) return;
-  const searched = searchedColumn[table];
-  const columns = [...Object.keys(rows[0]), ...(searched ? ['search_text'] : [])];
+  const searched = Object.entries(searchedColumns[table] ?? {});
+  const columns = [...Object.keys(rows[0]), ...searched.map(([column]) => column)];
   // in batches, under PostgreSQL's limit of parameters in one statement
   const perStatement = Math.floor(30_000 / columns.length);
   for (let start = 0; start < rows.length; start += perStatement) {
     const batch = rows.slice(start, start + perStatement);
     const values: unknown[] = [];
     const tuples = batch.map((row) => {
-      const own = [...Object.values(row), ...(searched ? [searchTextOf(row[searched] as string | null)] : [])];
+      const own = [...Object.values(row), ...searched.map(([, source]) => searchTextOf(row[source] as string | null))];
       const first = values.length;
       values.push(...own);
       return `(${own.map((_, index) => `$${first + index + 1}`).join(', ')})`;
@@ -43,6 +50,7 @@ async function fillWithSample(client: PoolClient, sample: SampleCatalogue, demoP
     const { db } = openDatabase(folder);
     try {
       sample.fill(db, demoPasswordHash);
+      indexProductTexts(db);
       for (const table of copiedTables) await copyTable(client, db, table);
     } finally {
       db.close();
@@ -53,6 +61,24 @@ async function fillWithSample(client: PoolClient, sample: SampleCatalogue, demoP
   } finally {
     fs.rmSync(folder, { recursive: true, force: true });
   }
+}
+
+/** A catalogue made before searches were indexed gets its products' folded descriptions and words. */
+async function indexEarlierProducts(client: PoolClient): Promise<void> {
+  const { rows: indexed } = await client.query<{ any: boolean }>('SELECT EXISTS (SELECT 1 FROM search_words) AS any');
+  if (indexed[0].any) return;
+  const { rows: products } = await client.query<ProductTexts>('SELECT id, name, description FROM products ORDER BY id');
+  if (products.length === 0) return;
+  const texts = products.map(foldedTexts);
+  await client.query(
+    'UPDATE products SET search_description = d.text FROM unnest($1::int[], $2::text[]) AS d(id, text) WHERE products.id = d.id',
+    [products.map((product) => product.id), texts.map((text) => text.description)],
+  );
+  const pairs = wordKeysOf(texts.flatMap((text) => [text.name, text.description]));
+  await client.query('INSERT INTO search_words (key, word) SELECT * FROM unnest($1::text[], $2::text[]) ON CONFLICT DO NOTHING', [
+    pairs.map((pair) => pair.key),
+    pairs.map((pair) => pair.word),
+  ]);
 }
 
 /**
@@ -92,9 +118,11 @@ export async function openPostgres(
     await client.query('SELECT pg_advisory_xact_lock($1)', [setUpLock]);
     const { rows } = await client.query<{ present: boolean }>("SELECT to_regclass('public.users') IS NOT NULL AS present");
     if (!rows[0].present) await client.query(postgresSchema);
+    await client.query(searchTablesSchema('postgres'));
     const { rows: counted } = await client.query<{ n: string }>('SELECT count(*) AS n FROM users');
     const fresh = Number(counted[0].n) === 0;
     if (fresh) await fillWithSample(client, sample, demoPasswordHash());
+    else await indexEarlierProducts(client);
     await client.query('COMMIT');
     client.release();
     return { pool, fresh };

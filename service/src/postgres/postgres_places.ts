@@ -1,6 +1,12 @@
 import { sql } from 'kysely';
 import type { DialectPlaces } from '../catalogue/dialect_places';
 import { searchTextOf } from '../catalogue/search_text';
+import { holdsOneOf, rankOf, type Contains } from '../catalogue/search_rank';
+
+const columns = { name: 'p.search_text', description: 'p.search_description' } as const;
+const contains: Contains = (column, text) => sql`strpos(${sql.ref(columns[column])}, ${text}) > 0`;
+/** LIKE with the pattern's own wildcards taken as letters: pg_trgm's GIN index finds it. */
+const likes: Contains = (column, text) => sql`${sql.ref(columns[column])} LIKE ${`%${text.replace(/[\\%_]/g, '\\$&')}%`}`;
 
 /**
  * PostgreSQL's side of where the two databases differ. Several instances share the database:
@@ -10,6 +16,13 @@ import { searchTextOf } from '../catalogue/search_text';
  */
 export const postgresPlaces: DialectPlaces = {
   nameHolds: ({ searchText }, needle) => sql<boolean>`strpos(${sql.ref(searchText)}, ${needle}) > 0`,
+  productTextSearch: (groups) => ({
+    holds: sql<boolean>`(${sql.join(
+      groups.map((group) => sql`(${holdsOneOf(likes, 'name', group)} OR ${holdsOneOf(likes, 'description', group)})`),
+      sql` AND `,
+    )})`,
+    rank: rankOf(contains, groups),
+  }),
   searchColumns: (name) => ({ search_text: searchTextOf(name) }),
   locksRows: true,
   // a lock of the transaction on the pair of numbers (advisory locks on pairs are apart from those on one number)

@@ -22,6 +22,7 @@ export const copiedTables = [
   'agencies',
   'projects',
   'gallery',
+  'search_words',
 ];
 
 /** Tables whose new rows take the next id themselves. */

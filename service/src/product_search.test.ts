@@ -1,0 +1,101 @@
+import { sampleCatalogueAt } from '../seed/sample_catalogue';
+import { sql } from 'kysely';
+import { storedData } from './testing/stored_data';
+import { call, demoMobile, signIn, startTestService, testDemoPassword, type TestService } from './testing/test_service';
+
+// three copies of the sample: numbered names ("Oslo Sofa 3") beside the sample's own
+let service: TestService;
+let token: string;
+let everyName: string[];
+
+beforeAll(async () => {
+  service = await startTestService(undefined, { sample: sampleCatalogueAt(3) });
+  token = (await signIn(service.url, demoMobile, testDemoPassword)).token;
+  everyName = await found('null');
+});
+
+afterAll(() => service.dispose());
+
+/** The English names of what a search for the text finds, in the order found. */
+async function found(text: string, type = 'null'): Promise<string[]> {
+  const answer = await call(service.url, 'GET', `en/restsearch/?name=${encodeURIComponent(text)}&categories=null&type=${type}`, { token });
+  expect(answer.status).toBe(200);
+  return (answer.body as Array<{ product_id: { name: string } }>).map((item) => item.product_id.name);
+}
+
+const named = (pattern: RegExp) => everyName.filter((name) => pattern.test(name)).sort();
+
+describe('a search finds a product through one wrong letter', () => {
+  test.each([
+    ['English, two letters swapped', 'olso', /^Oslo /],
+    ['English, a letter missing', 'milno', /^Milano /],
+    ['English, a letter extra', 'sofaa', /\bSofa\b/],
+    ['English, a letter wrong', 'tabriy', /^Tabriz /],
+    ['English, capitals and a letter wrong', 'KASHEN', /^Kashan /],
+    ['Persian, two letters swapped', 'اسول', /^Oslo /],
+    ['Persian, a letter missing', 'میلنو', /^Milano /],
+    ['Persian, a letter wrong', 'تبریذ', /^Tabriz /],
+    ['Persian, a letter extra', 'کاشانن', /^Kashan /],
+    ['Persian typed with Arabic letter forms', 'تبريز', /^Tabriz /],
+  ])('%s: "%s"', async (_case, text, pattern) => {
+    expect(named(pattern).length).toBeGreaterThan(0);
+    expect((await found(text)).sort()).toEqual(named(pattern));
+  });
+
+  test('exact words stay exact: a stored word brings no near words with it', async () => {
+    expect((await found('oslo')).sort()).toEqual(named(/^Oslo /));
+  });
+
+  test.each([
+    ['English', 'olso sofa 3'],
+    ['Persian, in Persian digits', 'مبل اسول ۳'],
+  ])('several words all count, digits folded (%s)', async (_case, text) => {
+    expect(await found(text)).toEqual(['Oslo Sofa 3']);
+  });
+
+  test.each([['qqxzw'], ['zzzz sofa'], ['%'], ['"']])('nothing near "%s" finds nothing', async (text) => {
+    expect(await found(text)).toEqual([]);
+  });
+});
+
+test('name matches come before description matches, each in catalogue order', async () => {
+  // "bed" names the double beds; a bench, a nightstand and a table lamp only say it in their descriptions
+  const beds = await found('bed', '3');
+  const inName = beds.filter((name) => /bed/i.test(name));
+  expect(inName.length).toBeGreaterThan(0);
+  expect(beds.length).toBeGreaterThan(inName.length);
+  expect(beds.slice(0, inName.length)).toEqual(inName);
+  expect(inName).toEqual(everyName.filter((name) => inName.includes(name)));
+});
+
+test('texts holding the searched word come before those holding only a correction of it', async () => {
+  // "ligh" is no stored word: "light" holds it, "high" is one letter away
+  const answer = await call(service.url, 'GET', 'en/restsearch/?name=ligh&categories=null&type=3', { token });
+  const holds = (answer.body as Array<{ product_id: { description: string } }>).map((item) => /ligh/i.test(item.product_id.description));
+  expect(holds).toContain(true);
+  expect(holds).toContain(false);
+  expect(holds).toEqual([...holds].sort((a, b) => Number(b) - Number(a)));
+});
+
+test('a catalogue stored before searches were indexed is indexed when it is opened, its rows kept', async () => {
+  const first = await startTestService();
+  await first.close();
+  const stored = storedData(first);
+  // what the indexing adds, taken away again
+  const undo = first.databaseUrl
+    ? ['DROP TABLE search_words', 'ALTER TABLE products DROP COLUMN search_description']
+    : ['DROP TABLE search_words', 'DROP TABLE product_search', 'DROP TRIGGER product_search_gone'];
+  for (const statement of undo) await sql.raw(statement).execute(stored);
+  await stored.destroy();
+  const again = await startTestService(first.dataDir);
+  try {
+    const { token: own } = await signIn(again.url, demoMobile, testDemoPassword);
+    const answer = await call(again.url, 'GET', 'en/restsearch/?name=olso&categories=null&type=null', { token: own });
+    expect((answer.body as Array<{ product_id: { name: string } }>).map((item) => item.product_id.name).sort()).toEqual([
+      'Oslo Microcement',
+      'Oslo Sofa',
+    ]);
+  } finally {
+    await again.dispose();
+  }
+});
