@@ -22,6 +22,7 @@ import * as path from 'path';
 import * as zlib from 'zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness/browser';
+import { waitInPage } from '../e2e/harness/wait_in_page';
 import { demoPassword, startCatalogue } from '../e2e/harness/catalogue';
 import { demoMobile } from '../service/seed/people';
 import { signedInStorage } from '../e2e/harness/session';
@@ -163,12 +164,14 @@ async function measurePage(browser: Browser, url: string, drawnSelectors: string
   const { context, page } = await slowContext(browser, storage);
   try {
     await page.goto(url);
-    const drawnAt = await page.waitForFunction(
-      (selectors: string[]) => (selectors.every((selector) => document.querySelector(selector)) ? performance.now() : null),
-      drawnSelectors,
-      { polling: 'raf', timeout: 120000 },
-    );
-    const drawn = (await drawnAt.jsonValue()) as number;
+    // checked each frame inside the page: Playwright's waitForFunction compiles its check with eval,
+    // which the page's Content-Security-Policy refuses
+    const drawn = (await page.evaluate(`new Promise((resolve, reject) => {
+      const selectors = ${JSON.stringify(drawnSelectors)};
+      setTimeout(() => reject(new Error('not drawn within 120 s')), 120000);
+      const check = () => (selectors.every((selector) => document.querySelector(selector)) ? resolve(performance.now()) : requestAnimationFrame(check));
+      check();
+    })`)) as number;
     const interactive = (await page.evaluate(interactiveAfter(drawn))) as number;
     // No named helpers inside: the script runner would wrap them in a function the page lacks.
     const firstContentfulPaint = await page.evaluate(
@@ -202,10 +205,7 @@ async function visitHome(context: import('playwright-core').BrowserContext, url:
   try {
     const meter = await TransferMeter.attach(page);
     await page.goto(url);
-    await page.waitForFunction((selectors: string[]) => selectors.every((selector) => document.querySelector(selector)), homeLoaded, {
-      polling: 'raf',
-      timeout: 60000,
-    });
+    await waitInPage(page, (selectors: string[]) => selectors.every((selector) => document.querySelector(selector)), homeLoaded, 60000);
     // the pictures of the sections start after their answers, the carousels' next pages later still:
     // count until nothing more has arrived for a few seconds
     await page.waitForLoadState('networkidle', { timeout: 30000 }).catch(() => undefined);

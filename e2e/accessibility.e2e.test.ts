@@ -76,7 +76,8 @@ async function settled(): Promise<void> {
 /** Runs axe-core on the page as it stands and keeps the result for the summary. */
 async function audit(page: Page, screen: string, language: string): Promise<Violation[]> {
   await settled();
-  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.addScriptTag({ content: axeSource });
+  // evaluated from outside: a script tag of its text would be inline code, which the page's policy refuses
+  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.evaluate(axeSource);
   // Given as text: a function would be rewritten by the test transform into helpers the page lacks.
   const violations = (await page.evaluate(`axe.run(document, { resultTypes: ['violations'] }).then((result) =>
     result.violations.map((rule) => ({
