@@ -91,8 +91,8 @@ test('in the readable format a request is one line a person can read', async () 
     const line = log
       .text()
       .split('\n')
-      .find((text) => text.includes('request completed'));
-    expect(line).toMatch(/INFO.*request completed.*"\/fa\/categories\/2\/".*401/);
+      .find((text) => text.includes('/fa/categories/2/'));
+    expect(line).toMatch(/^\[[\d:.]+\] INFO: GET \/fa\/categories\/2\/ 401 \d+ ms {2}[0-9a-f-]{36}$/);
     expect(() => JSON.parse(line!)).toThrow();
   } finally {
     await service.dispose();

@@ -35,6 +35,21 @@ export function requestIdOf(request: IncomingMessage): string {
   return typeof given === 'string' && givenRequestId.test(given) ? given : randomUUID();
 }
 
+interface LoggedRequest {
+  reqId?: string;
+  req?: { method: string; url: string };
+  res?: { statusCode: number };
+  responseTime?: number;
+}
+
+/** A request's line as a person reads it: what was asked, its status and time, then its id. */
+function readableLine(log: Record<string, unknown>, messageKey: string): string {
+  const { reqId, req, res, responseTime } = log as LoggedRequest;
+  const message = String(log[messageKey] ?? '');
+  if (req && res) return `${req.method} ${req.url} ${res.statusCode} ${responseTime ?? '?'} ms  ${reqId ?? ''}`;
+  return reqId ? `${message}  ${reqId}` : message;
+}
+
 /** Fastify's pino set up for the service: redacted, with the request's method, path and status only. */
 export function loggerOptions(settings: LogSettings): NonNullable<FastifyServerOptions['logger']> {
   const destination = settings.destination ?? process.stdout;
@@ -53,7 +68,8 @@ export function loggerOptions(settings: LogSettings): NonNullable<FastifyServerO
             colorize: (destination as { isTTY?: boolean }).isTTY === true,
             singleLine: true,
             translateTime: 'SYS:HH:MM:ss.l',
-            ignore: 'pid,hostname',
+            ignore: 'pid,hostname,reqId,req,res,responseTime',
+            messageFormat: readableLine,
           })
         : destination,
   };
