@@ -24,6 +24,7 @@ import { Type } from 'typebox';
 import { answerClientError, answerError, answerFrameworkError, languageOf, refuseIncompletePreflight } from './http/error_answers';
 import { firstValues } from './http/request_tools';
 import { defaultLimits, registerRequestLimits, type Limits } from './http/request_limits';
+import { ListCursors } from './http/list_cursors';
 import { ResponseCache } from './http/response_cache';
 import type { RouteContext } from './http/route_context';
 import { MediaBusyError, MediaRenderer } from './media/media_renderer';
@@ -165,6 +166,7 @@ async function startOnBackend(
   const mediaService = new MediaService(store, options.mediaDir ?? path.join(options.dataDir, 'media'), renderer);
   const media = new MediaAddresses((relative) => mediaService.versionOf(relative));
   const cache = new ResponseCache(options.cacheBytes);
+  const cursors = new ListCursors(secret);
 
   const requestTimeout = options.requestTimeoutMs ?? defaultRequestTimeout;
   const app = Fastify({
@@ -204,6 +206,8 @@ async function startOnBackend(
     origin: loopbackOrigin,
     methods: ['GET', 'POST', 'PUT'],
     allowedHeaders: ['Authorization', 'Content-Type'],
+    // a page of a list says where the next one is and how long the list is
+    exposedHeaders: ['Link', 'X-Total-Count'],
     maxAge: 600,
   });
   const webDir = options.webDir && fs.existsSync(path.join(options.webDir, 'index.html')) ? path.resolve(options.webDir) : null;
@@ -227,7 +231,7 @@ async function startOnBackend(
   await registerApiDocument(app);
 
   for (const language of languages) {
-    const context: RouteContext = { store, tokens, passwords, recovery, media, cache, limits, language };
+    const context: RouteContext = { store, tokens, passwords, recovery, media, cache, limits, cursors, language };
     await app.register(
       async (scope) => {
         await scope.register(async (open) => {

@@ -1,4 +1,5 @@
 import type * as Shapes from './json_shapes';
+import type { Page, PageAsk } from './keyset_page';
 import type { CartLine, RecoveryCode, StoredOrder } from './shopping_rows';
 
 export type MarkKind = 'like' | 'favorite';
@@ -41,7 +42,8 @@ export interface StoredProfile {
 
 /**
  * Everything the routes read and write. Every method may wait, so a store over a database
- * server fits behind it as well as the embedded SQLite one.
+ * server fits behind it as well as the embedded SQLite one. A list that can grow is read whole
+ * (page null) or a page at a time in its own order.
  */
 export interface CatalogueStorage {
   /**
@@ -56,19 +58,19 @@ export interface CatalogueStorage {
   /** Categories whose name, in any language, is the given text. */
   categoriesNamed(name: string): Promise<number[]>;
   /** A category's products, the most liked first. */
-  topOfCategory(categoryId: number): Promise<Shapes.ProductRow[]>;
+  topOfCategory(categoryId: number, page: PageAsk | null): Promise<Page<Shapes.ProductRow>>;
   product(id: number): Promise<Shapes.ProductRow | undefined>;
   variants(productId: number, finish: string | null): Promise<Shapes.VariantRow[]>;
-  firstVariantsOfMaker(userId: number, kind: number): Promise<Shapes.VariantRow[]>;
+  firstVariantsOfMaker(userId: number, kind: number, page: PageAsk | null): Promise<Page<Shapes.VariantRow>>;
   similar(product: Shapes.ProductRow): Promise<Shapes.ProductRow[]>;
   /** Products whose name holds the text in any language, narrowed by kind and categories (null: any). */
-  search(text: string | null, kind: number | null, categories: number[] | null): Promise<Shapes.ProductRow[]>;
+  search(text: string | null, kind: number | null, categories: number[] | null, page: PageAsk | null): Promise<Page<Shapes.ProductRow>>;
   /** The products a user has liked or bookmarked, the latest first. */
-  favourites(userId: number): Promise<Shapes.ProductRow[]>;
+  favourites(userId: number, page: PageAsk | null): Promise<Page<Shapes.ProductRow>>;
 
-  /** A product's newest comments, at most `limit`. */
-  productComments(productId: number, limit: number): Promise<Shapes.CommentRow[]>;
-  userComments(userId: number, limit: number): Promise<Shapes.CommentRow[]>;
+  /** A product's comments, the newest first. */
+  productComments(productId: number, page: PageAsk): Promise<Page<Shapes.CommentRow>>;
+  userComments(userId: number, page: PageAsk): Promise<Page<Shapes.CommentRow>>;
   comment(id: number): Promise<Shapes.CommentRow | undefined>;
   addComment(productId: number, userId: number, message: string): Promise<Shapes.CommentRow>;
   editComment(id: number, message: string): Promise<Shapes.CommentRow>;
@@ -81,8 +83,8 @@ export interface CatalogueStorage {
   gallery(ownerType: GalleryOwner, ownerId: number | null): Promise<Shapes.GalleryRow[]>;
 
   user(id: number): Promise<Shapes.UserRow | undefined>;
-  usersOfKinds(kinds: number[]): Promise<Shapes.UserRow[]>;
-  searchUsers(kinds: number[], text: string | null): Promise<Shapes.UserRow[]>;
+  /** Users of the kinds whose name holds the text (null: all of them), in the lists' order. */
+  searchUsers(kinds: number[], text: string | null, page: PageAsk | null): Promise<Page<Shapes.UserRow>>;
   account(mobile: string): Promise<Account | undefined>;
   /** The new user's id; throws `MobileTakenError` when the number belongs to someone already. */
   addUser(values: NewUser): Promise<number>;
@@ -114,7 +116,7 @@ export interface CatalogueStorage {
    */
   placeOrder(userId: number, address: string): Promise<StoredOrder | null>;
   /** A user's orders, the latest first. */
-  orders(userId: number): Promise<StoredOrder[]>;
+  orders(userId: number, page: PageAsk | null): Promise<Page<StoredOrder>>;
 
   saveRecoveryCode(mobile: string, code: RecoveryCode): Promise<void>;
   recoveryCode(mobile: string): Promise<RecoveryCode | undefined>;

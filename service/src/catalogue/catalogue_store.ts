@@ -1,4 +1,4 @@
-import type { Transaction } from 'kysely';
+import { sql, type Transaction } from 'kysely';
 import type * as Shapes from './json_shapes';
 import { fold } from './localized';
 import type { CartLine, RecoveryCode, StoredOrder } from './shopping_rows';
@@ -27,6 +27,7 @@ import type { DialectPlaces } from './dialect_places';
 import { StoredLooks, type LookSource } from './catalogue_looks';
 import { searchTextOf } from './search_text';
 import { correctedFrom, keysOf, withinOneEdit, wordsOf } from './search_words';
+import { countAll, pageOf, totalOf, type Page, type PageAsk, type SortPart } from './keyset_page';
 
 type Trx = Transaction<CatalogueTables>;
 
@@ -34,6 +35,16 @@ type Trx = Transaction<CatalogueTables>;
 const maxCorrections = 8;
 
 const allTopics: readonly DataTopic[] = ['comments', 'marks', 'users', 'addresses'];
+
+// each list's order, its id last so that no two rows tie and a page ends at one place
+const byPosition = (table: string): SortPart[] => [{ by: sql.ref(`${table}.position`) }, { by: sql.ref(`${table}.id`) }];
+const newestFirst = (table: string): SortPart[] => [{ by: sql.ref(`${table}.id`), descending: true }];
+const mostLiked: SortPart[] = [{ by: sql<number>`coalesce(l.likes, 0)`, descending: true }, ...byPosition('p')];
+const latestMarked: SortPart[] = [
+  { by: sql.ref('m.at'), descending: true },
+  { by: sql.ref('m.seq'), descending: true },
+  { by: sql.ref('p.id'), descending: true },
+];
 
 /** An empty search text searches for everything. */
 function needleOf(text: string | null): string | null {
@@ -82,8 +93,8 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
     return named.filter((row) => searchTextOf(row.name).split('\n').includes(wanted)).map((row) => row.id);
   }
 
-  topOfCategory(categoryId: number): Promise<Shapes.ProductRow[]> {
-    return listedProducts(this.db)
+  topOfCategory(categoryId: number, page: PageAsk | null): Promise<Page<Shapes.ProductRow>> {
+    const listed = listedProducts(this.db)
       .leftJoin(
         (eb) =>
           eb
@@ -94,10 +105,10 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
             .as('l'),
         (join) => join.onRef('l.product_id', '=', 'p.id'),
       )
-      .where('p.category_id', '=', categoryId)
-      .orderBy((eb) => eb.fn.coalesce('l.likes', eb.lit(0)), 'desc')
-      .orderBy('p.position')
-      .execute();
+      .where('p.category_id', '=', categoryId);
+    return pageOf(listed, mostLiked, page, () =>
+      totalOf(this.db.selectFrom('products as p').select(countAll).where('p.category_id', '=', categoryId)),
+    );
   }
 
   product(id: number): Promise<Shapes.ProductRow | undefined> {
@@ -112,8 +123,11 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
       .execute();
   }
 
-  firstVariantsOfMaker(userId: number, kind: number): Promise<Shapes.VariantRow[]> {
-    return firstVariantsWithDetails(this.db).where('p.user_id', '=', userId).where('p.kind', '=', kind).orderBy('p.position').execute();
+  firstVariantsOfMaker(userId: number, kind: number, page: PageAsk | null): Promise<Page<Shapes.VariantRow>> {
+    const listed = firstVariantsWithDetails(this.db).where('p.user_id', '=', userId).where('p.kind', '=', kind);
+    return pageOf(listed, byPosition('p'), page, () =>
+      totalOf(this.db.selectFrom('products as p').select(countAll).where('p.user_id', '=', userId).where('p.kind', '=', kind)),
+    );
   }
 
   similar(product: Shapes.ProductRow): Promise<Shapes.ProductRow[]> {
@@ -139,44 +153,60 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
     });
   }
 
-  async search(text: string | null, kind: number | null, categories: number[] | null): Promise<Shapes.ProductRow[]> {
-    if (categories !== null && categories.length === 0) return [];
+  async search(
+    text: string | null,
+    kind: number | null,
+    categories: number[] | null,
+    page: PageAsk | null,
+  ): Promise<Page<Shapes.ProductRow>> {
+    if (categories !== null && categories.length === 0) return { rows: [], next: null, total: 0 };
     const needle = needleOf(text);
     const words = needle === null ? [] : wordsOf(needle);
     // a text of no letters or digits at all is looked for as it is
     const groups = needle === null ? [] : words.length === 0 ? [[needle]] : await this.withCorrections(words);
     const found = groups.length === 0 ? null : this.places.productTextSearch(groups);
-    return listedProducts(this.db)
-      .$if(kind !== null, (query) => query.where('p.kind', '=', kind!))
-      .$if(categories !== null, (query) => query.where('p.category_id', 'in', categories!))
-      .$if(found !== null, (query) => query.where(found!.holds).orderBy(found!.rank))
-      .orderBy('p.position')
-      .execute();
+    const matching = <Query extends ReturnType<typeof listedProducts>>(query: Query) =>
+      query
+        .$if(kind !== null, (q) => q.where('p.kind', '=', kind!))
+        .$if(categories !== null, (q) => q.where('p.category_id', 'in', categories!))
+        .$if(found !== null, (q) => q.where(found!.holds));
+    const order = found === null ? byPosition('p') : [{ by: found.rank }, ...byPosition('p')];
+    return pageOf(matching(listedProducts(this.db)), order, page, () =>
+      totalOf(matching(listedProducts(this.db)).clearSelect().select(countAll)),
+    );
   }
 
-  favourites(userId: number): Promise<Shapes.ProductRow[]> {
-    return listedProducts(this.db)
-      .innerJoin(
-        (eb) =>
-          eb
-            .selectFrom('marks')
-            .select((mark) => ['product_id', mark.fn.max('seq').as('seq'), mark.fn.max('created_at').as('at')])
-            .where('user_id', '=', userId)
-            .groupBy('product_id')
-            .as('m'),
-        (join) => join.onRef('m.product_id', '=', 'p.id'),
-      )
-      .orderBy('m.at', 'desc')
-      .orderBy('m.seq', 'desc')
-      .execute();
+  favourites(userId: number, page: PageAsk | null): Promise<Page<Shapes.ProductRow>> {
+    const listed = listedProducts(this.db).innerJoin(
+      (eb) =>
+        eb
+          .selectFrom('marks')
+          .select((mark) => ['product_id', mark.fn.max('seq').as('seq'), mark.fn.max('created_at').as('at')])
+          .where('user_id', '=', userId)
+          .groupBy('product_id')
+          .as('m'),
+      (join) => join.onRef('m.product_id', '=', 'p.id'),
+    );
+    return pageOf(listed, latestMarked, page, () =>
+      totalOf(
+        this.db
+          .selectFrom('marks')
+          .select(sql<number>`count(DISTINCT product_id)`.as('total'))
+          .where('user_id', '=', userId),
+      ),
+    );
   }
 
-  productComments(productId: number, limit: number): Promise<Shapes.CommentRow[]> {
-    return commentsWithNames(this.db).where('c.product_id', '=', productId).orderBy('c.id', 'desc').limit(limit).execute();
+  productComments(productId: number, page: PageAsk): Promise<Page<Shapes.CommentRow>> {
+    return pageOf(commentsWithNames(this.db).where('c.product_id', '=', productId), newestFirst('c'), page, () =>
+      totalOf(this.db.selectFrom('comments').select(countAll).where('product_id', '=', productId)),
+    );
   }
 
-  userComments(userId: number, limit: number): Promise<Shapes.CommentRow[]> {
-    return commentsWithNames(this.db).where('c.user_id', '=', userId).orderBy('c.id', 'desc').limit(limit).execute();
+  userComments(userId: number, page: PageAsk): Promise<Page<Shapes.CommentRow>> {
+    return pageOf(commentsWithNames(this.db).where('c.user_id', '=', userId), newestFirst('c'), page, () =>
+      totalOf(this.db.selectFrom('comments').select(countAll).where('user_id', '=', userId)),
+    );
   }
 
   comment(id: number): Promise<Shapes.CommentRow | undefined> {
@@ -242,22 +272,16 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
     return userDetails(this.db).where('id', '=', id).executeTakeFirst();
   }
 
-  async usersOfKinds(kinds: number[]): Promise<Shapes.UserRow[]> {
-    if (kinds.length === 0) return [];
-    return userDetails(this.db).where('kind', 'in', kinds).orderBy('position').orderBy('id').execute();
-  }
-
-  async searchUsers(kinds: number[], text: string | null): Promise<Shapes.UserRow[]> {
-    if (kinds.length === 0) return [];
+  async searchUsers(kinds: number[], text: string | null, page: PageAsk | null): Promise<Page<Shapes.UserRow>> {
+    if (kinds.length === 0) return { rows: [], next: null, total: 0 };
     const needle = needleOf(text);
-    return userDetails(this.db)
-      .where('kind', 'in', kinds)
-      .$if(needle !== null, (query) =>
-        query.where(this.places.nameHolds({ name: 'users.username', searchText: 'users.search_text' }, needle!)),
-      )
-      .orderBy('position')
-      .orderBy('id')
-      .execute();
+    const matching = <Query extends ReturnType<typeof userDetails>>(query: Query) =>
+      query
+        .where('kind', 'in', kinds)
+        .$if(needle !== null, (q) => q.where(this.places.nameHolds({ name: 'users.username', searchText: 'users.search_text' }, needle!)));
+    return pageOf(matching(userDetails(this.db)), byPosition('users'), page, () =>
+      totalOf(matching(userDetails(this.db)).clearSelect().select(countAll)),
+    );
   }
 
   account(mobile: string): Promise<Account | undefined> {
@@ -470,14 +494,14 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
     });
   }
 
-  async orders(userId: number): Promise<StoredOrder[]> {
-    const placed = await this.db
-      .selectFrom('orders')
-      .select(['id', 'address', 'total', 'status', 'created_at as createdAt'])
-      .where('user_id', '=', userId)
-      .orderBy('id', 'desc')
-      .execute();
-    return Promise.all(placed.map((order) => this.withLines(this.db, order)));
+  async orders(userId: number, page: PageAsk | null): Promise<Page<StoredOrder>> {
+    const placed = await pageOf(
+      this.db.selectFrom('orders').select(['id', 'address', 'total', 'status', 'created_at as createdAt']).where('user_id', '=', userId),
+      newestFirst('orders'),
+      page,
+      () => totalOf(this.db.selectFrom('orders').select(countAll).where('user_id', '=', userId)),
+    );
+    return { ...placed, rows: await Promise.all(placed.rows.map((order) => this.withLines(this.db, order))) };
   }
 
   async saveRecoveryCode(mobile: string, code: RecoveryCode): Promise<void> {

@@ -131,6 +131,24 @@ export const messages = {
     'الخادم مشغول برسم الصور. حاول بعد قليل.',
     'Sunucu resim çizmekle meşgul. Birazdan yeniden deneyin.',
   ),
+  badLimit: texts(
+    'Ask for a page of 1 to {max} entries.',
+    'صفحه‌ای از ۱ تا {max} مورد بخواهید.',
+    'اطلب صفحة من ١ إلى {max} عنصراً.',
+    '1 ile {max} arasında öğe içeren bir sayfa isteyin.',
+  ),
+  badCursor: texts(
+    'This page address is not one this list gave. Start the list again.',
+    'این نشانی صفحه از این فهرست نیست. فهرست را از نو باز کنید.',
+    'عنوان الصفحة هذا ليس من هذه القائمة. ابدأ القائمة من جديد.',
+    'Bu sayfa adresi bu listeye ait değil. Listeyi baştan açın.',
+  ),
+  cursorWithoutLimit: texts(
+    'A page address needs the page size (limit) too.',
+    'نشانی صفحه به اندازه صفحه (limit) هم نیاز دارد.',
+    'يحتاج عنوان الصفحة إلى حجم الصفحة (limit) أيضاً.',
+    'Sayfa adresi sayfa boyutunu (limit) da gerektirir.',
+  ),
   serverError: texts('Something went wrong on the server.', 'خطایی در سرور رخ داد.', 'حدث خطأ في الخادم.', 'Sunucuda bir hata oluştu.'),
 } satisfies Record<string, Texts>;
 

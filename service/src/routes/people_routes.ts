@@ -29,9 +29,11 @@ import { shaped } from '../http/answers';
 import { ApiError, message, type Problems } from '../http/api_error';
 import { mustBe } from '../http/authentication';
 import { given } from '../http/request_tools';
+import { mapped } from '../catalogue/keyset_page';
+import { cachedPagedJson, pagedArray, pagedJson, pageQuery } from '../http/paged_lists';
 import { cachedJson, type CatalogueScope, type RouteContext } from '../http/route_context';
 import { ids, text } from '../http/schemas';
-import { commentsShown } from './product_routes';
+import { newestComments } from './product_routes';
 import { visibleUser } from './visible_user';
 
 const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -65,15 +67,15 @@ export function peopleRoutes(app: CatalogueScope, context: RouteContext): void {
   // every write of an account counts against its limit
   const counted = { preHandler: async (request: FastifyRequest) => limits.write.count(request, language) };
 
-  const userList = { 200: Type.Array(ListedUserJson) };
+  const userList = { 200: pagedArray(ListedUserJson) };
   app.get(
     '/users_list/',
-    shape({ querystring: Type.Object({ usertype: Type.Optional(Type.String()) }) }, userList),
+    shape({ querystring: Type.Object({ usertype: Type.Optional(Type.String()), ...pageQuery }) }, userList),
     async (request, reply) => {
       const kinds = kindsFor(given(request.query.usertype));
       if (kinds === null) throw ApiError.fields(language, { usertype: 'required' });
-      return cachedJson(context, request, reply, { uses: [kinds], shows: ['users'] }, async () =>
-        (await store.usersOfKinds(kinds)).map((row) => listedUserJson(row, language, media)),
+      return cachedPagedJson(context, request, reply, { uses: [kinds], shows: ['users'] }, async (page) =>
+        mapped(await store.searchUsers(kinds, null, page), (row) => listedUserJson(row, language, media)),
       );
     },
   );
@@ -86,10 +88,11 @@ export function peopleRoutes(app: CatalogueScope, context: RouteContext): void {
     ['/search/designers/', [3]],
     ['/search/producers/', [1, 2]],
   ] as const) {
-    app.get(path, shape({ querystring: Type.Object({ username: Type.Optional(Type.String()) }) }, userList), async (request, reply) => {
+    const query = Type.Object({ username: Type.Optional(Type.String()), ...pageQuery });
+    app.get(path, shape({ querystring: query }, userList), async (request, reply) => {
       const name = given(request.query.username);
-      return cachedJson(context, request, reply, { uses: [name], shows: ['users'] }, async () =>
-        (await store.searchUsers([...kinds], name)).map((row) => listedUserJson(row, language, media)),
+      return cachedPagedJson(context, request, reply, { uses: [name], shows: ['users'] }, async (page) =>
+        mapped(await store.searchUsers([...kinds], name, page), (row) => listedUserJson(row, language, media)),
       );
     });
   }
@@ -128,11 +131,17 @@ export function peopleRoutes(app: CatalogueScope, context: RouteContext): void {
     );
   });
 
-  app.get('/user_comments/:id/', shape({ params: ids('id') }, { 200: Type.Array(CommentJson) }), async (request) => {
-    const userId = Number(request.params.id);
-    mustBe(request.signedIn, userId, language);
-    return (await store.userComments(userId, commentsShown)).map((row) => commentJson(row, language));
-  });
+  app.get(
+    '/user_comments/:id/',
+    shape({ params: ids('id'), querystring: Type.Object(pageQuery) }, { 200: pagedArray(CommentJson) }),
+    async (request, reply) => {
+      const userId = Number(request.params.id);
+      mustBe(request.signedIn, userId, language);
+      return pagedJson(context, request, reply, [userId], async (page) =>
+        mapped(await store.userComments(userId, page ?? newestComments), (row) => commentJson(row, language)),
+      );
+    },
+  );
 
   app.get('/user_addresses/:id/', shape({ params: ids('id') }, { 200: Type.Array(AddressJson) }), async (request) => {
     const userId = Number(request.params.id);

@@ -24,12 +24,15 @@ import { shaped } from '../http/answers';
 import { ApiError } from '../http/api_error';
 import { mustBe } from '../http/authentication';
 import { given } from '../http/request_tools';
+import { mapped, whole, type PageAsk } from '../catalogue/keyset_page';
+import { cachedPagedJson, pageQuery, pagedArray } from '../http/paged_lists';
 import { cachedJson, type CatalogueScope, type RouteContext } from '../http/route_context';
 import { id, ids, productKind } from '../http/schemas';
 import { visibleUser } from './visible_user';
 
-/** The newest comments a product answers with; older ones stay stored. */
+/** The newest comments a list of comments answers with unless asked for pages; older ones stay stored. */
 export const commentsShown = 100;
+export const newestComments: PageAsk = { limit: commentsShown, after: null };
 
 /** Catalogue reads: categories, products by category, kind, maker and search, comments, galleries, projects. */
 export function productRoutes(app: CatalogueScope, context: RouteContext): void {
@@ -44,11 +47,12 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
     );
   });
 
-  app.get('/products/:id/', shape({ params: ids('id') }, Type.Array(ProductJson)), async (request, reply) => {
+  const paged = Type.Object(pageQuery);
+  app.get('/products/:id/', shape({ params: ids('id'), querystring: paged }, pagedArray(ProductJson)), async (request, reply) => {
     const categoryId = Number(request.params.id);
-    return cachedJson(context, request, reply, { uses: [categoryId], shows: ['marks', 'users'] }, async () => {
+    return cachedPagedJson(context, request, reply, { uses: [categoryId], shows: ['marks', 'users'] }, async (page) => {
       if (!(await store.category(categoryId))) throw notFound();
-      return (await store.topOfCategory(categoryId)).map((row) => productJson(row, language, media));
+      return mapped(await store.topOfCategory(categoryId, page), (row) => productJson(row, language, media));
     });
   });
 
@@ -78,44 +82,50 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
   });
 
   // kind 2: surface variants, kind 3: furniture variants
-  const makersVariants = Type.Array(Type.Union([SurfaceVariantJson, FurnitureVariantJson]));
+  const makersVariants = pagedArray(Type.Union([SurfaceVariantJson, FurnitureVariantJson]));
   app.get(
     '/user_products/:id/:kind/',
-    shape({ params: Type.Object({ id, kind: productKind }) }, makersVariants),
+    shape({ params: Type.Object({ id, kind: productKind }), querystring: paged }, makersVariants),
     async (request, reply) => {
       const userId = Number(request.params.id);
       const kind = Number(request.params.kind);
       await visibleUser(store, userId, request.signedIn, language);
-      return cachedJson(context, request, reply, { uses: [userId, kind], shows: ['users'] }, async () => {
-        const rows = await store.firstVariantsOfMaker(userId, kind);
-        return rows.map((row) => (kind === 2 ? surfaceVariantJson(row, language, media) : furnitureVariantJson(row, language, media)));
-      });
+      return cachedPagedJson(context, request, reply, { uses: [userId, kind], shows: ['users'] }, async (page) =>
+        mapped(await store.firstVariantsOfMaker(userId, kind, page), (row) =>
+          kind === 2 ? surfaceVariantJson(row, language, media) : furnitureVariantJson(row, language, media),
+        ),
+      );
     },
   );
 
-  app.get('/user_favorites/:id/', shape({ params: ids('id') }, Type.Array(ListedProductJson)), async (request, reply) => {
-    const userId = Number(request.params.id);
-    mustBe(request.signedIn, userId, language);
-    return cachedJson(context, request, reply, { uses: [userId], shows: ['marks', 'users'] }, async () =>
-      (await store.favourites(userId)).map((row) => listedProductJson(row, language, media)),
-    );
-  });
+  app.get(
+    '/user_favorites/:id/',
+    shape({ params: ids('id'), querystring: paged }, pagedArray(ListedProductJson)),
+    async (request, reply) => {
+      const userId = Number(request.params.id);
+      mustBe(request.signedIn, userId, language);
+      return cachedPagedJson(context, request, reply, { uses: [userId], shows: ['marks', 'users'] }, async (page) =>
+        mapped(await store.favourites(userId, page), (row) => listedProductJson(row, language, media)),
+      );
+    },
+  );
 
   // "null" (a value never set) and an empty text mean no filter
   const searchQuery = Type.Object({
     name: Type.Optional(Type.String()),
     type: Type.Optional(Type.String()),
     categories: Type.Optional(Type.String()),
+    ...pageQuery,
   });
-  app.get('/restsearch/', shape({ querystring: searchQuery }, Type.Array(ListedProductJson)), async (request, reply) => {
+  app.get('/restsearch/', shape({ querystring: searchQuery }, pagedArray(ListedProductJson)), async (request, reply) => {
     const text = given(request.query.name);
     const type = given(request.query.type);
     const categoryName = given(request.query.categories);
-    return cachedJson(context, request, reply, { uses: [text, type, categoryName], shows: ['users'] }, async () => {
+    return cachedPagedJson(context, request, reply, { uses: [text, type, categoryName], shows: ['users'] }, async (page) => {
       const kind = type === '2' || type === '3' ? Number(type) : null;
-      if (type !== null && kind === null) return [];
+      if (type !== null && kind === null) return whole([]);
       const categories = categoryName === null ? null : await store.categoriesNamed(categoryName);
-      return (await store.search(text, kind, categories)).map((row) => listedProductJson(row, language, media));
+      return mapped(await store.search(text, kind, categories, page), (row) => listedProductJson(row, language, media));
     });
   });
 
@@ -128,11 +138,11 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
     });
   });
 
-  app.get('/product_comments/:id/', shape({ params: ids('id') }, Type.Array(CommentJson)), async (request, reply) => {
+  app.get('/product_comments/:id/', shape({ params: ids('id'), querystring: paged }, pagedArray(CommentJson)), async (request, reply) => {
     const productId = Number(request.params.id);
-    return cachedJson(context, request, reply, { uses: [productId], shows: ['comments', 'users'] }, async () => {
+    return cachedPagedJson(context, request, reply, { uses: [productId], shows: ['comments', 'users'] }, async (page) => {
       if (!(await store.product(productId))) throw notFound();
-      return (await store.productComments(productId, commentsShown)).map((row) => commentJson(row, language));
+      return mapped(await store.productComments(productId, page ?? newestComments), (row) => commentJson(row, language));
     });
   });
 

@@ -6,6 +6,8 @@ import { shaped } from '../http/answers';
 import { ApiError } from '../http/api_error';
 import { mustBe } from '../http/authentication';
 import { given } from '../http/request_tools';
+import { mapped } from '../catalogue/keyset_page';
+import { pagedArray, pagedJson, pageQuery } from '../http/paged_lists';
 import type { CatalogueScope, RouteContext } from '../http/route_context';
 import { ids, text } from '../http/schemas';
 
@@ -93,10 +95,16 @@ export function shoppingRoutes(app: CatalogueScope, context: RouteContext): void
     },
   );
 
-  app.get('/orders/:userId/', shaped('shopping', owner, { 200: Type.Array(OrderJson) }), async (request) => {
-    const userId = userOf(request.params, request.signedIn);
-    return (await store.orders(userId)).map((order) => orderJson(order, language));
-  });
+  app.get(
+    '/orders/:userId/',
+    shaped('shopping', { ...owner, querystring: Type.Object(pageQuery) }, { 200: pagedArray(OrderJson) }),
+    async (request, reply) => {
+      const userId = userOf(request.params, request.signedIn);
+      return pagedJson(context, request, reply, [userId], async (page) =>
+        mapped(await store.orders(userId, page), (order) => orderJson(order, language)),
+      );
+    },
+  );
 
   app.post(
     '/orders/:userId/place/',
