@@ -1,4 +1,5 @@
 // Lists a page at a time: limit and cursor, the Link and X-Total-Count headers, on whichever database the run uses.
+import { storedData } from './testing/stored_data';
 import { call, demoMobile, newAccount, signIn, startTestService, testDemoPassword, type TestService } from './testing/test_service';
 
 let service: TestService;
@@ -170,6 +171,20 @@ describe('rows added between pages', () => {
     expect(new Set(seen).size).toBe(seen.length);
     expect(seen.slice(0, atStart.length)).toEqual(atStart);
   });
+});
+
+test("rows that tie in a list's order are told apart by their id: a page never ends inside a tie", async () => {
+  // the sample's positions all differ: a catalogue loaded by hand may repeat them
+  const db = storedData(service);
+  try {
+    await db.updateTable('products').set({ position: 0 }).where('category_id', '=', 2).execute();
+  } finally {
+    await db.destroy();
+  }
+  const atStart = idsOf((await get('en/restsearch/?categories=&type=2')).body);
+  const { pages } = await walk('en/restsearch/?categories=&type=2&limit=2');
+  expect(pages.flat().sort((a, b) => a - b)).toEqual([...atStart].sort((a, b) => a - b));
+  expect(pages.flat()).toEqual(atStart);
 });
 
 describe('page values that the service did not give', () => {
