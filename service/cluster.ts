@@ -2,6 +2,7 @@
 // PostgreSQL database (CATALOGUE_DATABASE_URL); CATALOGUE_INSTANCES of them, 2 unless set.
 import cluster from 'cluster';
 import { startRefusedCode } from './src/data_folder_lock';
+import { answerClusterMetrics } from './src/ops/cluster_metrics';
 import { killAfterMs, shouldRestart } from './src/ops/restart_policy';
 import { SettingError, settingSchema, settingsFrom, valueOf } from './src/settings';
 
@@ -19,6 +20,7 @@ function lead(): void {
     process.exit(startRefusedCode);
   }
   let stopping = false;
+  answerClusterMetrics();
   for (let index = 0; index < count; index += 1) cluster.fork();
   cluster.on('exit', (worker, code, signal) => {
     // an instance asked to stop stays stopped; one that may not start would fail the same way again

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { collectDefaultMetrics, Counter, Gauge, Histogram, Registry } from 'prom-client';
+import { collectDefaultMetrics, Counter, Gauge, Histogram, type Registry } from 'prom-client';
 import type { PoolUse } from '../catalogue_backend';
 import type { QueueLength } from '../queue_length';
+import { instanceRegistry } from './cluster_metrics';
 
 /** What the metrics read at each scrape. */
 export interface MetricSources {
@@ -55,7 +56,7 @@ function queueGauges(registry: Registry, name: string, what: string, queue: () =
  * password-hash queues, the database pool and the process itself.
  */
 export function serviceMetrics(app: FastifyInstance, sources: MetricSources): Registry {
-  const registry = new Registry();
+  const registry = instanceRegistry();
   collectDefaultMetrics({ register: registry });
   const labelNames = ['method', 'route', 'status'] as const;
   const requests = new Counter({ name: 'http_requests_total', help: 'Requests answered', labelNames, registers: [registry] });

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Registry } from 'prom-client';
 import { ApiError } from '../http/api_error';
 import { RefusalJson } from '../http/answers';
+import { metricsText } from './cluster_metrics';
 import { metricsAccess } from './metrics_access';
 
 const exposition = {
@@ -17,6 +18,6 @@ export function metricsRoutes(app: FastifyInstance, registry: Registry, token: s
     if (verdict !== 'open')
       throw ApiError.detail(401, verdict === 'no token' ? 'noToken' : 'badToken', 'en').withHeaders({ 'WWW-Authenticate': 'Bearer' });
     reply.header('Cache-Control', 'no-store').type(registry.contentType);
-    return registry.metrics();
+    return metricsText(registry);
   });
 }
