@@ -136,5 +136,5 @@ export function opinionJson(seed = 1, overrides: Json = {}): Json {
 }
 
 export function addressJson(seed = 1, overrides: Json = {}): Json {
-  return { id: seed, addres: `Street ${seed}`, country: 'Iran', city: 'Tabriz', mobile: '0999', postal_code: '5', ...overrides };
+  return { id: seed, addres: `Street ${seed}`, country: 'Iran', city: 'Tabriz', phone: '0999', postal_code: '5', ...overrides };
 }

@@ -55,8 +55,35 @@ test('a catalogue whose ids were plain integer keys keeps its rows and reference
     expect(db.prepare("INSERT INTO addresses (user_id, addres) VALUES (3, 'Street 2')").run().lastInsertRowid).toBe(6);
     db.close();
     const reopened = openDatabase(dataDir).db;
-    expect(reopened.pragma('user_version', { simple: true })).toBe(3);
+    expect(reopened.pragma('user_version', { simple: true })).toBe(4);
     reopened.close();
+  } finally {
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+});
+
+test('addresses kept before they had a postal code and phone keep their rows and gain the two empty columns', () => {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-layout-'));
+  try {
+    const before = new Database(path.join(dataDir, databaseFileName));
+    const withoutContacts = catalogueSchema('sqlite', ['catalogue', 'shopping']).replace(
+      /,\n {2}postal_code TEXT,\n {2}phone TEXT\n/,
+      '\n',
+    );
+    expect(withoutContacts).not.toMatch(/phone TEXT\n\);\nCREATE INDEX addresses_by_user/);
+    before.exec(withoutContacts);
+    before.exec(`INSERT INTO users (id, kind, mobile, username) VALUES (1, 4, '0911', 'first');
+      INSERT INTO addresses (id, user_id, addres, city) VALUES (7, 1, 'Street 1', 'Tabriz')`);
+    before.pragma('user_version = 3');
+    before.close();
+
+    const { db } = openDatabase(dataDir);
+    expect(db.prepare('SELECT * FROM addresses').all()).toEqual([
+      { id: 7, user_id: 1, addres: 'Street 1', country: null, city: 'Tabriz', postal_code: null, phone: null },
+    ]);
+    expect(db.pragma('user_version', { simple: true })).toBe(4);
+    expect(fs.readdirSync(dataDir).filter((name) => name.endsWith('.bak'))).toEqual([]);
+    db.close();
   } finally {
     fs.rmSync(dataDir, { recursive: true, force: true });
   }

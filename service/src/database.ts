@@ -14,7 +14,7 @@ export type CatalogueDb = Database.Database;
  * Bumped when the tables change; a data folder made by another version is started afresh, but
  * for the earlier versions that are brought up to this one in place.
  */
-const schemaVersion = 3;
+const schemaVersion = 4;
 
 /** Tables a version-1 catalogue gains in place: its data is kept. */
 const shoppingSchema = catalogueSchema('sqlite', ['shopping']);
@@ -22,6 +22,14 @@ const shoppingSchema = catalogueSchema('sqlite', ['shopping']);
 const schema = catalogueSchema('sqlite', ['catalogue']);
 
 const fullSchema = `${schema}${shoppingSchema}`;
+
+/** Columns an address gained after the first layout: a file made before keeps its addresses without them. */
+const laterAddressColumns = ['postal_code', 'phone'];
+
+function addMissingColumns(db: CatalogueDb, table: string, columns: string[]): void {
+  const present = new Set((db.pragma(`table_info(${table})`) as Array<{ name: string }>).map((column) => column.name));
+  for (const column of columns) if (!present.has(column)) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} TEXT`);
+}
 
 export const databaseFileName = 'catalogue.sqlite';
 
@@ -35,7 +43,7 @@ export function openDatabase(dataDir: string, maxBytes = 0): { db: CatalogueDb; 
   const file = path.join(dataDir, databaseFileName);
   let db = new Database(file);
   const version = db.pragma('user_version', { simple: true }) as number;
-  if (![0, 1, 2, schemaVersion].includes(version)) {
+  if (![0, 1, 2, 3, schemaVersion].includes(version)) {
     // a catalogue of another layout: keep it aside and start a new one
     db.close();
     fs.renameSync(file, `${file}.v${version}.${Date.now()}.bak`);
@@ -64,6 +72,7 @@ export function openDatabase(dataDir: string, maxBytes = 0): { db: CatalogueDb; 
       db.transaction(() => {
         if (version === 1) db.exec(shoppingSchema);
         giveIdsOnce(db, fullSchema);
+        addMissingColumns(db, 'addresses', laterAddressColumns);
         db.pragma(`user_version = ${schemaVersion}`);
       })();
     } finally {

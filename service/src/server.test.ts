@@ -327,6 +327,18 @@ describe('tokens', () => {
     ["delete the user's comment", 'POST', () => `en/comments/${ids.comment}/delete/`, undefined],
     ["delete the user's address", 'GET', () => `en/removeaddressdrf/${ids.address}/`, undefined],
     [
+      'add an address for the user',
+      'POST',
+      () => `en/user_addresses/${demo.id}/add/`,
+      { addres: 'Elsewhere 1', country: 'Iran', city: 'Qom' },
+    ],
+    [
+      "edit the user's address",
+      'POST',
+      () => `en/user_addresses/${demo.id}/${ids.address}/update/`,
+      { addres: 'Elsewhere 2', country: 'Iran', city: 'Qom' },
+    ],
+    [
       "update the user's profile",
       'PUT',
       () => `en/users/${demo.id}/update/`,

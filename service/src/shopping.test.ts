@@ -214,3 +214,42 @@ test('an order is placed at the catalogue’s prices whatever the client sends, 
   expect(listed[1].total).toBe(expected);
   expect((await call(base, 'GET', `en/orders/${other.id}/`, { token: other.token })).body).toEqual([]);
 });
+
+test('each line of an order shows the picture of the variant ordered, as the cart showed it', async () => {
+  const db = storedData(service);
+  let surfaceVariant: number;
+  try {
+    surfaceVariant = (
+      await db
+        .selectFrom('variants as v')
+        .innerJoin('products as p', 'p.id', 'v.product_id')
+        .select('v.id')
+        .where('p.kind', '=', 2)
+        .orderBy('v.id', 'desc')
+        .executeTakeFirstOrThrow()
+    ).id;
+  } finally {
+    await db.destroy();
+  }
+  for (const variant of [surfaceVariant, discounted])
+    await call(base, 'POST', `en/cart/${other.id}/add/`, { token: other.token, form: { variant: String(variant) } });
+  const cartPictures = (
+    (await call(base, 'GET', `en/cart/${other.id}/`, { token: other.token })).body as { items: Array<{ image_url: string }> }
+  ).items.map((item) => item.image_url);
+  expect(new Set(cartPictures).size).toBe(2);
+  const address = (
+    await call(base, 'POST', `en/user_addresses/${other.id}/add/`, {
+      token: other.token,
+      form: { addres: 'Lane 4', country: 'Iran', city: 'Ilam' },
+    })
+  ).body as { id: number };
+  const placed = await call(base, 'POST', `en/orders/${other.id}/place/`, { token: other.token, form: { address: String(address.id) } });
+  const listed = (await call(base, 'GET', `en/orders/${other.id}/`, { token: other.token })).body as Array<{
+    items: Array<{ image_url: string }>;
+  }>;
+  for (const order of [placed.body as (typeof listed)[number], listed[0]])
+    expect(order.items.map((item) => item.image_url)).toEqual(cartPictures);
+  const picture = await fetch(cartPictures[0]);
+  expect(picture.status).toBe(200);
+  expect(picture.headers.get('content-type')).toMatch(/^image\//);
+});

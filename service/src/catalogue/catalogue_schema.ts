@@ -126,7 +126,9 @@ CREATE TABLE addresses (
   user_id integer NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   addres text NOT NULL,
   country text,
-  city text
+  city text,
+  postal_code text,
+  phone text
 );
 CREATE INDEX addresses_by_user ON addresses(user_id, id);
 CREATE TABLE skills (

@@ -99,6 +99,8 @@ export interface CatalogueStorage {
 
   addresses(userId: number): Promise<Shapes.AddressRow[]>;
   addressOwner(id: number): Promise<number | undefined>;
+  addAddress(userId: number, fields: AddressFields): Promise<Shapes.AddressRow>;
+  updateAddress(id: number, fields: AddressFields): Promise<Shapes.AddressRow>;
   deleteAddress(id: number): Promise<void>;
 
   /** A user's cart, the first added first. */
@@ -126,6 +128,15 @@ export interface CatalogueStorage {
 
   /** Removes the user and everything of theirs: tokens, comments, marks, addresses, cart, orders, products, gallery. */
   deleteUser(userId: number): Promise<void>;
+}
+
+/** An address as kept: the text and place names cleaned, the phone and postal code in digits. */
+export interface AddressFields {
+  addres: string;
+  country: string;
+  city: string;
+  postal_code: string | null;
+  phone: string | null;
 }
 
 /** A registration of a number someone holds already (two registrations of one number at once). */

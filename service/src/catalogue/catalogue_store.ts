@@ -5,6 +5,7 @@ import type { CartLine, RecoveryCode, StoredOrder } from './shopping_rows';
 import {
   MobileTakenError,
   type Account,
+  type AddressFields,
   type CatalogueStorage,
   type DataTopic,
   type GalleryOwner,
@@ -45,6 +46,8 @@ const latestMarked: SortPart[] = [
   { by: sql.ref('m.seq'), descending: true },
   { by: sql.ref('p.id'), descending: true },
 ];
+
+const addressColumns = ['id', 'addres', 'country', 'city', 'postal_code', 'phone'] as const;
 
 /** An empty search text searches for everything. */
 function needleOf(text: string | null): string | null {
@@ -374,12 +377,23 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
   }
 
   addresses(userId: number): Promise<Shapes.AddressRow[]> {
-    return this.db
-      .selectFrom('addresses')
-      .select(['id', 'addres', 'country', 'city'])
-      .where('user_id', '=', userId)
-      .orderBy('id')
-      .execute();
+    return this.db.selectFrom('addresses').select(addressColumns).where('user_id', '=', userId).orderBy('id').execute();
+  }
+
+  async addAddress(userId: number, fields: AddressFields): Promise<Shapes.AddressRow> {
+    return this.write(['addresses'], (trx) =>
+      trx
+        .insertInto('addresses')
+        .values({ user_id: userId, ...fields })
+        .returning(addressColumns)
+        .executeTakeFirstOrThrow(),
+    );
+  }
+
+  async updateAddress(id: number, fields: AddressFields): Promise<Shapes.AddressRow> {
+    return this.write(['addresses'], (trx) =>
+      trx.updateTable('addresses').set(fields).where('id', '=', id).returning(addressColumns).executeTakeFirstOrThrow(),
+    );
   }
 
   async addressOwner(id: number): Promise<number | undefined> {
@@ -443,10 +457,19 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
 
   private async withLines(db: CatalogueQueries, order: Omit<StoredOrder, 'lines'>): Promise<StoredOrder> {
     const lines = await db
-      .selectFrom('order_lines')
-      .select(['product_id as productId', 'variant_id as variantId', 'name', 'color_id as colorId', 'unit_price as unitPrice', 'quantity'])
-      .where('order_id', '=', order.id)
-      .orderBy('position')
+      .selectFrom('order_lines as l')
+      .leftJoin('products as p', 'p.id', 'l.product_id')
+      .select([
+        'l.product_id as productId',
+        'p.kind as productKind',
+        'l.variant_id as variantId',
+        'l.name',
+        'l.color_id as colorId',
+        'l.unit_price as unitPrice',
+        'l.quantity',
+      ])
+      .where('l.order_id', '=', order.id)
+      .orderBy('l.position')
       .execute();
     return { ...order, lines };
   }

@@ -89,6 +89,8 @@ export interface AddressesTable {
   addres: string;
   country: string | null;
   city: string | null;
+  postal_code: string | null;
+  phone: string | null;
 }
 
 export interface SkillsTable {

@@ -154,7 +154,14 @@ export const ProjectJson = Type.Object({
   user_id: id,
 });
 
-export const AddressJson = Type.Object({ id, addres: Type.String(), country: optionalText, city: optionalText });
+export const AddressJson = Type.Object({
+  id,
+  addres: Type.String(),
+  country: optionalText,
+  city: optionalText,
+  postal_code: nullable(Type.String({ description: 'digits' })),
+  phone: nullable(Type.String({ description: 'a mobile as 09xxxxxxxxx, any other number as its digits' })),
+});
 
 export const CartJson = Type.Object({
   items: Type.Array(
@@ -184,6 +191,7 @@ export const OrderJson = Type.Object({
       variant_id: id,
       product_id: id,
       name: optionalText,
+      image_url: address('the picture of the variant ordered; null once its product has left the catalogue'),
       color_id: ColorJson,
       unit_price: Type.Integer({ description: 'the price it was placed at' }),
       quantity: Type.Integer(),

@@ -318,10 +318,12 @@ export interface AddressRow {
   addres: string;
   country: string | null;
   city: string | null;
+  postal_code: string | null;
+  phone: string | null;
 }
 
 export function addressJson(row: AddressRow): Static<typeof AddressJson> {
-  return { id: row.id, addres: row.addres, country: row.country, city: row.city };
+  return { id: row.id, addres: row.addres, country: row.country, city: row.city, postal_code: row.postal_code, phone: row.phone };
 }
 
 function cartPicture(productId: number, productKind: number, variantId: number, media: MediaAddresses): string | null {
@@ -346,8 +348,8 @@ export function cartJson(lines: CartLine[], language: Language, media: MediaAddr
   };
 }
 
-/** A placed order: the prices are those it was placed at. */
-export function orderJson(order: StoredOrder, language: Language): Static<typeof OrderJson> {
+/** A placed order: the prices are those it was placed at; a line of a product gone from the catalogue has no picture. */
+export function orderJson(order: StoredOrder, language: Language, media: MediaAddresses): Static<typeof OrderJson> {
   return {
     id: order.id,
     address: order.address,
@@ -358,6 +360,7 @@ export function orderJson(order: StoredOrder, language: Language): Static<typeof
       variant_id: line.variantId,
       product_id: line.productId,
       name: pick(line.name, language),
+      image_url: line.productKind === null ? null : cartPicture(line.productId, line.productKind, line.variantId, media),
       color_id: colorJson(line.colorId, language),
       unit_price: line.unitPrice,
       quantity: line.quantity,

@@ -7,7 +7,7 @@ const separators = /[\s\-().\u00AD\u061C\u200B-\u200F\u202A-\u202E\u2060\u2066-\
 const nationalMobile = /^9\d{9}$/;
 
 /** The number with its digits in ASCII and nothing between them. */
-function compacted(sent: string): string {
+export function compacted(sent: string): string {
   return asciiDigits(sent).replace(separators, '');
 }
 

@@ -13,6 +13,8 @@ export interface CartLine {
 
 export interface StoredOrderLine {
   productId: number;
+  /** The product's kind while it is in the catalogue; null once it has left it. */
+  productKind: number | null;
   variantId: number;
   name: string;
   colorId: number;

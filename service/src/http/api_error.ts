@@ -54,6 +54,18 @@ export const messages = {
     'اختر واحداً من ١ أو ٢ أو ٣ أو ٤.',
     '1, 2, 3 veya 4’ten birini seçin.',
   ),
+  badPostalCode: texts(
+    'Enter the postal code in digits (3 to 10).',
+    'کد پستی را با رقم وارد کنید (۳ تا ۱۰ رقم).',
+    'أدخل الرمز البريدي بالأرقام (من ٣ إلى ١٠).',
+    'Posta kodunu rakamlarla girin (3 ile 10 arası).',
+  ),
+  badPhone: texts(
+    'Enter a valid phone number.',
+    'یک شماره تلفن معتبر وارد کنید.',
+    'أدخل رقم هاتف صالحاً.',
+    'Geçerli bir telefon numarası girin.',
+  ),
   addressRemoved: texts('Address removed.', 'آدرس حذف شد.', 'تم حذف العنوان.', 'Adres silindi.'),
   commentRemoved: texts('Comment removed.', 'نظر حذف شد.', 'تم حذف التعليق.', 'Yorum silindi.'),
   tooLarge: texts('The request body is too large.', 'حجم درخواست بیش از حد مجاز است.', 'حجم الطلب كبير جداً.', 'İstek gövdesi çok büyük.'),

@@ -17,7 +17,7 @@ export interface Limits {
   recoveriesPerAccount: number;
   /** Password-recovery requests from one client address in 15 minutes. */
   recoveriesPerClient: number;
-  /** Writes (comments, marks, address removals, profile changes, cart changes, orders) of one account in a minute. */
+  /** Writes (comments, marks, addresses added, changed or removed, profile changes, cart changes, orders) of one account in a minute. */
   writesPerAccount: number;
 }
 

@@ -9,7 +9,7 @@ import type { CatalogueDb } from '../database';
 import { openDatabase } from '../database';
 import { searchTextOf } from '../catalogue/search_text';
 import type { SampleCatalogue } from '../catalogue/sample_catalogue';
-import { copiedTables, numberedTables, postgresSchema } from './postgres_schema';
+import { copiedTables, numberedTables, postgresLaterColumns, postgresSchema } from './postgres_schema';
 import { foldedTexts, indexProductTexts, searchTablesSchema, type ProductTexts } from '../catalogue/product_texts';
 import { wordKeysOf } from '../catalogue/search_words';
 
@@ -118,6 +118,7 @@ export async function openPostgres(
     await client.query('SELECT pg_advisory_xact_lock($1)', [setUpLock]);
     const { rows } = await client.query<{ present: boolean }>("SELECT to_regclass('public.users') IS NOT NULL AS present");
     if (!rows[0].present) await client.query(postgresSchema);
+    else await client.query(postgresLaterColumns);
     await client.query(searchTablesSchema('postgres'));
     const { rows: counted } = await client.query<{ n: string }>('SELECT count(*) AS n FROM users');
     const fresh = Number(counted[0].n) === 0;

@@ -8,6 +8,9 @@ import { catalogueSchema } from '../catalogue/catalogue_schema';
  */
 export const postgresSchema = catalogueSchema('postgres', ['catalogue', 'shopping', 'instances']);
 
+/** Columns added since the tables were first made, for a database made before them. */
+export const postgresLaterColumns = 'ALTER TABLE addresses ADD COLUMN IF NOT EXISTS postal_code text, ADD COLUMN IF NOT EXISTS phone text';
+
 /** Tables in the order their rows may be copied in (every reference to an earlier one). */
 export const copiedTables = [
   'users',

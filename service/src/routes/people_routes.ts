@@ -33,6 +33,7 @@ import { mapped } from '../catalogue/keyset_page';
 import { cachedPagedJson, pagedArray, pagedJson, pageQuery } from '../http/paged_lists';
 import { cachedJson, type CatalogueScope, type RouteContext } from '../http/route_context';
 import { ids, text } from '../http/schemas';
+import { readAddressForm, type AddressForm } from './address_form';
 import { newestComments } from './product_routes';
 import { visibleUser } from './visible_user';
 
@@ -49,6 +50,19 @@ function kindsFor(code: string | null): number[] | null {
 function sendJsonText(reply: FastifyReply, text: string): FastifyReply {
   return reply.type('application/json; charset=utf-8').send(reply.serialize(text));
 }
+
+const addressForm = {
+  body: Type.Object(
+    {
+      addres: text(300),
+      country: text(100),
+      city: text(100),
+      postal_code: Type.Optional(text(20)),
+      phone: Type.Optional(text(30)),
+    },
+    { required: ['addres', 'country', 'city'] },
+  ),
+};
 
 const commentForm = { body: Type.Object({ message: text(2000) }, { required: ['message'] }) };
 
@@ -148,6 +162,36 @@ export function peopleRoutes(app: CatalogueScope, context: RouteContext): void {
     mustBe(request.signedIn, userId, language);
     return (await store.addresses(userId)).map((row) => addressJson(row));
   });
+
+  const addressOf = (form: AddressForm) => {
+    const read = readAddressForm(form);
+    if ('problems' in read) throw ApiError.fields(language, read.problems);
+    return read.fields;
+  };
+
+  app.post(
+    '/user_addresses/:userId/add/',
+    { ...shape({ params: ids('userId'), ...addressForm }, { 201: AddressJson }), ...counted },
+    async (request, reply) => {
+      const userId = Number(request.params.userId);
+      mustBe(request.signedIn, userId, language);
+      const added = await store.addAddress(userId, addressOf(request.body));
+      return reply.status(201).send(addressJson(added));
+    },
+  );
+
+  app.post(
+    '/user_addresses/:userId/:id/update/',
+    { ...shape({ params: ids('userId', 'id'), ...addressForm }, { 200: AddressJson }), ...counted },
+    async (request) => {
+      const userId = Number(request.params.userId);
+      mustBe(request.signedIn, userId, language);
+      const addressId = Number(request.params.id);
+      // another user's address is, to this one, no address at all
+      if ((await store.addressOwner(addressId)) !== userId) throw notFound();
+      return addressJson(await store.updateAddress(addressId, addressOf(request.body)));
+    },
+  );
 
   // the app deletes an address with GET and reads a JSON string back
   app.get('/removeaddressdrf/:id/', { ...shape({ params: ids('id') }, { 200: Type.String() }), ...counted }, async (request, reply) => {

@@ -101,7 +101,7 @@ export function shoppingRoutes(app: CatalogueScope, context: RouteContext): void
     async (request, reply) => {
       const userId = userOf(request.params, request.signedIn);
       return pagedJson(context, request, reply, [userId], async (page) =>
-        mapped(await store.orders(userId, page), (order) => orderJson(order, language)),
+        mapped(await store.orders(userId, page), (order) => orderJson(order, language, media)),
       );
     },
   );
@@ -117,10 +117,12 @@ export function shoppingRoutes(app: CatalogueScope, context: RouteContext): void
       const addressId = Number(given(request.body.address));
       const address = (await store.addresses(userId)).find((row) => row.id === addressId);
       if (!address) throw ApiError.fields(language, { address: 'badAddress' });
-      const deliverTo = [address.addres, address.city, address.country].filter((part) => part !== null && part !== '').join(', ');
+      const deliverTo = [address.addres, address.city, address.country, address.postal_code, address.phone]
+        .filter((part) => part !== null && part !== '')
+        .join(', ');
       const order = await store.placeOrder(userId, deliverTo);
       if (order === null) throw ApiError.detail(400, 'emptyCart', language);
-      return reply.status(201).send(orderJson(order, language));
+      return reply.status(201).send(orderJson(order, language, media));
     },
   );
 }

@@ -27,6 +27,7 @@ import { LoginUser } from '../../domain/usecases/login_user';
 import { LogoutUser } from '../../domain/usecases/logout_user';
 import { NoParams } from '../../domain/usecases/no_params';
 import { RegisterUser } from '../../domain/usecases/register_user';
+import { SaveAddress } from '../../domain/usecases/save_address';
 import { SearchUser } from '../../domain/usecases/search_user';
 import { UpdateUser } from '../../domain/usecases/update_user';
 import { failureKindOf, signIn, successOf, useServiceAt, type TestStores } from '../../../test/data_layer';
@@ -65,6 +66,15 @@ interface Row {
   /** Sign-in and registration go without a token. */
   anonymous?: boolean;
 }
+
+const newAddress = { id: null, address: 'Vali-e Asr 40', country: 'ایران', city: 'Tehran', postalCode: '', phone: '۰۹۱۲ 111 2233' };
+const sentAddress: Array<[string, string]> = [
+  ['addres', 'Vali-e Asr 40'],
+  ['country', 'ایران'],
+  ['city', 'Tehran'],
+  ['postal_code', ''],
+  ['phone', '۰۹۱۲ 111 2233'],
+];
 
 const rows: Array<[string, Row]> = [
   [
@@ -180,6 +190,24 @@ const rows: Array<[string, Row]> = [
       replies: [['GET', '/fa/user_addresses/3/', { body: [addressJson(1), addressJson(2)] }]],
       sent: [['GET', '/fa/user_addresses/3/', null]],
       value: [AddressEntity.fromMap(addressJson(1)), AddressEntity.fromMap(addressJson(2))],
+    },
+  ],
+  [
+    'a new address goes to the add route with every field, and comes back as the list shows it',
+    {
+      call: (r) => new SaveAddress(r).call(newAddress),
+      replies: [['POST', '/fa/user_addresses/3/add/', { status: 201, body: addressJson(12, { phone: '09121112233' }) }]],
+      sent: [['POST', '/fa/user_addresses/3/add/', sentAddress]],
+      value: { kind: 'saved', address: AddressEntity.fromMap(addressJson(12, { phone: '09121112233' })) },
+    },
+  ],
+  [
+    'a changed address goes to the update route of its id',
+    {
+      call: (r) => new SaveAddress(r).call({ ...newAddress, id: 12 }),
+      replies: [['POST', '/fa/user_addresses/3/12/update/', { body: addressJson(12) }]],
+      sent: [['POST', '/fa/user_addresses/3/12/update/', sentAddress]],
+      value: { kind: 'saved', address: AddressEntity.fromMap(addressJson(12)) },
     },
   ],
   [
@@ -375,6 +403,27 @@ test('a profile update without a signed-in user sends nothing and fails', async 
   await new UserPreferences().removeUser();
   expect(failureKindOf(await new UpdateUser(repository()).call(new UserEntity({ city: 'x' })))).toBe('api');
   expect(server.requests).toHaveLength(0);
+});
+
+describe('an address the service refuses', () => {
+  test("field by field, with its words under the form's own names of the fields", async () => {
+    server.otherwise({ status: 400, body: { addres: ['This field is required.'], postal_code: ['Digits only.', 'Too long.'] } });
+    expect(successOf(await new SaveAddress(repository()).call(newAddress))).toEqual({
+      kind: 'refused',
+      fields: { address: ['This field is required.'], postalCode: ['Digits only.', 'Too long.'] },
+    });
+  });
+
+  test.each<[string, string, CannedReply]>([
+    ['a 400 about the whole request', 'api', { status: 400, body: { detail: 'The request could not be read.' } }],
+    ['a 400 naming a field the form does not have', 'api', { status: 400, body: { addres: ['x'], token: ['y'] } }],
+    ['a refusal of another user', 'api', { status: 403, body: { detail: 'You do not have permission.' } }],
+    ['a saved answer without the address', 'api', { status: 201, body: { detail: 'ok' } }],
+    ['a connection cut before the answer', 'network', { cut: 'headers' }],
+  ])('%s is a failure of kind %s', async (_label, kind, reply) => {
+    server.otherwise(reply);
+    expect(failureKindOf(await new SaveAddress(repository()).call(newAddress))).toBe(kind);
+  });
 });
 
 describe('sign-in', () => {

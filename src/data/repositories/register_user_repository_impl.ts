@@ -1,5 +1,7 @@
 import type { AccountReply } from '../../domain/entities/account_reply';
 import type { AddressEntity } from '../../domain/entities/address_entity';
+import type { AddressRequest } from '../../domain/entities/address_request';
+import type { AddressSave } from '../../domain/entities/address_save';
 import type { AgencyEntity } from '../../domain/entities/agency_entity';
 import type { CommentRequest } from '../../domain/entities/comment_request';
 import type { GalleryEntity } from '../../domain/entities/gallery_entity';
@@ -58,6 +60,10 @@ export class RegisterUserRepositoryImpl implements UserRepository {
 
   getAddress(): Promise<Result<AddressEntity[]>> {
     return guardRemote(() => this.dataSource.getAddress());
+  }
+
+  saveAddress(request: AddressRequest): Promise<Result<AddressSave>> {
+    return guardRemote(() => this.dataSource.saveAddress(request));
   }
 
   DeleteAddress(addressId: string): Promise<Result<string>> {

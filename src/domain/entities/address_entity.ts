@@ -16,8 +16,8 @@ export class AddressEntity extends jsonRecord({
       country: 'country',
       city: 'city',
       // Read when the answer holds them; no number is made up for an address without one.
-      mobile: 'mobile',
-      postalCode: 'postalcode',
+      mobile: 'phone',
+      postalCode: 'postal_code',
     });
   }
 }

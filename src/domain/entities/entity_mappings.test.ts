@@ -244,9 +244,14 @@ describe('missing keys give empty fields; wrong types and missing enclosing obje
 });
 
 test.each([
-  ['an answer with both', addressJson(1, { mobile: '09121234567', postalcode: '1591634311' }), ['09121234567', '1591634311']],
+  ['an answer with both', addressJson(1, { phone: '09121234567', postal_code: '1591634311' }), ['09121234567', '1591634311']],
   ['an answer with neither', { id: 2, addres: 'Street 2', country: 'Iran', city: 'Tabriz' }, [null, null]],
-  ['keys of other spellings', addressJson(3, { mobile: undefined, postal_code: '7134845777', postalCode: '7134845777' }), [null, null]],
+  ['an answer with both empty', addressJson(4, { phone: null, postal_code: null }), [null, null]],
+  [
+    'keys of other spellings',
+    addressJson(3, { phone: undefined, postal_code: undefined, mobile: '09121234567', postalcode: '7134845777', postalCode: '7134845777' }),
+    [null, null],
+  ],
 ])('an address takes its mobile and postal code from %s, and makes none up', (_case, json, [mobile, postalCode]) => {
   const address = AddressEntity.fromMap(json);
   expect([address.mobile, address.postalCode]).toEqual([mobile, postalCode]);

@@ -1,5 +1,7 @@
 import type { AccountReply } from '../entities/account_reply';
 import type { AddressEntity } from '../entities/address_entity';
+import type { AddressRequest } from '../entities/address_request';
+import type { AddressSave } from '../entities/address_save';
 import type { AgencyEntity } from '../entities/agency_entity';
 import type { CommentRequest } from '../entities/comment_request';
 import type { GalleryEntity } from '../entities/gallery_entity';
@@ -22,6 +24,8 @@ export interface UserRepository {
   getTopGallery(): Promise<Result<GalleryEntity[]>>;
   getOpinion(): Promise<Result<OpinionEntity[]>>;
   getAddress(): Promise<Result<AddressEntity[]>>;
+  /** Saved, or refused field by field; any other refusal is a failure. */
+  saveAddress(request: AddressRequest): Promise<Result<AddressSave>>;
   DeleteAddress(addressId: string): Promise<Result<string>>;
   AddComment(request: CommentRequest): Promise<Result<string>>;
   EditComment(request: CommentRequest): Promise<Result<string>>;

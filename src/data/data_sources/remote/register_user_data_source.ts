@@ -1,4 +1,6 @@
 import type { AddressEntity } from '../../../domain/entities/address_entity';
+import type { AddressRequest } from '../../../domain/entities/address_request';
+import type { AddressSave } from '../../../domain/entities/address_save';
 import type { AgencyEntity } from '../../../domain/entities/agency_entity';
 import type { CommentRequest } from '../../../domain/entities/comment_request';
 import type { GalleryEntity } from '../../../domain/entities/gallery_entity';
@@ -20,6 +22,8 @@ export interface RegisterUserDataSource {
   getTopGallery(): Promise<GalleryEntity[]>;
   getOpinion(): Promise<OpinionEntity[]>;
   getAddress(): Promise<AddressEntity[]>;
+  /** A refusal of the form's fields comes back as such; any other refusal throws. */
+  saveAddress(request: AddressRequest): Promise<AddressSave>;
   deleteAddress(addressId: string): Promise<string>;
   addComment(request: CommentRequest): Promise<string>;
   editComment(request: CommentRequest): Promise<string>;

@@ -1,4 +1,6 @@
 import { AddressEntity } from '../../../domain/entities/address_entity';
+import type { AddressField, AddressRequest } from '../../../domain/entities/address_request';
+import type { AddressSave } from '../../../domain/entities/address_save';
 import { AgencyEntity } from '../../../domain/entities/agency_entity';
 import type { CommentRequest } from '../../../domain/entities/comment_request';
 import { GalleryEntity } from '../../../domain/entities/gallery_entity';
@@ -12,6 +14,7 @@ import { UserPreferences } from '../user_preferences';
 import { mapList } from './map_list';
 import type { RegisterUserDataSource } from './register_user_data_source';
 import { ServiceClient } from './service_client';
+import { ServiceRefusalError } from './service_refusal_error';
 import { servicePath } from './service_path';
 import { getWithSession, readSession } from './session_request';
 
@@ -41,6 +44,30 @@ function markValue(answer: unknown): string {
   const { value } = mark;
   if (typeof value !== 'number' && typeof value !== 'string') throw new JsonShapeError('the mark has no value');
   return String(value);
+}
+
+/** The service's name of each field of an address form. */
+const addressKeys: ReadonlyArray<readonly [AddressField, string]> = [
+  ['address', 'addres'],
+  ['country', 'country'],
+  ['city', 'city'],
+  ['postalCode', 'postal_code'],
+  ['phone', 'phone'],
+];
+
+/**
+ * A 400 that names only fields of the form, each with its messages, as the fields refused; null for
+ * any other refusal (a wrong form as a whole, a session that ended, a wait).
+ */
+function refusedFields(error: unknown): AddressSave | null {
+  if (!(error instanceof ServiceRefusalError) || error.status !== 400 || !isObject(error.body)) return null;
+  const fields: Partial<Record<AddressField, string[]>> = {};
+  for (const [key, words] of Object.entries(error.body)) {
+    const field = addressKeys.find(([, sent]) => sent === key)?.[0];
+    if (field === undefined || !Array.isArray(words) || !words.every((word) => typeof word === 'string')) return null;
+    fields[field] = words;
+  }
+  return Object.keys(fields).length > 0 ? { kind: 'refused', fields } : null;
 }
 
 function isEmpty(text: string | null | undefined): boolean {
@@ -111,6 +138,23 @@ export class RemoteRegisterUserDataSourceImpl implements RegisterUserDataSource 
   async getAddress(): Promise<AddressEntity[]> {
     const id = await this.preferences.getid();
     return mapList(await this.get(servicePath`/user_addresses/${id}/`), AddressEntity.fromMap);
+  }
+
+  async saveAddress(request: AddressRequest): Promise<AddressSave> {
+    const id = await this.preferences.getid();
+    const path = request.id === null ? servicePath`/user_addresses/${id}/add/` : servicePath`/user_addresses/${id}/${request.id}/update/`;
+    const form = addressKeys.map(([field, key]) => [key, request[field]] as const);
+    let answer: unknown;
+    try {
+      answer = await this.write('POST', path, form);
+    } catch (error) {
+      const refused = refusedFields(error);
+      if (refused === null) throw error;
+      return refused;
+    }
+    const address = AddressEntity.fromMap(answer);
+    if (typeof address.id !== 'number') throw new JsonShapeError('expected the saved address');
+    return { kind: 'saved', address };
   }
 
   async deleteAddress(addressId: string): Promise<string> {

@@ -127,15 +127,11 @@ const mappings: Array<{ route: string; by: string; read: (answer: unknown) => un
     route: 'get /{lang}/user_addresses/{id}/',
     by: 'AddressEntity.fromMap',
     read: (answer) => mapList(answer, AddressEntity.fromMap),
-    // the app shows an address's own number and postal code when a service keeps them; this one keeps neither
-    absent: ['[].mobile', '[].postalcode'],
   },
   {
     route: 'get /{lang}/orders/{userId}/',
     by: 'OrderEntity.fromJson',
     read: (answer) => mapList(answer, OrderEntity.fromJson),
-    // an order's lines are cart lines, which the cart shows with a picture; a placed order has none
-    absent: ['[].items[].image_url'],
   },
   {
     route: 'get /{lang}/cart/{userId}/',
@@ -276,6 +272,27 @@ const exchanges: Array<{
     call: () => new RemoteRegisterUserDataSourceImpl().deleteComment('9'),
     expected: () => '(response)',
   },
+  ...(
+    [
+      ['post /{lang}/user_addresses/{userId}/add/', `POST /fa/user_addresses/${me}/add/`, null],
+      ['post /{lang}/user_addresses/{userId}/{id}/update/', `POST /fa/user_addresses/${me}/4/update/`, 4],
+    ] as const
+  ).map(([route, sent, id]) => ({
+    route,
+    sent,
+    call: async () => {
+      const saved = await new RemoteRegisterUserDataSourceImpl().saveAddress({
+        id,
+        address: 'Azadi St. 12',
+        country: 'Iran',
+        city: 'Tehran',
+        postalCode: '',
+        phone: '',
+      });
+      return saved.kind === 'saved' ? [saved.address.id, saved.address.address, saved.address.postalCode] : saved;
+    },
+    expected: (answer: Answer) => [answer.id, answer.addres, answer.postal_code],
+  })),
   {
     route: 'get /{lang}/removeaddressdrf/{id}/',
     sent: 'GET /fa/removeaddressdrf/4/',
