@@ -1,6 +1,7 @@
 import { execFileSync } from 'child_process';
 import * as fs from 'fs';
 import * as path from 'path';
+import { precompressBuild } from './precompress_build';
 import { buildViewerPage } from './viewer_build';
 import { addFontFaces } from './web_page_fonts';
 
@@ -17,6 +18,7 @@ const sources = [
   'package-lock.json',
   'scripts/web_build.ts',
   'scripts/web_page_fonts.ts',
+  'scripts/precompress_build.ts',
 ];
 
 function newestChange(entry: string): number {
@@ -54,6 +56,8 @@ export function ensureWebBuild(): string {
     });
     addFontFaces(webBuildDir);
     buildViewerPage(webBuildDir);
+    // last, once every file of the build has its final bytes
+    precompressBuild(webBuildDir);
   }
   return webBuildDir;
 }

@@ -292,7 +292,15 @@ async function startOnBackend(
 
   if (webDir) {
     viewerPageRoute(app, webDir, options.mediaOrigins ?? []);
-    await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true, cacheControl: false, setHeaders: setBuildCacheHeaders });
+    // the build keeps brotli and gzip forms beside its text files: sent as they are, nothing compressed per request
+    await app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      wildcard: true,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: setBuildCacheHeaders,
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {

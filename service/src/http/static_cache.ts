@@ -9,7 +9,9 @@ const contentHashed = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
  * asked for again each time, answered 304 while it is unchanged.
  */
 export function cacheControlFor(file: string): string {
-  return contentHashed.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  // a file's brotli or gzip form, kept beside it, is kept as long as the file
+  const name = path.basename(file).replace(/\.(br|gz)$/, '');
+  return contentHashed.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 /** For @fastify/static's `setHeaders`, with its own `cacheControl` turned off. */

@@ -7,6 +7,7 @@ import { demoMobile } from '../../seed/people';
 import { startCatalogueService, type RunningCatalogueService } from '../server';
 import { sampleCatalogue } from '../../seed/sample_catalogue';
 import { signIn, testDemoPassword, testPasswordCost } from '../testing/test_service';
+import { precompressBuild } from '../../../scripts/precompress_build';
 import { cacheControlFor } from './static_cache';
 
 interface RawAnswer {
@@ -48,7 +49,10 @@ const logoPath = '/assets/assets/images/logo.ed177816fec17c4a2e4a7e262f23ff12.pn
 const script = Array.from({ length: 4000 }, (_, index) => `var v${index}=function(a){return a*${index}+"${index.toString(36)}"};`).join(
   '\n',
 );
-const page = '<!DOCTYPE html><html lang="en"><head><title>Tesselin</title></head><body><div id="root"></div></body></html>';
+// a page with its inline splash, over a kilobyte like the real one
+const page = `<!DOCTYPE html><html lang="en"><head><title>Tesselin</title><style>${'.splash{margin:0 auto;padding:1rem}'.repeat(40)}</style></head><body><div id="root"></div></body></html>`;
+const smallFile = '/metadata.json';
+const small = '{"version":0,"bundler":"metro","fileMetadata":{}}';
 
 describe('the web build and media as the service delivers them', () => {
   let service: RunningCatalogueService;
@@ -61,12 +65,14 @@ describe('the web build and media as the service delivers them', () => {
     webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
     for (const [file, content] of [
       ['index.html', page],
+      [smallFile, small],
       [scriptPath, script],
       [logoPath, Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...Array(3000).fill(0)])],
     ] as const) {
       fs.mkdirSync(path.dirname(path.join(webDir, file)), { recursive: true });
       fs.writeFileSync(path.join(webDir, file), content);
     }
+    precompressBuild(webDir);
     service = await startCatalogueService({
       port: 0,
       dataDir,
@@ -97,7 +103,23 @@ describe('the web build and media as the service delivers them', () => {
     expect(answer.headers['content-encoding'] ?? 'identity').toBe(encoding);
     expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     expect(decoded(answer).toString('utf8')).toBe(script);
-    if (encoding !== 'identity') expect(answer.body.length).toBeLessThan(script.length / 3);
+    if (encoding !== 'identity') expect(answer.headers.vary).toMatch(/accept-encoding/i);
+    // the form the build keeps, byte for byte: nothing was compressed for this request
+    const kept = { br: '.br', gzip: '.gz', identity: '' }[encoding];
+    expect(answer.body.equals(fs.readFileSync(path.join(webDir, scriptPath + kept)))).toBe(true);
+  });
+
+  test('the build keeps compressed forms of its text files only where they are worth it', () => {
+    const has = (file: string) => fs.existsSync(path.join(webDir, file));
+    expect([has(`${scriptPath}.br`), has(`${scriptPath}.gz`)]).toEqual([true, true]);
+    // a file under a kilobyte, and a picture, have none
+    expect([has(`${smallFile}.br`), has(`${smallFile}.gz`), has(`${logoPath}.br`), has(`${logoPath}.gz`)]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(fs.statSync(path.join(webDir, `${scriptPath}.br`)).size).toBeLessThan(fs.statSync(path.join(webDir, `${scriptPath}.gz`)).size);
   });
 
   test('a hashed picture is kept for a year and not compressed again', async () => {
@@ -107,11 +129,20 @@ describe('the web build and media as the service delivers them', () => {
     expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
   });
 
-  test.each(['/', '/index.html', '/product/12'])('the page at %s is asked for again each time', async (address) => {
-    const answer = await rawGet(service.url, address, { Accept: 'text/html', 'Accept-Encoding': 'gzip' });
-    expect(answer.status).toBe(200);
-    expect(answer.headers['cache-control']).toBe('no-cache');
-    expect(decoded(answer).toString('utf8')).toBe(page);
+  test.each(['/', '/index.html', '/product/12'])(
+    'the page at %s is asked for again each time, in the form the build keeps',
+    async (address) => {
+      const answer = await rawGet(service.url, address, { Accept: 'text/html', 'Accept-Encoding': 'br, gzip' });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['cache-control']).toBe('no-cache');
+      expect(answer.headers['content-encoding']).toBe('br');
+      expect(answer.body.equals(fs.readFileSync(path.join(webDir, 'index.html.br')))).toBe(true);
+    },
+  );
+
+  test('a build file too small to be worth compressing goes as it is', async () => {
+    const answer = await rawGet(service.url, smallFile, { 'Accept-Encoding': 'br, gzip' });
+    expect([answer.status, answer.headers['content-encoding'], answer.body.toString('utf8')]).toEqual([200, undefined, small]);
   });
 
   test('the page is answered 304 on revalidation', async () => {
@@ -203,6 +234,10 @@ describe('cacheControlFor', () => {
     // a short tail or a hash in a folder name is no content hash of the file
     ['index-abc123.js', 'no-cache'],
     ['0123456789abcdef0123/index.html', 'no-cache'],
+    // the compressed forms kept beside a file
+    ['/dist/_expo/static/js/web/index-8075ca3e75efbe4b737c65034f9b5abc.js.br', 'public, max-age=31536000, immutable'],
+    ['/dist/_expo/static/js/web/index-8075ca3e75efbe4b737c65034f9b5abc.js.gz', 'public, max-age=31536000, immutable'],
+    ['index.html.br', 'no-cache'],
   ])('%s → %s', (file, expected) => {
     expect(cacheControlFor(file)).toBe(expected);
   });
