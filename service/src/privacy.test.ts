@@ -1,5 +1,9 @@
 // Private data stays private, one account per phone, and texts without hidden characters, over real HTTP.
+import Database from 'better-sqlite3';
+import * as path from 'path';
+import { databaseFileName } from './database';
 import { message } from './http/api_error';
+import { testOnSqlite } from './testing/test_database';
 import { call, demoMobile, signIn, startTestService, testDemoPassword, type TestService } from './testing/test_service';
 
 let service: TestService;
@@ -87,6 +91,26 @@ describe('one account per phone', () => {
 
   test('the demo account signs in with its number in international form', async () => {
     await expect(signIn(base, '+98 912 000 0000', testDemoPassword)).resolves.toMatchObject({ id: demo.id });
+  });
+
+  testOnSqlite('an account kept under a foreign number from before still signs in, though no new one is made', async () => {
+    const kept = await call(base, 'POST', 'en/register/', {
+      form: { username: 'Abroad', password: 'abroad-password', mobile: '09357770001' },
+    });
+    expect(kept.status).toBe(201);
+    const db = new Database(path.join(service.dataDir, databaseFileName));
+    try {
+      db.prepare('UPDATE users SET mobile = ? WHERE mobile = ?').run('+447700900123', '09357770001');
+    } finally {
+      db.close();
+    }
+    for (const written of ['+447700900123', '0044 7700 900123']) {
+      await expect(signIn(base, written, 'abroad-password')).resolves.toMatchObject({ id: (kept.body as { id: number }).id });
+    }
+    const another = await call(base, 'POST', 'en/register/', {
+      form: { username: 'Twin', password: 'twin-password', mobile: '+447700900123' },
+    });
+    expect(another).toMatchObject({ status: 400, body: { mobile: [message('badMobile', 'en')] } });
   });
 });
 
