@@ -1,6 +1,4 @@
 import { sampleCatalogueAt } from '../seed/sample_catalogue';
-import { sql } from 'kysely';
-import { storedData } from './testing/stored_data';
 import { call, demoMobile, signIn, startTestService, testDemoPassword, type TestService } from './testing/test_service';
 
 // three copies of the sample: numbered names ("Oslo Sofa 3") beside the sample's own
@@ -75,27 +73,4 @@ test('texts holding the searched word come before those holding only a correctio
   expect(holds).toContain(true);
   expect(holds).toContain(false);
   expect(holds).toEqual([...holds].sort((a, b) => Number(b) - Number(a)));
-});
-
-test('a catalogue stored before searches were indexed is indexed when it is opened, its rows kept', async () => {
-  const first = await startTestService();
-  await first.close();
-  const stored = storedData(first);
-  // what the indexing adds, taken away again
-  const undo = first.databaseUrl
-    ? ['DROP TABLE search_words', 'ALTER TABLE products DROP COLUMN search_description']
-    : ['DROP TABLE search_words', 'DROP TABLE product_search', 'DROP TRIGGER product_search_gone'];
-  for (const statement of undo) await sql.raw(statement).execute(stored);
-  await stored.destroy();
-  const again = await startTestService(first.dataDir);
-  try {
-    const { token: own } = await signIn(again.url, demoMobile, testDemoPassword);
-    const answer = await call(again.url, 'GET', 'en/restsearch/?name=olso&categories=null&type=null', { token: own });
-    expect((answer.body as Array<{ product_id: { name: string } }>).map((item) => item.product_id.name).sort()).toEqual([
-      'Oslo Microcement',
-      'Oslo Sofa',
-    ]);
-  } finally {
-    await again.dispose();
-  }
 });

@@ -4,8 +4,24 @@ import type { CartLine, RecoveryCode, StoredOrder } from './shopping_rows';
 
 export type MarkKind = 'like' | 'favorite';
 
-/** The parts of the data that the service's writes change, each with a version of its own. */
-export type DataTopic = 'comments' | 'marks' | 'users' | 'addresses';
+/**
+ * A part of the data that the service's writes change, with a version of its own: as narrow as
+ * a write's reach, so that a comment on one product leaves every other product's answers kept.
+ */
+export type DataTopic = string;
+
+export const dataTopics = {
+  users: 'users',
+  addresses: 'addresses',
+  /** The comments on one product. */
+  productComments: (productId: number): DataTopic => `comments on product ${productId}`,
+  /** The like counts of one category's products. */
+  categoryLikes: (categoryId: number): DataTopic => `likes in category ${categoryId}`,
+  /** One user's marks. */
+  userMarks: (userId: number): DataTopic => `marks of user ${userId}`,
+  /** Moved on by a change that reaches anywhere (an account deleted with everything it wrote); every cached answer shows it. */
+  everything: 'everything',
+} as const;
 
 export type GalleryOwner = 'home' | 'user' | 'project';
 
@@ -47,11 +63,11 @@ export interface StoredProfile {
  */
 export interface CatalogueStorage {
   /**
-   * Moves on with every write to the topic: answers read before a change are not reused after
+   * Each topic's version, read at once: it moves on with every write to the topic; answers read before a change are not reused after
    * it, through whichever instance it was made. (Categories, products, projects and galleries are
    * never written while the service runs.)
    */
-  version(topic: DataTopic): Promise<number>;
+  versions(topics: readonly DataTopic[]): Promise<number[]>;
 
   categoriesOfKind(kind: number): Promise<Shapes.CategoryRow[]>;
   category(id: number): Promise<Shapes.CategoryRow | undefined>;

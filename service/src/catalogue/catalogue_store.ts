@@ -7,6 +7,7 @@ import {
   type Account,
   type AddressFields,
   type CatalogueStorage,
+  dataTopics,
   type DataTopic,
   type GalleryOwner,
   type MarkKind,
@@ -35,12 +36,10 @@ type Trx = Transaction<CatalogueTables>;
 /** Corrections of one searched word that a search looks for, at most. */
 const maxCorrections = 8;
 
-const allTopics: readonly DataTopic[] = ['comments', 'marks', 'users', 'addresses'];
-
 // each list's order, its id last so that no two rows tie and a page ends at one place
 const byPosition = (table: string): SortPart[] => [{ by: sql.ref(`${table}.position`) }, { by: sql.ref(`${table}.id`) }];
 const newestFirst = (table: string): SortPart[] => [{ by: sql.ref(`${table}.id`), descending: true }];
-const mostLiked: SortPart[] = [{ by: sql<number>`coalesce(l.likes, 0)`, descending: true }, ...byPosition('p')];
+const mostLiked: SortPart[] = [{ by: sql.ref('p.likes'), descending: true }, ...byPosition('p')];
 const latestMarked: SortPart[] = [
   { by: sql.ref('m.at'), descending: true },
   { by: sql.ref('m.seq'), descending: true },
@@ -69,17 +68,26 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
     this.looks = new StoredLooks(db);
   }
 
-  /** Runs a change in one transaction together with the step of its topics' versions. */
-  private write<T>(topics: readonly DataTopic[], change: (trx: Trx) => Promise<T>): Promise<T> {
+  /**
+   * Runs a change in one transaction together with the step of the versions of the topics it
+   * names (before it ends) through `moves`.
+   */
+  private write<T>(change: (trx: Trx, moves: (...topics: DataTopic[]) => void) => Promise<T>): Promise<T> {
     return this.db.transaction().execute(async (trx) => {
-      const outcome = await change(trx);
-      await this.places.moveOn(trx, topics);
+      const moved = new Set<DataTopic>();
+      const outcome = await change(trx, (...topics) => topics.forEach((topic) => moved.add(topic)));
+      if (moved.size > 0) await this.places.moveOn(trx, [...moved]);
       return outcome;
     });
   }
 
-  version(topic: DataTopic): Promise<number> {
-    return this.places.version(this.db, topic);
+  versions(topics: readonly DataTopic[]): Promise<number[]> {
+    return this.places.versions(this.db, topics);
+  }
+
+  /** The product a comment is on, read in the write that changes it. */
+  private async commentedProduct(trx: Trx, id: number): Promise<number | undefined> {
+    return (await trx.selectFrom('comments').select('product_id').where('id', '=', id).executeTakeFirst())?.product_id;
   }
 
   categoriesOfKind(kind: number): Promise<Shapes.CategoryRow[]> {
@@ -97,18 +105,7 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
   }
 
   topOfCategory(categoryId: number, page: PageAsk | null): Promise<Page<Shapes.ProductRow>> {
-    const listed = listedProducts(this.db)
-      .leftJoin(
-        (eb) =>
-          eb
-            .selectFrom('marks')
-            .select((count) => ['product_id', count.fn.countAll<number>().as('likes')])
-            .where('kind', '=', 'like')
-            .groupBy('product_id')
-            .as('l'),
-        (join) => join.onRef('l.product_id', '=', 'p.id'),
-      )
-      .where('p.category_id', '=', categoryId);
+    const listed = listedProducts(this.db).where('p.category_id', '=', categoryId);
     return pageOf(listed, mostLiked, page, () =>
       totalOf(this.db.selectFrom('products as p').select(countAll).where('p.category_id', '=', categoryId)),
     );
@@ -217,19 +214,32 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
   }
 
   async addComment(productId: number, userId: number, message: string): Promise<Shapes.CommentRow> {
-    const added = await this.write(['comments'], (trx) =>
-      trx.insertInto('comments').values({ product_id: productId, user_id: userId, message }).returning('id').executeTakeFirstOrThrow(),
-    );
+    const added = await this.write((trx, moves) => {
+      moves(dataTopics.productComments(productId));
+      return trx
+        .insertInto('comments')
+        .values({ product_id: productId, user_id: userId, message })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+    });
     return (await this.comment(added.id))!;
   }
 
   async editComment(id: number, message: string): Promise<Shapes.CommentRow> {
-    await this.write(['comments'], (trx) => trx.updateTable('comments').set({ message }).where('id', '=', id).execute());
+    await this.write(async (trx, moves) => {
+      const productId = await this.commentedProduct(trx, id);
+      if (productId !== undefined) moves(dataTopics.productComments(productId));
+      await trx.updateTable('comments').set({ message }).where('id', '=', id).execute();
+    });
     return (await this.comment(id))!;
   }
 
   async deleteComment(id: number): Promise<void> {
-    await this.write(['comments'], (trx) => trx.deleteFrom('comments').where('id', '=', id).execute());
+    await this.write(async (trx, moves) => {
+      const productId = await this.commentedProduct(trx, id);
+      if (productId !== undefined) moves(dataTopics.productComments(productId));
+      await trx.deleteFrom('comments').where('id', '=', id).execute();
+    });
   }
 
   private markOf(db: CatalogueQueries, userId: number, productId: number, kind: MarkKind) {
@@ -241,10 +251,23 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
   }
 
   toggleMark(userId: number, productId: number, kind: MarkKind): Promise<boolean> {
-    return this.write(['marks'], async (trx) => {
+    return this.write(async (trx, moves) => {
       await this.places.oneAtATime(trx, userId, productId);
+      moves(dataTopics.userMarks(userId));
+      // a like counts on the product, in the same transaction as the mark
+      const count = async (step: 1 | -1) => {
+        if (kind !== 'like') return;
+        const liked = await trx
+          .updateTable('products')
+          .set((eb) => ({ likes: eb('likes', '+', step) }))
+          .where('id', '=', productId)
+          .returning('category_id')
+          .executeTakeFirst();
+        if (liked) moves(dataTopics.categoryLikes(liked.category_id));
+      };
       if ((await this.markOf(trx, userId, productId, kind).executeTakeFirst()) !== undefined) {
         await trx.deleteFrom('marks').where('user_id', '=', userId).where('product_id', '=', productId).where('kind', '=', kind).execute();
+        await count(-1);
         return false;
       }
       await trx
@@ -256,6 +279,7 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
           seq: eb.selectFrom('marks').select((all) => all(all.fn.coalesce(all.fn.max('seq'), all.lit(0)), '+', 1).as('next')),
         }))
         .execute();
+      await count(1);
       return true;
     });
   }
@@ -293,8 +317,9 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
 
   async addUser(values: NewUser): Promise<number> {
     try {
-      const added = await this.write(['users'], (trx) =>
-        trx
+      const added = await this.write((trx, moves) => {
+        moves(dataTopics.users);
+        return trx
           .insertInto('users')
           .values((eb) => ({
             kind: values.kind,
@@ -308,8 +333,8 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
             ...this.places.searchColumns(values.username),
           }))
           .returning('id')
-          .executeTakeFirstOrThrow(),
-      );
+          .executeTakeFirstOrThrow();
+      });
       await this.looks.refreshUser(added.id);
       return added.id;
     } catch (error) {
@@ -319,8 +344,9 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
   }
 
   async updateUser(values: UserChange): Promise<void> {
-    await this.write(['users'], (trx) =>
-      trx
+    await this.write((trx, moves) => {
+      moves(dataTopics.users);
+      return trx
         .updateTable('users')
         .set({
           username: values.username,
@@ -330,15 +356,16 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
           ...this.places.searchColumns(values.username),
         })
         .where('id', '=', values.id)
-        .execute(),
-    );
+        .execute();
+    });
     await this.looks.refreshUser(values.id);
   }
 
   async setPassword(mobile: string, passwordHash: string): Promise<void> {
-    await this.write(['users'], (trx) =>
-      trx.updateTable('users').set({ password_hash: passwordHash }).where('mobile', '=', mobile).execute(),
-    );
+    await this.write((trx, moves) => {
+      moves(dataTopics.users);
+      return trx.updateTable('users').set({ password_hash: passwordHash }).where('mobile', '=', mobile).execute();
+    });
   }
 
   storedProfile(id: number): Promise<StoredProfile | undefined> {
@@ -401,7 +428,10 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
   }
 
   async deleteAddress(id: number): Promise<void> {
-    await this.write(['addresses'], (trx) => trx.deleteFrom('addresses').where('id', '=', id).execute());
+    await this.write((trx, moves) => {
+      moves(dataTopics.addresses);
+      return trx.deleteFrom('addresses').where('id', '=', id).execute();
+    });
   }
 
   cart(userId: number): Promise<CartLine[]> {
@@ -567,7 +597,14 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
 
   async deleteUser(userId: number): Promise<void> {
     // the user's comments, marks, addresses and products all go: no cached answer holds
-    await this.write(allTopics, async (trx) => {
+    await this.write(async (trx, moves) => {
+      moves(dataTopics.everything);
+      // the likes the user gave no longer count on the products of others
+      await trx
+        .updateTable('products')
+        .set((eb) => ({ likes: eb('likes', '-', 1) }))
+        .where('id', 'in', (eb) => eb.selectFrom('marks').select('product_id').where('user_id', '=', userId).where('kind', '=', 'like'))
+        .execute();
       await trx
         .deleteFrom('recovery_codes')
         .where('mobile', '=', (eb) => eb.selectFrom('users').select('mobile').where('id', '=', userId))

@@ -51,6 +51,8 @@ export interface ProductsTable {
   position: number;
   search_text: SearchText;
   search_description: SearchText;
+  /** How many people like the product: counted as marks are set and taken back. */
+  likes: Generated<number>;
 }
 
 export interface VariantsTable {

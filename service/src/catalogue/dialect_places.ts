@@ -24,8 +24,8 @@ export interface DialectPlaces {
   oneAtATime(trx: Transaction<CatalogueTables>, userId: number, productId: number): Promise<void>;
   /** Whether the error is a unique constraint refusing a row. */
   isUniqueViolation(error: unknown): boolean;
-  /** Moves on with every write to the topic, through whichever instance it was made. */
-  version(db: CatalogueQueries, topic: DataTopic): Promise<number>;
+  /** The topics' versions, in one read: each moves on with every write to it, through whichever instance it was made. */
+  versions(db: CatalogueQueries, topics: readonly DataTopic[]): Promise<number[]>;
   /** Moves the topics' versions on, inside the write's own transaction. */
   moveOn(trx: Transaction<CatalogueTables>, topics: readonly DataTopic[]): Promise<void>;
 }

@@ -17,7 +17,8 @@ const languages = ['en', 'fa', 'ar', 'tr'];
  * `fold` function the connection registers.
  */
 export function sqlitePlaces(): DialectPlaces {
-  const versions: Record<DataTopic, number> = { comments: 0, marks: 0, users: 0, addresses: 0 };
+  // topics named by one product, category or user: at most one entry for each there is
+  const versions = new Map<DataTopic, number>();
   return {
     nameHolds: ({ name }, needle) =>
       sql<boolean>`(${sql.join(
@@ -43,9 +44,9 @@ export function sqlitePlaces(): DialectPlaces {
     // a transaction has the one connection to itself
     oneAtATime: async () => undefined,
     isUniqueViolation: (error) => (error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE',
-    version: async (_db, topic) => versions[topic],
+    versions: async (_db, topics) => topics.map((topic) => versions.get(topic) ?? 0),
     moveOn: async (_trx, topics) => {
-      for (const topic of topics) versions[topic] += 1;
+      for (const topic of topics) versions.set(topic, (versions.get(topic) ?? 0) + 1);
     },
   };
 }

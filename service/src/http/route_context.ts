@@ -11,7 +11,7 @@ import type {
 import type { PasswordHasher } from '../auth/passwords';
 import type { RecoveryCodes } from '../auth/recovery_codes';
 import type { SessionStorage } from '../auth/session_storage';
-import type { CatalogueStorage, DataTopic } from '../catalogue/catalogue_storage';
+import { dataTopics, type CatalogueStorage, type DataTopic } from '../catalogue/catalogue_storage';
 import type { MediaAddresses } from '../catalogue/json_shapes';
 import type { Language } from '../catalogue/texts';
 import type { ListCursors } from './list_cursors';
@@ -53,7 +53,7 @@ export async function cachedText(
   compute: () => Promise<string>,
 ): Promise<string> {
   // read before computing: a write landing meanwhile makes this answer stale at once
-  const stamp = (await Promise.all(shows.map((topic) => context.store.version(topic)))).join('.');
+  const stamp = shows.length === 0 ? '' : (await context.store.versions([dataTopics.everything, ...shows])).join('.');
   const key = `${request.routeOptions.url ?? ''} ${JSON.stringify(uses)}`;
   let text = context.cache.get(key, stamp);
   if (text === undefined) {

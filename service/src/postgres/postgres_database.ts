@@ -12,6 +12,7 @@ import type { SampleCatalogue } from '../catalogue/sample_catalogue';
 import { copiedTables, numberedTables, postgresLaterColumns, postgresSchema } from './postgres_schema';
 import { foldedTexts, indexProductTexts, searchTablesSchema, type ProductTexts } from '../catalogue/product_texts';
 import { wordKeysOf } from '../catalogue/search_words';
+import { keepLikeCounts, keepLikeCountsOnPostgres } from '../catalogue/like_counts';
 
 /** Any advisory-lock number of our own: instances starting together set the tables up one at a time. */
 const setUpLock = 7_211_907;
@@ -50,6 +51,7 @@ async function fillWithSample(client: PoolClient, sample: SampleCatalogue, demoP
     const { db } = openDatabase(folder);
     try {
       sample.fill(db, demoPasswordHash);
+      keepLikeCounts(db);
       indexProductTexts(db);
       for (const table of copiedTables) await copyTable(client, db, table);
     } finally {
@@ -120,6 +122,7 @@ export async function openPostgres(
     if (!rows[0].present) await client.query(postgresSchema);
     else await client.query(postgresLaterColumns);
     await client.query(searchTablesSchema('postgres'));
+    await keepLikeCountsOnPostgres(client);
     const { rows: counted } = await client.query<{ n: string }>('SELECT count(*) AS n FROM users');
     const fresh = Number(counted[0].n) === 0;
     if (fresh) await fillWithSample(client, sample, demoPasswordHash());

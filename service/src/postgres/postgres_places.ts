@@ -30,12 +30,22 @@ export const postgresPlaces: DialectPlaces = {
     await sql`SELECT pg_advisory_xact_lock(${userId}, ${productId})`.execute(trx);
   },
   isUniqueViolation: (error) => (error as { code?: string }).code === '23505',
-  version: async (db, topic) => (await db.selectFrom('data_versions').select('n').where('topic', '=', topic).executeTakeFirst())?.n ?? 0,
+  versions: async (db, topics) => {
+    if (topics.length === 0) return [];
+    const rows = await db
+      .selectFrom('data_versions')
+      .select(['topic', 'n'])
+      .where('topic', 'in', [...topics])
+      .execute();
+    const found = new Map(rows.map((row) => [row.topic, row.n]));
+    return topics.map((topic) => found.get(topic) ?? 0);
+  },
+  // a topic's row is made by its first write
   moveOn: async (trx, topics) => {
     await trx
-      .updateTable('data_versions')
-      .set((eb) => ({ n: eb('n', '+', 1) }))
-      .where('topic', 'in', [...topics])
+      .insertInto('data_versions')
+      .values(topics.map((topic) => ({ topic, n: 1 })))
+      .onConflict((conflict) => conflict.column('topic').doUpdateSet((eb) => ({ n: eb('data_versions.n', '+', 1) })))
       .execute();
   },
 };

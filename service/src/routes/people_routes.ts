@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type, type TSchema } from 'typebox';
-import type { MarkKind } from '../catalogue/catalogue_storage';
+import { dataTopics, type MarkKind } from '../catalogue/catalogue_storage';
 import { cleanText } from '../catalogue/clean_text';
 import {
   addressJson,
@@ -88,7 +88,7 @@ export function peopleRoutes(app: CatalogueScope, context: RouteContext): void {
     async (request, reply) => {
       const kinds = kindsFor(given(request.query.usertype));
       if (kinds === null) throw ApiError.fields(language, { usertype: 'required' });
-      return cachedPagedJson(context, request, reply, { uses: [kinds], shows: ['users'] }, async (page) =>
+      return cachedPagedJson(context, request, reply, { uses: [kinds], shows: [dataTopics.users] }, async (page) =>
         mapped(await store.searchUsers(kinds, null, page), (row) => listedUserJson(row, language, media)),
       );
     },
@@ -105,7 +105,7 @@ export function peopleRoutes(app: CatalogueScope, context: RouteContext): void {
     const query = Type.Object({ username: Type.Optional(Type.String()), ...pageQuery });
     app.get(path, shape({ querystring: query }, userList), async (request, reply) => {
       const name = given(request.query.username);
-      return cachedPagedJson(context, request, reply, { uses: [name], shows: ['users'] }, async (page) =>
+      return cachedPagedJson(context, request, reply, { uses: [name], shows: [dataTopics.users] }, async (page) =>
         mapped(await store.searchUsers([...kinds], name, page), (row) => listedUserJson(row, language, media)),
       );
     });

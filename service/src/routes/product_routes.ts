@@ -20,6 +20,7 @@ import {
   ProjectJson,
   SurfaceVariantJson,
 } from '../catalogue/json_schemas';
+import { dataTopics } from '../catalogue/catalogue_storage';
 import { shaped } from '../http/answers';
 import { ApiError } from '../http/api_error';
 import { mustBe } from '../http/authentication';
@@ -50,10 +51,16 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
   const paged = Type.Object(pageQuery);
   app.get('/products/:id/', shape({ params: ids('id'), querystring: paged }, pagedArray(ProductJson)), async (request, reply) => {
     const categoryId = Number(request.params.id);
-    return cachedPagedJson(context, request, reply, { uses: [categoryId], shows: ['marks', 'users'] }, async (page) => {
-      if (!(await store.category(categoryId))) throw notFound();
-      return mapped(await store.topOfCategory(categoryId, page), (row) => productJson(row, language, media));
-    });
+    return cachedPagedJson(
+      context,
+      request,
+      reply,
+      { uses: [categoryId], shows: [dataTopics.categoryLikes(categoryId), dataTopics.users] },
+      async (page) => {
+        if (!(await store.category(categoryId))) throw notFound();
+        return mapped(await store.topOfCategory(categoryId, page), (row) => productJson(row, language, media));
+      },
+    );
   });
 
   // the variants of a surface in one finish kind; any other "check" has none
@@ -63,7 +70,7 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
     async (request, reply) => {
       const productId = Number(request.params.id);
       const check = ['1', '2', '3'].includes(request.params.check) ? request.params.check : null;
-      return cachedJson(context, request, reply, { uses: [productId, check], shows: ['users'] }, async () => {
+      return cachedJson(context, request, reply, { uses: [productId, check], shows: [dataTopics.users] }, async () => {
         const product = await store.product(productId);
         if (!product || product.kind !== 2) throw notFound();
         if (check === null) return [];
@@ -74,7 +81,7 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
 
   app.get('/threed/:id/', shape({ params: ids('id') }, Type.Array(FurnitureVariantJson)), async (request, reply) => {
     const productId = Number(request.params.id);
-    return cachedJson(context, request, reply, { uses: [productId], shows: ['users'] }, async () => {
+    return cachedJson(context, request, reply, { uses: [productId], shows: [dataTopics.users] }, async () => {
       const product = await store.product(productId);
       if (!product || product.kind !== 3) throw notFound();
       return (await store.variants(product.id, null)).map((row) => furnitureVariantJson(row, language, media));
@@ -90,7 +97,7 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
       const userId = Number(request.params.id);
       const kind = Number(request.params.kind);
       await visibleUser(store, userId, request.signedIn, language);
-      return cachedPagedJson(context, request, reply, { uses: [userId, kind], shows: ['users'] }, async (page) =>
+      return cachedPagedJson(context, request, reply, { uses: [userId, kind], shows: [dataTopics.users] }, async (page) =>
         mapped(await store.firstVariantsOfMaker(userId, kind, page), (row) =>
           kind === 2 ? surfaceVariantJson(row, language, media) : furnitureVariantJson(row, language, media),
         ),
@@ -104,8 +111,12 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
     async (request, reply) => {
       const userId = Number(request.params.id);
       mustBe(request.signedIn, userId, language);
-      return cachedPagedJson(context, request, reply, { uses: [userId], shows: ['marks', 'users'] }, async (page) =>
-        mapped(await store.favourites(userId, page), (row) => listedProductJson(row, language, media)),
+      return cachedPagedJson(
+        context,
+        request,
+        reply,
+        { uses: [userId], shows: [dataTopics.userMarks(userId), dataTopics.users] },
+        async (page) => mapped(await store.favourites(userId, page), (row) => listedProductJson(row, language, media)),
       );
     },
   );
@@ -121,7 +132,7 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
     const text = given(request.query.name);
     const type = given(request.query.type);
     const categoryName = given(request.query.categories);
-    return cachedPagedJson(context, request, reply, { uses: [text, type, categoryName], shows: ['users'] }, async (page) => {
+    return cachedPagedJson(context, request, reply, { uses: [text, type, categoryName], shows: [dataTopics.users] }, async (page) => {
       const kind = type === '2' || type === '3' ? Number(type) : null;
       if (type !== null && kind === null) return whole([]);
       const categories = categoryName === null ? null : await store.categoriesNamed(categoryName);
@@ -131,7 +142,7 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
 
   app.get('/product_gallery/:id/', shape({ params: ids('id') }, Type.Array(GalleryJson)), async (request, reply) => {
     const productId = Number(request.params.id);
-    return cachedJson(context, request, reply, { uses: [productId], shows: ['users'] }, async () => {
+    return cachedJson(context, request, reply, { uses: [productId], shows: [dataTopics.users] }, async () => {
       const product = await store.product(productId);
       if (!product) throw notFound();
       return (await store.similar(product)).map((row) => similarJson(row, language, media));
@@ -140,10 +151,16 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
 
   app.get('/product_comments/:id/', shape({ params: ids('id'), querystring: paged }, pagedArray(CommentJson)), async (request, reply) => {
     const productId = Number(request.params.id);
-    return cachedPagedJson(context, request, reply, { uses: [productId], shows: ['comments', 'users'] }, async (page) => {
-      if (!(await store.product(productId))) throw notFound();
-      return mapped(await store.productComments(productId, page ?? newestComments), (row) => commentJson(row, language));
-    });
+    return cachedPagedJson(
+      context,
+      request,
+      reply,
+      { uses: [productId], shows: [dataTopics.productComments(productId), dataTopics.users] },
+      async (page) => {
+        if (!(await store.product(productId))) throw notFound();
+        return mapped(await store.productComments(productId, page ?? newestComments), (row) => commentJson(row, language));
+      },
+    );
   });
 
   app.get('/project_gallery/:id/', shape({ params: ids('id') }, Type.Array(GalleryJson)), async (request, reply) => {

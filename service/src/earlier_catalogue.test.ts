@@ -1,0 +1,40 @@
+import { sql } from 'kysely';
+import { storedData } from './testing/stored_data';
+import { call, demoMobile, signIn, startTestService, testDemoPassword } from './testing/test_service';
+
+test('a catalogue stored before searches were indexed and likes counted gets both when it is opened, its rows kept', async () => {
+  const first = await startTestService();
+  await first.close();
+  const stored = storedData(first);
+  // what the indexing adds, taken away again
+  const undo = first.databaseUrl
+    ? ['DROP TABLE search_words', 'ALTER TABLE products DROP COLUMN search_description', 'ALTER TABLE products DROP COLUMN likes']
+    : [
+        'DROP TABLE search_words',
+        'DROP TABLE product_search',
+        'DROP TRIGGER product_search_gone',
+        'DROP INDEX products_by_likes',
+        'ALTER TABLE products DROP COLUMN likes',
+      ];
+  for (const statement of undo) await sql.raw(statement).execute(stored);
+  await stored.destroy();
+  const again = await startTestService(first.dataDir);
+  try {
+    const { token: own } = await signIn(again.url, demoMobile, testDemoPassword);
+    const answer = await call(again.url, 'GET', 'en/restsearch/?name=olso&categories=null&type=null', { token: own });
+    expect((answer.body as Array<{ product_id: { name: string } }>).map((item) => item.product_id.name).sort()).toEqual([
+      'Oslo Microcement',
+      'Oslo Sofa',
+    ]);
+    // the demo account's likes, counted again from its marks
+    const reopened = storedData(again);
+    const { rows } = await sql<{ wrong: number }>`SELECT count(*) AS wrong FROM products
+      WHERE likes <> (SELECT count(*) FROM marks WHERE product_id = products.id AND kind = 'like')`.execute(reopened);
+    const { rows: liked } = await sql<{ n: number }>`SELECT count(*) AS n FROM products WHERE likes > 0`.execute(reopened);
+    await reopened.destroy();
+    expect(Number(rows[0].wrong)).toBe(0);
+    expect(Number(liked[0].n)).toBeGreaterThan(0);
+  } finally {
+    await again.dispose();
+  }
+});
