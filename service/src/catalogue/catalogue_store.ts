@@ -408,19 +408,21 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
   }
 
   async addAddress(userId: number, fields: AddressFields): Promise<Shapes.AddressRow> {
-    return this.write(['addresses'], (trx) =>
-      trx
+    return this.write((trx, moves) => {
+      moves(dataTopics.addresses);
+      return trx
         .insertInto('addresses')
         .values({ user_id: userId, ...fields })
         .returning(addressColumns)
-        .executeTakeFirstOrThrow(),
-    );
+        .executeTakeFirstOrThrow();
+    });
   }
 
   async updateAddress(id: number, fields: AddressFields): Promise<Shapes.AddressRow> {
-    return this.write(['addresses'], (trx) =>
-      trx.updateTable('addresses').set(fields).where('id', '=', id).returning(addressColumns).executeTakeFirstOrThrow(),
-    );
+    return this.write((trx, moves) => {
+      moves(dataTopics.addresses);
+      return trx.updateTable('addresses').set(fields).where('id', '=', id).returning(addressColumns).executeTakeFirstOrThrow();
+    });
   }
 
   async addressOwner(id: number): Promise<number | undefined> {
