@@ -22,6 +22,7 @@ import {
 import type { RoomStyle } from '../src/media/room_scene';
 import type { Texts } from '../src/catalogue/texts';
 import { entryOf } from './seed_table';
+import { boxAreaCm2 } from '../src/catalogue/box_sizes';
 import { fill } from './texts';
 
 const json = (value: Texts | null): string | null => (value === null ? null : JSON.stringify(value));
@@ -53,8 +54,8 @@ export function seedDatabase(db: CatalogueDb, demoPasswordHash: string, scale = 
   );
   const insertCategory = db.prepare('INSERT INTO categories (id, kind, name, shape, color_id) VALUES (?, ?, ?, ?, ?)');
   const insertProduct = db.prepare(
-    `INSERT INTO products (kind, category_id, user_id, name, description, shape, width, height, length, position)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO products (kind, category_id, user_id, name, description, shape, width, height, length, box_area_cm2, position)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const insertVariant = db.prepare(
     `INSERT INTO variants (product_id, finish, color_id, real_price, discount_price, tile_width, tile_length, ar_width, ar_length, position)
@@ -130,6 +131,7 @@ export function seedDatabase(db: CatalogueDb, demoPasswordHash: string, scale = 
           w,
           h,
           l,
+          null,
           offset + position,
         );
         const productId = Number(info.lastInsertRowid);
@@ -152,6 +154,7 @@ export function seedDatabase(db: CatalogueDb, demoPasswordHash: string, scale = 
           w,
           l,
           item.thickness,
+          boxAreaCm2(w, l),
           offset + furniture.length + index,
         );
         const productId = Number(info.lastInsertRowid);

@@ -7,6 +7,7 @@ import type { CatalogueQueries } from './catalogue/catalogue_queries';
 import type { CatalogueTables } from './catalogue/catalogue_tables';
 import { fold } from './catalogue/localized';
 import { giveIdsOnce } from './ids_given_once';
+import { boxAreaCm2 } from './catalogue/box_sizes';
 
 export type CatalogueDb = Database.Database;
 
@@ -79,8 +80,23 @@ export function openDatabase(dataDir: string, maxBytes = 0): { db: CatalogueDb; 
       db.pragma('foreign_keys = ON');
     }
   }
+  if (hasTables.n > 0) addBoxAreas(db);
   const users = db.prepare<[], { n: number }>('SELECT count(*) AS n FROM users').get()!;
   return { db, fresh: users.n === 0 };
+}
+
+/** A catalogue made before surfaces were sold by the box gains each surface's box, from its tile size. */
+function addBoxAreas(db: CatalogueDb): void {
+  const columns = db.pragma('table_info(products)') as Array<{ name: string }>;
+  if (columns.some((column) => column.name === 'box_area_cm2')) return;
+  db.transaction(() => {
+    db.exec('ALTER TABLE products ADD COLUMN box_area_cm2 INTEGER');
+    const surfaces = db
+      .prepare<[], { id: number; width: number; height: number }>('SELECT id, width, height FROM products WHERE kind = 2')
+      .all();
+    const setBox = db.prepare('UPDATE products SET box_area_cm2 = ? WHERE id = ?');
+    for (const surface of surfaces) setBox.run(boxAreaCm2(surface.width, surface.height), surface.id);
+  })();
 }
 
 /**

@@ -253,3 +253,70 @@ test('each line of an order shows the picture of the variant ordered, as the car
   expect(picture.status).toBe(200);
   expect(picture.headers.get('content-type')).toMatch(/^image\//);
 });
+
+describe('surfaces are sold by the box', () => {
+  interface SurfaceEntry {
+    id: number;
+    real_price: number;
+    discount_price: number;
+    product_id: { id: number; box_area_m2: number | null };
+  }
+  const surface = async (productId: number) =>
+    ((await call(base, 'GET', `en/twod/${productId}/3/`, { token: demo.token })).body as SurfaceEntry[])[0];
+
+  // the sample's boxes by tile size: 60 × 60 four to a box, 22 × 220 two, 120 × 240 one, a 53 cm × 10 m roll one
+  test.each([
+    [31, 1.44],
+    [39, 0.968],
+    [42, 2.88],
+    [46, 5.3],
+  ])('surface %i: every entry gives a box of %d m²', async (productId, area) => {
+    const entries = (await call(base, 'GET', `fa/twod/${productId}/3/`, { token: demo.token })).body as SurfaceEntry[];
+    expect(entries.length).toBeGreaterThan(0);
+    expect(entries.map((entry) => entry.product_id.box_area_m2)).toEqual(entries.map(() => area));
+  });
+
+  test('furniture has no box', async () => {
+    const [piece] = (await call(base, 'GET', `en/threed/1/`, { token: demo.token })).body as Array<{
+      product_id: { box_area_m2: unknown };
+    }>;
+    expect(piece.product_id.box_area_m2).toBeNull();
+  });
+
+  test('a cart line counts boxes at the price per m² × the box, and the order charges that, not what the client sends', async () => {
+    const parquet = await surface(39);
+    const tile = await surface(31);
+    const perBox = (entry: SurfaceEntry) =>
+      Math.round((entry.discount_price > 0 ? entry.discount_price : entry.real_price) * entry.product_id.box_area_m2!);
+    const add = (variant: number, quantity: string) =>
+      call(base, 'POST', `en/cart/${demo.id}/add/`, { token: demo.token, form: { variant: String(variant), quantity, unit_price: '1' } });
+    await add(parquet.id, '3');
+    await add(tile.id, '7');
+    await add(discounted, '2');
+    const cart = await cartOf(demo);
+    const furniturePrice = await catalogueUnitPrice({ product_id: cart.items[2].product_id, variant_id: discounted });
+    const expected: Array<[number, number, number | null, number]> = [
+      [parquet.id, 3, 0.968, perBox(parquet)],
+      [tile.id, 7, 1.44, perBox(tile)],
+      [discounted, 2, null, furniturePrice],
+    ];
+    expect(
+      cart.items.map((item) => [item.variant_id, item.quantity, (item as { box_area_m2?: unknown }).box_area_m2, item.unit_price]),
+    ).toEqual(expected);
+    expect(cart.items.map((item) => item.line_total)).toEqual(expected.map(([, boxes, , price]) => boxes * price));
+    const total = expected.reduce((sum, [, boxes, , price]) => sum + boxes * price, 0);
+    expect(cart.total).toBe(total);
+
+    const addresses = (await call(base, 'GET', `en/user_addresses/${demo.id}/`, { token: demo.token })).body as Array<{ id: number }>;
+    const placed = await call(base, 'POST', `en/orders/${demo.id}/place/`, {
+      token: demo.token,
+      form: { address: String(addresses[0].id), total: '1' },
+    });
+    expect(placed.status).toBe(201);
+    const order = placed.body as { total: number; items: Array<{ variant_id: number; quantity: number; unit_price: number }> };
+    expect(order.total).toBe(total);
+    expect(order.items.map((item) => [item.variant_id, item.quantity, item.unit_price])).toEqual(
+      expected.map(([variant, boxes, , price]) => [variant, boxes, price]),
+    );
+  });
+});

@@ -14,6 +14,7 @@ const productColumns = [
   'p.width',
   'p.height',
   'p.length',
+  'p.box_area_cm2',
   'u.id as maker_id',
   'u.username as maker_name',
   'v.id as variant_id',
@@ -96,7 +97,7 @@ export function userDetails(db: CatalogueQueries) {
     ]);
 }
 
-/** A user's cart lines with what the catalogue charges for each now. */
+/** A user's cart lines with the catalogue's price of each now: a surface's per m², whose line counts boxes. */
 export function cartLines(db: CatalogueQueries, userId: number) {
   return db
     .selectFrom('cart_items as c')
@@ -110,8 +111,9 @@ export function cartLines(db: CatalogueQueries, userId: number) {
       'v.color_id as colorId',
       'v.finish',
       'c.quantity',
+      'p.box_area_cm2 as boxAreaCm2',
       // a discount price of 0 means none: the whole price is charged
-      eb.case().when('v.discount_price', '>', 0).then(eb.ref('v.discount_price')).else(eb.ref('v.real_price')).end().as('unitPrice'),
+      eb.case().when('v.discount_price', '>', 0).then(eb.ref('v.discount_price')).else(eb.ref('v.real_price')).end().as('listedPrice'),
     ])
     .where('c.user_id', '=', userId)
     .orderBy('c.added_at')

@@ -86,6 +86,7 @@ CREATE TABLE products (
   width integer NOT NULL,
   height integer NOT NULL,
   length integer NOT NULL,
+  box_area_cm2 integer,
   position integer NOT NULL${w.searchText}
 );
 CREATE INDEX products_by_category ON products(category_id, position);

@@ -30,8 +30,16 @@ import { StoredLooks, type LookSource } from './catalogue_looks';
 import { searchTextOf } from './search_text';
 import { correctedFrom, keysOf, withinOneEdit, wordsOf } from './search_words';
 import { countAll, pageOf, totalOf, type Page, type PageAsk, type SortPart } from './keyset_page';
+import { boxPrice } from './box_sizes';
 
 type Trx = Transaction<CatalogueTables>;
+
+/** A cart line as read, at the price its product lists: a surface's is per m², and its line counts boxes. */
+type ListedLine = Omit<CartLine, 'unitPrice'> & { listedPrice: number };
+
+function charged({ listedPrice, ...line }: ListedLine): CartLine {
+  return { ...line, unitPrice: line.boxAreaCm2 === null ? listedPrice : boxPrice(listedPrice, line.boxAreaCm2) };
+}
 
 /** Corrections of one searched word that a search looks for, at most. */
 const maxCorrections = 8;
@@ -436,8 +444,8 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
     });
   }
 
-  cart(userId: number): Promise<CartLine[]> {
-    return cartLines(this.db, userId).execute();
+  async cart(userId: number): Promise<CartLine[]> {
+    return (await cartLines(this.db, userId).execute()).map(charged);
   }
 
   async variantExists(variantId: number): Promise<boolean> {
@@ -510,9 +518,11 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
     return this.db.transaction().execute(async (trx) => {
       // the lines read stay locked until the order is in: their quantities cannot change under it,
       // and two placements at once make one order
-      const lines = await cartLines(trx, userId)
-        .$if(this.places.locksRows, (query) => query.forUpdate('c'))
-        .execute();
+      const lines = (
+        await cartLines(trx, userId)
+          .$if(this.places.locksRows, (query) => query.forUpdate('c'))
+          .execute()
+      ).map(charged);
       if (lines.length === 0) return null;
       const total = lines.reduce((sum, line) => sum + line.unitPrice * line.quantity, 0);
       const order = await trx

@@ -48,6 +48,8 @@ export interface ProductsTable {
   width: number;
   height: number;
   length: number;
+  /** A surface's box: the area it covers in whole cm²; null for furniture. */
+  box_area_cm2: number | null;
   position: number;
   search_text: SearchText;
   search_description: SearchText;

@@ -19,6 +19,7 @@ import type {
 import { texts, type Texts } from './texts';
 import { pick, type Language } from './localized';
 import type { CartLine, StoredOrder } from './shopping_rows';
+import { squareMetres } from './box_sizes';
 
 const picture = /\.(jpg|png|webp)$/;
 
@@ -127,6 +128,7 @@ export interface ProductRow {
   width: number;
   height: number;
   length: number;
+  box_area_cm2: number | null;
   maker_id: number;
   maker_name: string;
   variant_id: number;
@@ -160,6 +162,7 @@ export function productJson(row: ProductRow, language: Language, media: MediaAdd
     width: row.width,
     height: row.height,
     length: row.length,
+    box_area_m2: squareMetres(row.box_area_cm2),
     category_id: row.category_id,
     user_id: { id: row.maker_id, username: pick(row.maker_name, language) },
     type: { id: row.kind, name: String(row.kind) },
@@ -341,6 +344,7 @@ export function cartJson(lines: CartLine[], language: Language, media: MediaAddr
       color_id: colorJson(line.colorId, language),
       finish: line.finish,
       quantity: line.quantity,
+      box_area_m2: squareMetres(line.boxAreaCm2),
       unit_price: line.unitPrice,
       line_total: line.unitPrice * line.quantity,
     })),

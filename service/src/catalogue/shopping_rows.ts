@@ -7,7 +7,11 @@ export interface CartLine {
   name: string;
   colorId: number;
   finish: string | null;
+  /** Pieces of furniture, or boxes of a surface. */
   quantity: number;
+  /** The area one box of a surface covers (cm²); null for furniture. */
+  boxAreaCm2: number | null;
+  /** What one piece or one box costs. */
   unitPrice: number;
 }
 

@@ -13,6 +13,7 @@ import { copiedTables, numberedTables, postgresLaterColumns, postgresSchema } fr
 import { foldedTexts, indexProductTexts, searchTablesSchema, type ProductTexts } from '../catalogue/product_texts';
 import { wordKeysOf } from '../catalogue/search_words';
 import { keepLikeCounts, keepLikeCountsOnPostgres } from '../catalogue/like_counts';
+import { boxAreaCm2 } from '../catalogue/box_sizes';
 
 /** Any advisory-lock number of our own: instances starting together set the tables up one at a time. */
 const setUpLock = 7_211_907;
@@ -83,6 +84,22 @@ async function indexEarlierProducts(client: PoolClient): Promise<void> {
   ]);
 }
 
+/** A catalogue made before surfaces were sold by the box gains each surface's box, from its tile size. */
+async function addBoxAreas(client: PoolClient): Promise<void> {
+  const { rows: present } = await client.query(
+    "SELECT 1 FROM information_schema.columns WHERE table_schema = current_schema() AND table_name = 'products' AND column_name = 'box_area_cm2'",
+  );
+  if (present.length > 0) return;
+  await client.query('ALTER TABLE products ADD COLUMN box_area_cm2 integer');
+  const { rows: surfaces } = await client.query<{ id: number; width: number; height: number }>(
+    'SELECT id, width, height FROM products WHERE kind = 2',
+  );
+  await client.query(
+    'UPDATE products SET box_area_cm2 = b.area FROM unnest($1::int[], $2::int[]) AS b(id, area) WHERE products.id = b.id',
+    [surfaces.map((surface) => surface.id), surfaces.map((surface) => boxAreaCm2(surface.width, surface.height))],
+  );
+}
+
 /**
  * A pool of connections to the catalogue's database. Its big integers (times in milliseconds,
  * counts, versions) stay well inside a JavaScript number's exact range, and are read as numbers.
@@ -120,7 +137,10 @@ export async function openPostgres(
     await client.query('SELECT pg_advisory_xact_lock($1)', [setUpLock]);
     const { rows } = await client.query<{ present: boolean }>("SELECT to_regclass('public.users') IS NOT NULL AS present");
     if (!rows[0].present) await client.query(postgresSchema);
-    else await client.query(postgresLaterColumns);
+    else {
+      await client.query(postgresLaterColumns);
+      await addBoxAreas(client);
+    }
     await client.query(searchTablesSchema('postgres'));
     await keepLikeCountsOnPostgres(client);
     const { rows: counted } = await client.query<{ n: string }>('SELECT count(*) AS n FROM users');
