@@ -88,3 +88,28 @@ test('addresses kept before they had a postal code and phone keep their rows and
     fs.rmSync(dataDir, { recursive: true, force: true });
   }
 });
+
+test('a catalogue made before surfaces had boxes gains each surface’s box from its tile, furniture none', () => {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-layout-'));
+  try {
+    const before = new Database(path.join(dataDir, databaseFileName));
+    before.exec(catalogueSchema('sqlite', ['catalogue', 'shopping']).replace('  box_area_cm2 INTEGER,\n', ''));
+    before.exec(`INSERT INTO users (id, kind, mobile, username) VALUES (1, 2, '0911', 'maker');
+      INSERT INTO categories (id, kind, name, shape, color_id) VALUES (1, 2, 'tiles', 'ceramic', 1), (2, 3, 'sofas', 'sofa', 1);
+      INSERT INTO products (id, kind, category_id, user_id, name, description, shape, width, height, length, position) VALUES
+        (7, 2, 1, 1, 'tile', '', 'ceramic', 30, 60, 8, 0), (8, 3, 2, 1, 'sofa', '', 'sofa', 200, 90, 95, 1),
+        (9, 2, 1, 1, 'paper', '', 'stripes', 53, 1000, 1, 2)`);
+    before.pragma('user_version = 4');
+    before.close();
+
+    const { db } = openDatabase(dataDir);
+    expect(db.prepare('SELECT id, box_area_cm2 FROM products ORDER BY id').all()).toEqual([
+      { id: 7, box_area_cm2: 14_400 },
+      { id: 8, box_area_cm2: null },
+      { id: 9, box_area_cm2: 53_000 },
+    ]);
+    db.close();
+  } finally {
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+});
