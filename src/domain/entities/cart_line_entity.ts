@@ -1,7 +1,8 @@
 import { JsonShapeError } from './json_reader';
 import type { ProductEntity } from './product_entity';
+import { boxPrice, cm2Of } from './surface_boxes';
 
-/** One line of the cart: a colour variant of a product and how many of it. */
+/** One line of the cart: a colour variant of a product and how many of it (pieces, or boxes of a surface). */
 export class CartLineEntity {
   constructor(
     readonly variantId: number,
@@ -10,25 +11,45 @@ export class CartLineEntity {
     readonly imageUrl: string | null,
     readonly colorName: string | null,
     readonly quantity: number,
+    /** One piece's price, or one box's. */
     readonly unitPrice: number,
+    /** The area one box of a surface covers (m²); null for furniture. */
+    readonly boxAreaM2: number | null = null,
   ) {}
+
+  /** The m² the line's boxes cover; null for furniture. */
+  get coveredM2(): number | null {
+    return this.boxAreaM2 === null ? null : (cm2Of(this.boxAreaM2) * this.quantity) / 10_000;
+  }
 
   get lineTotal(): number {
     return this.unitPrice * this.quantity;
   }
 
   withQuantity(quantity: number): CartLineEntity {
-    return new CartLineEntity(this.variantId, this.productId, this.name, this.imageUrl, this.colorName, quantity, this.unitPrice);
+    return new CartLineEntity(
+      this.variantId,
+      this.productId,
+      this.name,
+      this.imageUrl,
+      this.colorName,
+      quantity,
+      this.unitPrice,
+      this.boxAreaM2,
+    );
   }
 
   /**
-   * One of a product's colour variant, at the price the catalogue shows (the service charges its
-   * own); null for a record that names no variant.
+   * Some of a product's colour variant (pieces, or boxes of a surface), at the price the catalogue
+   * shows (the service charges its own): a surface's is per m², so a box costs that × its area.
+   * Null for a record that names no variant.
    */
-  static ofVariant(variant: ProductEntity, colorName: string | null): CartLineEntity | null {
+  static ofVariant(variant: ProductEntity, colorName: string | null, quantity = 1): CartLineEntity | null {
     if (variant.variantId === null || variant.id === null) return null;
-    const price = variant.discountPrice || (variant.realPrice ?? 0);
-    return new CartLineEntity(variant.variantId, variant.id, variant.name ?? '', variant.imageUrl, colorName, 1, price);
+    const listed = variant.discountPrice || (variant.realPrice ?? 0);
+    const box = variant.boxAreaM2;
+    const price = box === null ? listed : boxPrice(listed, cm2Of(box));
+    return new CartLineEntity(variant.variantId, variant.id, variant.name ?? '', variant.imageUrl, colorName, quantity, price, box);
   }
 
   /** A line of the service's cart answer. */
@@ -46,6 +67,7 @@ export class CartLineEntity {
       typeof color?.name === 'string' ? color.name : null,
       line.quantity as number,
       line.unit_price as number,
+      typeof line.box_area_m2 === 'number' ? line.box_area_m2 : null,
     );
   }
 
@@ -59,6 +81,7 @@ export class CartLineEntity {
       color_id: { name: this.colorName },
       quantity: this.quantity,
       unit_price: this.unitPrice,
+      box_area_m2: this.boxAreaM2,
     };
   }
 }

@@ -214,6 +214,16 @@ describe('missing keys give empty fields; wrong types and missing enclosing obje
       'throws',
     ],
     ['2D shape without product_id fails', () => ProductEntity.fromJson2d(product2dJson(1, { product_id: null })), 'throws'],
+    [
+      '2D shape reads its box in m², fraction and all',
+      () => ProductEntity.fromJson2d(product2dJson(1, { product_id: { id: 1, user_id: {}, box_area_m2: 0.968 } })),
+      { boxAreaM2: 0.968, id: 1 },
+    ],
+    [
+      'a box area as text fails',
+      () => ProductEntity.fromJson2d(product2dJson(1, { product_id: { id: 1, user_id: {}, box_area_m2: '1.44' } })),
+      'throws',
+    ],
     ['2D shape without color_id fails', () => ProductEntity.fromJson2d(product2dJson(1, { color_id: undefined })), 'throws'],
     ['list shape reads its kind from product_id.type.name', () => ProductEntity.favfromJson(listProductJson(1)), { type: '2' }],
     [

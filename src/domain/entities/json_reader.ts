@@ -52,6 +52,14 @@ export class JsonReader {
     return value;
   }
 
+  /** A number with or without a fraction. */
+  number(...path: string[]): number | null {
+    const value = this.leaf(path);
+    if (value === null) return null;
+    if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonShapeError(`${describe(path)} is not a number`);
+    return value;
+  }
+
   private enclosingPresent(path: readonly string[]): boolean {
     let current: unknown = this.json;
     for (let index = 0; index < path.length - 1; index += 1) {

@@ -1,9 +1,9 @@
 import { JsonReader } from './json_reader';
 
 /** The JSON kinds a record's fields hold; every field may also be empty (null). */
-export type FieldKind = 'text' | 'int';
+export type FieldKind = 'text' | 'int' | 'number';
 export type FieldKinds = Record<string, FieldKind>;
-export type FieldsOf<D extends FieldKinds> = { -readonly [K in keyof D]: (D[K] extends 'int' ? number : string) | null };
+export type FieldsOf<D extends FieldKinds> = { -readonly [K in keyof D]: (D[K] extends 'int' | 'number' ? number : string) | null };
 
 /**
  * Where one mapping finds each field it fills: a key, or a path of nested keys, read as

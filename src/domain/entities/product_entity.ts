@@ -20,6 +20,8 @@ const productKinds = {
   colorId: 'int',
   /** The colour variant's own id (the record's top-level "id"), which the cart holds. */
   variantId: 'int',
+  /** The area one box of a surface covers, in m² (a surface's price is per m²); empty for furniture. */
+  boxAreaM2: 'number',
 } as const;
 
 /** The product's own fields in the shapes that nest the product under "product_id". */
@@ -28,6 +30,7 @@ const underProduct: FieldSources<typeof productKinds> = {
   name: ['product_id', 'name'],
   producer: ['product_id', 'user_id', 'username'],
   description: ['product_id', 'description'],
+  boxAreaM2: ['product_id', 'box_area_m2'],
 };
 
 /** The variant's prices, at the top of those shapes. */
@@ -89,6 +92,7 @@ export class ProductEntity extends jsonRecord(productKinds) {
       producer: ['user_id', 'username'],
       description: 'description',
       imageUrl: 'image_url',
+      boxAreaM2: 'box_area_m2',
       // Short records of products without a kind come without "type".
       type: (r) => r.textIfPresent('type', 'name'),
     });
