@@ -175,7 +175,9 @@ export const CartJson = Type.Object({
       finish: optionalText,
       quantity: Type.Integer({ description: 'pieces of furniture, or boxes of a surface' }),
       box_area_m2: nullable(Type.Number({ description: 'the area one box of a surface covers, in m²; null for furniture' })),
-      unit_price: Type.Integer({ description: 'the catalogue’s price today of one piece, or of one box (its price per m² × the box’s area)' }),
+      unit_price: Type.Integer({
+        description: 'the catalogue’s price today of one piece, or of one box (its price per m² × the box’s area)',
+      }),
       line_total: Type.Integer(),
     }),
   ),

@@ -132,6 +132,8 @@ const mappings: Array<{ route: string; by: string; read: (answer: unknown) => un
     route: 'get /{lang}/orders/{userId}/',
     by: 'OrderEntity.fromJson',
     read: (answer) => mapList(answer, OrderEntity.fromJson),
+    // an order's lines are cart lines, which the cart shows with a surface's box; a placed order keeps none
+    absent: ['[].items[].box_area_m2'],
   },
   {
     route: 'get /{lang}/cart/{userId}/',
