@@ -12,6 +12,7 @@ import { GetPreferredLanguage } from '../domain/usecases/get_preferred_language'
 import { UpdateLanguage } from '../domain/usecases/update_language';
 import { DeleteAddressCubit } from '../presentation/blocs/address/delete_address_cubit';
 import { GetAddressCubit } from '../presentation/blocs/address/get_address_cubit';
+import { SaveAddressCubit } from '../presentation/blocs/address/save_address_cubit';
 import { GetAgencisCubit } from '../presentation/blocs/agency/get_agencis_cubit';
 import { Category2dListCubit } from '../presentation/blocs/category/category2d_list_cubit';
 import { Category3dListCubit } from '../presentation/blocs/category/category3d_list_cubit';
@@ -106,6 +107,7 @@ const comment = { id: '5', message: 'خوب' };
 const mark = { id: 5, check: -1 };
 const P: Repo = 'ProductRepository';
 const U: Repo = 'UserRepository';
+const savedAddress = { id: 3, address: 'Azadi 1', country: 'Iran', city: 'Tabriz', postalCode: '5166616471', phone: '' };
 const C: Repo = 'CartRepository';
 const R: Repo = 'PasswordRecoveryRepository';
 const D: Repo = 'AccountRemovalRepository';
@@ -140,6 +142,7 @@ const holders: Array<[string, HolderRow]> = [
   row(GetProjectCubit, (h) => h.getProjects(4), [U, 'getProjects', [4]]),
   row(GetAddressCubit, (h) => h.loadAddress(4), [U, 'getAddress', []]),
   row(DeleteAddressCubit, (h) => h.deleteAddressfunc('9'), [U, 'DeleteAddress', ['9']]),
+  row(SaveAddressCubit, (h) => h.saveAddress(savedAddress), [U, 'saveAddress', [savedAddress]]),
   row(GetOpinionCubit, (h) => h.loadOpinion(), [U, 'getOpinion', []]),
   row(AddFavoriteCubit, (h) => h.addFavoriteId(mark), [U, 'addFavorite', [mark]]),
   row(AddBookmarkCubit, (h) => h.addBookmarkId(mark), [U, 'addBookmark', [mark]]),

@@ -18,6 +18,9 @@ import { sl } from '../../src/di/service_registry';
 import { installPlatformServices } from '../../src/platform/platform_services';
 import { MemoryKeyValueStore } from '../../src/platform/storage/memory_key_value_store';
 import { DeleteAddressCubit } from '../../src/presentation/blocs/address/delete_address_cubit';
+import { SaveAddressCubit } from '../../src/presentation/blocs/address/save_address_cubit';
+import type { AddressRequest } from '../../src/domain/entities/address_request';
+import type { AddressSave } from '../../src/domain/entities/address_save';
 import { GetAddressCubit } from '../../src/presentation/blocs/address/get_address_cubit';
 import { AddCommentCubit } from '../../src/presentation/blocs/comment/add_comment_cubit';
 import { DeleteCommentCubit } from '../../src/presentation/blocs/comment/delete_comment_cubit';
@@ -53,6 +56,7 @@ export function accountUseCases() {
     update: new ControllableUseCase<string | null, UserEntity>(),
     addresses: new ControllableUseCase<AddressEntity[], number | undefined>(),
     deleteAddress: new ControllableUseCase<string, string>(),
+    saveAddress: new ControllableUseCase<AddressSave, AddressRequest>(),
     opinions: new ControllableUseCase<OpinionEntity[], number | undefined>(),
     editComment: new ControllableUseCase<string, CommentRequest>(),
     deleteComment: new ControllableUseCase<string, string>(),
@@ -78,6 +82,7 @@ function registerHolders(uses: AccountUseCases): void {
   sl.registerFactory(UpdateUserCubit, () => new UpdateUserCubit(uses.update));
   sl.registerFactory(GetAddressCubit, () => new GetAddressCubit(uses.addresses));
   sl.registerFactory(DeleteAddressCubit, () => new DeleteAddressCubit(uses.deleteAddress));
+  sl.registerFactory(SaveAddressCubit, () => new SaveAddressCubit(uses.saveAddress));
   sl.registerFactory(GetOpinionCubit, () => new GetOpinionCubit(uses.opinions));
   sl.registerFactory(EditCommentCubit, () => new EditCommentCubit(uses.editComment));
   sl.registerFactory(DeleteCommentCubit, () => new DeleteCommentCubit(uses.deleteComment));

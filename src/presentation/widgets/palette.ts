@@ -35,6 +35,8 @@ export const Palette = {
   shadow: 'rgba(0,0,0,0.3)',
   /** Behind a home slide until its picture arrives. */
   red: '#FF0000',
+  /** A form's words for a field it cannot take: dark enough to read on white (7:1). */
+  problem: '#A8071A',
   transparent: 'transparent',
 } as const;
 

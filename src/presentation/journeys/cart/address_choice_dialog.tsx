@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AddressEntity } from '../../../domain/entities/address_entity';
 import { sl } from '../../../di/service_registry';
@@ -8,7 +8,9 @@ import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
+import { AddressForm } from '../../features/address_form';
 import { DialogFrame } from '../../widgets/dialog_frame';
+import { DialogTextButton } from '../../widgets/dialog_text_button';
 import { LoadStateView } from '../../widgets/load_state_view';
 import { NothingFound } from '../../widgets/nothing_found';
 import { Palette } from '../../widgets/palette';
@@ -20,8 +22,8 @@ export function addressLine(address: AddressEntity): string {
 }
 
 /**
- * The cart's address choice: the user's saved addresses, one tap chooses one. Nothing is sent to
- * the service but the read of the list; the choice stays with the cart.
+ * The cart's address choice: the user's saved addresses, one tap chooses one, or a new address,
+ * which is chosen as soon as the service has saved it. The choice stays with the cart.
  */
 export function AddressChoiceDialog({
   onChoose,
@@ -38,6 +40,18 @@ export function AddressChoiceDialog({
     ([list]) => void list.loadAddress(),
   );
   const state = useCubitState<object>(addresses);
+  const [adding, setAdding] = useState(false);
+  const choose = (address: AddressEntity) => {
+    onChoose(address);
+    onClose();
+  };
+  if (adding) {
+    return (
+      <DialogFrame visible onDismiss={onClose}>
+        <AddressForm onSaved={choose} onCancel={() => setAdding(false)} />
+      </DialogFrame>
+    );
+  }
   return (
     <DialogFrame visible onDismiss={onClose}>
       <View testID="address-choice" style={scaled.panel}>
@@ -51,7 +65,7 @@ export function AddressChoiceDialog({
         >
           {(saved) =>
             saved.length === 0 ? (
-              <NothingFound testID="address-choice-empty" />
+              <NothingFound testID="address-choice-empty" textKey="noAddressesYet" />
             ) : (
               <ScrollView>
                 {saved.map((address, index) => (
@@ -60,10 +74,7 @@ export function AddressChoiceDialog({
                     testID={`address-choice-${index}`}
                     accessibilityRole="button"
                     accessibilityLabel={addressLine(address)}
-                    onPress={() => {
-                      onChoose(address);
-                      onClose();
-                    }}
+                    onPress={() => choose(address)}
                     style={scaled.address}
                   >
                     <Text style={theme.text.headline4}>{addressLine(address)}</Text>
@@ -73,6 +84,9 @@ export function AddressChoiceDialog({
             )
           }
         </LoadStateView>
+        <View style={styles.actions}>
+          <DialogTextButton label={text('addAddress')} onPress={() => setAdding(true)} testID="address-choice-add" />
+        </View>
       </View>
     </DialogFrame>
   );
@@ -86,4 +100,5 @@ const useStyles = scaledStyles(({ w, h }) => ({
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
 });

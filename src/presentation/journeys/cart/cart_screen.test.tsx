@@ -8,6 +8,9 @@ import { CartLineEntity } from '../../../domain/entities/cart_line_entity';
 import { Result } from '../../../domain/entities/result';
 import type { CartQuantity } from '../../../domain/repositories/cart_repository';
 import { GetAddressCubit } from '../../blocs/address/get_address_cubit';
+import { SaveAddressCubit } from '../../blocs/address/save_address_cubit';
+import type { AddressRequest } from '../../../domain/entities/address_request';
+import type { AddressSave } from '../../../domain/entities/address_save';
 import { CartCubit } from '../../blocs/cart/cart_cubit';
 import { PlaceOrderCubit } from '../../blocs/cart/place_order_cubit';
 import { AppError, AppErrorType } from '../../../domain/entities/app_error';
@@ -28,7 +31,9 @@ async function setUp(lang = 'en', switchedTo: MainTab[] = []) {
     change: new ControllableUseCase<CartLineEntity[], CartQuantity>(),
     order: new ControllableUseCase<number, number>(),
     addresses: new ControllableUseCase<AddressEntity[], number | undefined>(),
+    save: new ControllableUseCase<AddressSave, AddressRequest>(),
   };
+  sl.registerFactory(SaveAddressCubit, () => new SaveAddressCubit(uses.save));
   sl.registerFactory(CartCubit, () => new CartCubit(uses.cart, uses.change));
   sl.registerFactory(PlaceOrderCubit, () => new PlaceOrderCubit(uses.order));
   sl.registerFactory(GetAddressCubit, () => new GetAddressCubit(uses.addresses));
@@ -76,6 +81,26 @@ test('an order waits for a chosen address, then goes to it', async () => {
   await act(async () => uses.order.answer(0, Result.success(250)));
   // the placed order empties the cart: it is read again
   expect(uses.cart.calls).toHaveLength(2);
+});
+
+test('an address added from the choice, once saved, is the one chosen and the order goes to it', async () => {
+  const uses = await setUp();
+  await act(async () => uses.cart.answer(0, Result.success([tile])));
+  fireEvent.press(screen.getByTestId('choose-address'));
+  await act(async () => uses.addresses.answer(0, Result.success([])));
+  fireEvent.press(screen.getByTestId('address-choice-add'));
+  fireEvent.changeText(screen.getByTestId('address-form-address'), 'Chamran 9');
+  fireEvent.changeText(screen.getByTestId('address-form-city'), 'Isfahan');
+  fireEvent.changeText(screen.getByTestId('address-form-country'), 'Iran');
+  fireEvent.press(screen.getByTestId('address-form-save'));
+  expect(uses.save.calls).toEqual([{ id: null, address: 'Chamran 9', city: 'Isfahan', country: 'Iran', postalCode: '', phone: '' }]);
+  expect(screen.queryByTestId('cart-address')).toBeNull();
+  const saved = new AddressEntity({ id: 31, address: 'Chamran 9', city: 'Isfahan', country: 'Iran' });
+  await act(async () => uses.save.answer(0, Result.success({ kind: 'saved', address: saved })));
+  expect(screen.queryByTestId('address-form')).toBeNull();
+  expect(screen.getByTestId('cart-address')).toHaveTextContent('Chamran 9, Isfahan, Iran');
+  fireEvent.press(screen.getByTestId('cart-place-order'));
+  expect(uses.order.calls).toEqual([31]);
 });
 
 test.each(['en', 'fa'])('(%s) an empty cart says so and leads back to the catalogue tab', async (lang) => {

@@ -72,9 +72,61 @@ test('a failed list shows the failure and a way to try again, and no cards', asy
   expect(screen.getAllByTestId('address-card')).toHaveLength(1);
 });
 
-test('an empty list shows an empty area without a message', async () => {
+test('an empty list says there is no address yet, and no failure', async () => {
   await addresses([]);
   expect(screen.queryAllByTestId('address-card')).toHaveLength(0);
+  expect(screen.getByTestId('addresses-none')).toHaveTextContent('You have not added an address yet');
   expect(screen.queryByText('No connection — check your network')).toBeNull();
   expect(screen.queryByTestId('loading')).toBeNull();
+});
+
+describe('adding and changing an address', () => {
+  const type = (values: Record<string, string>) => {
+    for (const [field, value] of Object.entries(values)) fireEvent.changeText(screen.getByTestId(`address-form-${field}`), value);
+  };
+
+  test("the service's words for each refused field show under that field; once saved, the list is asked for again", async () => {
+    const app = await addresses([]);
+    fireEvent.press(screen.getByTestId('add-address'));
+    type({ address: '  ', city: 'Shiraz', country: 'Iran', phone: '12' });
+    fireEvent.press(screen.getByTestId('address-form-save'));
+    expect(app.uses.saveAddress.calls).toEqual([{ id: null, address: '  ', city: 'Shiraz', country: 'Iran', postalCode: '', phone: '12' }]);
+    await app.answer(app.uses.saveAddress, 0, {
+      kind: 'refused',
+      fields: { address: ['This field is required.'], phone: ['Enter a valid phone number.'] },
+    });
+    expect(screen.getByTestId('address-form-address-problem')).toHaveTextContent('This field is required.');
+    expect(screen.getByTestId('address-form-phone-problem')).toHaveTextContent('Enter a valid phone number.');
+    expect(screen.queryByTestId('address-form-city-problem')).toBeNull();
+    expect(app.uses.addresses.calls).toHaveLength(1);
+
+    type({ address: 'Zand Blvd 3', phone: '' });
+    fireEvent.press(screen.getByTestId('address-form-save'));
+    expect(app.uses.saveAddress.calls[1]).toMatchObject({ address: 'Zand Blvd 3', city: 'Shiraz', phone: '' });
+    await app.answer(app.uses.saveAddress, 1, { kind: 'saved', address: home });
+    expect(screen.queryByTestId('address-form')).toBeNull();
+    expect(app.uses.addresses.calls).toHaveLength(2);
+  });
+
+  test("a failure that is no field's shows under the form, which stays for another try", async () => {
+    const app = await addresses([]);
+    fireEvent.press(screen.getByTestId('add-address'));
+    type({ address: 'Zand Blvd 3', city: 'Shiraz', country: 'Iran' });
+    fireEvent.press(screen.getByTestId('address-form-save'));
+    await app.fail(app.uses.saveAddress, 0);
+    expect(screen.getByTestId('address-form-failure')).toHaveTextContent('No connection — check your network');
+    fireEvent.press(screen.getByTestId('address-form-save'));
+    expect(app.uses.saveAddress.calls).toHaveLength(2);
+  });
+
+  test('editing starts from the saved address and sends its id', async () => {
+    const app = await addresses();
+    fireEvent.press(within(screen.getAllByTestId('address-card')[1]).getByRole('button', { name: 'Edit' }));
+    expect(screen.getByTestId('address-form-postalCode').props.defaultValue).toBe('3175643811');
+    type({ city: 'Qazvin' });
+    fireEvent.press(screen.getByTestId('address-form-save'));
+    expect(app.uses.saveAddress.calls).toEqual([
+      { id: 8, address: 'Office 4', city: 'Qazvin', country: 'Iran', postalCode: '3175643811', phone: '09351234567' },
+    ]);
+  });
 });
