@@ -42,4 +42,39 @@ describeWithPostgres('the PostgreSQL store on a pool of one connection', () => {
     expect(order?.lines).toEqual([expect.objectContaining({ variantId, quantity: 3, unitPrice: line.unitPrice })]);
     expect(await store.cart(userId)).toEqual([]);
   });
+
+  // each write's own statements go through its transaction: one that went around it would wait for the one connection
+  test.each([
+    [
+      'a comment is added',
+      async (userId: number) => (await store.addComment(2, userId, 'through the transaction')).message,
+      'through the transaction',
+    ],
+    [
+      'a mark is toggled',
+      async (userId: number) => (await store.isMarked(userId, 4, 'favorite')) !== (await store.toggleMark(userId, 4, 'favorite')),
+      true,
+    ],
+    [
+      'a cart is merged',
+      async (userId: number) => {
+        await store.mergeCart(userId, [{ variantId: 5, quantity: 2 }]);
+        return (await store.cart(userId)).map((line) => [line.variantId, line.quantity]);
+      },
+      [[5, 2]],
+    ],
+    [
+      'an account is added and deleted',
+      async () => {
+        const mobile = '09120009999';
+        const id = await store.addUser({ kind: 4, mobile, email: null, passwordHash: 'h', username: 'Passing', country: null, city: null });
+        await store.deleteUser(id);
+        return store.account(mobile);
+      },
+      undefined,
+    ],
+  ] as const)('%s', async (_write, write, expected) => {
+    const { rows } = await pool.query<{ id: number }>('SELECT id FROM users WHERE mobile = $1', [sampleCatalogue.demoMobile]);
+    expect(await write(rows[0].id)).toEqual(expected);
+  });
 });
