@@ -1,25 +1,16 @@
 import type { Generated } from 'kysely';
+import type { AgencyRow, ProjectRow, UserRow } from './json_shapes';
 
 // The catalogue's tables as the query builder sees them, the same on SQLite and on PostgreSQL.
-// `Generated` columns take their value from the database when an insert leaves them out.
+// `Generated` columns take their value from the database when an insert leaves them out. Where
+// the store reads a table's columns as they stand, the table is that row and its other columns.
 
 /** The folded search texts PostgreSQL keeps per named row; SQLite folds as it reads and has no such column. */
 type SearchText = Generated<string>;
 
-export interface UsersTable {
+export interface UsersTable extends Omit<UserRow, 'id'> {
   id: Generated<number>;
-  kind: number;
-  mobile: string;
-  email: string | null;
   password_hash: string | null;
-  username: string;
-  description: string | null;
-  website: string | null;
-  addressmain: string | null;
-  instagram_id: string | null;
-  facebook_id: string | null;
-  country: string | null;
-  city: string | null;
   portrait: string | null;
   logo_shape: string | null;
   logo_initials: string | null;
@@ -109,27 +100,11 @@ export interface UserSkillsTable {
   position: number;
 }
 
-export interface AgenciesTable {
-  id: number;
+export interface AgenciesTable extends AgencyRow {
   user_id: number;
-  name: string;
-  address: string;
-  phone: string | null;
-  city: string | null;
-  country: string | null;
-  postal_code: string | null;
 }
 
-export interface ProjectsTable {
-  id: number;
-  user_id: number;
-  name: string;
-  address: string;
-  description: string;
-  plane: string;
-  water: string;
-  volt: string;
-  gas: string;
+export interface ProjectsTable extends ProjectRow {
   position: number;
 }
 
