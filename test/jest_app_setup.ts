@@ -17,4 +17,4 @@ jest.mock('expo-secure-store', () => {
 registerSession(sl);
 
 // jest cannot run `import()` here: the screens that the web build fetches on demand come at once
-jest.mock('../src/presentation/screen_chunks', () => jest.requireActual('../src/presentation/screen_chunks_now'));
+jest.mock('../src/presentation/later_chunk', () => ({ laterChunk: () => jest.requireActual('../src/presentation/later_screens') }));

@@ -37,7 +37,7 @@ describe('screen folders', () => {
   it.each([
     ['its own folder', 'src/presentation/journeys/home/probe.ts', "export { Header } from './header';"],
     ['a widget', 'src/presentation/journeys/home/probe.ts', "export { NetworkImage } from '../../widgets/network_image';"],
-    ['the route names', 'src/presentation/journeys/home/probe.ts', "export { RouteNames } from '../../route_names';"],
+    ['the route names', 'src/presentation/journeys/home/probe.ts', "export { RouteNames } from '../../routes';"],
     ['a state holder', 'src/presentation/journeys/home/probe.ts', "export { TopUserCubit } from '../../blocs/top_user/top_user_cubit';"],
     ['the domain', 'src/presentation/journeys/home/probe.ts', "export { UserEntity } from '../../../domain/entities/user_entity';"],
     ['the registry', 'src/presentation/journeys/login/probe.ts', "export { UserPreferencesToken } from '../../../di/tokens';"],

@@ -59,16 +59,11 @@ function fillThen(evaluate: () => void) {
   return seen!;
 }
 
-describe("the later screens' registry rows", () => {
-  test.each([
-    ['the chunk of the later screens', () => require('../presentation/later_screens')],
-    ['the screens handed over at once in tests', () => require('../presentation/screen_chunks_now')],
-  ])('are all registered, each building its own kind, once %s is evaluated', (_what, evaluate) => {
-    const { before, after } = fillThen(evaluate);
-    expect(before).toEqual(laterRows.map(() => false));
-    for (const { token, made } of after) {
-      expect(made).toBeInstanceOf(Object);
-      if (typeof token === 'function') expect(made).toBeInstanceOf(token);
-    }
-  });
+test("the later screens' registry rows are all registered, each building its own kind, once their chunk is evaluated", () => {
+  const { before, after } = fillThen(() => require('../presentation/later_screens'));
+  expect(before).toEqual(laterRows.map(() => false));
+  for (const { token, made } of after) {
+    expect(made).toBeInstanceOf(Object);
+    if (typeof token === 'function') expect(made).toBeInstanceOf(token);
+  }
 });

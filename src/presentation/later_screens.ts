@@ -4,18 +4,43 @@
  * screen, because the bundler puts whatever two chunks share into a common chunk that the page
  * loads with its first script. The registry rows only these screens ask for come with them.
  */
+import type { ComponentType } from 'react';
 import '../di/later_rows';
-export { RegisterScreen } from './journeys/register/register_screen';
-export { IdentifyScreen } from './journeys/identify/identify_screen';
-export { ForgetPasswordScreen } from './journeys/forgetpassword/forget_password_screen';
-export { ProductScreen } from './journeys/product/product_screen';
-export { SurfaceFlipScreen } from './journeys/surface/surface_flip_screen';
-export { ProjectScreen } from './journeys/project/project_screen';
-export { DesignerPage } from './journeys/designer/designer_page';
-export { DesignerSearchScreen } from './journeys/designer_search/designer_search_screen';
-export { ProductSearchScreen } from './journeys/productsearch/product_search_screen';
-export { CompanySearchScreen } from './journeys/company_search/company_search_screen';
-export { SearchScreen } from './journeys/search/search_screen';
-export { CompanyScreen } from './journeys/company/company_screen';
-export { CartScreen } from './journeys/cart/cart_screen';
-export { ProfileTab } from './profile_tab';
+import { CartScreen } from './journeys/cart/cart_screen';
+import { CompanyScreen } from './journeys/company/company_screen';
+import { DesignerPage } from './journeys/designer/designer_page';
+import { CompanySearchScreen } from './journeys/company_search/company_search_screen';
+import { DesignerSearchScreen } from './journeys/designer_search/designer_search_screen';
+import { ForgetPasswordScreen } from './journeys/forgetpassword/forget_password_screen';
+import { IdentifyScreen } from './journeys/identify/identify_screen';
+import { ProductScreen } from './journeys/product/product_screen';
+import { ProductSearchScreen } from './journeys/productsearch/product_search_screen';
+import { ProjectScreen } from './journeys/project/project_screen';
+import { RegisterScreen } from './journeys/register/register_screen';
+import { SearchScreen } from './journeys/search/search_screen';
+import { SurfaceFlipScreen } from './journeys/surface/surface_flip_screen';
+import { ProfileTab } from './profile_tab';
+import type { LaterRoute } from './routes';
+import type { MainTab } from './widgets/main_tab_switch';
+
+/** The screen of each route the table leaves to this chunk. */
+export const routeScreens = {
+  register: RegisterScreen,
+  identify: IdentifyScreen,
+  forgetPassword: ForgetPasswordScreen,
+  productScreen: ProductScreen,
+  surfaceScreen: SurfaceFlipScreen,
+  projectScreen: ProjectScreen,
+  designer: DesignerPage,
+  designerSearchScreen: DesignerSearchScreen,
+  productSearchScreen: ProductSearchScreen,
+  companySearchScreen: CompanySearchScreen,
+} satisfies Record<LaterRoute, ComponentType>;
+
+/** The main screen's tab pages but home, which comes with the first script. */
+export const tabPages = {
+  search: SearchScreen,
+  company: CompanyScreen,
+  cart: CartScreen,
+  profile: ProfileTab,
+} satisfies Record<Exclude<MainTab, 'home'>, ComponentType>;

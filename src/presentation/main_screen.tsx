@@ -10,11 +10,9 @@ import { CompanyDesignerNavigationChangedEvent } from './blocs/navigation/compan
 import { ProfileNavigationBloc } from './blocs/navigation/profile_navigation_bloc';
 import { ProfileNavigationChangedEvent } from './blocs/navigation/profile_navigation_event';
 import { HomeScreen } from './journeys/home/home_screen';
-import { onDemand } from './on_demand_screen';
+import { RouteNames, tabIndexOf, tabPaths, useRouteArgs } from './routes';
+import { laterScreen } from './on_demand_screen';
 import { OpenSession, PendingLink } from './pending_link';
-import { RouteNames, useRouteArguments, type SessionArguments } from './route_names';
-import { tabIndexOf, tabPaths } from './route_paths';
-import { screenChunks } from './screen_chunks';
 import { useT } from './localizations_scope';
 import { useScale } from './themes/scale';
 import { CurvedNavigationBar } from './widgets/curved_navigation_bar';
@@ -25,10 +23,10 @@ import { DrawnInSlices } from './widgets/drawn_in_slices';
 import { ScreenHeading } from './widgets/screen_heading';
 
 // only the home tab comes with the first script
-const SearchScreen = onDemand(screenChunks.searchTab);
-const CompanyScreen = onDemand(screenChunks.companyTab);
-const CartScreen = onDemand(screenChunks.cartTab);
-const ProfileTab = onDemand(screenChunks.profileTab);
+const SearchScreen = laterScreen((chunk) => chunk.tabPages.search);
+const CompanyScreen = laterScreen((chunk) => chunk.tabPages.company);
+const CartScreen = laterScreen((chunk) => chunk.tabPages.cart);
+const ProfileTab = laterScreen((chunk) => chunk.tabPages.profile);
 
 /** The five tabs in bar order; the labels name the tabs for assistive technology, the ids for tests. */
 export const mainTabs = [
@@ -50,9 +48,9 @@ export function MainScreen(): React.JSX.Element {
   const { h, frame } = useScale();
   const text = useT();
   const insets = useSafeAreaInsets();
-  const args = useRouteArguments();
+  const args = useRouteArgs<'mainScreen'>();
   const navigation = useNavigation();
-  const [index, setIndex] = useState(() => tabIndexOf(args?.tab));
+  const [index, setIndex] = useState(args.tab);
   const selectTab = (tab: number, section?: unknown) => {
     setIndex(tab);
     // the address names the tab; the page's history is unchanged by a tab switch
@@ -61,7 +59,7 @@ export function MainScreen(): React.JSX.Element {
 
   // Once, when the screen opens: the session it was opened with, and an address waiting for it.
   const open = useEffectEvent(() => {
-    OpenSession.set((args ?? null) as SessionArguments | null);
+    OpenSession.set(args.session);
     const link = PendingLink.take();
     if (link?.name === RouteNames.mainScreen) selectTab(tabIndexOf(link.params?.tab), link.params?.section);
     // a turn later, so the browser's history gets this screen and the asked one as two entries

@@ -1,9 +1,12 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppError, AppErrorType } from '../domain/entities/app_error';
-import type { ScreenChunk } from './screen_chunks';
+import { laterChunk, type LaterScreens } from './later_chunk';
 import { LoadFailure } from './widgets/load_failure';
 import { Palette } from './widgets/palette';
+
+/** Gets one screen's code: at once, or once its chunk of the web build has arrived. */
+export type ScreenChunk = () => ComponentType | Promise<ComponentType>;
 
 type Shown = { screen: ComponentType | null; failed: boolean };
 
@@ -67,3 +70,11 @@ export function onDemand(chunk: ScreenChunk): ComponentType {
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.mist },
 });
+
+/** A screen of the later screens' chunk, chosen from the chunk's module once it has arrived. */
+export function laterScreen(pick: (screens: LaterScreens) => ComponentType): ComponentType {
+  return onDemand(() => {
+    const chunk = laterChunk();
+    return chunk instanceof Promise ? chunk.then(pick) : pick(chunk);
+  });
+}

@@ -1,5 +1,4 @@
-import type { SessionArguments } from './route_names';
-import type { LinkTarget } from './route_paths';
+import type { LinkTarget, SessionArguments } from './routes';
 
 /**
  * The screen an address asked for while the app was still starting: the splash leaves it here,

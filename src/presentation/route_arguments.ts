@@ -1,4 +1,5 @@
-import type { RouteArguments } from './route_names';
+/** A route's argument as it arrives: a map with text keys, pushed by a screen or read from an address. */
+export type RouteArguments = Readonly<Record<string, unknown>>;
 
 const integerText = /^\s*-?\d+\s*$/;
 

@@ -1,7 +1,7 @@
 import { getPathFromState } from '@react-navigation/native';
+import { RouteNames, type SessionArguments, tabIndexOf } from './routes';
 import { OpenSession } from './pending_link';
-import { RouteNames, type SessionArguments } from './route_names';
-import { appLinking, pathOfRoute, stateForPath, tabIndexOf, targetOfPath } from './route_paths';
+import { appLinking, pathOfRoute, stateForPath, targetOfPath } from './route_paths';
 
 const session: SessionArguments = {
   id: 7,

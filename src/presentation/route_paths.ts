@@ -7,37 +7,20 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { appSettings } from '../platform/settings';
+import {
+  type LinkTarget,
+  profileSectionIndexOf,
+  profileSectionPaths,
+  type RouteName,
+  RouteNames,
+  routes,
+  tabIndexOf,
+  tabPaths,
+} from './routes';
 import { OpenSession } from './pending_link';
-import { RouteNames, type RouteName } from './route_names';
 
-/** The readable address of each named route; ":x" takes the argument "x", "?" marks it optional. */
-export const routePaths: Record<RouteName, string> = {
-  [RouteNames.splash]: '',
-  [RouteNames.login]: 'login',
-  [RouteNames.register]: 'register',
-  [RouteNames.identify]: 'identify',
-  [RouteNames.forgetPassword]: 'forgot-password',
-  // the main screen's address names its tab; the session fields it is opened with stay out of it
-  [RouteNames.mainScreen]: ':tab/:section?',
-  [RouteNames.productScreen]: 'product/:id',
-  [RouteNames.surfaceScreen]: 'surface/:id/:type?',
-  [RouteNames.projectScreen]: 'project/:id',
-  [RouteNames.designer]: 'designer/:id',
-  [RouteNames.productSearchScreen]: 'search/products',
-  [RouteNames.designerSearchScreen]: 'search/designers',
-  [RouteNames.companySearchScreen]: 'search/companies',
-};
-
-/** The main screen's tabs by address, in bar order. */
-export const tabPaths = ['home', 'search', 'company', 'cart', 'profile'] as const;
-
-/** The profile tab's sections by address, in drawer order. */
-export const profileSectionPaths = ['account', 'favorites', 'orders', 'comments', 'addresses'] as const;
-
-/** The profile section an address names; anything else is the first. */
-export function profileSectionIndexOf(section: unknown): number {
-  return Math.max(0, profileSectionPaths.indexOf(section as (typeof profileSectionPaths)[number]));
-}
+/** The readable address of each named route. */
+const routePaths = Object.fromEntries(Object.values(routes).map(({ name, path }) => [name, path])) as Record<RouteName, string>;
 
 /** The main screen's own part of an address: its tab, and the section where the tab is the profile. */
 function mainPlace(params: object | undefined): { tab: string; section?: string } {
@@ -45,18 +28,6 @@ function mainPlace(params: object | undefined): { tab: string; section?: string 
   const shown = tabPaths[tabIndexOf(tab)];
   if (shown !== 'profile' || section === undefined || section === null) return { tab: shown };
   return { tab: shown, section: profileSectionPaths[profileSectionIndexOf(section)] };
-}
-
-/** The tab an address names; anything else is the home tab. */
-export function tabIndexOf(tab: unknown): number {
-  const index = tabPaths.indexOf(tab as (typeof tabPaths)[number]);
-  return index < 0 ? 0 : index;
-}
-
-/** A route an address asks for: its name and its argument map. */
-export interface LinkTarget {
-  name: RouteName;
-  params: Record<string, unknown> | undefined;
 }
 
 const config = { screens: routePaths };
@@ -115,13 +86,13 @@ export function pathOfRoute(name: string, params: object | undefined): string {
   return pathFromState(publicState({ routes: [{ name, params }] } as AnyState), config);
 }
 
-/** Addresses for the browser and for deep links with the app's scheme on a phone. */
 /** The app's own scheme, and the service's web address where a phone opens it in the app (HTTPS only). */
 function linkPrefixes(): string[] {
   const service = appSettings().serviceBaseUrl;
   return service.startsWith('https://') ? ['tesselin://', service] : ['tesselin://'];
 }
 
+/** Addresses for the browser and for deep links with the app's scheme on a phone. */
 export const appLinking: LinkingOptions<ParamListBase> = {
   prefixes: linkPrefixes(),
   config,

@@ -2,40 +2,28 @@ import type { ComponentType } from 'react';
 import { LoginScreen } from './journeys/login/login_screen';
 import { SplashScreen } from './journeys/splashScreen/splash_screen';
 import { MainScreen } from './main_screen';
-import { onDemand } from './on_demand_screen';
-import { RouteNames } from './route_names';
-import { screenChunks } from './screen_chunks';
+import { laterScreen } from './on_demand_screen';
+import { routes, type FirstScriptRoute, type LaterRoute, type RouteKey } from './routes';
 
-// The splash, sign-in and the main screen come with the first script; the others when first opened.
-const RegisterScreen = onDemand(screenChunks.register);
-const IdentifyScreen = onDemand(screenChunks.identify);
-const ForgetPasswordScreen = onDemand(screenChunks.forgetPassword);
-const ProductScreen = onDemand(screenChunks.product);
-const SurfaceFlipScreen = onDemand(screenChunks.surface);
-const ProjectScreen = onDemand(screenChunks.project);
-const DesignerPage = onDemand(screenChunks.designer);
-const DesignerSearchScreen = onDemand(screenChunks.designerSearch);
-const ProductSearchScreen = onDemand(screenChunks.productSearch);
-const CompanySearchScreen = onDemand(screenChunks.companySearch);
+/** The screens of the routes that come with the first script. */
+const firstScriptScreens = {
+  splash: SplashScreen,
+  login: LoginScreen,
+  mainScreen: MainScreen,
+} satisfies Record<FirstScriptRoute, ComponentType>;
+
+const isFirstScript = (key: RouteKey): key is FirstScriptRoute => routes[key].chunk === 'first';
+
+// Made once: each later screen keeps the chunk it was handed.
+const screens = (Object.keys(routes) as RouteKey[]).map((key): [string, ComponentType] => [
+  routes[key].name,
+  isFirstScript(key) ? firstScriptScreens[key] : laterScreen((chunk) => chunk.routeScreens[key as LaterRoute]),
+]);
 
 /** The screen each named route draws. */
 export class Routes {
   /** A new map of route name to screen on every call. */
   static getRoutes(): Map<string, ComponentType> {
-    return new Map<string, ComponentType>([
-      [RouteNames.splash, SplashScreen],
-      [RouteNames.login, LoginScreen],
-      [RouteNames.register, RegisterScreen],
-      [RouteNames.identify, IdentifyScreen],
-      [RouteNames.forgetPassword, ForgetPasswordScreen],
-      [RouteNames.mainScreen, MainScreen],
-      [RouteNames.productScreen, ProductScreen],
-      [RouteNames.surfaceScreen, SurfaceFlipScreen],
-      [RouteNames.projectScreen, ProjectScreen],
-      [RouteNames.designer, DesignerPage],
-      [RouteNames.designerSearchScreen, DesignerSearchScreen],
-      [RouteNames.productSearchScreen, ProductSearchScreen],
-      [RouteNames.companySearchScreen, CompanySearchScreen],
-    ]);
+    return new Map(screens);
   }
 }

@@ -15,7 +15,7 @@ import { SessionEndWatch } from './features/session_end_watch';
 import { LocalizationsScope } from './localizations_scope';
 import { PageStack } from './navigation/page_stack';
 import { appLinking } from './route_paths';
-import { RouteNames } from './route_names';
+import { RouteNames } from './routes';
 import { Routes } from './route_table';
 import { useAppFonts } from './themes/use_app_fonts';
 import { FrameSizeContext, frameFor } from './themes/scale';

@@ -43,7 +43,7 @@ import { LoginScreen } from '../../src/presentation/journeys/login/login_screen'
 import { MessageBar } from '../../src/presentation/widgets/message_bar';
 import { ProfileTab } from '../../src/presentation/profile_tab';
 import { RegisterScreen } from '../../src/presentation/journeys/register/register_screen';
-import { RouteNames } from '../../src/presentation/route_names';
+import { mainScreenArguments, RouteNames } from '../../src/presentation/routes';
 import { loadTable, PresentationScope } from './presentation_scope';
 import { elapse } from './fake_clock_steps';
 
@@ -131,7 +131,7 @@ export async function startAccountApp(options: {
   initialRoute: string;
   language?: string;
   signedIn?: UserEntity;
-  mainArguments?: Record<string, unknown>;
+  mainArguments?: object;
 }): Promise<AccountApp> {
   jest.useFakeTimers();
   const preferences = new MemoryKeyValueStore();
@@ -181,22 +181,9 @@ export function shownMessage(): string | null {
   return bars.length === 0 ? null : String(bars[0].props.accessibilityLabel);
 }
 
-/** The sign-in's argument map for a user, as the main screen is given it. */
-export function mainArgumentsOf(user: UserEntity): Record<string, unknown> {
-  return {
-    id: user.id,
-    fullname: user.fullName,
-    imgurl: user.imageUrl,
-    mobile: user.mobile,
-    email: user.email,
-    country: user.country,
-    city: user.city,
-  };
-}
-
 /** The profile tab of a signed-in user. */
 export function startProfile(user: UserEntity = sara): Promise<AccountApp> {
-  return startAccountApp({ initialRoute: RouteNames.mainScreen, signedIn: user, mainArguments: mainArgumentsOf(user) });
+  return startAccountApp({ initialRoute: RouteNames.mainScreen, signedIn: user, mainArguments: mainScreenArguments(user) });
 }
 
 /** Opens the drawer and chooses an entry by its label. */

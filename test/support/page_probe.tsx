@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useAppNavigator, useRouteArguments } from '../../src/presentation/route_names';
+import { useRoute } from '@react-navigation/native';
+import { useAppNavigator } from '../../src/presentation/routes';
 import { useCubitState } from '../../src/presentation/blocs/base/use_cubit_state';
 import { useProvidedCubit } from '../../src/presentation/blocs/base/cubit_provider';
 import { CompanyDesignerNavigationBloc } from '../../src/presentation/blocs/navigation/company_designer_navigation_bloc';
@@ -26,7 +27,7 @@ export function probePage(name: string) {
   return function ProbePage(): React.JSX.Element {
     const app = useTesselinApp();
     const text = useT();
-    const args = useRouteArguments();
+    const args = useRoute().params;
     const navigator = useAppNavigator();
     const company = useProvidedCubit(CompanyDesignerNavigationBloc);
     const profile = useProvidedCubit(ProfileNavigationBloc);

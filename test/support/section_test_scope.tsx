@@ -8,7 +8,7 @@ import { installPlatformServices } from '../../src/platform/platform_services';
 import { MemoryKeyValueStore } from '../../src/platform/storage/memory_key_value_store';
 import type { AppLocalizations } from '../../src/presentation/app_localizations';
 import { CubitProvider } from '../../src/presentation/blocs/base/cubit_provider';
-import { RouteNames } from '../../src/presentation/route_names';
+import { RouteNames } from '../../src/presentation/routes';
 
 const Stack = createStackNavigator();
 

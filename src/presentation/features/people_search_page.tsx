@@ -4,7 +4,7 @@ import type { UserEntity } from '../../domain/entities/user_entity';
 import type { Cubit } from '../blocs/base/cubit';
 import { CubitProvider } from '../blocs/base/cubit_provider';
 import { useCubitState } from '../blocs/base/use_cubit_state';
-import { RouteNames, useAppNavigator } from '../route_names';
+import { RouteNames, useAppNavigator } from '../routes';
 import { CircleBackground } from '../widgets/circle_background';
 import { LoadStateView, type LoadStates } from '../widgets/load_state_view';
 import { Palette } from '../widgets/palette';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { sl } from '../../di/service_registry';
 import { SessionEndsToken, UserPreferencesToken } from '../../di/tokens';
 import { useT } from '../localizations_scope';
-import { RouteNames } from '../route_names';
+import { RouteNames } from '../routes';
 import { MessageBar } from '../widgets/message_bar';
 import { forgetSession } from './forget_session';
 

@@ -2,7 +2,7 @@ import { useNavigation, useNavigationState } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useIsRtl, useT } from '../localizations_scope';
-import { RouteNames } from '../route_names';
+import { RouteNames } from '../routes';
 import { useAppTheme } from '../themes/app_theme';
 import { CustomAppBar } from './custom_app_bar';
 import { MaterialIcon } from './material_icon';

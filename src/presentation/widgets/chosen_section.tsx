@@ -1,21 +1,20 @@
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
-import type { RouteArguments } from '../route_names';
 import { useT } from '../localizations_scope';
 import { useAppTheme } from '../themes/app_theme';
 
 /** One section of a drawer page, given the page's route argument. */
-export type RouteSection = ComponentType<{ args: RouteArguments }>;
+export type RouteSection<Args> = ComponentType<{ args: Args }>;
 
 /** The section a drawer page's index chooses; no section under the index says something unexpected happened. */
-export function ChosenSection({
+export function ChosenSection<Args>({
   sections,
   index,
   args,
 }: {
-  sections: readonly RouteSection[];
+  sections: readonly RouteSection<Args>[];
   index: number | null;
-  args: RouteArguments;
+  args: Args;
 }): React.JSX.Element {
   const theme = useAppTheme();
   const text = useT();

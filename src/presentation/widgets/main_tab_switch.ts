@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { tabPaths } from '../route_paths';
+import type { tabPaths } from '../routes';
 
 export type MainTab = (typeof tabPaths)[number];
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useIsRtl, useT } from '../localizations_scope';
-import { useAppNavigator } from '../route_names';
+import { useAppNavigator } from '../routes';
 import { useAppTheme } from '../themes/app_theme';
 import { CustomAppBar } from './custom_app_bar';
 import { MaterialIcon } from './material_icon';

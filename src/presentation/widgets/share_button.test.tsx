@@ -4,7 +4,7 @@ import { RouteScope } from '../../../test/support/route_scope';
 import { installLinkSharer } from '../../platform/link_sharing/link_sharing';
 import type { LinkSharer, ShareOutcome } from '../../platform/link_sharing/link_sharer';
 import { overrideSettings } from '../../platform/settings';
-import { RouteNames } from '../route_names';
+import { RouteNames } from '../routes';
 import { MessageBar } from './message_bar';
 import { ShareButton } from './share_button';
 

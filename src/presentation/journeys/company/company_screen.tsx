@@ -8,7 +8,7 @@ import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { TopUserCompanyCubit } from '../../blocs/top_user/top_user_company_cubit';
 import { topUserCompanyStates } from '../../blocs/top_user/top_user_company_state';
 import { useT } from '../../localizations_scope';
-import { RouteNames, useAppNavigator } from '../../route_names';
+import { RouteNames, useAppNavigator } from '../../routes';
 import { useAppTheme } from '../../themes/app_theme';
 import { CentredProgress } from '../../widgets/centred_progress';
 import { CircleBackground } from '../../widgets/circle_background';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { GetAgencisCubit } from '../../blocs/agency/get_agencis_cubit';
 import { getAgencisStates } from '../../blocs/agency/get_agencis_state';
-import type { RouteArguments } from '../../route_names';
+import type { RouteArgs } from '../../routes';
 import { CompanyAgenciesListItem } from './company_agencies_list_item';
 import { CompanyList } from './company_list';
 
 /** The company's agencies; their rows open nothing. */
-export function CompanyAgencies({ args }: { args: RouteArguments }): React.JSX.Element {
+export function CompanyAgencies({ args }: { args: RouteArgs<'designer'> }): React.JSX.Element {
   return (
     <CompanyList
       testID="company-agencies"

@@ -3,8 +3,7 @@ import { useProvidedCubit } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { CompanyDesignerNavigationBloc } from '../../blocs/navigation/company_designer_navigation_bloc';
 import { CompanyDesignerNavigationChangedEvent } from '../../blocs/navigation/company_designer_navigation_event';
-import type { RouteArguments } from '../../route_names';
-import { RouteArgument } from '../../route_arguments';
+import type { RouteArgs } from '../../routes';
 import { DrawerPanel, type DrawerEntry } from '../../widgets/drawer_panel';
 import { Palette } from '../../widgets/palette';
 
@@ -18,16 +17,22 @@ export const designerViews: readonly DrawerEntry[] = [
 ];
 
 /** The designer page's side drawer: the user's picture and name, and the five views with the shown one marked. */
-export function CompanyDesignerNavigationDrawer({ args, onClose }: { args: RouteArguments; onClose: () => void }): React.JSX.Element {
+export function CompanyDesignerNavigationDrawer({
+  args,
+  onClose,
+}: {
+  args: RouteArgs<'designer'>;
+  onClose: () => void;
+}): React.JSX.Element {
   const navigation = useProvidedCubit(CompanyDesignerNavigationBloc);
   const state = useCubitState(navigation);
   return (
     <DrawerPanel
       testID="designer-drawer"
-      imageUrl={RouteArgument.text(args, 'imgurl')}
+      imageUrl={args.imgurl}
       placeholderAsset="assets/images/company.png"
       placeholderTint={Palette.ink}
-      name={RouteArgument.text(args, 'fullname') ?? ''}
+      name={args.fullname ?? ''}
       entries={designerViews}
       selected={state.index}
       onChoose={(index) => {

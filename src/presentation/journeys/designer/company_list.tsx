@@ -5,14 +5,13 @@ import type { ServiceToken } from '../../../di/service_token';
 import type { Cubit } from '../../blocs/base/cubit';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
-import { RouteArgument } from '../../route_arguments';
-import type { RouteArguments } from '../../route_names';
+import type { RouteArgs } from '../../routes';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { LoadStateView, type LoadStates } from '../../widgets/load_state_view';
 
 export interface CompanyListProps<H, T> {
   /** The page's route argument: the user whose entries are listed. */
-  args: RouteArguments;
+  args: RouteArgs<'designer'>;
   /** The loader the view owns, and how it asks for a user's entries. */
   holder: ServiceToken<H>;
   load: (holder: H, userId: number) => Promise<void>;
@@ -35,7 +34,7 @@ export function CompanyList<H extends Cubit<object>, T>({
   testID,
 }: CompanyListProps<H, T>): React.JSX.Element {
   const scaled = useStyles();
-  const userId = RouteArgument.id(args) ?? 0;
+  const userId = args.id ?? 0;
   const [owned] = useOwnedCubits(
     () => [sl.get(holder)] as const,
     ([cubit]) => void load(cubit, userId),

@@ -1,12 +1,12 @@
 import React from 'react';
-import { type RouteArguments, RouteNames, useAppNavigator } from '../../route_names';
+import { type RouteArgs, RouteNames, useAppNavigator } from '../../routes';
 import { UserProduct2DCubit } from '../../blocs/user_product/user_product2d_cubit';
 import { userProduct2DStates } from '../../blocs/user_product/user_product2d_state';
 import { CompanyList } from './company_list';
 import { companyProductRow } from './company_product_row';
 
 /** The designer's or company's 2D products; a row opens the surface screen with the product's kind and id. */
-export function CompanyMaterials({ args }: { args: RouteArguments }): React.JSX.Element {
+export function CompanyMaterials({ args }: { args: RouteArgs<'designer'> }): React.JSX.Element {
   const navigator = useAppNavigator();
   return (
     <CompanyList

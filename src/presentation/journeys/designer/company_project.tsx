@@ -1,12 +1,12 @@
 import React from 'react';
-import { type RouteArguments, RouteNames, useAppNavigator } from '../../route_names';
+import { type RouteArgs, RouteNames, useAppNavigator } from '../../routes';
 import { GetProjectCubit } from '../../blocs/project/get_project_cubit';
 import { getProjectStates } from '../../blocs/project/get_project_state';
 import { CompanyList } from './company_list';
 import { CompanyProjectListItem } from './company_project_list_item';
 
 /** The designer's or company's projects; a row opens the project screen. */
-export function CompanyProject({ args }: { args: RouteArguments }): React.JSX.Element {
+export function CompanyProject({ args }: { args: RouteArgs<'designer'> }): React.JSX.Element {
   const navigator = useAppNavigator();
   return (
     <CompanyList

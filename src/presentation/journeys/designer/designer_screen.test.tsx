@@ -28,7 +28,7 @@ import { SkillCubit } from '../../blocs/skill/skill_cubit';
 import { GetUserInfoByIdCubit } from '../../blocs/user_info/get_user_info_by_id_cubit';
 import { UserProduct2DCubit } from '../../blocs/user_product/user_product2d_cubit';
 import { UserProduct3DCubit } from '../../blocs/user_product/user_product3d_cubit';
-import { RouteNames } from '../../route_names';
+import { RouteNames } from '../../routes';
 import { DesignerPage } from './designer_page';
 import { elapse, settle } from '../../../../test/support/fake_clock_steps';
 

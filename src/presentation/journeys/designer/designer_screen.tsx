@@ -6,18 +6,17 @@ import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { CompanyDesignerNavigationBloc } from '../../blocs/navigation/company_designer_navigation_bloc';
 import { CompanyDesignerNavigationChangedEvent } from '../../blocs/navigation/company_designer_navigation_event';
-import { useRouteArguments, type RouteArguments } from '../../route_names';
+import { type RouteArgs, useRouteArgs } from '../../routes';
 import { ChosenSection, type RouteSection } from '../../widgets/chosen_section';
 import { MessageBarHost } from '../../widgets/message_bar_host';
 import { ScreenHeading } from '../../widgets/screen_heading';
-import { RouteArgument } from '../../route_arguments';
 
 /** The side drawer that chooses the view. */
-export type DesignerDrawer = ComponentType<{ args: RouteArguments; onClose: () => void }>;
+export type DesignerDrawer = ComponentType<{ args: RouteArgs<'designer'>; onClose: () => void }>;
 
 export interface DesignerScreenProps {
   /** The views in drawer order. */
-  views: readonly RouteSection[];
+  views: readonly RouteSection<RouteArgs<'designer'>>[];
   drawer: DesignerDrawer;
 }
 
@@ -27,13 +26,13 @@ export interface DesignerScreenProps {
  * again) each time it is chosen after another one.
  */
 export function DesignerScreen({ views, drawer: Drawer }: DesignerScreenProps): React.JSX.Element {
-  const args = useRouteArguments() ?? {};
+  const args = useRouteArgs<'designer'>();
   const [navigation] = useOwnedCubits(
     () => [sl.get(CompanyDesignerNavigationBloc)] as const,
     ([bloc]) => bloc.add(new CompanyDesignerNavigationChangedEvent(0)),
   );
   const state = useCubitState(navigation);
-  const name = RouteArgument.text(args, 'fullname');
+  const name = args.fullname;
   return (
     <CubitProvider holders={[navigation]}>
       <DrawerSectionPage

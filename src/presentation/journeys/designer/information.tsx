@@ -11,8 +11,7 @@ import { SkillCubit } from '../../blocs/skill/skill_cubit';
 import { GetUserInfoByIdCubit } from '../../blocs/user_info/get_user_info_by_id_cubit';
 import { GetUserInfoByIdStateLoaded, getUserInfoByIdStates } from '../../blocs/user_info/get_user_info_by_id_state';
 import { useT } from '../../localizations_scope';
-import { RouteArgument } from '../../route_arguments';
-import type { RouteArguments } from '../../route_names';
+import type { RouteArgs } from '../../routes';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { topRightLeaf } from '../../widgets/directional_corners';
@@ -41,11 +40,11 @@ const socialNetworks = [
  * architects, the works carousel, and the social-network column in front. Its three loads start
  * once when the view is made.
  */
-export function Information({ args }: { args: RouteArguments }): React.JSX.Element {
+export function Information({ args }: { args: RouteArgs<'designer'> }): React.JSX.Element {
   const { w } = useScale();
   const scaled = useStyles();
   const insets = useSafeAreaInsets();
-  const userId = RouteArgument.id(args) ?? 0;
+  const userId = args.id ?? 0;
   const holders = useOwnedCubits(
     () => [sl.get(GetUserInfoByIdCubit), sl.get(SkillCubit), sl.get(GalleryCubit)] as const,
     ([user, skills, gallery]) => {

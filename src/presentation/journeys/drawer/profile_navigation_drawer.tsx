@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { sl } from '../../../di/service_registry';
 import { UserPreferencesToken } from '../../../di/tokens';
 import type { UserEntity } from '../../../domain/entities/user_entity';
-import { RouteNames, useAppNavigator } from '../../route_names';
+import { RouteNames, useAppNavigator } from '../../routes';
 import { useProvidedCubit } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';

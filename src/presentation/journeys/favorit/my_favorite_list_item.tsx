@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
-import { RouteNames, useAppNavigator } from '../../route_names';
+import { RouteNames, useAppNavigator } from '../../routes';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { ProductRow } from '../../widgets/product_row';

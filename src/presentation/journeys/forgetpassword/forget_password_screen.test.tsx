@@ -8,7 +8,7 @@ import { AppError, AppErrorType } from '../../../domain/entities/app_error';
 import { Result } from '../../../domain/entities/result';
 import type { RecoveryStep } from '../../../domain/repositories/password_recovery_repository';
 import { PasswordRecoveryCubit } from '../../blocs/recovery/password_recovery_cubit';
-import { RouteNames } from '../../route_names';
+import { RouteNames } from '../../routes';
 import { ForgetPasswordScreen } from './forget_password_screen';
 
 async function setUp() {

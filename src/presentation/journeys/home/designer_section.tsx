@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { UserEntity } from '../../../domain/entities/user_entity';
-import { RouteNames, useAppNavigator } from '../../route_names';
+import { RouteNames, useAppNavigator } from '../../routes';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useProvidedCubit } from '../../blocs/base/cubit_provider';
 import { TopUserCubit } from '../../blocs/top_user/top_user_cubit';

@@ -11,8 +11,7 @@ import { Top2DProductCubit } from '../../blocs/top_product/top2d_product_cubit';
 import { Top3DProductCubit } from '../../blocs/top_product/top3d_product_cubit';
 import { TopUserCompanyCubit } from '../../blocs/top_user/top_user_company_cubit';
 import { TopUserCubit } from '../../blocs/top_user/top_user_cubit';
-import { useRouteArguments } from '../../route_names';
-import { RouteArgument } from '../../route_arguments';
+import { useRouteArgs } from '../../routes';
 import { AfterFirstPaint } from '../../widgets/after_first_paint';
 import { Palette } from '../../widgets/palette';
 import { CompanyCarousel } from './company_carousel';
@@ -29,7 +28,7 @@ import { WorkSampleSection } from './work_sample_section';
  * closes them when it goes away.
  */
 export function HomeScreen(): React.JSX.Element {
-  const id = RouteArgument.id(useRouteArguments()) ?? 0;
+  const id = useRouteArgs<'mainScreen'>().session.id ?? 0;
   const insets = useSafeAreaInsets();
   const holders = useOwnedCubits(
     () =>

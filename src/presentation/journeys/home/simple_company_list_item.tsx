@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { RouteNames, useAppNavigator } from '../../route_names';
+import { RouteNames, useAppNavigator } from '../../routes';
 import { Palette } from '../../widgets/palette';
 import { NetworkImage } from '../../widgets/network_image';
 import { scaledStyles } from '../../widgets/scaled_styles';

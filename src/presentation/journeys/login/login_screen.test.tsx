@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { UserPreferences } from '../../../data/data_sources/user_preferences';
 import { startAccountApp, sara, shownMessage } from '../../../../test/support/account_scope';
-import { RouteNames } from '../../route_names';
+import { RouteNames } from '../../routes';
 import { AccountReply } from '../../../domain/entities/account_reply';
 
 afterEach(() => jest.useRealTimers());

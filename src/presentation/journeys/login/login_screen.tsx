@@ -4,7 +4,7 @@ import { Motion } from '../../themes/motion';
 import { UserEntity } from '../../../domain/entities/user_entity';
 import { sl } from '../../../di/service_registry';
 import { UserPreferencesToken } from '../../../di/tokens';
-import { mainScreenArguments, RouteNames, useAppNavigator } from '../../route_names';
+import { mainScreenArguments, RouteNames, useAppNavigator } from '../../routes';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { LoginCubit } from '../../blocs/login/login_cubit';

@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { CartLineEntity } from '../../../domain/entities/cart_line_entity';
 import { OrderEntity } from '../../../domain/entities/order_entity';
 import { ProductEntity } from '../../../domain/entities/product_entity';
-import { chooseInDrawer, mainArgumentsOf, sara, startAccountApp, startProfile } from '../../../../test/support/account_scope';
-import { RouteNames } from '../../route_names';
+import { chooseInDrawer, sara, startAccountApp, startProfile } from '../../../../test/support/account_scope';
+import { mainScreenArguments, RouteNames } from '../../routes';
 
 jest.mock('react-native-drawer-layout', () => require('../../../../test/support/drawer_stand_in').drawerStandIn);
 
@@ -71,7 +71,7 @@ describe('placed orders', () => {
       initialRoute: RouteNames.mainScreen,
       language: lang,
       signedIn: sara,
-      mainArguments: mainArgumentsOf(sara),
+      mainArguments: mainScreenArguments(sara),
     });
     await chooseInDrawer(app, lang === 'fa' ? 'سفارش‌ها' : 'Orders');
     await app.answer(app.uses.orders, 0, { kind: 'placed', orders });

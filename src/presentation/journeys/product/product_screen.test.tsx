@@ -17,7 +17,7 @@ import { AddToCartCubit } from '../../blocs/cart/add_to_cart_cubit';
 import { CartLineEntity } from '../../../domain/entities/cart_line_entity';
 import { AddFavoriteCubit } from '../../blocs/mark/add_favorite_cubit';
 import { Get3dProductsCubit } from '../../blocs/products/get3d_products_cubit';
-import { RouteNames } from '../../route_names';
+import { RouteNames } from '../../routes';
 import { testTable } from '../../../../test/support/section_test_scope';
 import { ProductScreen } from './product_screen';
 

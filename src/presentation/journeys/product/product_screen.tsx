@@ -10,8 +10,7 @@ import { GetCommentCubit } from '../../blocs/comment/get_comment_cubit';
 import { SimilarGalleryCubit } from '../../blocs/gallery/similar_gallery_cubit';
 import { Get3dProductsCubit } from '../../blocs/products/get3d_products_cubit';
 import { get3dProductsStates } from '../../blocs/products/get3d_productstate';
-import { useRouteArguments } from '../../route_names';
-import { RouteArgument } from '../../route_arguments';
+import { useRouteArgs } from '../../routes';
 import { useScale } from '../../themes/scale';
 import { DetailPage } from '../../widgets/detail_page';
 import { scaledStyles } from '../../widgets/scaled_styles';
@@ -41,7 +40,7 @@ export function callNativeThreeDegree(address: string | null): Promise<void> {
  * set up and again after every variant choice, which keeps the chosen variant.
  */
 export function ProductScreen(): React.JSX.Element {
-  const id = RouteArgument.id(useRouteArguments());
+  const { id } = useRouteArgs<'productScreen'>();
   const [selected, setSelected] = useState(0);
   const holders = useOwnedCubits(
     () => [sl.get(Get3dProductsCubit), sl.get(GetCommentCubit), sl.get(SimilarGalleryCubit)] as const,

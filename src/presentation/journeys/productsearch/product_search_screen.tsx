@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { sl } from '../../../di/service_registry';
 import { SearchProductEntity } from '../../../domain/entities/search_product_entity';
-import { RouteNames, useAppNavigator } from '../../route_names';
+import { RouteNames, useAppNavigator } from '../../routes';
 import { CubitProvider } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';

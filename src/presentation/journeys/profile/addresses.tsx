@@ -6,8 +6,7 @@ import { DeleteAddressCubit } from '../../blocs/address/delete_address_cubit';
 import { GetAddressCubit } from '../../blocs/address/get_address_cubit';
 import { getAddressStates } from '../../blocs/address/get_address_state';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
-import type { RouteArguments } from '../../route_names';
-import { RouteArgument } from '../../route_arguments';
+import type { RouteArgs } from '../../routes';
 import { CentredProgress } from '../../widgets/centred_progress';
 import { LoadStateView } from '../../widgets/load_state_view';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
@@ -32,10 +31,10 @@ import { scaledStyles } from '../../widgets/scaled_styles';
  * every delete button until the section is made anew; the list is then asked for again once the
  * deletion has been answered, so it no longer holds the deleted address.
  */
-export function Addresses({ args }: { args: RouteArguments }): React.JSX.Element {
+export function Addresses({ args }: { args: RouteArgs<'mainScreen'> }): React.JSX.Element {
   const cards = useAccountCardStyles();
   const scaled = useStyles();
-  const userId = RouteArgument.id(args) ?? undefined;
+  const userId = args.session.id ?? undefined;
   const [addresses, deletion] = useOwnedCubits(
     () => [sl.get(GetAddressCubit), sl.get(DeleteAddressCubit)] as const,
     ([list]) => void list.loadAddress(userId),
@@ -74,7 +73,7 @@ export function Addresses({ args }: { args: RouteArguments }): React.JSX.Element
                 </View>
                 <View style={styles.column}>
                   {address.postalCode ? <AddressInfo text={address.postalCode} picture="assets/svg/postbox.svg" /> : null}
-                  <AddressInfo text={RouteArgument.text(args, 'fullname') ?? ''} picture="assets/svg/user.svg" />
+                  <AddressInfo text={args.session.fullname ?? ''} picture="assets/svg/user.svg" />
                 </View>
               </View>
               <View style={cards.buttons}>

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { UserPreferences } from '../../../data/data_sources/user_preferences';
 import { UserEntity } from '../../../domain/entities/user_entity';
-import { chooseInDrawer, mainArgumentsOf, sara, startAccountApp, startProfile } from '../../../../test/support/account_scope';
+import { chooseInDrawer, sara, startAccountApp, startProfile } from '../../../../test/support/account_scope';
 import { loadTable, PresentationScope } from '../../../../test/support/presentation_scope';
-import { RouteNames } from '../../route_names';
+import { mainScreenArguments, RouteNames } from '../../routes';
 import { AppDialog } from './app_dialog';
 
 jest.mock('react-native-drawer-layout', () => require('../../../../test/support/drawer_stand_in').drawerStandIn);
@@ -18,7 +18,7 @@ test.each([
   ['no full name', { fullName: null, country: 'Iran', city: 'Tehran', email: 'a@b.c' }, ['', 'Iran', 'Tehran', 'a@b.c']],
 ])('the account section with %s', async (_name, fields, expected) => {
   const user = new UserEntity({ id: 3, ...fields });
-  await startAccountApp({ initialRoute: RouteNames.mainScreen, signedIn: user, mainArguments: mainArgumentsOf(user) });
+  await startAccountApp({ initialRoute: RouteNames.mainScreen, signedIn: user, mainArguments: mainScreenArguments(user) });
   expect(['fullName', 'country', 'city', 'email'].map(shown)).toEqual(expected);
 });
 

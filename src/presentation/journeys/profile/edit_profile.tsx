@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import type { RouteArguments } from '../../route_names';
-import { RouteArgument } from '../../route_arguments';
+import type { RouteArgs } from '../../routes';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import type { ProfileField } from '../../widgets/profile_field';
@@ -26,17 +25,17 @@ const argumentKeys: Record<ProfileField, string> = {
  * A value the service accepted from the edit dialog is written into that map, so this section,
  * the sections made later and the other tabs show it at once.
  */
-export function EditProfile({ args }: { args: RouteArguments }): React.JSX.Element {
+export function EditProfile({ args }: { args: RouteArgs<'mainScreen'> }): React.JSX.Element {
   const scaled = useStyles();
   const navigation = useNavigation();
   const onSaved = (field: ProfileField, value: string) => navigation.setParams({ [argumentKeys[field]]: value } as never);
   return (
     <ScrollView>
       <View style={scaled.card}>
-        <ProfileInfo labelKey="fullName" value={RouteArgument.text(args, 'fullname') ?? ''} onSaved={onSaved} />
-        <ProfileInfo labelKey="country" value={shown(RouteArgument.text(args, 'country'))} onSaved={onSaved} />
-        <ProfileInfo labelKey="city" value={shown(RouteArgument.text(args, 'city'))} onSaved={onSaved} />
-        <ProfileInfo labelKey="email" value={shown(RouteArgument.text(args, 'email'))} onSaved={onSaved} />
+        <ProfileInfo labelKey="fullName" value={args.session.fullname ?? ''} onSaved={onSaved} />
+        <ProfileInfo labelKey="country" value={shown(args.session.country)} onSaved={onSaved} />
+        <ProfileInfo labelKey="city" value={shown(args.session.city)} onSaved={onSaved} />
+        <ProfileInfo labelKey="email" value={shown(args.session.email)} onSaved={onSaved} />
       </View>
     </ScrollView>
   );

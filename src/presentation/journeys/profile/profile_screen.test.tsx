@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { chooseInDrawer, startAccountApp, startProfile } from '../../../../test/support/account_scope';
-import { RouteNames } from '../../route_names';
+import { RouteNames } from '../../routes';
 import { AccountReply } from '../../../domain/entities/account_reply';
 
 jest.mock('react-native-drawer-layout', () => require('../../../../test/support/drawer_stand_in').drawerStandIn);

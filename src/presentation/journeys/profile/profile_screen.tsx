@@ -6,8 +6,7 @@ import { CubitProvider } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { ProfileNavigationBloc } from '../../blocs/navigation/profile_navigation_bloc';
 import { ProfileNavigationChangedEvent } from '../../blocs/navigation/profile_navigation_event';
-import { useRouteArguments } from '../../route_names';
-import { profileSectionIndexOf, profileSectionPaths } from '../../route_paths';
+import { profileSectionPaths, type RouteArgs, useRouteArgs } from '../../routes';
 import { ChosenSection, type RouteSection } from '../../widgets/chosen_section';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 
@@ -16,7 +15,7 @@ export type ProfileDrawer = ComponentType<{ open: boolean; onClose: () => void }
 
 export interface ProfileScreenProps {
   /** The sections in drawer order. */
-  sections: readonly RouteSection[];
+  sections: readonly RouteSection<RouteArgs<'mainScreen'>>[];
   drawer: ProfileDrawer;
 }
 
@@ -26,12 +25,12 @@ export interface ProfileScreenProps {
  * chosen index changes.
  */
 export function ProfileScreen({ sections, drawer: Drawer }: ProfileScreenProps): React.JSX.Element {
-  const args = useRouteArguments() ?? {};
+  const args = useRouteArgs<'mainScreen'>();
   const route = useNavigation();
   const [navigation] = useOwnedCubits(
     () => [sl.get(ProfileNavigationBloc)] as const,
     // an address may name the section to start with
-    ([bloc]) => bloc.add(new ProfileNavigationChangedEvent(profileSectionIndexOf(args.section))),
+    ([bloc]) => bloc.add(new ProfileNavigationChangedEvent(args.section)),
   );
   const state = useCubitState(navigation);
   useEffect(() => {

@@ -14,7 +14,7 @@ import { RecordingViewerChannel } from '../../../platform/native_viewer/recordin
 import { ProjectGalleryCubit } from '../../blocs/gallery/project_gallery_cubit';
 import { ControllableUseCase } from '../../../../test/support/controllable_use_case';
 import { GetProjectItemCubit } from '../../blocs/project/get_project_item_cubit';
-import { RouteNames } from '../../route_names';
+import { RouteNames } from '../../routes';
 import { ProjectScreen } from './project_screen';
 import { elapse, settle } from '../../../../test/support/fake_clock_steps';
 

@@ -10,8 +10,7 @@ import { ProjectGalleryCubit } from '../../blocs/gallery/project_gallery_cubit';
 import { GetProjectItemCubit } from '../../blocs/project/get_project_item_cubit';
 import { getProjectItemStates } from '../../blocs/project/get_project_item_state';
 import { useT } from '../../localizations_scope';
-import { useRouteArguments } from '../../route_names';
-import { RouteArgument } from '../../route_arguments';
+import { useRouteArgs } from '../../routes';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { DetailPage } from '../../widgets/detail_page';
@@ -72,7 +71,7 @@ export function ProjectScreen(): React.JSX.Element {
   const scaled = useStyles();
   const theme = useAppTheme();
   const text = useT();
-  const projectId = RouteArgument.id(useRouteArguments()) ?? 0;
+  const projectId = useRouteArgs<'projectScreen'>().id ?? 0;
   const [project, gallery] = useOwnedCubits(
     () => [sl.get(GetProjectItemCubit), sl.get(ProjectGalleryCubit)] as const,
     ([item, pictures]) => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { startAccountApp, shownMessage } from '../../../../test/support/account_scope';
-import { RouteNames } from '../../route_names';
+import { RouteNames } from '../../routes';
 import { AccountReply } from '../../../domain/entities/account_reply';
 
 afterEach(() => jest.useRealTimers());

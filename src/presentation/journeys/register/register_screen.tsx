@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { UserEntity } from '../../../domain/entities/user_entity';
 import { sl } from '../../../di/service_registry';
-import { RouteNames, useAppNavigator } from '../../route_names';
+import { RouteNames, useAppNavigator } from '../../routes';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { RegisterCubit } from '../../blocs/register/register_cubit';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RouteNames, useAppNavigator } from '../../route_names';
+import { RouteNames, useAppNavigator } from '../../routes';
 import { useIsRtl } from '../../localizations_scope';
 import { CircleBackground } from '../../widgets/circle_background';
 import { physicalSide } from '../../widgets/directional_corners';

@@ -5,7 +5,7 @@ import { UserPreferencesToken } from '../../../di/tokens';
 import { appSettings } from '../../../platform/settings';
 import { Motion } from '../../themes/motion';
 import { PendingLink } from '../../pending_link';
-import { mainScreenArguments, RouteNames, useAppNavigator, useRouteArguments } from '../../route_names';
+import { mainScreenArguments, RouteNames, useAppNavigator, useRouteArgs } from '../../routes';
 import { targetOfPath } from '../../route_paths';
 import { fontOf } from '../../themes/fonts';
 import { sliderImages } from '../../slider_pictures';
@@ -25,7 +25,7 @@ export const splashFadeDuration = 3000;
  */
 export function SplashScreen(): React.JSX.Element {
   const navigator = useAppNavigator();
-  const link = useRouteArguments()?.link;
+  const { link } = useRouteArgs<'splash'>();
   const scaled = useStyles();
   const [opacity] = useState(() => new Animated.Value(0));
   const user = useRef<UserEntity | null>(null);
@@ -36,14 +36,14 @@ export function SplashScreen(): React.JSX.Element {
     if (navigated.current) return;
     navigated.current = true;
     // an address the app was opened at: the main screen opens it once someone is signed in
-    PendingLink.set(typeof link === 'string' ? targetOfPath(link) : null);
+    PendingLink.set(link === null ? null : targetOfPath(link));
     const stored = user.current;
     if (stored === null) navigator.pushNamed(RouteNames.login);
     else navigator.pushNamed(RouteNames.mainScreen, mainScreenArguments(stored));
   });
 
   // A reload or a shared link restores its screen without waiting for the logo.
-  const opensAddress = useEffectEvent(() => typeof link === 'string');
+  const opensAddress = useEffectEvent(() => link !== null);
 
   useEffect(() => {
     let alive = true;

@@ -4,9 +4,8 @@ import { sl } from '../../../di/service_registry';
 import { CubitProvider } from '../../blocs/base/cubit_provider';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { GetCommentCubit } from '../../blocs/comment/get_comment_cubit';
-import { RouteArgument } from '../../route_arguments';
 import { useT } from '../../localizations_scope';
-import { useRouteArguments } from '../../route_names';
+import { useRouteArgs } from '../../routes';
 import { useScale } from '../../themes/scale';
 import { createPageTurnHold, PageTurnHoldContext } from '../../widgets/page_turn_hold';
 import { Palette } from '../../widgets/palette';
@@ -24,7 +23,7 @@ const flick = 0.5;
  */
 export function SurfaceFlipScreen(): React.JSX.Element {
   const { frame } = useScale();
-  const id = RouteArgument.id(useRouteArguments()) ?? 0;
+  const id = useRouteArgs<'surfaceScreen'>().id ?? 0;
   const commentHolders = useOwnedCubits(() => [sl.get(GetCommentCubit)] as const);
   const [comments] = commentHolders;
   const text = useT();

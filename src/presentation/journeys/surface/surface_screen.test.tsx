@@ -17,7 +17,7 @@ import { ControllableUseCase } from '../../../../test/support/controllable_use_c
 import { AddBookmarkCubit } from '../../blocs/mark/add_bookmark_cubit';
 import { AddFavoriteCubit } from '../../blocs/mark/add_favorite_cubit';
 import { Get2dProductsCubit } from '../../blocs/products/get2d_products_cubit';
-import { RouteNames } from '../../route_names';
+import { RouteNames } from '../../routes';
 import { testTable } from '../../../../test/support/section_test_scope';
 import { SurfaceFlipScreen } from './surface_flip_screen';
 

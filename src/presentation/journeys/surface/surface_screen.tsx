@@ -12,8 +12,7 @@ import { GetCommentCubit } from '../../blocs/comment/get_comment_cubit';
 import { SimilarGalleryCubit } from '../../blocs/gallery/similar_gallery_cubit';
 import { Get2dProductsCubit } from '../../blocs/products/get2d_products_cubit';
 import { get2dProductsStates } from '../../blocs/products/get2dproductstate';
-import { useRouteArguments } from '../../route_names';
-import { RouteArgument } from '../../route_arguments';
+import { type RouteArgs, useRouteArgs } from '../../routes';
 import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
 import { DetailPage } from '../../widgets/detail_page';
@@ -50,9 +49,8 @@ export function callNativeThreeDegree(address: string | null): Promise<void> {
 }
 
 /** The variants request: the id's text and the caller's kind as text ("null" when it gave none). */
-export function surfaceRequestOf(args: Record<string, unknown> | undefined): SurfaceRequest {
-  const id = RouteArgument.id(args);
-  return { id: id === null ? '' : String(id), check: RouteArgument.text(args, 'type') ?? 'null' };
+function surfaceRequestOf({ id, type }: RouteArgs<'surfaceScreen'>): SurfaceRequest {
+  return { id: id === null ? '' : String(id), check: type ?? 'null' };
 }
 
 type Loaders = readonly [GetCommentCubit, Get2dProductsCubit, SimilarGalleryCubit];
@@ -70,14 +68,14 @@ function loadAll([comments, products, similar]: Loaders, request: SurfaceRequest
  * loader comes from the page around it, whose back shows the same comments.
  */
 export function SurfaceScreen(): React.JSX.Element {
-  const args = useRouteArguments();
+  const args = useRouteArgs<'surfaceScreen'>();
   // The finish kind chosen last asks for that kind's variants from then on.
   const [kind, setKind] = useState<string | null>(null);
   const request = useMemo<SurfaceRequest>(() => {
     const routeRequest = surfaceRequestOf(args);
     return kind === null ? routeRequest : { id: routeRequest.id, check: kind };
   }, [args, kind]);
-  const id = RouteArgument.id(args) ?? 0;
+  const id = args.id ?? 0;
   const [selected, setSelected] = useState(0);
   const [colours, setColours] = useState<KindColours>({ wall: null, surface: null, band: null });
   const comments = useProvidedCubit(GetCommentCubit);
