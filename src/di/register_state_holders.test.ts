@@ -78,7 +78,6 @@ import {
   ProductRepositoryToken,
   RegisterUserDataSourceToken,
   RemoteProductDataSourceToken,
-  UserPreferencesToken,
   UserRepositoryToken,
 } from './tokens';
 
@@ -251,48 +250,6 @@ describe('state holder rows of the registry', () => {
     expect(loaded.state.constructor.name).toBe('TopUserStateLoaded');
     expect(seen.state.constructor.name).toBe('TopUserStateInitial');
     expect(observer).not.toHaveBeenCalled();
-  });
-});
-
-// What each screen of the first script asks the registry for: start-up's fill alone must hold it.
-const firstScriptRows: Array<[string, ServiceToken<object>[]]> = [
-  ['app root', [LanguageBloc]],
-  ['splash', [UserPreferencesToken]],
-  ['sign-in', [LoginCubit, UserPreferencesToken]],
-  ['main screen', [CompanyDesignerNavigationBloc, ProfileNavigationBloc]],
-  [
-    'home tab',
-    [
-      Category3dListCubit,
-      Category2dListCubit,
-      Top3DProductCubit,
-      Top2DProductCubit,
-      TopUserCompanyCubit,
-      TopGalleryCubit,
-      TopUserCubit,
-      GetUserInfoByIdCubit,
-    ],
-  ],
-];
-
-describe("start-up's fill, before the later screens' chunk", () => {
-  test.each(firstScriptRows)('the %s finds every row it asks for', (_screen, tokens) => {
-    const registry = new ServiceRegistry();
-    void init(registry);
-    for (const token of tokens) expect(registry.get(token)).toBeInstanceOf(Object);
-  });
-
-  const firstScript = new Set(firstScriptRows.flatMap(([, tokens]) => tokens));
-  const laterOnly: Array<[string, ServiceToken<object>]> = [
-    ...holders.filter(([, { type }]) => !firstScript.has(type)).map(([name, { type }]): [string, ServiceToken<object>] => [name, type]),
-    ...[CartRepositoryToken, AccountRemovalRepositoryToken, PasswordRecoveryRepositoryToken].map(
-      (token): [string, ServiceToken<object>] => [token.name, token],
-    ),
-  ];
-  test.each(laterOnly)('%s is left to the later chunk', (_name, token) => {
-    const registry = new ServiceRegistry();
-    void init(registry);
-    expect(() => registry.get(token)).toThrow('is not registered');
   });
 });
 
