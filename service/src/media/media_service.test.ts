@@ -57,4 +57,15 @@ describe('the mark of what a picture is drawn from', () => {
   test.each(['media/categories/8.webp', 'media/elsewhere/7.webp'])('is none for %s, which names no picture', (address) => {
     expect(versionIn(looksOf(5), address)).toBeNull();
   });
+
+  test("follows a person's record within one running service, as people change while it runs", () => {
+    let portrait = 'short';
+    const person = {
+      looks: { user: (id: number) => ({ id, kind: 4, username: 'x', portrait, logoShape: null, logoInitials: null }) },
+    } as unknown as LookSource;
+    const media = new MediaService(person, os.tmpdir(), renderer);
+    const before = media.versionOf('media/logos/3.png');
+    portrait = 'beard';
+    expect(media.versionOf('media/logos/3.png')).not.toBe(before);
+  });
 });

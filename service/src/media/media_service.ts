@@ -24,6 +24,8 @@ export interface KeptMedia extends RenderedMedia {
   version: string;
 }
 
+const peoplePictures = 'media/logos/';
+
 /** Names what a recipe draws, with the drawing code's version: equal keys, equal bytes. */
 function keyOf(recipe: MediaRecipe): string {
   return createHash('sha256')
@@ -38,6 +40,8 @@ function keyOf(recipe: MediaRecipe): string {
  */
 export class MediaService {
   private readonly pending = new Map<string, Promise<RenderedMedia>>();
+  /** Marks of the catalogue pieces' pictures and models, by address: at most one for each piece there is. */
+  private readonly catalogueVersions = new Map<string, string>();
 
   constructor(
     private readonly store: LookSource,
@@ -53,8 +57,15 @@ export class MediaService {
    * address names none.
    */
   versionOf(address: string): string | null {
+    const known = this.catalogueVersions.get(address);
+    if (known !== undefined) return known;
     const recipe = mediaRecipeFor(this.store, address);
-    return recipe === null ? null : keyOf(recipe).slice(0, versionLength);
+    if (recipe === null) return null;
+    const version = keyOf(recipe).slice(0, versionLength);
+    // the catalogue's pieces never change while the service runs, so their marks are worked out
+    // once (every list names a picture per row); people's pictures change with their records
+    if (!address.startsWith(peoplePictures)) this.catalogueVersions.set(address, version);
+    return version;
   }
 
   /** The picture or model at an address, or null when the address names none. */
