@@ -7,15 +7,17 @@ import { findPostgresBin, newDatabase, startPostgres, type RunningPostgres } fro
 import { sampleCatalogue } from '../seed/sample_catalogue';
 import { signInDemo, startService } from './bench_processes';
 
+// lists and searches a page at a time as a client pages them (20 rows), and one whole list beside them
 const requests: Array<[string, string]> = [
-  ['home: top furniture', 'en/products/1/'],
-  ['home: top surfaces', 'en/products/2/'],
-  ['category page (tables)', 'fa/products/5/'],
-  ['all surfaces (type=2)', 'en/restsearch/?name=null&categories=null&type=2'],
-  ['search hit "sofa"', 'en/restsearch/?name=sofa&categories=null&type=null'],
-  ['search miss', 'en/restsearch/?name=qqxzw&categories=null&type=null'],
-  ['search one letter wrong "olso"', 'en/restsearch/?name=olso&categories=null&type=null'],
+  ['home: top furniture', 'en/products/1/?limit=20'],
+  ['home: top surfaces', 'en/products/2/?limit=20'],
+  ['category page (tables)', 'fa/products/5/?limit=20'],
+  ['all surfaces (type=2)', 'en/restsearch/?name=null&categories=null&type=2&limit=20'],
+  ['search hit "sofa"', 'en/restsearch/?name=sofa&categories=null&type=null&limit=20'],
+  ['search miss', 'en/restsearch/?name=qqxzw&categories=null&type=null&limit=20'],
+  ['search one letter wrong "olso"', 'en/restsearch/?name=olso&categories=null&type=null&limit=20'],
   ['a product (furniture)', 'en/threed/1/'],
+  ['all surfaces, whole list', 'en/restsearch/?name=null&categories=null&type=2'],
 ];
 
 interface Timed {

@@ -1,8 +1,66 @@
 // Service processes the benchmarks start: the service alone (SQLite) or the cluster runner (PostgreSQL).
-import { fork, type ChildProcess } from 'child_process';
+import { execFileSync, fork, spawn, type ChildProcess, type ForkOptions } from 'child_process';
+import * as fs from 'fs';
 import * as net from 'net';
+import * as os from 'os';
 import * as path from 'path';
 import { pathToFileURL } from 'url';
+import { Client } from 'pg';
+
+function hasTaskset(): boolean {
+  try {
+    execFileSync('taskset', ['-p', String(process.pid)], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The cores the measured servers run on and those the load generator runs on: apart, halves of
+ * the machine, when it has four or more and `taskset` is at hand; otherwise shared.
+ */
+export const cores: { service: string; load: string; loadCount: number } | null = (() => {
+  const count = os.cpus().length;
+  if (count < 4 || !hasTaskset()) return null;
+  const half = Math.floor(count / 2);
+  return { service: `0-${half - 1}`, load: `${half}-${count - 1}`, loadCount: count - half };
+})();
+
+/** Keeps this process (the load generator and the worker threads it starts later) on the load's cores. */
+export function pinLoadGenerator(): void {
+  if (cores) execFileSync('taskset', ['-a', '-p', '-c', cores.load, String(process.pid)], { stdio: 'ignore' });
+}
+
+/** `fork`, on the servers' cores. */
+export function forkOnServiceCores(script: string, args: string[], options: ForkOptions): ChildProcess {
+  if (!cores) return fork(script, args, options);
+  return spawn('taskset', ['-c', cores.service, process.execPath, ...(options.execArgv ?? []), script, ...args], {
+    stdio: options.stdio,
+    env: options.env,
+  });
+}
+
+/** Moves a running PostgreSQL server (its main process, whose children are the connections) to the servers' cores. */
+export async function pinPostgres(url: string): Promise<void> {
+  if (!cores) return;
+  const client = new Client({ connectionString: url });
+  await client.connect();
+  try {
+    const { rows } = await client.query<{ pid: number }>('SELECT pg_backend_pid() AS pid');
+    const main = /^PPid:\s+(\d+)/m.exec(fs.readFileSync(`/proc/${rows[0].pid}/status`, 'utf8'))?.[1];
+    if (main) execFileSync('taskset', ['-a', '-p', '-c', cores.service, main], { stdio: 'ignore' });
+  } finally {
+    await client.end();
+  }
+}
+
+/** Worker threads for autocannon and connections each: the load generator's own limit is then well above the servers'. */
+export function loadWorkers(connections: number): number {
+  const most = Math.min(cores?.loadCount ?? 1, connections);
+  for (let workers = most; workers > 1; workers -= 1) if (connections % workers === 0) return workers;
+  return 1;
+}
 
 export async function freePort(): Promise<number> {
   const probe = net.createServer();
@@ -27,7 +85,7 @@ export async function startService(
   const loader = pathToFileURL(require.resolve('tsx')).href;
   const many = '1000000';
   const script = path.join(__dirname, '..', instances === null ? 'main.ts' : 'cluster.ts');
-  const child = fork(script, [], {
+  const child = forkOnServiceCores(script, [], {
     execArgv: ['--import', loader],
     stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
     env: {

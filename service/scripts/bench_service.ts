@@ -7,18 +7,23 @@
 //   - the memory of a service fed 500 long comments and then asked for them under 2000 addresses;
 //   - how long a drawn picture takes while 50 wrong-password sign-ins arrive at once;
 //   - the same mixed load through 1, 2 and 4 instances sharing one PostgreSQL database behind one
-//     port, beside the single SQLite process (skipped when no PostgreSQL is installed).
-// Run with: npx tsx service/scripts/bench_service.ts [seconds per measurement, default 5]
+//     port, beside the single SQLite process (skipped when no PostgreSQL is installed);
+//   - the growth table (bench_growth.ts): uncached answers at several sample scales.
+// The load comes from autocannon's worker threads, on cores apart from the servers' where the
+// machine has enough.
+// Run with: npx tsx service/scripts/bench_service.ts [seconds per measurement, default 5] [scales, default 1,100,1000]
 import Database from 'better-sqlite3';
-import { fork, type ChildProcess } from 'child_process';
+import type { ChildProcess } from 'child_process';
 import autocannon from 'autocannon';
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 import { pathToFileURL } from 'url';
-import * as net from 'net';
 import { databaseFileName } from '../src/database';
 import { findPostgresBin, newDatabase, startPostgres } from '../src/testing/postgres_server';
+import { cores, forkOnServiceCores, loadWorkers, pinLoadGenerator, pinPostgres, startService, signInDemo } from './bench_processes';
+import { measureGrowth } from './bench_growth';
+import { sampleCatalogue } from '../seed/sample_catalogue';
 
 const seconds = Number(process.argv[2] ?? 5);
 const connections = 10;
@@ -34,7 +39,7 @@ interface TargetInfo {
 
 function start(mode: 'catalogue' | 'bare', canned?: unknown): Promise<{ child: ChildProcess; info: TargetInfo }> {
   const loader = pathToFileURL(require.resolve('tsx')).href;
-  const child = fork(path.join(__dirname, 'bench_targets.ts'), [mode], {
+  const child = forkOnServiceCores(path.join(__dirname, 'bench_targets.ts'), [mode], {
     execArgv: ['--import', loader],
     stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
   });
@@ -56,7 +61,7 @@ interface Measured {
 async function load(url: string, address: string, token?: string): Promise<Measured> {
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (token) headers.Authorization = `Token ${token}`;
-  const options = { url: `${url}${address}`, connections, headers };
+  const options = { url: `${url}${address}`, connections, headers, workers: loadWorkers(connections) };
   await autocannon({ ...options, duration: 1 }); // warm-up
   const result = await autocannon({ ...options, duration: seconds });
   return {
@@ -119,9 +124,11 @@ interface MixedMeasured extends Measured {
   toggles: number;
 }
 
+/** The load through autocannon's worker threads: its writes' acknowledgements come back through a file. */
 async function mixedLoad(url: string, steps: MixedStep[], token?: string): Promise<MixedMeasured> {
-  const commentIds: number[] = [];
-  let toggles = 0;
+  const acknowledged = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-bench-acks-')), 'acknowledged');
+  fs.writeFileSync(acknowledged, '');
+  process.env.BENCH_ACKNOWLEDGED = acknowledged;
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (token) headers.Authorization = `Token ${token}`;
   const requests = steps.map((step) => ({
@@ -129,13 +136,19 @@ async function mixedLoad(url: string, steps: MixedStep[], token?: string): Promi
     path: `/${step.path}`,
     headers: step.body ? { ...headers, ...form } : headers,
     body: step.body,
-    onResponse: (status: number, body: string) => {
-      if (status < 200 || status >= 300) return;
-      if (step.write === 'comment') commentIds.push((JSON.parse(body) as { id: number }).id);
-      if (step.write === 'mark') toggles += 1;
-    },
+    ...(step.write ? { onResponse: path.join(__dirname, 'bench_acknowledged.js') } : {}),
   }));
-  const result = await autocannon({ url, connections: mixedConnections, duration: seconds, requests });
+  const result = await autocannon({
+    url,
+    connections: mixedConnections,
+    duration: seconds,
+    requests,
+    workers: loadWorkers(mixedConnections),
+  });
+  const notes = fs.readFileSync(acknowledged, 'utf8').split('\n');
+  fs.rmSync(path.dirname(acknowledged), { recursive: true, force: true });
+  const commentIds = notes.filter((note) => note.startsWith('comment ')).map((note) => Number(note.slice('comment '.length)));
+  const toggles = notes.filter((note) => note === 'mark').length;
   return {
     rps: result.requests.average,
     p50: result.latency.p50,
@@ -166,6 +179,10 @@ async function readBack(info: TargetInfo, measured: MixedMeasured): Promise<stri
 
 async function measureMixed(catalogue: TargetInfo): Promise<MixedMeasured> {
   const steps = mixedSteps(catalogue.userId!);
+  await mixedLoad(catalogue.url, steps, catalogue.token); // warm-up
+  const service = await mixedLoad(catalogue.url, steps, catalogue.token);
+  // the bare server answers with the service's bytes as they were at the end of its load (the
+  // lists that writes grow at their largest), so both send the same
   const canned: Record<string, { contentType: string; body: string }> = {};
   for (const step of steps) {
     if (canned[`/${step.path}`] || step.write) continue;
@@ -182,8 +199,7 @@ async function measureMixed(catalogue: TargetInfo): Promise<MixedMeasured> {
     canned[`/${step.path}`] = { contentType: answer.headers.get('content-type') ?? 'application/json', body: await answer.text() };
   }
   const bare = await start('bare', canned);
-  await mixedLoad(catalogue.url, steps, catalogue.token); // warm-up
-  const service = await mixedLoad(catalogue.url, steps, catalogue.token);
+  await mixedLoad(bare.info.url, steps); // warm-up
   const baseline = await mixedLoad(bare.info.url, steps);
   bare.child.disconnect();
   console.log(
@@ -287,45 +303,6 @@ async function measureSignInFlood(catalogue: TargetInfo): Promise<void> {
   );
 }
 
-async function freePort(): Promise<number> {
-  const probe = net.createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as net.AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
-}
-
-/** `service:cluster` with `count` instances on the given database; resolves with its address once every instance listens. */
-async function startCluster(databaseUrl: string, count: number, dataDir: string): Promise<{ child: ChildProcess; url: string }> {
-  const port = await freePort();
-  const loader = pathToFileURL(require.resolve('tsx')).href;
-  const many = '1000000';
-  const child = fork(path.join(__dirname, '..', 'cluster.ts'), [], {
-    execArgv: ['--import', loader],
-    stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
-    env: {
-      ...process.env,
-      CATALOGUE_DATABASE_URL: databaseUrl,
-      CATALOGUE_INSTANCES: String(count),
-      CATALOGUE_PORT: String(port),
-      CATALOGUE_DATA_DIR: dataDir,
-      CATALOGUE_DEMO_PASSWORD: 'bench-password',
-      CATALOGUE_SIGNINS_PER_ACCOUNT: many,
-      CATALOGUE_SIGNINS_PER_CLIENT: many,
-      CATALOGUE_WRITES_PER_ACCOUNT: many,
-    },
-  });
-  let listening = 0;
-  await new Promise<void>((resolve, reject) => {
-    child.stdout!.on('data', (chunk: Buffer) => {
-      listening += (chunk.toString().match(/^Open http/gm) ?? []).length;
-      if (listening >= count) resolve();
-    });
-    child.once('exit', (code) => reject(new Error(`cluster ended (${code})`)));
-  });
-  return { child, url: `http://127.0.0.1:${port}/` };
-}
-
 async function measureCluster(single: MixedMeasured): Promise<void> {
   const bin = findPostgresBin();
   if (!bin) {
@@ -333,6 +310,7 @@ async function measureCluster(single: MixedMeasured): Promise<void> {
     return;
   }
   const server = await startPostgres(bin);
+  await pinPostgres(server.url);
   const rows: string[][] = [
     ['1 process on SQLite', single.rps.toFixed(0), millis(single.p50), millis(single.p99), String(single.requests), String(single.errors)],
   ];
@@ -340,17 +318,12 @@ async function measureCluster(single: MixedMeasured): Promise<void> {
   try {
     for (const count of [1, 2, 4]) {
       const databaseUrl = await newDatabase(server);
-      const cluster = await startCluster(databaseUrl, count, dataDir);
+      const cluster = await startService({ CATALOGUE_DATABASE_URL: databaseUrl, CATALOGUE_DATA_DIR: dataDir }, count);
       try {
-        const answer = await fetch(`${cluster.url}en/userlogin/`, {
-          method: 'POST',
-          headers: form,
-          body: 'username=09120000000&password=bench-password',
-        });
-        const { id, tokens } = (await answer.json()) as { id: number; tokens: { access: string } };
+        const { id, token } = await signInDemo(cluster.url, sampleCatalogue.demoMobile);
         const steps = mixedSteps(id);
-        await mixedLoad(cluster.url, steps, tokens.access); // warm-up
-        const measured = await mixedLoad(cluster.url, steps, tokens.access);
+        await mixedLoad(cluster.url, steps, token); // warm-up
+        const measured = await mixedLoad(cluster.url, steps, token);
         rows.push([
           `${count} on PostgreSQL`,
           measured.rps.toFixed(0),
@@ -360,8 +333,7 @@ async function measureCluster(single: MixedMeasured): Promise<void> {
           String(measured.errors),
         ]);
       } finally {
-        cluster.child.kill('SIGTERM');
-        await new Promise((resolve) => cluster.child.once('exit', resolve));
+        await cluster.stop();
       }
     }
   } finally {
@@ -369,14 +341,16 @@ async function measureCluster(single: MixedMeasured): Promise<void> {
     fs.rmSync(dataDir, { recursive: true, force: true });
   }
   console.log(
-    `\nMixed load through instances behind one port (${mixedConnections} connections, ${seconds} s; ${os.cpus().length} CPUs shared with the load generator)`,
+    `\nMixed load through instances behind one port (${mixedConnections} connections, ${seconds} s; ${cores ? `instances and PostgreSQL on cores ${cores.service}` : `${os.cpus().length} CPUs shared with the load generator`})`,
   );
   printTable(['instances', 'req/s', 'p50 ms', 'p99 ms', 'requests', 'errors'], rows);
 }
 
 async function main(): Promise<void> {
+  pinLoadGenerator();
   console.log(
-    `Service benchmark: ${connections} keep-alive connections, ${seconds} s per measurement after 1 s warm-up (autocannon), ${os.cpus().length} CPUs, Node ${process.version}`,
+    `Service benchmark: ${connections} keep-alive connections, ${seconds} s per measurement after 1 s warm-up (autocannon on ${loadWorkers(connections)} worker threads, ${loadWorkers(mixedConnections)} for the mixed load), ${os.cpus().length} CPUs, Node ${process.version}; ` +
+      (cores ? `servers on cores ${cores.service}, the load generator on ${cores.load}` : 'servers and load generator share the cores'),
   );
   const catalogue = await start('catalogue');
   const { url, token } = catalogue.info;
@@ -418,6 +392,7 @@ async function main(): Promise<void> {
   catalogue.child.disconnect();
   await measureCommentFlood();
   await measureCluster(single);
+  await measureGrowth((process.argv[3] ?? '1,100,1000').split(',').map(Number));
 }
 
 void main();
