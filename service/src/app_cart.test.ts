@@ -82,7 +82,9 @@ test('a cart made signed out joins the account’s at sign-in and is ordered at 
   const history = successOf(await new GetOrder(new ProductRepositoryImpl(new RemoteProductDataSourceImpl())).call(null));
   if (history.kind !== 'placed') throw new Error('expected the placed orders');
   expect(history.orders[0].total).toBe(total);
-  expect(linesOf(history.orders[0].items)).toEqual(linesOf(joined));
+  expect(linesOf(history.orders[0].items.map((ordered) => ordered.line))).toEqual(linesOf(joined));
+  // each line keeps the picture the cart showed it with
+  expect(history.orders[0].items.map((ordered) => ordered.line.imageUrl)).toEqual(joined.map((held) => held.imageUrl));
   expect(history.orders[0].status).toBe('placed');
   expect(Number.isNaN(Date.parse(history.orders[0].createdAt ?? ''))).toBe(false);
 });

@@ -249,6 +249,8 @@ test('each line of an order shows the picture of the variant ordered, as the car
   }>;
   for (const order of [placed.body as (typeof listed)[number], listed[0]])
     expect(order.items.map((item) => item.image_url)).toEqual(cartPictures);
+  // a surface opens on its own screen: each line says which kind its product is
+  expect((placed.body as { items: Array<{ product_kind: number }> }).items.map((item) => item.product_kind)).toEqual([2, 3]);
   const picture = await fetch(cartPictures[0]);
   expect(picture.status).toBe(200);
   expect(picture.headers.get('content-type')).toMatch(/^image\//);

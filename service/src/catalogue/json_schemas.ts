@@ -196,6 +196,7 @@ export const OrderJson = Type.Object({
       product_id: id,
       name: optionalText,
       image_url: address('the picture of the variant ordered; null once its product has left the catalogue'),
+      product_kind: nullable(Type.Integer({ description: '2 a surface, 3 furniture; null once the product has left the catalogue' })),
       color_id: ColorJson,
       unit_price: Type.Integer({ description: 'the price it was placed at' }),
       quantity: Type.Integer(),

@@ -365,6 +365,7 @@ export function orderJson(order: StoredOrder, language: Language, media: MediaAd
       product_id: line.productId,
       name: pick(line.name, language),
       image_url: line.productKind === null ? null : cartPicture(line.productId, line.productKind, line.variantId, media),
+      product_kind: line.productKind,
       color_id: colorJson(line.colorId, language),
       unit_price: line.unitPrice,
       quantity: line.quantity,

@@ -1,6 +1,7 @@
 import { CartLineEntity } from '../../domain/entities/cart_line_entity';
 import { CategoryEntity } from '../../domain/entities/category_entity';
 import { OrderEntity } from '../../domain/entities/order_entity';
+import { OrderLineEntity } from '../../domain/entities/order_line_entity';
 import { GalleryEntity } from '../../domain/entities/gallery_entity';
 import { OpinionEntity } from '../../domain/entities/opinion_entity';
 import { ProductEntity } from '../../domain/entities/product_entity';
@@ -48,6 +49,8 @@ const placedOrderJson = (id: number, variants: number[]) => ({
     variant_id: variant,
     product_id: variant * 10,
     name: `Line ${variant}`,
+    image_url: `http://127.0.0.1/media/${variant}.jpg`,
+    product_kind: variant > 50 ? 3 : 2,
     color_id: { id: variant, name: `Colour ${variant}` },
     unit_price: variant * 1000,
     quantity: 2,
@@ -187,8 +190,8 @@ const rows: Array<[string, Row]> = [
             'placed',
             'Valiasr 31',
             [
-              new CartLineEntity(71, 710, 'Line 71', null, 'Colour 71', 2, 71000),
-              new CartLineEntity(12, 120, 'Line 12', null, 'Colour 12', 2, 12000),
+              new OrderLineEntity(new CartLineEntity(71, 710, 'Line 71', 'http://127.0.0.1/media/71.jpg', 'Colour 71', 2, 71000), '3'),
+              new OrderLineEntity(new CartLineEntity(12, 120, 'Line 12', 'http://127.0.0.1/media/12.jpg', 'Colour 12', 2, 12000), '2'),
             ],
             31000,
           ),

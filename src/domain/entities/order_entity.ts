@@ -1,4 +1,4 @@
-import { CartLineEntity } from './cart_line_entity';
+import { OrderLineEntity } from './order_line_entity';
 import { JsonShapeError } from './json_reader';
 
 /** A placed order as the service keeps it: when, its state, where it goes, its lines and the total it charged. */
@@ -9,7 +9,7 @@ export class OrderEntity {
     readonly createdAt: string | null,
     readonly status: string | null,
     readonly address: string | null,
-    readonly items: CartLineEntity[],
+    readonly items: OrderLineEntity[],
     readonly total: number,
   ) {}
 
@@ -24,7 +24,7 @@ export class OrderEntity {
       text(order.created_at),
       text(order.status),
       text(order.address),
-      order.items.map((item) => CartLineEntity.fromJson(item)),
+      order.items.map((item) => OrderLineEntity.fromJson(item)),
       order.total,
     );
   }

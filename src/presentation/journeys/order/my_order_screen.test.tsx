@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { CartLineEntity } from '../../../domain/entities/cart_line_entity';
 import { OrderEntity } from '../../../domain/entities/order_entity';
+import { OrderLineEntity } from '../../../domain/entities/order_line_entity';
 import { ProductEntity } from '../../../domain/entities/product_entity';
 import { chooseInDrawer, sara, startAccountApp, startProfile } from '../../../../test/support/account_scope';
 import { mainScreenArguments, RouteNames } from '../../routes';
@@ -60,9 +61,9 @@ describe('orders from a service that keeps none: the older product list', () => 
 });
 
 describe('placed orders', () => {
-  const sofa = new CartLineEntity(71, 7, 'Oslo Sofa', null, 'Blue', 2, 1500);
-  const tile = new CartLineEntity(12, 3, 'Terra Tile', null, null, 3, 250);
-  const lamp = new CartLineEntity(40, 4, 'Nilu Lamp', null, 'Gold', 1, 900);
+  const sofa = new OrderLineEntity(new CartLineEntity(71, 7, 'Oslo Sofa', 'http://127.0.0.1:9/media/products/7.jpg', 'Blue', 2, 1500), '3');
+  const tile = new OrderLineEntity(new CartLineEntity(12, 3, 'Terra Tile', null, null, 3, 250), '2');
+  const lamp = new OrderLineEntity(new CartLineEntity(40, 4, 'Nilu Lamp', null, 'Gold', 1, 900), null);
   const spring = new OrderEntity(31, '2026-03-21T12:00:00.000Z', 'placed', 'Valiasr 1, Tehran, Iran', [sofa, tile], 3750);
   const autumn = new OrderEntity(30, '2025-10-02T12:00:00.000Z', 'shipped', null, [lamp], 900);
 
@@ -104,6 +105,30 @@ describe('placed orders', () => {
     fireEvent.changeText(screen.getByTestId('entry-field'), 'Good tiles');
     fireEvent.press(screen.getByTestId('entry-confirm'));
     expect(app.uses.addComment.calls).toEqual([{ id: '3', message: 'Good tiles' }]);
+  });
+
+  test.each([
+    ['en', 'No. 31', 'No. 30'],
+    ['fa', 'شماره ۳۱', 'شماره ۳۰'],
+  ])('(%s) each order shows its number', async (lang, first, second) => {
+    await placed(lang, [spring, autumn]);
+    expect(screen.getByTestId('order-number-31')).toHaveTextContent(first);
+    expect(screen.getByTestId('order-number-30')).toHaveTextContent(second);
+  });
+
+  test.each([
+    ['furniture on the product screen', '31-71', `${RouteNames.productScreen} {"id":7}`],
+    ['a surface on the surface screen', '31-12', `${RouteNames.surfaceScreen} {"id":3}`],
+  ])('a line with its picture opens its product: %s', async (_name, line, route) => {
+    await placed('en', [spring]);
+    expect(screen.getByTestId(`order-line-picture-${line}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`order-line-open-${line}`));
+    expect(screen.getByTestId('opened-route')).toHaveTextContent(route);
+  });
+
+  test('a line whose product has left the catalogue opens nothing', async () => {
+    await placed('en', [autumn]);
+    expect(screen.getByTestId('order-line-open-30-40')).toBeDisabled();
   });
 
   test('no order yet is said in words, not shown as an empty page', async () => {

@@ -1,7 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextKey } from '../../../common/extensions/text_key';
 import type { OrderEntity } from '../../../domain/entities/order_entity';
+import type { OrderLineEntity } from '../../../domain/entities/order_line_entity';
+import { RouteNames, useAppNavigator } from '../../route_names';
+import { NetworkImage } from '../../widgets/network_image';
+import { useNumberedText } from '../../widgets/use_numbered_text';
 import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
@@ -16,42 +20,73 @@ import { OrderOpinionButton } from './order_opinion_button';
 /** The states an order goes through that the string tables name; any other is shown as the service wrote it. */
 const statusKeys: Record<string, TextKey> = { placed: 'orderStatusPlaced' };
 
-/** One placed order: its date and state, each line with its quantity and price, the address and the total charged. */
+/**
+ * One placed order: its number, date and state, each line with its picture, quantity and price
+ * (a tap opens the product, while it is in the catalogue), the address and the total charged.
+ */
 export function PlacedOrderCard({ order }: { order: OrderEntity }): React.JSX.Element {
   const theme = useAppTheme();
   const text = useT();
+  const numbered = useNumberedText();
   const { w } = useScale();
   const scaled = useStyles();
   const price = usePriceText();
   const count = useNumberText();
   const date = useDateText();
+  const navigator = useAppNavigator();
   const statusKey = order.status === null ? undefined : statusKeys[order.status];
+  const open = ({ line, productKind }: OrderLineEntity) =>
+    navigator.pushNamed(productKind === '2' ? RouteNames.surfaceScreen : RouteNames.productScreen, { id: line.productId });
   return (
     <View testID={`order-${order.id}`} style={scaled.card}>
       <View style={styles.spread}>
-        <Text style={theme.text.headline4} testID={`order-date-${order.id}`}>
-          {date(order.createdAt) ?? ''}
-        </Text>
+        <View>
+          <Text style={theme.text.headline4} testID={`order-number-${order.id}`}>
+            {numbered('orderNumber', order.id)}
+          </Text>
+          <Text style={theme.text.headline6} testID={`order-date-${order.id}`}>
+            {date(order.createdAt) ?? ''}
+          </Text>
+        </View>
         <Text style={[theme.text.headline5, scaled.status]} testID={`order-status-${order.id}`}>
           {statusKey !== undefined ? text(statusKey) : (order.status ?? '')}
         </Text>
       </View>
-      {order.items.map((line) => (
-        <View key={line.variantId} style={scaled.line} testID={`order-line-${order.id}-${line.variantId}`}>
-          <View style={styles.spread}>
-            <View style={styles.fill}>
-              <Text style={theme.text.headline5}>{line.name}</Text>
-              {line.colorName !== null ? <Text style={theme.text.description}>{line.colorName}</Text> : null}
-              {/* digits first would turn the line left to right: it keeps to the reading start */}
-              <Text style={[theme.text.headline6, styles.start]}>{`${count(line.quantity)} × ${price(line.unitPrice)}`}</Text>
+      {order.items.map((ordered) => {
+        const { line } = ordered;
+        const id = `${order.id}-${line.variantId}`;
+        return (
+          <View key={line.variantId} style={scaled.line} testID={`order-line-${id}`}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={line.name}
+              disabled={ordered.productKind === null}
+              onPress={() => open(ordered)}
+              testID={`order-line-open-${id}`}
+              style={[styles.spread, scaled.gap]}
+            >
+              <NetworkImage
+                alt={line.name}
+                uri={line.imageUrl}
+                width={w(160)}
+                height={w(160)}
+                placeholderAsset="assets/images/product1.png"
+                testID={`order-line-picture-${id}`}
+              />
+              <View style={styles.fill}>
+                <Text style={theme.text.headline5}>{line.name}</Text>
+                {line.colorName !== null ? <Text style={theme.text.description}>{line.colorName}</Text> : null}
+                {/* digits first would turn the line left to right: it keeps to the reading start */}
+                <Text style={[theme.text.headline6, styles.start]}>{`${count(line.quantity)} × ${price(line.unitPrice)}`}</Text>
+              </View>
+              <Text style={theme.text.headline5}>{price(line.lineTotal)}</Text>
+            </Pressable>
+            <View style={scaled.opinion}>
+              <OrderOpinionButton productId={line.productId} />
             </View>
-            <Text style={theme.text.headline5}>{price(line.lineTotal)}</Text>
           </View>
-          <View style={scaled.opinion}>
-            <OrderOpinionButton productId={line.productId} />
-          </View>
-        </View>
-      ))}
+        );
+      })}
       {order.address !== null && order.address !== '' ? (
         <View style={scaled.address}>
           <MaterialIcon name="location-on" size={w(44)} color={Palette.ink} />
@@ -79,6 +114,7 @@ const useStyles = scaledStyles(({ w }) => ({
   address: { flexDirection: 'row', alignItems: 'center', paddingTop: w(20) },
   total: { paddingTop: w(20) },
   opinion: { alignItems: 'flex-start', paddingTop: w(12) },
+  gap: { gap: w(20) },
 }));
 
 const styles = StyleSheet.create({
