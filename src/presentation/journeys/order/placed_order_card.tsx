@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextKey } from '../../../common/extensions/text_key';
 import type { OrderEntity } from '../../../domain/entities/order_entity';
 import type { OrderLineEntity } from '../../../domain/entities/order_line_entity';
-import { RouteNames, useAppNavigator } from '../../route_names';
+import { RouteNames, useAppNavigator } from '../../routes';
 import { NetworkImage } from '../../widgets/network_image';
 import { useNumberedText } from '../../widgets/use_numbered_text';
 import { useT } from '../../localizations_scope';
