@@ -9,6 +9,7 @@ import { DataFolderLock } from './data_folder_lock';
 import { openDatabase, sqliteQueries } from './database';
 import { indexProductTexts } from './catalogue/product_texts';
 import { keepLikeCounts } from './catalogue/like_counts';
+import { keepListPrices } from './catalogue/list_prices';
 import { openPostgres, postgresQueries } from './postgres/postgres_database';
 import { postgresPlaces } from './postgres/postgres_places';
 import { postgresRateLimitStore } from './postgres/postgres_rate_limit_store';
@@ -79,6 +80,7 @@ export async function openCatalogueBackend(options: BackendOptions): Promise<Cat
     const { db, fresh } = openDatabase(options.dataDir, options.maxDatabaseBytes);
     if (fresh) options.sample.fill(db, options.demoPasswordHash());
     keepLikeCounts(db);
+    keepListPrices(db);
     indexProductTexts(db);
     const store = new CatalogueStore(sqliteQueries(db), sqlitePlaces());
     await store.looks.load();

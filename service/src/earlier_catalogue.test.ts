@@ -2,18 +2,27 @@ import { sql } from 'kysely';
 import { storedData } from './testing/stored_data';
 import { call, demoMobile, signIn, startTestService, testDemoPassword } from './testing/test_service';
 
-test('a catalogue stored before searches were indexed and likes counted gets both when it is opened, its rows kept', async () => {
+test('a catalogue stored before searches were indexed, likes counted and list prices kept gets them all when it is opened, its rows kept', async () => {
   const first = await startTestService();
   await first.close();
   const stored = storedData(first);
   // what the indexing adds, taken away again
   const undo = first.databaseUrl
-    ? ['DROP TABLE search_words', 'ALTER TABLE products DROP COLUMN search_description', 'ALTER TABLE products DROP COLUMN likes']
+    ? [
+        'DROP TABLE search_words',
+        'ALTER TABLE products DROP COLUMN search_description',
+        'ALTER TABLE products DROP COLUMN list_price',
+        'ALTER TABLE products DROP COLUMN likes',
+      ]
     : [
         'DROP TABLE search_words',
         'DROP TABLE product_search',
         'DROP TRIGGER product_search_gone',
         'DROP INDEX products_by_likes',
+        'DROP INDEX products_by_kind_likes',
+        'DROP INDEX products_by_kind_price',
+        'DROP INDEX products_by_kind_newest',
+        'ALTER TABLE products DROP COLUMN list_price',
         'ALTER TABLE products DROP COLUMN likes',
       ];
   for (const statement of undo) await sql.raw(statement).execute(stored);
@@ -31,7 +40,14 @@ test('a catalogue stored before searches were indexed and likes counted gets bot
     const { rows } = await sql<{ wrong: number }>`SELECT count(*) AS wrong FROM products
       WHERE likes <> (SELECT count(*) FROM marks WHERE product_id = products.id AND kind = 'like')`.execute(reopened);
     const { rows: liked } = await sql<{ n: number }>`SELECT count(*) AS n FROM products WHERE likes > 0`.execute(reopened);
+    // each product's list price is what its listed variant costs
+    const { rows: priced } = await sql<{ wrong: number }>`SELECT count(*) AS wrong FROM products p
+      WHERE p.list_price <> (SELECT CASE WHEN v.discount_price > 0 THEN v.discount_price ELSE v.real_price END
+        FROM variants v WHERE v.product_id = p.id ORDER BY v.finish IS NOT NULL AND v.finish <> '3', v.position LIMIT 1)`.execute(reopened);
+    const { rows: unpriced } = await sql<{ n: number }>`SELECT count(*) AS n FROM products WHERE list_price = 0`.execute(reopened);
     await reopened.destroy();
+    expect(Number(priced[0].wrong)).toBe(0);
+    expect(Number(unpriced[0].n)).toBe(0);
     expect(Number(rows[0].wrong)).toBe(0);
     expect(Number(liked[0].n)).toBeGreaterThan(0);
   } finally {

@@ -1,5 +1,6 @@
 import type * as Shapes from './json_shapes';
 import type { Page, PageAsk } from './keyset_page';
+import type { SearchFacets, SearchFilters, SearchRefinement } from './search_refinement';
 import type { CartLine, RecoveryCode, StoredOrder } from './shopping_rows';
 
 export type MarkKind = 'like' | 'favorite';
@@ -17,6 +18,8 @@ export const dataTopics = {
   productComments: (productId: number): DataTopic => `comments on product ${productId}`,
   /** The like counts of one category's products. */
   categoryLikes: (categoryId: number): DataTopic => `likes in category ${categoryId}`,
+  /** The like counts of every product: what a search listed by likes shows. */
+  likes: 'likes',
   /** One user's marks. */
   userMarks: (userId: number): DataTopic => `marks of user ${userId}`,
   /** Moved on by a change that reaches anywhere (an account deleted with everything it wrote); every cached answer shows it. */
@@ -80,7 +83,14 @@ export interface CatalogueStorage {
   firstVariantsOfMaker(userId: number, kind: number, page: PageAsk | null): Promise<Page<Shapes.VariantRow>>;
   similar(product: Shapes.ProductRow): Promise<Shapes.ProductRow[]>;
   /** Products whose name holds the text in any language, narrowed by kind and categories (null: any). */
-  search(text: string | null, kind: number | null, categories: number[] | null, page: PageAsk | null): Promise<Page<Shapes.ProductRow>>;
+  search(
+    text: string | null,
+    kind: number | null,
+    categories: number[] | null,
+    page: PageAsk | null,
+    refinement?: SearchRefinement,
+  ): Promise<Page<Shapes.ProductRow>>;
+  searchFacets(text: string | null, kind: number | null, categories: number[] | null, filters: SearchFilters): Promise<SearchFacets>;
   /** The products a user has liked or bookmarked, the latest first. */
   favourites(userId: number, page: PageAsk | null): Promise<Page<Shapes.ProductRow>>;
 

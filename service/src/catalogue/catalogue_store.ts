@@ -1,4 +1,4 @@
-import { sql, type Transaction } from 'kysely';
+import { sql, type Expression, type Transaction } from 'kysely';
 import type * as Shapes from './json_shapes';
 import { fold } from './localized';
 import type { CartLine, RecoveryCode, StoredOrder } from './shopping_rows';
@@ -28,6 +28,7 @@ import type { CatalogueTables } from './catalogue_tables';
 import type { DialectPlaces } from './dialect_places';
 import { StoredLooks, type LookSource } from './catalogue_looks';
 import { searchTextOf } from './search_text';
+import { unrefined, type SearchFacets, type SearchFilters, type SearchRefinement, type SearchSort } from './search_refinement';
 import { correctedFrom, keysOf, withinOneEdit, wordsOf } from './search_words';
 import { countAll, pageOf, totalOf, type Page, type PageAsk, type SortPart } from './keyset_page';
 import { boxPrice } from './box_sizes';
@@ -53,6 +54,25 @@ const latestMarked: SortPart[] = [
   { by: sql.ref('m.seq'), descending: true },
   { by: sql.ref('p.id'), descending: true },
 ];
+
+/** A search's order, the id last; relevance is the text's rank where there is one. */
+function searchOrder(sort: SearchSort, rank: Expression<number> | null): SortPart[] {
+  switch (sort) {
+    case 'price_asc':
+      return [{ by: sql.ref('p.list_price') }, { by: sql.ref('p.id') }];
+    case 'price_desc':
+      return [
+        { by: sql.ref('p.list_price'), descending: true },
+        { by: sql.ref('p.id'), descending: true },
+      ];
+    case 'newest':
+      return newestFirst('p');
+    case 'liked':
+      return mostLiked;
+    case 'relevance':
+      return rank === null ? byPosition('p') : [{ by: rank }, ...byPosition('p')];
+  }
+}
 
 const addressColumns = ['id', 'addres', 'country', 'city', 'postal_code', 'phone'] as const;
 
@@ -161,27 +181,70 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
     });
   }
 
-  async search(
-    text: string | null,
-    kind: number | null,
-    categories: number[] | null,
-    page: PageAsk | null,
-  ): Promise<Page<Shapes.ProductRow>> {
-    if (categories !== null && categories.length === 0) return { rows: [], next: null, total: 0 };
+  /**
+   * The products a search text, kind, category and filters match, as a query to build on, and
+   * the text's rank where there is a text. `withPrice: false` leaves the price bounds out (the
+   * bounds a price slider offers are those of everything else asked).
+   */
+  private async matchingProducts(text: string | null, kind: number | null, categories: number[], filters: SearchFilters, withPrice = true) {
     const needle = needleOf(text);
     const words = needle === null ? [] : wordsOf(needle);
     // a text of no letters or digits at all is looked for as it is
     const groups = needle === null ? [] : words.length === 0 ? [[needle]] : await this.withCorrections(words);
     const found = groups.length === 0 ? null : this.places.productTextSearch(groups);
-    const matching = <Query extends ReturnType<typeof listedProducts>>(query: Query) =>
+    const { minPrice, maxPrice, colour, maker, finish, minSize, maxSize } = filters;
+    const matching = <Query extends ReturnType<typeof listedProducts>>(query: Query, priced = withPrice) =>
       query
         .$if(kind !== null, (q) => q.where('p.kind', '=', kind!))
-        .$if(categories !== null, (q) => q.where('p.category_id', 'in', categories!))
-        .$if(found !== null, (q) => q.where(found!.holds));
-    const order = found === null ? byPosition('p') : [{ by: found.rank }, ...byPosition('p')];
-    return pageOf(matching(listedProducts(this.db)), order, page, () =>
+        .$if(categories.length > 0, (q) => q.where('p.category_id', 'in', categories))
+        .$if(found !== null, (q) => q.where(found!.holds))
+        .$if(priced && minPrice !== null, (q) => q.where('p.list_price', '>=', minPrice!))
+        .$if(priced && maxPrice !== null, (q) => q.where('p.list_price', '<=', maxPrice!))
+        .$if(maker !== null, (q) => q.where('p.user_id', '=', maker!))
+        .$if(minSize !== null, (q) => q.where('p.width', '>=', minSize!))
+        .$if(maxSize !== null, (q) => q.where('p.width', '<=', maxSize!))
+        // one variant in both the colour and the finish asked
+        .$if(colour !== null || finish !== null, (q) =>
+          q.where(({ exists, selectFrom }) =>
+            exists(
+              selectFrom('variants as c')
+                .select('c.id')
+                .whereRef('c.product_id', '=', 'p.id')
+                .$if(colour !== null, (v) => v.where('c.color_id', '=', colour!))
+                .$if(finish !== null, (v) => v.where('c.finish', '=', finish!)),
+            ),
+          ),
+        );
+    return { matching, rank: found?.rank ?? null };
+  }
+
+  async search(
+    text: string | null,
+    kind: number | null,
+    categories: number[] | null,
+    page: PageAsk | null,
+    { filters, sort }: SearchRefinement = unrefined,
+  ): Promise<Page<Shapes.ProductRow>> {
+    if (categories !== null && categories.length === 0) return { rows: [], next: null, total: 0 };
+    const { matching, rank } = await this.matchingProducts(text, kind, categories ?? [], filters);
+    return pageOf(matching(listedProducts(this.db)), searchOrder(sort, rank), page, () =>
       totalOf(matching(listedProducts(this.db)).clearSelect().select(countAll)),
     );
+  }
+
+  async searchFacets(text: string | null, kind: number | null, categories: number[] | null, filters: SearchFilters): Promise<SearchFacets> {
+    if (categories !== null && categories.length === 0) return { count: 0, minPrice: null, maxPrice: null };
+    const { matching } = await this.matchingProducts(text, kind, categories ?? [], filters);
+    // through the same joins as the list, so that the count is the list's
+    const [counted, bounds] = await Promise.all([
+      totalOf(matching(listedProducts(this.db)).clearSelect().select(countAll)),
+      matching(listedProducts(this.db), false)
+        .clearSelect()
+        .select((eb) => [eb.fn.min('p.list_price').as('low'), eb.fn.max('p.list_price').as('high')])
+        .executeTakeFirstOrThrow(),
+    ]);
+    const price = (value: unknown) => (value === null || value === undefined ? null : Number(value));
+    return { count: counted, minPrice: price(bounds.low), maxPrice: price(bounds.high) };
   }
 
   favourites(userId: number, page: PageAsk | null): Promise<Page<Shapes.ProductRow>> {
@@ -271,7 +334,7 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
           .where('id', '=', productId)
           .returning('category_id')
           .executeTakeFirst();
-        if (liked) moves(dataTopics.categoryLikes(liked.category_id));
+        if (liked) moves(dataTopics.categoryLikes(liked.category_id), dataTopics.likes);
       };
       if ((await this.markOf(trx, userId, productId, kind).executeTakeFirst()) !== undefined) {
         await trx.deleteFrom('marks').where('user_id', '=', userId).where('product_id', '=', productId).where('kind', '=', kind).execute();

@@ -46,6 +46,8 @@ export interface ProductsTable {
   search_description: SearchText;
   /** How many people like the product: counted as marks are set and taken back. */
   likes: Generated<number>;
+  /** The price its lists show: its listed variant's, the discount price where there is one. */
+  list_price: Generated<number>;
 }
 
 export interface VariantsTable {

@@ -161,6 +161,24 @@ export const messages = {
     'يحتاج عنوان الصفحة إلى حجم الصفحة (limit) أيضاً.',
     'Sayfa adresi sayfa boyutunu (limit) da gerektirir.',
   ),
+  badWholeNumber: texts(
+    'Give {name} as a whole number from 0 to {max}.',
+    'مقدار {name} را عددی صحیح از ۰ تا {max} بدهید.',
+    'أعط {name} عدداً صحيحاً من ٠ إلى {max}.',
+    '{name} değerini 0 ile {max} arasında bir tam sayı olarak verin.',
+  ),
+  badChoice: texts(
+    'Give {name} as one of: {choices}.',
+    'مقدار {name} را یکی از این‌ها بدهید: {choices}.',
+    'أعط {name} واحداً من: {choices}.',
+    '{name} değerini şunlardan biri olarak verin: {choices}.',
+  ),
+  badRange: texts(
+    '{low} must not be above {high}.',
+    '{low} نباید بیشتر از {high} باشد.',
+    'يجب ألا يزيد {low} عن {high}.',
+    '{low}, {high} değerinden büyük olmamalıdır.',
+  ),
   serverError: texts('Something went wrong on the server.', 'خطایی در سرور رخ داد.', 'حدث خطأ في الخادم.', 'Sunucuda bir hata oluştu.'),
 } satisfies Record<string, Texts>;
 

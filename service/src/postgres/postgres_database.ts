@@ -14,6 +14,7 @@ import { foldedTexts, indexProductTexts, searchTablesSchema, type ProductTexts }
 import { wordKeysOf } from '../catalogue/search_words';
 import { keepLikeCounts, keepLikeCountsOnPostgres } from '../catalogue/like_counts';
 import { boxAreaCm2 } from '../catalogue/box_sizes';
+import { keepListPrices, keepListPricesOnPostgres } from '../catalogue/list_prices';
 
 /** Any advisory-lock number of our own: instances starting together set the tables up one at a time. */
 const setUpLock = 7_211_907;
@@ -53,6 +54,7 @@ async function fillWithSample(client: PoolClient, sample: SampleCatalogue, demoP
     try {
       sample.fill(db, demoPasswordHash);
       keepLikeCounts(db);
+      keepListPrices(db);
       indexProductTexts(db);
       for (const table of copiedTables) await copyTable(client, db, table);
     } finally {
@@ -143,6 +145,7 @@ export async function openPostgres(
     }
     await client.query(searchTablesSchema('postgres'));
     await keepLikeCountsOnPostgres(client);
+    await keepListPricesOnPostgres(client);
     const { rows: counted } = await client.query<{ n: string }>('SELECT count(*) AS n FROM users');
     const fresh = Number(counted[0].n) === 0;
     if (fresh) await fillWithSample(client, sample, demoPasswordHash());

@@ -18,6 +18,7 @@ import {
   ListedProductJson,
   ProductJson,
   ProjectJson,
+  SearchFacetsJson,
   SurfaceVariantJson,
 } from '../catalogue/json_schemas';
 import { dataTopics } from '../catalogue/catalogue_storage';
@@ -30,6 +31,8 @@ import { cachedPagedJson, pageQuery, pagedArray } from '../http/paged_lists';
 import { cachedJson, type CatalogueScope, type RouteContext } from '../http/route_context';
 import { id, ids, productKind } from '../http/schemas';
 import { visibleUser } from './visible_user';
+import { searchFilterQuery, searchRefinementOf } from './search_filters';
+import type { SearchRefinement } from '../catalogue/search_refinement';
 
 /** The newest comments a list of comments answers with unless asked for pages; older ones stay stored. */
 export const commentsShown = 100;
@@ -126,17 +129,45 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
     name: Type.Optional(Type.String()),
     type: Type.Optional(Type.String()),
     categories: Type.Optional(Type.String()),
-    ...pageQuery,
+    ...searchFilterQuery,
   });
-  app.get('/restsearch/', shape({ querystring: searchQuery }, pagedArray(ListedProductJson)), async (request, reply) => {
-    const text = given(request.query.name);
-    const type = given(request.query.type);
-    const categoryName = given(request.query.categories);
-    return cachedPagedJson(context, request, reply, { uses: [text, type, categoryName], shows: [dataTopics.users] }, async (page) => {
-      const kind = type === '2' || type === '3' ? Number(type) : null;
-      if (type !== null && kind === null) return whole([]);
-      const categories = categoryName === null ? null : await store.categoriesNamed(categoryName);
-      return mapped(await store.search(text, kind, categories, page), (row) => listedProductJson(row, language, media));
+  /** What a search asks, read once for the list and its facets; null: a kind that matches nothing. */
+  const searchAsked = async (query: Record<string, string | undefined>) => {
+    const text = given(query.name);
+    const type = given(query.type);
+    const categoryName = given(query.categories);
+    const refinement = searchRefinementOf(query, language);
+    const kind = type === '2' || type === '3' ? Number(type) : null;
+    const uses = [text, type, categoryName, refinement];
+    const matches = type === null || kind !== null;
+    const categories = () => (categoryName === null ? Promise.resolve(null) : store.categoriesNamed(categoryName));
+    return { text, kind, refinement, uses, matches, categories };
+  };
+  const searchShows = (refinement: SearchRefinement) =>
+    refinement.sort === 'liked' ? [dataTopics.users, dataTopics.likes] : [dataTopics.users];
+
+  app.get(
+    '/restsearch/',
+    shape({ querystring: Type.Object({ ...searchQuery.properties, ...pageQuery }) }, pagedArray(ListedProductJson)),
+    async (request, reply) => {
+      const { text, kind, refinement, uses, matches, categories } = await searchAsked(request.query);
+      return cachedPagedJson(context, request, reply, { uses, shows: searchShows(refinement) }, async (page) => {
+        if (!matches) return whole([]);
+        return mapped(await store.search(text, kind, await categories(), page, refinement), (row) =>
+          listedProductJson(row, language, media),
+        );
+      });
+    },
+  );
+
+  // the count and price bounds beside the list, so that its answer keeps its shape
+  app.get('/restsearch/facets/', shape({ querystring: searchQuery }, SearchFacetsJson), async (request, reply) => {
+    const { text, kind, refinement, uses, matches, categories } = await searchAsked(request.query);
+    return cachedJson(context, request, reply, { uses, shows: [dataTopics.users] }, async () => {
+      const facets = matches
+        ? await store.searchFacets(text, kind, await categories(), refinement.filters)
+        : { count: 0, minPrice: null, maxPrice: null };
+      return { count: facets.count, min_price: facets.minPrice, max_price: facets.maxPrice };
     });
   });
 
