@@ -13,6 +13,7 @@ import { CompanySearchScreen } from './journeys/company_search/company_search_sc
 import { DesignerSearchScreen } from './journeys/designer_search/designer_search_screen';
 import { ForgetPasswordScreen } from './journeys/forgetpassword/forget_password_screen';
 import { IdentifyScreen } from './journeys/identify/identify_screen';
+import { PrivacyScreen } from './journeys/privacy/privacy_screen';
 import { ProductScreen } from './journeys/product/product_screen';
 import { ProductSearchScreen } from './journeys/productsearch/product_search_screen';
 import { ProjectScreen } from './journeys/project/project_screen';
@@ -28,6 +29,7 @@ export const routeScreens = {
   register: RegisterScreen,
   identify: IdentifyScreen,
   forgetPassword: ForgetPasswordScreen,
+  privacy: PrivacyScreen,
   productScreen: ProductScreen,
   surfaceScreen: SurfaceFlipScreen,
   projectScreen: ProjectScreen,

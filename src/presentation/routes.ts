@@ -93,6 +93,7 @@ export const routes = {
   register: route()({ name: '/register', path: 'register', chunk: 'later', read: nothing }),
   identify: route()({ name: '/identify', path: 'identify', chunk: 'later', read: nothing }),
   forgetPassword: route()({ name: '/forgetPassword', path: 'forgot-password', chunk: 'later', read: nothing }),
+  privacy: route()({ name: '/privacy', path: 'privacy', chunk: 'later', read: nothing }),
   // the address names the tab (and the profile's section); the session fields stay out of it
   mainScreen: route<SessionArguments>()({
     name: '/mainScreen',

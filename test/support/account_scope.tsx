@@ -38,6 +38,7 @@ import type { RecoveryStep } from '../../src/domain/repositories/password_recove
 import { RegisterCubit } from '../../src/presentation/blocs/register/register_cubit';
 import { UpdateUserCubit } from '../../src/presentation/blocs/update_user/update_user_cubit';
 import { ForgetPasswordScreen } from '../../src/presentation/journeys/forgetpassword/forget_password_screen';
+import { PrivacyScreen } from '../../src/presentation/journeys/privacy/privacy_screen';
 import { IdentifyScreen } from '../../src/presentation/journeys/identify/identify_screen';
 import { LoginScreen } from '../../src/presentation/journeys/login/login_screen';
 import { MessageBar } from '../../src/presentation/widgets/message_bar';
@@ -154,6 +155,7 @@ export async function startAccountApp(options: {
           <Stack.Screen name={RouteNames.mainScreen} component={ProfileTab} initialParams={options.mainArguments} />
           <Stack.Screen name={RouteNames.productScreen} component={RouteEcho} />
           <Stack.Screen name={RouteNames.surfaceScreen} component={RouteEcho} />
+          <Stack.Screen name={RouteNames.privacy} component={PrivacyScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </PresentationScope>,

@@ -116,6 +116,15 @@ export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDraw
         onClose();
       }}
     >
+      <ProfileNavigationListItem
+        labelKey="privacy"
+        picture="assets/svg/privacy.svg"
+        selected={null}
+        onPress={() => {
+          onClose();
+          navigator.pushNamed(RouteNames.privacy);
+        }}
+      />
       <ProfileNavigationListItem labelKey="exit" picture="assets/svg/emergency-exit.svg" selected={null} onPress={signOut} />
       <ProfileNavigationListItem
         labelKey="deleteAccount"

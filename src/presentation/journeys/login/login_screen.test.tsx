@@ -104,10 +104,16 @@ test.each([
   expect(screen.getByLabelText('Password').props).toMatchObject({ autoComplete: password, secureTextEntry: true });
 });
 
-test('the forgotten-password link opens its form; the privacy note is text, not a link', async () => {
+test.each([RouteNames.login, RouteNames.register])('the privacy link of %s opens the page that says what is kept', async (route) => {
+  const app = await startAccountApp({ initialRoute: route });
+  fireEvent.press(screen.getByTestId('privacy-link'));
+  await app.elapse(10);
+  expect(screen.getByTestId('privacy-privacyAccountHeading')).toHaveTextContent(/^Your account/);
+  expect(screen.getByTestId('privacy-privacyDeletionHeading')).toHaveTextContent(/Delete account/);
+});
+
+test('the forgotten-password link opens its form', async () => {
   const app = await startAccountApp({ initialRoute: RouteNames.login });
-  expect(screen.getByTestId('privacy-note')).toHaveTextContent('Privacy policy and terms of use');
-  expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual(['Forgot password?']);
   fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
   await app.elapse(10);
   expect(screen.getByTestId('recovery-mobile')).toBeTruthy();

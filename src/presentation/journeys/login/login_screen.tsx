@@ -25,6 +25,7 @@ import { MessageBar } from '../../widgets/message_bar';
 import { MessageBarHost } from '../../widgets/message_bar_host';
 import { RequestButton } from '../../widgets/request_button';
 import { useStateReached } from '../../widgets/use_state_reached';
+import { PrivacyLink } from '../../widgets/privacy_link';
 
 /** The welcome picture's size change while typing. */
 export const pictureAnimationMs = 150;
@@ -141,10 +142,7 @@ export function LoginScreen(): React.JSX.Element {
               <Text style={theme.text.headline4}>{text('forgetPassword')}</Text>
             </Pressable>
             <View style={styles.stretched}>{loginButton}</View>
-            {/* No page holds the policy yet: a note, not a link that leads nowhere. */}
-            <Text testID="privacy-note" numberOfLines={1} style={[theme.text.headline6, scaled.privacy]}>
-              {text('privacy')}
-            </Text>
+            <PrivacyLink onPress={() => navigator.pushNamed(RouteNames.privacy)} style={scaled.privacy} />
           </ScrollView>
         </LoginRegisterBackground>
       </Pressable>

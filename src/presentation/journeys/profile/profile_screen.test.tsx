@@ -37,6 +37,16 @@ test('choosing a section marks its entry, shows the section and loads it; choosi
   expect(app.uses.opinions.calls).toHaveLength(1);
 });
 
+test('the privacy entry closes the drawer and opens the privacy page over the profile', async () => {
+  const app = await startProfile();
+  fireEvent.press(screen.getByTestId('menu'));
+  await app.elapse(10);
+  fireEvent.press(screen.getByTestId('drawer-entry-privacy'));
+  await app.elapse(400);
+  expect(screen.getByTestId('privacy-termsHeading')).toHaveTextContent(/^Terms of use/);
+  expect(app.uses.addresses.calls).toEqual([]);
+});
+
 test('signing out tells the service, leaves no user and no language in the session and puts the sign-in screen in place', async () => {
   const app = await startProfile();
   expect(app.preferences.entries.get('loc')).toBe('en');

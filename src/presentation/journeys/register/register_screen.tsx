@@ -18,6 +18,7 @@ import { scaledStyles } from '../../widgets/scaled_styles';
 import { MessageBar } from '../../widgets/message_bar';
 import { MessageBarHost } from '../../widgets/message_bar_host';
 import { RequestButton } from '../../widgets/request_button';
+import { PrivacyLink } from '../../widgets/privacy_link';
 import { useStateReached } from '../../widgets/use_state_reached';
 import { UserKindSelector } from './user_kind_selector';
 
@@ -81,6 +82,9 @@ export function RegisterScreen(): React.JSX.Element {
           />
           <UserKindSelector onChoose={(code) => (user.userType = code)} />
           {registerButton}
+          <View style={styles.centred}>
+            <PrivacyLink onPress={() => navigator.pushNamed(RouteNames.privacy)} />
+          </View>
         </ScrollView>
       </LoginRegisterBackground>
       <MessageBarHost />
@@ -96,4 +100,5 @@ const useStyles = scaledStyles(({ w, h }) => ({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  centred: { alignItems: 'center' },
 });
