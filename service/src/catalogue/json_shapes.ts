@@ -183,11 +183,16 @@ function colorJson(colorId: number, language: Language): { id: number; name: str
   return { id: colorId, name: colorNames[colorId]?.[language] ?? null };
 }
 
-/** One colour variant of a piece of furniture. */
+/** One colour variant of a piece of furniture: its picture and models are the piece drawn in that colour. */
 export function furnitureVariantJson(row: VariantRow, language: Language, media: MediaAddresses): Static<typeof FurnitureVariantJson> {
   return {
     id: row.variant_id,
-    product_id: productJson(row, language, media),
+    product_id: {
+      ...productJson(row, language, media),
+      image_url: media.of(`media/variants/${row.variant_id}.jpg`),
+      ar_url: media.of(`media/models/variant-${row.variant_id}.glb`),
+      vr_url: media.of(`media/models/variant-${row.variant_id}.gltf`),
+    },
     color_id: colorJson(row.color_id, language),
     real_price: row.real_price,
     discount_price: row.discount_price,
@@ -329,8 +334,9 @@ export function addressJson(row: AddressRow): Static<typeof AddressJson> {
   return { id: row.id, addres: row.addres, country: row.country, city: row.city, postal_code: row.postal_code, phone: row.phone };
 }
 
-function cartPicture(productId: number, productKind: number, variantId: number, media: MediaAddresses): string | null {
-  return media.of(productKind === 3 ? `media/products/${productId}.jpg` : `media/textures/${variantId}.webp`);
+/** A line's picture shows the colour bought: a piece of furniture in that colour, a surface's texture. */
+function cartPicture(productKind: number, variantId: number, media: MediaAddresses): string | null {
+  return media.of(productKind === 3 ? `media/variants/${variantId}.jpg` : `media/textures/${variantId}.webp`);
 }
 
 /** A cart with its lines at today's prices and the sum of them. */
@@ -340,7 +346,7 @@ export function cartJson(lines: CartLine[], language: Language, media: MediaAddr
       variant_id: line.variantId,
       product_id: line.productId,
       name: pick(line.name, language),
-      image_url: cartPicture(line.productId, line.productKind, line.variantId, media),
+      image_url: cartPicture(line.productKind, line.variantId, media),
       color_id: colorJson(line.colorId, language),
       finish: line.finish,
       quantity: line.quantity,
@@ -364,7 +370,7 @@ export function orderJson(order: StoredOrder, language: Language, media: MediaAd
       variant_id: line.variantId,
       product_id: line.productId,
       name: pick(line.name, language),
-      image_url: line.productKind === null ? null : cartPicture(line.productId, line.productKind, line.variantId, media),
+      image_url: line.productKind === null ? null : cartPicture(line.productKind, line.variantId, media),
       product_kind: line.productKind,
       color_id: colorJson(line.colorId, language),
       unit_price: line.unitPrice,

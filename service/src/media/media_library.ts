@@ -23,12 +23,18 @@ const isPattern = (shape: string): shape is SurfacePattern => (surfacePatterns a
 const isRoom = (style: string): style is RoomStyle => (roomStyles as readonly string[]).includes(style);
 const isLayer = (layer: string): layer is ProjectLayer => (projectLayers as readonly string[]).includes(layer);
 
-/** What a furniture product's photo and model are drawn from. */
-function furnitureLook(store: LookSource, id: string): FurnitureRecipe | null {
-  const product = store.looks.product(Number(id));
+/** What a furniture product's photo and model are drawn from: in its first colour, or in the one given. */
+function furnitureLook(store: LookSource, id: number, colorId?: number): FurnitureRecipe | null {
+  const product = store.looks.product(id);
   if (!product || product.kind !== 3 || !isFurniture(product.shape)) return null;
   const { width, height, length } = product;
-  return { kind: product.shape, width, height, length, colorId: store.looks.firstColor(product.id), seed: product.id };
+  return { kind: product.shape, width, height, length, colorId: colorId ?? store.looks.firstColor(product.id), seed: product.id };
+}
+
+/** One colour variant of a piece of furniture: the product drawn in that colour's material. */
+function furnitureVariantLook(store: LookSource, id: string): FurnitureRecipe | null {
+  const variant = store.looks.variant(Number(id));
+  return variant && variant.kind === 3 ? furnitureLook(store, variant.productId, variant.colorId) : null;
 }
 
 /** What a surface variant's pictures and model are drawn from, and the size of one of its tiles. */
@@ -46,14 +52,28 @@ const patterns: Array<[RegExp, (store: LookSource, ...ids: string[]) => PictureS
   [
     /^media\/products\/(\d{1,9})\.jpg$/,
     (store, id) => {
-      const look = furnitureLook(store, id);
+      const look = furnitureLook(store, Number(id));
       return look && { type: 'furniture-photo', size: 320, ...look };
     },
   ],
   [
     /^media\/models\/(\d{1,9})\.(glb|gltf)$/,
     (store, id, format) => {
-      const look = furnitureLook(store, id);
+      const look = furnitureLook(store, Number(id));
+      return look && { type: 'furniture-model', format: format as 'glb' | 'gltf', ...look };
+    },
+  ],
+  [
+    /^media\/variants\/(\d{1,9})\.jpg$/,
+    (store, id) => {
+      const look = furnitureVariantLook(store, id);
+      return look && { type: 'furniture-photo', size: 320, ...look };
+    },
+  ],
+  [
+    /^media\/models\/variant-(\d{1,9})\.(glb|gltf)$/,
+    (store, id, format) => {
+      const look = furnitureVariantLook(store, id);
       return look && { type: 'furniture-model', format: format as 'glb' | 'gltf', ...look };
     },
   ],
