@@ -10,6 +10,7 @@ import { openDatabase, sqliteQueries } from './database';
 import { indexProductTexts } from './catalogue/product_texts';
 import { keepLikeCounts } from './catalogue/like_counts';
 import { keepListPrices } from './catalogue/list_prices';
+import { emailIndex } from './catalogue/email_index';
 import { openPostgres, postgresQueries } from './postgres/postgres_database';
 import { postgresPlaces } from './postgres/postgres_places';
 import { postgresRateLimitStore } from './postgres/postgres_rate_limit_store';
@@ -81,6 +82,7 @@ export async function openCatalogueBackend(options: BackendOptions): Promise<Cat
     if (fresh) options.sample.fill(db, options.demoPasswordHash());
     keepLikeCounts(db);
     keepListPrices(db);
+    db.exec(emailIndex);
     indexProductTexts(db);
     const store = new CatalogueStore(sqliteQueries(db), sqlitePlaces());
     await store.looks.load();

@@ -112,8 +112,12 @@ export interface CatalogueStorage {
   /** Users of the kinds whose name holds the text (null: all of them), in the lists' order. */
   searchUsers(kinds: number[], text: string | null, page: PageAsk | null): Promise<Page<Shapes.UserRow>>;
   account(mobile: string): Promise<Account | undefined>;
-  /** The new user's id; throws `MobileTakenError` when the number belongs to someone already. */
+  /**
+   * The new user's id; throws `MobileTakenError` when the number belongs to someone already, and
+   * `EmailTakenError` when the e-mail address does, in any letter case.
+   */
   addUser(values: NewUser): Promise<number>;
+  /** Throws `EmailTakenError` when the user's e-mail changes to one another account holds. */
   updateUser(values: UserChange): Promise<void>;
   setPassword(mobile: string, passwordHash: string): Promise<void>;
   storedProfile(id: number): Promise<StoredProfile | undefined>;
@@ -163,6 +167,13 @@ export interface AddressFields {
   city: string;
   postal_code: string | null;
   phone: string | null;
+}
+
+/** An e-mail address that another account holds already, in any letter case. */
+export class EmailTakenError extends Error {
+  constructor() {
+    super('e-mail address taken');
+  }
 }
 
 /** A registration of a number someone holds already (two registrations of one number at once). */

@@ -3,6 +3,7 @@ import type * as Shapes from './json_shapes';
 import { fold } from './localized';
 import type { CartLine, RecoveryCode, StoredOrder } from './shopping_rows';
 import {
+  EmailTakenError,
   MobileTakenError,
   type Account,
   type AddressFields,
@@ -386,10 +387,24 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
     return this.db.selectFrom('users').select(['id', 'password_hash as passwordHash']).where('mobile', '=', mobile).executeTakeFirst();
   }
 
+  /** Claims an address for the user (null: a new one) in the transaction, or throws when another account holds it. */
+  private async claimEmail(trx: Trx, email: string, userId: number | null): Promise<void> {
+    await this.places.oneClaimOfEmail(trx, email);
+    const holder = await trx
+      .selectFrom('users')
+      .select('id')
+      .where(sql<string>`lower(email)`, '=', sql<string>`lower(${email})`)
+      .$if(userId !== null, (q) => q.where('id', '!=', userId!))
+      .limit(1)
+      .executeTakeFirst();
+    if (holder) throw new EmailTakenError();
+  }
+
   async addUser(values: NewUser): Promise<number> {
     try {
-      const added = await this.write((trx, moves) => {
+      const added = await this.write(async (trx, moves) => {
         moves(dataTopics.users);
+        if (values.email !== null) await this.claimEmail(trx, values.email, null);
         return trx
           .insertInto('users')
           .values((eb) => ({
@@ -415,8 +430,12 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
   }
 
   async updateUser(values: UserChange): Promise<void> {
-    await this.write((trx, moves) => {
+    await this.write(async (trx, moves) => {
       moves(dataTopics.users);
+      const before = await trx.selectFrom('users').select('email').where('id', '=', values.id).executeTakeFirst();
+      // an address kept as it was stays, even where another account shares it
+      if (values.email !== null && values.email.toLowerCase() !== before?.email?.toLowerCase())
+        await this.claimEmail(trx, values.email, values.id);
       return trx
         .updateTable('users')
         .set({

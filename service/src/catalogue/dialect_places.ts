@@ -22,6 +22,8 @@ export interface DialectPlaces {
   locksRows: boolean;
   /** Waits for any other transaction on the user's marks of the product to end, and holds them off until this one ends. */
   oneAtATime(trx: Transaction<CatalogueTables>, userId: number, productId: number): Promise<void>;
+  /** Waits for any other transaction that claims the e-mail address (in any letter case), and holds them off until this one ends. */
+  oneClaimOfEmail(trx: Transaction<CatalogueTables>, email: string): Promise<void>;
   /** Whether the error is a unique constraint refusing a row. */
   isUniqueViolation(error: unknown): boolean;
   /** The topics' versions, in one read: each moves on with every write to it, through whichever instance it was made. */

@@ -43,6 +43,7 @@ export function sqlitePlaces(): DialectPlaces {
     locksRows: false,
     // a transaction has the one connection to itself
     oneAtATime: async () => undefined,
+    oneClaimOfEmail: async () => undefined,
     isUniqueViolation: (error) => (error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE',
     versions: async (_db, topics) => topics.map((topic) => versions.get(topic) ?? 0),
     moveOn: async (_trx, topics) => {

@@ -42,6 +42,12 @@ export const messages = {
     'يوجد مستخدم بهذا الرقم بالفعل.',
     'Bu cep telefonu numarasıyla bir kullanıcı zaten var.',
   ),
+  emailTaken: texts(
+    'A user with this email address already exists.',
+    'کاربری با این نشانی ایمیل از قبل وجود دارد.',
+    'يوجد مستخدم بهذا البريد الإلكتروني بالفعل.',
+    'Bu e-posta adresiyle bir kullanıcı zaten var.',
+  ),
   badEmail: texts(
     'Enter a valid email address.',
     'یک نشانی ایمیل معتبر وارد کنید.',

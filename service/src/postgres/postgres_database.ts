@@ -15,6 +15,7 @@ import { wordKeysOf } from '../catalogue/search_words';
 import { keepLikeCounts, keepLikeCountsOnPostgres } from '../catalogue/like_counts';
 import { boxAreaCm2 } from '../catalogue/box_sizes';
 import { keepListPrices, keepListPricesOnPostgres } from '../catalogue/list_prices';
+import { emailIndex } from '../catalogue/email_index';
 
 /** Any advisory-lock number of our own: instances starting together set the tables up one at a time. */
 const setUpLock = 7_211_907;
@@ -146,6 +147,7 @@ export async function openPostgres(
     await client.query(searchTablesSchema('postgres'));
     await keepLikeCountsOnPostgres(client);
     await keepListPricesOnPostgres(client);
+    await client.query(emailIndex);
     const { rows: counted } = await client.query<{ n: string }>('SELECT count(*) AS n FROM users');
     const fresh = Number(counted[0].n) === 0;
     if (fresh) await fillWithSample(client, sample, demoPasswordHash());

@@ -29,6 +29,10 @@ export const postgresPlaces: DialectPlaces = {
   oneAtATime: async (trx, userId, productId) => {
     await sql`SELECT pg_advisory_xact_lock(${userId}, ${productId})`.execute(trx);
   },
+  // a lock on one number, apart from the pairs above
+  oneClaimOfEmail: async (trx, email) => {
+    await sql`SELECT pg_advisory_xact_lock(hashtext(lower(${email})))`.execute(trx);
+  },
   isUniqueViolation: (error) => (error as { code?: string }).code === '23505',
   versions: async (db, topics) => {
     if (topics.length === 0) return [];

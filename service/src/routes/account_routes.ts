@@ -1,6 +1,6 @@
 import { Type } from 'typebox';
 import { cleanText } from '../catalogue/clean_text';
-import { MobileTakenError } from '../catalogue/catalogue_storage';
+import { EmailTakenError, MobileTakenError } from '../catalogue/catalogue_storage';
 import { DetailJson, RegisteredJson, SignedInJson } from '../catalogue/json_schemas';
 import { userJson } from '../catalogue/json_shapes';
 import { shaped } from '../http/answers';
@@ -94,6 +94,7 @@ export function accountRoutes(app: CatalogueScope, { store, tokens, passwords, m
     } catch (error) {
       // two registrations of one number at once: the second finds it taken
       if (error instanceof MobileTakenError) throw ApiError.fields(language, { mobile: 'mobileTaken' });
+      if (error instanceof EmailTakenError) throw ApiError.fields(language, { email: 'emailTaken' });
       throw error;
     }
     const user = userJson((await store.user(id))!, language, media);

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type, type TSchema } from 'typebox';
-import { dataTopics, type MarkKind } from '../catalogue/catalogue_storage';
+import { dataTopics, EmailTakenError, type MarkKind } from '../catalogue/catalogue_storage';
 import { cleanText } from '../catalogue/clean_text';
 import {
   addressJson,
@@ -285,13 +285,18 @@ export function peopleRoutes(app: CatalogueScope, context: RouteContext): void {
     const problems: Problems = {};
     if (email !== null && !emailShape.test(email)) problems.email = 'badEmail';
     if (Object.keys(problems).length > 0) throw ApiError.fields(language, problems);
-    await store.updateUser({
-      id: userId,
-      username: username === null ? current.username : withText(current.username, language, username),
-      city: city === null ? current.city : withText(current.city, language, city),
-      country: country === null ? current.country : withText(current.country, language, country),
-      email: email ?? current.email,
-    });
+    try {
+      await store.updateUser({
+        id: userId,
+        username: username === null ? current.username : withText(current.username, language, username),
+        city: city === null ? current.city : withText(current.city, language, city),
+        country: country === null ? current.country : withText(current.country, language, country),
+        email: email ?? current.email,
+      });
+    } catch (error) {
+      if (error instanceof EmailTakenError) throw ApiError.fields(language, { email: 'emailTaken' });
+      throw error;
+    }
     return userJson((await store.user(userId))!, language, media);
   });
 }
