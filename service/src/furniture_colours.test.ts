@@ -25,7 +25,11 @@ interface Variant {
 async function bytesAt(address: string): Promise<{ contentType: string | null; bytes: Buffer; cache: string | null }> {
   const answer = await fetch(address);
   expect(answer.status).toBe(200);
-  return { contentType: answer.headers.get('content-type'), bytes: Buffer.from(await answer.arrayBuffer()), cache: answer.headers.get('cache-control') };
+  return {
+    contentType: answer.headers.get('content-type'),
+    bytes: Buffer.from(await answer.arrayBuffer()),
+    cache: answer.headers.get('cache-control'),
+  };
 }
 
 async function pixelsOf(bytes: Buffer): Promise<Uint8ClampedArray> {
@@ -35,7 +39,8 @@ async function pixelsOf(bytes: Buffer): Promise<Uint8ClampedArray> {
   return canvas.getContext('2d').getImageData(0, 0, image.width, image.height).data;
 }
 
-const meanDifference = (a: Uint8ClampedArray, b: Uint8ClampedArray) => a.reduce((sum, value, i) => sum + Math.abs(value - b[i]), 0) / a.length;
+const meanDifference = (a: Uint8ClampedArray, b: Uint8ClampedArray) =>
+  a.reduce((sum, value, i) => sum + Math.abs(value - b[i]), 0) / a.length;
 
 /** The display colour of a model's fabric, back from the linear factor the file holds. */
 async function fabricColour(bytes: Buffer): Promise<number[]> {
