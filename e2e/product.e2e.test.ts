@@ -23,7 +23,9 @@ interface Variant {
     height: number | null;
     vr_url: string | null;
     ar_url: string | null;
+    image_url: string | null;
   };
+  color_id: { id: number };
   real_price: number;
   discount_price: number;
 }
@@ -55,6 +57,35 @@ async function openFeatured(locale: string, type: 2 | 3): Promise<{ app: AppPage
 }
 
 const viewer = (page: Page) => page.locator('#viewer-overlay');
+
+/** The product picture's address once it has arrived, and its pixels as the page draws them. */
+async function shownPicture(page: Page): Promise<{ src: string; pixels: Buffer }> {
+  const picture = page.getByTestId('product-picture').last().locator('img').last();
+  await waitUntil('the product picture arrived', () => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0));
+  await steady(picture);
+  return { src: (await picture.getAttribute('src'))!, pixels: await picture.screenshot() };
+}
+
+/**
+ * Chooses the last colour of the open product: its picture comes in place of the first one's
+ * (another address and other pixels), and the 360 viewer opens its own model.
+ */
+async function chooseLastColour(page: Page, variants: Variant[], screenshotName: string): Promise<void> {
+  const before = await shownPicture(page);
+  expect(before.src).toBe(variants[0].product_id.image_url);
+  const last = variants[variants.length - 1];
+  expect(last.color_id.id).not.toBe(variants[0].color_id.id);
+  await page.getByTestId(`variant-${last.color_id.id}`).last().click();
+  await page.getByTestId('product-loaded').waitFor();
+  await waitUntil("the chosen colour's picture", async () => (await shownPicture(page)).src === last.product_id.image_url);
+  const after = await shownPicture(page);
+  expect(after.pixels.equals(before.pixels)).toBe(false);
+  await screenshot(page, screenshotName);
+  await page.getByTestId('button-360').last().click();
+  await expect(viewer(page).getAttribute('data-method')).resolves.toBe('run360Model');
+  await expect(viewer(page).getAttribute('data-address')).resolves.toBe(last.product_id.vr_url);
+  await closeViewer(page);
+}
 const english = (value: number) => new Intl.NumberFormat('en-u-nu-latn').format(value);
 const text = (page: Page, id: string) => page.getByTestId(id).last().textContent();
 
@@ -77,7 +108,7 @@ async function closeViewer(page: Page): Promise<void> {
 }
 
 describe('the product and surface screens against the embedded service', () => {
-  test('a 3D product: one load of each part, a variant changes only the prices, viewers show the first variant, the like mark is set', async () => {
+  test('a 3D product: one load of each part, a colour brings its prices, picture and models, the like mark is set', async () => {
     const { app, product, before } = await openFeatured('en', 3);
     const { page } = app;
     const variants = await service<Variant[]>('en', `/threed/${product.id}/`);
@@ -99,10 +130,9 @@ describe('the product and surface screens against the embedded service', () => {
     await page.getByTestId('similar-products').waitFor();
     await screenshot(page, 'product-en');
 
-    // The last variant: its prices, the first variant's name, size and viewer address.
+    // The last colour: its picture, prices and models; the product's name and size.
     const last = variants[variants.length - 1];
-    await page.getByTestId('variants').getByRole('radio').last().click();
-    await page.getByTestId('product-loaded').waitFor();
+    await chooseLastColour(page, variants, 'product-colour-en');
     // A discount below the price is the price to pay, with the old one struck through beside it.
     const reduced = last.discount_price < last.real_price;
     await expect(text(page, 'price-tag-current')).resolves.toBe(`${english(reduced ? last.discount_price : last.real_price)} Toman`);
@@ -111,14 +141,10 @@ describe('the product and surface screens against the embedded service', () => {
     await expect(text(page, 'product-name')).resolves.toBe(first.product_id.name);
     await expect(text(page, 'property-size')).resolves.toContain(size);
 
-    await page.getByTestId('button-360').click();
-    await expect(viewer(page).getAttribute('data-method')).resolves.toBe('run360Model');
-    await expect(viewer(page).getAttribute('data-address')).resolves.toBe(first.product_id.vr_url);
-    await screenshot(page, 'product-viewer-en');
-    await closeViewer(page);
     await page.getByRole('button', { name: 'AR', exact: true }).click();
     await expect(viewer(page).getAttribute('data-method')).resolves.toBe('runArModel');
-    await expect(viewer(page).getAttribute('data-address')).resolves.toBe(first.product_id.ar_url);
+    await expect(viewer(page).getAttribute('data-address')).resolves.toBe(last.product_id.ar_url);
+    await screenshot(page, 'product-viewer-en');
     await closeViewer(page);
 
     // A tap on the like mark asks the service to set it (the service turns it over); the icon shows its answer.
@@ -202,6 +228,8 @@ describe('the product and surface screens against the embedded service', () => {
     await expect(text(app.page, 'price-tag-current')).resolves.toMatch(price);
     await app.page.getByTestId('comments').waitFor();
     await screenshot(app.page, `product-${language}`);
+    if (language === 'fa')
+      await chooseLastColour(app.page, await service<Variant[]>(language, `/threed/${product.id}/`), 'product-colour-fa');
     const surface = await openFeatured(language, 2);
     const { page } = surface.app;
     await page.getByText(table.polygon, { exact: true }).waitFor();

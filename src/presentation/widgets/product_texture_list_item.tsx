@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextKey } from '../../common/extensions/text_key';
 import { useT } from '../localizations_scope';
+import { useAppTheme } from '../themes/app_theme';
 import { Palette, variantColours } from './palette';
 import { scaledStyles } from './scaled_styles';
 import { tapTargetStyle } from './tap_target';
@@ -37,7 +38,7 @@ export function useColourName(): (colorId: number | null) => string {
   };
 }
 
-/** One colour variant as a circle 70 across; unknown colours keep their slot, unfilled. */
+/** One colour variant as a circle 70 across with its colour's name under it; unknown colours keep their slot, unfilled. */
 export function ProductTextureListItem({
   colorId,
   selected,
@@ -50,22 +51,32 @@ export function ProductTextureListItem({
   const scaled = useStyles();
   const fill = variantColour(colorId);
   const colourName = useColourName();
+  const theme = useAppTheme();
+  const name = colourName(colorId);
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={colourName(colorId)}
+      accessibilityLabel={name}
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       onPress={onPress}
       testID={`variant-${colorId ?? 'none'}`}
-      style={tapTargetStyle}
+      style={[tapTargetStyle, scaled.item]}
     >
       <View style={[scaled.swatch, selected ? styles.chosenRing : styles.ring, fill ? { backgroundColor: fill } : null]} />
+      <Text
+        style={[theme.text.headline6, selected ? styles.chosenName : null]}
+        numberOfLines={1}
+        testID={`variant-name-${colorId ?? 'none'}`}
+      >
+        {name}
+      </Text>
     </Pressable>
   );
 }
 
 const useStyles = scaledStyles(({ w }) => ({
+  item: { alignItems: 'center', paddingHorizontal: w(8) },
   swatch: {
     width: w(70),
     height: w(70),
@@ -79,4 +90,5 @@ const useStyles = scaledStyles(({ w }) => ({
 const styles = StyleSheet.create({
   ring: { borderWidth: 1 },
   chosenRing: { borderWidth: 3 },
+  chosenName: { fontWeight: '700' },
 });

@@ -31,7 +31,7 @@ export function VariantPicker({
 }
 
 const useStyles = scaledStyles(({ w }) => ({
-  row: { height: w(122), flexGrow: 0 },
+  row: { minHeight: w(122), flexGrow: 0 },
 }));
 
 const styles = StyleSheet.create({

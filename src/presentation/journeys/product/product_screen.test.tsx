@@ -75,11 +75,16 @@ async function setUp() {
 
 const failure = Result.failure<never>(new AppError(AppErrorType.network));
 const text = (id: string) => screen.getByTestId(id);
+const pictureShown = () =>
+  screen
+    .getByTestId('product-picture')
+    .findAll((node) => typeof node.props.source?.uri === 'string')
+    .map((node) => node.props.source.uri)[0];
 
 afterEach(() => installNativeViewer(null));
 
 describe('product screen', () => {
-  test('the third variant (colour 11, unfilled) changes only the prices; the viewers get the first variant', async () => {
+  test("the third variant (colour 11, unfilled) brings its prices, picture and models; name and sizes stay the product's", async () => {
     const { uses, viewer, loadAll } = await setUp();
     expect([uses.product.calls, uses.comments.calls, uses.similar.calls]).toEqual([['7'], [7], [7]]);
     await loadAll(0);
@@ -92,12 +97,24 @@ describe('product screen', () => {
     expect(text('product-name')).toHaveTextContent('Oslo Sofa 1');
     expect(text('property-size')).toHaveTextContent('Size\u2066221 × 93 × 86 cm\u2069');
     expect(screen.getByTestId('variant-11')).toBeChecked();
+    expect(pictureShown()).toBe('http://127.0.0.1/sofa-3.png');
     fireEvent.press(screen.getByTestId('button-360'));
     fireEvent.press(screen.getByTestId('button-ar'));
     expect(viewer.calls).toEqual([
-      { method: 'run360Model', args: { ModelUrl: 'http://127.0.0.1/sofa-1.gltf' } },
-      { method: 'runArModel', args: { ModelUrl: 'http://127.0.0.1/sofa-1.glb' } },
+      { method: 'run360Model', args: { ModelUrl: 'http://127.0.0.1/sofa-3.gltf' } },
+      { method: 'runArModel', args: { ModelUrl: 'http://127.0.0.1/sofa-3.glb' } },
     ]);
+  });
+
+  test('each swatch shows its colour name', async () => {
+    const { loadAll } = await setUp();
+    await loadAll(0);
+    expect(['variant-name-5', 'variant-name-0', 'variant-name-11'].map((id) => screen.getByTestId(id).props.children)).toEqual([
+      'Blue',
+      'Colour 0',
+      'Colour 11',
+    ]);
+    expect(pictureShown()).toBe('http://127.0.0.1/sofa-1.png');
   });
 
   test('a product without variants shows a dash in place of its picture, variants and buttons', async () => {
@@ -115,7 +132,7 @@ describe('product screen', () => {
     fireEvent.press(screen.getByTestId('variant-11'));
     await loadAll(1);
     fireEvent.press(screen.getByTestId('product-add-to-cart'));
-    expect(uses.cart.calls).toEqual([new CartLineEntity(73, 7, 'Oslo Sofa 3', 'http://127.0.0.1/sofa-3.png', null, 1, 2700)]);
+    expect(uses.cart.calls).toEqual([new CartLineEntity(73, 7, 'Oslo Sofa 3', 'http://127.0.0.1/sofa-3.png', 'Colour 11', 1, 2700)]);
   });
 
   test.each([

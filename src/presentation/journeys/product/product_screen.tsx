@@ -18,6 +18,7 @@ import { NetworkImage } from '../../widgets/network_image';
 import { ProductCommentsSection } from '../../features/product_comments_section';
 import { ProductSurfaceInfo } from '../../features/product_surface_info';
 import { VariantPicker } from '../../widgets/variant_picker';
+import { useColourName } from '../../widgets/product_texture_list_item';
 import { SimilarProductCarouser } from '../../features/similar_product_carouser';
 import { ViewerButtons } from '../../widgets/viewer_buttons';
 
@@ -35,8 +36,8 @@ export function callNativeThreeDegree(address: string | null): Promise<void> {
 }
 
 /**
- * One 3D product: its picture and viewer buttons, colour variants, information block, comments and
- * similar products. It owns the product, comment and similar loaders; they load when the screen is
+ * One 3D product: the chosen colour's picture and viewer buttons, colour variants, information block,
+ * comments and similar products. It owns the product, comment and similar loaders; they load when the screen is
  * set up and again after every variant choice, which keeps the chosen variant.
  */
 export function ProductScreen(): React.JSX.Element {
@@ -123,7 +124,8 @@ function LoadedProduct({
   const { w, frame } = useScale();
   const scaled = useStyles();
   const first = variants[0];
-  // A reload with fewer variants keeps the index; the first variant's prices stand in then.
+  const colourName = useColourName();
+  // A reload with fewer variants keeps the index; the first variant stands in then.
   const chosen = variants[selected] ?? first;
   const columnWidth = frame.width / 2 - w(40);
   return (
@@ -137,7 +139,7 @@ function LoadedProduct({
           placeholderAsset="assets/images/product1.png"
           testID="product-picture"
         />
-        <ViewerButtons onThreeSixty={() => void callNativeThreeDegree(first.vrUrl)} onAr={() => void callNative(first.arUrl)} />
+        <ViewerButtons onThreeSixty={() => void callNativeThreeDegree(chosen.vrUrl)} onAr={() => void callNative(chosen.arUrl)} />
         <ProductCommentsSection width={columnWidth} onRetry={onRetryComments} />
       </View>
       <View style={styles.fill}>
@@ -153,7 +155,7 @@ function LoadedProduct({
           price={chosen.realPrice}
           discountPrice={chosen.discountPrice}
         />
-        <AddToCartButton variant={chosen} colorName={null} />
+        <AddToCartButton variant={chosen} colorName={colourName(chosen.colorId)} />
       </View>
     </View>
   );
