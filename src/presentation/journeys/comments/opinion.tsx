@@ -12,6 +12,7 @@ import { EditCommentStateError } from '../../blocs/comment/edit_comment_state';
 import { GetOpinionCubit } from '../../blocs/opinion/get_opinion_cubit';
 import { getOpinionStates } from '../../blocs/opinion/get_opinion_state';
 import { CentredProgress } from '../../widgets/centred_progress';
+import { NothingFound } from '../../widgets/nothing_found';
 import { LoadStateView } from '../../widgets/load_state_view';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { CardButton } from '../../widgets/card_button';
@@ -78,23 +79,27 @@ export function Opinion(): React.JSX.Element {
   const body = (
     <LoadStateView state={state} states={getOpinionStates} initial={<CentredProgress />} onRetry={() => void opinions.loadOpinion()}>
       {(data) =>
-        data.map((opinion: OpinionEntity, index) => {
-          const id = String(opinion.id);
-          return (
-            <View key={opinion.id ?? `index-${index}`} testID="opinion-card" style={cards.card}>
-              <OpinionInfo text={opinion.message ?? ''} picture="assets/svg/comment.svg" />
-              <OpinionInfo text={opinion.userName ?? ''} picture="assets/svg/3d.svg" />
-              <View style={cards.buttons}>
-                <CardButton picture="assets/svg/edit.svg" labelKey="edit" onPress={editingAllowed ? () => openEdit(id) : undefined} />
-                <CardButton
-                  picture="assets/svg/delete.svg"
-                  labelKey="delete"
-                  onPress={deletingAllowed ? () => setAsking({ kind: 'delete', id }) : undefined}
-                />
+        data.length === 0 ? (
+          <NothingFound testID="opinions-none" textKey="noOpinionsYet" />
+        ) : (
+          data.map((opinion: OpinionEntity, index) => {
+            const id = String(opinion.id);
+            return (
+              <View key={opinion.id ?? `index-${index}`} testID="opinion-card" style={cards.card}>
+                <OpinionInfo text={opinion.message ?? ''} picture="assets/svg/comment.svg" />
+                <OpinionInfo text={opinion.userName ?? ''} picture="assets/svg/3d.svg" />
+                <View style={cards.buttons}>
+                  <CardButton picture="assets/svg/edit.svg" labelKey="edit" onPress={editingAllowed ? () => openEdit(id) : undefined} />
+                  <CardButton
+                    picture="assets/svg/delete.svg"
+                    labelKey="delete"
+                    onPress={deletingAllowed ? () => setAsking({ kind: 'delete', id }) : undefined}
+                  />
+                </View>
               </View>
-            </View>
-          );
-        })
+            );
+          })
+        )
       }
     </LoadStateView>
   );

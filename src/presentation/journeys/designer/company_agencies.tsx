@@ -9,6 +9,7 @@ import { CompanyList } from './company_list';
 export function CompanyAgencies({ args }: { args: RouteArgs<'designer'> }): React.JSX.Element {
   return (
     <CompanyList
+      emptyKey="noAgenciesYet"
       testID="company-agencies"
       args={args}
       holder={GetAgencisCubit}

@@ -5,7 +5,9 @@ import type { ServiceToken } from '../../../di/service_token';
 import type { Cubit } from '../../blocs/base/cubit';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
+import type { TextKey } from '../../../common/extensions/text_key';
 import type { RouteArgs } from '../../routes';
+import { NothingFound } from '../../widgets/nothing_found';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { LoadStateView, type LoadStates } from '../../widgets/load_state_view';
 
@@ -17,13 +19,15 @@ export interface CompanyListProps<H, T> {
   load: (holder: H, userId: number) => Promise<void>;
   states: LoadStates<T[]>;
   renderRow: (entry: T, index: number) => React.ReactElement;
+  /** What an empty list says ("No furniture yet"). */
+  emptyKey: TextKey;
   testID: string;
 }
 
 /**
  * The shared body of the designer page's list views: it owns its loader and loads the user's
  * entries once when made, then draws one row per entry in list order, 70 units in from both
- * sides. A failed load shows the failure and a way to load again, never stand-in rows.
+ * sides; an empty list says so. A failed load shows the failure and a way to load again, never stand-in rows.
  */
 export function CompanyList<H extends Cubit<object>, T>({
   args,
@@ -31,6 +35,7 @@ export function CompanyList<H extends Cubit<object>, T>({
   load,
   states,
   renderRow,
+  emptyKey,
   testID,
 }: CompanyListProps<H, T>): React.JSX.Element {
   const scaled = useStyles();
@@ -48,11 +53,15 @@ export function CompanyList<H extends Cubit<object>, T>({
       onRetry={() => void load(owned, userId)}
       failureTestID={`${testID}-failure`}
     >
-      {(entries) => (
-        <ScrollView testID={testID} style={styles.fill} contentContainerStyle={scaled.list}>
-          {entries.map(renderRow)}
-        </ScrollView>
-      )}
+      {(entries) =>
+        entries.length === 0 ? (
+          <NothingFound testID={`${testID}-none`} textKey={emptyKey} />
+        ) : (
+          <ScrollView testID={testID} style={styles.fill} contentContainerStyle={scaled.list}>
+            {entries.map(renderRow)}
+          </ScrollView>
+        )
+      }
     </LoadStateView>
   );
 }

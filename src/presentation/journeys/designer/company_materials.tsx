@@ -10,6 +10,7 @@ export function CompanyMaterials({ args }: { args: RouteArgs<'designer'> }): Rea
   const navigator = useAppNavigator();
   return (
     <CompanyList
+      emptyKey="noSurfacesYet"
       testID="company-materials"
       args={args}
       holder={UserProduct2DCubit}

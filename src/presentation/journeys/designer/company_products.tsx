@@ -10,6 +10,7 @@ export function CompanyProducts({ args }: { args: RouteArgs<'designer'> }): Reac
   const navigator = useAppNavigator();
   return (
     <CompanyList
+      emptyKey="noFurnitureYet"
       testID="company-products"
       args={args}
       holder={UserProduct3DCubit}

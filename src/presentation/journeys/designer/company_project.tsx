@@ -10,6 +10,7 @@ export function CompanyProject({ args }: { args: RouteArgs<'designer'> }): React
   const navigator = useAppNavigator();
   return (
     <CompanyList
+      emptyKey="noProjectsYet"
       testID="company-projects"
       args={args}
       holder={GetProjectCubit}

@@ -182,6 +182,15 @@ describe('information view', () => {
     expect(screen.queryByText('No connection — check your network')).toBeNull();
   });
 
+  test('a designer without skills or works says so for each', async () => {
+    const app = await startDesigner();
+    await app.answer(app.uses.user, 0, new UserEntity({ id: 7, userType: 'طراح معماری' }));
+    await app.answer(app.uses.skills, 0, []);
+    await app.answer(app.uses.gallery, 0, []);
+    expect(screen.getByTestId('skills-none')).toHaveTextContent('No skills listed yet');
+    expect(screen.getByTestId('designer-works-empty')).toHaveTextContent('No works yet');
+  });
+
   test('tapping a social network opens nothing', async () => {
     const app = await startDesigner();
     await app.answer(app.uses.user, 0, new UserEntity({ id: 7, fullName: 'Kaveh Studio' }));
@@ -299,6 +308,18 @@ describe('drawer views', () => {
     expect(screen.queryAllByRole('button', { name: 'Add to cart' })).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(use(app).calls).toEqual([7, 7]);
+  });
+
+  test.each<[string, (app: Designer) => ControllableUseCase<unknown, number>, string, string]>([
+    ['Materials', (app) => app.uses.materials as ControllableUseCase<unknown, number>, 'company-materials-none', 'No surfaces yet'],
+    ['Furniture', (app) => app.uses.products as ControllableUseCase<unknown, number>, 'company-products-none', 'No furniture yet'],
+    ['Agencies', (app) => app.uses.agencies as ControllableUseCase<unknown, number>, 'company-agencies-none', 'No agencies yet'],
+    ['Projects', (app) => app.uses.projects as ControllableUseCase<unknown, number>, 'company-projects-none', 'No projects yet'],
+  ])('%s: an empty list says so in its own words', async (entry, use, testID, words) => {
+    const app = await startDesigner();
+    await app.choose(entry);
+    await app.answer(use(app), 0, []);
+    expect(screen.getByTestId(testID)).toHaveTextContent(words);
   });
 
   test('choosing the information view again after another view loads it anew', async () => {

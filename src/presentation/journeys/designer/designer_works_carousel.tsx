@@ -22,6 +22,7 @@ export function DesignerWorksCarousel({ userId }: { userId: number }): React.JSX
       loadingTestID="designer-works-loading"
       failureTestID="designer-works-failure"
       emptyTestID="designer-works-empty"
+      emptyKey="noWorksYet"
       width={frame.width}
       height={frame.width / 2.2}
       viewportFraction={0.36}

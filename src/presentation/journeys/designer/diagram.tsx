@@ -9,6 +9,7 @@ import { useScale } from '../../themes/scale';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { Percent } from './percent';
 import { Skill } from './skill';
+import { NothingFound } from '../../widgets/nothing_found';
 import { LoadStateView } from '../../widgets/load_state_view';
 import { PeachRoseGradient } from '../../widgets/peach_rose_gradient';
 import { useT } from '../../localizations_scope';
@@ -35,22 +36,26 @@ export function Diagram({ userId }: { userId: number }): React.JSX.Element {
       onRetry={() => void skills.loadSearchSkill(userId)}
       failureTestID="skills-failure"
     >
-      {(skillList) => (
-        // A row that scrolls is reached by the keyboard too, so it can be scrolled without a pointer.
-        <ScrollView
-          horizontal
-          focusable
-          role="region"
-          aria-label={text('skills')}
-          testID="skills"
-          style={scaled.skills}
-          contentContainerStyle={scaled.skillsContent}
-        >
-          {skillList.map((skill, index) => (
-            <Skill key={index} level={skill.level} name={skill.name} />
-          ))}
-        </ScrollView>
-      )}
+      {(skillList) =>
+        skillList.length === 0 ? (
+          <NothingFound testID="skills-none" textKey="noSkillsYet" />
+        ) : (
+          // A row that scrolls is reached by the keyboard too, so it can be scrolled without a pointer.
+          <ScrollView
+            horizontal
+            focusable
+            role="region"
+            aria-label={text('skills')}
+            testID="skills"
+            style={scaled.skills}
+            contentContainerStyle={scaled.skillsContent}
+          >
+            {skillList.map((skill, index) => (
+              <Skill key={index} level={skill.level} name={skill.name} />
+            ))}
+          </ScrollView>
+        )
+      }
     </LoadStateView>
   );
   const barWidth = w(16);

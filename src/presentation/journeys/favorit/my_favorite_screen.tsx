@@ -6,6 +6,7 @@ import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { FavoriteCubit } from '../../blocs/favorite/favorite_cubit';
 import { favoriteStates } from '../../blocs/favorite/favorite_state';
 import { CentredProgress } from '../../widgets/centred_progress';
+import { NothingFound } from '../../widgets/nothing_found';
 import { LoadStateView } from '../../widgets/load_state_view';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { MyFavoriteListItem } from './my_favorite_list_item';
@@ -19,7 +20,13 @@ export function MyFavoriteScreen(): React.JSX.Element {
   const state = useCubitState(favorites);
   const body = (
     <LoadStateView state={state} states={favoriteStates} initial={<CentredProgress />} onRetry={() => void favorites.loadFavorite()}>
-      {(data) => data.map((product, index) => <MyFavoriteListItem key={`${product.id}-${index}`} product={product} />)}
+      {(data) =>
+        data.length === 0 ? (
+          <NothingFound testID="favorites-none" textKey="noFavoritesYet" />
+        ) : (
+          data.map((product, index) => <MyFavoriteListItem key={`${product.id}-${index}`} product={product} />)
+        )
+      }
     </LoadStateView>
   );
   return (

@@ -37,6 +37,18 @@ test('choosing a section marks its entry, shows the section and loads it; choosi
   expect(app.uses.opinions.calls).toHaveLength(1);
 });
 
+test.each<[string, (app: Awaited<ReturnType<typeof startProfile>>) => Promise<void>, string, string]>([
+  ['Favorites', (app) => app.answer(app.uses.favorites, 0, []), 'favorites-none', 'You have no favourites yet'],
+  ['Orders', (app) => app.answer(app.uses.orders, 0, { kind: 'placed', orders: [] }), 'orders-none', 'You have not placed an order yet'],
+  ['Comments', (app) => app.answer(app.uses.opinions, 0, []), 'opinions-none', 'You have not written a comment yet'],
+  ['Address', (app) => app.answer(app.uses.addresses, 0, []), 'addresses-none', 'You have not added an address yet'],
+])('the %s section, empty, says so in its own words', async (label, answerEmpty, testID, words) => {
+  const app = await startProfile();
+  await chooseInDrawer(app, label);
+  await answerEmpty(app);
+  expect(screen.getByTestId(testID)).toHaveTextContent(words);
+});
+
 test('the privacy entry closes the drawer and opens the privacy page over the profile', async () => {
   const app = await startProfile();
   fireEvent.press(screen.getByTestId('menu'));
