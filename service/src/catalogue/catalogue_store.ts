@@ -28,6 +28,7 @@ import {
 import type { CatalogueTables } from './catalogue_tables';
 import type { DialectPlaces } from './dialect_places';
 import { StoredLooks, type LookSource } from './catalogue_looks';
+import { compiledOnce } from './compiled_once';
 import { searchTextOf } from './search_text';
 import { unrefined, type SearchFacets, type SearchFilters, type SearchRefinement, type SearchSort } from './search_refinement';
 import { correctedFrom, keysOf, withinOneEdit, wordsOf } from './search_words';
@@ -83,12 +84,49 @@ function needleOf(text: string | null): string | null {
   return needle === '' ? null : needle;
 }
 
+/** Puts a line in the cart; for a line already there, `quantity` says what its quantity becomes. */
+function putCartLine(quantity: 'added' | 'given' | 'larger') {
+  return compiledOnce((db, userId: number, variantId: number, given: number, at: number) =>
+    db
+      .insertInto('cart_items')
+      .values({ user_id: userId, variant_id: variantId, quantity: given, added_at: at })
+      .onConflict((conflict) =>
+        conflict.columns(['user_id', 'variant_id']).doUpdateSet((eb) => {
+          const kept = eb.ref('cart_items.quantity');
+          const put = eb.ref('excluded.quantity');
+          const sum = eb(kept, '+', put);
+          const becomes = {
+            added: eb.case().when(sum, '>', 999).then(eb.lit(999)).else(sum).end(),
+            given: put,
+            larger: eb.case().when(kept, '>', put).then(kept).else(put).end(),
+          };
+          return { quantity: becomes[quantity] };
+        }),
+      ),
+  );
+}
+
 /**
  * The catalogue on SQLite or PostgreSQL through one query builder: values only ever reach SQL
  * as parameters, and what the two databases write differently comes from `places`.
  */
 export class CatalogueStore implements CatalogueStorage, LookSource {
   readonly looks: StoredLooks;
+
+  // the reads and writes of every request, each built once for this store's database (building a
+  // query costs more than running it)
+  private readonly productById = compiledOnce((db, id: number) => listedProducts(db).where('p.id', '=', id));
+  private readonly userById = compiledOnce((db, id: number) => userDetails(db).where('id', '=', id));
+  private readonly accountOf = compiledOnce((db, mobile: string) =>
+    db.selectFrom('users').select(['id', 'password_hash as passwordHash']).where('mobile', '=', mobile),
+  );
+  private readonly markOf = compiledOnce((db, userId: number, productId: number, kind: MarkKind) =>
+    db.selectFrom('marks').select('seq').where('user_id', '=', userId).where('product_id', '=', productId).where('kind', '=', kind),
+  );
+  private readonly cartOf = compiledOnce((db, userId: number) => cartLines(db, userId));
+  private readonly variantById = compiledOnce((db, id: number) => db.selectFrom('variants').select('id').where('id', '=', id));
+
+  private readonly cartLinePut = { added: putCartLine('added'), given: putCartLine('given'), larger: putCartLine('larger') };
 
   constructor(
     private readonly db: CatalogueQueries,
@@ -140,8 +178,8 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
     );
   }
 
-  product(id: number): Promise<Shapes.ProductRow | undefined> {
-    return listedProducts(this.db).where('p.id', '=', id).executeTakeFirst();
+  async product(id: number): Promise<Shapes.ProductRow | undefined> {
+    return (await this.productById(this.db, id))[0];
   }
 
   variants(productId: number, finish: string | null): Promise<Shapes.VariantRow[]> {
@@ -314,12 +352,8 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
     });
   }
 
-  private markOf(db: CatalogueQueries, userId: number, productId: number, kind: MarkKind) {
-    return db.selectFrom('marks').select('seq').where('user_id', '=', userId).where('product_id', '=', productId).where('kind', '=', kind);
-  }
-
   async isMarked(userId: number, productId: number, kind: MarkKind): Promise<boolean> {
-    return (await this.markOf(this.db, userId, productId, kind).executeTakeFirst()) !== undefined;
+    return (await this.markOf(this.db, userId, productId, kind)).length > 0;
   }
 
   toggleMark(userId: number, productId: number, kind: MarkKind): Promise<boolean> {
@@ -337,7 +371,7 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
           .executeTakeFirst();
         if (liked) moves(dataTopics.categoryLikes(liked.category_id), dataTopics.likes);
       };
-      if ((await this.markOf(trx, userId, productId, kind).executeTakeFirst()) !== undefined) {
+      if ((await this.markOf(trx, userId, productId, kind)).length > 0) {
         await trx.deleteFrom('marks').where('user_id', '=', userId).where('product_id', '=', productId).where('kind', '=', kind).execute();
         await count(-1);
         return false;
@@ -367,8 +401,8 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
       .execute();
   }
 
-  user(id: number): Promise<Shapes.UserRow | undefined> {
-    return userDetails(this.db).where('id', '=', id).executeTakeFirst();
+  async user(id: number): Promise<Shapes.UserRow | undefined> {
+    return (await this.userById(this.db, id))[0];
   }
 
   async searchUsers(kinds: number[], text: string | null, page: PageAsk | null): Promise<Page<Shapes.UserRow>> {
@@ -383,8 +417,8 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
     );
   }
 
-  account(mobile: string): Promise<Account | undefined> {
-    return this.db.selectFrom('users').select(['id', 'password_hash as passwordHash']).where('mobile', '=', mobile).executeTakeFirst();
+  async account(mobile: string): Promise<Account | undefined> {
+    return (await this.accountOf(this.db, mobile))[0];
   }
 
   /** Claims an address for the user (null: a new one) in the transaction, or throws when another account holds it. */
@@ -527,44 +561,19 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
   }
 
   async cart(userId: number): Promise<CartLine[]> {
-    return (await cartLines(this.db, userId).execute()).map(charged);
+    return (await this.cartOf(this.db, userId)).map(charged);
   }
 
   async variantExists(variantId: number): Promise<boolean> {
-    return (await this.db.selectFrom('variants').select('id').where('id', '=', variantId).executeTakeFirst()) !== undefined;
-  }
-
-  /** Puts a line in the cart; for a line already there, `quantity` says what its quantity becomes. */
-  private async putCartLine(
-    db: CatalogueQueries,
-    line: { userId: number; variantId: number; quantity: number; at: number },
-    quantity: 'added' | 'given' | 'larger',
-  ): Promise<void> {
-    await db
-      .insertInto('cart_items')
-      .values({ user_id: line.userId, variant_id: line.variantId, quantity: line.quantity, added_at: line.at })
-      .onConflict((conflict) =>
-        conflict.columns(['user_id', 'variant_id']).doUpdateSet((eb) => {
-          const kept = eb.ref('cart_items.quantity');
-          const given = eb.ref('excluded.quantity');
-          const sum = eb(kept, '+', given);
-          const becomes = {
-            added: eb.case().when(sum, '>', 999).then(eb.lit(999)).else(sum).end(),
-            given,
-            larger: eb.case().when(kept, '>', given).then(kept).else(given).end(),
-          };
-          return { quantity: becomes[quantity] };
-        }),
-      )
-      .execute();
+    return (await this.variantById(this.db, variantId)).length > 0;
   }
 
   async addToCart(userId: number, variantId: number, quantity: number): Promise<void> {
-    await this.putCartLine(this.db, { userId, variantId, quantity, at: Date.now() }, 'added');
+    await this.cartLinePut.added(this.db, userId, variantId, quantity, Date.now());
   }
 
   async setCartQuantity(userId: number, variantId: number, quantity: number): Promise<void> {
-    if (quantity > 0) await this.putCartLine(this.db, { userId, variantId, quantity, at: Date.now() }, 'given');
+    if (quantity > 0) await this.cartLinePut.given(this.db, userId, variantId, quantity, Date.now());
     else await this.db.deleteFrom('cart_items').where('user_id', '=', userId).where('variant_id', '=', variantId).execute();
   }
 
@@ -572,7 +581,7 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
     const at = Date.now();
     await this.db.transaction().execute(async (trx) => {
       for (const [index, line] of lines.entries()) {
-        await this.putCartLine(trx, { userId, variantId: line.variantId, quantity: line.quantity, at: at + index }, 'larger');
+        await this.cartLinePut.larger(trx, userId, line.variantId, line.quantity, at + index);
       }
     });
   }
