@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { loadTable, PresentationScope } from '../../test/support/presentation_scope';
+import { appSettings, overrideSettings } from '../platform/settings';
 import { onDemand } from './on_demand_screen';
 
 const en: Record<string, string> = require('../../assets/languages/en.json');
@@ -78,4 +79,32 @@ test('a chunk handed over at once (the variant for tests) draws the screen on th
   expect(screen.getByTestId('arrived')).toBeTruthy();
   expect(screen.queryByTestId('screen-loading')).toBeNull();
   expect(chunk).toHaveBeenCalledTimes(1);
+});
+
+describe('a chunk that does not arrive within the request time limit', () => {
+  const limitMs = appSettings().requestTimeoutMs;
+  beforeEach(() => overrideSettings({ requestTimeoutMs: 40 }));
+  afterEach(() => overrideSettings({ requestTimeoutMs: limitMs }));
+
+  test('is a connection failure with Try again; arriving late, the next try shows the screen without a new fetch', async () => {
+    const { chunk, fetches } = handChunk();
+    await show(onDemand(chunk));
+    const failure = await screen.findByText(en.networkFailure);
+    expect(failure).toBeTruthy();
+    expect(screen.queryByTestId('arrived')).toBeNull();
+
+    await act(async () => fetches[0].resolve(Arrived));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.tryAgain })));
+    expect(screen.getByTestId('arrived')).toBeTruthy();
+    expect(fetches).toHaveLength(1);
+  });
+
+  test('still missing, the next try fetches again and waits its own time limit', async () => {
+    const { chunk, fetches } = handChunk();
+    await show(onDemand(chunk));
+    await screen.findByText(en.networkFailure);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.tryAgain })));
+    expect(fetches).toHaveLength(2);
+    await screen.findByText(en.networkFailure);
+  });
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppError, AppErrorType } from '../domain/entities/app_error';
+import { appSettings } from '../platform/settings';
 import { laterChunk, type LaterScreens } from './later_chunk';
 import { LoadFailure } from './widgets/load_failure';
 import { Palette } from './widgets/palette';
@@ -12,8 +13,8 @@ type Shown = { screen: ComponentType | null; failed: boolean };
 
 /**
  * A screen whose code comes when it is first opened: a centred busy indicator until then, the
- * screen itself from then on (at once on later openings). A chunk that cannot be fetched is a
- * connection failure with a way to fetch it again.
+ * screen itself from then on (at once on later openings). A chunk that cannot be fetched, or has
+ * not arrived within the request time limit, is a connection failure with a way to fetch it again.
  */
 export function onDemand(chunk: ScreenChunk): ComponentType {
   let loaded: ComponentType | null = null;
@@ -24,7 +25,12 @@ export function onDemand(chunk: ScreenChunk): ComponentType {
     if (loading !== null) return loading;
     const arriving = chunk();
     if (!(arriving instanceof Promise)) return (loaded = arriving);
-    loading = arriving.then(
+    // A fetch that was given up may still arrive: the next opening then has the screen at once.
+    arriving.then(
+      (screen) => (loaded = screen),
+      () => undefined,
+    );
+    loading = withinTimeLimit(arriving, appSettings().requestTimeoutMs).then(
       (screen) => (loaded = screen),
       (failure: unknown) => {
         loading = null;
@@ -65,6 +71,23 @@ export function onDemand(chunk: ScreenChunk): ComponentType {
     );
   }
   return OnDemandScreen;
+}
+
+/** The chunk, or a rejection once the limit has passed without it (a hung server never answers). */
+function withinTimeLimit<T>(arriving: Promise<T>, limitMs: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`The screen's code did not arrive within ${limitMs} ms`)), limitMs);
+    arriving.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (failure: unknown) => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
+  });
 }
 
 const styles = StyleSheet.create({

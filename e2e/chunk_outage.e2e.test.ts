@@ -1,0 +1,58 @@
+import type { Browser, Route } from 'playwright-core';
+import { demoMobile } from '../service/seed/people';
+import { launchBrowser, openApp, screenshot, type AppPage } from './harness/browser';
+import { ServiceProcess } from './harness/service_process';
+import { signedInStorage } from './harness/session';
+
+const en = require('../assets/languages/en.json');
+
+const demoPassword = 'chunk-outage-demo-password';
+
+let service: ServiceProcess;
+let browser: Browser;
+let app: AppPage;
+/** Requests for the later screens' chunk, held until the service is frozen. */
+const held: Route[] = [];
+let frozen = false;
+
+beforeAll(async () => {
+  service = await ServiceProcess.start(demoPassword);
+  browser = await launchBrowser();
+  const session = await signedInStorage(service.url, demoMobile, demoPassword);
+  app = await openApp(browser, service.url, { locale: 'en', storage: session });
+}, 120_000);
+
+afterAll(async () => {
+  if (frozen) service.thaw();
+  await app?.context.close();
+  await browser?.close();
+  await service?.close();
+});
+
+test('with the service frozen before the first product tap, the screen code gives up with Try again and the product opens once the service runs again', async () => {
+  const { page } = app;
+  // The chunk may be asked for before the tap (an idle fetch): hold it so that it reaches the
+  // service only once the service is frozen, as if it had been sent a moment later.
+  await page.route(/\/later_screens-[0-9a-f]+\.js$/, (route) => (frozen ? route.continue() : held.push(route)));
+  await page.getByTestId('featured-3d').waitFor({ timeout: 30_000 });
+
+  service.freeze();
+  frozen = true;
+  for (const route of held.splice(0)) await route.continue();
+  const tapped = Date.now();
+  await page.getByTestId('featured-3d-open').first().click();
+  await page.getByTestId('screen-loading').waitFor({ timeout: 10_000 });
+
+  // The app's request limit is 20 s; the busy indicator must give way to the failure by itself.
+  const retry = page.getByTestId('screen-loading').getByRole('button', { name: en.tryAgain });
+  await retry.waitFor({ timeout: 40_000 });
+  expect(Date.now() - tapped).toBeLessThan(35_000);
+  expect(await page.getByTestId('screen-loading').textContent()).toContain(en.networkFailure);
+
+  service.thaw();
+  frozen = false;
+  // taken once the service runs: the home tab's pictures under the failure wait for it too
+  await screenshot(page, 'chunk-outage-en');
+  await retry.click();
+  await page.getByTestId('product-loaded').waitFor({ timeout: 30_000 });
+}, 120_000);
