@@ -7,7 +7,10 @@ import { wordKeysOf } from './search_words';
  * language), indexed by trigrams, and the words they hold under their correction keys.
  */
 export function searchTablesSchema(dialect: 'sqlite' | 'postgres'): string {
+  // a search of a kind, or of everything, pages through the catalogue's order on an index
   const words = `
+CREATE INDEX IF NOT EXISTS products_by_kind ON products(kind, position, id);
+CREATE INDEX IF NOT EXISTS products_in_order ON products(position, id);
 CREATE TABLE IF NOT EXISTS search_words (
   key text NOT NULL,
   word text NOT NULL,
