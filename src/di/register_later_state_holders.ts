@@ -37,6 +37,8 @@ import { GetUserProduct3D } from '../domain/usecases/get_user_product_3d';
 import { LogoutUser } from '../domain/usecases/logout_user';
 import { RegisterUser } from '../domain/usecases/register_user';
 import { SearchProduct } from '../domain/usecases/search_product';
+import { GetSearchFacets } from '../domain/usecases/get_search_facets';
+import { SearchFacetsCubit } from '../presentation/blocs/search_facets/search_facets_cubit';
 import { SearchUser } from '../domain/usecases/search_user';
 import { UpdateUser } from '../domain/usecases/update_user';
 import { DeleteAddressCubit } from '../presentation/blocs/address/delete_address_cubit';
@@ -93,6 +95,7 @@ export function registerLaterStateHolders(registry: ServiceRegistry): void {
   registry.registerFactory(SearchUserCompanyCubit, () => new SearchUserCompanyCubit(new SearchUser(users())));
   registry.registerFactory(RegisterCubit, () => new RegisterCubit(new RegisterUser(users())));
   registry.registerFactory(SearchProductCubit, () => new SearchProductCubit(new SearchProduct(products())));
+  registry.registerFactory(SearchFacetsCubit, () => new SearchFacetsCubit(new GetSearchFacets(products())));
   registry.registerFactory(UserProduct3DCubit, () => new UserProduct3DCubit(new GetUserProduct3D(products())));
   registry.registerFactory(UserProduct2DCubit, () => new UserProduct2DCubit(new GetUserProduct2D(products())));
   registry.registerFactory(GetProjectItemCubit, () => new GetProjectItemCubit(new GetProjectItem(products())));

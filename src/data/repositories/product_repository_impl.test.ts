@@ -8,6 +8,7 @@ import { ProductEntity } from '../../domain/entities/product_entity';
 import { ProjectEntity } from '../../domain/entities/project_entity';
 import type { Result } from '../../domain/entities/result';
 import { SearchProductEntity } from '../../domain/entities/search_product_entity';
+import { unrefined, type SearchRefinement } from '../../domain/entities/search_refinement';
 import { UserEntity } from '../../domain/entities/user_entity';
 import type { ProductRepository } from '../../domain/repositories/product_repository';
 import { Get2dProduct } from '../../domain/usecases/get_2d_product';
@@ -23,6 +24,7 @@ import { GetTopProduct } from '../../domain/usecases/get_top_product';
 import { GetUserProduct2D } from '../../domain/usecases/get_user_product_2d';
 import { GetUserProduct3D } from '../../domain/usecases/get_user_product_3d';
 import { SearchProduct } from '../../domain/usecases/search_product';
+import { GetSearchFacets } from '../../domain/usecases/get_search_facets';
 import { signIn, successOf, useServiceAt } from '../../../test/data_layer';
 import { FixtureServer, type CannedReply } from '../../../test/http_fixture_server';
 import {
@@ -79,6 +81,13 @@ interface Row {
   /** Method and path of every request the service should receive, in order. */
   sent: Array<[method: string, path: string]>;
   value: unknown;
+}
+
+/** A search for "oak" among surfaces, with the refinement given. */
+function refined(refinement: Partial<SearchRefinement>): SearchProductEntity {
+  const query = new SearchProductEntity({ name: 'oak', type: '2' });
+  query.refinement = { ...unrefined, ...refinement };
+  return query;
 }
 
 const rows: Array<[string, Row]> = [
@@ -225,6 +234,45 @@ const rows: Array<[string, Row]> = [
     },
   ],
   [
+    'a search with filters and an order sends only the values set, after the three every client sends',
+    {
+      call: (r) => new SearchProduct(r).call(refined({ minPrice: 5000, colour: 7, finish: '2', maxSize: 60, sort: 'price_desc' })),
+      replies: [
+        [
+          'GET',
+          '/fa/restsearch/?name=oak&categories=null&type=2&min_price=5000&colour=7&finish=2&max_size=60&sort=price_desc',
+          { body: [listProductJson(4)] },
+        ],
+      ],
+      sent: [['GET', '/fa/restsearch/?name=oak&categories=null&type=2&min_price=5000&colour=7&finish=2&max_size=60&sort=price_desc']],
+      value: [ProductEntity.favfromJson(listProductJson(4))],
+    },
+  ],
+  [
+    'the facets of a search: its count and price bounds',
+    {
+      call: (r) => new GetSearchFacets(r).call(refined({ maxPrice: 90000, maker: 3, minSize: 10 })),
+      replies: [
+        [
+          'GET',
+          '/fa/restsearch/facets/?name=oak&categories=null&type=2&max_price=90000&maker=3&min_size=10',
+          { body: { count: 128, min_price: 1200, max_price: 88000 } },
+        ],
+      ],
+      sent: [['GET', '/fa/restsearch/facets/?name=oak&categories=null&type=2&max_price=90000&maker=3&min_size=10']],
+      value: { count: 128, minPrice: 1200, maxPrice: 88000 },
+    },
+  ],
+  [
+    'the facets of a search that matches nothing have no bounds',
+    {
+      call: (r) => new GetSearchFacets(r).call(new SearchProductEntity({ name: '', type: '3' })),
+      replies: [['GET', '/fa/restsearch/facets/?name=&categories=null&type=3', { body: { count: 0, min_price: null, max_price: null } }]],
+      sent: [['GET', '/fa/restsearch/facets/?name=&categories=null&type=3']],
+      value: { count: 0, minPrice: null, maxPrice: null },
+    },
+  ],
+  [
     'similar products of a product',
     {
       call: (r) => new GetSimilarGallery(r).call(5),
@@ -261,6 +309,22 @@ const rows: Array<[string, Row]> = [
     },
   ],
 ];
+
+test.each([
+  ['without a count', { min_price: 1, max_price: 2 }],
+  ['a count as text', { count: '3', min_price: 1, max_price: 2 }],
+  ['a list', []],
+  ['a price with a fraction', { count: 1, min_price: 1.5, max_price: 2 }],
+])('search facets %s are a failure of kind api', async (_name, body) => {
+  server.on('GET', '/fa/restsearch/facets/?name=&categories=null&type=3', { body });
+  const result = await new GetSearchFacets(repository()).call(new SearchProductEntity({ name: '', type: '3' }));
+  expect(
+    result.fold(
+      (error) => error.appErrorType,
+      () => null,
+    ),
+  ).toBe('api');
+});
 
 test.each(rows)('%s', async (_label, row) => {
   for (const [method, path, ...replies] of row.replies) server.on(method, path, ...replies);

@@ -1,3 +1,4 @@
+import type { SearchFacetsEntity } from '../../domain/entities/search_refinement';
 import type { OrderHistory } from '../../domain/entities/order_history';
 import type { CategoryEntity } from '../../domain/entities/category_entity';
 import type { GalleryEntity } from '../../domain/entities/gallery_entity';
@@ -48,6 +49,10 @@ export class ProductRepositoryImpl implements ProductRepository {
 
   searchProduct(query: SearchProductEntity): Promise<Result<ProductEntity[]>> {
     return guardRemote(() => this.dataSource.searchProduct(query));
+  }
+
+  getSearchFacets(query: SearchProductEntity): Promise<Result<SearchFacetsEntity>> {
+    return guardRemote(() => this.dataSource.searchFacets(query));
   }
 
   getSimilarGallery(productId: number): Promise<Result<GalleryEntity[]>> {

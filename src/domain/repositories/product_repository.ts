@@ -1,3 +1,4 @@
+import type { SearchFacetsEntity } from '../entities/search_refinement';
 import type { CategoryEntity } from '../entities/category_entity';
 import type { GalleryEntity } from '../entities/gallery_entity';
 import type { OrderHistory } from '../entities/order_history';
@@ -19,6 +20,7 @@ export interface ProductRepository {
   getFavorite(): Promise<Result<ProductEntity[]>>;
   getOrder(): Promise<Result<OrderHistory>>;
   searchProduct(query: SearchProductEntity): Promise<Result<ProductEntity[]>>;
+  getSearchFacets(query: SearchProductEntity): Promise<Result<SearchFacetsEntity>>;
   getSimilarGallery(productId: number): Promise<Result<GalleryEntity[]>>;
   getComment(productId: number): Promise<Result<OpinionEntity[]>>;
   getProjectGallery(projectId: number): Promise<Result<GalleryEntity[]>>;

@@ -1,3 +1,4 @@
+import type { SearchFacetsEntity } from '../../../domain/entities/search_refinement';
 import type { CategoryEntity } from '../../../domain/entities/category_entity';
 import type { OrderHistory } from '../../../domain/entities/order_history';
 import type { GalleryEntity } from '../../../domain/entities/gallery_entity';
@@ -18,6 +19,7 @@ export interface RemoteProductDataSource {
   getFavorite(): Promise<ProductEntity[]>;
   getOrder(): Promise<OrderHistory>;
   searchProduct(query: SearchProductEntity): Promise<ProductEntity[]>;
+  searchFacets(query: SearchProductEntity): Promise<SearchFacetsEntity>;
   getSimilareGallery(productId: number): Promise<GalleryEntity[]>;
   getComment(productId: number): Promise<OpinionEntity[]>;
   getProjectGallery(projectId: number): Promise<GalleryEntity[]>;

@@ -1,6 +1,7 @@
 import { CategoryEntity } from '../../../domain/entities/category_entity';
 import { GalleryEntity } from '../../../domain/entities/gallery_entity';
 import { JsonShapeError } from '../../../domain/entities/json_reader';
+import type { SearchFacetsEntity } from '../../../domain/entities/search_refinement';
 import { OrderEntity } from '../../../domain/entities/order_entity';
 import type { OrderHistory } from '../../../domain/entities/order_history';
 import { OpinionEntity } from '../../../domain/entities/opinion_entity';
@@ -14,6 +15,8 @@ import type { RemoteProductDataSource } from './remote_product_data_source';
 import { isAccepted, ServiceClient } from './service_client';
 import { ServiceRefusalError } from './service_refusal_error';
 import { servicePath } from './service_path';
+import { searchAddress } from './search_address';
+import { searchFacetsFromJson } from './search_facets_json';
 import { getWithSession, readSession } from './session_request';
 
 /** What a service without a route answers. */
@@ -75,8 +78,11 @@ export class RemoteProductDataSourceImpl implements RemoteProductDataSource {
   }
 
   async searchProduct(query: SearchProductEntity): Promise<ProductEntity[]> {
-    const path = servicePath`/restsearch/?name=${query.name}&categories=${query.categories}&type=${query.type}`;
-    return mapList(await this.get(path), ProductEntity.favfromJson);
+    return mapList(await this.get(searchAddress('/restsearch/', query)), ProductEntity.favfromJson);
+  }
+
+  async searchFacets(query: SearchProductEntity): Promise<SearchFacetsEntity> {
+    return searchFacetsFromJson(await this.get(searchAddress('/restsearch/facets/', query)));
   }
 
   async getSimilareGallery(productId: number): Promise<GalleryEntity[]> {

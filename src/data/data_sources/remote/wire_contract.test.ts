@@ -20,6 +20,7 @@ import { BoxStore } from '../../../platform/box_store/box_store';
 import { NodeBoxBackend } from '../../../platform/box_store/node_box_backend';
 import { CartDataSourceImpl } from '../cart_data_source_impl';
 import { mapList } from './map_list';
+import { searchFacetsFromJson } from './search_facets_json';
 import { RemoteAccountRemovalDataSourceImpl } from './remote_account_removal_data_source_impl';
 import { RemoteLoginUserDataSourceImpl } from './remote_login_user_data_source_impl';
 import { RemotePasswordRecoveryDataSourceImpl } from './remote_password_recovery_data_source_impl';
@@ -94,6 +95,7 @@ const mappings: Array<{ route: string; by: string; read: (answer: unknown) => un
     read: (answer) => mapList(answer, ProductEntity.favfromJson),
   },
   { route: 'get /{lang}/restsearch/', by: 'ProductEntity.favfromJson', read: (answer) => mapList(answer, ProductEntity.favfromJson) },
+  { route: 'get /{lang}/restsearch/facets/', by: 'searchFacetsFromJson', read: searchFacetsFromJson },
   { route: 'get /{lang}/product_gallery/{id}/', by: 'GalleryEntity.fromMap', read: (answer) => mapList(answer, GalleryEntity.fromMap) },
   { route: 'get /{lang}/product_comments/{id}/', by: 'OpinionEntity.fromMap', read: (answer) => mapList(answer, OpinionEntity.fromMap) },
   { route: 'get /{lang}/project_gallery/{id}/', by: 'GalleryEntity.fromMap', read: (answer) => mapList(answer, GalleryEntity.fromMap) },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { sl } from '../../../di/service_registry';
 import { AppError, AppErrorType } from '../../../domain/entities/app_error';
 import { CategoryEntity } from '../../../domain/entities/category_entity';
@@ -8,6 +8,8 @@ import type { SearchProductEntity } from '../../../domain/entities/search_produc
 import { Category3dListCubit } from '../../blocs/category/category3d_list_cubit';
 import { ControllableUseCase } from '../../../../test/support/controllable_use_case';
 import { SearchProductCubit } from '../../blocs/search_product/search_product_cubit';
+import { SearchFacetsCubit } from '../../blocs/search_facets/search_facets_cubit';
+import type { SearchFacetsEntity } from '../../../domain/entities/search_refinement';
 import { SectionTestScope, testTable } from '../../../../test/support/section_test_scope';
 import { ProductSearchScreen } from './product_search_screen';
 
@@ -21,8 +23,10 @@ const oakTile = new ProductEntity({ id: 5, name: 'Oak tile', type: '2' });
 async function start(code = 'en') {
   const categories = new ControllableUseCase<CategoryEntity[], string>();
   const search = new ControllableUseCase<ProductEntity[], SearchProductEntity>();
+  const facets = new ControllableUseCase<SearchFacetsEntity, SearchProductEntity>();
   sl.registerFactory(Category3dListCubit, () => new Category3dListCubit(categories));
   sl.registerFactory(SearchProductCubit, () => new SearchProductCubit(search));
+  sl.registerFactory(SearchFacetsCubit, () => new SearchFacetsCubit(facets));
   const table = await testTable(code);
   render(
     <SectionTestScope table={table} holders={[]}>
@@ -33,7 +37,7 @@ async function start(code = 'en') {
   const answer = async <T, P>(use: ControllableUseCase<T, P>, index: number, value: T) => {
     await act(async () => use.answer(index, Result.success(value)));
   };
-  return { categories, search, answer };
+  return { categories, search, facets, answer };
 }
 
 const sent = (search: ControllableUseCase<ProductEntity[], SearchProductEntity>, index: number) => {
@@ -43,34 +47,30 @@ const sent = (search: ControllableUseCase<ProductEntity[], SearchProductEntity>,
 
 describe('product search', () => {
   test('opens with the furniture categories and every furniture product for an empty text', async () => {
-    const { categories, search, answer } = await start();
+    const { categories, search, facets, answer } = await start();
     expect(categories.calls).toEqual(['3']);
     expect(sent(search, 0)).toEqual({ name: '', categories: null, type: '3' });
+    expect(facets.calls[0]).toEqual(search.calls[0]);
     await answer(search, 0, [armchair]);
     expect(screen.getByRole('button', { name: 'Armchair' })).toHaveTextContent(/990 Toman.*1,200 Toman/);
     // One price is no range to choose from: the line names it, and no slider is drawn.
+    await answer(facets, 0, { count: 1, minPrice: 990, maxPrice: 990 });
     expect(screen.getByTestId('price-line')).toHaveTextContent('990 Toman – 990 Toman');
     expect(screen.queryByTestId('price-slider')).toBeNull();
   });
 
-  test('the price slider narrows the results shown to a span of their own prices, without a request; a new answer starts over', async () => {
-    const { search, answer } = await start();
-    const priced = (id: number, name: string, realPrice: number | null, discountPrice: number | null) =>
-      new ProductEntity({ id, name, type: '3', realPrice, discountPrice });
-    const found = [
-      priced(1, 'Stool', 100, null),
-      priced(2, 'Bench', 600, 550),
-      priced(3, 'Sofa', 1000, 1000),
-      priced(4, 'Sample', null, null),
-    ];
-    await answer(search, 0, found);
-    const shown = () =>
-      screen.getAllByTestId('search-result').map((row) => found.find((product) => within(row).queryByText(product.name!))?.name);
-    expect(shown()).toEqual(['Stool', 'Bench', 'Sofa', 'Sample']);
+  test('the slider runs between the service’s price bounds and searches the span chosen; a new text starts over', async () => {
+    const { search, facets, answer } = await start();
+    await answer(facets, 0, { count: 4, minPrice: 100, maxPrice: 1000 });
     expect(screen.getByTestId('price-line')).toHaveTextContent('100 Toman – 1,000 Toman');
     expect(screen.getByTestId('slider-thumb-end').props.accessibilityValue).toMatchObject({ min: 100, max: 1000, now: 1000 });
+    const asked = (index: number) => {
+      const { minPrice, maxPrice } = search.calls[index].refinement;
+      return [minPrice, maxPrice];
+    };
+    expect(asked(0)).toEqual([null, null]);
 
-    // Ten steps of 90 between the cheapest and the dearest result.
+    // Ten steps of 90 between the bounds; an end left at its bound stays open.
     const nudge = (thumb: 'start' | 'end', actionName: 'increment' | 'decrement', times: number) => {
       for (let step = 0; step < times; step += 1) {
         fireEvent(screen.getByTestId(`slider-thumb-${thumb}`), 'accessibilityAction', { nativeEvent: { actionName } });
@@ -78,17 +78,53 @@ describe('product search', () => {
     };
     nudge('end', 'decrement', 5);
     expect(screen.getByTestId('price-line')).toHaveTextContent('100 Toman – 550 Toman');
-    expect(shown()).toEqual(['Stool', 'Bench']);
+    expect(search.calls.map((_, index) => asked(index)).slice(1)).toEqual([
+      [null, 910],
+      [null, 820],
+      [null, 730],
+      [null, 640],
+      [null, 550],
+    ]);
     nudge('start', 'increment', 1);
-    expect(shown()).toEqual(['Bench']);
-    nudge('start', 'increment', 9);
-    expect(screen.getByTestId('price-line')).toHaveTextContent('550 Toman – 550 Toman');
-    expect(search.calls).toHaveLength(1);
+    expect(asked(6)).toEqual([190, 550]);
+    expect(facets.calls[6].refinement).toEqual(search.calls[6].refinement);
 
     fireEvent.changeText(screen.getByTestId('search-box'), 's');
-    await answer(search, 1, found.slice(0, 3));
-    expect(shown()).toEqual(['Stool', 'Bench', 'Sofa']);
-    expect(screen.getByTestId('price-line')).toHaveTextContent('100 Toman – 1,000 Toman');
+    expect(asked(7)).toEqual([null, null]);
+    expect(search.calls[7].name).toBe('s');
+    // the bounds of the new text's products come with its facets
+    await answer(facets, 7, { count: 2, minPrice: 300, maxPrice: 800 });
+    expect(screen.getByTestId('price-line')).toHaveTextContent('300 Toman – 800 Toman');
+  });
+
+  test.each([
+    ['en', 0, '0 results'],
+    ['en', 1, '1 result'],
+    ['en', 128, '128 results'],
+    ['fa', 128, '۱۲۸ نتیجه'],
+    ['ar', 2, 'نتيجتان'],
+    ['ar', 3, '٣ نتائج'],
+    ['ar', 11, '١١ نتيجة'],
+    ['tr', 1, '1 sonuç'],
+  ])('in %s the drawer counts %s as "%s"', async (code, count, shown) => {
+    const { facets, answer } = await start(code);
+    fireEvent.press(screen.getByTestId('filter'));
+    expect(screen.getByTestId('result-count')).toHaveTextContent('');
+    await answer(facets, 0, { count, minPrice: null, maxPrice: null });
+    expect(screen.getByTestId('result-count')).toHaveTextContent(shown);
+  });
+
+  test('a sort chosen in the drawer searches again in that order and stays with later searches', async () => {
+    const { search } = await start();
+    fireEvent.press(screen.getByTestId('filter'));
+    fireEvent.press(screen.getByTestId('sorts'));
+    expect(screen.getByTestId('sort-relevance')).toBeChecked();
+    fireEvent.press(screen.getByTestId('sort-price_desc'));
+    expect(screen.getByTestId('sort-price_desc')).toBeChecked();
+    expect(screen.getByTestId('sort-relevance')).not.toBeChecked();
+    expect(search.calls.map((call) => call.refinement.sort)).toEqual(['relevance', 'price_desc']);
+    fireEvent.changeText(screen.getByTestId('search-box'), 'oak');
+    expect(search.calls[2].refinement.sort).toBe('price_desc');
   });
 
   test.each([

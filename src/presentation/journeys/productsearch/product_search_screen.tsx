@@ -1,5 +1,5 @@
-import React, { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { sl } from '../../../di/service_registry';
 import { SearchProductEntity } from '../../../domain/entities/search_product_entity';
@@ -10,8 +10,12 @@ import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { Category3dListCubit } from '../../blocs/category/category3d_list_cubit';
 import { category3dListStates } from '../../blocs/category/category3d_list_state';
 import { SearchProductCubit } from '../../blocs/search_product/search_product_cubit';
-import { SearchProductStateLoaded, searchProductStates } from '../../blocs/search_product/search_product_state';
-import { useIsRtl, useT } from '../../localizations_scope';
+import { searchProductStates } from '../../blocs/search_product/search_product_state';
+import { SearchFacetsCubit } from '../../blocs/search_facets/search_facets_cubit';
+import { SearchFacetsStateLoaded } from '../../blocs/search_facets/search_facets_state';
+import { unrefined, type SearchFacetsEntity, type SearchSort } from '../../../domain/entities/search_refinement';
+import { countText } from '../../formatting/count_text';
+import { useAppLocalizations, useIsRtl, useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { CircleBackground } from '../../widgets/circle_background';
@@ -27,7 +31,7 @@ import { CentredProgress } from '../../widgets/centred_progress';
 import { LoadStateView } from '../../widgets/load_state_view';
 import { CategorySearchListItem } from './category_search_list_item';
 import { FilterNavigationDrawer } from './filter_navigation_drawer';
-import { priceBounds, withinPrice, type PriceSelection } from './price_filter';
+import type { PriceSelection } from './price_filter';
 import { PriceFilterBlock } from './price_filter_block';
 import { ProductSearchListItem } from './product_search_list_item';
 
@@ -41,9 +45,11 @@ const styles = StyleSheet.create({
 });
 
 /**
- * Product search: free text searched on every change, narrowed by a category of the row and by
- * the kind chosen in the filter drawer; the price slider narrows the results shown to a span of
- * their own prices, without a request. Only the answer to the latest search is shown. A result opens its product screen (furniture) or its surface screen.
+ * Product search: free text searched on every change, narrowed by a category of the row, by the
+ * kind and ordered by the sort chosen in the filter drawer, and by the price slider, whose ends
+ * are the service's lowest and highest price of the rest of the search. Each search also asks
+ * for its count, shown in the drawer. Only the answer to the latest search is shown. A result
+ * opens its product screen (furniture) or its surface screen.
  */
 export function ProductSearchScreen(): React.JSX.Element {
   const { w } = useScale();
@@ -52,27 +58,66 @@ export function ProductSearchScreen(): React.JSX.Element {
   const isRtl = useIsRtl();
   const text = useT();
   const navigator = useAppNavigator();
+  const language = useAppLocalizations().locale.languageCode ?? 'en';
   const query = useRef(new SearchProductEntity({ name: '', type: furniture, categories: null })).current;
-  const [categories, results] = useOwnedCubits(
-    () => [sl.get(Category3dListCubit), sl.get(SearchProductCubit)] as const,
-    ([categoryHolder, searchHolder]) => {
+  const [categories, results, facets] = useOwnedCubits(
+    () => [sl.get(Category3dListCubit), sl.get(SearchProductCubit), sl.get(SearchFacetsCubit)] as const,
+    ([categoryHolder, searchHolder, facetsHolder]) => {
       void categoryHolder.loadCategoryData(furniture);
-      void searchHolder.loadSearchProduct(new SearchProductEntity({ ...query }));
+      void searchHolder.loadSearchProduct(query.copy());
+      void facetsHolder.loadSearchFacets(query.copy());
     },
   );
   const categoryState = useCubitState(categories);
   const resultState = useCubitState(results);
+  const facetState = useCubitState(facets);
   // No category is applied at first, so none is drawn selected.
   const [selected, setSelected] = useState(-1);
-  const found = resultState instanceof SearchProductStateLoaded ? resultState.data : null;
-  const bounds = useMemo(() => (found ? priceBounds(found) : null), [found]);
-  // Each new answer brings its own prices: the span starts over at their whole range.
-  const [selection, setSelection] = useState<{ of: unknown; span: PriceSelection } | null>(null);
-  const span = selection !== null && selection.of === found ? selection.span : null;
+  const counted = facetState instanceof SearchFacetsStateLoaded ? facetState.data : null;
+  // the slider keeps the bounds it has while the next ones load, so a drag is not cut short
+  const [known, setKnown] = useState<SearchFacetsEntity | null>(null);
+  if (counted !== null && counted !== known) setKnown(counted);
+  const bounds = known && known.minPrice !== null && known.maxPrice !== null ? { min: known.minPrice, max: known.maxPrice } : null;
+  const [span, setSpan] = useState<PriceSelection | null>(null);
+  const [sort, setSort] = useState<SearchSort>(unrefined.sort);
   const [drawerOpen, setDrawerOpen] = useState(false);
 
-  // A copy, so a later change of the record cannot alter a search already under way.
-  const search = () => void results.loadSearchProduct(new SearchProductEntity({ ...query }));
+  // Escape closes the drawer, as it closes any panel in a browser
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !drawerOpen) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') setDrawerOpen(false);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [drawerOpen]);
+
+  // Copies, so a later change of the record cannot alter a search already under way.
+  const search = () => {
+    void results.loadSearchProduct(query.copy());
+    void facets.loadSearchFacets(query.copy());
+  };
+
+  // What the text, category or kind match has other prices: the price bounds start over.
+  const searchAnew = () => {
+    query.refinement = { ...query.refinement, minPrice: null, maxPrice: null };
+    setSpan(null);
+    search();
+  };
+
+  const choosePrice = (chosen: PriceSelection) => {
+    setSpan(chosen);
+    // an end at the slider's bound leaves that side open
+    const open = (value: number, bound: number | undefined) => (value === bound ? null : value);
+    query.refinement = { ...query.refinement, minPrice: open(chosen.start, bounds?.min), maxPrice: open(chosen.end, bounds?.max) };
+    search();
+  };
+
+  const chooseSort = (chosen: SearchSort) => {
+    query.refinement = { ...query.refinement, sort: chosen };
+    setSort(chosen);
+    search();
+  };
 
   // Another kind has other categories: the one applied goes, the row reloads, and the search
   // runs again, so what is highlighted is always what was searched.
@@ -81,7 +126,7 @@ export function ProductSearchScreen(): React.JSX.Element {
     query.categories = null;
     setSelected(-1);
     void categories.loadCategoryData(code);
-    search();
+    searchAnew();
   };
 
   const categoryRow = (
@@ -112,7 +157,7 @@ export function ProductSearchScreen(): React.JSX.Element {
               onPress={() => {
                 query.categories = category.name;
                 setSelected(index);
-                search();
+                searchAnew();
               }}
             >
               <CategorySearchListItem selected={index === selected} imageUrl={category.imageUrl} />
@@ -128,7 +173,7 @@ export function ProductSearchScreen(): React.JSX.Element {
       {(data) => (
         <SeparatedList
           testID="search-results"
-          items={withinPrice(data, span, bounds)}
+          items={data}
           keyOf={(product, index) => `${product.id}-${index}`}
           render={(product) => (
             <Pressable
@@ -166,7 +211,14 @@ export function ProductSearchScreen(): React.JSX.Element {
         drawerType="front"
         drawerStyle={scaled.drawer}
         overlayAccessibilityLabel={text('closeDrawer')}
-        renderDrawerContent={() => <FilterNavigationDrawer onKind={chooseKind} />}
+        renderDrawerContent={() => (
+          <FilterNavigationDrawer
+            onKind={chooseKind}
+            count={counted ? countText('resultCount', counted.count, language, text) : ''}
+            sort={sort}
+            onSort={chooseSort}
+          />
+        )}
       >
         <CircleBackground>
           <View testID="product-search" style={styles.fill}>
@@ -181,11 +233,11 @@ export function ProductSearchScreen(): React.JSX.Element {
               textStyle={theme.text.headline3}
               onChange={(text) => {
                 query.name = text;
-                search();
+                searchAnew();
               }}
             />
             {categoryRow}
-            <PriceFilterBlock bounds={bounds} selection={span} onChange={(chosen) => setSelection({ of: found, span: chosen })} />
+            <PriceFilterBlock bounds={bounds} selection={span} onChange={choosePrice} />
             {resultArea}
           </View>
         </CircleBackground>

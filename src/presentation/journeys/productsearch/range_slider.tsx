@@ -51,7 +51,7 @@ export function RangeSlider({
   });
   const drag = useRef<{ thumb: Thumb; from: number } | null>(null);
   const step = (max - min) / divisions;
-  const thumbSize = w(thumbUnits);
+  const thumbSize = thumbOf(w);
   const scaled = useStyles();
 
   const snap = (value: number) => Math.min(max, Math.max(min, min + Math.round((value - min) / step) * step));
@@ -152,15 +152,16 @@ export function RangeSlider({
   );
 }
 
-/** The thumb's diameter, in design units. */
+/** The thumb's diameter, in design units; never under 44 px, the least a finger or pointer hits surely. */
 const thumbUnits = 44;
+const thumbOf = (w: (units: number) => number) => Math.max(44, w(thumbUnits));
 
 const useStyles = scaledStyles(({ w, h }) => {
-  const thumbSize = w(thumbUnits);
+  const thumbSize = thumbOf(w);
   return {
     thumb: {
       position: 'absolute',
-      top: (h(120) - thumbSize) / 2,
+      top: (Math.max(h(120), thumbSize) - thumbSize) / 2,
       width: thumbSize,
       height: thumbSize,
       borderRadius: thumbSize / 2,
@@ -177,9 +178,9 @@ const useStyles = scaledStyles(({ w, h }) => {
       backgroundColor: Palette.ink,
       alignItems: 'center',
     },
-    track: { height: h(120), justifyContent: 'center', marginHorizontal: thumbSize / 2 },
+    track: { height: Math.max(h(120), thumbSize), justifyContent: 'center', marginHorizontal: thumbSize / 2 },
     rail: { height: h(2), backgroundColor: Palette.inkMuted },
-    span: { position: 'absolute', height: h(2), top: (h(120) - h(2)) / 2, backgroundColor: Palette.ink },
+    span: { position: 'absolute', height: h(2), top: (Math.max(h(120), thumbSize) - h(2)) / 2, backgroundColor: Palette.ink },
   };
 });
 
