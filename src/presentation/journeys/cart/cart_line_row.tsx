@@ -5,7 +5,7 @@ import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { MaterialIcon } from '../../widgets/material_icon';
-import { NetworkImage } from '../../widgets/network_image';
+import { LinePicture } from '../../widgets/line_picture';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { useNumberText } from '../../widgets/use_number_text';
@@ -34,14 +34,7 @@ export function CartLineRow({ line, onQuantity }: { line: CartLineEntity; onQuan
   );
   return (
     <View testID={`cart-line-${id}`} style={scaled.row}>
-      <NetworkImage
-        alt={line.name}
-        uri={line.imageUrl}
-        width={w(160)}
-        height={w(160)}
-        placeholderAsset="assets/images/product1.png"
-        testID={`cart-line-picture-${id}`}
-      />
+      <LinePicture name={line.name} uri={line.imageUrl} testID={`cart-line-picture-${id}`} />
       <View style={scaled.texts}>
         <Text style={theme.text.headline4}>{line.name}</Text>
         {line.colorName !== null ? <Text style={theme.text.headline5}>{line.colorName}</Text> : null}

@@ -4,7 +4,7 @@ import type { TextKey } from '../../../common/extensions/text_key';
 import type { OrderEntity } from '../../../domain/entities/order_entity';
 import type { OrderLineEntity } from '../../../domain/entities/order_line_entity';
 import { RouteNames, useAppNavigator } from '../../routes';
-import { NetworkImage } from '../../widgets/network_image';
+import { LinePicture } from '../../widgets/line_picture';
 import { useNumberedText } from '../../widgets/use_numbered_text';
 import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
@@ -65,14 +65,7 @@ export function PlacedOrderCard({ order }: { order: OrderEntity }): React.JSX.El
               testID={`order-line-open-${id}`}
               style={[styles.spread, scaled.gap]}
             >
-              <NetworkImage
-                alt={line.name}
-                uri={line.imageUrl}
-                width={w(160)}
-                height={w(160)}
-                placeholderAsset="assets/images/product1.png"
-                testID={`order-line-picture-${id}`}
-              />
+              <LinePicture name={line.name} uri={line.imageUrl} testID={`order-line-picture-${id}`} />
               <View style={styles.fill}>
                 <Text style={theme.text.headline5}>{line.name}</Text>
                 {line.colorName !== null ? <Text style={theme.text.description}>{line.colorName}</Text> : null}
