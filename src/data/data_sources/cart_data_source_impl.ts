@@ -1,4 +1,4 @@
-import { CartLineEntity } from '../../domain/entities/cart_line_entity';
+import { CartLineEntity, mostPerLine } from '../../domain/entities/cart_line_entity';
 import { JsonShapeError } from '../../domain/entities/json_reader';
 import { boxStore, type BoxStore } from '../../platform/box_store/box_store';
 import { mapList } from './remote/map_list';
@@ -14,8 +14,6 @@ const linesKey = 'lines';
 /** Whose service cart the kept lines mirror; empty for a cart made signed out. */
 const ownerKey = 'owner';
 
-/** The most of one variant a line holds, as the service allows. */
-export const mostPerLine = 999;
 
 /** A service without cart routes answers them "not found": then the cart stays on the device. */
 const notFound = 404;

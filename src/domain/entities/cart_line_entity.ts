@@ -2,6 +2,9 @@ import { JsonShapeError } from './json_reader';
 import type { ProductEntity } from './product_entity';
 import { boxPrice, cm2Of } from './surface_boxes';
 
+/** The most of one variant a line holds, as the service allows. */
+export const mostPerLine = 999;
+
 /** One line of the cart: a colour variant of a product and how many of it (pieces, or boxes of a surface). */
 export class CartLineEntity {
   constructor(

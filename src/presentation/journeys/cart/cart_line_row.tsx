@@ -9,6 +9,7 @@ import { LinePicture } from '../../widgets/line_picture';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { useNumberText } from '../../widgets/use_number_text';
+import { useNumberedText } from '../../widgets/use_numbered_text';
 import { usePriceText } from '../../widgets/use_price_text';
 
 /** One cart line: picture, name and colour, a quantity stepper, its price and removal. */
@@ -19,6 +20,7 @@ export function CartLineRow({ line, onQuantity }: { line: CartLineEntity; onQuan
   const text = useT();
   const price = usePriceText();
   const count = useNumberText();
+  const numbered = useNumberedText();
   const id = line.variantId;
   const stepper = (label: string, icon: 'add' | 'remove' | 'delete', quantity: number, testID: string) => (
     <Pressable
@@ -38,6 +40,11 @@ export function CartLineRow({ line, onQuantity }: { line: CartLineEntity; onQuan
       <View style={scaled.texts}>
         <Text style={theme.text.headline4}>{line.name}</Text>
         {line.colorName !== null ? <Text style={theme.text.headline5}>{line.colorName}</Text> : null}
+        {line.coveredM2 !== null ? (
+          <Text style={theme.text.headline5} testID={`cart-line-area-${id}`}>
+            {`${numbered('boxCount', line.quantity)} · ${numbered('squareMetres', line.coveredM2)}`}
+          </Text>
+        ) : null}
         <Text style={theme.text.headline5} testID={`cart-line-total-${id}`}>
           {price(line.lineTotal)}
         </Text>

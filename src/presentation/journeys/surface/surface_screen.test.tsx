@@ -15,6 +15,8 @@ import { GetCommentCubit } from '../../blocs/comment/get_comment_cubit';
 import { SimilarGalleryCubit } from '../../blocs/gallery/similar_gallery_cubit';
 import { ControllableUseCase } from '../../../../test/support/controllable_use_case';
 import { AddBookmarkCubit } from '../../blocs/mark/add_bookmark_cubit';
+import { AddToCartCubit } from '../../blocs/cart/add_to_cart_cubit';
+import { CartLineEntity } from '../../../domain/entities/cart_line_entity';
 import { AddFavoriteCubit } from '../../blocs/mark/add_favorite_cubit';
 import { Get2dProductsCubit } from '../../blocs/products/get2d_products_cubit';
 import { RouteNames } from '../../routes';
@@ -40,6 +42,8 @@ const tile = (n: number) =>
     length: 50 * n,
     realPrice: 100 * n,
     discountPrice: 90 * n,
+    variantId: 40 + n,
+    boxAreaM2: n === 1 ? 1.44 : 0.968,
   });
 
 async function setUp(params: Record<string, unknown>, Screen: React.ComponentType = SurfaceFlipScreen) {
@@ -48,12 +52,14 @@ async function setUp(params: Record<string, unknown>, Screen: React.ComponentTyp
     comments: new ControllableUseCase<OpinionEntity[], number>(),
     similar: new ControllableUseCase<GalleryEntity[], number>(),
     mark: new ControllableUseCase<string, MarkRequest>(),
+    cart: new ControllableUseCase<CartLineEntity[], CartLineEntity>(),
   };
   sl.registerFactory(Get2dProductsCubit, () => new Get2dProductsCubit(uses.products));
   sl.registerFactory(GetCommentCubit, () => new GetCommentCubit(uses.comments));
   sl.registerFactory(SimilarGalleryCubit, () => new SimilarGalleryCubit(uses.similar));
   sl.registerFactory(AddFavoriteCubit, () => new AddFavoriteCubit(uses.mark));
   sl.registerFactory(AddBookmarkCubit, () => new AddBookmarkCubit(uses.mark));
+  sl.registerFactory(AddToCartCubit, () => new AddToCartCubit(uses.cart));
   const viewer = new RecordingViewerChannel();
   installNativeViewer(viewer);
   const table = await testTable('en');
@@ -87,8 +93,8 @@ describe('surface screen', () => {
     expect(uses.products.calls).toHaveLength(2);
     await loadAll(1);
     expect(screen.getByTestId('product-name')).toHaveTextContent('Tile 2');
-    expect(screen.getByTestId('price-tag-current')).toHaveTextContent('180 Toman');
-    expect(screen.getByTestId('price-tag-old')).toHaveTextContent('200 Toman');
+    expect(screen.getByTestId('price-tag-current')).toHaveTextContent('180 Toman per m²');
+    expect(screen.getByTestId('price-tag-old')).toHaveTextContent('200 Toman per m²');
     expect(screen.getByTestId('property-size')).toHaveTextContent('Size\u206620 × 100 cm\u2069');
     expect(screen.getByTestId('product-description')).toHaveTextContent('about 1');
     expect(screen.getByTestId('property-producer')).toHaveTextContent('Producermaker 1');
@@ -112,6 +118,49 @@ describe('surface screen', () => {
     await loadAll(1);
     fireEvent.press(screen.getByTestId('variant-2'));
     expect(uses.products.calls.map((request) => request.check)).toEqual(['9', kind, kind]);
+  });
+
+  describe('the box calculator', () => {
+    const shown = () =>
+      ['boxes-needed', 'boxes-area', 'price-per-m2', 'price-per-box', 'boxes-total'].map((id) => screen.getByTestId(id).props.children);
+
+    test('an area and no waste give the boxes, their area and prices; Add to cart puts those boxes of the variant in', async () => {
+      const { uses, loadAll } = await setUp({ id: 4 });
+      await loadAll(0);
+      fireEvent.changeText(screen.getByTestId('room-area'), '4.32');
+      fireEvent.changeText(screen.getByTestId('room-waste'), '0');
+      // 90 per m² × 1.44 m² is 129.6: a box costs 130
+      expect(shown()).toEqual(['3', '4.32 m²', '90 Toman', '130 Toman', '390 Toman']);
+      fireEvent.press(screen.getByTestId('surface-add-to-cart'));
+      expect(uses.cart.calls).toEqual([new CartLineEntity(41, 4, 'Tile 1', 'http://127.0.0.1/t1.png', null, 3, 130, 1.44)]);
+    });
+
+    test('the room by its sides with the usual waste, then the second variant’s box', async () => {
+      const { loadAll } = await setUp({ id: 4 });
+      await loadAll(0);
+      fireEvent.changeText(screen.getByTestId('room-length'), '3');
+      fireEvent.changeText(screen.getByTestId('room-width'), '2.5');
+      // 7.5 m² and 10 % make 8.25 m²: 5.73 boxes of 1.44 m²
+      expect(shown()[0]).toBe('6');
+      fireEvent.press(screen.getByTestId('variant-2'));
+      await loadAll(1);
+      // 8.25 m² in boxes of 0.968 m²: 8.52, so 9
+      expect(shown().slice(0, 2)).toEqual(['9', '8.71 m²']);
+    });
+
+    test('a size out of range says so under its field, and nothing goes in the cart', async () => {
+      const { uses, loadAll } = await setUp({ id: 4 });
+      await loadAll(0);
+      fireEvent.changeText(screen.getByTestId('room-length'), '0');
+      fireEvent.changeText(screen.getByTestId('room-width'), '3');
+      fireEvent.changeText(screen.getByTestId('room-waste'), '30');
+      expect(screen.getByTestId('room-length-problem')).toHaveTextContent('A number above 0, at most 100');
+      expect(screen.getByTestId('room-waste-problem')).toHaveTextContent('A whole number from 0 to 25');
+      expect(screen.queryByTestId('room-width-problem')).toBeNull();
+      expect(shown()[0]).toBe('–');
+      fireEvent.press(screen.getByTestId('surface-add-to-cart'));
+      expect(uses.cart.calls).toEqual([]);
+    });
   });
 
   describe('the turned page', () => {

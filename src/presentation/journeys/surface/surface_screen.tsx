@@ -24,6 +24,8 @@ import { ProductSurfaceInfo } from '../../features/product_surface_info';
 import { VariantPicker } from '../../widgets/variant_picker';
 import { SimilarProductCarouser } from '../../features/similar_product_carouser';
 import { ViewerButtons } from '../../widgets/viewer_buttons';
+import { BoxCalculator } from './box_calculator';
+import { emptyRoom, type RoomFields } from './room_entry';
 import { FinishKindBox } from './finish_kind_box';
 import { ZoomablePicture } from './zoomable_picture';
 
@@ -78,6 +80,7 @@ export function SurfaceScreen(): React.JSX.Element {
   const id = args.id ?? 0;
   const [selected, setSelected] = useState(0);
   const [colours, setColours] = useState<KindColours>({ wall: null, surface: null, band: null });
+  const [room, setRoom] = useState<RoomFields>(emptyRoom);
   const comments = useProvidedCubit(GetCommentCubit);
   const [products, similar] = useOwnedCubits(
     () => [sl.get(Get2dProductsCubit), sl.get(SimilarGalleryCubit)] as const,
@@ -110,6 +113,8 @@ export function SurfaceScreen(): React.JSX.Element {
           holder={products}
           selected={selected}
           colours={colours}
+          room={room}
+          onRoom={setRoom}
           onSelect={changestate}
           onKind={changetype}
           onRetry={() => void products.loadproducts2d(request)}
@@ -124,6 +129,8 @@ export function SurfaceScreen(): React.JSX.Element {
 interface SectionProps {
   selected: number;
   colours: KindColours;
+  room: RoomFields;
+  onRoom: (change: (before: RoomFields) => RoomFields) => void;
   onSelect: (index: number) => void;
   onKind: (wall: string, surface: string, band: string, kind: string) => void;
   onRetryComments: () => void;
@@ -153,6 +160,8 @@ function LoadedSurface({
   variants,
   selected,
   colours,
+  room,
+  onRoom,
   onSelect,
   onKind,
   onRetryComments,
@@ -239,9 +248,11 @@ function LoadedSurface({
             description={first.description}
             producer={first.producer}
             id={first.id}
+            priceUnitKey="perSquareMetre"
           />
         </View>
       </View>
+      <BoxCalculator variant={chosen} colorName={null} fields={room} onFields={onRoom} />
       <SimilarProductCarouser onRetry={onRetrySimilar} />
     </View>
   );
