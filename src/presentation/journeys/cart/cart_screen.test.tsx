@@ -19,7 +19,8 @@ import { MessageBar } from '../../widgets/message_bar';
 import { CartScreen } from './cart_screen';
 
 const sofa = new CartLineEntity(71, 7, 'Oslo Sofa', null, 'Blue', 2, 1500);
-const tile = new CartLineEntity(12, 3, 'Terra Tile', null, null, 1, 250);
+// a surface: three boxes of 0.968 m² each
+const tile = new CartLineEntity(12, 3, 'Terra Tile', null, null, 3, 250, 0.968);
 
 afterEach(() => MessageBar.shared.dismiss());
 
@@ -51,18 +52,20 @@ test('the lines show their prices and the total; the stepper and removal send th
   const uses = await setUp();
   await act(async () => uses.cart.answer(0, Result.success([sofa, tile])));
   expect(screen.getByTestId('cart-line-total-71')).toHaveTextContent('3,000 Toman');
-  expect(screen.getByTestId('cart-total')).toHaveTextContent('3,250 Toman');
+  expect(screen.getByTestId('cart-line-area-12')).toHaveTextContent('Boxes: 3 · 2.9 m²');
+  expect(screen.queryByTestId('cart-line-area-71')).toBeNull();
+  expect(screen.getByTestId('cart-total')).toHaveTextContent('3,750 Toman');
   fireEvent.press(screen.getByTestId('cart-increase-71'));
   fireEvent.press(screen.getByTestId('cart-decrease-12'));
   fireEvent.press(screen.getByTestId('cart-remove-71'));
   expect(uses.change.calls).toEqual([
     { variantId: 71, quantity: 3 },
-    { variantId: 12, quantity: 0 },
+    { variantId: 12, quantity: 2 },
     { variantId: 71, quantity: 0 },
   ]);
   await act(async () => uses.change.answer(0, Result.success([sofa.withQuantity(3), tile])));
   expect(screen.getByTestId('cart-quantity-71')).toHaveTextContent('3');
-  expect(screen.getByTestId('cart-total')).toHaveTextContent('4,750 Toman');
+  expect(screen.getByTestId('cart-total')).toHaveTextContent('5,250 Toman');
 });
 
 test('an order waits for a chosen address, then goes to it', async () => {
@@ -145,8 +148,8 @@ describe('a quantity change the service refuses', () => {
     fireEvent.press(screen.getByTestId('cart-decrease-12'));
     await act(async () => uses.change.answer(0, refused));
     await act(async () => uses.cart.answer(1, Result.failure(new AppError(AppErrorType.network))));
-    expect(screen.getByTestId('cart-quantity-12')).toHaveTextContent('1');
-    expect(screen.getByTestId('cart-total')).toHaveTextContent('3,250 Toman');
+    expect(screen.getByTestId('cart-quantity-12')).toHaveTextContent('3');
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('3,750 Toman');
     await waitFor(() => expect(MessageBar.shared.snapshot?.text).toBe('The cart could not be changed'));
   });
 });
