@@ -34,8 +34,8 @@ export interface ProductSurfaceInfoProps {
   producer: string | null;
   width: number | null;
   height?: number | null;
-  /** What the price is for, when it is not one piece (a surface's is per m²). */
-  priceUnitKey?: TextKey;
+  /** A surface's price is per m². */
+  perSquareMetre?: boolean;
 }
 
 /**
@@ -43,7 +43,7 @@ export interface ProductSurfaceInfoProps {
  * When set up it asks the service for both current marks; a tap on a mark asks it to set it.
  */
 export function ProductSurfaceInfo(props: ProductSurfaceInfoProps): React.JSX.Element {
-  const { name, description, id, length, discountPrice, price, producer, width, height, priceUnitKey } = props;
+  const { name, description, id, length, discountPrice, price, producer, width, height, perSquareMetre } = props;
   const theme = useAppTheme();
   const scaled = useStyles();
   const text = useT();
@@ -76,12 +76,10 @@ export function ProductSurfaceInfo(props: ProductSurfaceInfoProps): React.JSX.El
         {description ?? ''}
       </Text>
       <Property label="size" value={sizeText({ width, length, height }, language, text('centimetre'))} />
-      <Property label="price" value={<PriceTag
-            price={price}
-            discountPrice={discountPrice}
-            unit={priceUnitKey === undefined ? undefined : text(priceUnitKey)}
-            testID="price-tag"
-          />} />
+      <Property
+        label="price"
+        value={<PriceTag price={price} discountPrice={discountPrice} perSquareMetre={perSquareMetre} testID="price-tag" />}
+      />
       <Property label="producer" value={producer ?? ''} />
       <View style={scaled.marks}>
         <Mark

@@ -11,8 +11,8 @@ export interface PriceTagProps {
   discountPrice: number | null;
   /** A row beside a label, or a column at the end of a list row. */
   direction?: 'row' | 'column';
-  /** What the price is for, after it ("per m²"); none for one piece. */
-  unit?: string;
+  /** A surface's price, which is per m², says so after it. */
+  perSquareMetre?: boolean;
   testID: string;
 }
 
@@ -20,14 +20,20 @@ export interface PriceTagProps {
  * The price to pay in the language's digits with the currency word; when it is really reduced,
  * the old price beside it, struck through and announced as the price before the discount.
  */
-export function PriceTag({ price, discountPrice, direction = 'row', unit, testID }: PriceTagProps): React.JSX.Element | null {
+export function PriceTag({
+  price,
+  discountPrice,
+  direction = 'row',
+  perSquareMetre = false,
+  testID,
+}: PriceTagProps): React.JSX.Element | null {
   const theme = useAppTheme();
   const text = useT();
   const scaled = useStyles();
   const language = useAppLocalizations().locale.languageCode ?? 'en';
   const offer = priceOffer(price, discountPrice);
   if (offer.current === null) return null;
-  const per = unit === undefined ? '' : ` ${unit}`;
+  const per = perSquareMetre ? ` ${text('perSquareMetre')}` : '';
   const current = priceText(offer.current, language, text('currency')) + per;
   const old = offer.old === null ? null : priceText(offer.old, language, text('currency')) + per;
   return (

@@ -23,6 +23,7 @@ export function CompanyMaterialsListItem({
   description,
   price,
   discountPrice,
+  perSquareMetre,
   cartLine,
   onPress,
 }: {
@@ -31,6 +32,8 @@ export function CompanyMaterialsListItem({
   description: string | null;
   price: number | null;
   discountPrice: number | null;
+  /** A surface's price is per m². */
+  perSquareMetre: boolean;
   cartLine: CartLineEntity | null;
   onPress: () => void;
 }): React.JSX.Element {
@@ -59,7 +62,7 @@ export function CompanyMaterialsListItem({
         </View>
         <View style={styles.priceColumn}>
           <View style={listCardStyles.fill} />
-          <PriceTag price={price} discountPrice={discountPrice} direction="column" testID="row-price" />
+          <PriceTag price={price} discountPrice={discountPrice} perSquareMetre={perSquareMetre} direction="column" testID="row-price" />
         </View>
       </View>
     </Pressable>

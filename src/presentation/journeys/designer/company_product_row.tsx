@@ -14,6 +14,7 @@ export function companyProductRow(open: (product: ProductEntity) => void) {
         description={product.description}
         price={product.realPrice}
         discountPrice={product.discountPrice}
+        perSquareMetre={product.boxAreaM2 !== null}
         cartLine={CartLineEntity.ofVariant(product, null)}
         onPress={() => open(product)}
       />

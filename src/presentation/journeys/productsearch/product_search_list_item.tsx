@@ -14,6 +14,7 @@ export function ProductSearchListItem({
   producer,
   realPrice,
   discountPrice,
+  perSquareMetre,
 }: {
   name: string;
   imageUrl: string | null;
@@ -21,6 +22,8 @@ export function ProductSearchListItem({
   producer: string;
   realPrice: number | null;
   discountPrice: number | null;
+  /** A surface's price is per m². */
+  perSquareMetre: boolean;
 }): React.JSX.Element {
   const { w } = useScale();
   const scaled = useStyles();
@@ -39,7 +42,13 @@ export function ProductSearchListItem({
       </View>
       <View style={styles.priceColumn}>
         <View style={styles.fill} />
-        <PriceTag price={realPrice} discountPrice={discountPrice} direction="column" testID="result-price" />
+        <PriceTag
+          price={realPrice}
+          discountPrice={discountPrice}
+          perSquareMetre={perSquareMetre}
+          direction="column"
+          testID="result-price"
+        />
       </View>
     </View>
   );

@@ -193,6 +193,7 @@ export function ProductSearchScreen(): React.JSX.Element {
                 producer={product.producer ?? ''}
                 realPrice={product.realPrice}
                 discountPrice={product.discountPrice}
+                perSquareMetre={product.boxAreaM2 !== null}
               />
             </Pressable>
           )}

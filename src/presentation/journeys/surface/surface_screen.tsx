@@ -248,7 +248,7 @@ function LoadedSurface({
             description={first.description}
             producer={first.producer}
             id={first.id}
-            priceUnitKey="perSquareMetre"
+            perSquareMetre
           />
         </View>
       </View>
