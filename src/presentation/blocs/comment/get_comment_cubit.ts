@@ -6,4 +6,9 @@ export class GetCommentCubit extends loaderOver(getCommentStates)<number> {
   loadComments(productId: number): Promise<void> {
     return this.load(productId);
   }
+
+  /** Asks again while the comments shown stay, until the answer replaces them (after a write). */
+  reloadComments(productId: number): Promise<void> {
+    return this.reload(productId);
+  }
 }

@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { OpenSession } from '../../pending_link';
+import { MessageBar } from '../../widgets/message_bar';
 import { RouteScope } from '../../../../test/support/route_scope';
 import { sl } from '../../../di/service_registry';
 import { AppError, AppErrorType } from '../../../domain/entities/app_error';
@@ -20,6 +22,10 @@ import { Get3dProductsCubit } from '../../blocs/products/get3d_products_cubit';
 import { RouteNames } from '../../routes';
 import { testTable } from '../../../../test/support/section_test_scope';
 import { ProductScreen } from './product_screen';
+import { AddCommentCubit } from '../../blocs/comment/add_comment_cubit';
+import { DeleteCommentCubit } from '../../blocs/comment/delete_comment_cubit';
+import { EditCommentCubit } from '../../blocs/comment/edit_comment_cubit';
+import type { CommentRequest } from '../../../domain/entities/comment_request';
 
 jest.mock('../../widgets/carousel_loader', () => ({ loadCarouselPages: async () => jest.requireActual('../../widgets/carousel_pages') }));
 
@@ -51,6 +57,9 @@ async function setUp() {
     favorite: new ControllableUseCase<string, MarkRequest>(),
     bookmark: new ControllableUseCase<string, MarkRequest>(),
     cart: new ControllableUseCase<CartLineEntity[], CartLineEntity>(),
+    addComment: new ControllableUseCase<string, CommentRequest>(),
+    editComment: new ControllableUseCase<string, CommentRequest>(),
+    deleteComment: new ControllableUseCase<string, string>(),
   };
   sl.registerFactory(Get3dProductsCubit, () => new Get3dProductsCubit(uses.product));
   sl.registerFactory(GetCommentCubit, () => new GetCommentCubit(uses.comments));
@@ -58,6 +67,9 @@ async function setUp() {
   sl.registerFactory(AddFavoriteCubit, () => new AddFavoriteCubit(uses.favorite));
   sl.registerFactory(AddBookmarkCubit, () => new AddBookmarkCubit(uses.bookmark));
   sl.registerFactory(AddToCartCubit, () => new AddToCartCubit(uses.cart));
+  sl.registerFactory(AddCommentCubit, () => new AddCommentCubit(uses.addComment));
+  sl.registerFactory(EditCommentCubit, () => new EditCommentCubit(uses.editComment));
+  sl.registerFactory(DeleteCommentCubit, () => new DeleteCommentCubit(uses.deleteComment));
   const viewer = new RecordingViewerChannel();
   installNativeViewer(viewer);
   const table = await testTable('en');
@@ -166,5 +178,78 @@ describe('product screen', () => {
     expect(screen.getByTestId('bookmark-failure')).toHaveTextContent('No connection — check your network');
     fireEvent.press(screen.getByTestId(shown));
     expect(uses.favorite.calls[1]).toEqual({ id: 7, check: 1 });
+  });
+});
+
+describe('the comment board', () => {
+  const mine = (id: number, message: string) => new OpinionEntity({ id, message, userName: 'Demo', userId: 9 });
+  const theirs = (id: number) => new OpinionEntity({ id, message: `Note ${id}`, userName: `Reader ${id}`, userId: 20 + id });
+  const boardRows = () => screen.getAllByTestId(/^board-comment-/);
+
+  beforeEach(() => OpenSession.set({ id: 9, fullname: 'Demo', imgurl: null, mobile: null, email: null, country: null, city: null }));
+  afterEach(() => {
+    OpenSession.set(null);
+    MessageBar.shared.dismiss();
+  });
+
+  async function loaded(comments: OpinionEntity[]) {
+    const fixture = await setUp();
+    await fixture.answer(fixture.uses.product, 0, Result.success(variants));
+    await fixture.answer(fixture.uses.comments, 0, Result.success(comments));
+    return fixture;
+  }
+
+  test('the count, the newest three and "Show all"; edit and delete only on the signed-in user’s own', async () => {
+    await loaded([mine(5, 'Mine'), theirs(4), theirs(3), theirs(2)]);
+    expect(text('comments-count')).toHaveTextContent('Comments: 4');
+    expect(boardRows()).toHaveLength(3);
+    expect(screen.getByTestId('comment-edit-5')).toBeTruthy();
+    expect(screen.queryByTestId('comment-edit-4')).toBeNull();
+    expect(screen.queryByTestId('comment-delete-3')).toBeNull();
+    fireEvent.press(text('show-all-comments'));
+    expect(boardRows()).toHaveLength(4);
+    expect(screen.queryByTestId('show-all-comments')).toBeNull();
+  });
+
+  test('a written comment is sent trimmed, told as posted once taken, and the list asked for again while it stays', async () => {
+    const { uses, answer } = await loaded([theirs(4)]);
+    fireEvent.press(text('write-comment'));
+    fireEvent.changeText(text('entry-field'), '  Fits the hall  ');
+    fireEvent.press(text('entry-confirm'));
+    expect(uses.addComment.calls).toEqual([{ id: '7', message: 'Fits the hall' }]);
+    expect(MessageBar.shared.snapshot).toBeNull();
+    await answer(uses.addComment, 0, Result.success('(response)'));
+    await waitFor(() => expect(MessageBar.shared.snapshot?.text).toBe('Your comment is posted'));
+    expect(uses.comments.calls).toEqual([7, 7]);
+    expect(text('comments-count')).toHaveTextContent('Comments: 1');
+    await answer(uses.comments, 1, Result.success([mine(6, 'Fits the hall'), theirs(4)]));
+    expect(text('comments-count')).toHaveTextContent('Comments: 2');
+    expect(text('board-comment-6')).toHaveTextContent(/^DemoFits the hall/);
+  });
+
+  test('an empty comment is not sent', async () => {
+    const { uses } = await loaded([]);
+    fireEvent.press(text('write-comment'));
+    fireEvent.changeText(text('entry-field'), '   ');
+    fireEvent.press(text('entry-confirm'));
+    expect(uses.addComment.calls).toEqual([]);
+  });
+
+  test('one’s own comment is changed and deleted; a refusal is told and nothing is reloaded', async () => {
+    const { uses, answer } = await loaded([mine(5, 'Mine')]);
+    fireEvent.press(text('comment-edit-5'));
+    fireEvent.changeText(text('entry-field'), 'Changed my mind');
+    fireEvent.press(text('entry-confirm'));
+    expect(uses.editComment.calls).toEqual([{ id: '5', message: 'Changed my mind' }]);
+    await answer(uses.editComment, 0, Result.success('(response)'));
+    await waitFor(() => expect(MessageBar.shared.snapshot?.text).toBe('Your comment is changed'));
+    expect(uses.comments.calls).toHaveLength(2);
+
+    fireEvent.press(text('comment-delete-5'));
+    fireEvent.press(text('confirm-yes'));
+    expect(uses.deleteComment.calls).toEqual(['5']);
+    await answer(uses.deleteComment, 0, Result.failure(new AppError(AppErrorType.api, { status: 403, message: 'Not yours.' })));
+    await waitFor(() => expect(MessageBar.shared.snapshot?.text).toBe('Something went wrong on our side'));
+    expect(uses.comments.calls).toHaveLength(2);
   });
 });

@@ -15,6 +15,7 @@ import { useScale } from '../../themes/scale';
 import { DetailPage } from '../../widgets/detail_page';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { NetworkImage } from '../../widgets/network_image';
+import { CommentBoard } from '../../features/comment_board';
 import { ProductCommentsSection } from '../../features/product_comments_section';
 import { ProductSurfaceInfo } from '../../features/product_surface_info';
 import { VariantPicker } from '../../widgets/variant_picker';
@@ -68,6 +69,7 @@ export function ProductScreen(): React.JSX.Element {
           onRetry={() => void products.load3dProduct(String(id ?? ''))}
           onRetryComments={() => void comments.loadComments(id ?? 0)}
         />
+        <CommentBoard productId={id ?? 0} />
         <SimilarProductCarouser onRetry={() => void similar.loadSimilarGallery(id ?? 0)} />
       </DetailPage>
     </CubitProvider>

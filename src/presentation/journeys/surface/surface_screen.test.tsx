@@ -22,6 +22,10 @@ import { Get2dProductsCubit } from '../../blocs/products/get2d_products_cubit';
 import { RouteNames } from '../../routes';
 import { testTable } from '../../../../test/support/section_test_scope';
 import { SurfaceFlipScreen } from './surface_flip_screen';
+import { AddCommentCubit } from '../../blocs/comment/add_comment_cubit';
+import { DeleteCommentCubit } from '../../blocs/comment/delete_comment_cubit';
+import { EditCommentCubit } from '../../blocs/comment/edit_comment_cubit';
+import type { CommentRequest } from '../../../domain/entities/comment_request';
 
 jest.mock('../../widgets/carousel_loader', () => ({ loadCarouselPages: async () => jest.requireActual('../../widgets/carousel_pages') }));
 
@@ -53,6 +57,9 @@ async function setUp(params: Record<string, unknown>, Screen: React.ComponentTyp
     similar: new ControllableUseCase<GalleryEntity[], number>(),
     mark: new ControllableUseCase<string, MarkRequest>(),
     cart: new ControllableUseCase<CartLineEntity[], CartLineEntity>(),
+    addComment: new ControllableUseCase<string, CommentRequest>(),
+    editComment: new ControllableUseCase<string, CommentRequest>(),
+    deleteComment: new ControllableUseCase<string, string>(),
   };
   sl.registerFactory(Get2dProductsCubit, () => new Get2dProductsCubit(uses.products));
   sl.registerFactory(GetCommentCubit, () => new GetCommentCubit(uses.comments));
@@ -60,6 +67,9 @@ async function setUp(params: Record<string, unknown>, Screen: React.ComponentTyp
   sl.registerFactory(AddFavoriteCubit, () => new AddFavoriteCubit(uses.mark));
   sl.registerFactory(AddBookmarkCubit, () => new AddBookmarkCubit(uses.mark));
   sl.registerFactory(AddToCartCubit, () => new AddToCartCubit(uses.cart));
+  sl.registerFactory(AddCommentCubit, () => new AddCommentCubit(uses.addComment));
+  sl.registerFactory(EditCommentCubit, () => new EditCommentCubit(uses.editComment));
+  sl.registerFactory(DeleteCommentCubit, () => new DeleteCommentCubit(uses.deleteComment));
   const viewer = new RecordingViewerChannel();
   installNativeViewer(viewer);
   const table = await testTable('en');

@@ -19,6 +19,7 @@ import { DetailPage } from '../../widgets/detail_page';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { NetworkImage } from '../../widgets/network_image';
+import { CommentBoard } from '../../features/comment_board';
 import { ProductCommentsSection } from '../../features/product_comments_section';
 import { ProductSurfaceInfo } from '../../features/product_surface_info';
 import { VariantPicker } from '../../widgets/variant_picker';
@@ -253,6 +254,7 @@ function LoadedSurface({
         </View>
       </View>
       <BoxCalculator variant={chosen} colorName={null} fields={room} onFields={onRoom} />
+      <CommentBoard productId={first.id ?? 0} />
       <SimilarProductCarouser onRetry={onRetrySimilar} />
     </View>
   );
