@@ -14,7 +14,6 @@ const linesKey = 'lines';
 /** Whose service cart the kept lines mirror; empty for a cart made signed out. */
 const ownerKey = 'owner';
 
-
 /** A service without cart routes answers them "not found": then the cart stays on the device. */
 const notFound = 404;
 
