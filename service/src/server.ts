@@ -29,6 +29,7 @@ import { ResponseCache } from './http/response_cache';
 import type { RouteContext } from './http/route_context';
 import { MediaBusyError, MediaRenderer } from './media/media_renderer';
 import { MediaService } from './media/media_service';
+import { askedWidth, pictureWidths } from './media/picture_choice';
 import { accountRemovalRoutes } from './routes/account_removal_routes';
 import { accountRoutes, signInAccountOf, signOutRoute } from './routes/account_routes';
 import { peopleRoutes } from './routes/people_routes';
@@ -261,8 +262,16 @@ async function startOnBackend(
   const mediaAnswers = {
     tags: ['media'],
     params: Type.Object({ '*': Type.String({ description: 'the file under the folder' }) }),
+    querystring: Type.Object({
+      v: Type.Optional(Type.String({ description: 'the mark of what the picture is drawn from, as its address gives it' })),
+      w: Type.Optional(
+        Type.String({
+          description: `a picture's width in pixels (1 to 4096), answered at the next of ${pictureWidths.join(', ')} up, never wider than it is drawn; pictures come as AVIF or WebP when Accept names them`,
+        }),
+      ),
+    }),
     response: answers({
-      200: bytesOf('a picture or a model', 'image/jpeg', 'image/png', 'image/webp', 'model/gltf-binary', 'model/gltf+json'),
+      200: bytesOf('a picture or a model', 'image/jpeg', 'image/png', 'image/webp', 'image/avif', 'model/gltf-binary', 'model/gltf+json'),
       304: unchanged,
     }),
   };
@@ -274,16 +283,21 @@ async function startOnBackend(
       } catch {
         throw ApiError.detail(404, 'notFound', 'en');
       }
+      const { v, w } = request.query as { v?: string; w?: string };
+      const width = askedWidth(w);
+      if (width === null) throw ApiError.detail(400, 'badWidth', 'en');
       let found: Awaited<ReturnType<MediaService['get']>>;
       try {
-        found = await mediaService.get(address);
+        found = await mediaService.get(address, { width, accept: request.headers.accept });
       } catch (error) {
         if (error instanceof MediaBusyError) throw ApiError.detail(503, 'busy', 'en').withHeaders({ 'Retry-After': '2' });
         throw error;
       }
       if (!found) throw ApiError.detail(404, 'notFound', 'en');
       // under the address of what it is drawn from now, a picture never changes; elsewhere for a day
-      const current = (request.query as { v?: string }).v === found.version;
+      const current = v === found.version;
+      // pictures come in the format the Accept header prefers
+      if (found.contentType.startsWith('image/')) reply.header('Vary', 'Accept');
       return sendRevalidated(request, reply, found, current ? 'public, max-age=31536000, immutable' : 'public, max-age=86400');
     });
   }

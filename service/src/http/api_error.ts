@@ -17,6 +17,12 @@ export const messages = {
     'Bu işlemi yapma yetkiniz yok.',
   ),
   notFound: texts('Not found.', 'پیدا نشد.', 'غير موجود.', 'Bulunamadı.'),
+  badWidth: texts(
+    'Ask for a width in whole pixels, from 1 to 4096.',
+    'پهنا را با عدد صحیح پیکسل از ۱ تا ۴۰۹۶ بخواهید.',
+    'اطلب عرضاً بعدد صحيح من البكسلات من ١ إلى ٤٠٩٦.',
+    'Genişliği 1 ile 4096 arasında tam piksel olarak isteyin.',
+  ),
   signInFailed: texts(
     'No active account found with the given credentials.',
     'حساب فعالی با این اطلاعات پیدا نشد.',

@@ -118,3 +118,57 @@ test('a piece of furniture’s model has the width, depth and height its product
     expect(min[1]).toBeCloseTo(0, 2);
   }
 }, 120_000);
+
+describe('a picture asked at a width and in the formats a browser takes', () => {
+  const browserAccept = 'image/avif,image/webp,image/apng,image/*,*/*;q=0.8';
+  let gallery: string;
+  let logo: string;
+  beforeAll(async () => {
+    gallery = (await answer<Array<{ image_urlgallery: string }>>('en/gallery/'))[0].image_urlgallery;
+    logo = (await answer<Array<{ logo_url: string }>>('en/users_list/?usertype=1'))[0].logo_url;
+  });
+  const sized = (address: string, width: string) => {
+    const url = new URL(address);
+    url.searchParams.set('w', width);
+    return url.href;
+  };
+
+  // gallery pictures are drawn 640 wide, logos 256
+  test.each([
+    ['gallery', '150', browserAccept, 'image/avif', 160],
+    ['gallery', '300', 'image/webp,*/*', 'image/webp', 320],
+    ['gallery', '97', '*/*', 'image/jpeg', 128],
+    ['gallery', '2000', 'image/avif;q=0, image/webp', 'image/webp', 640],
+    ['logo', '38', '*/*', 'image/png', 64],
+    ['logo', '256', browserAccept, 'image/avif', 256],
+  ])(
+    '%s at w=%s, Accept %s: %s, %i wide',
+    async (which, width, accept, type, decodedWidth) => {
+      const address = sized(which === 'gallery' ? gallery : logo, width);
+      const response = await fetch(address, { headers: { accept } });
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe(type);
+      expect(response.headers.get('vary')).toMatch(/accept/i);
+      // the content mark still holds for every size: kept for good
+      expect(response.headers.get('cache-control')).toContain('immutable');
+      const image = await loadImage(Buffer.from(await response.arrayBuffer()));
+      expect(image.width).toBe(decodedWidth);
+    },
+    60_000,
+  );
+
+  test('the narrower picture is smaller than the one drawn at full size, and asking again gives the same bytes', async () => {
+    const full = Buffer.from(await (await fetch(gallery)).arrayBuffer());
+    const narrow = await fetch(sized(gallery, '160'), { headers: { accept: 'image/webp' } });
+    const again = await fetch(sized(gallery, '150'), { headers: { accept: 'image/webp' } });
+    const bytes = Buffer.from(await narrow.arrayBuffer());
+    expect(bytes.length).toBeLessThan(full.length / 4);
+    expect(Buffer.compare(Buffer.from(await again.arrayBuffer()), bytes)).toBe(0);
+  }, 60_000);
+
+  test.each(['0', '-5', '12.5', 'wide', '4097', ''])('w=%p is refused with 400', async (width) => {
+    const response = await fetch(sized(gallery, width));
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ detail: expect.any(String) });
+  });
+});

@@ -42,7 +42,15 @@ export type ModelRecipe =
  * What one picture or model shows, as plain data: the service works these out from its
  * records, and the renderer (possibly in another process) turns them into bytes.
  */
-export type MediaRecipe = (PictureSubject & { format: PictureFormat }) | ModelRecipe;
+export type MediaRecipe = PictureRecipe | ModelRecipe;
+
+/** A picture in a file format, drawn at its own size or made narrower (`scaledTo` pixels wide, same shape). */
+export type PictureRecipe = PictureSubject & { format: PictureFormat; scaledTo?: number };
+
+/** How wide a subject is drawn at its own size. */
+export function drawnWidthOf(subject: PictureSubject): number {
+  return subject.type === 'room' ? subject.width : subject.size;
+}
 
 export interface RenderedMedia {
   contentType: string;
@@ -51,11 +59,13 @@ export interface RenderedMedia {
 
 const modelTypes: Record<ModelFormat, string> = { glb: 'model/gltf-binary', gltf: 'model/gltf+json' };
 
+export function isPictureRecipe(recipe: MediaRecipe): recipe is PictureRecipe {
+  return recipe.type !== 'furniture-model' && recipe.type !== 'surface-model' && recipe.type !== 'project-model';
+}
+
 /** The content type a recipe's bytes will have, known before drawing. */
 export function contentTypeOf(recipe: MediaRecipe): string {
-  return recipe.type === 'furniture-model' || recipe.type === 'surface-model' || recipe.type === 'project-model'
-    ? modelTypes[recipe.format]
-    : contentTypes[recipe.format];
+  return isPictureRecipe(recipe) ? contentTypes[recipe.format] : modelTypes[recipe.format];
 }
 
 async function model(parts: MeshPart[], format: ModelFormat, name: string): Promise<RenderedMedia> {
@@ -137,6 +147,18 @@ function drawPicture(recipe: PictureSubject): Canvas | Picture {
   }
 }
 
+/** The canvas made `width` pixels wide, its shape kept; never widened. */
+function scaled(canvas: Canvas, width: number | undefined): Canvas {
+  if (width === undefined || width >= canvas.width) return canvas;
+  const height = Math.max(1, Math.round((canvas.height * width) / canvas.width));
+  const narrower = createCanvas(width, height);
+  const context = narrower.getContext('2d');
+  context.imageSmoothingEnabled = true;
+  context.imageSmoothingQuality = 'high';
+  context.drawImage(canvas, 0, 0, width, height);
+  return narrower;
+}
+
 export async function renderMediaRecipe(recipe: MediaRecipe): Promise<RenderedMedia> {
   switch (recipe.type) {
     case 'furniture-model':
@@ -147,8 +169,8 @@ export async function renderMediaRecipe(recipe: MediaRecipe): Promise<RenderedMe
       return model(buildProjectLayer(recipe.layer, recipe.seed), recipe.format, `project-${recipe.layer}`);
     default: {
       const drawn = drawPicture(recipe);
-      const bytes = drawn instanceof Picture ? drawn.encode(recipe.format) : encodeCanvas(drawn, recipe.format);
-      return { contentType: contentTypes[recipe.format], bytes };
+      const canvas = scaled(drawn instanceof Picture ? drawn.toCanvas() : drawn, recipe.scaledTo);
+      return { contentType: contentTypes[recipe.format], bytes: encodeCanvas(canvas, recipe.format) };
     }
   }
 }

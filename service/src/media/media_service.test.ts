@@ -69,3 +69,29 @@ describe('the mark of what a picture is drawn from', () => {
     expect(media.versionOf('media/logos/3.png')).not.toBe(before);
   });
 });
+
+test('each ladder width and format of a picture is drawn once and kept apart, all under the address’s mark', async () => {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-media-'));
+  const renderer = new MediaRenderer({ workers: 1 });
+  try {
+    const media = new MediaService(noLooks, folder, renderer);
+    const address = 'static/img/kaf.png';
+    const asked = [
+      { width: 97, accept: 'image/webp' },
+      { width: 128, accept: 'image/webp' },
+      { width: 110, accept: 'image/avif' },
+      { width: 60, accept: 'image/webp' },
+      { width: 9999 },
+    ];
+    const answers = [];
+    for (const one of asked) answers.push(await media.get(address, one));
+    expect(answers.map((found) => found?.contentType)).toEqual(['image/webp', 'image/webp', 'image/avif', 'image/webp', 'image/png']);
+    expect(new Set(answers.map((found) => found?.version))).toEqual(new Set([media.versionOf(address)]));
+    // 97 and 128 share the 128 rung; 9999 is the picture as drawn (128 wide), in its own format
+    expect(fs.readdirSync(folder).sort()).toHaveLength(4);
+    expect(Buffer.compare(answers[0]!.bytes, answers[1]!.bytes)).toBe(0);
+  } finally {
+    await renderer.close();
+    fs.rmSync(folder, { recursive: true, force: true });
+  }
+});

@@ -5,7 +5,8 @@ import type { LookSource } from '../catalogue/catalogue_looks';
 import { mediaRecipeFor } from './media_library';
 import type { MediaRenderer } from './media_renderer';
 import { drawnOnce } from './shared_drawing';
-import { contentTypeOf, type MediaRecipe, type RenderedMedia } from './media_recipe';
+import { contentTypeOf, isPictureRecipe, type MediaRecipe, type RenderedMedia } from './media_recipe';
+import { pictureAsAsked } from './picture_choice';
 
 /** Changes when drawings change, so pictures kept from an older version are drawn again. */
 const drawingVersion = 2;
@@ -15,6 +16,7 @@ const extensions: Record<string, string> = {
   'image/png': '.png',
   'image/jpeg': '.jpg',
   'image/webp': '.webp',
+  'image/avif': '.avif',
   'model/gltf-binary': '.glb',
   'model/gltf+json': '.gltf',
 };
@@ -68,13 +70,18 @@ export class MediaService {
     return version;
   }
 
-  /** The picture or model at an address, or null when the address names none. */
-  async get(address: string): Promise<KeptMedia | null> {
-    const recipe = mediaRecipeFor(this.store, address);
-    if (recipe === null) return null;
+  /**
+   * The picture or model at an address, or null when the address names none. A picture comes in
+   * the format `accept` prefers and, given a width, at the ladder's width for it; each size and
+   * format is drawn once and kept apart. Its version is the address's, whatever size it comes in.
+   */
+  async get(address: string, asked: { width?: number; accept?: string } = {}): Promise<KeptMedia | null> {
+    const named = mediaRecipeFor(this.store, address);
+    if (named === null) return null;
+    const version = keyOf(named).slice(0, versionLength);
+    const recipe = isPictureRecipe(named) ? pictureAsAsked(named, asked) : named;
     const contentType = contentTypeOf(recipe);
     const key = keyOf(recipe);
-    const version = key.slice(0, versionLength);
     const file = path.join(this.folder, `${key}${extensions[contentType] ?? '.bin'}`);
     try {
       return { contentType, bytes: await fs.promises.readFile(file), version };

@@ -1,16 +1,28 @@
-import { createCanvas, type Canvas } from '@napi-rs/canvas';
+import { createCanvas, type AvifConfig, type Canvas } from '@napi-rs/canvas';
 import type { Rgb } from './colour';
 
-export type PictureFormat = 'png' | 'jpeg' | 'webp';
+export type PictureFormat = 'png' | 'jpeg' | 'webp' | 'avif';
 
-export const contentTypes: Record<PictureFormat, string> = { png: 'image/png', jpeg: 'image/jpeg', webp: 'image/webp' };
+export const contentTypes: Record<PictureFormat, string> = {
+  png: 'image/png',
+  jpeg: 'image/jpeg',
+  webp: 'image/webp',
+  avif: 'image/avif',
+};
 
 /** Lossy formats at this quality keep grout lines and wood grain crisp at twice the shown size. */
 const lossyQuality = 82;
+/**
+ * AVIF's scale sits lower for the same look; one thread, as each drawing process draws one
+ * picture; 4:2:0 colour (2: the package declares its enum but does not export it at run time).
+ */
+const avifSettings: AvifConfig = { quality: 62, speed: 6, threads: 1, chromaSubsampling: 2 as AvifConfig['chromaSubsampling'] };
 
-/** Canvas bytes in a format: PNG lossless, JPEG and WebP lossy. */
+/** Canvas bytes in a format: PNG lossless, JPEG, WebP and AVIF lossy. */
 export function encodeCanvas(canvas: Canvas, format: PictureFormat): Buffer {
-  return format === 'png' ? canvas.encodeSync('png') : canvas.encodeSync(format, lossyQuality);
+  if (format === 'png') return canvas.encodeSync('png');
+  if (format === 'avif') return canvas.encodeSync('avif', avifSettings);
+  return canvas.encodeSync(format, lossyQuality);
 }
 
 function toByte(value: number): number {
