@@ -13,6 +13,7 @@ import { scaledStyles } from '../../widgets/scaled_styles';
 const sections: ReadonlyArray<readonly [heading: TextKey, body: TextKey]> = [
   ['privacyAccountHeading', 'privacyAccountBody'],
   ['privacyActivityHeading', 'privacyActivityBody'],
+  ['privacyPublishedHeading', 'privacyPublishedBody'],
   ['privacySessionsHeading', 'privacySessionsBody'],
   ['privacyLimitsHeading', 'privacyLimitsBody'],
   ['privacyLogsHeading', 'privacyLogsBody'],
