@@ -54,3 +54,22 @@ test('a catalogue stored before searches were indexed, likes counted and list pr
     await again.dispose();
   }
 });
+
+test('a catalogue stored before surfaces were sold by the box gets each surface’s box from its tile when it is opened', async () => {
+  const first = await startTestService();
+  await first.close();
+  const stored = storedData(first);
+  await sql.raw('ALTER TABLE products DROP COLUMN box_area_cm2').execute(stored);
+  await stored.destroy();
+  const again = await startTestService(first.dataDir);
+  try {
+    const { token: own } = await signIn(again.url, demoMobile, testDemoPassword);
+    const boxOf = async (path: string) =>
+      ((await call(again.url, 'GET', path, { token: own })).body as Array<{ product_id: { box_area_m2: unknown } }>)[0].product_id
+        .box_area_m2;
+    // a 60 × 60 tile four to a box, a 22 × 220 board two, furniture none
+    expect([await boxOf('en/twod/31/3/'), await boxOf('en/twod/39/3/'), await boxOf('en/threed/1/')]).toEqual([1.44, 0.968, null]);
+  } finally {
+    await again.dispose();
+  }
+});
