@@ -5,9 +5,18 @@ import * as path from 'path';
 import { catalogueSchema } from './catalogue/catalogue_schema';
 import { databaseFileName, openDatabase } from './database';
 
-test('a catalogue of the layout before carts and orders gains their tables and keeps its rows', () => {
+/** Runs with a new data folder, removed afterwards. */
+function inNewDataFolder(run: (dataDir: string) => void): void {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-layout-'));
   try {
+    run(dataDir);
+  } finally {
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+test('a catalogue of the layout before carts and orders gains their tables and keeps its rows', () =>
+  inNewDataFolder((dataDir) => {
     const first = openDatabase(dataDir).db;
     first.exec("INSERT INTO users (kind, mobile, username) VALUES (4, '0912', 'kept')");
     for (const table of ['cart_items', 'order_lines', 'orders', 'recovery_codes']) first.exec(`DROP TABLE ${table}`);
@@ -22,19 +31,15 @@ test('a catalogue of the layout before carts and orders gains their tables and k
     ).toEqual({ n: 4 });
     expect(fs.readdirSync(dataDir).filter((name) => name.endsWith('.bak'))).toEqual([]);
     db.close();
-  } finally {
-    fs.rmSync(dataDir, { recursive: true, force: true });
-  }
-});
+  }));
 
-test('a catalogue whose ids were plain integer keys keeps its rows and references, and then gives each id once', () => {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-layout-'));
-  try {
+test('a catalogue whose ids were plain integer keys keeps its rows and references, and then gives each id once', () =>
+  inNewDataFolder((dataDir) => {
     const before = new Database(path.join(dataDir, databaseFileName));
     before.exec(catalogueSchema('sqlite', ['catalogue', 'shopping']).replace(/ AUTOINCREMENT/g, ''));
     before.exec(`INSERT INTO users (id, kind, mobile, username) VALUES (1, 4, '0911', 'first'), (2, 1, '0912', 'newest');
-      INSERT INTO addresses (id, user_id, addres) VALUES (5, 2, 'Street 1');
-      INSERT INTO tokens (token_hash, user_id) VALUES ('h', 2)`);
+    INSERT INTO addresses (id, user_id, addres) VALUES (5, 2, 'Street 1');
+    INSERT INTO tokens (token_hash, user_id) VALUES ('h', 2)`);
     before.pragma('user_version = 2');
     before.close();
 
@@ -57,14 +62,10 @@ test('a catalogue whose ids were plain integer keys keeps its rows and reference
     const reopened = openDatabase(dataDir).db;
     expect(reopened.pragma('user_version', { simple: true })).toBe(4);
     reopened.close();
-  } finally {
-    fs.rmSync(dataDir, { recursive: true, force: true });
-  }
-});
+  }));
 
-test('addresses kept before they had a postal code and phone keep their rows and gain the two empty columns', () => {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-layout-'));
-  try {
+test('addresses kept before they had a postal code and phone keep their rows and gain the two empty columns', () =>
+  inNewDataFolder((dataDir) => {
     const before = new Database(path.join(dataDir, databaseFileName));
     const withoutContacts = catalogueSchema('sqlite', ['catalogue', 'shopping']).replace(
       /,\n {2}postal_code TEXT,\n {2}phone TEXT\n/,
@@ -73,7 +74,7 @@ test('addresses kept before they had a postal code and phone keep their rows and
     expect(withoutContacts).not.toMatch(/phone TEXT\n\);\nCREATE INDEX addresses_by_user/);
     before.exec(withoutContacts);
     before.exec(`INSERT INTO users (id, kind, mobile, username) VALUES (1, 4, '0911', 'first');
-      INSERT INTO addresses (id, user_id, addres, city) VALUES (7, 1, 'Street 1', 'Tabriz')`);
+    INSERT INTO addresses (id, user_id, addres, city) VALUES (7, 1, 'Street 1', 'Tabriz')`);
     before.pragma('user_version = 3');
     before.close();
 
@@ -84,21 +85,17 @@ test('addresses kept before they had a postal code and phone keep their rows and
     expect(db.pragma('user_version', { simple: true })).toBe(4);
     expect(fs.readdirSync(dataDir).filter((name) => name.endsWith('.bak'))).toEqual([]);
     db.close();
-  } finally {
-    fs.rmSync(dataDir, { recursive: true, force: true });
-  }
-});
+  }));
 
-test('a catalogue made before surfaces had boxes gains each surface’s box from its tile, furniture none', () => {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-layout-'));
-  try {
+test('a catalogue made before surfaces had boxes gains each surface’s box from its tile, furniture none', () =>
+  inNewDataFolder((dataDir) => {
     const before = new Database(path.join(dataDir, databaseFileName));
     before.exec(catalogueSchema('sqlite', ['catalogue', 'shopping']).replace('  box_area_cm2 INTEGER,\n', ''));
     before.exec(`INSERT INTO users (id, kind, mobile, username) VALUES (1, 2, '0911', 'maker');
-      INSERT INTO categories (id, kind, name, shape, color_id) VALUES (1, 2, 'tiles', 'ceramic', 1), (2, 3, 'sofas', 'sofa', 1);
-      INSERT INTO products (id, kind, category_id, user_id, name, description, shape, width, height, length, position) VALUES
-        (7, 2, 1, 1, 'tile', '', 'ceramic', 30, 60, 8, 0), (8, 3, 2, 1, 'sofa', '', 'sofa', 200, 90, 95, 1),
-        (9, 2, 1, 1, 'paper', '', 'stripes', 53, 1000, 1, 2)`);
+    INSERT INTO categories (id, kind, name, shape, color_id) VALUES (1, 2, 'tiles', 'ceramic', 1), (2, 3, 'sofas', 'sofa', 1);
+    INSERT INTO products (id, kind, category_id, user_id, name, description, shape, width, height, length, position) VALUES
+      (7, 2, 1, 1, 'tile', '', 'ceramic', 30, 60, 8, 0), (8, 3, 2, 1, 'sofa', '', 'sofa', 200, 90, 95, 1),
+      (9, 2, 1, 1, 'paper', '', 'stripes', 53, 1000, 1, 2)`);
     before.pragma('user_version = 4');
     before.close();
 
@@ -109,7 +106,4 @@ test('a catalogue made before surfaces had boxes gains each surface’s box from
       { id: 9, box_area_cm2: 53_000 },
     ]);
     db.close();
-  } finally {
-    fs.rmSync(dataDir, { recursive: true, force: true });
-  }
-});
+  }));
