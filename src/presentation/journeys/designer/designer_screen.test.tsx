@@ -212,6 +212,16 @@ const oakTile = new ProductEntity({
   realPrice: 1200,
   discountPrice: 990,
 });
+// a surface sold by the box: its prices are per m², a box of 1.44 m² costs 990 × 1.44 = 1,425.6, so 1,426
+const slateTile = new ProductEntity({
+  id: 32,
+  variantId: 312,
+  name: 'Slate tile',
+  type: '2',
+  realPrice: 1100,
+  discountPrice: 990,
+  boxAreaM2: 1.44,
+});
 // no discount: the line takes the real price
 const loungeChair = new ProductEntity({ id: 44, variantId: 441, name: 'Lounge chair', type: '3', realPrice: 300, discountPrice: 0 });
 const loft = new ProjectEntity({ id: 5, name: 'Loft', address: 'Tehran', description: 'Two floors' });
@@ -244,6 +254,7 @@ describe('drawer views', () => {
       oakTile,
       new CartLineEntity(310, 31, 'Oak tile', 'https://pictures.example/oak.png', null, 1, 990),
     ],
+    ['Materials', (app: Designer) => app.uses.materials, slateTile, new CartLineEntity(312, 32, 'Slate tile', null, null, 1, 1426, 1.44)],
     ['Furniture', (app: Designer) => app.uses.products, loungeChair, new CartLineEntity(441, 44, 'Lounge chair', null, null, 1, 300)],
   ])('%s: the add-to-cart button puts that variant in the cart, tells so, and opens nothing', async (entry, use, product, line) => {
     const app = await startDesigner();
@@ -271,6 +282,14 @@ describe('drawer views', () => {
     expect(screen.getByTestId('row-price-current')).toHaveTextContent('990.5 Toman');
     expect(screen.getByTestId('row-price-old')).toHaveTextContent('1,200 Toman');
     expect(screen.getByTestId('row-price-old')).toHaveStyle({ textDecorationLine: 'line-through' });
+  });
+
+  test('a surface sold by the box says its prices are per m²', async () => {
+    const app = await startDesigner();
+    await app.choose('Materials');
+    await app.answer(app.uses.materials, 0, [slateTile]);
+    expect(screen.getByTestId('row-price-current')).toHaveTextContent('990 Toman per m²');
+    expect(screen.getByTestId('row-price-old')).toHaveTextContent('1,100 Toman per m²');
   });
 
   test('agencies: the entry is marked as chosen, the list loads with the route id, and a row opens nothing', async () => {
