@@ -53,15 +53,11 @@ export function CompanyList<H extends Cubit<object>, T>({
       onRetry={() => void load(owned, userId)}
       failureTestID={`${testID}-failure`}
     >
-      {(entries) =>
-        entries.length === 0 ? (
-          <NothingFound testID={`${testID}-none`} textKey={emptyKey} />
-        ) : (
-          <ScrollView testID={testID} style={styles.fill} contentContainerStyle={scaled.list}>
-            {entries.map(renderRow)}
-          </ScrollView>
-        )
-      }
+      {(entries) => (
+        <ScrollView testID={testID} style={styles.fill} contentContainerStyle={scaled.list}>
+          {entries.length === 0 ? <NothingFound testID={`${testID}-none`} textKey={emptyKey} /> : entries.map(renderRow)}
+        </ScrollView>
+      )}
     </LoadStateView>
   );
 }
