@@ -303,7 +303,13 @@ async function measureSignInFlood(catalogue: TargetInfo): Promise<void> {
   );
 }
 
-async function measureCluster(single: MixedMeasured): Promise<void> {
+/** A cached read measured on SQLite, to be set beside the same read through one PostgreSQL instance. */
+interface CachedRead {
+  address: string;
+  rps: number;
+}
+
+async function measureCluster(single: MixedMeasured, sqliteCached: CachedRead): Promise<void> {
   const bin = findPostgresBin();
   if (!bin) {
     console.log('\nInstances on PostgreSQL: skipped, no PostgreSQL installed');
@@ -315,12 +321,21 @@ async function measureCluster(single: MixedMeasured): Promise<void> {
     ['1 process on SQLite', single.rps.toFixed(0), millis(single.p50), millis(single.p99), String(single.requests), String(single.errors)],
   ];
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-bench-cluster-'));
+  let cachedLine = '';
   try {
     for (const count of [1, 2, 4]) {
       const databaseUrl = await newDatabase(server);
       const cluster = await startService({ CATALOGUE_DATABASE_URL: databaseUrl, CATALOGUE_DATA_DIR: dataDir }, count);
       try {
         const { id, token } = await signInDemo(cluster.url, sampleCatalogue.demoMobile);
+        if (count === 1) {
+          const cached = await load(cluster.url, sqliteCached.address, token);
+          const share = (cached.rps / sqliteCached.rps) * 100;
+          cachedLine =
+            `Cached reads of /${sqliteCached.address} (${connections} connections): SQLite ${sqliteCached.rps.toFixed(0)} req/s, ` +
+            `1 PostgreSQL instance ${cached.rps.toFixed(0)} req/s (${share.toFixed(0)} %, p99 ${millis(cached.p99)} ms); ` +
+            `target at least 50 %: ${share >= 50 ? 'met' : 'not met'} (figures only)`;
+        }
         const steps = mixedSteps(id);
         await mixedLoad(cluster.url, steps, token); // warm-up
         const measured = await mixedLoad(cluster.url, steps, token);
@@ -344,6 +359,7 @@ async function measureCluster(single: MixedMeasured): Promise<void> {
     `\nMixed load through instances behind one port (${mixedConnections} connections, ${seconds} s; ${cores ? `instances and PostgreSQL on cores ${cores.service}` : `${os.cpus().length} CPUs shared with the load generator`})`,
   );
   printTable(['instances', 'req/s', 'p50 ms', 'p99 ms', 'requests', 'errors'], rows);
+  console.log(cachedLine);
 }
 
 async function main(): Promise<void> {
@@ -362,8 +378,10 @@ async function main(): Promise<void> {
   const bare = await start('bare', canned);
   const rows: string[][] = [];
   let ok = true;
+  const sqliteCached: CachedRead = { address: endpoints[1], rps: 0 };
   for (const address of endpoints) {
     const service = await load(url, address, token);
+    if (address === sqliteCached.address) sqliteCached.rps = service.rps;
     const baseline = await load(bare.info.url, address);
     const share = service.rps / baseline.rps;
     const meets = share >= 0.5 && service.p99 <= 10;
@@ -391,7 +409,7 @@ async function main(): Promise<void> {
   await measureSignInFlood(catalogue.info);
   catalogue.child.disconnect();
   await measureCommentFlood();
-  await measureCluster(single);
+  await measureCluster(single, sqliteCached);
   await measureGrowth((process.argv[3] ?? '1,100,1000').split(',').map(Number));
 }
 

@@ -64,6 +64,8 @@ async function fillWithSample(client: PoolClient, sample: SampleCatalogue, demoP
     for (const table of numberedTables) {
       await client.query(`SELECT setval(pg_get_serial_sequence('${table}', 'id'), coalesce((SELECT max(id) FROM ${table}), 0) + 1, false)`);
     }
+    // the planner's figures of the tables just filled: without them a search scans instead of using its indexes
+    await client.query('ANALYZE');
   } finally {
     fs.rmSync(folder, { recursive: true, force: true });
   }
