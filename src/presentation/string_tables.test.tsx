@@ -77,9 +77,11 @@ describe.each(supportedLanguageCodes)('the %s table', (code) => {
   });
 
   test('keeps the number slot of every numbered text, once', () => {
+    // a plural's zero, one and two forms may say the number in words ("نتيجتان": two results)
+    const wordedForm = /_(zero|one|two)$/;
     const slots = (table: Record<string, unknown>) =>
       Object.entries(table)
-        .filter(([, value]) => String(value).includes('{n}'))
+        .filter(([key, value]) => String(value).includes('{n}') && !wordedForm.test(key))
         .map(([key, value]) => [key, String(value).split('{n}').length - 1]);
     expect(slots(tables[code])).toEqual(slots(tables.en));
     expect(slots(tables.en).length).toBeGreaterThan(0);

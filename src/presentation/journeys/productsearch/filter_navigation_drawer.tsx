@@ -12,6 +12,15 @@ import { useAppTheme } from '../../themes/app_theme';
 import { CustomCheckBox } from './custom_check_box';
 import { NavigationExpandedListItem } from './navigation_expanded_list_item';
 
+// each sort's name in the string tables, spelt out so the tables' key check finds every one
+const sortNames: Record<SearchSort, TextKey> = {
+  relevance: 'sort_relevance',
+  price_asc: 'sort_price_asc',
+  price_desc: 'sort_price_desc',
+  newest: 'sort_newest',
+  liked: 'sort_liked',
+};
+
 /** The product kinds the drawer offers: the service's kind code and the key of its name. */
 export const productKinds: ReadonlyArray<{ code: string; nameKey: TextKey }> = [
   { code: '2', nameKey: 'materials' },
@@ -60,7 +69,7 @@ export function FilterNavigationDrawer({
             onPress={() => onSort(choice)}
             style={[scaled.choice, choice === sort ? scaled.chosen : null]}
           >
-            <Text style={theme.text.headline4}>{text(`sort_${choice}`)}</Text>
+            <Text style={theme.text.headline4}>{text(sortNames[choice])}</Text>
           </Pressable>
         ))}
       </NavigationExpandedListItem>
