@@ -72,7 +72,7 @@ export function ProductSurfaceInfo(props: ProductSurfaceInfoProps): React.JSX.El
       <Text role="heading" aria-level={1} style={theme.text.headline2} testID="product-name">
         {name ?? ''}
       </Text>
-      <Text style={[theme.text.description, styles.justified]} testID="product-description">
+      <Text style={theme.text.description} testID="product-description">
         {description ?? ''}
       </Text>
       <Property label="size" value={sizeText({ width, length, height }, language, text('centimetre'))} />
@@ -190,5 +190,4 @@ const useStyles = scaledStyles(({ h }) => ({
 
 const styles = StyleSheet.create({
   info: { alignItems: 'stretch' },
-  justified: { textAlign: 'justify' },
 });

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Palette } from '../widgets/palette';
 import { useScale } from './scale';
+import { userTextScale } from './text_scale';
 import { TextTheme, ThemeText } from './theme_text';
 
 /** The theme of the current frame: text styles, colours and the icon size, all scaled. */
@@ -17,7 +18,7 @@ export function useAppTheme(): AppTheme {
   const scale = useScale();
   return useMemo(
     () => ({
-      text: ThemeText.getTextTheme(scale.sp),
+      text: ThemeText.getTextTheme(scale.sp, userTextScale()),
       background: Palette.mist,
       accent: Palette.inkFaint,
       unselected: Palette.ink,

@@ -4,12 +4,35 @@ import { fontOf } from './fonts';
 
 type Weight = 'normal' | 400 | 700;
 
-/** No text is drawn smaller than this, however narrow the screen: smaller cannot be read. */
-export const smallestTextSize = 11;
+/**
+ * The smallest sizes text is drawn at, however narrow the screen: running text (descriptions,
+ * comments, fields, prices) and labels. Above them the styles keep their proportions.
+ */
+export const textFloors = { running: 14, label: 12 } as const;
 
-function style(size: number, weight: Weight, color: string): TextStyle {
-  return { ...fontOf(weight), fontSize: Math.max(smallestTextSize, size), color };
+/** No text is drawn smaller than this. */
+export const smallestTextSize = textFloors.label;
+
+/** A style's size in design units and the floor it never goes under. */
+interface Size {
+  design: number;
+  floor: number;
 }
+
+function style(size: Size, sp: (size: number) => number, textScale: number, weight: Weight, color: string): TextStyle {
+  return { ...fontOf(weight), fontSize: Math.max(size.floor, sp(size.design)) * textScale, color };
+}
+
+/** The text theme's slots: design sizes, with the floor of the text each is used for. */
+export const textSizes = {
+  headline1: { design: 100, floor: 28 },
+  headline2: { design: 50, floor: 18 },
+  headline3: { design: 40, floor: 16 },
+  headline4: { design: 30, floor: textFloors.running },
+  headline5: { design: 24, floor: textFloors.running },
+  headline6: { design: 20, floor: textFloors.label },
+  title: { design: 80, floor: 24 },
+} as const;
 
 /** The derived styles, built from the text theme's own slots. */
 export class ThemeTextExtension {
@@ -33,7 +56,10 @@ export class ThemeTextExtension {
   }
 }
 
-/** The app's text styles for one scale; `sp` turns design text sizes into device sizes. */
+/**
+ * The app's text styles for one scale; `sp` turns design text sizes into device sizes and
+ * `textScale` is the user's text size where the platform does not apply it itself.
+ */
 export class TextTheme {
   readonly headline1: TextStyle;
   readonly headline2: TextStyle;
@@ -44,15 +70,16 @@ export class TextTheme {
   readonly title: TextStyle;
   private readonly extension: ThemeTextExtension;
 
-  constructor(sp: (size: number) => number) {
+  constructor(sp: (size: number) => number, textScale = 1) {
+    const of = (size: Size, weight: Weight) => style(size, sp, textScale, weight, Palette.ink);
     // Full ink: the soft ink read at 2.45:1 on the sand band of the sign-in title.
-    this.headline1 = style(sp(100), 700, Palette.ink);
-    this.headline2 = style(sp(50), 700, Palette.ink);
-    this.headline3 = style(sp(40), 700, Palette.ink);
-    this.headline4 = style(sp(30), 700, Palette.ink);
-    this.headline5 = style(sp(24), 'normal', Palette.ink);
-    this.headline6 = style(sp(20), 400, Palette.ink);
-    this.title = style(sp(80), 700, Palette.ink);
+    this.headline1 = of(textSizes.headline1, 700);
+    this.headline2 = of(textSizes.headline2, 700);
+    this.headline3 = of(textSizes.headline3, 700);
+    this.headline4 = of(textSizes.headline4, 700);
+    this.headline5 = of(textSizes.headline5, 'normal');
+    this.headline6 = of(textSizes.headline6, 400);
+    this.title = of(textSizes.title, 700);
     this.extension = new ThemeTextExtension(this);
   }
 
@@ -74,7 +101,7 @@ export class TextTheme {
 }
 
 export class ThemeText {
-  static getTextTheme(sp: (size: number) => number): TextTheme {
-    return new TextTheme(sp);
+  static getTextTheme(sp: (size: number) => number, textScale = 1): TextTheme {
+    return new TextTheme(sp, textScale);
   }
 }

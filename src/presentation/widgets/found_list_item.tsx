@@ -35,7 +35,7 @@ export function FoundListItem({
         <Text testID="result-name" style={[theme.text.headline3, portrait && scaled.spacedName]}>
           {name}
         </Text>
-        <Text numberOfLines={3} ellipsizeMode="tail" style={[theme.text.description, styles.justified]}>
+        <Text numberOfLines={3} ellipsizeMode="tail" style={theme.text.description}>
           {description}
         </Text>
       </View>
@@ -53,5 +53,4 @@ const useStyles = scaledStyles(({ w }) => ({
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
-  justified: { textAlign: 'justify' },
 });

@@ -79,7 +79,7 @@ function Designers({
         >
           <View style={styles.fill}>
             <Text style={[theme.text.headline5, fontOf(700)]}>{featured.fullName ?? ''}</Text>
-            <Text style={[theme.text.headline6, styles.justified]} numberOfLines={4} ellipsizeMode="tail">
+            <Text style={theme.text.headline6} numberOfLines={4} ellipsizeMode="tail">
               {featured.description ?? ''}
             </Text>
           </View>
@@ -158,7 +158,6 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.2 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  justified: { textAlign: 'justify' },
   highlighted: { backgroundColor: Palette.sand },
   slotStart: { alignItems: 'flex-start' },
   slotCentre: { alignItems: 'center' },

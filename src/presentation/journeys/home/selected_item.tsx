@@ -37,7 +37,7 @@ export function SelectedItem({ imageUrl, name, producer, description, id, type, 
         <View style={scaled.texts}>
           <Text style={theme.text.headline3}>{name ?? ''}</Text>
           <Text style={theme.text.headline4}>{producer ?? ''}</Text>
-          <Text style={[theme.text.headline5, styles.justified]} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={theme.text.headline5} numberOfLines={2} ellipsizeMode="tail">
             {description ?? ''}
           </Text>
         </View>
@@ -55,5 +55,4 @@ const useStyles = scaledStyles(({ w }) => ({
 const styles = StyleSheet.create({
   featured: { alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  justified: { textAlign: 'justify' },
 });

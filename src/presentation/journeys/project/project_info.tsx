@@ -14,7 +14,7 @@ export function ProjectInfo({
   address: string | null;
 }): React.JSX.Element {
   const theme = useAppTheme();
-  const body = [theme.text.description, styles.justified];
+  const body = theme.text.description;
   return (
     <View style={styles.info}>
       <Text role="heading" aria-level={1} style={theme.text.headline2}>
@@ -31,6 +31,5 @@ export function ProjectInfo({
 
 const styles = StyleSheet.create({
   info: { alignItems: 'flex-start' },
-  justified: { textAlign: 'justify' },
   row: { flexDirection: 'row' },
 });

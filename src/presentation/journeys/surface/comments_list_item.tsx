@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { topRightLeaf } from '../../widgets/directional_corners';
@@ -26,7 +26,7 @@ export function CommentsListItem({ author, text }: { author: string; text: strin
       </View>
       <View style={scaled.texts}>
         <Text style={theme.text.headline3}>{author}</Text>
-        <Text style={[theme.text.description, styles.justified]} numberOfLines={4}>
+        <Text style={theme.text.description} numberOfLines={4}>
           {text}
         </Text>
       </View>
@@ -41,7 +41,3 @@ const useStyles = scaledStyles(({ w }) => ({
   picture: topRightLeaf(w(30), w(70)),
   texts: { position: 'absolute', left: w(24), right: w(230), top: w(40) },
 }));
-
-const styles = StyleSheet.create({
-  justified: { textAlign: 'justify' },
-});
