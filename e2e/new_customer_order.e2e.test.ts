@@ -129,6 +129,19 @@ describe('a customer who has just registered can buy', () => {
       await networkQuiet(app);
       await screenshot(page, `orders-numbered-${locale}`);
 
+      // the address is in the profile's list too, with its phone
+      await page.getByTestId('menu').last().click();
+      await steady(page.getByTestId('profile-drawer'));
+      await page.getByTestId('profile-drawer').getByRole('tab', { name: t.address, exact: true }).click();
+      await outOfView(page.getByTestId('profile-drawer'));
+      await page.getByTestId('address-card').getByText('09123456789').waitFor({ timeout: 15000 });
+      await page.getByTestId('add-address').waitFor();
+      await screenshot(page, `addresses-${locale}`);
+      await page.getByTestId('menu').last().click();
+      await steady(page.getByTestId('profile-drawer'));
+      await page.getByTestId('profile-drawer').getByRole('tab', { name: t.order, exact: true }).click();
+      await outOfView(page.getByTestId('profile-drawer'));
+
       await page.locator(`[data-testid^="order-line-open-${order.id}-"]`).first().click();
       await page.getByTestId('product-loaded').last().waitFor({ timeout: 20000 });
       await routeSettled(page, '/productScreen');
