@@ -29,20 +29,19 @@ function install(prefs: MemoryKeyValueStore = new MemoryKeyValueStore(), secure:
 
 beforeEach(() => install());
 
-const fullUser = () =>
-  new UserEntity({
-    id: 42,
-    fullName: 'Sara',
-    mobile: '09121234567',
-    email: 's@example.com',
-    userType: 'designer',
-    token: 'secret-token',
-    imageUrl: 'media/s.png',
-    country: 'Iran',
-    city: 'Tehran',
-    password: 'pw',
-    description: 'not kept',
-  });
+// the fields the session keeps
+const keptFields = {
+  id: 42,
+  fullName: 'Sara',
+  mobile: '09121234567',
+  email: 's@example.com',
+  userType: 'designer',
+  token: 'secret-token',
+  imageUrl: 'media/s.png',
+  country: 'Iran',
+  city: 'Tehran',
+};
+const fullUser = () => new UserEntity({ ...keptFields, password: 'pw', description: 'not kept' });
 
 test('saveUser stores the user keys, keeps the token only in the secure store, and never the password', async () => {
   await expect(new UserPreferences().saveUser(fullUser())).resolves.toBe(true);
@@ -62,19 +61,7 @@ test('saveUser stores the user keys, keeps the token only in the secure store, a
 test('a new UserPreferences reads back the saved user: id as an integer, getid as text, no password', async () => {
   await new UserPreferences().saveUser(fullUser());
   const other = new UserPreferences();
-  expect(await other.getUser()).toEqual(
-    new UserEntity({
-      id: 42,
-      fullName: 'Sara',
-      mobile: '09121234567',
-      email: 's@example.com',
-      userType: 'designer',
-      token: 'secret-token',
-      imageUrl: 'media/s.png',
-      country: 'Iran',
-      city: 'Tehran',
-    }),
-  );
+  expect(await other.getUser()).toEqual(new UserEntity(keptFields));
   expect(await other.getid()).toBe('42');
   expect(await other.getToken()).toBe('secret-token');
 });

@@ -43,6 +43,23 @@ const mappings: Array<[string, Mapping, () => Record<string, unknown>]> = [
   ['AddressEntity.fromMap', AddressEntity.fromMap, () => addressJson()],
 ];
 
+// what the sign-in answer of test/records gives for user 4, in either user mapping
+const signedInDesigner = {
+  id: 4,
+  fullName: 'Designer 4',
+  mobile: '09120000004',
+  email: 'user4@example.com',
+  userType: 'designer',
+  imageUrl: 'media/logo4.png',
+  description: 'about',
+  website: 'example.com',
+  addressMain: 'Main street 1',
+  instagramId: 'insta',
+  facebookId: 'face',
+  country: 'Iran',
+  city: 'Tehran',
+};
+
 describe('complete records map every field from its key', () => {
   test.each<[string, object, object]>([
     [
@@ -124,44 +141,12 @@ describe('complete records map every field from its key', () => {
       GalleryEntity.fromMap(galleryJson(2)),
       new GalleryEntity({ imageUrl: 'media/gallery2.jpg', title: 'Work 2', description: 'a room' }),
     ],
-    [
-      'user',
-      UserEntity.fromJson(signInJson(4)),
-      new UserEntity({
-        id: 4,
-        fullName: 'Designer 4',
-        mobile: '09120000004',
-        email: 'user4@example.com',
-        userType: 'designer',
-        imageUrl: 'media/logo4.png',
-        description: 'about',
-        website: 'example.com',
-        addressMain: 'Main street 1',
-        instagramId: 'insta',
-        facebookId: 'face',
-        country: 'Iran',
-        city: 'Tehran',
-      }),
-    ],
+    ['user', UserEntity.fromJson(signInJson(4)), new UserEntity(signedInDesigner)],
     [
       'sign-in',
+      // the sign-in mapping alone keeps the token
       UserEntity.mainfromJson(signInJson(4)),
-      new UserEntity({
-        id: 4,
-        fullName: 'Designer 4',
-        mobile: '09120000004',
-        email: 'user4@example.com',
-        userType: 'designer',
-        token: 'token-4',
-        imageUrl: 'media/logo4.png',
-        description: 'about',
-        website: 'example.com',
-        addressMain: 'Main street 1',
-        instagramId: 'insta',
-        facebookId: 'face',
-        country: 'Iran',
-        city: 'Tehran',
-      }),
+      new UserEntity({ ...signedInDesigner, token: 'token-4' }),
     ],
     [
       'agency',
