@@ -1,9 +1,2 @@
-import { visibleLength } from '../catalogue/clean_text';
-
-/** Passwords with fewer visible characters are refused. */
-export const shortestPassword = 8;
-
-/** Whether a new password is long enough: spaces and invisible characters do not count. */
-export function isLongEnough(password: string): boolean {
-  return visibleLength(password) >= shortestPassword;
-}
+// the app checks a new password before sending it by the same rule
+export { isLongEnough, shortestPassword } from '../../../src/domain/rules/password_rule';

@@ -1,3 +1,5 @@
+import { invisibleCharacter, visibleLength } from '../../../src/domain/rules/visible_text';
+
 /**
  * Characters that change how the text around them is shown without being seen, removed wherever
  * they stand: direction overrides and isolates, zero-width spaces and word joiners, byte-order
@@ -6,8 +8,6 @@
  */
 const hidden = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u200B\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]/g;
 
-/** Nothing is drawn for it: white space, controls (Cc), format characters (Cf) and the Hangul fillers. */
-const invisible = /^[\s\p{Cc}\p{Cf}\u115F\u1160\u3164\uFFA0]$/u;
 
 const flag = '\u{1F3F4}';
 const tagCharacter = /^[\u{E0020}-\u{E007F}]$/u;
@@ -16,9 +16,9 @@ const tagCharacter = /^[\u{E0020}-\u{E007F}]$/u;
 function trimInvisible(text: string): string {
   const characters = [...text];
   let start = 0;
-  while (start < characters.length && invisible.test(characters[start])) start += 1;
+  while (start < characters.length && invisibleCharacter.test(characters[start])) start += 1;
   let end = characters.length;
-  while (end > start && invisible.test(characters[end - 1])) end -= 1;
+  while (end > start && invisibleCharacter.test(characters[end - 1])) end -= 1;
   // the tag letters after a black flag name the flag it is drawn as (England's, Scotland's)
   if (characters[end - 1] === flag) while (end < characters.length && tagCharacter.test(characters[end])) end += 1;
   return characters.slice(start, end).join('');
@@ -29,7 +29,4 @@ export function cleanText(text: string): string {
   return trimInvisible(text.replace(hidden, ''));
 }
 
-/** How many of the text's characters are seen: neither spaces nor invisible. */
-export function visibleLength(text: string): number {
-  return [...text].filter((character) => !invisible.test(character)).length;
-}
+export { visibleLength };

@@ -1,5 +1,6 @@
 import { Type } from 'typebox';
 import { cleanText } from '../catalogue/clean_text';
+import { isEmailAddress } from '../../../src/domain/rules/email_address';
 import { EmailTakenError, MobileTakenError } from '../catalogue/catalogue_storage';
 import { DetailJson, RegisteredJson, SignedInJson } from '../catalogue/json_schemas';
 import { userJson } from '../catalogue/json_shapes';
@@ -13,8 +14,6 @@ import { given } from '../http/request_tools';
 import type { CatalogueScope, RouteContext } from '../http/route_context';
 import { text } from '../http/schemas';
 import { accountOfNumber, countedNumberOf } from './numbered_account';
-
-const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const signInForm = Type.Object({ username: Type.Optional(Type.String()), password: Type.Optional(Type.String()) });
 
@@ -74,7 +73,7 @@ export function accountRoutes(app: CatalogueScope, { store, tokens, passwords, m
     else if (!isLongEnough(password)) problems.password = ['passwordShort', { min: shortestPassword }];
     if (mobile === null) problems.mobile = 'required';
     else if (canonical === null) problems.mobile = 'badMobile';
-    if (email !== null && !emailShape.test(email)) problems.email = 'badEmail';
+    if (email !== null && !isEmailAddress(email)) problems.email = 'badEmail';
     // a kind never chosen registers a public user
     if (type !== null && !['1', '2', '3', '4'].includes(type)) problems.type = 'badType';
     if (Object.keys(problems).length === 0 && (await store.account(canonical!))) problems.mobile = 'mobileTaken';

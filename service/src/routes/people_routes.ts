@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type, type TSchema } from 'typebox';
 import { dataTopics, EmailTakenError, type MarkKind } from '../catalogue/catalogue_storage';
 import { cleanText } from '../catalogue/clean_text';
+import { isEmailAddress } from '../../../src/domain/rules/email_address';
 import {
   addressJson,
   agencyJson,
@@ -36,8 +37,6 @@ import { ids, text } from '../http/schemas';
 import { readAddressForm, type AddressForm } from './address_form';
 import { newestComments } from './product_routes';
 import { visibleUser } from './visible_user';
-
-const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** Kinds of user the public lists hold: producers and companies, or designers. */
 function kindsFor(code: string | null): number[] | null {
@@ -283,7 +282,7 @@ export function peopleRoutes(app: CatalogueScope, context: RouteContext): void {
     const country = given(cleanText(request.body.country ?? ''));
     const email = given(request.body.email);
     const problems: Problems = {};
-    if (email !== null && !emailShape.test(email)) problems.email = 'badEmail';
+    if (email !== null && !isEmailAddress(email)) problems.email = 'badEmail';
     if (Object.keys(problems).length > 0) throw ApiError.fields(language, problems);
     try {
       await store.updateUser({
