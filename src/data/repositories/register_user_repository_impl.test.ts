@@ -528,13 +528,18 @@ describe('registration answers', () => {
       "a number really taken, in the service's words",
       400,
       { mobile: ['A user with this mobile number already exists.'] },
-      AccountReply.refused(['A user with this mobile number already exists.']),
+      AccountReply.refused(['A user with this mobile number already exists.'], {
+        mobile: ['A user with this mobile number already exists.'],
+      }),
     ],
     [
       'field messages, in the order given',
       400,
       { mobile: ['Enter a valid mobile number.'], password: ['This field is required.', 'Too short.'] },
-      AccountReply.refused(['Enter a valid mobile number.', 'This field is required.', 'Too short.']),
+      AccountReply.refused(['Enter a valid mobile number.', 'This field is required.', 'Too short.'], {
+        mobile: ['Enter a valid mobile number.'],
+        password: ['This field is required.', 'Too short.'],
+      }),
     ],
     [
       'too many registrations',

@@ -153,7 +153,9 @@ describe('a 401 to a request that carried a token ends that session', () => {
     server.on('POST', '/en/account/delete/', { status: 401, body: { detail: 'Invalid token.' } });
     expect((failureOf(await removal.deleteAccount('pw')) as AppError).status).toBe(401);
     server.on('POST', '/en/account/delete/', { status: 400, body: { password: ['The password is not right.'] } });
-    expect(successOf(await removal.deleteAccount('pw'))).toEqual(AccountReply.refused(['The password is not right.']));
+    expect(successOf(await removal.deleteAccount('pw'))).toEqual(
+      AccountReply.refused(['The password is not right.'], { password: ['The password is not right.'] }),
+    );
     expect(reported).toEqual(['tok-3']);
   });
 });

@@ -6,6 +6,7 @@ import { leafShape, softShadow } from './directional_corners';
 import { Palette } from './palette';
 import { scaledStyles } from './scaled_styles';
 import type { TextKey } from '../../common/extensions/text_key';
+import { FieldProblemText } from './field_problem_text';
 
 export type FieldKeyboard = 'text' | 'phone' | 'email' | 'number';
 export type FieldContent = 'name' | 'email' | 'tel' | 'current-password' | 'new-password' | 'one-time-code';
@@ -28,6 +29,10 @@ export interface EditTextFieldProps {
   autoComplete?: FieldContent;
   /** Receives the whole current text on every change (also when the field shows dots). */
   onChange: (text: string) => void;
+  /** The return key (Enter in a browser) sends the form. */
+  onSubmit?: () => void;
+  /** What is wrong with the value, shown under the field until it changes. */
+  problem?: string | null;
   testID?: string;
 }
 
@@ -39,6 +44,8 @@ export function EditTextField({
   keyboard = 'text',
   autoComplete,
   onChange,
+  onSubmit,
+  problem,
   testID,
 }: EditTextFieldProps): React.JSX.Element {
   const scaled = useStyles();
@@ -47,29 +54,36 @@ export function EditTextField({
   const text = useT();
   const hint = text(hintKey);
   return (
-    <View style={[scaled.box, { height }, isRtl ? scaled.leafRtl : scaled.leafLtr, scaled.shadow]}>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={hint}
-        placeholder={hint}
-        placeholderTextColor={Palette.inkSoft}
-        secureTextEntry={obscure}
-        inputMode={inputModes[keyboard]}
-        autoComplete={autoComplete}
-        autoCapitalize="none"
-        autoCorrect={false}
-        cursorColor={Palette.ink}
-        selectionColor={Palette.ink}
-        onChangeText={onChange}
-        style={[theme.text.headline3, styles.field, isRtl ? styles.rightAligned : styles.leftAligned]}
-      />
+    <View style={scaled.wrap}>
+      <View style={[scaled.box, { height }, isRtl ? scaled.leafRtl : scaled.leafLtr, scaled.shadow]}>
+        <TextInput
+          testID={testID}
+          accessibilityLabel={hint}
+          placeholder={hint}
+          placeholderTextColor={Palette.inkSoft}
+          secureTextEntry={obscure}
+          inputMode={inputModes[keyboard]}
+          autoComplete={autoComplete}
+          autoCapitalize="none"
+          autoCorrect={false}
+          cursorColor={Palette.ink}
+          selectionColor={Palette.ink}
+          onChangeText={onChange}
+          onSubmitEditing={onSubmit}
+          returnKeyType={onSubmit ? 'go' : undefined}
+          submitBehavior={onSubmit ? 'blurAndSubmit' : undefined}
+          aria-invalid={problem ? true : undefined}
+          style={[theme.text.headline3, styles.field, isRtl ? styles.rightAligned : styles.leftAligned]}
+        />
+      </View>
+      <FieldProblemText words={problem} testID={testID ? `${testID}-problem` : undefined} />
     </View>
   );
 }
 
 const useStyles = scaledStyles(({ w, h }) => ({
+  wrap: { marginVertical: h(20) },
   box: {
-    marginVertical: h(20),
     paddingHorizontal: h(40),
     justifyContent: 'center',
     backgroundColor: Palette.mist,

@@ -11,18 +11,26 @@ export interface RequestButtonProps {
   busy: boolean;
   busyColor: string;
   onPress: () => void;
+  testID?: string;
 }
 
 /** The sign-in and registration button: its label and action, or a busy indicator while the request runs. */
-export function RequestButton({ label, busy, busyColor, onPress }: RequestButtonProps): React.JSX.Element {
+export function RequestButton({ label, busy, busyColor, onPress, testID }: RequestButtonProps): React.JSX.Element {
   const { h } = useScale();
   const theme = useAppTheme();
   return busy ? (
-    <Button height={h(122)} color={busyColor} shadowColor={Palette.transparent} accessibilityLabel={label}>
+    <Button height={h(122)} color={busyColor} shadowColor={Palette.transparent} accessibilityLabel={label} testID={testID}>
       <ActivityIndicator color={Palette.ink} />
     </Button>
   ) : (
-    <Button height={h(122)} color={Palette.gold} shadowColor={Palette.transparent} accessibilityLabel={label} onPress={onPress}>
+    <Button
+      height={h(122)}
+      color={Palette.gold}
+      shadowColor={Palette.transparent}
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+    >
       <Text style={[theme.text.headline3, styles.onGold]}>{label}</Text>
     </Button>
   );

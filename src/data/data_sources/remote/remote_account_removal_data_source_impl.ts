@@ -3,7 +3,7 @@ import { UserPreferences } from '../user_preferences';
 import type { AccountRemovalDataSource } from './account_removal_data_source';
 import { jsonOrNull } from './json_or_null';
 import { isAccepted, ServiceClient } from './service_client';
-import { serviceMessages } from './service_messages';
+import { serviceFieldMessages, serviceMessages } from './service_messages';
 import { ServiceRefusalError } from './service_refusal_error';
 import { readSession } from './session_request';
 
@@ -24,9 +24,12 @@ export class RemoteAccountRemovalDataSourceImpl implements AccountRemovalDataSou
       token,
       form: [['password', password]],
     });
-    const messages = serviceMessages(jsonOrNull(answer.text));
+    const body = jsonOrNull(answer.text);
+    const messages = serviceMessages(body);
     if (isAccepted(answer.status)) return AccountReply.accepted(messages);
-    if (answer.status >= 400 && answer.status < 500 && answer.status !== tokenRefused) return AccountReply.refused(messages);
+    if (answer.status >= 400 && answer.status < 500 && answer.status !== tokenRefused) {
+      return AccountReply.refused(messages, serviceFieldMessages(body));
+    }
     throw ServiceRefusalError.of(answer);
   }
 }

@@ -6,7 +6,7 @@ import { jsonOrNull } from './json_or_null';
 import { ServiceClient, isAccepted, type ServiceAnswer } from './service_client';
 import { ServiceRefusalError } from './service_refusal_error';
 import { readSession, requestLanguage } from './session_request';
-import { serviceMessages } from './service_messages';
+import { serviceFieldMessages, serviceMessages } from './service_messages';
 
 /** The service's answer to too many attempts: its "detail" says when to try again. */
 const tooManyRequests = 429;
@@ -66,7 +66,10 @@ export class RemoteLoginUserDataSourceImpl implements LoginUserDataSource {
       ['email', field(user.email)],
       ['type', field(user.userType)],
     ]);
-    if (!isAccepted(answer.status)) return AccountReply.refused(serviceMessages(jsonOrNull(answer.text)));
+    if (!isAccepted(answer.status)) {
+      const body = jsonOrNull(answer.text);
+      return AccountReply.refused(serviceMessages(body), serviceFieldMessages(body));
+    }
     const json: unknown = JSON.parse(answer.text);
     const mobile = typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>).mobile : undefined;
     return typeof mobile === 'string' && mobile === user.mobile ? AccountReply.ok : AccountReply.refused();

@@ -1,4 +1,4 @@
-import type { AccountReply } from '../../../domain/entities/account_reply';
+import type { AccountReply, FieldMessages } from '../../../domain/entities/account_reply';
 import type { AppError } from '../../../domain/entities/app_error';
 import type { LoaderStates } from './loader_cubit';
 
@@ -7,13 +7,13 @@ export function accountReplyStates<S>(
   Initial: new () => S,
   Loading: new () => S,
   Success: new () => S,
-  Refused: new (messages: readonly string[]) => S,
+  Refused: new (messages: readonly string[], fields: FieldMessages) => S,
   Failure: new (error: AppError) => S,
 ): LoaderStates<AccountReply, S> {
   return {
     initial: () => new Initial(),
     loading: () => new Loading(),
-    loaded: (reply) => (reply.accepted ? new Success() : new Refused(reply.messages)),
+    loaded: (reply) => (reply.accepted ? new Success() : new Refused(reply.messages, reply.fields)),
     error: (error) => new Failure(error),
   };
 }

@@ -1,3 +1,4 @@
+import type { FieldMessages } from '../../../domain/entities/account_reply';
 import type { AppError } from '../../../domain/entities/app_error';
 import { accountReplyStates } from '../loader/account_reply_states';
 
@@ -12,12 +13,18 @@ export class RegisterStateSuccess extends RegisterState {
   readonly messageKey = 'registered';
 }
 
-/** The service refused: its field messages ("enter a valid mobile number"), else the fixed text under `messageKey`. */
+/**
+ * The service refused: its messages ("enter a valid mobile number"), else the fixed text under
+ * `messageKey`; `fields` holds the messages again by the field they are about.
+ */
 export class RegisterStateFailed extends RegisterState {
   readonly messageKey = 'alreadyRegistered';
   readonly message: string | null;
 
-  constructor(messages: readonly string[] = []) {
+  constructor(
+    messages: readonly string[] = [],
+    readonly fields: FieldMessages = {},
+  ) {
     super();
     this.message = messages.length > 0 ? messages.join('\n') : null;
   }

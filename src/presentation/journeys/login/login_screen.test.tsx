@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { UserPreferences } from '../../../data/data_sources/user_preferences';
 import { startAccountApp, sara, shownMessage } from '../../../../test/support/account_scope';
@@ -7,7 +7,7 @@ import { AccountReply } from '../../../domain/entities/account_reply';
 
 afterEach(() => jest.useRealTimers());
 
-const loginButton = () => screen.getByRole('button', { name: 'Sign in' });
+const loginButton = () => within(screen.getByTestId('login-send')).getByRole('button');
 const pictureSize = () => {
   const style = StyleSheet.flatten(screen.getByTestId('welcome-picture').props.style);
   return [style.width, style.height];
@@ -17,7 +17,7 @@ const pictureSize = () => {
 test('typing shrinks the welcome picture over 150 ms; a tap on the page brings it back', async () => {
   const app = await startAccountApp({ initialRoute: RouteNames.login });
   expect(pictureSize()).toEqual([228, 228]);
-  fireEvent.changeText(screen.getByLabelText('Mobile number'), '0');
+  fireEvent.changeText(screen.getByTestId('login-mobile'), '0');
   await app.elapse(60);
   const [midWidth] = pictureSize();
   expect(midWidth).toBeLessThan(228);
@@ -25,23 +25,33 @@ test('typing shrinks the welcome picture over 150 ms; a tap on the page brings i
   await app.elapse(120);
   expect(pictureSize()).toEqual([80, 80]);
 
-  fireEvent.changeText(screen.getByLabelText('Password'), 'x');
+  fireEvent.changeText(screen.getByTestId('login-password'), 'x');
   fireEvent.press(screen.getByTestId('login-page'));
   await app.elapse(200);
   expect(pictureSize()).toEqual([228, 228]);
 });
 
-test('a tap with untouched fields still signs in, with an empty record; typed values are sent as typed', async () => {
+const problem = (field: string) => screen.queryByTestId(`login-${field}-problem`)?.props.children ?? null;
+
+test('empty fields are not sent: each says so under it until it changes; filled ones go as typed, also by Enter', async () => {
   const app = await startAccountApp({ initialRoute: RouteNames.login });
   fireEvent.press(loginButton());
-  expect(app.uses.login.calls).toHaveLength(1);
-  expect(app.uses.login.calls[0]).toMatchObject({ mobile: null, password: null });
-  await app.answer(app.uses.login, 0, AccountReply.refused());
+  fireEvent.changeText(screen.getByTestId('login-password'), ' \u200c ');
+  fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+  expect(app.uses.login.calls).toHaveLength(0);
+  expect([problem('mobile'), problem('password')]).toEqual(['Fill in this field', 'Fill in this field']);
+  fireEvent.changeText(screen.getByTestId('login-mobile'), '0912');
+  expect([problem('mobile'), problem('password')]).toEqual([null, 'Fill in this field']);
 
-  fireEvent.changeText(screen.getByLabelText('Mobile number'), '0912');
-  fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+  // a number or password older than today's rules still goes: the service decides
+  fireEvent.changeText(screen.getByTestId('login-password'), 'short');
+  fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+  expect(app.uses.login.calls).toEqual([expect.objectContaining({ mobile: '0912', password: 'short' })]);
+  expect(problem('password')).toBeNull();
+  // while it runs, neither the busy button nor Enter sends it again
   fireEvent.press(loginButton());
-  expect(app.uses.login.calls[1]).toMatchObject({ mobile: '0912', password: 'secret' });
+  fireEvent(screen.getByTestId('login-mobile'), 'submitEditing');
+  expect(app.uses.login.calls).toHaveLength(1);
 });
 
 describe.each([
@@ -58,7 +68,8 @@ describe.each([
 ])('a %s sign-in', (_name, outcome, message) => {
   test('shows its message 50 ms later for 2 s, once; typing does not bring it back, a new try does', async () => {
     const app = await startAccountApp({ initialRoute: RouteNames.login });
-    fireEvent.changeText(screen.getByLabelText('Mobile number'), '0912');
+    fireEvent.changeText(screen.getByTestId('login-mobile'), '0912');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'first');
     fireEvent.press(loginButton());
     expect(loginButton()).toBeDisabled();
     await outcome(app, 0);
@@ -69,7 +80,7 @@ describe.each([
     await app.elapse(2000);
     expect(shownMessage()).toBeNull();
 
-    fireEvent.changeText(screen.getByLabelText('Password'), 'again');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'again');
     await app.elapse(100);
     expect(shownMessage()).toBeNull();
     fireEvent.press(loginButton());
@@ -83,6 +94,8 @@ describe.each([
 
 test('a successful sign-in opens the main screen with the stored user as its argument map', async () => {
   const app = await startAccountApp({ initialRoute: RouteNames.login });
+  fireEvent.changeText(screen.getByTestId('login-mobile'), sara.mobile!);
+  fireEvent.changeText(screen.getByTestId('login-password'), 'her password');
   fireEvent.press(loginButton());
   // The sign-in writes the session before it reports success.
   await new UserPreferences().saveUser(sara);
@@ -100,8 +113,9 @@ test.each([
   [RouteNames.register, 'new-password'],
 ])('the mobile field of %s is a telephone number; its password field holds the %s', async (route, password) => {
   await startAccountApp({ initialRoute: route });
-  expect(screen.getByLabelText('Mobile number').props).toMatchObject({ inputMode: 'tel', autoComplete: 'tel' });
-  expect(screen.getByLabelText('Password').props).toMatchObject({ autoComplete: password, secureTextEntry: true });
+  const prefix = route === RouteNames.login ? 'login' : 'register';
+  expect(screen.getByTestId(`${prefix}-mobile`).props).toMatchObject({ inputMode: 'tel', autoComplete: 'tel' });
+  expect(screen.getByTestId(`${prefix}-password`).props).toMatchObject({ autoComplete: password, secureTextEntry: true });
 });
 
 test.each([RouteNames.login, RouteNames.register])('the privacy link of %s opens the page that says what is kept', async (route) => {

@@ -3,8 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { Motion } from '../../themes/motion';
 import { UserEntity } from '../../../domain/entities/user_entity';
 import { sl } from '../../../di/service_registry';
-import { UserPreferencesToken } from '../../../di/tokens';
-import { mainScreenArguments, RouteNames, useAppNavigator } from '../../routes';
+import { RouteNames, useAppNavigator } from '../../routes';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { LoginCubit } from '../../blocs/login/login_cubit';
@@ -25,13 +24,22 @@ import { MessageBar } from '../../widgets/message_bar';
 import { MessageBarHost } from '../../widgets/message_bar_host';
 import { RequestButton } from '../../widgets/request_button';
 import { useStateReached } from '../../widgets/use_state_reached';
+import { useOpenSignedIn } from '../../features/open_signed_in';
+import { fieldChecks, type FieldCheck } from '../../formatting/field_problems';
+import { useFieldErrors } from '../../widgets/use_field_errors';
 import { PrivacyLink } from '../../widgets/privacy_link';
 
 /** The welcome picture's size change while typing. */
 export const pictureAnimationMs = 150;
 
+type Field = 'mobile' | 'password';
+
+// Accounts older than today's rules (a foreign number, a short password) still sign in: only
+// empty fields are held back.
+const checks: Record<Field, FieldCheck> = { mobile: fieldChecks.required, password: fieldChecks.required };
+
 /**
- * Sign-in: mobile number and password go as typed (nothing is checked first). The welcome
+ * Sign-in: mobile number and password go as typed once neither is empty. The welcome
  * picture shrinks while the user types and comes back on a tap outside the controls; each
  * outcome raises its message or opens the main screen once.
  */
@@ -45,6 +53,8 @@ export function LoginScreen(): React.JSX.Element {
   const [login] = useOwnedCubits(() => [sl.get(LoginCubit)] as const);
   const user = useRef(new UserEntity());
   const state = useCubitState(login);
+  const openSignedIn = useOpenSignedIn();
+  const { errors, checkAll, changed } = useFieldErrors(checks);
 
   const compact = useRef(false);
   const [progress] = useState(() => new Animated.Value(0));
@@ -66,12 +76,7 @@ export function LoginScreen(): React.JSX.Element {
 
   useStateReached(state, (reached) => {
     if (reached instanceof LoginStateSuccess) {
-      void sl
-        .get(UserPreferencesToken)
-        .getUser()
-        .then((stored) => {
-          navigator.pushNamed(RouteNames.mainScreen, mainScreenArguments(stored ?? new UserEntity()));
-        });
+      openSignedIn('over');
     } else if (reached instanceof LoginStateFailed) {
       MessageBar.shared.show(reached.message ?? text(reached.messageKey));
     } else if (reached instanceof LoginStateError) {
@@ -79,13 +84,21 @@ export function LoginScreen(): React.JSX.Element {
     }
   });
 
+  const send = () => {
+    // a second press while the request runs sends nothing
+    if (login.state instanceof LoginStateLoading) return;
+    if (!checkAll({ mobile: user.current.mobile ?? '', password: user.current.password ?? '' })) return;
+    void login.loginUser(user.current);
+  };
+
   const loginLabel = text('loginTitle');
   const loginButton = (
     <RequestButton
       label={loginLabel}
       busy={state instanceof LoginStateLoading}
       busyColor={Palette.gold}
-      onPress={() => void login.loginUser(user.current)}
+      onPress={send}
+      testID="login-send"
     />
   );
 
@@ -119,8 +132,12 @@ export function LoginScreen(): React.JSX.Element {
                 autoComplete="tel"
                 onChange={(value) => {
                   user.current.mobile = value;
+                  changed('mobile');
                   resize(true);
                 }}
+                onSubmit={send}
+                problem={errors.mobile}
+                testID="login-mobile"
               />
               <EditTextField
                 height={h(122)}
@@ -129,8 +146,12 @@ export function LoginScreen(): React.JSX.Element {
                 autoComplete="current-password"
                 onChange={(value) => {
                   user.current.password = value;
+                  changed('password');
                   resize(true);
                 }}
+                onSubmit={send}
+                problem={errors.password}
+                testID="login-password"
               />
             </View>
             <Pressable

@@ -21,10 +21,29 @@ import { RequestButton } from '../../widgets/request_button';
 import { PrivacyLink } from '../../widgets/privacy_link';
 import { useStateReached } from '../../widgets/use_state_reached';
 import { UserKindSelector } from './user_kind_selector';
+import { LoginCubit } from '../../blocs/login/login_cubit';
+import { LoginStateError, LoginStateFailed, LoginStateLoading, LoginStateSuccess } from '../../blocs/login/login_state';
+import { useOpenSignedIn } from '../../features/open_signed_in';
+import { fieldChecks, type FieldCheck } from '../../formatting/field_problems';
+import { useFieldErrors } from '../../widgets/use_field_errors';
+
+type Field = 'fullName' | 'mobile' | 'email' | 'password';
+
+const checks: Record<Field, FieldCheck> = {
+  fullName: fieldChecks.required,
+  mobile: fieldChecks.mobile,
+  email: fieldChecks.optionalEmail,
+  password: fieldChecks.newPassword,
+};
+
+/** The service's names of the fields, as its refusals name them. */
+const serviceNames: Record<Field, string> = { fullName: 'username', mobile: 'mobile', email: 'email', password: 'password' };
 
 /**
- * Registration: name, mobile number, e-mail, password and user kind go as typed (nothing is
- * checked first); a success raises its message and opens the sign-in screen over this one.
+ * Registration: name, mobile number, e-mail, password and user kind. Each field is checked before
+ * anything is sent, by the service's rules, and a refusal of a field is told under it. A success
+ * signs the new account in with the same number and password and opens the main screen in
+ * place of this one; should that sign-in fail, the sign-in screen opens with its message.
  */
 export function RegisterScreen(): React.JSX.Element {
   const text = useT();
@@ -32,28 +51,56 @@ export function RegisterScreen(): React.JSX.Element {
   const { h } = useScale();
   const scaled = useStyles();
   const navigator = useAppNavigator();
-  const [register] = useOwnedCubits(() => [sl.get(RegisterCubit)] as const);
+  const openSignedIn = useOpenSignedIn();
+  const [register, login] = useOwnedCubits(() => [sl.get(RegisterCubit), sl.get(LoginCubit)] as const);
   const user = useRef(new UserEntity()).current;
   const state = useCubitState(register);
+  const signingIn = useCubitState(login);
+  const { errors, checkAll, showFromService, changed } = useFieldErrors(checks);
 
   useStateReached(state, (reached) => {
     if (reached instanceof RegisterStateSuccess) {
       MessageBar.shared.show(text(reached.messageKey));
-      navigator.pushNamed(RouteNames.login);
+      void login.loginUser(new UserEntity({ mobile: user.mobile, password: user.password }));
     } else if (reached instanceof RegisterStateFailed) {
-      MessageBar.shared.show(reached.message ?? text(reached.messageKey));
+      const named = Object.fromEntries((Object.keys(serviceNames) as Field[]).map((field) => [field, reached.fields[serviceNames[field]]]));
+      const shownUnder = showFromService(named);
+      const elsewhere = Object.entries(reached.fields)
+        .filter(([name]) => !Object.values(serviceNames).includes(name))
+        .flatMap(([, words]) => words);
+      if (!shownUnder || elsewhere.length > 0)
+        MessageBar.shared.show(elsewhere.join('\n') || (reached.message ?? text(reached.messageKey)));
     } else if (reached instanceof RegisterStateError) {
       MessageBar.shared.show(failureWords(reached.error));
     }
   });
+  useStateReached(signingIn, (reached) => {
+    if (reached instanceof LoginStateSuccess) openSignedIn('instead');
+    else if (reached instanceof LoginStateFailed || reached instanceof LoginStateError) navigator.pushReplacementNamed(RouteNames.login);
+  });
+
+  const busy = () => register.state instanceof RegisterStateLoading || login.state instanceof LoginStateLoading;
+  const send = () => {
+    // a second press while the request runs sends nothing
+    if (busy()) return;
+    const typed = (value: string | null) => value ?? '';
+    if (!checkAll({ fullName: typed(user.fullName), mobile: typed(user.mobile), email: typed(user.email), password: typed(user.password) }))
+      return;
+    void register.signupWithCredentials(user);
+  };
+  const field = (name: Field, value: string) => {
+    user[name] = value;
+    changed(name);
+  };
 
   const registerLabel = text('registerTitle');
   const registerButton = (
     <RequestButton
       label={registerLabel}
-      busy={state instanceof RegisterStateLoading}
+      busy={state instanceof RegisterStateLoading || signingIn instanceof LoginStateLoading}
       busyColor={Palette.inkMuted}
-      onPress={() => void register.signupWithCredentials(user)}
+      onPress={send}
+      testID="register-send"
     />
   );
 
@@ -64,21 +111,44 @@ export function RegisterScreen(): React.JSX.Element {
           <View style={scaled.logoBox}>
             <Image testID="register-logo" source={imageAssets['assets/images/chlogo.png']} resizeMode="contain" style={scaled.logo} />
           </View>
-          <EditTextField height={h(122)} hintKey="fullName" autoComplete="name" onChange={(value) => (user.fullName = value)} />
+          <EditTextField
+            height={h(122)}
+            hintKey="fullName"
+            autoComplete="name"
+            onChange={(value) => field('fullName', value)}
+            onSubmit={send}
+            problem={errors.fullName}
+            testID="register-name"
+          />
           <EditTextField
             height={h(122)}
             hintKey="mobileNumber"
             keyboard="phone"
             autoComplete="tel"
-            onChange={(value) => (user.mobile = value)}
+            onChange={(value) => field('mobile', value)}
+            onSubmit={send}
+            problem={errors.mobile}
+            testID="register-mobile"
           />
-          <EditTextField height={h(122)} hintKey="email" keyboard="email" autoComplete="email" onChange={(value) => (user.email = value)} />
+          <EditTextField
+            height={h(122)}
+            hintKey="email"
+            keyboard="email"
+            autoComplete="email"
+            onChange={(value) => field('email', value)}
+            onSubmit={send}
+            problem={errors.email}
+            testID="register-email"
+          />
           <EditTextField
             height={h(122)}
             hintKey="password"
             obscure
             autoComplete="new-password"
-            onChange={(value) => (user.password = value)}
+            onChange={(value) => field('password', value)}
+            onSubmit={send}
+            problem={errors.password}
+            testID="register-password"
           />
           <UserKindSelector onChoose={(code) => (user.userType = code)} />
           {registerButton}
