@@ -126,35 +126,51 @@ async function cards(page: Page, testId: string | RegExp, atLeast = 1): Promise<
 }
 
 describe('registration', () => {
-  test('a new designer registers, sees the success message over the sign-in screen, and signs in', async () => {
-    const { page, apiRequests } = await open('fa');
-    await signInScreen(page, fa);
-    await screenshot(page, 'account-login-fa');
+  test.each([
+    ['fa', fa, '0935'],
+    ['en', en, '0936'],
+  ] as const)(
+    'in %s: empty fields are held back with a word under each; a new designer registers and lands signed in',
+    async (locale, t, prefix) => {
+      const { page, apiRequests } = await open(locale);
+      await signInScreen(page, t);
+      if (locale === 'fa') await screenshot(page, 'account-login-fa');
 
-    await button(page, fa.registerTitle).click();
-    await field(page, fa.fullName).waitFor();
-    const mobile = `0935${String(Date.now()).slice(-7)}`;
-    await field(page, fa.fullName).fill('Nima Designer');
-    await field(page, fa.mobileNumber).fill(mobile);
-    await field(page, fa.email).fill(`nima.${mobile}@example.com`);
-    await field(page, fa.password).fill('nima-pass-1');
-    await button(page, fa.usertype).click();
-    await page.getByRole('menuitem', { name: fa.designer, exact: true }).click();
-    await button(page, fa.designer).waitFor();
-    await screenshot(page, 'account-register-fa');
+      await button(page, t.registerTitle).click();
+      await field(page, t.fullName).waitFor();
+      await routeSettled(page, '/register');
+      // nothing typed: nothing is sent, and each required field says so under it
+      await field(page, t.password).press('Enter');
+      await page.getByTestId('register-name-problem').last().waitFor();
+      await expect(page.getByTestId('register-mobile-problem').last().textContent()).resolves.toBe(t.fieldRequired);
+      await expect(page.getByTestId('register-email-problem').count()).resolves.toBe(0);
+      await screenshot(page, `account-register-problems-${locale}`);
+      expect(requestsTo(apiRequests, /\/register\/$/, 'POST')).toHaveLength(0);
 
-    await button(page, fa.registerTitle).click();
-    await messageBar(page, 'ثبت نام شما با موفقیت انجام شد').waitFor();
-    await button(page, fa.loginTitle).waitFor();
-    await screenshot(page, 'account-registered-fa');
-    const sent = requestsTo(apiRequests, /\/register\/$/, 'POST');
-    expect(sent).toHaveLength(1);
-    expect(Object.fromEntries(formOf(sent[0]))).toMatchObject({ username: 'Nima Designer', mobile, type: '3' });
+      const mobile = `${prefix}${String(Date.now()).slice(-7)}`;
+      await field(page, t.fullName).fill('Nima Designer');
+      await field(page, t.mobileNumber).fill(mobile);
+      await field(page, t.email).fill(`nima.${mobile}@example.com`);
+      await field(page, t.password).fill('nima-pass-1');
+      await expect(page.getByTestId('register-name-problem').count()).resolves.toBe(0);
+      await button(page, t.usertype).click();
+      await page.getByRole('menuitem', { name: t.designer, exact: true }).click();
+      await button(page, t.designer).waitFor();
+      await screenshot(page, `account-register-${locale}`);
 
-    await signIn(page, fa, mobile, 'nima-pass-1');
-    await mainScreen(page);
-    await waitUntil('the stored user', async () => (await stored(page, 'mobileNumber')) === mobile);
-  });
+      await field(page, t.password).press('Enter');
+      await mainScreen(page);
+      await waitUntil('the stored user', async () => (await stored(page, 'mobileNumber')) === mobile);
+      const sent = requestsTo(apiRequests, /\/register\/$/, 'POST');
+      expect(sent).toHaveLength(1);
+      expect(Object.fromEntries(formOf(sent[0]))).toMatchObject({ username: 'Nima Designer', mobile, type: '3' });
+      const signIns = requestsTo(apiRequests, /\/userlogin\/$/, 'POST');
+      expect(signIns).toHaveLength(1);
+      expect(Object.fromEntries(formOf(signIns[0]))).toMatchObject({ username: mobile, password: 'nima-pass-1' });
+      await routeSettled(page, '/mainScreen');
+      await screenshot(page, `account-registered-${locale}`);
+    },
+  );
 });
 
 describe('the sign-in screen', () => {

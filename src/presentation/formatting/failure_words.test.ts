@@ -22,6 +22,13 @@ test.each<[string, AppError, TextKey | undefined, string]>([
   ['a 500', api({ status: 500, message: 'Something went wrong on the server.' }), undefined, 'Something went wrong on our side'],
   ['a 503 where the part has its own words', api({ status: 503 }), 'cartFailed', 'The cart could not be changed'],
   ['a 403', api({ status: 403, message: 'You do not have permission.' }), undefined, 'Something went wrong on our side'],
+  [
+    'a value refused as sent (400), in the service’s words',
+    api({ status: 400, message: 'Enter a valid email address.' }),
+    'cartFailed',
+    'Enter a valid email address.',
+  ],
+  ['a 400 without words', api({ status: 400 }), 'cartFailed', 'The cart could not be changed'],
   ['an ended session', api({ status: 401, message: 'Invalid token.' }), undefined, 'Your session has ended. Please sign in again.'],
   ['an ended session over the part’s words', api({ status: 401 }), 'cartFailed', 'Your session has ended. Please sign in again.'],
   ['a record that is gone', api({ status: 404, message: 'Not found.' }), 'orderFailed', 'This is no longer in the catalogue'],

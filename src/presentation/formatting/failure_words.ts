@@ -14,6 +14,8 @@ const statusKeys: Record<number, TextKey> = {
 };
 
 const tooManyRequests = 429;
+/** A request the service could not take as sent: its own words say what to change. */
+const badRequest = 400;
 
 /** How the words are looked up and a count is written in the language shown. */
 export interface Wording {
@@ -46,10 +48,11 @@ function tooManyWords(error: AppError, wording: Wording): string {
 
 /**
  * The words a failure is told in: an ended session, a record that is gone and too many requests
- * by their status; anything else by its kind, or by `fallback` where a part names its own words.
+ * by their status, a request refused as sent (400) in the service's words; anything else by its kind, or by `fallback` where a part names its own words.
  */
 export function failureWords(error: AppError, wording: Wording, fallback?: TextKey): string {
   if (error.status === tooManyRequests) return tooManyWords(error, wording);
+  if (error.status === badRequest && error.serviceMessage !== null) return error.serviceMessage;
   const key = (error.status !== null ? statusKeys[error.status] : undefined) ?? fallback ?? kindKeys[error.appErrorType] ?? kindKeys.api;
   return wording.text(key);
 }

@@ -17,15 +17,20 @@ export interface FieldErrors<F extends string> {
   changed: (field: F) => void;
 }
 
-/** The messages under a form's fields: each stays until its field changes. */
-export function useFieldErrors<F extends string>(checks: Readonly<Record<F, FieldCheck>>): FieldErrors<F> {
+/** The words of a field's problem in the language shown. */
+export function useProblemWords(): (problem: FieldProblem) => string {
   const text = useT();
   const numbered = useNumberedText();
-  const [errors, setErrors] = useState<Partial<Record<F, string>>>({});
-  const words = useCallback(
+  return useCallback(
     (problem: FieldProblem) => (problem.n === undefined ? text(problem.key) : numbered(problem.key, problem.n)),
     [text, numbered],
   );
+}
+
+/** The messages under a form's fields: each stays until its field changes. */
+export function useFieldErrors<F extends string>(checks: Readonly<Record<F, FieldCheck>>): FieldErrors<F> {
+  const words = useProblemWords();
+  const [errors, setErrors] = useState<Partial<Record<F, string>>>({});
   const checkAll = useCallback(
     (values: Readonly<Record<F, string>>) => {
       const found: Partial<Record<F, string>> = {};

@@ -15,7 +15,13 @@ import { Palette } from '../../widgets/palette';
 import { DrawerPanel, type DrawerEntry } from '../../widgets/drawer_panel';
 import { ProfileNavigationListItem } from '../../widgets/profile_navigation_list_item';
 import { DeleteAccountCubit } from '../../blocs/account_removal/delete_account_cubit';
-import { DeleteAccountStateError, DeleteAccountStateLoaded } from '../../blocs/account_removal/delete_account_state';
+import {
+  DeleteAccountStateError,
+  DeleteAccountStateLoaded,
+  DeleteAccountStateLoading,
+} from '../../blocs/account_removal/delete_account_state';
+import { visibleLength } from '../../../domain/rules/visible_text';
+import { useStateReached } from '../../widgets/use_state_reached';
 import { MessageBar } from '../../widgets/message_bar';
 import { useFailureText } from '../../widgets/failure_text';
 import { TextEntryDialog } from '../../widgets/text_entry_dialog';
@@ -65,6 +71,7 @@ export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDraw
   const removed = useCubitState<object>(removal);
   const [confirming, setConfirming] = useState(false);
   const [password, setPassword] = useState('');
+  const [problem, setProblem] = useState<string | null>(null);
   const text = useT();
   const failureWords = useFailureText();
 
@@ -81,19 +88,21 @@ export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDraw
     leave();
   };
 
-  // a deleted account signs out here; a refusal (a wrong password) is told in the service's words
-  useEffect(() => {
-    if (removed instanceof DeleteAccountStateLoaded) {
-      if (removed.data.accepted) {
-        MessageBar.shared.show(removed.data.messages[0] ?? text('deleteAccount'));
+  // a deleted account signs out here; a refusal (a wrong password) is told under the field, in the service's words
+  useStateReached(removed, (reached) => {
+    if (reached instanceof DeleteAccountStateLoaded) {
+      if (reached.data.accepted) {
+        setConfirming(false);
+        MessageBar.shared.show(reached.data.messages[0] ?? text('deleteAccount'));
         leave();
       } else {
-        MessageBar.shared.show(removed.data.messages.join(' '));
+        const words = reached.data.fields.password ?? reached.data.messages;
+        setProblem(words.length > 0 ? words.join(' ') : text('wrongPassword'));
       }
-    } else if (removed instanceof DeleteAccountStateError) {
-      MessageBar.shared.show(failureWords(removed.error, 'recoveryFailed'));
+    } else if (reached instanceof DeleteAccountStateError) {
+      setProblem(failureWords(reached.error, 'recoveryFailed'));
     }
-  }, [removed, leave, text, failureWords]);
+  });
 
   if (user === null) {
     return (
@@ -136,12 +145,22 @@ export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDraw
         <TextEntryDialog
           heading={text('deleteAccountPrompt')}
           secret
-          onChange={setPassword}
-          onConfirm={() => {
-            setConfirming(false);
-            void removal.deleteAccount(password);
+          problem={problem}
+          busy={removed instanceof DeleteAccountStateLoading}
+          onChange={(typed) => {
+            setPassword(typed);
+            setProblem(null);
           }}
-          onDismiss={() => setConfirming(false)}
+          onConfirm={() => {
+            if (removal.state instanceof DeleteAccountStateLoading) return;
+            if (visibleLength(password) === 0) setProblem(text('fieldRequired'));
+            else void removal.deleteAccount(password);
+          }}
+          onDismiss={() => {
+            setConfirming(false);
+            setProblem(null);
+            setPassword('');
+          }}
         />
       ) : null}
     </DrawerPanel>

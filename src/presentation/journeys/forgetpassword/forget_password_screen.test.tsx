@@ -56,10 +56,35 @@ test('the number, then the code, then the new password; a refused step stays wit
 
 test('a step the service could not answer says so and can be sent again', async () => {
   const uses = await setUp();
-  fireEvent.changeText(screen.getByTestId('recovery-mobile'), '0912');
+  fireEvent.changeText(screen.getByTestId('recovery-mobile'), '0912 000 0000');
   submit();
   await act(async () => uses.ask.answer(0, Result.failure(new AppError(AppErrorType.network))));
   expect(messages()).toHaveTextContent('The service could not be reached. Try again.');
   submit();
   expect(uses.ask.calls).toHaveLength(2);
+});
+
+test.each([
+  ['mobile', '12', 'Enter a mobile number such as 0912 345 6789'],
+  ['mobile', '   ', 'Fill in this field'],
+  ['code', '', 'Fill in this field'],
+  ['password', 'seven77', 'Use at least 8 characters, spaces not counted'],
+])('a %s of %p is not sent: the field says why until it changes; Enter sends a right one', async (stage, typed, words) => {
+  const uses = await setUp();
+  const steps = ['mobile', 'code', 'password'];
+  const answers = [uses.ask, uses.check];
+  for (const [index, earlier] of steps.slice(0, steps.indexOf(stage)).entries()) {
+    fireEvent.changeText(screen.getByTestId(`recovery-${earlier}`), earlier === 'mobile' ? '09120000000' : '123456');
+    submit();
+    await act(async () => answers[index].answer(0, Result.success(AccountReply.ok)));
+  }
+  const use = [uses.ask, uses.check, uses.reset][steps.indexOf(stage)];
+  fireEvent.changeText(screen.getByTestId(`recovery-${stage}`), typed);
+  submit();
+  expect(use.calls).toHaveLength(0);
+  expect(screen.getByTestId(`recovery-${stage}-problem`).props.children).toBe(words);
+  fireEvent.changeText(screen.getByTestId(`recovery-${stage}`), stage === 'mobile' ? '+98 912 000 0000' : 'long-enough-1');
+  expect(screen.queryByTestId(`recovery-${stage}-problem`)).toBeNull();
+  fireEvent(screen.getByTestId(`recovery-${stage}`), 'submitEditing');
+  expect(use.calls).toHaveLength(1);
 });

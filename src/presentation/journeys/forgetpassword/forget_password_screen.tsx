@@ -18,6 +18,8 @@ import { useScale } from '../../themes/scale';
 import { EditTextField, type FieldContent, type FieldKeyboard } from '../../widgets/edit_text_field';
 import { ForgottenPasswordFrame } from '../../widgets/forgotten_password_frame';
 import { scaledStyles } from '../../widgets/scaled_styles';
+import { fieldChecks, type FieldCheck } from '../../formatting/field_problems';
+import { useProblemWords } from '../../widgets/use_field_errors';
 
 interface RecoveryForm {
   message: TextKey;
@@ -28,7 +30,12 @@ interface RecoveryForm {
   content: FieldContent;
 }
 
-const forms: Record<Exclude<RecoveryStage, 'done'>, RecoveryForm> = {
+type Stage = Exclude<RecoveryStage, 'done'>;
+
+/** Each step's field is checked before it is sent, by the service's rules. */
+const checks: Record<Stage, FieldCheck> = { mobile: fieldChecks.mobile, code: fieldChecks.required, password: fieldChecks.newPassword };
+
+const forms: Record<Stage, RecoveryForm> = {
   mobile: { message: 'recoveryMessage', hint: 'mobileNumber', button: 'sendCode', obscure: false, keyboard: 'phone', content: 'tel' },
   code: { message: 'Identify', hint: 'identifyCode', button: 'ok', obscure: false, keyboard: 'number', content: 'one-time-code' },
   password: {
@@ -71,13 +78,25 @@ export function ForgetPasswordScreen(): React.JSX.Element {
         : [];
   const busy = state instanceof PasswordRecoveryStateLoading;
   const form = stage === 'done' ? null : forms[stage];
+  const [problem, setProblem] = useState<string | null>(null);
+  const problemWords = useProblemWords();
   const act = () => {
+    if (recovery.state instanceof PasswordRecoveryStateLoading) return;
+    if (stage !== 'done') {
+      const wrong = checks[stage]({ mobile, code, password }[stage]);
+      setProblem(wrong === null ? null : problemWords(wrong));
+      if (wrong !== null) return;
+    }
     if (stage === 'mobile') void recovery.sendCode(mobile.trim());
     else if (stage === 'code') void recovery.confirmCode(mobile.trim(), code.trim());
     else if (stage === 'password') void recovery.setPassword(mobile.trim(), code.trim(), password);
     else navigation.goBack();
   };
-  const onChange = stage === 'mobile' ? setMobile : stage === 'code' ? setCode : setPassword;
+  const keep = stage === 'mobile' ? setMobile : stage === 'code' ? setCode : setPassword;
+  const onChange = (value: string) => {
+    keep(value);
+    setProblem(null);
+  };
   return (
     <ForgottenPasswordFrame buttonLabel={text(form?.button ?? 'ok')} onPress={busy ? undefined : act} buttonTestID="recovery-submit">
       {form !== null ? <Text style={[theme.text.description, styles.centred, scaled.message]}>{text(form.message)}</Text> : null}
@@ -97,6 +116,8 @@ export function ForgetPasswordScreen(): React.JSX.Element {
             keyboard={form.keyboard}
             autoComplete={form.content}
             onChange={onChange}
+            onSubmit={act}
+            problem={problem}
             testID={`recovery-${stage}`}
           />
         </View>

@@ -21,6 +21,9 @@ import { OutlinedField } from '../../widgets/outlined_field';
 import { profileFieldFor, type ProfileField } from '../../widgets/profile_field';
 import { rememberProfileField } from './remember_profile_field';
 import { useFailureText } from '../../widgets/failure_text';
+import { FieldProblemText } from '../../widgets/field_problem_text';
+import { fieldChecks } from '../../formatting/field_problems';
+import { useProblemWords } from '../../widgets/use_field_errors';
 
 // Lengths in logical pixels, not scaled.
 const pictureRadius = 45;
@@ -33,6 +36,8 @@ export interface AppDialogProps {
   title: string;
   /** A picture asset shown in the circle over the panel. */
   picture: string;
+  /** The field's value now, which the dialog opens with (null: none yet). */
+  current?: string | null;
   onClose: () => void;
   /** Told of a field the service accepted (a value was typed into a field the title chose). */
   onSaved?: (field: ProfileField, value: string) => void;
@@ -42,16 +47,32 @@ export interface AppDialogProps {
  * One-field edit dialog. Mount it to open it: it takes its own UpdateUserCubit and an empty user
  * record, sends only the typed field, and closes itself when the update is accepted.
  */
-export function AppDialog({ title, picture, onClose, onSaved }: AppDialogProps): React.JSX.Element {
+export function AppDialog({ title, picture, current = null, onClose, onSaved }: AppDialogProps): React.JSX.Element {
   const text = useT();
   const isRtl = useIsRtl();
   const [update] = useOwnedCubits(() => [sl.get(UpdateUserCubit)] as const);
   const record = useRef(new UserEntity()).current;
-  const typed = useRef('');
+  const typed = useRef(current ?? '');
   const [field] = useState(() => profileFieldFor(title, text));
   const state = useCubitState(update);
+  const [problem, setProblem] = useState<string | null>(null);
+  const problemWords = useProblemWords();
+  const failureWords = useFailureText();
+
+  const send = () => {
+    if (update.state instanceof UpdateUserStateLoading) return;
+    // an e-mail is checked here as the service would, so a mistyped one is told at once
+    const changed = typed.current !== (current ?? '');
+    const wrong = field === 'email' && changed ? fieldChecks.email(typed.current) : null;
+    setProblem(wrong === null ? null : problemWords(wrong));
+    if (wrong !== null) return;
+    if (field !== null && changed) record[field] = typed.current;
+    void update.updateUserRba(record);
+  };
 
   useStateReached(state, (reached) => {
+    // a value the service refused is told under the field, in its words
+    if (reached instanceof UpdateUserStateError && reached.error.status === 400) setProblem(failureWords(reached.error));
     if (!(reached instanceof UpdateUserStateLoaded)) return;
     // An empty field is completed from the stored user by the update, so nothing changed then.
     if (field !== null && typed.current !== '') {
@@ -61,7 +82,6 @@ export function AppDialog({ title, picture, onClose, onSaved }: AppDialogProps):
     onClose();
   });
 
-  const failureWords = useFailureText();
   const okLabel = text('ok');
   const okButton = (active: boolean) => (
     <Pressable
@@ -69,7 +89,8 @@ export function AppDialog({ title, picture, onClose, onSaved }: AppDialogProps):
       accessibilityLabel={okLabel}
       accessibilityState={{ disabled: !active }}
       disabled={!active}
-      onPress={() => void update.updateUserRba(record)}
+      onPress={send}
+      testID="update-ok"
       style={styles.okButton}
     >
       <Text style={styles.okLabel}>{okLabel}</Text>
@@ -79,12 +100,14 @@ export function AppDialog({ title, picture, onClose, onSaved }: AppDialogProps):
   if (state instanceof UpdateUserStateInitial) action = okButton(true);
   else if (state instanceof UpdateUserStateLoading) action = <ActivityIndicator testID="update-busy" color={Palette.ink} />;
   else if (state instanceof UpdateUserStateError) {
-    // The refusal is told where the user looks, and "ok" sends the typed value again.
+    // The refusal is told where the user looks (a refused value under its field), and "ok" sends the typed value again.
     action = (
       <>
-        <Text testID="update-failure" accessibilityRole="alert" style={styles.failure}>
-          {failureWords(state.error)}
-        </Text>
+        {state.error.status === 400 || problem !== null ? null : (
+          <Text testID="update-failure" accessibilityRole="alert" style={styles.failure}>
+            {failureWords(state.error)}
+          </Text>
+        )}
         {okButton(true)}
       </>
     );
@@ -101,13 +124,18 @@ export function AppDialog({ title, picture, onClose, onSaved }: AppDialogProps):
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
+              defaultValue={current ?? ''}
               onChangeText={(value) => {
                 typed.current = value;
-                if (field !== null) record[field] = value;
+                setProblem(null);
               }}
+              onSubmitEditing={send}
+              aria-invalid={problem !== null ? true : undefined}
               style={styles.field}
+              testID="update-field"
             />
             <Text style={[styles.fieldLabel, isRtl ? styles.fieldLabelRight : styles.fieldLabelLeft]}>{title}</Text>
+            <FieldProblemText words={problem} testID="update-field-problem" />
           </View>
           <View style={styles.gapBelow} />
           <View style={styles.action}>{action}</View>

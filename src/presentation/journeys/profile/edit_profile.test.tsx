@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppError, AppErrorType } from '../../../domain/entities/app_error';
+import { Result } from '../../../domain/entities/result';
 import { UserPreferences } from '../../../data/data_sources/user_preferences';
 import { UserEntity } from '../../../domain/entities/user_entity';
 import { chooseInDrawer, sara, startAccountApp, startProfile } from '../../../../test/support/account_scope';
@@ -81,4 +83,36 @@ test('a title that names none of the four fields sends an empty record', async (
   expect(Object.values(app.uses.update.calls[0]).every((value) => value === null)).toBe(true);
   await app.answer(app.uses.update, 0, null);
   expect(closed).toHaveBeenCalledTimes(1);
+});
+
+const dialogField = () => screen.getByTestId('update-field');
+const fieldProblem = () => screen.queryByTestId('update-field-problem')?.props.children ?? null;
+
+test.each([
+  ['country', 'Iran'],
+  ['email', 'sara@example.com'],
+  ['fullName', 'Sara Rahimi'],
+  ['city', ''],
+])('the %s dialog opens with the value now held (%p)', async (field, value) => {
+  await startProfile();
+  fireEvent.press(screen.getByTestId(`profile-edit-${field}`));
+  expect(dialogField().props.defaultValue).toBe(value);
+});
+
+test('a mistyped e-mail is told under the field and not sent; the service refusing one says so in its words', async () => {
+  const app = await startProfile();
+  fireEvent.press(screen.getByTestId('profile-edit-email'));
+  fireEvent.changeText(dialogField(), 'sara@example');
+  fireEvent(dialogField(), 'submitEditing');
+  expect(app.uses.update.calls).toHaveLength(0);
+  expect(fieldProblem()).toBe('Enter an e-mail address such as name@example.com');
+  fireEvent.changeText(dialogField(), 'Family@Example.com');
+  expect(fieldProblem()).toBeNull();
+  fireEvent.press(screen.getByTestId('update-ok'));
+  expect(app.uses.update.calls.map((sent) => sent.email)).toEqual(['Family@Example.com']);
+  const taken = 'A user with this email address already exists.';
+  await act(async () => app.uses.update.answer(0, Result.failure(new AppError(AppErrorType.api, { status: 400, message: taken }))));
+  expect(fieldProblem()).toBe(taken);
+  expect(screen.queryByTestId('update-failure')).toBeNull();
+  expect(shown('email')).toBe('sara@example.com');
 });

@@ -32,10 +32,10 @@ export function EditProfile({ args }: { args: RouteArgs<'mainScreen'> }): React.
   return (
     <ScrollView>
       <View style={scaled.card}>
-        <ProfileInfo labelKey="fullName" value={args.session.fullname ?? ''} onSaved={onSaved} />
-        <ProfileInfo labelKey="country" value={shown(args.session.country)} onSaved={onSaved} />
-        <ProfileInfo labelKey="city" value={shown(args.session.city)} onSaved={onSaved} />
-        <ProfileInfo labelKey="email" value={shown(args.session.email)} onSaved={onSaved} />
+        <ProfileInfo labelKey="fullName" value={args.session.fullname ?? ''} current={args.session.fullname} onSaved={onSaved} />
+        <ProfileInfo labelKey="country" value={shown(args.session.country)} current={args.session.country} onSaved={onSaved} />
+        <ProfileInfo labelKey="city" value={shown(args.session.city)} current={args.session.city} onSaved={onSaved} />
+        <ProfileInfo labelKey="email" value={shown(args.session.email)} current={args.session.email} onSaved={onSaved} />
       </View>
     </ScrollView>
   );

@@ -14,11 +14,13 @@ import type { TextKey } from '../../../common/extensions/text_key';
 export interface ProfileInfoProps {
   labelKey: TextKey;
   value: string;
+  /** The value as stored, which the edit dialog opens with (null: none yet). */
+  current?: string | null;
   onSaved?: (field: ProfileField, value: string) => void;
 }
 
 /** One account detail: label, colon, value and an edit symbol that opens the one-field dialog. */
-export function ProfileInfo({ labelKey, value, onSaved }: ProfileInfoProps): React.JSX.Element {
+export function ProfileInfo({ labelKey, value, current = null, onSaved }: ProfileInfoProps): React.JSX.Element {
   const text = useT();
   const theme = useAppTheme();
   const { w } = useScale();
@@ -35,12 +37,15 @@ export function ProfileInfo({ labelKey, value, onSaved }: ProfileInfoProps): Rea
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${text('edit')} ${label}`}
+        testID={`profile-edit-${labelKey}`}
         onPress={() => setEditing(true)}
         style={scaled.edit}
       >
         <SvgIcon asset="assets/svg/edit.svg" width={w(40)} color={Palette.ink} />
       </Pressable>
-      {editing ? <AppDialog title={label} picture="assets/images/edit.png" onClose={() => setEditing(false)} onSaved={onSaved} /> : null}
+      {editing ? (
+        <AppDialog title={label} picture="assets/images/edit.png" current={current} onClose={() => setEditing(false)} onSaved={onSaved} />
+      ) : null}
     </View>
   );
 }

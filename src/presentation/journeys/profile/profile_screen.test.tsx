@@ -79,6 +79,54 @@ test('with no user in the session the drawer shows only its busy indicator', asy
   expect(screen.queryByRole('button', { name: 'Sign out' })).toBeNull();
 });
 
+test('deleting the account asks for the password: none is not sent, a wrong one is told in the dialog, the right one signs out', async () => {
+  const app = await startProfile();
+  await chooseInDrawer(app, 'Delete account');
+  const problem = () => screen.queryByTestId('entry-problem')?.props.children ?? null;
+  fireEvent.press(screen.getByTestId('entry-confirm'));
+  expect([app.uses.deleteAccount.calls, problem()]).toEqual([[], 'Fill in this field']);
+
+  fireEvent.changeText(screen.getByTestId('entry-field'), 'not-mine');
+  expect(problem()).toBeNull();
+  fireEvent(screen.getByTestId('entry-field'), 'submitEditing');
+  expect(screen.getByTestId('entry-busy')).toBeTruthy();
+  fireEvent(screen.getByTestId('entry-field'), 'submitEditing');
+  expect(app.uses.deleteAccount.calls).toEqual(['not-mine']);
+  await app.answer(
+    app.uses.deleteAccount,
+    0,
+    AccountReply.refused(['The password is not right.'], { password: ['The password is not right.'] }),
+  );
+  expect(problem()).toBe('The password is not right.');
+  expect(app.preferences.entries.get('loc')).toBe('en');
+
+  // the dialog stayed open: the right password goes from it
+  fireEvent.changeText(screen.getByTestId('entry-field'), 'my-password');
+  fireEvent.press(screen.getByTestId('entry-confirm'));
+  await app.answer(app.uses.deleteAccount, 1, AccountReply.accepted(['Your account has been deleted.']));
+  await app.elapse(400);
+  expect(app.uses.deleteAccount.calls).toEqual(['not-mine', 'my-password']);
+  expect(screen.getByTestId('login-send')).toBeTruthy();
+  expect([...app.preferences.entries.keys()]).toEqual([]);
+});
+
+test('a refusal without words still says the password is not right', async () => {
+  const app = await startProfile();
+  await chooseInDrawer(app, 'Delete account');
+  fireEvent.changeText(screen.getByTestId('entry-field'), 'not-mine');
+  fireEvent.press(screen.getByTestId('entry-confirm'));
+  await app.answer(app.uses.deleteAccount, 0, AccountReply.refused());
+  expect(screen.getByTestId('entry-problem').props.children).toBe('The password is not right');
+});
+
+test('with no user in the session the drawer shows only its busy indicator', async () => {
+  const app = await startAccountApp({ initialRoute: RouteNames.mainScreen, mainArguments: { id: 42 } });
+  fireEvent.press(screen.getByTestId('menu'));
+  await app.elapse(100);
+  expect(screen.getByTestId('drawer-busy')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Sign out' })).toBeNull();
+});
+
 test('deleting the account asks for the password; a wrong one keeps the session, the right one signs out', async () => {
   const app = await startProfile();
   await chooseInDrawer(app, 'Delete account');
