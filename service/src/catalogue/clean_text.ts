@@ -8,7 +8,6 @@ import { invisibleCharacter, visibleLength } from '../../../src/domain/rules/vis
  */
 const hidden = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u200B\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]/g;
 
-
 const flag = '\u{1F3F4}';
 const tagCharacter = /^[\u{E0020}-\u{E007F}]$/u;
 
