@@ -10,7 +10,7 @@ import { RegisterStateError, RegisterStateFailed, RegisterStateLoading, Register
 import { useFailureText } from '../../widgets/failure_text';
 import { useT } from '../../localizations_scope';
 import { useScale } from '../../themes/scale';
-import { EditTextField } from '../../widgets/edit_text_field';
+import { EditTextField, type EditTextFieldProps } from '../../widgets/edit_text_field';
 import { imageAssets } from '../../widgets/image_assets';
 import { LoginRegisterBackground } from '../../widgets/login_register_background';
 import { Palette } from '../../widgets/palette';
@@ -35,6 +35,16 @@ const checks: Record<Field, FieldCheck> = {
   email: fieldChecks.optionalEmail,
   password: fieldChecks.newPassword,
 };
+
+/** The form's fields in order, with what each holds. */
+const formFields: ReadonlyArray<
+  { name: Field; testID: string } & Pick<EditTextFieldProps, 'hintKey' | 'keyboard' | 'autoComplete' | 'obscure'>
+> = [
+  { name: 'fullName', testID: 'register-name', hintKey: 'fullName', autoComplete: 'name' },
+  { name: 'mobile', testID: 'register-mobile', hintKey: 'mobileNumber', keyboard: 'phone', autoComplete: 'tel' },
+  { name: 'email', testID: 'register-email', hintKey: 'email', keyboard: 'email', autoComplete: 'email' },
+  { name: 'password', testID: 'register-password', hintKey: 'password', obscure: true, autoComplete: 'new-password' },
+];
 
 /** The service's names of the fields, as its refusals name them. */
 const serviceNames: Record<Field, string> = { fullName: 'username', mobile: 'mobile', email: 'email', password: 'password' };
@@ -111,45 +121,17 @@ export function RegisterScreen(): React.JSX.Element {
           <View style={scaled.logoBox}>
             <Image testID="register-logo" source={imageAssets['assets/images/chlogo.png']} resizeMode="contain" style={scaled.logo} />
           </View>
-          <EditTextField
-            height={h(122)}
-            hintKey="fullName"
-            autoComplete="name"
-            onChange={(value) => field('fullName', value)}
-            onSubmit={send}
-            problem={errors.fullName}
-            testID="register-name"
-          />
-          <EditTextField
-            height={h(122)}
-            hintKey="mobileNumber"
-            keyboard="phone"
-            autoComplete="tel"
-            onChange={(value) => field('mobile', value)}
-            onSubmit={send}
-            problem={errors.mobile}
-            testID="register-mobile"
-          />
-          <EditTextField
-            height={h(122)}
-            hintKey="email"
-            keyboard="email"
-            autoComplete="email"
-            onChange={(value) => field('email', value)}
-            onSubmit={send}
-            problem={errors.email}
-            testID="register-email"
-          />
-          <EditTextField
-            height={h(122)}
-            hintKey="password"
-            obscure
-            autoComplete="new-password"
-            onChange={(value) => field('password', value)}
-            onSubmit={send}
-            problem={errors.password}
-            testID="register-password"
-          />
+          {formFields.map(({ name, testID, ...look }) => (
+            <EditTextField
+              key={name}
+              height={h(122)}
+              {...look}
+              onChange={(value) => field(name, value)}
+              onSubmit={send}
+              problem={errors[name]}
+              testID={testID}
+            />
+          ))}
           <UserKindSelector onChoose={(code) => (user.userType = code)} />
           {registerButton}
           <View style={styles.centred}>
