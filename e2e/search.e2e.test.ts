@@ -30,13 +30,15 @@ async function sliderSpan(page: Page): Promise<[number, number]> {
   return [Number(await now('start')), Number(await now('end'))];
 }
 
-/** The results whose price lies in the span; with the whole span, every result. */
-function inSpan(everything: Found[], [start, end]: [number, number]): string[] {
-  const prices = everything.map(paid).filter((price): price is number => price !== null);
-  const whole = start <= Math.min(...prices) && end >= Math.max(...prices);
-  return everything
-    .filter((found) => whole || (paid(found) !== null && paid(found)! >= start && paid(found)! <= end))
-    .map((found) => found.product_id.name);
+/** The price bounds a span asks the service for: an end at the slider's bound leaves that side open. */
+function spanQuery([start, end]: [number, number], [low, high]: [number, number]): string {
+  return `${start > low ? `&min_price=${start}` : ''}${end < high ? `&max_price=${end}` : ''}`;
+}
+
+interface Facets {
+  count: number;
+  min_price: number | null;
+  max_price: number | null;
 }
 interface Category {
   id: number;
@@ -55,6 +57,8 @@ const pathOf = (url: string) => {
   return decodeURIComponent(`${parsed.pathname}${parsed.search}`);
 };
 const requestPaths = (app: AppPage, from = 0) => app.apiRequests.slice(from).map((request) => pathOf(request.url()));
+/** The product searches sent, without their facets. */
+const searchPaths = (app: AppPage, from = 0) => requestPaths(app, from).filter((path) => /^\/\w+\/restsearch\/\?/.test(path));
 
 /** The search tab of a signed-in app in the given language. */
 async function openSearchTab(locale: string): Promise<AppPage> {
@@ -111,7 +115,11 @@ describe('searching the catalogue, signed in against the embedded service', () =
       everything.map((found) => found.product_id.name),
     );
     await page.getByTestId('search-categories').getByRole('radio', { name: categories[0].name, exact: true }).waitFor();
-    expect(requestPaths(app, before).sort()).toEqual(['/en/categories/3/', '/en/restsearch/?name=&categories=null&type=3']);
+    expect(requestPaths(app, before).sort()).toEqual([
+      '/en/categories/3/',
+      '/en/restsearch/?name=&categories=null&type=3',
+      '/en/restsearch/facets/?name=&categories=null&type=3',
+    ]);
     const prices = everything.map(paid).filter((price): price is number => price !== null);
     await expect(page.getByTestId('price-line').textContent()).resolves.toBe(
       `${priceIn('en', Math.min(...prices))} – ${priceIn('en', Math.max(...prices))}`,
@@ -119,20 +127,24 @@ describe('searching the catalogue, signed in against the embedded service', () =
     await picturesShown(page, 'product-search');
     await screenshot(page, 'product-search-en');
 
-    // The slider narrows the results shown to a span of their own prices, and sends nothing.
-    const beforeSlider = app.apiRequests.length;
+    // The slider, dragged with the mouse, asks the service for the products in its span.
+    const bounds: [number, number] = [Math.min(...prices), Math.max(...prices)];
     await drag(page, 0.995, 0.45);
     const span = await sliderSpan(page);
-    expect(span[1]).toBeLessThan(Math.max(...prices));
-    const kept = inSpan(everything, span);
+    expect(span[1]).toBeLessThan(bounds[1]);
+    const spanned = `/en/restsearch/?name=&categories=null&type=3${spanQuery(span, bounds)}`;
+    const kept = await service<Found[]>('en', spanned.slice(3));
     expect(kept.length).toBeLessThan(everything.length);
-    await showsResults(page, kept);
+    await showsResults(
+      page,
+      kept.map((found) => found.product_id.name),
+    );
+    await settledAfterTap(app);
+    expect(searchPaths(app).slice(-1)).toEqual([spanned]);
     await expect(page.getByTestId('price-line').textContent()).resolves.toBe(`${priceIn('en', span[0])} – ${priceIn('en', span[1])}`);
     await screenshot(page, 'product-search-narrowed-en');
-    await settledAfterTap(app);
-    expect(app.apiRequests.length).toBe(beforeSlider);
 
-    // One request per keystroke; the list ends on the answer to the whole text.
+    // One request per keystroke (with its facets); the list ends on the answer to the whole text, its price bounds open again.
     const text = everything[0].product_id.name.slice(0, 3).toLowerCase();
     const beforeTyping = app.apiRequests.length;
     await page.getByTestId('search-box').pressSequentially(text, { delay: 30 });
@@ -141,7 +153,7 @@ describe('searching the catalogue, signed in against the embedded service', () =
       page,
       typed.map((found) => found.product_id.name),
     );
-    expect(requestPaths(app, beforeTyping)).toEqual(
+    expect(searchPaths(app, beforeTyping)).toEqual(
       [...text].map((_, index) => `/en/restsearch/?name=${text.slice(0, index + 1)}&categories=null&type=3`),
     );
 
@@ -172,7 +184,7 @@ describe('searching the catalogue, signed in against the embedded service', () =
     await page.getByTestId('search-categories').getByRole('radio', { name: surfaceCategories[0].name, exact: true }).click();
     await waitUntil('the search by the surface category', () => app.apiRequests.length > beforeCategory);
     await networkQuiet(app);
-    expect(requestPaths(app).slice(-1)).toEqual([`/en/restsearch/?name=${text}&categories=${surfaceCategories[0].name}&type=2`]);
+    expect(searchPaths(app).slice(-1)).toEqual([`/en/restsearch/?name=${text}&categories=${surfaceCategories[0].name}&type=2`]);
     await page.getByTestId('search-box').fill('');
     const allOfFirst = await service<Found[]>(
       'en',
@@ -236,6 +248,85 @@ describe('searching the catalogue, signed in against the embedded service', () =
   });
 
   test.each([
+    ['en', en],
+    ['fa', fa],
+  ] as const)(
+    'in %s the drawer counts the results and sorts them, the slider narrows by price with mouse and keys, Escape closes it',
+    async (language, table) => {
+      const app = await openSearchTab(language);
+      const { page } = app;
+      await page.getByRole('button', { name: table.products, exact: true }).click();
+      const base = `/${language}/restsearch/?name=&categories=null&type=3`;
+      const everything = await service<Found[]>(language, base.slice(3));
+      await showsResults(
+        page,
+        everything.map((found) => found.product_id.name),
+      );
+      const facets = await service<Facets>(language, '/restsearch/facets/?name=&categories=null&type=3');
+      expect(facets.count).toBe(everything.length);
+      const counted = (count: number) => {
+        const form = new Intl.PluralRules(language).select(count);
+        const digits = new Intl.NumberFormat(numberLocales[language]).format(count);
+        return (table as Record<string, string>)[`resultCount_${form}`].replace('{count}', digits);
+      };
+
+      await page.getByTestId('filter').click();
+      await waitUntil('the count', async () => (await page.getByTestId('result-count').textContent()) === counted(facets.count));
+      await page.getByTestId('sorts').click();
+      await page.getByTestId('sort-price_asc').click();
+      const sorted = await service<Found[]>(language, `${base.slice(3)}&sort=price_asc`);
+      const sortedPrices = sorted.map(paid) as number[];
+      expect(sortedPrices).toEqual([...sortedPrices].sort((a, b) => a - b));
+      expect(sortedPrices).not.toEqual(everything.map(paid));
+      await showsResults(
+        page,
+        sorted.map((found) => found.product_id.name),
+      );
+      await networkQuiet(app);
+      expect(searchPaths(app).slice(-1)).toEqual([`${base}&sort=price_asc`]);
+      await expect(page.getByTestId('sort-price_asc').getAttribute('aria-checked')).resolves.toBe('true');
+      await steady(page.getByTestId('filter-drawer'));
+      await screenshot(page, `product-search-sort-drawer-${language}`);
+
+      // Escape closes the drawer
+      const frame = (await page.getByTestId('app-frame').boundingBox())!;
+      await page.keyboard.press('Escape');
+      await steady(page.getByTestId('filter-drawer'));
+      const panel = await page.getByTestId('filter-drawer').boundingBox();
+      expect(panel === null || panel.x >= frame.x + frame.width - 1 || panel.x + panel.width <= frame.x + 1).toBe(true);
+
+      // The handles are 44 px targets at least; a drag with the mouse from the top end asks for the span, sorted still.
+      const handle = (await page.getByTestId('slider-thumb-end').boundingBox())!;
+      expect(Math.min(handle.width, handle.height)).toBeGreaterThanOrEqual(44);
+      const bounds: [number, number] = [facets.min_price!, facets.max_price!];
+      await drag(page, language === 'fa' ? 0.005 : 0.995, 0.5);
+      const span = await sliderSpan(page);
+      expect(span[1]).toBeLessThan(bounds[1]);
+      const narrowed = `${base}${spanQuery(span, bounds)}&sort=price_asc`;
+      const kept = await service<Found[]>(language, narrowed.slice(3));
+      expect(kept.length).toBeLessThan(everything.length);
+      expect(kept.every((found) => paid(found)! <= span[1])).toBe(true);
+      await showsResults(
+        page,
+        kept.map((found) => found.product_id.name),
+      );
+      await networkQuiet(app);
+      expect(searchPaths(app).slice(-1)).toEqual([narrowed]);
+
+      // The keys move a focused handle a step: the top end goes back up one.
+      await page.getByTestId('slider-thumb-end').focus();
+      await page.keyboard.press(language === 'fa' ? 'ArrowLeft' : 'ArrowRight');
+      const stepped = await sliderSpan(page);
+      expect(stepped[1]).toBeGreaterThan(span[1]);
+      await networkQuiet(app);
+      expect(searchPaths(app).slice(-1)).toEqual([`${base}${spanQuery(stepped, bounds)}&sort=price_asc`]);
+      await picturesShown(page, 'product-search');
+      await screenshot(page, `product-search-sorted-narrowed-${language}`);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+
+  test.each([
     ['Persian', 'fa', fa, /^[۰-۹٬]+ تومان – [۰-۹٬]+ تومان$/],
     ['Arabic', 'ar', ar, /^[٠-٩٬]+ تومان – [٠-٩٬]+ تومان$/],
   ] as const)('in %s the product search reads right to left', async (_name, language, table, priceLine) => {
@@ -249,9 +340,18 @@ describe('searching the catalogue, signed in against the embedded service', () =
     );
     await expect(page.getByTestId('app-frame').getAttribute('dir')).resolves.toBe('rtl');
     // Dragged toward the end side, the left in a right-to-left language: the upper bound comes down.
+    const facets = await service<Facets>(language, '/restsearch/facets/?name=&categories=null&type=3');
     await drag(page, 0.005, 0.4);
     const span = await sliderSpan(page);
-    await showsResults(page, inSpan(everything, span));
+    expect(span[1]).toBeLessThan(facets.max_price!);
+    const kept = await service<Found[]>(
+      language,
+      `/restsearch/?name=&categories=null&type=3${spanQuery(span, [facets.min_price!, facets.max_price!])}`,
+    );
+    await showsResults(
+      page,
+      kept.map((found) => found.product_id.name),
+    );
     // Node's ICU and Chromium's write the same digits and separators.
     const line = await page.getByTestId('price-line').textContent();
     expect(line).toBe(`${priceIn(language, span[0])} – ${priceIn(language, span[1])}`);

@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { PanResponder, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useIsRtl, useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
@@ -106,6 +106,27 @@ export function RangeSlider({
     else onChange(start, Math.max(value, start));
   };
 
+  // The keys of a slider on the web: arrows a step (left and right as the text reads), Page keys
+  // a quarter of the way, Home and End to the ends.
+  const onKey = (thumb: Thumb) => (event: { key: string; preventDefault: () => void }) => {
+    const forward = isRtl ? 'ArrowLeft' : 'ArrowRight';
+    const back = isRtl ? 'ArrowRight' : 'ArrowLeft';
+    const steps: Record<string, number> = {
+      [forward]: 1,
+      ArrowUp: 1,
+      [back]: -1,
+      ArrowDown: -1,
+      PageUp: Math.ceil(divisions / 4),
+      PageDown: -Math.ceil(divisions / 4),
+      Home: -divisions,
+      End: divisions,
+    };
+    const by = steps[event.key];
+    if (by === undefined) return;
+    event.preventDefault();
+    nudge(thumb, by);
+  };
+
   const startSide = physicalSide('start', isRtl);
   const thumbView = (thumb: Thumb, value: number, label: string) => (
     <View
@@ -121,6 +142,8 @@ export function RangeSlider({
       testID={`slider-thumb-${thumb}`}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => nudge(thumb, event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+      focusable
+      {...webKeys(onKey(thumb))}
       pointerEvents="none"
       style={[scaled.thumb, { [startSide]: fraction(value) * width - thumbSize / 2 }]}
     >
@@ -151,6 +174,10 @@ export function RangeSlider({
     </View>
   );
 }
+
+/** Keyboard handling, which React Native's types leave out and its web build passes on to the element. */
+const webKeys = (onKeyDown: (event: { key: string; preventDefault: () => void }) => void): object =>
+  Platform.OS === 'web' ? { onKeyDown } : {};
 
 /** The thumb's diameter, in design units; never under 44 px, the least a finger or pointer hits surely. */
 const thumbUnits = 44;
