@@ -291,9 +291,10 @@ describe('searching the catalogue, signed in against the embedded service', () =
       // Escape closes the drawer
       const frame = (await page.getByTestId('app-frame').boundingBox())!;
       await page.keyboard.press('Escape');
-      await steady(page.getByTestId('filter-drawer'));
-      const panel = await page.getByTestId('filter-drawer').boundingBox();
-      expect(panel === null || panel.x >= frame.x + frame.width - 1 || panel.x + panel.width <= frame.x + 1).toBe(true);
+      await waitUntil('the drawer out of the frame', async () => {
+        const panel = await page.getByTestId('filter-drawer').boundingBox();
+        return panel === null || panel.x >= frame.x + frame.width - 1 || panel.x + panel.width <= frame.x + 1;
+      });
 
       // The handles are 44 px targets at least; a drag with the mouse from the top end asks for the span, sorted still.
       const handle = (await page.getByTestId('slider-thumb-end').boundingBox())!;

@@ -92,6 +92,6 @@ const useStyles = scaledStyles(({ w, h }) => {
     count: { marginHorizontal: w(60), marginBottom: w(30) },
     // at least 44 px high, so a finger or a pointer finds each choice
     choice: { minHeight: 44, justifyContent: 'center', paddingHorizontal: w(60), paddingVertical: w(10) },
-    chosen: { backgroundColor: Palette.inkMuted },
+    chosen: { backgroundColor: Palette.inkFaint, borderStartWidth: w(8), borderColor: Palette.ink },
   };
 });
