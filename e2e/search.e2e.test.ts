@@ -267,7 +267,7 @@ describe('searching the catalogue, signed in against the embedded service', () =
       const counted = (count: number) => {
         const form = new Intl.PluralRules(language).select(count);
         const digits = new Intl.NumberFormat(numberLocales[language]).format(count);
-        return (table as Record<string, string>)[`resultCount_${form}`].replace('{count}', digits);
+        return (table as Record<string, string>)[`resultCount_${form}`].replace('{n}', digits);
       };
 
       await page.getByTestId('filter').click();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useScale } from '../../themes/scale';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TextKey } from '../../../common/extensions/text_key';
@@ -9,6 +9,8 @@ import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { searchSorts, type SearchSort } from '../../../domain/entities/search_refinement';
 import { useAppTheme } from '../../themes/app_theme';
+import { useColourName, variantColour } from '../../widgets/product_texture_list_item';
+import { variantColours } from '../../widgets/palette';
 import { CustomCheckBox } from './custom_check_box';
 import { NavigationExpandedListItem } from './navigation_expanded_list_item';
 
@@ -21,6 +23,15 @@ const sortNames: Record<SearchSort, TextKey> = {
   liked: 'sort_liked',
 };
 
+/** The finish kinds a surface comes in: the service's code and the key of its name. */
+const finishKinds: ReadonlyArray<{ code: string; nameKey: TextKey }> = [
+  { code: '3', nameKey: 'wall' },
+  { code: '2', nameKey: 'surface' },
+  { code: '1', nameKey: 'band' },
+];
+
+const colourIds = Object.keys(variantColours).map(Number);
+
 /** The product kinds the drawer offers: the service's kind code and the key of its name. */
 export const productKinds: ReadonlyArray<{ code: string; nameKey: TextKey }> = [
   { code: '2', nameKey: 'materials' },
@@ -28,23 +39,47 @@ export const productKinds: ReadonlyArray<{ code: string; nameKey: TextKey }> = [
 ];
 
 /**
- * The product search's filter panel: how many products match, the order, and the kinds. A
- * kind box, checked or unchecked, chooses its kind.
+ * The product search's filter panel: how many products match, the order, the colour, the finish
+ * kind (surfaces only) and the kinds. A kind box, checked or unchecked, chooses its kind; a colour
+ * or finish chosen again is let go.
  */
 export function FilterNavigationDrawer({
   onKind,
   count,
   sort,
   onSort,
+  colour,
+  onColour,
+  finish,
+  onFinish,
 }: {
   onKind: (code: string) => void;
   /** "N results" for the search as it stands; empty while it is counted. */
   count: string;
   sort: SearchSort;
   onSort: (sort: SearchSort) => void;
+  colour: number | null;
+  onColour: (colour: number | null) => void;
+  /** The finish kind chosen; `onFinish` absent: the kind searched has no finishes. */
+  finish: string | null;
+  onFinish?: (finish: string | null) => void;
 }): React.JSX.Element {
   const { w } = useScale();
   const theme = useAppTheme();
+  const colourName = useColourName();
+  const choice = (chosen: boolean, testID: string, label: string, onPress: () => void) => (
+    <Pressable
+      key={testID}
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
+      onPress={onPress}
+      style={[scaled.choice, chosen ? scaled.chosen : null]}
+    >
+      <Text style={theme.text.headline4}>{label}</Text>
+    </Pressable>
+  );
   const scaled = useStyles();
   const isRtl = useIsRtl();
   const insets = useSafeAreaInsets();
@@ -59,20 +94,37 @@ export function FilterNavigationDrawer({
         {count}
       </Text>
       <NavigationExpandedListItem title={text('sortBy')} testID="sorts">
-        {searchSorts.map((choice) => (
-          <Pressable
-            key={choice}
-            testID={`sort-${choice}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: choice === sort }}
-            aria-checked={choice === sort}
-            onPress={() => onSort(choice)}
-            style={[scaled.choice, choice === sort ? scaled.chosen : null]}
-          >
-            <Text style={theme.text.headline4}>{text(sortNames[choice])}</Text>
-          </Pressable>
-        ))}
+        {searchSorts.map((each) => choice(each === sort, `sort-${each}`, text(sortNames[each]), () => onSort(each)))}
       </NavigationExpandedListItem>
+      <NavigationExpandedListItem title={text('colour')} testID="colours">
+        <View style={scaled.swatches}>
+          {colourIds.map((id) => (
+            <Pressable
+              key={id}
+              testID={`colour-${id}`}
+              accessibilityRole="radio"
+              accessibilityLabel={colourName(id)}
+              accessibilityState={{ checked: id === colour }}
+              aria-checked={id === colour}
+              onPress={() => onColour(id === colour ? null : id)}
+              style={[
+                scaled.swatch,
+                id === colour ? scaled.swatchChosen : null,
+                { backgroundColor: variantColour(id) ?? Palette.transparent },
+              ]}
+            />
+          ))}
+        </View>
+      </NavigationExpandedListItem>
+      {onFinish ? (
+        <NavigationExpandedListItem title={text('finishKind')} testID="finishes">
+          {finishKinds.map((kind) =>
+            choice(kind.code === finish, `finish-${kind.code}`, text(kind.nameKey), () =>
+              onFinish(kind.code === finish ? null : kind.code),
+            ),
+          )}
+        </NavigationExpandedListItem>
+      ) : null}
       <NavigationExpandedListItem title={text('productKind')} testID="kinds">
         {productKinds.map((kind) => (
           <CustomCheckBox key={kind.code} testID={`kind-${kind.code}`} label={text(kind.nameKey)} onChange={() => onKind(kind.code)} />
@@ -92,6 +144,16 @@ const useStyles = scaledStyles(({ w, h }) => {
     count: { marginHorizontal: w(60), marginBottom: w(30) },
     // at least 44 px high, so a finger or a pointer finds each choice
     choice: { minHeight: 44, justifyContent: 'center', paddingHorizontal: w(60), paddingVertical: w(10) },
+    swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: w(20), paddingHorizontal: w(60), paddingVertical: w(10) },
+    // 44 px at least: a finger or pointer finds each colour
+    swatch: {
+      width: Math.max(44, w(80)),
+      height: Math.max(44, w(80)),
+      borderRadius: Math.max(22, w(40)),
+      borderWidth: 1,
+      borderColor: Palette.inkMuted,
+    },
+    swatchChosen: { borderWidth: w(8), borderColor: Palette.ink },
     chosen: { backgroundColor: Palette.inkFaint, borderStartWidth: w(8), borderColor: Palette.ink },
   };
 });

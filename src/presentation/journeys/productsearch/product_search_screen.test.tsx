@@ -127,6 +127,34 @@ describe('product search', () => {
     expect(search.calls[2].refinement.sort).toBe('price_desc');
   });
 
+  test('a colour and, for surfaces, a finish narrow the search; chosen again each is let go, and furniture drops the finish', async () => {
+    const { search } = await start();
+    const last = () => {
+      const { colour, finish, minPrice, maxPrice } = search.calls[search.calls.length - 1].refinement;
+      return { type: search.calls[search.calls.length - 1].type, colour, finish, minPrice, maxPrice };
+    };
+    fireEvent.press(screen.getByTestId('filter'));
+    fireEvent.press(screen.getByTestId('colours'));
+    expect(screen.getByTestId('colour-5').props.accessibilityLabel).toBe('Blue');
+    expect(screen.queryByTestId('finishes')).toBeNull();
+    fireEvent.press(screen.getByTestId('colour-5'));
+    expect(screen.getByTestId('colour-5')).toBeChecked();
+    expect(last()).toEqual({ type: '3', colour: 5, finish: null, minPrice: null, maxPrice: null });
+
+    fireEvent.press(screen.getByTestId('kinds'));
+    fireEvent.press(screen.getByTestId('kind-2'));
+    fireEvent.press(screen.getByTestId('finishes'));
+    fireEvent.press(screen.getByTestId('finish-1'));
+    expect(last()).toEqual({ type: '2', colour: 5, finish: '1', minPrice: null, maxPrice: null });
+    fireEvent.press(screen.getByTestId('colour-5'));
+    expect(screen.getByTestId('colour-5')).not.toBeChecked();
+    expect(last()).toEqual({ type: '2', colour: null, finish: '1', minPrice: null, maxPrice: null });
+
+    fireEvent.press(screen.getByTestId('kind-3'));
+    expect(last()).toEqual({ type: '3', colour: null, finish: null, minPrice: null, maxPrice: null });
+    expect(screen.queryByTestId('finishes')).toBeNull();
+  });
+
   test.each([
     ['Armchair', '/productScreen {"id":9}'],
     ['Oak tile', '/surfaceScreen {"type":"2","id":5}'],

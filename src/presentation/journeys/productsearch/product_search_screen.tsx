@@ -80,6 +80,9 @@ export function ProductSearchScreen(): React.JSX.Element {
   const bounds = known && known.minPrice !== null && known.maxPrice !== null ? { min: known.minPrice, max: known.maxPrice } : null;
   const [span, setSpan] = useState<PriceSelection | null>(null);
   const [sort, setSort] = useState<SearchSort>(unrefined.sort);
+  const [colour, setColour] = useState<number | null>(null);
+  const [finish, setFinish] = useState<string | null>(null);
+  const [kind, setKind] = useState(furniture);
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   // Escape closes the drawer, as it closes any panel in a browser
@@ -119,11 +122,28 @@ export function ProductSearchScreen(): React.JSX.Element {
     search();
   };
 
+  // what another colour or finish matches has other prices too
+  const chooseColour = (chosen: number | null) => {
+    query.refinement = { ...query.refinement, colour: chosen };
+    setColour(chosen);
+    searchAnew();
+  };
+
+  const chooseFinish = (chosen: string | null) => {
+    query.refinement = { ...query.refinement, finish: chosen };
+    setFinish(chosen);
+    searchAnew();
+  };
+
   // Another kind has other categories: the one applied goes, the row reloads, and the search
   // runs again, so what is highlighted is always what was searched.
   const chooseKind = (code: string) => {
     query.type = code;
     query.categories = null;
+    // only surfaces come in finish kinds
+    if (code === furniture) query.refinement = { ...query.refinement, finish: null };
+    setFinish(query.refinement.finish);
+    setKind(code);
     setSelected(-1);
     void categories.loadCategoryData(code);
     searchAnew();
@@ -218,6 +238,10 @@ export function ProductSearchScreen(): React.JSX.Element {
             count={counted ? countText('resultCount', counted.count, language, text) : ''}
             sort={sort}
             onSort={chooseSort}
+            colour={colour}
+            onColour={chooseColour}
+            finish={finish}
+            onFinish={kind === furniture ? undefined : chooseFinish}
           />
         )}
       >
