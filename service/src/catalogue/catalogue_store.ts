@@ -274,16 +274,21 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
   async searchFacets(text: string | null, kind: number | null, categories: number[] | null, filters: SearchFilters): Promise<SearchFacets> {
     if (categories !== null && categories.length === 0) return { count: 0, minPrice: null, maxPrice: null };
     const { matching } = await this.matchingProducts(text, kind, categories ?? [], filters);
-    // through the same joins as the list, so that the count is the list's
-    const [counted, bounds] = await Promise.all([
-      totalOf(matching(listedProducts(this.db)).clearSelect().select(countAll)),
+    // through the same joins as the list, so that the count is the list's; each bound is the
+    // first row along the price index, not a pass over every match
+    const bound = (descending: boolean) =>
       matching(listedProducts(this.db), false)
         .clearSelect()
-        .select((eb) => [eb.fn.min('p.list_price').as('low'), eb.fn.max('p.list_price').as('high')])
-        .executeTakeFirstOrThrow(),
+        .select('p.list_price')
+        .orderBy('p.list_price', descending ? 'desc' : 'asc')
+        .limit(1)
+        .executeTakeFirst();
+    const [counted, low, high] = await Promise.all([
+      totalOf(matching(listedProducts(this.db)).clearSelect().select(countAll)),
+      bound(false),
+      bound(true),
     ]);
-    const price = (value: unknown) => (value === null || value === undefined ? null : Number(value));
-    return { count: counted, minPrice: price(bounds.low), maxPrice: price(bounds.high) };
+    return { count: counted, minPrice: low?.list_price ?? null, maxPrice: high?.list_price ?? null };
   }
 
   favourites(userId: number, page: PageAsk | null): Promise<Page<Shapes.ProductRow>> {
