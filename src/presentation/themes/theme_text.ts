@@ -13,6 +13,14 @@ export const textFloors = { running: 14, label: 12 } as const;
 /** No text is drawn smaller than this. */
 export const smallestTextSize = textFloors.label;
 
+/** Line height as a share of text size, set where a block's height is worked out from its lines. */
+export const lineSpacing = 1.5;
+
+/** The line height of a text style at `lineSpacing`. */
+export function spacedLines(style: TextStyle): TextStyle {
+  return { ...style, lineHeight: lineSpacing * (style.fontSize ?? 0) };
+}
+
 /** A style's size in design units and the floor it never goes under. */
 interface Size {
   design: number;

@@ -5,6 +5,7 @@ import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
 import { NetworkImage } from '../../widgets/network_image';
 import { scaledStyles } from '../../widgets/scaled_styles';
+import { spacedLines } from '../../themes/theme_text';
 
 export interface ProductCardLook {
   width: number;
@@ -12,13 +13,16 @@ export interface ProductCardLook {
   corners: [number, number, number, number];
   imageSize: number;
   placeholderAsset: string;
-  descriptionLines?: number;
+  descriptionLines: number;
 }
 
-/** The cards of the two home rows: 3D products with two lines of description, surfaces larger and uncut. */
+/** The space above and below a card's content, in design units (of the width). */
+export const cardPadding = 16;
+
+/** The cards of the two home rows: 3D products with two lines of description, surfaces larger with three. */
 export const cardLooks: Record<2 | 3, ProductCardLook> = {
   3: { width: 250, corners: [40, 70, 40, 40], imageSize: 122, placeholderAsset: 'assets/images/product1.png', descriptionLines: 2 },
-  2: { width: 300, corners: [35, 122, 35, 35], imageSize: 200, placeholderAsset: 'assets/images/surface.png' },
+  2: { width: 300, corners: [35, 122, 35, 35], imageSize: 200, placeholderAsset: 'assets/images/surface.png', descriptionLines: 3 },
 };
 
 /** The card the product rows are made of: picture, name and description. */
@@ -52,17 +56,19 @@ export function ProductCard({
       ]}
     >
       <NetworkImage alt="" uri={imageUrl} width={w(look.imageSize)} height={w(look.imageSize)} placeholderAsset={look.placeholderAsset} />
-      <Text style={theme.text.boldHeadline6} numberOfLines={1}>
+      <Text style={spacedLines(theme.text.boldHeadline6)} numberOfLines={1}>
         {name ?? ''}
       </Text>
-      <Text style={[theme.text.headline6, styles.centred]} numberOfLines={look.descriptionLines}>
+      <Text style={[spacedLines(theme.text.headline6), styles.centred]} numberOfLines={look.descriptionLines} ellipsizeMode="tail">
         {description ?? ''}
       </Text>
     </View>
   );
 }
 
-const useStyles = scaledStyles(({ w }) => ({ card: { marginHorizontal: w(12) } }));
+const useStyles = scaledStyles(({ w }) => ({
+  card: { marginHorizontal: w(12), paddingVertical: w(cardPadding), paddingHorizontal: w(8) },
+}));
 
 const styles = StyleSheet.create({
   card: {

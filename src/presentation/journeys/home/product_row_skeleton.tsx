@@ -4,8 +4,8 @@ import { Skeleton } from '../../widgets/skeleton';
 import { SkeletonBlock } from '../../widgets/skeleton_block';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { useScale } from '../../themes/scale';
-import { productRowHeight } from './product_row_height';
-import { selectedItemHeight } from './selected_item';
+import { useProductRowHeight } from './product_row_height';
+import { selectedItemPicture, useSelectedItemHeight } from './selected_item_height';
 
 const cardWidth = { 3: 250, 2: 300 } as const;
 const cards = [0, 1, 2, 3];
@@ -15,12 +15,14 @@ const cards = [0, 1, 2, 3];
  * each as tall as the loaded part will be.
  */
 export function ProductRowSkeleton({ type }: { type: 2 | 3 }): React.JSX.Element {
-  const { w, h } = useScale();
+  const { w } = useScale();
   const scaled = useStyles();
-  const picture = w(selectedItemHeight);
+  const picture = w(selectedItemPicture);
+  const height = useSelectedItemHeight();
+  const rowHeight = useProductRowHeight(type);
   return (
     <Skeleton testID={`products-${type}d-loading`}>
-      <View style={[styles.featured, scaled.featured]}>
+      <View style={[styles.featured, { height }]}>
         <SkeletonBlock width={picture} height={picture} radius={w(24)} />
         <View style={scaled.texts}>
           <SkeletonBlock width={w(360)} height={w(40)} radius={w(12)} />
@@ -28,22 +30,19 @@ export function ProductRowSkeleton({ type }: { type: 2 | 3 }): React.JSX.Element
           <SkeletonBlock width={w(560)} height={w(24)} radius={w(12)} style={scaled.line} />
         </View>
       </View>
-      <View style={[styles.cards, type === 3 ? scaled.row3 : scaled.row2]}>
+      <View style={[styles.cards, { height: rowHeight }]}>
         {cards.map((card) => (
-          <SkeletonBlock key={card} width={w(cardWidth[type])} height={h(productRowHeight[type])} radius={w(35)} style={scaled.card} />
+          <SkeletonBlock key={card} width={w(cardWidth[type])} height={rowHeight} radius={w(35)} style={scaled.card} />
         ))}
       </View>
     </Skeleton>
   );
 }
 
-const useStyles = scaledStyles(({ w, h }) => ({
-  featured: { height: w(selectedItemHeight) },
+const useStyles = scaledStyles(({ w }) => ({
   texts: { width: w(600), paddingHorizontal: w(24) },
   line: { marginTop: w(16) },
   card: { marginHorizontal: w(12) },
-  row3: { height: h(productRowHeight[3]) },
-  row2: { height: h(productRowHeight[2]) },
 }));
 
 const styles = StyleSheet.create({

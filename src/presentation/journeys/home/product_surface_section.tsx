@@ -22,10 +22,11 @@ import { SvgIcon } from '../../widgets/svg_icon';
 import { LoadStateView } from '../../widgets/load_state_view';
 import { CategoryRowSkeleton } from './category_row_skeleton';
 import { categoryRowHeight, ProductCategoryListView } from './product_category_list_view';
-import { productRowHeight } from './product_row_height';
+import { useProductRowHeight } from './product_row_height';
 import { ProductRowSkeleton } from './product_row_skeleton';
 import { cardLooks, ProductCard } from './product_card';
-import { SelectedItem, selectedItemHeight } from './selected_item';
+import { SelectedItem } from './selected_item';
+import { useSelectedItemHeight } from './selected_item_height';
 import { useT } from '../../localizations_scope';
 
 /** The categories the home screen first asks products of. */
@@ -146,9 +147,9 @@ function ProductPart<S extends object>({
   onRetry: () => void;
 }): React.JSX.Element {
   const state: object = useCubitState(holder);
-  const scaled = useStyles();
+  const place = { minHeight: useSelectedItemHeight() + useProductRowHeight(type) };
   return (
-    <View style={type === 3 ? scaled.productPlace3 : scaled.productPlace2}>
+    <View style={[styles.productPlace, place]}>
       <LoadStateView
         state={state}
         states={productStates}
@@ -177,7 +178,7 @@ function Products({
 }): React.JSX.Element {
   const theme = useAppTheme();
   const text = useT();
-  const scaled = useStyles();
+  const rowHeight = useProductRowHeight(type);
   if (products.length === 0) {
     return (
       <Text style={[theme.text.headline4, styles.centred]} testID={`products-${type}d-empty`}>
@@ -201,7 +202,7 @@ function Products({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={type === 3 ? scaled.productRow : scaled.surfaceRow}
+        style={[styles.cardRow, { height: rowHeight }]}
         testID={`products-${type}d`}
       >
         {products.map((product, index) => (
@@ -226,15 +227,13 @@ function Products({
   );
 }
 
-const useStyles = scaledStyles(({ w, h }) => ({
-  productRow: { height: h(productRowHeight[3]), flexGrow: 0 },
-  surfaceRow: { height: h(productRowHeight[2]), flexGrow: 0 },
+const useStyles = scaledStyles(({ h }) => ({
   categoryPlace: { minHeight: h(categoryRowHeight), justifyContent: 'center' },
-  productPlace3: { minHeight: w(selectedItemHeight) + h(productRowHeight[3]), justifyContent: 'center' },
-  productPlace2: { minHeight: w(selectedItemHeight) + h(productRowHeight[2]), justifyContent: 'center' },
 }));
 
 const styles = StyleSheet.create({
+  productPlace: { justifyContent: 'center' },
+  cardRow: { flexGrow: 0 },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   centred: { textAlign: 'center' },
   card: { height: '100%' },

@@ -4,9 +4,8 @@ import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { NetworkImage } from '../../widgets/network_image';
 import { scaledStyles } from '../../widgets/scaled_styles';
-
-/** The featured block's height in design units (of the width): its picture's. */
-export const selectedItemHeight = 250;
+import { spacedLines } from '../../themes/theme_text';
+import { selectedItemPicture, useSelectedItemHeight } from './selected_item_height';
 
 export interface SelectedItemProps {
   imageUrl: string | null;
@@ -23,21 +22,26 @@ export function SelectedItem({ imageUrl, name, producer, description, id, type, 
   const { w } = useScale();
   const theme = useAppTheme();
   const scaled = useStyles();
+  const height = useSelectedItemHeight();
   return (
-    <View style={[styles.featured, scaled.featured]} testID={`featured-${type}d`}>
+    <View style={[styles.featured, { height }]} testID={`featured-${type}d`}>
       <Pressable accessibilityRole="button" testID={`featured-${type}d-open`} onPress={() => onOpen(id, type)} style={styles.row}>
         {/* While the picture loads, the asset named by the address itself stands in. */}
         <NetworkImage
           alt=""
           uri={imageUrl}
-          width={w(selectedItemHeight)}
-          height={w(selectedItemHeight)}
+          width={w(selectedItemPicture)}
+          height={w(selectedItemPicture)}
           placeholderAsset={imageUrl ?? undefined}
         />
         <View style={scaled.texts}>
-          <Text style={theme.text.headline3}>{name ?? ''}</Text>
-          <Text style={theme.text.headline4}>{producer ?? ''}</Text>
-          <Text style={theme.text.headline5} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={spacedLines(theme.text.headline3)} numberOfLines={1}>
+            {name ?? ''}
+          </Text>
+          <Text style={spacedLines(theme.text.headline4)} numberOfLines={1}>
+            {producer ?? ''}
+          </Text>
+          <Text style={spacedLines(theme.text.headline5)} numberOfLines={2} ellipsizeMode="tail">
             {description ?? ''}
           </Text>
         </View>
@@ -47,12 +51,11 @@ export function SelectedItem({ imageUrl, name, producer, description, id, type, 
 }
 
 const useStyles = scaledStyles(({ w }) => ({
-  // Fixed, so the place kept while the products load is exactly as tall.
-  featured: { height: w(selectedItemHeight), overflow: 'hidden' },
   texts: { width: w(600), alignItems: 'flex-start' },
 }));
 
 const styles = StyleSheet.create({
-  featured: { alignItems: 'flex-end' },
+  // Fixed, so the place kept while the products load is exactly as tall.
+  featured: { alignItems: 'flex-end', overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
 });

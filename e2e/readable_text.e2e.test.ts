@@ -1,0 +1,106 @@
+import * as fs from 'fs';
+import * as path from 'path';
+import { screenshot, type AppPage } from './harness/browser';
+import { signedInJourney } from './harness/signed_in_journey';
+import { measureTextLayout } from './harness/text_layout';
+import { networkQuiet, drawn, steady, outOfView, routeSettled, tabSettled } from './harness/wait';
+
+/** The least share of visible characters drawn at 12 px or more on every screen. */
+const readableShare = 0.9;
+const readableSize = 12;
+
+interface Address {
+  id: number;
+}
+
+const journey = signedInJourney();
+const report: string[] = [];
+const reportFile = path.join(__dirname, '..', 'artifacts', 'readable-text.txt');
+
+beforeAll(async () => {
+  // one placed order and one line left in the cart, so Orders and the cart have prices to draw
+  const { url, session } = journey;
+  const send = (route: string, form: Record<string, string>) =>
+    fetch(`${url}en${route}`, {
+      method: 'POST',
+      headers: { Authorization: `Token ${session.token}`, 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(form).toString(),
+    });
+  const [address] = await journey.service<Address[]>('en', `/user_addresses/${session.id}/`);
+  await send(`/cart/${session.id}/add/`, { variant: '1', quantity: '2' });
+  expect((await send(`/orders/${session.id}/place/`, { address: String(address.id) })).status).toBe(201);
+  await send(`/cart/${session.id}/add/`, { variant: '2', quantity: '1' });
+});
+
+afterAll(() => {
+  console.log(`Share of visible characters at ${readableSize} px or more:\n${report.join('\n')}`);
+  fs.mkdirSync(path.dirname(reportFile), { recursive: true });
+  fs.writeFileSync(reportFile, report.join('\n') + '\n');
+});
+
+async function settled(app: AppPage): Promise<void> {
+  await networkQuiet(app);
+  await drawn(app.page);
+}
+
+describe.each(['fa', 'en'])('in %s', (language) => {
+  const faults: Record<string, string[]> = {};
+  let app: AppPage;
+  const byId = (id: string) => app.page.getByTestId(id).last();
+
+  async function check(screen: string): Promise<void> {
+    await settled(app);
+    const layout = await measureTextLayout(app.page, readableSize);
+    const share = layout.readable / Math.max(1, layout.characters);
+    report.push(`${language} ${screen.padEnd(10)} ${(share * 100).toFixed(1)}% of ${layout.characters} characters`);
+    await screenshot(app.page, `readable-${screen}-${language}`);
+    const found = [...layout.cut, ...layout.overlapping.map((pair) => `over each other: ${pair}`)];
+    if (share < readableShare) found.push(`only ${(share * 100).toFixed(1)}% at ${readableSize} px or more`);
+    if (layout.characters === 0) found.push('no text in view');
+    if (found.length > 0) faults[screen] = found;
+  }
+
+  test('home, product, surface and a designer', async () => {
+    app = await journey.open(language);
+    await byId('featured-3d').waitFor({ timeout: 20000 });
+    await check('home');
+    await byId('featured-3d-open').click();
+    await byId('product-loaded').waitFor({ timeout: 20000 });
+    await routeSettled(app.page, '/productScreen');
+    await check('product');
+    await app.page.goBack();
+    await byId('featured-2d-open').click();
+    await byId('surface-loaded').waitFor({ timeout: 20000 });
+    await routeSettled(app.page, '/surfaceScreen');
+    await check('surface');
+    await app.page.goBack();
+    await byId('featured-designer').click();
+    await byId('designer-works').waitFor({ timeout: 20000 });
+    await check('designer');
+  });
+
+  test('search, cart and orders', async () => {
+    app = await journey.open(language);
+    await byId('tab-search').click();
+    await byId('search-products').click();
+    await byId('search-results').waitFor({ timeout: 20000 });
+    await check('search');
+    await byId('back').click();
+    await byId('tab-cart').click();
+    await tabSettled(app.page);
+    await byId('cart-lines').waitFor({ timeout: 20000 });
+    await check('cart');
+    await byId('tab-profile').click();
+    await tabSettled(app.page);
+    await byId('menu').click();
+    await steady(byId('profile-drawer'));
+    await byId('drawer-entry-order').click();
+    await outOfView(byId('profile-drawer'));
+    await byId('orders').waitFor({ timeout: 20000 });
+    await check('orders');
+  });
+
+  test('every screen keeps its text readable, inside its boxes and clear of other text', () => {
+    expect(faults).toEqual({});
+  });
+});
