@@ -3,6 +3,7 @@ import { screenshot, type AppPage } from './harness/browser';
 import { signedInJourney } from './harness/signed_in_journey';
 import { drawn, networkQuiet, routeSettled, steady, waitUntil } from './harness/wait';
 import { waitInPage } from './harness/wait_in_page';
+import { withoutWidth } from './harness/picture_address';
 
 const ar = require('../assets/languages/ar.json');
 const en = require('../assets/languages/en.json');
@@ -148,7 +149,9 @@ describe('the home tab, signed in against the embedded service', () => {
       await expect(featured(page, type).textContent()).resolves.toContain(list[0].name);
     }
     const firstPicture = page.getByTestId('work-samples').getByTestId('gallery-picture-1').first().locator('img').last();
-    await expect(firstPicture.getAttribute('src')).resolves.toBe(gallery[0].image_urlgallery);
+    const firstSrc = await firstPicture.getAttribute('src');
+    expect(withoutWidth(firstSrc)).toBe(gallery[0].image_urlgallery);
+    expect(new URL(firstSrc!).searchParams.get('w')).toMatch(/^\d+$/);
     await expect(page.getByTestId('featured-designer').textContent()).resolves.toContain(designers[0].username);
     await page
       .getByTestId('companies')

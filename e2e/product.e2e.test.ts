@@ -3,6 +3,7 @@ import { screenshot, type AppPage } from './harness/browser';
 import { signedInJourney } from './harness/signed_in_journey';
 import { networkQuiet, routeSettled, steady, waitUntil } from './harness/wait';
 import { waitInPage } from './harness/wait_in_page';
+import { withoutWidth } from './harness/picture_address';
 
 const en = require('../assets/languages/en.json');
 const fa = require('../assets/languages/fa.json');
@@ -58,12 +59,12 @@ async function openFeatured(locale: string, type: 2 | 3): Promise<{ app: AppPage
 
 const viewer = (page: Page) => page.locator('#viewer-overlay');
 
-/** The product picture's address once it has arrived, and its pixels as the page draws them. */
+/** The product picture's address (as the service names it) once it has arrived, and its pixels as the page draws them. */
 async function shownPicture(page: Page): Promise<{ src: string; pixels: Buffer }> {
   const picture = page.getByTestId('product-picture').last().locator('img').last();
   await waitUntil('the product picture arrived', () => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0));
   await steady(picture);
-  return { src: (await picture.getAttribute('src'))!, pixels: await picture.screenshot() };
+  return { src: withoutWidth(await picture.getAttribute('src'))!, pixels: await picture.screenshot() };
 }
 
 /**

@@ -11,10 +11,17 @@ export const webFontFaces = [
 ];
 
 /**
+ * The Arabic script's letters, digits, marks and presentation forms, and the joiners and direction
+ * marks Persian text carries: the faces are declared for these alone, so a browser fetches them
+ * only for a page that draws Persian or Arabic text, and draws Latin text in its own face.
+ */
+export const arabicScriptRange = 'U+0600-06FF,U+0750-077F,U+0870-08FF,U+200C-200F,U+2066-2069,U+FB50-FDFF,U+FE70-FEFF';
+
+/**
  * Copies the WOFF2 faces into the build under names that carry their content hash (kept a year
- * by the browser) and declares them in index.html: `font-display: swap`, so text is drawn at
- * once in a fallback face, and a preload of the regular face, so it is fetched beside the script
- * instead of after it. Returns the page's head as written.
+ * by the browser) and declares them in index.html for the Arabic script's range, with
+ * `font-display: swap`, so text is drawn at once in a fallback face. No preload: that would fetch
+ * them on an English or Turkish page too. Returns the page's head as written.
  */
 export function addFontFaces(dist: string): string {
   fs.mkdirSync(path.join(dist, 'fonts'), { recursive: true });
@@ -26,12 +33,12 @@ export function addFontFaces(dist: string): string {
     return { family, url: `/fonts/${name}` };
   });
   const css = faces
-    .map(({ family, url }) => `@font-face{font-family:'${family}';src:url('${url}') format('woff2');font-display:swap}`)
+    .map(
+      ({ family, url }) =>
+        `@font-face{font-family:'${family}';src:url('${url}') format('woff2');font-display:swap;unicode-range:${arabicScriptRange}}`,
+    )
     .join('');
-  const head = [
-    `<link rel="preload" href="${faces[0].url}" as="font" type="font/woff2" crossorigin>`,
-    `<style id="app-fonts">${css}</style>`,
-  ].join('');
+  const head = `<style id="app-fonts">${css}</style>`;
   const page = path.join(dist, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);

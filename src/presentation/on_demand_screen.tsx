@@ -101,3 +101,19 @@ export function laterScreen(pick: (screens: LaterScreens) => ComponentType): Com
     return chunk instanceof Promise ? chunk.then(pick) : pick(chunk);
   });
 }
+
+/**
+ * Fetches the later screens' chunk once the browser has nothing else to do, so that the first
+ * tap on a product finds its code there. A fetch that fails is left for that tap to try again.
+ */
+export function prefetchLaterScreensWhenIdle(): () => void {
+  if (typeof requestIdleCallback !== 'function') return () => undefined;
+  const idle = requestIdleCallback(
+    () => {
+      const chunk = laterChunk();
+      if (chunk instanceof Promise) chunk.catch(() => undefined);
+    },
+    { timeout: 10_000 },
+  );
+  return () => cancelIdleCallback(idle);
+}

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import type { PictureProps } from './picture_props';
 import { imageAsset } from './image_assets';
 import { NetworkImage } from './network_image';
 import { Picture, pictureAddress } from './picture.web';
+import { sizedAddress } from './picture_widths';
 
 // The screens' pictures as the browser build draws them: NetworkImage takes this one too.
 jest.mock('./picture', () => jest.requireActual('./picture.web'));
@@ -120,13 +121,51 @@ describe('a network picture in the browser', () => {
     expect(pictures().map(({ props }) => [props.alt, props.fetchPriority])).toEqual([['Studio', 'high']]);
   });
 
-  test('an asset stand-in is named only while it stands for no picture, and loads as eagerly as the picture', () => {
-    const view = render(<NetworkImage uri="assets/images/logo.png" width={10} height={10} alt="Tesselin" loading="eager" />);
-    expect(pictures().map(({ props }) => [props.alt, props.loading])).toEqual([['Tesselin', 'eager']]);
-    view.rerender(<NetworkImage uri="http://127.0.0.1/x.png" placeholderAsset="assets/images/logo.png" width={10} height={10} alt="X" />);
-    expect(pictures().map(({ props }) => [props.alt, props.loading])).toEqual([
-      ['', 'lazy'],
-      ['X', 'lazy'],
+  test('the stand-in asset is drawn, named, only where there is no address; a picture on its way stands on a colour block', () => {
+    const view = render(
+      <NetworkImage
+        testID="n"
+        uri={null}
+        placeholderAsset="assets/images/logo.png"
+        width={10}
+        height={10}
+        alt="Tesselin"
+        loading="eager"
+      />,
+    );
+    expect(pictures().map(({ props }) => [props.src, props.alt, props.loading])).toEqual([
+      ['/assets/assets/images/logo.png', 'Tesselin', 'eager'],
     ]);
+    view.rerender(
+      <NetworkImage testID="n" uri="http://127.0.0.1/x.png" placeholderAsset="assets/images/logo.png" width={10} height={10} alt="X" />,
+    );
+    expect(pictures().map(({ props }) => [props.src, props.alt])).toEqual([['http://127.0.0.1/x.png?w=64', 'X']]);
+    expect(screen.getByTestId('n-placeholder')).toBeTruthy();
+  });
+
+  test('asks for its picture at the width it is drawn: a fixed box at once, a box sized by its parent once measured', () => {
+    const address = 'http://127.0.0.1/media/gallery/2.jpg?v=0a1b';
+    const view = render(<NetworkImage testID="n" uri={address} width={144} height={108} alt="" />);
+    expect(pictures()[0].props).toMatchObject({
+      src: `${address}&w=320`,
+      srcSet: [160, 192, 256, 320, 384, 512].map((w) => `${address}&w=${w} ${w}w`).join(', '),
+      sizes: '144px',
+    });
+
+    view.rerender(<NetworkImage testID="n" uri={address} width="100%" height={90} alt="" />);
+    expect(pictures()).toHaveLength(0);
+    fireEvent(screen.getByTestId('n'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 60.4, height: 90 } } });
+    expect(pictures()[0].props).toMatchObject({ src: `${address}&w=192`, sizes: '90px' });
+  });
+});
+
+describe('a picture asked at a width', () => {
+  test.each([
+    ['a width on the ladder', 'http://127.0.0.1/media/logos/3.png?v=9f', 128, 'http://127.0.0.1/media/logos/3.png?v=9f&w=128'],
+    ['a width between rungs, the next up', 'https://shop.example/p.jpg', 129, 'https://shop.example/p.jpg?w=160'],
+    ['a width past the ladder, its widest', 'http://127.0.0.1/media/slider/1.jpg?w=64', 3000, 'http://127.0.0.1/media/slider/1.jpg?w=1024'],
+    ['an asset path, as it is', '/assets/images/logo.png', 100, '/assets/images/logo.png'],
+  ])('%s', (_name, address, width, expected) => {
+    expect(sizedAddress(address, width)).toBe(expected);
   });
 });

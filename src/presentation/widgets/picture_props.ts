@@ -16,6 +16,11 @@ export interface PictureProps {
   /** Draws the picture's shape in this one colour. */
   tint?: string | null;
   loading?: PictureLoading;
+  /**
+   * How wide the picture is drawn, in layout pixels: an address is then asked for at that width
+   * times the screen's pixel ratio, not at the size the service draws it.
+   */
+  shownWidth?: number;
   /** Keeps the fetched picture on disk, where the platform has a disk cache of its own. */
   cacheOnDisk?: boolean;
   testID?: string;

@@ -21,6 +21,7 @@ import { Header } from './header';
 import { ProductSurfaceSection } from './product_surface_section';
 import { TitleBox } from './title_box';
 import { WorkSampleSection } from './work_sample_section';
+import { prefetchLaterScreensWhenIdle } from '../../on_demand_screen';
 
 /**
  * The first tab: header, slider, products and surfaces, gallery, companies and designers. It owns
@@ -42,13 +43,17 @@ export function HomeScreen(): React.JSX.Element {
         sl.get(TopUserCubit),
       ] as const,
     ([categories3d, categories2d, products3d, products2d, companies, gallery, designers]) => {
-      void categories3d.loadCategoryData('3');
-      void categories2d.loadCategoryData();
-      void products3d.loadTop3DProductData(1);
-      void products2d.loadTop2DProductData(2);
-      void gallery.loadTopGallery();
-      void designers.loadTopUser();
-      void companies.loadTopUser();
+      const loads = [
+        categories3d.loadCategoryData('3'),
+        categories2d.loadCategoryData(),
+        products3d.loadTop3DProductData(1),
+        products2d.loadTop2DProductData(2),
+        gallery.loadTopGallery(),
+        designers.loadTopUser(),
+        companies.loadTopUser(),
+      ];
+      // the other screens' code comes once the tab has its content and the browser is idle
+      void Promise.allSettled(loads).then(prefetchLaterScreensWhenIdle);
     },
   );
   return (

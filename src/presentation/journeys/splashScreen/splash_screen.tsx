@@ -1,5 +1,5 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { sl } from '../../../di/service_registry';
 import { UserPreferencesToken } from '../../../di/tokens';
 import { appSettings } from '../../../platform/settings';
@@ -11,7 +11,7 @@ import { fontOf } from '../../themes/fonts';
 import { sliderImages } from '../../slider_pictures';
 import { prefetchPicture } from '../../widgets/prefetch_picture';
 import { scaledStyles } from '../../widgets/scaled_styles';
-import { imageAssets } from '../../widgets/image_assets';
+import { BrandLogo } from '../../widgets/brand_logo';
 import { Palette } from '../../widgets/palette';
 import type { UserEntity } from '../../../domain/entities/user_entity';
 
@@ -81,7 +81,7 @@ export function SplashScreen(): React.JSX.Element {
   return (
     <View style={styles.page}>
       <Animated.View style={[styles.content, { opacity }]}>
-        <Image source={imageAssets['assets/images/logo.png']} accessibilityLabel="Tesselin" style={scaled.logo} resizeMode="contain" />
+        <BrandLogo style={scaled.logo} />
         <View style={styles.gap} />
         <Text style={[fontOf('normal'), styles.address]}>{appSettings().websiteAddress}</Text>
       </Animated.View>
