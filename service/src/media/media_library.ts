@@ -1,3 +1,4 @@
+import { sampleRooms } from '../../../src/domain/rules/sample_rooms';
 import type { LookSource } from '../catalogue/catalogue_looks';
 import { emblemShapes, portraitStyles, type EmblemShape, type PortraitStyle } from './emblems';
 import { furnitureKinds, usualSizes, type FurnitureKind, type FurnitureRecipe } from './furniture';
@@ -16,6 +17,12 @@ const fixed: Record<string, PictureSubject> = {
   'static/img/kaf.png': { type: 'finish', kind: 'floor', size: 128 },
   'static/img/band.png': { type: 'finish', kind: 'band', size: 128 },
   'uploads/common/agency.png': { type: 'agency', size: 128 },
+};
+
+/** The sample photos a finish can be tried in, drawn with the floor's corners known. */
+const sampleRoomPhotos: Record<string, PictureSubject> = {
+  'media/rooms/living-room.jpg': { type: 'sample-room', name: 'living-room', width: sampleRooms['living-room'].width },
+  'media/rooms/bathroom.jpg': { type: 'sample-room', name: 'bathroom', width: sampleRooms.bathroom.width },
 };
 
 const isFurniture = (shape: string): shape is FurnitureKind => (furnitureKinds as readonly string[]).includes(shape);
@@ -159,7 +166,7 @@ const patterns: Array<[RegExp, (store: LookSource, ...ids: string[]) => PictureS
 
 /** Works out what picture or model an address under the base names, from the catalogue's records. */
 export function mediaRecipeFor(store: LookSource, address: string): MediaRecipe | null {
-  const subject = fixed[address] ?? resolved(store, address);
+  const subject = fixed[address] ?? sampleRoomPhotos[address] ?? resolved(store, address);
   if (subject === null || isModel(subject)) return subject;
   // a picture is encoded as its name says, so name and content type always agree
   const format = pictureFormats[/\.(\w+)$/.exec(address)?.[1] ?? ''];

@@ -1,3 +1,4 @@
+import type { SampleRoomName } from '../../../src/domain/rules/sample_rooms';
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { renderCompanyLogo, renderPortrait, type EmblemShape, type PortraitStyle } from './emblems';
 import { buildFurniture, type FurnitureRecipe } from './furniture';
@@ -7,6 +8,7 @@ import { variantTone } from './palette';
 import { contentTypes, encodeCanvas, Picture, type PictureFormat } from './picture';
 import { buildProjectLayer, type ProjectLayer } from './project_models';
 import { renderRoom, type RoomStyle } from './room_scene';
+import { renderSampleRoom } from './sample_room_scene';
 import { renderAgencyPicture, renderFinishPicture, type FinishPicture } from './showcase';
 import { photograph } from './studio';
 import { renderSinglePiece, renderSurfaceTexture, type FinishKind, type SurfacePattern } from './textures';
@@ -28,6 +30,7 @@ export type PictureSubject =
   | ({ type: 'texture'; size: number; repeats: number } & SurfaceShape)
   | ({ type: 'piece'; size: number; tileWidth: number; tileLength: number } & SurfaceShape)
   | { type: 'room'; style: RoomStyle; seed: number; width: number; height: number }
+  | { type: 'sample-room'; name: SampleRoomName; width: number }
   | { type: 'logo'; shape: EmblemShape; initials: string; seed: number; size: number }
   | { type: 'portrait'; style: PortraitStyle; seed: number; size: number }
   | { type: 'finish'; kind: FinishPicture; size: number }
@@ -49,7 +52,7 @@ export type PictureRecipe = PictureSubject & { format: PictureFormat; scaledTo?:
 
 /** How wide a subject is drawn at its own size. */
 export function drawnWidthOf(subject: PictureSubject): number {
-  return subject.type === 'room' ? subject.width : subject.size;
+  return subject.type === 'room' || subject.type === 'sample-room' ? subject.width : subject.size;
 }
 
 export interface RenderedMedia {
@@ -136,6 +139,8 @@ function drawPicture(recipe: PictureSubject): Canvas | Picture {
       );
     case 'room':
       return renderRoom(recipe.style, recipe.seed, recipe.width, recipe.height);
+    case 'sample-room':
+      return renderSampleRoom(recipe.name);
     case 'logo':
       return renderCompanyLogo(recipe.shape, recipe.initials, recipe.seed, recipe.size);
     case 'portrait':
