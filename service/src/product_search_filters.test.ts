@@ -155,15 +155,29 @@ describe('sorts', () => {
   });
 });
 
-test('the facets give the matching set’s price bounds whatever price bounds were asked', async () => {
-  const asked = await get(`en/restsearch/facets/?name=&type=3&min_price=${median(furniture())}&colour=2`);
+test('the facets give the matching set’s price and size bounds, each whatever its own bounds asked', async () => {
+  const asked = await get(`en/restsearch/facets/?name=&type=3&min_price=${median(furniture())}&colour=2&max_size=150`);
   const inColour = furniture().filter((p) => p.variants.some((v) => v.colour === 2));
+  const priced = inColour.filter((p) => p.width <= 150);
+  const sized = inColour.filter((p) => p.price >= median(furniture()));
+  const widths = sized.map((p) => p.width).sort((a, b) => a - b);
   expect(asked.body).toEqual({
-    count: inColour.filter((p) => p.price >= median(furniture())).length,
-    min_price: prices(inColour)[0],
-    max_price: prices(inColour)[inColour.length - 1],
+    count: priced.filter((p) => p.price >= median(furniture())).length,
+    min_price: prices(priced)[0],
+    max_price: prices(priced)[priced.length - 1],
+    min_size: widths[0],
+    max_size: widths[widths.length - 1],
   });
-  expect((await get('en/restsearch/facets/?name=&type=3&finish=3')).body).toEqual({ count: 0, min_price: null, max_price: null });
+  // the case narrows on every side
+  expect(widths[widths.length - 1]).toBeGreaterThan(150);
+  expect(priced.length).toBeLessThan(inColour.length);
+  expect((await get('en/restsearch/facets/?name=&type=3&finish=3')).body).toEqual({
+    count: 0,
+    min_price: null,
+    max_price: null,
+    min_size: null,
+    max_size: null,
+  });
 });
 
 test('the list answers as before without the new values', async () => {

@@ -222,26 +222,26 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
 
   /**
    * The products a search text, kind, category and filters match, as a query to build on, and
-   * the text's rank where there is a text. `withPrice: false` leaves the price bounds out (the
-   * bounds a price slider offers are those of everything else asked).
+   * the text's rank where there is a text. The query can leave the price or the size bounds out
+   * (the bounds a slider offers are those of everything else asked).
    */
-  private async matchingProducts(text: string | null, kind: number | null, categories: number[], filters: SearchFilters, withPrice = true) {
+  private async matchingProducts(text: string | null, kind: number | null, categories: number[], filters: SearchFilters) {
     const needle = needleOf(text);
     const words = needle === null ? [] : wordsOf(needle);
     // a text of no letters or digits at all is looked for as it is
     const groups = needle === null ? [] : words.length === 0 ? [[needle]] : await this.withCorrections(words);
     const found = groups.length === 0 ? null : this.places.productTextSearch(groups);
     const { minPrice, maxPrice, colour, maker, finish, minSize, maxSize } = filters;
-    const matching = <Query extends ReturnType<typeof listedProducts>>(query: Query, priced = withPrice) =>
+    const matching = <Query extends ReturnType<typeof listedProducts>>(query: Query, leftOut: 'price' | 'size' | null = null) =>
       query
         .$if(kind !== null, (q) => q.where('p.kind', '=', kind!))
         .$if(categories.length > 0, (q) => q.where('p.category_id', 'in', categories))
         .$if(found !== null, (q) => q.where(found!.holds))
-        .$if(priced && minPrice !== null, (q) => q.where('p.list_price', '>=', minPrice!))
-        .$if(priced && maxPrice !== null, (q) => q.where('p.list_price', '<=', maxPrice!))
+        .$if(leftOut !== 'price' && minPrice !== null, (q) => q.where('p.list_price', '>=', minPrice!))
+        .$if(leftOut !== 'price' && maxPrice !== null, (q) => q.where('p.list_price', '<=', maxPrice!))
         .$if(maker !== null, (q) => q.where('p.user_id', '=', maker!))
-        .$if(minSize !== null, (q) => q.where('p.width', '>=', minSize!))
-        .$if(maxSize !== null, (q) => q.where('p.width', '<=', maxSize!))
+        .$if(leftOut !== 'size' && minSize !== null, (q) => q.where('p.width', '>=', minSize!))
+        .$if(leftOut !== 'size' && maxSize !== null, (q) => q.where('p.width', '<=', maxSize!))
         // one variant in both the colour and the finish asked
         .$if(colour !== null || finish !== null, (q) =>
           q.where(({ exists, selectFrom }) =>
@@ -272,23 +272,27 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
   }
 
   async searchFacets(text: string | null, kind: number | null, categories: number[] | null, filters: SearchFilters): Promise<SearchFacets> {
-    if (categories !== null && categories.length === 0) return { count: 0, minPrice: null, maxPrice: null };
+    if (categories !== null && categories.length === 0) return { count: 0, minPrice: null, maxPrice: null, minSize: null, maxSize: null };
     const { matching } = await this.matchingProducts(text, kind, categories ?? [], filters);
     // through the same joins as the list, so that the count is the list's; each bound is the
-    // first row along the price index, not a pass over every match
-    const bound = (descending: boolean) =>
-      matching(listedProducts(this.db), false)
+    // first row along its column's index, not a pass over every match
+    const bound = async (column: 'list_price' | 'width', descending: boolean) => {
+      const first = await matching(listedProducts(this.db), column === 'width' ? 'size' : 'price')
         .clearSelect()
-        .select('p.list_price')
-        .orderBy('p.list_price', descending ? 'desc' : 'asc')
+        .select(sql.ref<number>(`p.${column}`).as('value'))
+        .orderBy(`p.${column}`, descending ? 'desc' : 'asc')
         .limit(1)
         .executeTakeFirst();
-    const [counted, low, high] = await Promise.all([
+      return first?.value ?? null;
+    };
+    const [count, minPrice, maxPrice, minSize, maxSize] = await Promise.all([
       totalOf(matching(listedProducts(this.db)).clearSelect().select(countAll)),
-      bound(false),
-      bound(true),
+      bound('list_price', false),
+      bound('list_price', true),
+      bound('width', false),
+      bound('width', true),
     ]);
-    return { count: counted, minPrice: low?.list_price ?? null, maxPrice: high?.list_price ?? null };
+    return { count, minPrice, maxPrice, minSize, maxSize };
   }
 
   favourites(userId: number, page: PageAsk | null): Promise<Page<Shapes.ProductRow>> {

@@ -216,9 +216,13 @@ export const CommentRemovedJson = Type.Object({ id, detail: Type.String() });
 /** Field errors of a form: each field with its messages. */
 export const FieldMessagesJson = Type.Record(Type.String(), Type.Array(Type.String()));
 
-/** How many products a search matches, and the price bounds among them whatever price bounds it asked (null: none match). */
+/** How many products a search matches, and the price and size bounds among them whatever such bounds it asked (null: none match). */
 export const SearchFacetsJson = Type.Object({
   count: Type.Integer({ description: 'the products matching every value asked' }),
   min_price: Type.Union([Type.Integer(), Type.Null()], { description: 'the lowest price among those matching all but the price bounds' }),
   max_price: Type.Union([Type.Integer(), Type.Null()], { description: 'the highest such price' }),
+  min_size: Type.Union([Type.Integer(), Type.Null()], {
+    description: 'the smallest width in centimetres among those matching all but the size bounds',
+  }),
+  max_size: Type.Union([Type.Integer(), Type.Null()], { description: 'the largest such width' }),
 });

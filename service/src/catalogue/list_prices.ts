@@ -10,11 +10,12 @@ const listPrice = `UPDATE products SET list_price = coalesce((
   FROM variants v WHERE v.product_id = products.id
   ORDER BY (v.finish IS NOT NULL AND v.finish <> '3'), v.position LIMIT 1), 0)`;
 
-// a search names a kind nearly always: each sort of it runs along one of these
+// a search names a kind nearly always: each sort of it, and each bound a slider offers, runs along one of these
 const indexes = [
   'CREATE INDEX IF NOT EXISTS products_by_kind_price ON products(kind, list_price, id)',
   'CREATE INDEX IF NOT EXISTS products_by_kind_likes ON products(kind, likes DESC, position, id)',
   'CREATE INDEX IF NOT EXISTS products_by_kind_newest ON products(kind, id)',
+  'CREATE INDEX IF NOT EXISTS products_by_kind_width ON products(kind, width, id)',
 ];
 
 /** Gives the products of a SQLite file made without list prices (a new one, or of an earlier layout) their prices. */

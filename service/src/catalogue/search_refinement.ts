@@ -36,9 +36,14 @@ export const noFilters: SearchFilters = {
 
 export const unrefined: SearchRefinement = { filters: noFilters, sort: 'relevance' };
 
-/** How many products match a search, and the lowest and highest price among them whatever the price bounds asked. */
+/**
+ * How many products match a search, the lowest and highest price among them whatever the price
+ * bounds asked, and the same of their widths whatever the size bounds asked.
+ */
 export interface SearchFacets {
   count: number;
   minPrice: number | null;
   maxPrice: number | null;
+  minSize: number | null;
+  maxSize: number | null;
 }

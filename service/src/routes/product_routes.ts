@@ -166,8 +166,14 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
     return cachedJson(context, request, reply, { uses, shows: [dataTopics.users] }, async () => {
       const facets = matches
         ? await store.searchFacets(text, kind, await categories(), refinement.filters)
-        : { count: 0, minPrice: null, maxPrice: null };
-      return { count: facets.count, min_price: facets.minPrice, max_price: facets.maxPrice };
+        : { count: 0, minPrice: null, maxPrice: null, minSize: null, maxSize: null };
+      return {
+        count: facets.count,
+        min_price: facets.minPrice,
+        max_price: facets.maxPrice,
+        min_size: facets.minSize,
+        max_size: facets.maxSize,
+      };
     });
   });
 

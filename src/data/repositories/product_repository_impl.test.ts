@@ -256,20 +256,26 @@ const rows: Array<[string, Row]> = [
         [
           'GET',
           '/fa/restsearch/facets/?name=oak&categories=null&type=2&max_price=90000&maker=3&min_size=10',
-          { body: { count: 128, min_price: 1200, max_price: 88000 } },
+          { body: { count: 128, min_price: 1200, max_price: 88000, min_size: 10, max_size: 240 } },
         ],
       ],
       sent: [['GET', '/fa/restsearch/facets/?name=oak&categories=null&type=2&max_price=90000&maker=3&min_size=10']],
-      value: { count: 128, minPrice: 1200, maxPrice: 88000 },
+      value: { count: 128, minPrice: 1200, maxPrice: 88000, minSize: 10, maxSize: 240 },
     },
   ],
   [
     'the facets of a search that matches nothing have no bounds',
     {
       call: (r) => new GetSearchFacets(r).call(new SearchProductEntity({ name: '', type: '3' })),
-      replies: [['GET', '/fa/restsearch/facets/?name=&categories=null&type=3', { body: { count: 0, min_price: null, max_price: null } }]],
+      replies: [
+        [
+          'GET',
+          '/fa/restsearch/facets/?name=&categories=null&type=3',
+          { body: { count: 0, min_price: null, max_price: null, min_size: null, max_size: null } },
+        ],
+      ],
       sent: [['GET', '/fa/restsearch/facets/?name=&categories=null&type=3']],
-      value: { count: 0, minPrice: null, maxPrice: null },
+      value: { count: 0, minPrice: null, maxPrice: null, minSize: null, maxSize: null },
     },
   ],
   [

@@ -30,9 +30,14 @@ export const unrefined: SearchRefinement = {
   sort: 'relevance',
 };
 
-/** How many products a search matches, and the price bounds of those matching all but its price bounds. */
+/**
+ * How many products a search matches, the price bounds of those matching all but its price
+ * bounds, and the width bounds of those matching all but its size bounds.
+ */
 export interface SearchFacetsEntity {
   count: number;
   minPrice: number | null;
   maxPrice: number | null;
+  minSize: number | null;
+  maxSize: number | null;
 }

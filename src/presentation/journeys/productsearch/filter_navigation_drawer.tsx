@@ -52,6 +52,7 @@ export function FilterNavigationDrawer({
   onColour,
   finish,
   onFinish,
+  widthFilter,
 }: {
   onKind: (code: string) => void;
   /** "N results" for the search as it stands; empty while it is counted. */
@@ -63,6 +64,8 @@ export function FilterNavigationDrawer({
   /** The finish kind chosen; `onFinish` absent: the kind searched has no finishes. */
   finish: string | null;
   onFinish?: (finish: string | null) => void;
+  /** The width range, drawn by the screen that holds its span. */
+  widthFilter: React.ReactNode;
 }): React.JSX.Element {
   const { w } = useScale();
   const theme = useAppTheme();
@@ -116,6 +119,7 @@ export function FilterNavigationDrawer({
           ))}
         </View>
       </NavigationExpandedListItem>
+      {widthFilter}
       {onFinish ? (
         <NavigationExpandedListItem title={text('finishKind')} testID="finishes">
           {finishKinds.map((kind) =>

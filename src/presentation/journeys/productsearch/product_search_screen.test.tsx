@@ -54,14 +54,14 @@ describe('product search', () => {
     await answer(search, 0, [armchair]);
     expect(screen.getByRole('button', { name: 'Armchair' })).toHaveTextContent(/990 Toman.*1,200 Toman/);
     // One price is no range to choose from: the line names it, and no slider is drawn.
-    await answer(facets, 0, { count: 1, minPrice: 990, maxPrice: 990 });
+    await answer(facets, 0, { count: 1, minPrice: 990, maxPrice: 990, minSize: null, maxSize: null });
     expect(screen.getByTestId('price-line')).toHaveTextContent('990 Toman – 990 Toman');
     expect(screen.queryByTestId('price-slider')).toBeNull();
   });
 
   test('the slider runs between the service’s price bounds and searches the span chosen; a new text starts over', async () => {
     const { search, facets, answer } = await start();
-    await answer(facets, 0, { count: 4, minPrice: 100, maxPrice: 1000 });
+    await answer(facets, 0, { count: 4, minPrice: 100, maxPrice: 1000, minSize: null, maxSize: null });
     expect(screen.getByTestId('price-line')).toHaveTextContent('100 Toman – 1,000 Toman');
     expect(screen.getByTestId('slider-thumb-end').props.accessibilityValue).toMatchObject({ min: 100, max: 1000, now: 1000 });
     const asked = (index: number) => {
@@ -93,7 +93,7 @@ describe('product search', () => {
     expect(asked(7)).toEqual([null, null]);
     expect(search.calls[7].name).toBe('s');
     // the bounds of the new text's products come with its facets
-    await answer(facets, 7, { count: 2, minPrice: 300, maxPrice: 800 });
+    await answer(facets, 7, { count: 2, minPrice: 300, maxPrice: 800, minSize: null, maxSize: null });
     expect(screen.getByTestId('price-line')).toHaveTextContent('300 Toman – 800 Toman');
   });
 
@@ -110,7 +110,7 @@ describe('product search', () => {
     const { facets, answer } = await start(code);
     fireEvent.press(screen.getByTestId('filter'));
     expect(screen.getByTestId('result-count')).toHaveTextContent('');
-    await answer(facets, 0, { count, minPrice: null, maxPrice: null });
+    await answer(facets, 0, { count, minPrice: null, maxPrice: null, minSize: null, maxSize: null });
     expect(screen.getByTestId('result-count')).toHaveTextContent(shown);
   });
 
@@ -125,6 +125,23 @@ describe('product search', () => {
     expect(search.calls.map((call) => call.refinement.sort)).toEqual(['relevance', 'price_desc']);
     fireEvent.changeText(screen.getByTestId('search-box'), 'oak');
     expect(search.calls[2].refinement.sort).toBe('price_desc');
+  });
+
+  test('the drawer’s width slider runs between the service’s widths and searches the span chosen in whole centimetres', async () => {
+    const { search, facets, answer } = await start();
+    await answer(facets, 0, { count: 9, minPrice: null, maxPrice: null, minSize: 20, maxSize: 225 });
+    fireEvent.press(screen.getByTestId('filter'));
+    expect(screen.getByTestId('size-line')).toHaveTextContent('20 cm – 225 cm');
+    expect(screen.getByTestId('size-thumb-start').props.accessibilityLabel).toBe('Smallest width');
+    fireEvent(screen.getByTestId('size-thumb-end'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    fireEvent(screen.getByTestId('size-thumb-start'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    // steps of 20.5 cm, sent rounded; the price stays open
+    const sizes = search.calls.slice(1).map(({ refinement }) => [refinement.minSize, refinement.maxSize, refinement.maxPrice]);
+    expect(sizes).toEqual([
+      [null, 205, null],
+      [41, 205, null],
+    ]);
+    expect(screen.getByTestId('size-line')).toHaveTextContent('41 cm – 205 cm');
   });
 
   test('a colour and, for surfaces, a finish narrow the search; chosen again each is let go, and furniture drops the finish', async () => {

@@ -32,7 +32,9 @@ import { LoadStateView } from '../../widgets/load_state_view';
 import { CategorySearchListItem } from './category_search_list_item';
 import { FilterNavigationDrawer } from './filter_navigation_drawer';
 import type { PriceSelection } from './price_filter';
-import { PriceFilterBlock } from './price_filter_block';
+import { RangeFilterBlock } from './range_filter_block';
+import { priceText } from '../../formatting/price_text';
+import { numberText } from '../../formatting/number_text';
 import { ProductSearchListItem } from './product_search_list_item';
 
 /** The kind the search starts with: furniture models. */
@@ -78,7 +80,9 @@ export function ProductSearchScreen(): React.JSX.Element {
   const [known, setKnown] = useState<SearchFacetsEntity | null>(null);
   if (counted !== null && counted !== known) setKnown(counted);
   const bounds = known && known.minPrice !== null && known.maxPrice !== null ? { min: known.minPrice, max: known.maxPrice } : null;
+  const widths = known && known.minSize !== null && known.maxSize !== null ? { min: known.minSize, max: known.maxSize } : null;
   const [span, setSpan] = useState<PriceSelection | null>(null);
+  const [sizeSpan, setSizeSpan] = useState<PriceSelection | null>(null);
   const [sort, setSort] = useState<SearchSort>(unrefined.sort);
   const [colour, setColour] = useState<number | null>(null);
   const [finish, setFinish] = useState<string | null>(null);
@@ -103,16 +107,26 @@ export function ProductSearchScreen(): React.JSX.Element {
 
   // What the text, category or kind match has other prices: the price bounds start over.
   const searchAnew = () => {
-    query.refinement = { ...query.refinement, minPrice: null, maxPrice: null };
+    query.refinement = { ...query.refinement, minPrice: null, maxPrice: null, minSize: null, maxSize: null };
     setSpan(null);
+    setSizeSpan(null);
     search();
   };
 
+  // an end at the slider's bound leaves that side open
+  const open = (value: number, bound: number | undefined) => (value === bound ? null : value);
+
   const choosePrice = (chosen: PriceSelection) => {
     setSpan(chosen);
-    // an end at the slider's bound leaves that side open
-    const open = (value: number, bound: number | undefined) => (value === bound ? null : value);
     query.refinement = { ...query.refinement, minPrice: open(chosen.start, bounds?.min), maxPrice: open(chosen.end, bounds?.max) };
+    search();
+  };
+
+  // widths are whole centimetres: a step between them is rounded to one
+  const chooseSize = (chosen: PriceSelection) => {
+    const whole = { start: Math.round(chosen.start), end: Math.round(chosen.end) };
+    setSizeSpan(whole);
+    query.refinement = { ...query.refinement, minSize: open(whole.start, widths?.min), maxSize: open(whole.end, widths?.max) };
     search();
   };
 
@@ -242,6 +256,18 @@ export function ProductSearchScreen(): React.JSX.Element {
             onColour={chooseColour}
             finish={finish}
             onFinish={kind === furniture ? undefined : chooseFinish}
+            widthFilter={
+              <RangeFilterBlock
+                titleKey="widthRange"
+                format={(value) => `${numberText(Math.round(value), language)} ${text('centimetre')}`}
+                ids={{ block: 'size-filter', line: 'size-line', slider: 'size-slider', thumb: 'size' }}
+                thumbLabels={{ start: 'widthFrom', end: 'widthTo' }}
+                style={scaled.sizeBlock}
+                bounds={widths}
+                selection={sizeSpan}
+                onChange={chooseSize}
+              />
+            }
           />
         )}
       >
@@ -262,7 +288,16 @@ export function ProductSearchScreen(): React.JSX.Element {
               }}
             />
             {categoryRow}
-            <PriceFilterBlock bounds={bounds} selection={span} onChange={choosePrice} />
+            <RangeFilterBlock
+              titleKey="priceRange"
+              format={(value) => priceText(value, language, text('currency'))}
+              ids={{ block: 'price-filter', line: 'price-line', slider: 'price-slider', thumb: 'slider' }}
+              thumbLabels={{ start: 'priceFrom', end: 'priceTo' }}
+              style={scaled.priceBlock}
+              bounds={bounds}
+              selection={span}
+              onChange={choosePrice}
+            />
             {resultArea}
           </View>
         </CircleBackground>
@@ -271,8 +306,10 @@ export function ProductSearchScreen(): React.JSX.Element {
   );
 }
 
-const useStyles = scaledStyles(({ w }) => ({
+const useStyles = scaledStyles(({ w, h }) => ({
   categories: { height: w(280), flexGrow: 0 },
   categoriesContent: { paddingHorizontal: w(50), paddingVertical: w(55), gap: w(30), alignItems: 'center' },
   drawer: { width: w(600), backgroundColor: Palette.transparent },
+  priceBlock: { marginHorizontal: w(100), minHeight: h(250) },
+  sizeBlock: { marginHorizontal: w(60), marginVertical: w(20) },
 }));

@@ -6,6 +6,7 @@ import { useScale } from '../../themes/scale';
 import { physicalSide } from '../../widgets/directional_corners';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
+import type { TextKey } from '../../../common/extensions/text_key';
 
 export interface RangeSliderProps {
   min: number;
@@ -20,6 +21,11 @@ export interface RangeSliderProps {
   /** A value as assistive technology reads it. */
   valueText: (value: number) => string;
   onChange: (start: number, end: number) => void;
+  /** What the two thumbs are called. */
+  thumbLabels: { start: TextKey; end: TextKey };
+  /** The slider's test id, and the start of its thumbs' and labels'. */
+  testID: string;
+  thumbTestID: string;
 }
 
 type Thumb = 'start' | 'end';
@@ -38,6 +44,9 @@ export function RangeSlider({
   endLabel,
   valueText,
   onChange,
+  thumbLabels,
+  testID,
+  thumbTestID,
 }: RangeSliderProps): React.JSX.Element {
   const { w } = useScale();
   const theme = useAppTheme();
@@ -133,13 +142,13 @@ export function RangeSlider({
       key={thumb}
       accessible
       accessibilityRole="adjustable"
-      accessibilityLabel={text(thumb === 'start' ? 'priceFrom' : 'priceTo')}
+      accessibilityLabel={text(thumbLabels[thumb])}
       accessibilityValue={{ min, max, now: value, text: valueText(value) }}
       aria-valuemin={min}
       aria-valuemax={max}
       aria-valuenow={value}
       aria-valuetext={valueText(value)}
-      testID={`slider-thumb-${thumb}`}
+      testID={`${thumbTestID}-thumb-${thumb}`}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => nudge(thumb, event.nativeEvent.actionName === 'increment' ? 1 : -1)}
       focusable
@@ -149,7 +158,7 @@ export function RangeSlider({
     >
       {dragging !== null ? (
         <View style={scaled.bubble}>
-          <Text testID={`slider-label-${thumb}`} style={[theme.text.headline4, styles.bubbleText]}>
+          <Text testID={`${thumbTestID}-label-${thumb}`} style={[theme.text.headline4, styles.bubbleText]}>
             {label}
           </Text>
         </View>
@@ -159,7 +168,7 @@ export function RangeSlider({
 
   return (
     <View
-      testID="price-slider"
+      testID={testID}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       style={scaled.track}
       {...responder.panHandlers}
