@@ -285,6 +285,8 @@ describe('searching the catalogue, signed in against the embedded service', () =
       await networkQuiet(app);
       expect(searchPaths(app).slice(-1)).toEqual([`${base}&sort=price_asc`]);
       await expect(page.getByTestId('sort-price_asc').getAttribute('aria-checked')).resolves.toBe('true');
+      await page.getByTestId('colours').click();
+      await page.getByTestId('colour-5').waitFor();
       await steady(page.getByTestId('filter-drawer'));
       await screenshot(page, `product-search-sort-drawer-${language}`);
 
