@@ -39,9 +39,9 @@ export const productKinds: ReadonlyArray<{ code: string; nameKey: TextKey }> = [
 ];
 
 /**
- * The product search's filter panel: how many products match, the order, the colour, the finish
- * kind (surfaces only) and the kinds. A kind box, checked or unchecked, chooses its kind; a colour
- * or finish chosen again is let go.
+ * The product search's filter panel: how many products match, the order, the colour, the maker,
+ * the width, the finish kind (surfaces only) and the kinds. A kind box, checked or unchecked, chooses its kind; a colour,
+ * maker or finish chosen again is let go.
  */
 export function FilterNavigationDrawer({
   onKind,
@@ -50,6 +50,9 @@ export function FilterNavigationDrawer({
   onSort,
   colour,
   onColour,
+  makers,
+  maker,
+  onMaker,
   finish,
   onFinish,
   widthFilter,
@@ -61,6 +64,10 @@ export function FilterNavigationDrawer({
   onSort: (sort: SearchSort) => void;
   colour: number | null;
   onColour: (colour: number | null) => void;
+  /** The makers to choose from, with the one chosen. */
+  makers: ReadonlyArray<{ id: number; name: string }>;
+  maker: number | null;
+  onMaker: (maker: number | null) => void;
   /** The finish kind chosen; `onFinish` absent: the kind searched has no finishes. */
   finish: string | null;
   onFinish?: (finish: string | null) => void;
@@ -118,6 +125,9 @@ export function FilterNavigationDrawer({
             />
           ))}
         </View>
+      </NavigationExpandedListItem>
+      <NavigationExpandedListItem title={text('producer')} testID="makers">
+        {makers.map((each) => choice(each.id === maker, `maker-${each.id}`, each.name, () => onMaker(each.id === maker ? null : each.id)))}
       </NavigationExpandedListItem>
       {widthFilter}
       {onFinish ? (

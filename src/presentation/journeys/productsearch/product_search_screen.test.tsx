@@ -10,6 +10,9 @@ import { ControllableUseCase } from '../../../../test/support/controllable_use_c
 import { SearchProductCubit } from '../../blocs/search_product/search_product_cubit';
 import { SearchFacetsCubit } from '../../blocs/search_facets/search_facets_cubit';
 import type { SearchFacetsEntity } from '../../../domain/entities/search_refinement';
+import { UserEntity } from '../../../domain/entities/user_entity';
+import { COMPANY_USER_TYPE, SearchUserCompanyCubit } from '../../blocs/search_user/search_user_company_cubit';
+import { DESIGNER_USER_TYPE, SearchUserCubit } from '../../blocs/search_user/search_user_cubit';
 import { SectionTestScope, testTable } from '../../../../test/support/section_test_scope';
 import { ProductSearchScreen } from './product_search_screen';
 
@@ -27,6 +30,9 @@ async function start(code = 'en') {
   sl.registerFactory(Category3dListCubit, () => new Category3dListCubit(categories));
   sl.registerFactory(SearchProductCubit, () => new SearchProductCubit(search));
   sl.registerFactory(SearchFacetsCubit, () => new SearchFacetsCubit(facets));
+  const people = new ControllableUseCase<UserEntity[], UserEntity | null | undefined>();
+  sl.registerFactory(SearchUserCompanyCubit, () => new SearchUserCompanyCubit(people));
+  sl.registerFactory(SearchUserCubit, () => new SearchUserCubit(people));
   const table = await testTable(code);
   render(
     <SectionTestScope table={table} holders={[]}>
@@ -37,7 +43,7 @@ async function start(code = 'en') {
   const answer = async <T, P>(use: ControllableUseCase<T, P>, index: number, value: T) => {
     await act(async () => use.answer(index, Result.success(value)));
   };
-  return { categories, search, facets, answer };
+  return { categories, search, facets, people, answer };
 }
 
 const sent = (search: ControllableUseCase<ProductEntity[], SearchProductEntity>, index: number) => {
@@ -142,6 +148,26 @@ describe('product search', () => {
       [41, 205, null],
     ]);
     expect(screen.getByTestId('size-line')).toHaveTextContent('41 cm – 205 cm');
+  });
+
+  test('the makers are asked for once, when the drawer first opens, and one chosen narrows the search', async () => {
+    const { search, people, answer } = await start();
+    expect(people.calls).toEqual([]);
+    fireEvent.press(screen.getByTestId('filter'));
+    fireEvent.press(screen.getByTestId('filter'));
+    expect(people.calls.map((asked) => [asked?.userType, asked?.fullName])).toEqual([
+      [COMPANY_USER_TYPE, ''],
+      [DESIGNER_USER_TYPE, ''],
+    ]);
+    await answer(people, 0, [new UserEntity({ id: 31, fullName: 'Kashan Tiles' })]);
+    await answer(people, 1, [new UserEntity({ id: 47, fullName: 'Leila Sadeghi' })]);
+    fireEvent.press(screen.getByTestId('makers'));
+    expect(screen.getByTestId('maker-31')).toHaveTextContent('Kashan Tiles');
+    fireEvent.press(screen.getByTestId('maker-47'));
+    expect(screen.getByTestId('maker-47')).toBeChecked();
+    expect(search.calls[1].refinement.maker).toBe(47);
+    fireEvent.press(screen.getByTestId('maker-47'));
+    expect(search.calls[2].refinement.maker).toBeNull();
   });
 
   test('a colour and, for surfaces, a finish narrow the search; chosen again each is let go, and furniture drops the finish', async () => {

@@ -12,6 +12,10 @@ import { category3dListStates } from '../../blocs/category/category3d_list_state
 import { SearchProductCubit } from '../../blocs/search_product/search_product_cubit';
 import { searchProductStates } from '../../blocs/search_product/search_product_state';
 import { SearchFacetsCubit } from '../../blocs/search_facets/search_facets_cubit';
+import { SearchUserCompanyCubit } from '../../blocs/search_user/search_user_company_cubit';
+import { SearchUserCompanyStateLoaded } from '../../blocs/search_user/search_user_company_state';
+import { SearchUserCubit } from '../../blocs/search_user/search_user_cubit';
+import { SearchUserStateLoaded } from '../../blocs/search_user/search_user_state';
 import { SearchFacetsStateLoaded } from '../../blocs/search_facets/search_facets_state';
 import { unrefined, type SearchFacetsEntity, type SearchSort } from '../../../domain/entities/search_refinement';
 import { countText } from '../../formatting/count_text';
@@ -62,8 +66,15 @@ export function ProductSearchScreen(): React.JSX.Element {
   const navigator = useAppNavigator();
   const language = useAppLocalizations().locale.languageCode ?? 'en';
   const query = useRef(new SearchProductEntity({ name: '', type: furniture, categories: null })).current;
-  const [categories, results, facets] = useOwnedCubits(
-    () => [sl.get(Category3dListCubit), sl.get(SearchProductCubit), sl.get(SearchFacetsCubit)] as const,
+  const [categories, results, facets, companies, designers] = useOwnedCubits(
+    () =>
+      [
+        sl.get(Category3dListCubit),
+        sl.get(SearchProductCubit),
+        sl.get(SearchFacetsCubit),
+        sl.get(SearchUserCompanyCubit),
+        sl.get(SearchUserCubit),
+      ] as const,
     ([categoryHolder, searchHolder, facetsHolder]) => {
       void categoryHolder.loadCategoryData(furniture);
       void searchHolder.loadSearchProduct(query.copy());
@@ -73,6 +84,13 @@ export function ProductSearchScreen(): React.JSX.Element {
   const categoryState = useCubitState(categories);
   const resultState = useCubitState(results);
   const facetState = useCubitState(facets);
+  const companyState = useCubitState(companies);
+  const designerState = useCubitState(designers);
+  // the makers a search can be narrowed to: companies and producers, then designers
+  const makers = [
+    ...(companyState instanceof SearchUserCompanyStateLoaded ? companyState.data : []),
+    ...(designerState instanceof SearchUserStateLoaded ? designerState.data : []),
+  ].flatMap((user) => (user.id === null ? [] : [{ id: user.id, name: user.fullName ?? '' }]));
   // No category is applied at first, so none is drawn selected.
   const [selected, setSelected] = useState(-1);
   const counted = facetState instanceof SearchFacetsStateLoaded ? facetState.data : null;
@@ -87,6 +105,17 @@ export function ProductSearchScreen(): React.JSX.Element {
   const [colour, setColour] = useState<number | null>(null);
   const [finish, setFinish] = useState<string | null>(null);
   const [kind, setKind] = useState(furniture);
+  const [maker, setMaker] = useState<number | null>(null);
+  const [makersAsked, setMakersAsked] = useState(false);
+
+  // the makers are asked for the first time the drawer opens, not with every search
+  const openDrawer = () => {
+    setDrawerOpen(true);
+    if (makersAsked) return;
+    setMakersAsked(true);
+    void companies.loadSearchUser('');
+    void designers.loadSearchUser('');
+  };
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   // Escape closes the drawer, as it closes any panel in a browser
@@ -140,6 +169,12 @@ export function ProductSearchScreen(): React.JSX.Element {
   const chooseColour = (chosen: number | null) => {
     query.refinement = { ...query.refinement, colour: chosen };
     setColour(chosen);
+    searchAnew();
+  };
+
+  const chooseMaker = (chosen: number | null) => {
+    query.refinement = { ...query.refinement, maker: chosen };
+    setMaker(chosen);
     searchAnew();
   };
 
@@ -240,7 +275,7 @@ export function ProductSearchScreen(): React.JSX.Element {
     <CubitProvider holders={[categories, results]}>
       <Drawer
         open={drawerOpen}
-        onOpen={() => setDrawerOpen(true)}
+        onOpen={openDrawer}
         onClose={() => setDrawerOpen(false)}
         drawerPosition={physicalSide('end', isRtl)}
         drawerType="front"
@@ -254,6 +289,9 @@ export function ProductSearchScreen(): React.JSX.Element {
             onSort={chooseSort}
             colour={colour}
             onColour={chooseColour}
+            makers={makers}
+            maker={maker}
+            onMaker={chooseMaker}
             finish={finish}
             onFinish={kind === furniture ? undefined : chooseFinish}
             widthFilter={
@@ -278,7 +316,7 @@ export function ProductSearchScreen(): React.JSX.Element {
               trailing={<SvgIcon asset="assets/svg/filter.svg" width={w(60)} color={Palette.ink} />}
               trailingLabel={text('filter')}
               trailingTestID="filter"
-              onTrailingPress={() => setDrawerOpen(true)}
+              onTrailingPress={openDrawer}
             />
             <SearchBox
               textStyle={theme.text.headline3}
