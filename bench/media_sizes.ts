@@ -1,11 +1,14 @@
 /**
  * `npm run bench:media`: what the service's sample pictures and models weigh and take to draw.
  * Each picture is drawn once as the service serves it and once as lossless PNG of the same size
- * (the baseline, measured in the same run); models are written as binary and text glTF.
+ * (the baseline, measured in the same run), and as a browser that takes WebP or AVIF gets it at
+ * the ladder width for half its drawn width (what a phone at pixel ratio 2 asks for a picture
+ * shown at a quarter of it); models are written as binary and text glTF.
  * Prints figures only; it never fails on a time or a size.
  */
-import { renderMediaRecipe, type MediaRecipe, type PictureSubject } from '../service/src/media/media_recipe';
+import { drawnWidthOf, renderMediaRecipe, type MediaRecipe, type PictureSubject } from '../service/src/media/media_recipe';
 import type { PictureFormat } from '../service/src/media/picture';
+import { ladderWidth } from '../service/src/media/picture_choice';
 
 const pictures: Array<[string, PictureSubject, PictureFormat]> = [
   ['home slider (room scene)', { type: 'room', style: 'living', seed: 11, width: 768, height: 432 }, 'jpeg'],
@@ -62,19 +65,25 @@ async function timed(recipe: MediaRecipe): Promise<{ bytes: number; ms: number }
 }
 
 async function main(): Promise<void> {
-  console.log('Pictures                   served as        size   as PNG   draw+encode');
-  let served = 0;
-  let png = 0;
+  console.log('Pictures                   served as        size   as PNG   draw+encode   half width:  WebP      AVIF');
+  const totals = { served: 0, png: 0, webp: 0, avif: 0 };
   for (const [name, subject, format] of pictures) {
     const asServed = await timed({ ...subject, format });
     const asPng = format === 'png' ? asServed : await timed({ ...subject, format: 'png' });
-    served += asServed.bytes;
-    png += asPng.bytes;
+    const scaledTo = ladderWidth(drawnWidthOf(subject) / 2);
+    const webp = await timed({ ...subject, format: 'webp', scaledTo });
+    const avif = await timed({ ...subject, format: 'avif', scaledTo });
+    totals.served += asServed.bytes;
+    totals.png += asPng.bytes;
+    totals.webp += webp.bytes;
+    totals.avif += avif.bytes;
     console.log(
-      `  ${name.padEnd(26)} ${format.padEnd(6)} ${kb(asServed.bytes)} ${kb(asPng.bytes)}   ${asServed.ms.toFixed(0).padStart(5)} ms`,
+      `  ${name.padEnd(26)} ${format.padEnd(6)} ${kb(asServed.bytes)} ${kb(asPng.bytes)}   ${asServed.ms.toFixed(0).padStart(5)} ms   ${String(scaledTo).padStart(4)} px ${kb(webp.bytes)} ${kb(avif.bytes)}`,
     );
   }
-  console.log(`  ${'all of the above'.padEnd(26)} ${''.padEnd(6)} ${kb(served)} ${kb(png)}`);
+  console.log(
+    `  ${'all of the above'.padEnd(26)} ${''.padEnd(6)} ${kb(totals.served)} ${kb(totals.png)}   ${''.padStart(8)}   ${''.padStart(7)} ${kb(totals.webp)} ${kb(totals.avif)}`,
+  );
   console.log('\nModels                        size   write');
   for (const [name, recipe] of models) {
     const model = await timed(recipe);
