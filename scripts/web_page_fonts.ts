@@ -6,8 +6,16 @@ const fontsDir = path.join(__dirname, '..', 'assets', 'fonts');
 
 /** The two faces of the theme's family, under the names the styles use. */
 export const webFontFaces = [
-  { family: 'IRANSans', file: 'Vazirmatn-Regular.woff2' },
-  { family: 'IRANSans-Bold', file: 'Vazirmatn-Bold.woff2' },
+  {
+    family: 'IRANSans',
+    file: 'Vazirmatn-Regular.woff2',
+    systemFaces: ['Segoe UI', 'Roboto', 'Helvetica Neue', 'Arial', 'Liberation Sans', 'DejaVu Sans'],
+  },
+  {
+    family: 'IRANSans-Bold',
+    file: 'Vazirmatn-Bold.woff2',
+    systemFaces: ['Segoe UI Bold', 'Roboto Bold', 'Helvetica Neue Bold', 'Arial Bold', 'Liberation Sans Bold', 'DejaVu Sans Bold'],
+  },
 ];
 
 /**
@@ -25,16 +33,20 @@ export const arabicScriptRange = 'U+0600-06FF,U+0750-077F,U+0870-08FF,U+200C-200
  */
 export function addFontFaces(dist: string): string {
   fs.mkdirSync(path.join(dist, 'fonts'), { recursive: true });
-  const faces = webFontFaces.map(({ family, file }) => {
+  const faces = webFontFaces.map(({ family, file, systemFaces }) => {
     const bytes = fs.readFileSync(path.join(fontsDir, file));
     const hash = createHash('sha256').update(bytes).digest('hex').slice(0, 20);
     const name = `${path.basename(file, '.woff2')}.${hash}.woff2`;
     fs.writeFileSync(path.join(dist, 'fonts', name), bytes);
-    return { family, url: `/fonts/${name}` };
+    return { family, url: `/fonts/${name}`, systemFaces };
   });
+  // Every other letter is drawn in a sans-serif face the system has, under the same family: without
+  // it a browser would fall back to its default face, a serif. The Arabic-script face is declared
+  // last, so it is the one chosen for the letters of its range.
   const css = faces
     .map(
-      ({ family, url }) =>
+      ({ family, url, systemFaces }) =>
+        `@font-face{font-family:'${family}';src:${systemFaces.map((face) => `local('${face}')`).join(',')};font-display:swap}` +
         `@font-face{font-family:'${family}';src:url('${url}') format('woff2');font-display:swap;unicode-range:${arabicScriptRange}}`,
     )
     .join('');

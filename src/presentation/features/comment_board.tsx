@@ -162,7 +162,7 @@ function CommentRow({
 }
 
 const useStyles = scaledStyles(({ w }) => ({
-  board: { marginHorizontal: w(30), marginTop: w(40), padding: w(30), borderRadius: w(40), backgroundColor: Palette.card, gap: w(20) },
+  board: { marginHorizontal: w(30), marginTop: w(40), padding: w(30), borderRadius: w(40), backgroundColor: Palette.white, gap: w(20) },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: w(20) },
   row: { gap: w(8), paddingBottom: w(16), borderBottomWidth: 1, borderBottomColor: Palette.inkFaint },
   actions: { flexDirection: 'row', gap: w(20), flexWrap: 'wrap' },

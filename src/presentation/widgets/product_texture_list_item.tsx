@@ -67,7 +67,7 @@ export function ProductTextureListItem({
       <Text
         style={[theme.text.headline6, selected ? styles.chosenName : null]}
         numberOfLines={1}
-        testID={`variant-name-${colorId ?? 'none'}`}
+        testID={`colour-name-${colorId ?? 'none'}`}
       >
         {name}
       </Text>

@@ -121,7 +121,7 @@ describe('product screen', () => {
   test('each swatch shows its colour name', async () => {
     const { loadAll } = await setUp();
     await loadAll(0);
-    expect(['variant-name-5', 'variant-name-0', 'variant-name-11'].map((id) => screen.getByTestId(id).props.children)).toEqual([
+    expect(['colour-name-5', 'colour-name-0', 'colour-name-11'].map((id) => screen.getByTestId(id).props.children)).toEqual([
       'Blue',
       'Colour 0',
       'Colour 11',

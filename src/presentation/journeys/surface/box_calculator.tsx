@@ -122,7 +122,7 @@ export function BoxCalculator({
 }
 
 const useStyles = scaledStyles(({ w }) => ({
-  card: { marginHorizontal: w(30), marginTop: w(40), padding: w(30), borderRadius: w(40), backgroundColor: Palette.card, gap: w(12) },
+  card: { marginHorizontal: w(30), marginTop: w(40), padding: w(30), borderRadius: w(40), backgroundColor: Palette.white, gap: w(12) },
   fields: { flexDirection: 'row', flexWrap: 'wrap', gap: w(20) },
   field: { flexBasis: '45%', flexGrow: 1, gap: w(6) },
   result: { flexDirection: 'row', justifyContent: 'space-between', gap: w(20) },
