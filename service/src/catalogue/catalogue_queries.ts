@@ -1,5 +1,6 @@
 import { sql, type Kysely } from 'kysely';
 import type { CatalogueTables } from './catalogue_tables';
+import { countAll } from './keyset_page';
 
 // Query pieces that several of the store's reads start from.
 
@@ -22,10 +23,30 @@ const productColumns = [
   'v.discount_price',
 ] as const;
 
+/** Products, as `p`: what a list of them narrows down before it joins what it shows. */
+export const allProducts = (db: CatalogueQueries) => db.selectFrom('products as p');
+export type ProductsQuery = ReturnType<typeof allProducts>;
+
 /** Products with their maker and each product's first variant (for 2D, its first wall variant): the prices lists show. */
 export function listedProducts(db: CatalogueQueries) {
-  return db
-    .selectFrom('products as p')
+  return listed(allProducts(db));
+}
+
+/**
+ * How many products `listed` lists from these: its maker join never drops a row (every product
+ * has its maker), and its variant join drops just the products without a variant.
+ */
+export function countedProducts(products: ProductsQuery) {
+  return products
+    .where(({ exists, selectFrom }) =>
+      exists(selectFrom('variants as any_variant').select('any_variant.id').whereRef('any_variant.product_id', '=', 'p.id')),
+    )
+    .select(countAll);
+}
+
+/** The products with their maker and the first variant, as `listedProducts`. */
+export function listed(products: ProductsQuery) {
+  return products
     .innerJoin('users as u', 'u.id', 'p.user_id')
     .innerJoin('variants as v', (join) =>
       join.on((eb) =>

@@ -17,11 +17,15 @@ import {
   type UserChange,
 } from './catalogue_storage';
 import {
+  allProducts,
   cartLines,
   commentsWithNames,
+  countedProducts,
   firstVariantsWithDetails,
+  listed,
   listedProducts,
   productVariants,
+  type ProductsQuery,
   userDetails,
   type CatalogueQueries,
 } from './catalogue_queries';
@@ -232,7 +236,7 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
     const groups = needle === null ? [] : words.length === 0 ? [[needle]] : await this.withCorrections(words);
     const found = groups.length === 0 ? null : this.places.productTextSearch(groups);
     const { minPrice, maxPrice, colour, maker, finish, minSize, maxSize } = filters;
-    const matching = <Query extends ReturnType<typeof listedProducts>>(query: Query, leftOut: 'price' | 'size' | null = null) =>
+    const matching = (query: ProductsQuery, leftOut: 'price' | 'size' | null = null) =>
       query
         .$if(kind !== null, (q) => q.where('p.kind', '=', kind!))
         .$if(categories.length > 0, (q) => q.where('p.category_id', 'in', categories))
@@ -266,18 +270,17 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
   ): Promise<Page<Shapes.ProductRow>> {
     if (categories !== null && categories.length === 0) return { rows: [], next: null, total: 0 };
     const { matching, rank } = await this.matchingProducts(text, kind, categories ?? [], filters);
-    return pageOf(matching(listedProducts(this.db)), searchOrder(sort, rank), page, () =>
-      totalOf(matching(listedProducts(this.db)).clearSelect().select(countAll)),
+    return pageOf(listed(matching(allProducts(this.db))), searchOrder(sort, rank), page, () =>
+      totalOf(countedProducts(matching(allProducts(this.db)))),
     );
   }
 
   async searchFacets(text: string | null, kind: number | null, categories: number[] | null, filters: SearchFilters): Promise<SearchFacets> {
     if (categories !== null && categories.length === 0) return { count: 0, minPrice: null, maxPrice: null, minSize: null, maxSize: null };
     const { matching } = await this.matchingProducts(text, kind, categories ?? [], filters);
-    // through the same joins as the list, so that the count is the list's; each bound is the
-    // first row along its column's index, not a pass over every match
+    // each bound is the first row along its column's index, not a pass over every match
     const bound = async (column: 'list_price' | 'width', descending: boolean) => {
-      const first = await matching(listedProducts(this.db), column === 'width' ? 'size' : 'price')
+      const first = await listed(matching(allProducts(this.db), column === 'width' ? 'size' : 'price'))
         .clearSelect()
         .select(sql.ref<number>(`p.${column}`).as('value'))
         .orderBy(`p.${column}`, descending ? 'desc' : 'asc')
@@ -286,7 +289,7 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
       return first?.value ?? null;
     };
     const [count, minPrice, maxPrice, minSize, maxSize] = await Promise.all([
-      totalOf(matching(listedProducts(this.db)).clearSelect().select(countAll)),
+      totalOf(countedProducts(matching(allProducts(this.db)))),
       bound('list_price', false),
       bound('list_price', true),
       bound('width', false),
