@@ -58,15 +58,18 @@ export interface AppPage {
   pageErrors: string[];
 }
 
-/** A phone-sized page in the given browser language, with optional session values stored beforehand. */
+/** The window the journeys run in unless they name another: a phone's. */
+export const phoneViewport = { width: 412, height: 860 };
+
+/** A page (phone-sized unless told) in the given browser language, with optional session values stored beforehand. */
 export async function openApp(
   browser: Browser,
   baseUrl: string,
-  options: { locale: string; storage?: Record<string, string> },
+  options: { locale: string; storage?: Record<string, string>; viewport?: { width: number; height: number } },
 ): Promise<AppPage> {
   const context = await browser.newContext({
     locale: options.locale,
-    viewport: { width: 412, height: 860 },
+    viewport: options.viewport ?? phoneViewport,
     deviceScaleFactor: 1,
   });
   if (options.storage) {

@@ -10,7 +10,7 @@ export interface SignedInJourney {
   /** The demo user's session values, as the app stores them after sign-in. */
   readonly session: Record<string, string>;
   /** The app in a browser of the given language, signed in beforehand; closed after the file's tests. */
-  open(locale: string): Promise<AppPage>;
+  open(locale: string, viewport?: { width: number; height: number }): Promise<AppPage>;
   /** As `open`, signed in with a session of its own: a token no other page shares, to end at will. */
   openOwnSession(locale: string): Promise<{ app: AppPage; session: Record<string, string> }>;
   /** What the service itself answers the demo user, to compare with the page. */
@@ -46,8 +46,8 @@ export function signedInJourney(browserOptions: BrowserOptions = {}): SignedInJo
     get session() {
       return session;
     },
-    async open(locale) {
-      const app = await openApp(browser, catalogue.url, { locale, storage: session });
+    async open(locale, viewport) {
+      const app = await openApp(browser, catalogue.url, { locale, storage: session, viewport });
       opened.push(app);
       return app;
     },

@@ -15,10 +15,12 @@ import { laterScreen } from './on_demand_screen';
 import { OpenSession, PendingLink } from './pending_link';
 import { useT } from './localizations_scope';
 import { useScale } from './themes/scale';
+import { useIsWide } from './themes/use_layout_class';
 import { CurvedNavigationBar } from './widgets/curved_navigation_bar';
 import { Palette } from './widgets/palette';
 import { MainTabSwitchContext, type MainTab } from './widgets/main_tab_switch';
 import { SvgIcon } from './widgets/svg_icon';
+import { TopTabBar } from './widgets/top_tab_bar';
 import { DrawnInSlices } from './widgets/drawn_in_slices';
 import { ScreenHeading } from './widgets/screen_heading';
 
@@ -40,7 +42,8 @@ export const mainTabs = [
 export const tabAnimationDuration = 600;
 
 /**
- * The home frame: the selected tab's page above a curved bottom bar. Only the selected page is
+ * The home frame: the selected tab's page above a curved bottom bar, or below a top bar on a wide
+ * window. Only the selected page is
  * mounted, so a page chosen again is set up anew and loads again. The two navigation state
  * holders live as long as this screen and are handed to every page.
  */
@@ -86,9 +89,18 @@ export function MainScreen(): React.JSX.Element {
   const Page = mainTabs[index].page;
   const switchTab = (tab: MainTab) => selectTab(tabIndexOf(tab));
   const iconSize = h(80);
+  const wide = useIsWide();
+  const icon = (asset: string, size: number) => <SvgIcon asset={asset} width={size} height={size} color={Palette.ink} />;
   return (
     <CubitProvider holders={holders}>
       <View style={styles.screen}>
+        {wide ? (
+          <TopTabBar
+            index={index}
+            onTap={(tab) => selectTab(tab)}
+            items={mainTabs.map((tab) => ({ label: text(tab.labelKey), testID: `tab-${tab.id}`, icon: icon(tab.icon, 24) }))}
+          />
+        ) : null}
         <View key={index} testID={`tab-page-${index}`} style={styles.page}>
           <ScreenHeading title={text(mainTabs[index].labelKey)} />
           <MainTabSwitchContext.Provider value={switchTab}>
@@ -97,21 +109,23 @@ export function MainScreen(): React.JSX.Element {
             </DrawnInSlices>
           </MainTabSwitchContext.Provider>
         </View>
-        <DrawnInSlices>
-          <CurvedNavigationBar
-            width={frame.width}
-            height={h(122)}
-            itemSize={iconSize}
-            animationDuration={tabAnimationDuration}
-            onTap={(tab) => selectTab(tab)}
-            index={index}
-            items={mainTabs.map((tab) => ({
-              accessibilityLabel: text(tab.labelKey),
-              testID: `tab-${tab.id}`,
-              icon: <SvgIcon asset={tab.icon} width={iconSize} height={iconSize} color={Palette.ink} />,
-            }))}
-          />
-        </DrawnInSlices>
+        {wide ? null : (
+          <DrawnInSlices>
+            <CurvedNavigationBar
+              width={frame.width}
+              height={h(122)}
+              itemSize={iconSize}
+              animationDuration={tabAnimationDuration}
+              onTap={(tab) => selectTab(tab)}
+              index={index}
+              items={mainTabs.map((tab) => ({
+                accessibilityLabel: text(tab.labelKey),
+                testID: `tab-${tab.id}`,
+                icon: icon(tab.icon, iconSize),
+              }))}
+            />
+          </DrawnInSlices>
+        )}
         <View style={[styles.bottomInset, { height: insets.bottom }]} />
       </View>
     </CubitProvider>

@@ -1,4 +1,5 @@
 import { createContext, useContext, useMemo } from 'react';
+import { layoutClassOf } from './layout_class';
 
 /** The design screen every size of the app is given in. */
 export const designWidth = 1080;
@@ -17,8 +18,14 @@ export interface Scale {
   frame: FrameSize;
 }
 
+/**
+ * Sizes scale with the frame's width up to a phone's: on a wide window the layout spreads into
+ * columns while text and controls stay at the size they have on the widest phone.
+ */
+export const scalingMaxWidth = 480;
+
 export function scaleFor(frame: FrameSize): Scale {
-  const byWidth = frame.width / designWidth;
+  const byWidth = Math.min(frame.width, scalingMaxWidth) / designWidth;
   const byHeight = frame.height / designHeight;
   return {
     w: (units) => units * byWidth,
@@ -28,12 +35,17 @@ export function scaleFor(frame: FrameSize): Scale {
   };
 }
 
-/** The widest the app is drawn in a browser: a phone's width, centred in the window. */
-export const webFrameMaxWidth = 480;
+/** The widest the phone layout is drawn in a browser, centred in the window. */
+export const webFrameMaxWidth = scalingMaxWidth;
+
+/** The widest the wide layouts' content grows, centred in a wider window. */
+export const wideContentMaxWidth = 1280;
 
 /** The frame the app is drawn in, from the window it runs in. */
 export function frameFor(window: FrameSize, isWeb: boolean): FrameSize {
-  return isWeb ? { width: Math.min(window.width, webFrameMaxWidth), height: window.height } : window;
+  if (!isWeb) return window;
+  const maxWidth = layoutClassOf(window.width) === 'phone' ? webFrameMaxWidth : wideContentMaxWidth;
+  return { width: Math.min(window.width, maxWidth), height: window.height };
 }
 
 export const FrameSizeContext = createContext<FrameSize>({ width: designWidth / 2.625, height: designHeight / 2.625 });

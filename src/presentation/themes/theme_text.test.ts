@@ -16,7 +16,8 @@ describe('text sizes', () => {
   });
 
   it('keep the design proportions where the screen is wide enough to be over the floors', () => {
-    const theme = themeAt(1080);
+    // design units one to one: the proportions before any floor
+    const theme = ThemeText.getTextTheme((units) => units);
     expect([theme.headline1, theme.headline3, theme.headline4, theme.headline6].map((s) => s.fontSize)).toEqual([100, 40, 30, 20]);
   });
 
