@@ -1,17 +1,22 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useScale } from '../../themes/scale';
+import { useIsWide } from '../../themes/use_layout_class';
 import { AutoCarousel } from '../../widgets/auto_carousel';
 import { NetworkImage } from '../../widgets/network_image';
 import { Palette } from '../../widgets/palette';
 import { sliderImages } from '../../slider_pictures';
 
-/** The home page's endless slider of three pictures from the service, in 16:9 pages. */
+/**
+ * The home page's endless slider of three pictures from the service, in 16:9 pages; a wide window
+ * shows a 3:1 band of them, so the catalogue still starts within the first screen.
+ */
 export function CustomSlider(): React.JSX.Element {
   const { w, frame } = useScale();
+  const wide = useIsWide();
   const [images] = useState(sliderImages);
   const width = frame.width;
-  const height = (width * 9) / 16;
+  const height = wide ? width / 3 : (width * 9) / 16;
   return (
     <AutoCarousel
       testID="home-slider"
@@ -25,7 +30,7 @@ export function CustomSlider(): React.JSX.Element {
           <NetworkImage
             alt=""
             uri={uri}
-            width={w(1022)}
+            width={wide ? width : w(1022)}
             height={height}
             fit="cover"
             placeholder={<View style={styles.placeholder} />}

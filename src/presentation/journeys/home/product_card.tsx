@@ -25,19 +25,25 @@ export const cardLooks: Record<2 | 3, ProductCardLook> = {
   2: { width: 300, corners: [35, 122, 35, 35], imageSize: 200, placeholderAsset: 'assets/images/surface.png', descriptionLines: 3 },
 };
 
-/** The card the product rows are made of: picture, name and description. */
+/**
+ * The card the product rows are made of: picture, name and description. A grid cell gives its
+ * width in px (`width`); the picture and corners keep their share of it.
+ */
 export function ProductCard({
   look,
   imageUrl,
   name,
   description,
+  width,
 }: {
   look: ProductCardLook;
   imageUrl: string | null;
   name: string | null;
   description: string | null;
+  width?: number;
 }): React.JSX.Element {
-  const { w } = useScale();
+  const scale = useScale();
+  const w = width === undefined ? scale.w : (units: number) => (units * width) / look.width;
   const theme = useAppTheme();
   const scaled = useStyles();
   const [topLeft, topRight, bottomLeft, bottomRight] = look.corners.map(w);
@@ -46,8 +52,10 @@ export function ProductCard({
       style={[
         styles.card,
         scaled.card,
+        // a grid's gaps part its cells
+        width === undefined ? scaled.apart : null,
         {
-          width: w(look.width),
+          width: width ?? w(look.width),
           borderTopLeftRadius: topLeft,
           borderTopRightRadius: topRight,
           borderBottomLeftRadius: bottomLeft,
@@ -56,10 +64,10 @@ export function ProductCard({
       ]}
     >
       <NetworkImage alt="" uri={imageUrl} width={w(look.imageSize)} height={w(look.imageSize)} placeholderAsset={look.placeholderAsset} />
-      <Text style={spacedLines(theme.text.boldHeadline6)} numberOfLines={1}>
+      <Text style={[spacedLines(theme.text.boldHeadline6), styles.line]} numberOfLines={1}>
         {name ?? ''}
       </Text>
-      <Text style={[spacedLines(theme.text.headline6), styles.centred]} numberOfLines={look.descriptionLines} ellipsizeMode="tail">
+      <Text style={[spacedLines(theme.text.headline6), styles.line]} numberOfLines={look.descriptionLines} ellipsizeMode="tail">
         {description ?? ''}
       </Text>
     </View>
@@ -67,7 +75,8 @@ export function ProductCard({
 }
 
 const useStyles = scaledStyles(({ w }) => ({
-  card: { marginHorizontal: w(12), paddingVertical: w(cardPadding), paddingHorizontal: w(8) },
+  card: { paddingVertical: w(cardPadding), paddingHorizontal: w(8) },
+  apart: { marginHorizontal: w(12) },
 }));
 
 const styles = StyleSheet.create({
@@ -78,5 +87,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  centred: { textAlign: 'center' },
+  // as wide as the card, so a long name is cut with an ellipsis instead of by the card's edge
+  line: { alignSelf: 'stretch', textAlign: 'center' },
 });

@@ -16,6 +16,8 @@ import { Top3DProductCubit } from '../../blocs/top_product/top3d_product_cubit';
 import { top3DProductStates } from '../../blocs/top_product/top3d_product_state';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
+import { useLayoutClass } from '../../themes/use_layout_class';
+import { CardGrid } from '../../widgets/card_grid';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { SvgIcon } from '../../widgets/svg_icon';
@@ -179,6 +181,8 @@ function Products({
   const theme = useAppTheme();
   const text = useT();
   const rowHeight = useProductRowHeight(type);
+  const layout = useLayoutClass();
+  const { frame } = useScale();
   if (products.length === 0) {
     return (
       <Text style={[theme.text.headline4, styles.centred]} testID={`products-${type}d-empty`}>
@@ -188,6 +192,23 @@ function Products({
   }
   // A shorter list after a category tap keeps the index; the first product stands in then.
   const featured: ProductEntity = products[selected] ?? products[0];
+  const card = (product: ProductEntity, index: number, width?: number) => (
+    <Pressable
+      key={`${product.id ?? 'none'}-${index}`}
+      testID={`product-card-${type}d-${index}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: index === selected }}
+      android_ripple={{ borderless: false }}
+      onPress={() => {
+        // Featured too, so that coming back shows the product just opened.
+        onSelect(index);
+        onOpen(product.id, type);
+      }}
+      style={({ pressed }) => [width === undefined ? styles.card : null, pressed && styles.pressed]}
+    >
+      <ProductCard look={cardLooks[type]} imageUrl={product.imageUrl} name={product.name} description={product.description} width={width} />
+    </Pressable>
+  );
   return (
     <View>
       <SelectedItem
@@ -199,33 +220,33 @@ function Products({
         type={type}
         onOpen={onOpen}
       />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={[styles.cardRow, { height: rowHeight }]}
-        testID={`products-${type}d`}
-      >
-        {products.map((product, index) => (
-          <Pressable
-            key={`${product.id ?? 'none'}-${index}`}
-            testID={`product-card-${type}d-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === selected }}
-            android_ripple={{ borderless: false }}
-            onPress={() => {
-              // Featured too, so that coming back shows the product just opened.
-              onSelect(index);
-              onOpen(product.id, type);
-            }}
-            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-          >
-            <ProductCard look={cardLooks[type]} imageUrl={product.imageUrl} name={product.name} description={product.description} />
-          </Pressable>
-        ))}
-      </ScrollView>
+      {layout === 'phone' ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={[styles.cardRow, { height: rowHeight }]}
+          testID={`products-${type}d`}
+        >
+          {products.map((product, index) => card(product, index))}
+        </ScrollView>
+      ) : (
+        <CardGrid
+          testID={`products-${type}d`}
+          items={products}
+          columns={gridColumns[type][layout]}
+          width={frame.width - 2 * gridMargin}
+          gap={gridMargin}
+          keyOf={(product, index) => `${product.id ?? 'none'}-${index}`}
+          renderItem={(product, index, cellWidth) => card(product, index, cellWidth)}
+        />
+      )}
     </View>
   );
 }
+
+/** The wide layouts' grids: furniture cards smaller and more to a row than the surfaces. */
+const gridColumns = { 3: { tablet: 4, desktop: 6 }, 2: { tablet: 3, desktop: 5 } } as const;
+const gridMargin = 16;
 
 const useStyles = scaledStyles(({ h }) => ({
   categoryPlace: { minHeight: h(categoryRowHeight), justifyContent: 'center' },
