@@ -11,7 +11,9 @@ import { SimilarGalleryCubit } from '../../blocs/gallery/similar_gallery_cubit';
 import { Get3dProductsCubit } from '../../blocs/products/get3d_products_cubit';
 import { get3dProductsStates } from '../../blocs/products/get3d_productstate';
 import { useRouteArgs } from '../../routes';
+import { detailPictureSize } from '../../themes/detail_picture_size';
 import { useScale } from '../../themes/scale';
+import { useLayoutClass } from '../../themes/use_layout_class';
 import { DetailPage } from '../../widgets/detail_page';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { NetworkImage } from '../../widgets/network_image';
@@ -123,7 +125,9 @@ function LoadedProduct({
   onSelect: (index: number) => void;
   onRetryComments: () => void;
 }): React.JSX.Element {
-  const { w, frame } = useScale();
+  const scale = useScale();
+  const { w, frame } = scale;
+  const pictureSize = detailPictureSize(scale, useLayoutClass());
   const scaled = useStyles();
   const first = variants[0];
   const colourName = useColourName();
@@ -136,8 +140,8 @@ function LoadedProduct({
         <NetworkImage
           alt={first.name ?? ''}
           uri={chosen.imageUrl ?? first.imageUrl}
-          width={w(400)}
-          height={w(400)}
+          width={pictureSize}
+          height={pictureSize}
           placeholderAsset="assets/images/product1.png"
           testID="product-picture"
         />

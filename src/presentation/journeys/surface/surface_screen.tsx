@@ -13,7 +13,9 @@ import { SimilarGalleryCubit } from '../../blocs/gallery/similar_gallery_cubit';
 import { Get2dProductsCubit } from '../../blocs/products/get2d_products_cubit';
 import { get2dProductsStates } from '../../blocs/products/get2dproductstate';
 import { type RouteArgs, useRouteArgs } from '../../routes';
+import { detailPictureSize } from '../../themes/detail_picture_size';
 import { useScale } from '../../themes/scale';
+import { useLayoutClass } from '../../themes/use_layout_class';
 import { Palette } from '../../widgets/palette';
 import { DetailPage } from '../../widgets/detail_page';
 import { scaledStyles } from '../../widgets/scaled_styles';
@@ -168,7 +170,9 @@ function LoadedSurface({
   onRetryComments,
   onRetrySimilar,
 }: SectionProps & { variants: ProductEntity[] }): React.JSX.Element {
-  const { w, h, frame } = useScale();
+  const scale = useScale();
+  const { w, h, frame } = scale;
+  const pictureSize = detailPictureSize(scale, useLayoutClass());
   const scaled = useStyles();
   const first = variants[0];
   // A reload with fewer variants keeps the index; the first variant stands in then.
@@ -179,7 +183,7 @@ function LoadedSurface({
     <View testID="surface-loaded">
       <View style={scaled.top} />
       <View style={scaled.pictureRow}>
-        <ZoomableSurfacePicture uri={chosen.imageUrl} size={w(400)} name={chosen.name ?? ''} />
+        <ZoomableSurfacePicture uri={chosen.imageUrl} size={pictureSize} name={chosen.name ?? ''} />
         <View style={scaled.viewers}>
           <VariantPicker variants={variants} selected={selected} onSelect={onSelect} />
           <ViewerButtons
