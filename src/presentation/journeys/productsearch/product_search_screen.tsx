@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { sl } from '../../../di/service_registry';
@@ -22,6 +22,7 @@ import { countText } from '../../formatting/count_text';
 import { useAppLocalizations, useIsRtl, useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
+import { useIsWide } from '../../themes/use_layout_class';
 import { CircleBackground } from '../../widgets/circle_background';
 import { physicalSide } from '../../widgets/directional_corners';
 import { Palette } from '../../widgets/palette';
@@ -48,6 +49,7 @@ const loadingResults = <ResultsLoading testID="results-loading" />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  panes: { flex: 1, flexDirection: 'row' },
 });
 
 /**
@@ -106,17 +108,26 @@ export function ProductSearchScreen(): React.JSX.Element {
   const [finish, setFinish] = useState<string | null>(null);
   const [kind, setKind] = useState(furniture);
   const [maker, setMaker] = useState<number | null>(null);
-  const [makersAsked, setMakersAsked] = useState(false);
+  const makersAsked = useRef(false);
 
   // the makers are asked for the first time the drawer opens, not with every search
-  const openDrawer = () => {
-    setDrawerOpen(true);
-    if (makersAsked) return;
-    setMakersAsked(true);
+  const askMakers = () => {
+    if (makersAsked.current) return;
+    makersAsked.current = true;
     void companies.loadSearchUser('');
     void designers.loadSearchUser('');
   };
+  const openDrawer = () => {
+    setDrawerOpen(true);
+    askMakers();
+  };
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const wide = useIsWide();
+  // a wide window's filter panel is open from the start, or from the resize that widens it
+  const askWhenWide = useEffectEvent(() => {
+    if (wide) askMakers();
+  });
+  useEffect(() => askWhenWide(), [wide]);
 
   // Escape closes the drawer, as it closes any panel in a browser
   useEffect(() => {
@@ -271,75 +282,88 @@ export function ProductSearchScreen(): React.JSX.Element {
     </LoadStateView>
   );
 
+  const filters = (
+    <FilterNavigationDrawer
+      onKind={chooseKind}
+      count={counted ? countText('resultCount', counted.count, language, text) : ''}
+      sort={sort}
+      onSort={chooseSort}
+      colour={colour}
+      onColour={chooseColour}
+      makers={makers}
+      maker={maker}
+      onMaker={chooseMaker}
+      finish={finish}
+      onFinish={kind === furniture ? undefined : chooseFinish}
+      widthFilter={
+        <RangeFilterBlock
+          titleKey="widthRange"
+          format={(value) => `${numberText(Math.round(value), language)} ${text('centimetre')}`}
+          ids={{ block: 'size-filter', line: 'size-line', slider: 'size-slider', thumb: 'size' }}
+          thumbLabels={{ start: 'widthFrom', end: 'widthTo' }}
+          style={scaled.sizeBlock}
+          bounds={widths}
+          selection={sizeSpan}
+          onChange={chooseSize}
+        />
+      }
+    />
+  );
+  const page = (
+    <CircleBackground>
+      <View testID="product-search" style={styles.fill}>
+        <SearchBackBar
+          titleKey="searchProducts"
+          trailing={wide ? undefined : <SvgIcon asset="assets/svg/filter.svg" width={w(60)} color={Palette.ink} />}
+          trailingLabel={text('filter')}
+          trailingTestID="filter"
+          onTrailingPress={openDrawer}
+        />
+        <SearchBox
+          textStyle={theme.text.headline3}
+          onChange={(text) => {
+            query.name = text;
+            searchAnew();
+          }}
+        />
+        {categoryRow}
+        <RangeFilterBlock
+          titleKey="priceRange"
+          format={(value) => priceText(value, language, text('currency'))}
+          ids={{ block: 'price-filter', line: 'price-line', slider: 'price-slider', thumb: 'slider' }}
+          thumbLabels={{ start: 'priceFrom', end: 'priceTo' }}
+          style={scaled.priceBlock}
+          bounds={bounds}
+          selection={span}
+          onChange={choosePrice}
+        />
+        {resultArea}
+      </View>
+    </CircleBackground>
+  );
+
+  // A wide window keeps the filters open in a panel at the results' end side.
   return (
     <CubitProvider holders={[categories, results]}>
-      <Drawer
-        open={drawerOpen}
-        onOpen={openDrawer}
-        onClose={() => setDrawerOpen(false)}
-        drawerPosition={physicalSide('end', isRtl)}
-        drawerType="front"
-        drawerStyle={scaled.drawer}
-        overlayAccessibilityLabel={text('closeDrawer')}
-        renderDrawerContent={() => (
-          <FilterNavigationDrawer
-            onKind={chooseKind}
-            count={counted ? countText('resultCount', counted.count, language, text) : ''}
-            sort={sort}
-            onSort={chooseSort}
-            colour={colour}
-            onColour={chooseColour}
-            makers={makers}
-            maker={maker}
-            onMaker={chooseMaker}
-            finish={finish}
-            onFinish={kind === furniture ? undefined : chooseFinish}
-            widthFilter={
-              <RangeFilterBlock
-                titleKey="widthRange"
-                format={(value) => `${numberText(Math.round(value), language)} ${text('centimetre')}`}
-                ids={{ block: 'size-filter', line: 'size-line', slider: 'size-slider', thumb: 'size' }}
-                thumbLabels={{ start: 'widthFrom', end: 'widthTo' }}
-                style={scaled.sizeBlock}
-                bounds={widths}
-                selection={sizeSpan}
-                onChange={chooseSize}
-              />
-            }
-          />
-        )}
-      >
-        <CircleBackground>
-          <View testID="product-search" style={styles.fill}>
-            <SearchBackBar
-              titleKey="searchProducts"
-              trailing={<SvgIcon asset="assets/svg/filter.svg" width={w(60)} color={Palette.ink} />}
-              trailingLabel={text('filter')}
-              trailingTestID="filter"
-              onTrailingPress={openDrawer}
-            />
-            <SearchBox
-              textStyle={theme.text.headline3}
-              onChange={(text) => {
-                query.name = text;
-                searchAnew();
-              }}
-            />
-            {categoryRow}
-            <RangeFilterBlock
-              titleKey="priceRange"
-              format={(value) => priceText(value, language, text('currency'))}
-              ids={{ block: 'price-filter', line: 'price-line', slider: 'price-slider', thumb: 'slider' }}
-              thumbLabels={{ start: 'priceFrom', end: 'priceTo' }}
-              style={scaled.priceBlock}
-              bounds={bounds}
-              selection={span}
-              onChange={choosePrice}
-            />
-            {resultArea}
-          </View>
-        </CircleBackground>
-      </Drawer>
+      {wide ? (
+        <View style={styles.panes}>
+          <View style={styles.fill}>{page}</View>
+          <View style={scaled.drawer}>{filters}</View>
+        </View>
+      ) : (
+        <Drawer
+          open={drawerOpen}
+          onOpen={openDrawer}
+          onClose={() => setDrawerOpen(false)}
+          drawerPosition={physicalSide('end', isRtl)}
+          drawerType="front"
+          drawerStyle={scaled.drawer}
+          overlayAccessibilityLabel={text('closeDrawer')}
+          renderDrawerContent={() => filters}
+        >
+          {page}
+        </Drawer>
+      )}
     </CubitProvider>
   );
 }
