@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { withinTimeLimit } from '../common/within_time_limit';
 import { AppError, AppErrorType } from '../domain/entities/app_error';
 import { appSettings } from '../platform/settings';
 import { laterChunk, type LaterScreens } from './later_chunk';
@@ -30,7 +31,7 @@ export function onDemand(chunk: ScreenChunk): ComponentType {
       (screen) => (loaded = screen),
       () => undefined,
     );
-    loading = withinTimeLimit(arriving, appSettings().requestTimeoutMs).then(
+    loading = withinTimeLimit(arriving, appSettings().requestTimeoutMs, "The screen's code").then(
       (screen) => (loaded = screen),
       (failure: unknown) => {
         loading = null;
@@ -71,23 +72,6 @@ export function onDemand(chunk: ScreenChunk): ComponentType {
     );
   }
   return OnDemandScreen;
-}
-
-/** The chunk, or a rejection once the limit has passed without it (a hung server never answers). */
-function withinTimeLimit<T>(arriving: Promise<T>, limitMs: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`The screen's code did not arrive within ${limitMs} ms`)), limitMs);
-    arriving.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (failure: unknown) => {
-        clearTimeout(timer);
-        reject(failure);
-      },
-    );
-  });
 }
 
 const styles = StyleSheet.create({

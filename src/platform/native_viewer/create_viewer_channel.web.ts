@@ -1,3 +1,4 @@
+import { withinTimeLimit } from '../../common/within_time_limit';
 import { platformServices } from '../platform_services';
 import { appSettings } from '../settings';
 import { type NativeViewerChannel, ViewerCallFailed } from './native_viewer_channel';
@@ -20,9 +21,9 @@ export function createViewerChannel(): NativeViewerChannel {
       );
       let dialog: NativeViewerChannel;
       try {
-        dialog = await channel;
+        dialog = await withinTimeLimit(channel, appSettings().requestTimeoutMs, "The viewer's code");
       } catch {
-        // the script could not be fetched (offline): the next tap fetches it again
+        // the script could not be fetched (offline, or the server hung): the next tap fetches it again
         channel = null;
         throw new ViewerCallFailed(method, 'viewer script unavailable');
       }
