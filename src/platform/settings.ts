@@ -11,10 +11,15 @@ export interface AppSettings {
   allowPrivateNetwork: boolean;
   /** A request that has no whole answer within this time is given up as a connection failure. */
   requestTimeoutMs: number;
+  /** How many entries the app asks for in one page of a list that loads as it scrolls. */
+  pageSize: number;
 }
 
 const defaultServiceUrl = 'http://127.0.0.1:8080/';
 const defaultRequestTimeoutMs = 20_000;
+const defaultPageSize = 20;
+/** The most a page may hold at the service. */
+const largestPage = 100;
 
 function positiveNumber(text: string | undefined, fallback: number): number {
   const value = Number(text);
@@ -29,6 +34,7 @@ function fromEnvironment(): AppSettings {
     websiteAddress: process.env.EXPO_PUBLIC_WEBSITE_ADDRESS || serviceBaseUrl.replace(/^https?:\/\//, '').replace(/\/$/, ''),
     allowPrivateNetwork: process.env.EXPO_PUBLIC_ALLOW_PRIVATE_NETWORK === 'true',
     requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, defaultRequestTimeoutMs),
+    pageSize: Math.min(largestPage, Math.max(1, Math.floor(positiveNumber(process.env.EXPO_PUBLIC_PAGE_SIZE, defaultPageSize)))),
   };
 }
 

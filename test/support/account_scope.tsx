@@ -27,6 +27,7 @@ import { DeleteCommentCubit } from '../../src/presentation/blocs/comment/delete_
 import { EditCommentCubit } from '../../src/presentation/blocs/comment/edit_comment_cubit';
 import { FavoriteCubit } from '../../src/presentation/blocs/favorite/favorite_cubit';
 import { ControllableUseCase } from './controllable_use_case';
+import { wholePages } from './whole_pages';
 import { LoginCubit } from '../../src/presentation/blocs/login/login_cubit';
 import { LogoutCubit } from '../../src/presentation/blocs/logout/logout_cubit';
 import { ProfileNavigationBloc } from '../../src/presentation/blocs/navigation/profile_navigation_bloc';
@@ -88,7 +89,7 @@ function registerHolders(uses: AccountUseCases): void {
   sl.registerFactory(EditCommentCubit, () => new EditCommentCubit(uses.editComment));
   sl.registerFactory(DeleteCommentCubit, () => new DeleteCommentCubit(uses.deleteComment));
   sl.registerFactory(AddCommentCubit, () => new AddCommentCubit(uses.addComment));
-  sl.registerFactory(FavoriteCubit, () => new FavoriteCubit(uses.favorites));
+  sl.registerFactory(FavoriteCubit, () => new FavoriteCubit(wholePages(uses.favorites)));
   sl.registerFactory(OrderCubit, () => new OrderCubit(uses.orders));
   sl.registerFactory(ProfileNavigationBloc, () => new ProfileNavigationBloc());
 }

@@ -1,5 +1,7 @@
 import type { SearchFacetsEntity } from '../../domain/entities/search_refinement';
 import type { OrderHistory } from '../../domain/entities/order_history';
+import type { OrderEntity } from '../../domain/entities/order_entity';
+import type { Page, PageRequest } from '../../domain/entities/page';
 import type { CategoryEntity } from '../../domain/entities/category_entity';
 import type { GalleryEntity } from '../../domain/entities/gallery_entity';
 import type { OpinionEntity } from '../../domain/entities/opinion_entity';
@@ -69,5 +71,29 @@ export class ProductRepositoryImpl implements ProductRepository {
 
   getProjectItem(projectId: number): Promise<Result<ProjectEntity>> {
     return guardRemote(() => this.dataSource.getProjectItem(projectId));
+  }
+
+  getUserProduct2dPage({ params, from }: PageRequest<number>): Promise<Result<Page<ProductEntity>>> {
+    return guardRemote(() => this.dataSource.getUserProduct2dPage(params, from));
+  }
+
+  getUserProduct3dPage({ params, from }: PageRequest<number>): Promise<Result<Page<ProductEntity>>> {
+    return guardRemote(() => this.dataSource.getUserProduct3dPage(params, from));
+  }
+
+  getFavoritePage({ from }: PageRequest<unknown>): Promise<Result<Page<ProductEntity>>> {
+    return guardRemote(() => this.dataSource.getFavoritePage(from));
+  }
+
+  getOrderPage({ from }: PageRequest<unknown>): Promise<Result<Page<OrderEntity>>> {
+    return guardRemote(() => this.dataSource.getOrderPage(from));
+  }
+
+  searchProductPage({ params, from }: PageRequest<SearchProductEntity>): Promise<Result<Page<ProductEntity>>> {
+    return guardRemote(() => this.dataSource.searchProductPage(params, from));
+  }
+
+  getCommentPage({ params, from }: PageRequest<number>): Promise<Result<Page<OpinionEntity>>> {
+    return guardRemote(() => this.dataSource.getCommentPage(params, from));
   }
 }

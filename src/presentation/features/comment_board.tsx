@@ -1,6 +1,7 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { OpinionEntity } from '../../domain/entities/opinion_entity';
+import { PageEnd } from '../widgets/page_end';
 import { sl } from '../../di/service_registry';
 import { useProvidedCubit } from '../blocs/base/cubit_provider';
 import { useCubitState } from '../blocs/base/use_cubit_state';
@@ -82,14 +83,19 @@ export function CommentBoard({ productId }: { productId: number }): React.JSX.El
     setAsking(null);
   };
 
-  const all = listed instanceof GetCommentStateLoaded ? listed.data : null;
+  const loaded = listed instanceof GetCommentStateLoaded ? listed.data : null;
+  const all = loaded === null ? null : loaded.entries;
+  // showing all goes on through the pages the service holds, one after another
+  useEffect(() => {
+    if (showingAll && loaded?.more === 'ready') void comments.loadMore();
+  }, [showingAll, loaded, comments]);
   const own = OpenSession.get()?.id ?? null;
   const shown = all === null ? [] : showingAll ? all : all.slice(0, shownAtFirst);
   return (
     <View style={scaled.board} testID="comment-board">
       <View style={scaled.heading}>
         <Text style={theme.text.headline3} testID="comments-count">
-          {all === null ? text('comments') : numbered('commentsCount', all.length)}
+          {all === null ? text('comments') : numbered('commentsCount', loaded?.total ?? all.length)}
         </Text>
         <MutedButton
           label={text('writeComment')}
@@ -107,7 +113,10 @@ export function CommentBoard({ productId }: { productId: number }): React.JSX.El
           onDelete={() => setAsking({ kind: 'delete', id: comment.id! })}
         />
       ))}
-      {all !== null && !showingAll && all.length > shownAtFirst ? (
+      {showingAll && loaded !== null ? (
+        <PageEnd more={loaded.more} failure={loaded.failure} onRetry={() => void comments.retryMore()} />
+      ) : null}
+      {all !== null && !showingAll && (all.length > shownAtFirst || (loaded?.next !== null && loaded !== null)) ? (
         <Pressable accessibilityRole="button" onPress={() => setShowingAll(true)} testID="show-all-comments" style={scaled.showAll}>
           <Text style={[theme.text.headline4, { color: Palette.ink }]}>{text('showAllComments')}</Text>
         </Pressable>

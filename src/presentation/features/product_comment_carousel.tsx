@@ -7,7 +7,7 @@ import { ProductCommentListItem } from '../widgets/product_comment_list_item';
 import { VerticalAutoCarousel } from '../widgets/vertical_auto_carousel';
 import { LoadStateView } from '../widgets/load_state_view';
 
-/** The product's comments from the screen's comment loader; a failure offers to load them again. */
+/** The product's newest comments (the loader's first page); a failure offers to load them again. */
 export function ProductCommentCarousel({ width, onRetry }: { width: number; onRetry: () => void }): React.JSX.Element {
   const state = useCubitState<object>(useProvidedCubit(GetCommentCubit));
   // Each item 0.8 as wide as high, the box showing about three of them.
@@ -23,7 +23,7 @@ export function ProductCommentCarousel({ width, onRetry }: { width: number; onRe
       {(comments) => (
         <VerticalAutoCarousel
           testID="comments"
-          data={comments}
+          data={comments.entries}
           width={width}
           height={itemHeight / 0.32 / 1.5}
           itemHeight={itemHeight}

@@ -3,23 +3,32 @@ import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { BackAppBar } from './back_app_bar';
 import { CircleBackground } from './circle_background';
 import { MessageBarHost } from './message_bar_host';
+import { PagedScroll, type PagedListEnd } from './paged_scroll';
 
 export interface DetailPageProps {
   testID?: string;
   contentStyle: StyleProp<ViewStyle>;
   /** A page that raises messages shows them over itself; the back of a turning page leaves that to its front. */
   showsMessages?: boolean;
+  /** Content that is a list loaded a page at a time, asking for more as it scrolls. */
+  end?: PagedListEnd;
   children: React.ReactNode;
 }
 
 /** A page opened from a list: the circles behind, a back arrow on top, and its content scrolling below. */
-export function DetailPage({ testID, contentStyle, showsMessages = true, children }: DetailPageProps): React.JSX.Element {
+export function DetailPage({ testID, contentStyle, showsMessages = true, end, children }: DetailPageProps): React.JSX.Element {
   return (
     <CircleBackground>
       <BackAppBar />
-      <ScrollView testID={testID} contentContainerStyle={contentStyle}>
-        {children}
-      </ScrollView>
+      {end === undefined ? (
+        <ScrollView testID={testID} contentContainerStyle={contentStyle}>
+          {children}
+        </ScrollView>
+      ) : (
+        <PagedScroll testID={testID} contentContainerStyle={contentStyle} end={end}>
+          {children}
+        </PagedScroll>
+      )}
       {showsMessages ? <MessageBarHost /> : null}
     </CircleBackground>
   );

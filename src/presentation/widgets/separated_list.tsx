@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { NothingFound } from './nothing_found';
+import { PagedScroll, type PagedListEnd } from './paged_scroll';
 import { Palette } from './palette';
 import { scaledStyles } from './scaled_styles';
 
@@ -11,6 +12,7 @@ export function SeparatedList<T>({
   render,
   testID,
   refreshControl,
+  end,
 }: {
   items: T[];
   keyOf: (item: T, index: number) => string;
@@ -18,18 +20,14 @@ export function SeparatedList<T>({
   testID?: string;
   /** A pull to refresh; with it an empty list can be pulled too. */
   refreshControl?: React.ReactElement<RefreshControlProps>;
+  /** A list loaded a page at a time: it asks for the next as it scrolls, and shows the next page's coming or failing. */
+  end?: PagedListEnd;
 }): React.JSX.Element {
   const scaled = useStyles();
   const nothing = <NothingFound testID={testID === undefined ? undefined : `${testID}-empty`} />;
-  if (items.length === 0 && refreshControl === undefined) return nothing;
-  return (
-    <ScrollView
-      testID={testID}
-      style={styles.fill}
-      contentContainerStyle={scaled.list}
-      keyboardShouldPersistTaps="handled"
-      refreshControl={refreshControl}
-    >
+  if (items.length === 0 && refreshControl === undefined && (end === undefined || end.more === 'end')) return nothing;
+  const rows = (
+    <>
       {items.length === 0 ? nothing : null}
       {items.map((item, index) => (
         <View key={keyOf(item, index)}>
@@ -37,8 +35,10 @@ export function SeparatedList<T>({
           {render(item)}
         </View>
       ))}
-    </ScrollView>
+    </>
   );
+  const scroll = { testID, style: styles.fill, contentContainerStyle: scaled.list, keyboardShouldPersistTaps: 'handled' as const, refreshControl };
+  return end === undefined ? <ScrollView {...scroll}>{rows}</ScrollView> : <PagedScroll {...scroll} end={end}>{rows}</PagedScroll>;
 }
 
 const useStyles = scaledStyles(({ w, h }) => ({

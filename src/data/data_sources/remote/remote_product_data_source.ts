@@ -1,6 +1,8 @@
 import type { SearchFacetsEntity } from '../../../domain/entities/search_refinement';
 import type { CategoryEntity } from '../../../domain/entities/category_entity';
 import type { OrderHistory } from '../../../domain/entities/order_history';
+import type { OrderEntity } from '../../../domain/entities/order_entity';
+import type { Page } from '../../../domain/entities/page';
 import type { GalleryEntity } from '../../../domain/entities/gallery_entity';
 import type { OpinionEntity } from '../../../domain/entities/opinion_entity';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
@@ -8,7 +10,11 @@ import type { ProjectEntity } from '../../../domain/entities/project_entity';
 import type { SearchProductEntity } from '../../../domain/entities/search_product_entity';
 import type { SurfaceRequest } from '../../../domain/entities/surface_request';
 
-/** The catalogue side of the service; every operation throws on failure. */
+/**
+ * The catalogue side of the service; every operation throws on failure. A list that can grow is
+ * also read a page at a time: `from` null asks for the first page, else the page a loaded one
+ * named next.
+ */
 export interface RemoteProductDataSource {
   getCategories(kind: string): Promise<CategoryEntity[]>;
   getTopProduct(categoryId: number): Promise<ProductEntity[]>;
@@ -24,4 +30,11 @@ export interface RemoteProductDataSource {
   getComment(productId: number): Promise<OpinionEntity[]>;
   getProjectGallery(projectId: number): Promise<GalleryEntity[]>;
   getProjectItem(projectId: number): Promise<ProjectEntity>;
+
+  getUserProduct2dPage(userId: number, from: string | null): Promise<Page<ProductEntity>>;
+  getUserProduct3dPage(userId: number, from: string | null): Promise<Page<ProductEntity>>;
+  getFavoritePage(from: string | null): Promise<Page<ProductEntity>>;
+  getOrderPage(from: string | null): Promise<Page<OrderEntity>>;
+  searchProductPage(query: SearchProductEntity, from: string | null): Promise<Page<ProductEntity>>;
+  getCommentPage(productId: number, from: string | null): Promise<Page<OpinionEntity>>;
 }

@@ -10,6 +10,8 @@ import { ProjectEntity } from '../../../domain/entities/project_entity';
 import type { SearchProductEntity } from '../../../domain/entities/search_product_entity';
 import type { SurfaceRequest } from '../../../domain/entities/surface_request';
 import { UserPreferences } from '../user_preferences';
+import type { Page } from '../../../domain/entities/page';
+import { firstPage, pageOf, pageRequest } from './list_pages';
 import { mapList } from './map_list';
 import type { RemoteProductDataSource } from './remote_product_data_source';
 import { isAccepted, ServiceClient } from './service_client';
@@ -28,6 +30,15 @@ export class RemoteProductDataSourceImpl implements RemoteProductDataSource {
 
   private get(path: string): Promise<unknown> {
     return getWithSession(this.client, this.preferences, path);
+  }
+
+  /** The first page of the list at `path`, or the page `from` names; outside 2xx, the service's refusal. */
+  private async page<T>(path: string, from: string | null, mapping: (element: unknown) => T): Promise<Page<T>> {
+    const { token, language } = await readSession(this.preferences);
+    const target = from === null ? { language, path: firstPage(path) } : pageRequest(from);
+    const answer = await this.client.exchange({ method: 'GET', ...target, token });
+    if (!isAccepted(answer.status)) throw ServiceRefusalError.of(answer);
+    return pageOf(answer, mapping);
   }
 
   private async signedInId(): Promise<string | null> {
@@ -83,6 +94,31 @@ export class RemoteProductDataSourceImpl implements RemoteProductDataSource {
 
   async searchFacets(query: SearchProductEntity): Promise<SearchFacetsEntity> {
     return searchFacetsFromJson(await this.get(searchAddress('/restsearch/facets/', query)));
+  }
+
+  async searchProductPage(query: SearchProductEntity, from: string | null): Promise<Page<ProductEntity>> {
+    const path = servicePath`/restsearch/?name=${query.name}&categories=${query.categories}&type=${query.type}`;
+    return this.page(path, from, ProductEntity.favfromJson);
+  }
+
+  getUserProduct2dPage(userId: number, from: string | null): Promise<Page<ProductEntity>> {
+    return this.page(servicePath`/user_products/${userId}/2/`, from, ProductEntity.fromJson2d);
+  }
+
+  getUserProduct3dPage(userId: number, from: string | null): Promise<Page<ProductEntity>> {
+    return this.page(servicePath`/user_products/${userId}/3/`, from, ProductEntity.fromJson3d);
+  }
+
+  async getFavoritePage(from: string | null): Promise<Page<ProductEntity>> {
+    return this.page(servicePath`/user_favorites/${await this.signedInId()}/`, from, ProductEntity.favfromJson);
+  }
+
+  async getOrderPage(from: string | null): Promise<Page<OrderEntity>> {
+    return this.page(servicePath`/orders/${await this.signedInId()}/`, from, OrderEntity.fromJson);
+  }
+
+  getCommentPage(productId: number, from: string | null): Promise<Page<OpinionEntity>> {
+    return this.page(servicePath`/product_comments/${productId}/`, from, OpinionEntity.fromMap);
   }
 
   async getSimilareGallery(productId: number): Promise<GalleryEntity[]> {

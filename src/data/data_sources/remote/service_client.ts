@@ -19,11 +19,15 @@ export interface ServiceRequest {
   form?: ReadonlyArray<readonly [string, string]>;
 }
 
-/** The status, the body text (decoded as UTF-8) and the Retry-After header of one answer. */
+/** The status, the body text (decoded as UTF-8) and the headers read of one answer, with the address asked. */
 export interface ServiceAnswer {
   status: number;
   text: string;
   retryAfter: string | null;
+  /** A list's page: where the next one is, and the whole list's count. */
+  link: string | null;
+  totalCount: string | null;
+  url: string;
 }
 
 /** The service's answer to a token it does not take (unknown, expired, withdrawn). */
@@ -80,7 +84,14 @@ export class ServiceClient {
         throw new ConnectionLostError({ cause: error });
       }
       if (response.status === tokenRefused && request.token) this.sessionEnds.report(request.token);
-      return { status: response.status, text: new TextDecoder('utf-8').decode(bytes), retryAfter: response.headers.get('Retry-After') };
+      return {
+        status: response.status,
+        text: new TextDecoder('utf-8').decode(bytes),
+        retryAfter: response.headers.get('Retry-After'),
+        link: response.headers.get('Link'),
+        totalCount: response.headers.get('X-Total-Count'),
+        url,
+      };
     } finally {
       clearTimeout(timer);
     }

@@ -1,6 +1,7 @@
 import type { AppError } from '../../../domain/entities/app_error';
 import type { OpinionEntity } from '../../../domain/entities/opinion_entity';
 import { loaderStates } from '../loader/loader_cubit';
+import type { PagedEntries } from '../loader/paged_entries';
 
 export abstract class GetCommentState {}
 
@@ -9,7 +10,7 @@ export class GetCommentStateInitial extends GetCommentState {}
 export class GetCommentStateLoading extends GetCommentState {}
 
 export class GetCommentStateLoaded extends GetCommentState {
-  constructor(readonly data: OpinionEntity[]) {
+  constructor(readonly data: PagedEntries<OpinionEntity>) {
     super();
   }
 }
@@ -21,7 +22,7 @@ export class GetCommentStateError extends GetCommentState {
 }
 
 /** The family as its loader steps through it. */
-export const getCommentStates = loaderStates<OpinionEntity[], GetCommentState>(
+export const getCommentStates = loaderStates<PagedEntries<OpinionEntity>, GetCommentState>(
   GetCommentStateInitial,
   GetCommentStateLoading,
   GetCommentStateLoaded,

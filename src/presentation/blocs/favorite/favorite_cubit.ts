@@ -1,9 +1,9 @@
-import { loaderOver } from '../loader/loader_cubit';
+import { pagedLoaderOver } from '../loader/paged_loader_cubit';
 import { favoriteStates } from './favorite_state';
 
-/** The signed-in user's favourites (the parameter is not read). Built over GetFavorite. */
-export class FavoriteCubit extends loaderOver(favoriteStates)<number | undefined> {
+/** The signed-in user's favourites, a page at a time. Built over GetFavoritePage. */
+export class FavoriteCubit extends pagedLoaderOver(favoriteStates)<undefined> {
   loadFavorite(): Promise<void> {
-    return this.load(5);
+    return this.loadFirst(undefined);
   }
 }

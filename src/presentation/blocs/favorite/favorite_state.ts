@@ -1,6 +1,7 @@
 import type { AppError } from '../../../domain/entities/app_error';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
 import { loaderStates } from '../loader/loader_cubit';
+import type { PagedEntries } from '../loader/paged_entries';
 
 export abstract class FavoriteState {}
 
@@ -9,7 +10,7 @@ export class FavoriteStateInitial extends FavoriteState {}
 export class FavoriteStateLoading extends FavoriteState {}
 
 export class FavoriteStateLoaded extends FavoriteState {
-  constructor(readonly data: ProductEntity[]) {
+  constructor(readonly data: PagedEntries<ProductEntity>) {
     super();
   }
 }
@@ -21,7 +22,7 @@ export class FavoriteStateError extends FavoriteState {
 }
 
 /** The family as its loader steps through it. */
-export const favoriteStates = loaderStates<ProductEntity[], FavoriteState>(
+export const favoriteStates = loaderStates<PagedEntries<ProductEntity>, FavoriteState>(
   FavoriteStateInitial,
   FavoriteStateLoading,
   FavoriteStateLoaded,

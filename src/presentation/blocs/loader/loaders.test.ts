@@ -66,6 +66,8 @@ import { UserProduct2DCubit } from '../user_product/user_product2d_cubit';
 import * as userProduct3d from '../user_product/user_product3d_state';
 import { UserProduct3DCubit } from '../user_product/user_product3d_cubit';
 import { ControllableUseCase } from '../../../../test/support/controllable_use_case';
+import type { Page } from '../../../domain/entities/page';
+import { PagedEntries } from './paged_entries';
 
 type Family = Record<string, unknown>;
 type StateClass = new (...args: unknown[]) => object;
@@ -91,6 +93,8 @@ interface Loader {
   prefix: string;
   /** Two different answers and an empty one. */
   values: [unknown, unknown, unknown];
+  /** What the loaded state holds of an answer: the answer itself, or the first page made of it. */
+  shown: (value: unknown) => unknown;
   overlap: 'every' | 'latest';
 }
 
@@ -109,7 +113,33 @@ function loader<H extends Holder, T>(row: {
     make: row.make as unknown as Loader['make'],
     load: row.load as Loader['load'],
     prefix: row.prefix ?? row.base,
+    shown: (value) => value,
     overlap: row.overlap ?? 'every',
+  };
+}
+
+/**
+ * A holder of a list loaded a page at a time: its first load is a loader's, asking for the first
+ * page, with only the latest load's answer shown; its later pages are tested apart.
+ */
+function pagedLoader<H extends Holder, T>(row: {
+  make: (useCase: ControllableUseCase<Page<T>, never>) => H;
+  load: (holder: H) => Promise<void>;
+  param: unknown;
+  family: Family;
+  base: string;
+  values: [T[], T[], T[]];
+}): Loader {
+  const pages = row.values.map((entries, index) => ({ entries, next: index === 0 ? 'en/next/?cursor=a' : null, total: index + 4 }));
+  return {
+    ...row,
+    make: row.make as unknown as Loader['make'],
+    load: row.load as Loader['load'],
+    param: { params: row.param, from: null },
+    prefix: row.base,
+    values: pages as Loader['values'],
+    shown: (page) => PagedEntries.first(page as Page<T>),
+    overlap: 'latest',
   };
 }
 
@@ -195,7 +225,7 @@ const loaders: Array<[string, Loader]> = [
   ],
   [
     'UserProduct2DCubit',
-    loader({
+    pagedLoader({
       make: (u) => new UserProduct2DCubit(u),
       load: (h) => h.loadSearchProduct2D(7),
       param: 7,
@@ -206,7 +236,7 @@ const loaders: Array<[string, Loader]> = [
   ],
   [
     'UserProduct3DCubit',
-    loader({
+    pagedLoader({
       make: (u) => new UserProduct3DCubit(u),
       load: (h) => h.loadSearchProduct3D(7),
       param: 7,
@@ -217,10 +247,10 @@ const loaders: Array<[string, Loader]> = [
   ],
   [
     'FavoriteCubit',
-    loader({
+    pagedLoader({
       make: (u) => new FavoriteCubit(u),
       load: (h) => h.loadFavorite(),
-      param: 5,
+      param: undefined,
       family: favorite,
       base: 'FavoriteState',
       values: products,
@@ -243,14 +273,13 @@ const loaders: Array<[string, Loader]> = [
   ],
   [
     'SearchProductCubit',
-    loader({
+    pagedLoader({
       make: (u) => new SearchProductCubit(u),
       load: (h) => h.loadSearchProduct(query),
       param: query,
       family: searchProduct,
       base: 'SearchProductState',
       values: products,
-      overlap: 'latest',
     }),
   ],
   [
@@ -266,7 +295,7 @@ const loaders: Array<[string, Loader]> = [
   ],
   [
     'GetCommentCubit',
-    loader({
+    pagedLoader({
       make: (u) => new GetCommentCubit(u),
       load: (h) => h.loadComments(3),
       param: 3,
@@ -441,7 +470,7 @@ describe.each(loaders)('%s', (_name, row) => {
   };
   const initial = () => new (stateClass('Initial'))();
   const loading = () => new (stateClass('Loading'))();
-  const loaded = (value: unknown) => new (stateClass('Loaded'))(value);
+  const loaded = (value: unknown) => new (stateClass('Loaded'))(row.shown(value));
   const failed = (kind: AppErrorType) => new (stateClass('Error'))(new AppError(kind));
   const [first, second, empty] = row.values;
 

@@ -1,6 +1,7 @@
 import type { AppError } from '../../../domain/entities/app_error';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
 import { loaderStates } from '../loader/loader_cubit';
+import type { PagedEntries } from '../loader/paged_entries';
 
 export abstract class SearchProductState {}
 
@@ -9,7 +10,7 @@ export class SearchProductStateInitial extends SearchProductState {}
 export class SearchProductStateLoading extends SearchProductState {}
 
 export class SearchProductStateLoaded extends SearchProductState {
-  constructor(readonly data: ProductEntity[]) {
+  constructor(readonly data: PagedEntries<ProductEntity>) {
     super();
   }
 }
@@ -21,7 +22,7 @@ export class SearchProductStateError extends SearchProductState {
 }
 
 /** The family as its loader steps through it. */
-export const searchProductStates = loaderStates<ProductEntity[], SearchProductState>(
+export const searchProductStates = loaderStates<PagedEntries<ProductEntity>, SearchProductState>(
   SearchProductStateInitial,
   SearchProductStateLoading,
   SearchProductStateLoaded,

@@ -1,6 +1,7 @@
 import type { AppError } from '../../../domain/entities/app_error';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
 import { loaderStates } from '../loader/loader_cubit';
+import type { PagedEntries } from '../loader/paged_entries';
 
 export abstract class UserProduct2DState {}
 
@@ -9,7 +10,7 @@ export class UserProduct2DStateInitial extends UserProduct2DState {}
 export class UserProduct2DStateLoading extends UserProduct2DState {}
 
 export class UserProduct2DStateLoaded extends UserProduct2DState {
-  constructor(readonly data: ProductEntity[]) {
+  constructor(readonly data: PagedEntries<ProductEntity>) {
     super();
   }
 }
@@ -21,7 +22,7 @@ export class UserProduct2DStateError extends UserProduct2DState {
 }
 
 /** The family as its loader steps through it. */
-export const userProduct2DStates = loaderStates<ProductEntity[], UserProduct2DState>(
+export const userProduct2DStates = loaderStates<PagedEntries<ProductEntity>, UserProduct2DState>(
   UserProduct2DStateInitial,
   UserProduct2DStateLoading,
   UserProduct2DStateLoaded,

@@ -1,6 +1,7 @@
 import type { AppError } from '../../../domain/entities/app_error';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
 import { loaderStates } from '../loader/loader_cubit';
+import type { PagedEntries } from '../loader/paged_entries';
 
 export abstract class UserProduct3DState {}
 
@@ -9,7 +10,7 @@ export class UserProduct3DStateInitial extends UserProduct3DState {}
 export class UserProduct3DStateLoading extends UserProduct3DState {}
 
 export class UserProduct3DStateLoaded extends UserProduct3DState {
-  constructor(readonly data: ProductEntity[]) {
+  constructor(readonly data: PagedEntries<ProductEntity>) {
     super();
   }
 }
@@ -21,7 +22,7 @@ export class UserProduct3DStateError extends UserProduct3DState {
 }
 
 /** The family as its loader steps through it. */
-export const userProduct3DStates = loaderStates<ProductEntity[], UserProduct3DState>(
+export const userProduct3DStates = loaderStates<PagedEntries<ProductEntity>, UserProduct3DState>(
   UserProduct3DStateInitial,
   UserProduct3DStateLoading,
   UserProduct3DStateLoaded,

@@ -10,6 +10,11 @@ import type { RouteArgs } from '../../routes';
 import { NothingFound } from '../../widgets/nothing_found';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { LoadStateView, type LoadStates } from '../../widgets/load_state_view';
+import { PagedEntries } from '../../blocs/loader/paged_entries';
+import { listEnd } from '../../features/list_end';
+import { PagedScroll } from '../../widgets/paged_scroll';
+
+type PagedHolder = Parameters<typeof listEnd>[1];
 
 export interface CompanyListProps<H, T> {
   /** The page's route argument: the user whose entries are listed. */
@@ -17,7 +22,8 @@ export interface CompanyListProps<H, T> {
   /** The loader the view owns, and how it asks for a user's entries. */
   holder: ServiceToken<H>;
   load: (holder: H, userId: number) => Promise<void>;
-  states: LoadStates<T[]>;
+  /** A whole list, or one loaded a page at a time (its holder then asks for more as it scrolls). */
+  states: LoadStates<T[]> | LoadStates<PagedEntries<T>>;
   renderRow: (entry: T, index: number) => React.ReactElement;
   /** What an empty list says ("No furniture yet"). */
   emptyKey: TextKey;
@@ -26,10 +32,11 @@ export interface CompanyListProps<H, T> {
 
 /**
  * The shared body of the designer page's list views: it owns its loader and loads the user's
- * entries once when made, then draws one row per entry in list order, 70 units in from both
- * sides; an empty list says so. A failed load shows the failure and a way to load again, never stand-in rows.
+ * entries once when made (the first page of a paged list, the next as it scrolls), then draws
+ * one row per entry in list order, 70 units in from both sides; an empty list says so. A failed
+ * load shows the failure and a way to load again, never stand-in rows.
  */
-export function CompanyList<H extends Cubit<object>, T>({
+export function CompanyList<H extends Cubit<object> & Partial<Pick<PagedHolder, 'loadMore' | 'retryMore'>>, T>({
   args,
   holder,
   load,
@@ -53,11 +60,26 @@ export function CompanyList<H extends Cubit<object>, T>({
       onRetry={() => void load(owned, userId)}
       failureTestID={`${testID}-failure`}
     >
-      {(entries) => (
-        <ScrollView testID={testID} style={styles.fill} contentContainerStyle={scaled.list}>
-          {entries.length === 0 ? <NothingFound testID={`${testID}-none`} textKey={emptyKey} /> : entries.map(renderRow)}
-        </ScrollView>
-      )}
+      {(data: T[] | PagedEntries<T>) => {
+        const paged = data instanceof PagedEntries ? data : null;
+        const entries = paged === null ? (data as T[]) : paged.entries;
+        // an empty list keeps its place and test id, the note inside it
+        const rows =
+          entries.length === 0 && (paged === null || paged.more === 'end') ? (
+            <NothingFound testID={`${testID}-none`} textKey={emptyKey} />
+          ) : (
+            entries.map(renderRow)
+          );
+        return paged === null ? (
+          <ScrollView testID={testID} style={styles.fill} contentContainerStyle={scaled.list}>
+            {rows}
+          </ScrollView>
+        ) : (
+          <PagedScroll testID={testID} style={styles.fill} contentContainerStyle={scaled.list} end={listEnd(paged, owned as PagedHolder)}>
+            {rows}
+          </PagedScroll>
+        );
+      }}
     </LoadStateView>
   );
 }

@@ -22,6 +22,7 @@ import { AddToCartCubit } from '../../blocs/cart/add_to_cart_cubit';
 import { MessageBar } from '../../widgets/message_bar';
 import { GalleryCubit } from '../../blocs/gallery/gallery_cubit';
 import { ControllableUseCase } from '../../../../test/support/controllable_use_case';
+import { wholePages } from '../../../../test/support/whole_pages';
 import { CompanyDesignerNavigationBloc } from '../../blocs/navigation/company_designer_navigation_bloc';
 import { GetProjectCubit } from '../../blocs/project/get_project_cubit';
 import { SkillCubit } from '../../blocs/skill/skill_cubit';
@@ -63,8 +64,8 @@ async function startDesigner() {
   sl.registerFactory(GetUserInfoByIdCubit, () => new GetUserInfoByIdCubit(uses.user));
   sl.registerFactory(SkillCubit, () => new SkillCubit(uses.skills));
   sl.registerFactory(GalleryCubit, () => new GalleryCubit(uses.gallery));
-  sl.registerFactory(UserProduct2DCubit, () => new UserProduct2DCubit(uses.materials));
-  sl.registerFactory(UserProduct3DCubit, () => new UserProduct3DCubit(uses.products));
+  sl.registerFactory(UserProduct2DCubit, () => new UserProduct2DCubit(wholePages(uses.materials)));
+  sl.registerFactory(UserProduct3DCubit, () => new UserProduct3DCubit(wholePages(uses.products)));
   sl.registerFactory(GetAgencisCubit, () => new GetAgencisCubit(uses.agencies));
   sl.registerFactory(GetProjectCubit, () => new GetProjectCubit(uses.projects));
   sl.registerFactory(AddToCartCubit, () => new AddToCartCubit(uses.cart));

@@ -7,6 +7,7 @@ import { Result } from '../../../domain/entities/result';
 import type { SearchProductEntity } from '../../../domain/entities/search_product_entity';
 import { Category3dListCubit } from '../../blocs/category/category3d_list_cubit';
 import { ControllableUseCase } from '../../../../test/support/controllable_use_case';
+import { wholePages } from '../../../../test/support/whole_pages';
 import { SearchProductCubit } from '../../blocs/search_product/search_product_cubit';
 import { SearchFacetsCubit } from '../../blocs/search_facets/search_facets_cubit';
 import type { SearchFacetsEntity } from '../../../domain/entities/search_refinement';
@@ -28,7 +29,7 @@ async function start(code = 'en') {
   const search = new ControllableUseCase<ProductEntity[], SearchProductEntity>();
   const facets = new ControllableUseCase<SearchFacetsEntity, SearchProductEntity>();
   sl.registerFactory(Category3dListCubit, () => new Category3dListCubit(categories));
-  sl.registerFactory(SearchProductCubit, () => new SearchProductCubit(search));
+  sl.registerFactory(SearchProductCubit, () => new SearchProductCubit(wholePages(search)));
   sl.registerFactory(SearchFacetsCubit, () => new SearchFacetsCubit(facets));
   const people = new ControllableUseCase<UserEntity[], UserEntity | null | undefined>();
   sl.registerFactory(SearchUserCompanyCubit, () => new SearchUserCompanyCubit(people));

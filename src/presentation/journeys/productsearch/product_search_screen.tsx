@@ -41,6 +41,7 @@ import { RangeFilterBlock } from './range_filter_block';
 import { priceText } from '../../formatting/price_text';
 import { numberText } from '../../formatting/number_text';
 import { ProductSearchListItem } from './product_search_list_item';
+import { listEnd } from '../../features/list_end';
 
 /** The kind the search starts with: furniture models. */
 const furniture = '3';
@@ -253,7 +254,8 @@ export function ProductSearchScreen(): React.JSX.Element {
       {(data) => (
         <SeparatedList
           testID="search-results"
-          items={data}
+          items={data.entries}
+          end={listEnd(data, results)}
           keyOf={(product, index) => `${product.id}-${index}`}
           render={(product) => (
             <Pressable

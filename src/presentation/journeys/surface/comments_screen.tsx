@@ -2,7 +2,8 @@ import React from 'react';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useProvidedCubit } from '../../blocs/base/cubit_provider';
 import { GetCommentCubit } from '../../blocs/comment/get_comment_cubit';
-import { getCommentStates } from '../../blocs/comment/get_comment_state';
+import { GetCommentStateLoaded, getCommentStates } from '../../blocs/comment/get_comment_state';
+import { listEnd } from '../../features/list_end';
 import { DetailPage } from '../../widgets/detail_page';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { LoadStateView } from '../../widgets/load_state_view';
@@ -12,9 +13,11 @@ import { CommentsListItem } from './comments_list_item';
 /** The back of the surface page: the surface's comments, as the comment loader in front has them. */
 export function CommentsScreen({ onRetry }: { onRetry: () => void }): React.JSX.Element {
   const scaled = useStyles();
-  const state = useCubitState<object>(useProvidedCubit(GetCommentCubit));
+  const holder = useProvidedCubit(GetCommentCubit);
+  const state = useCubitState<object>(holder);
+  const end = state instanceof GetCommentStateLoaded ? listEnd(state.data, holder) : undefined;
   return (
-    <DetailPage testID="comments-screen" contentStyle={scaled.list} showsMessages={false}>
+    <DetailPage testID="comments-screen" contentStyle={scaled.list} showsMessages={false} end={end}>
       <LoadStateView
         state={state}
         states={getCommentStates}
@@ -22,8 +25,8 @@ export function CommentsScreen({ onRetry }: { onRetry: () => void }): React.JSX.
         onRetry={onRetry}
         failureTestID="comments-page-failure"
       >
-        {(comments) =>
-          comments.length === 0 ? (
+        {({ entries: comments, more }) =>
+          comments.length === 0 && more === 'end' ? (
             <NothingFound testID="comments-page-empty" textKey="noComments" />
           ) : (
             comments.map((comment, index) => (

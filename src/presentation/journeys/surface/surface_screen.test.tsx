@@ -14,6 +14,7 @@ import { RecordingViewerChannel } from '../../../platform/native_viewer/recordin
 import { GetCommentCubit } from '../../blocs/comment/get_comment_cubit';
 import { SimilarGalleryCubit } from '../../blocs/gallery/similar_gallery_cubit';
 import { ControllableUseCase } from '../../../../test/support/controllable_use_case';
+import { wholePages } from '../../../../test/support/whole_pages';
 import { AddBookmarkCubit } from '../../blocs/mark/add_bookmark_cubit';
 import { AddToCartCubit } from '../../blocs/cart/add_to_cart_cubit';
 import { CartLineEntity } from '../../../domain/entities/cart_line_entity';
@@ -62,7 +63,7 @@ async function setUp(params: Record<string, unknown>, Screen: React.ComponentTyp
     deleteComment: new ControllableUseCase<string, string>(),
   };
   sl.registerFactory(Get2dProductsCubit, () => new Get2dProductsCubit(uses.products));
-  sl.registerFactory(GetCommentCubit, () => new GetCommentCubit(uses.comments));
+  sl.registerFactory(GetCommentCubit, () => new GetCommentCubit(wholePages(uses.comments)));
   sl.registerFactory(SimilarGalleryCubit, () => new SimilarGalleryCubit(uses.similar));
   sl.registerFactory(AddFavoriteCubit, () => new AddFavoriteCubit(uses.mark));
   sl.registerFactory(AddBookmarkCubit, () => new AddBookmarkCubit(uses.mark));
