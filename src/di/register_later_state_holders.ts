@@ -26,7 +26,7 @@ import { GetCommentPage } from '../domain/usecases/get_comment_page';
 import { GetFavoritePage } from '../domain/usecases/get_favorite_page';
 import { GetGallery } from '../domain/usecases/get_gallery';
 import { GetOpinion } from '../domain/usecases/get_opinion';
-import { GetOrder } from '../domain/usecases/get_order';
+import { GetOrderPage } from '../domain/usecases/get_order_page';
 import { GetProjectGallery } from '../domain/usecases/get_project_gallery';
 import { GetProjectItem } from '../domain/usecases/get_project_item';
 import { GetProjects } from '../domain/usecases/get_projects';
@@ -89,7 +89,7 @@ export function registerLaterStateHolders(registry: ServiceRegistry): void {
   const cart = () => registry.get(CartRepositoryToken);
 
   registry.registerFactory(FavoriteCubit, () => new FavoriteCubit(new GetFavoritePage(products())));
-  registry.registerFactory(OrderCubit, () => new OrderCubit(new GetOrder(products())));
+  registry.registerFactory(OrderCubit, () => new OrderCubit(new GetOrderPage(products())));
   registry.registerFactory(SearchUserCubit, () => new SearchUserCubit(new SearchUser(users())));
   registry.registerFactory(UpdateUserCubit, () => new UpdateUserCubit(new UpdateUser(users())));
   registry.registerFactory(SearchUserCompanyCubit, () => new SearchUserCompanyCubit(new SearchUser(users())));

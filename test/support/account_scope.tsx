@@ -1,4 +1,5 @@
-import type { OrderHistory } from '../../src/domain/entities/order_history';
+import type { OrderHistory, OrderHistoryEntry } from '../../src/domain/entities/order_history';
+import type { UseCase } from '../../src/domain/usecases/use_case';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -64,7 +65,7 @@ export function accountUseCases() {
     deleteComment: new ControllableUseCase<string, string>(),
     addComment: new ControllableUseCase<string, CommentRequest>(),
     favorites: new ControllableUseCase<ProductEntity[], number | undefined>(),
-    orders: new ControllableUseCase<OrderHistory, UserEntity | null | undefined>(),
+    orders: new ControllableUseCase<OrderHistory, undefined>(),
     askCode: new ControllableUseCase<AccountReply, RecoveryStep>(),
     checkCode: new ControllableUseCase<AccountReply, RecoveryStep>(),
     resetPassword: new ControllableUseCase<AccountReply, RecoveryStep>(),
@@ -75,6 +76,17 @@ export function accountUseCases() {
 export type AccountUseCases = ReturnType<typeof accountUseCases>;
 
 /** The registry rows of the account screens' holders, each a new holder over the given use case. */
+/** The orders as a list: the placed orders, or the older product list. */
+function historyOf<P>(orders: UseCase<OrderHistory, P>): UseCase<OrderHistoryEntry[], P> {
+  return {
+    call: async (params) =>
+      (await orders.call(params)).fold(
+        (error) => Result.failure(error),
+        (history) => Result.success<OrderHistoryEntry[]>(history.kind === 'placed' ? history.orders : history.products),
+      ),
+  };
+}
+
 function registerHolders(uses: AccountUseCases): void {
   sl.registerFactory(LoginCubit, () => new LoginCubit(uses.login));
   sl.registerFactory(PasswordRecoveryCubit, () => new PasswordRecoveryCubit(uses.askCode, uses.checkCode, uses.resetPassword));
@@ -90,7 +102,7 @@ function registerHolders(uses: AccountUseCases): void {
   sl.registerFactory(DeleteCommentCubit, () => new DeleteCommentCubit(uses.deleteComment));
   sl.registerFactory(AddCommentCubit, () => new AddCommentCubit(uses.addComment));
   sl.registerFactory(FavoriteCubit, () => new FavoriteCubit(wholePages(uses.favorites)));
-  sl.registerFactory(OrderCubit, () => new OrderCubit(uses.orders));
+  sl.registerFactory(OrderCubit, () => new OrderCubit(wholePages(historyOf(uses.orders))));
   sl.registerFactory(ProfileNavigationBloc, () => new ProfileNavigationBloc());
 }
 

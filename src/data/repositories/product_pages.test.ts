@@ -80,6 +80,14 @@ describe('the first page and the next', () => {
   });
 });
 
+test('orders from a service that keeps none (404) are its older list, the favourites, as one page', async () => {
+  server.on('GET', '/fa/orders/3/?limit=3', { status: 404, body: { detail: 'Not found.' } });
+  server.on('GET', '/fa/user_favorites/3/', { body: [listProductJson(7)] });
+  const page = successOf(await repository().getOrderPage({ params: undefined, from: null }));
+  expect(page).toEqual({ entries: [ProductEntity.favfromJson(listProductJson(7))], next: null, total: null });
+  expect(pagePaths()).toEqual(['/fa/orders/3/?limit=3', '/fa/user_favorites/3/']);
+});
+
 describe('the Link header', () => {
   const asked = '/fa/products/ignored/';
   async function nextFrom(linkHeader: string): Promise<string | null> {

@@ -1,6 +1,5 @@
 import type { SearchFacetsEntity } from '../../domain/entities/search_refinement';
-import type { OrderHistory } from '../../domain/entities/order_history';
-import type { OrderEntity } from '../../domain/entities/order_entity';
+import type { OrderHistory, OrderHistoryEntry } from '../../domain/entities/order_history';
 import type { Page, PageRequest } from '../../domain/entities/page';
 import type { CategoryEntity } from '../../domain/entities/category_entity';
 import type { GalleryEntity } from '../../domain/entities/gallery_entity';
@@ -85,7 +84,7 @@ export class ProductRepositoryImpl implements ProductRepository {
     return guardRemote(() => this.dataSource.getFavoritePage(from));
   }
 
-  getOrderPage({ from }: PageRequest<unknown>): Promise<Result<Page<OrderEntity>>> {
+  getOrderPage({ from }: PageRequest<unknown>): Promise<Result<Page<OrderHistoryEntry>>> {
     return guardRemote(() => this.dataSource.getOrderPage(from));
   }
 

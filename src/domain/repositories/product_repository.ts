@@ -1,8 +1,7 @@
 import type { SearchFacetsEntity } from '../entities/search_refinement';
 import type { CategoryEntity } from '../entities/category_entity';
 import type { GalleryEntity } from '../entities/gallery_entity';
-import type { OrderHistory } from '../entities/order_history';
-import type { OrderEntity } from '../entities/order_entity';
+import type { OrderHistory, OrderHistoryEntry } from '../entities/order_history';
 import type { Page, PageRequest } from '../entities/page';
 import type { OpinionEntity } from '../entities/opinion_entity';
 import type { ProductEntity } from '../entities/product_entity';
@@ -34,7 +33,7 @@ export interface ProductRepository {
   getUserProduct2dPage(request: PageRequest<number>): Promise<Result<Page<ProductEntity>>>;
   getUserProduct3dPage(request: PageRequest<number>): Promise<Result<Page<ProductEntity>>>;
   getFavoritePage(request: PageRequest<unknown>): Promise<Result<Page<ProductEntity>>>;
-  getOrderPage(request: PageRequest<unknown>): Promise<Result<Page<OrderEntity>>>;
+  getOrderPage(request: PageRequest<unknown>): Promise<Result<Page<OrderHistoryEntry>>>;
   searchProductPage(request: PageRequest<SearchProductEntity>): Promise<Result<Page<ProductEntity>>>;
   getCommentPage(request: PageRequest<number>): Promise<Result<Page<OpinionEntity>>>;
 }

@@ -1,7 +1,6 @@
 import type { SearchFacetsEntity } from '../../../domain/entities/search_refinement';
 import type { CategoryEntity } from '../../../domain/entities/category_entity';
-import type { OrderHistory } from '../../../domain/entities/order_history';
-import type { OrderEntity } from '../../../domain/entities/order_entity';
+import type { OrderHistory, OrderHistoryEntry } from '../../../domain/entities/order_history';
 import type { Page } from '../../../domain/entities/page';
 import type { GalleryEntity } from '../../../domain/entities/gallery_entity';
 import type { OpinionEntity } from '../../../domain/entities/opinion_entity';
@@ -34,7 +33,8 @@ export interface RemoteProductDataSource {
   getUserProduct2dPage(userId: number, from: string | null): Promise<Page<ProductEntity>>;
   getUserProduct3dPage(userId: number, from: string | null): Promise<Page<ProductEntity>>;
   getFavoritePage(from: string | null): Promise<Page<ProductEntity>>;
-  getOrderPage(from: string | null): Promise<Page<OrderEntity>>;
+  /** The placed orders; from a service that keeps none, its older list (the favourites) as one page. */
+  getOrderPage(from: string | null): Promise<Page<OrderHistoryEntry>>;
   searchProductPage(query: SearchProductEntity, from: string | null): Promise<Page<ProductEntity>>;
   getCommentPage(productId: number, from: string | null): Promise<Page<OpinionEntity>>;
 }

@@ -3,7 +3,7 @@ import { GalleryEntity } from '../../../domain/entities/gallery_entity';
 import { JsonShapeError } from '../../../domain/entities/json_reader';
 import type { SearchFacetsEntity } from '../../../domain/entities/search_refinement';
 import { OrderEntity } from '../../../domain/entities/order_entity';
-import type { OrderHistory } from '../../../domain/entities/order_history';
+import type { OrderHistory, OrderHistoryEntry } from '../../../domain/entities/order_history';
 import { OpinionEntity } from '../../../domain/entities/opinion_entity';
 import { ProductEntity } from '../../../domain/entities/product_entity';
 import { ProjectEntity } from '../../../domain/entities/project_entity';
@@ -14,7 +14,7 @@ import type { Page } from '../../../domain/entities/page';
 import { firstPage, pageOf, pageRequest } from './list_pages';
 import { mapList } from './map_list';
 import type { RemoteProductDataSource } from './remote_product_data_source';
-import { isAccepted, ServiceClient } from './service_client';
+import { isAccepted, ServiceClient, type ServiceAnswer } from './service_client';
 import { ServiceRefusalError } from './service_refusal_error';
 import { servicePath } from './service_path';
 import { searchAddress } from './search_address';
@@ -32,11 +32,16 @@ export class RemoteProductDataSourceImpl implements RemoteProductDataSource {
     return getWithSession(this.client, this.preferences, path);
   }
 
-  /** The first page of the list at `path`, or the page `from` names; outside 2xx, the service's refusal. */
-  private async page<T>(path: string, from: string | null, mapping: (element: unknown) => T): Promise<Page<T>> {
+  /** The answer to the first page of the list at `path`, or to the page `from` names. */
+  private async askPage(path: string, from: string | null): Promise<ServiceAnswer> {
     const { token, language } = await readSession(this.preferences);
     const target = from === null ? { language, path: firstPage(path) } : pageRequest(from);
-    const answer = await this.client.exchange({ method: 'GET', ...target, token });
+    return this.client.exchange({ method: 'GET', ...target, token });
+  }
+
+  /** A page of the list at `path` (see `askPage`); outside 2xx, the service's refusal. */
+  private async page<T>(path: string, from: string | null, mapping: (element: unknown) => T): Promise<Page<T>> {
+    const answer = await this.askPage(path, from);
     if (!isAccepted(answer.status)) throw ServiceRefusalError.of(answer);
     return pageOf(answer, mapping);
   }
@@ -113,8 +118,11 @@ export class RemoteProductDataSourceImpl implements RemoteProductDataSource {
     return this.page(servicePath`/user_favorites/${await this.signedInId()}/`, from, ProductEntity.favfromJson);
   }
 
-  async getOrderPage(from: string | null): Promise<Page<OrderEntity>> {
-    return this.page(servicePath`/orders/${await this.signedInId()}/`, from, OrderEntity.fromJson);
+  async getOrderPage(from: string | null): Promise<Page<OrderHistoryEntry>> {
+    const answer = await this.askPage(servicePath`/orders/${await this.signedInId()}/`, from);
+    if (answer.status === notFound && from === null) return { entries: await this.getFavorite(), next: null, total: null };
+    if (!isAccepted(answer.status)) throw ServiceRefusalError.of(answer);
+    return pageOf(answer, OrderEntity.fromJson);
   }
 
   getCommentPage(productId: number, from: string | null): Promise<Page<OpinionEntity>> {

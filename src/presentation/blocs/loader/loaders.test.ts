@@ -35,6 +35,7 @@ import { GetOpinionCubit } from '../opinion/get_opinion_cubit';
 import * as order from '../order/order_state';
 import { OrderCubit } from '../order/order_cubit';
 import { OrderEntity } from '../../../domain/entities/order_entity';
+import type { OrderHistoryEntry } from '../../../domain/entities/order_history';
 import * as products2d from '../products/get2dproductstate';
 import { Get2dProductsCubit } from '../products/get2d_products_cubit';
 import * as products3d from '../products/get3d_productstate';
@@ -128,7 +129,7 @@ function pagedLoader<H extends Holder, T>(row: {
   param: unknown;
   family: Family;
   base: string;
-  values: [T[], T[], T[]];
+  values: T[][];
 }): Loader {
   const pages = row.values.map((entries, index) => ({ entries, next: index === 0 ? 'en/next/?cursor=a' : null, total: index + 4 }));
   return {
@@ -258,17 +259,13 @@ const loaders: Array<[string, Loader]> = [
   ],
   [
     'OrderCubit',
-    loader({
+    pagedLoader({
       make: (u) => new OrderCubit(u),
       load: (h) => h.loadOrder(),
-      param: null,
+      param: undefined,
       family: order,
       base: 'OrderState',
-      values: [
-        { kind: 'placed' as const, orders: [new OrderEntity(8, '2026-03-21T12:00:00Z', 'placed', 'Valiasr 1', [], 0)] },
-        { kind: 'products' as const, products: products[1] },
-        { kind: 'placed' as const, orders: [] },
-      ],
+      values: [[new OrderEntity(8, '2026-03-21T12:00:00Z', 'placed', 'Valiasr 1', [], 0)], products[1], []] as OrderHistoryEntry[][],
     }),
   ],
   [

@@ -1,10 +1,9 @@
-import type { UserEntity } from '../../../domain/entities/user_entity';
-import { loaderOver } from '../loader/loader_cubit';
+import { pagedLoaderOver } from '../loader/paged_loader_cubit';
 import { orderStates } from './order_state';
 
-/** The signed-in user's orders (no user record is needed). Built over GetOrder. */
-export class OrderCubit extends loaderOver(orderStates)<UserEntity | null | undefined> {
+/** The signed-in user's orders, newest first, a page at a time (no user record is needed). Built over GetOrderPage. */
+export class OrderCubit extends pagedLoaderOver(orderStates)<undefined> {
   loadOrder(): Promise<void> {
-    return this.load(null);
+    return this.loadFirst(undefined);
   }
 }

@@ -1,5 +1,6 @@
 import type { AppError } from '../../../domain/entities/app_error';
-import type { OrderHistory } from '../../../domain/entities/order_history';
+import type { OrderHistoryEntry } from '../../../domain/entities/order_history';
+import type { PagedEntries } from '../loader/paged_entries';
 import { loaderStates } from '../loader/loader_cubit';
 
 export abstract class OrderState {}
@@ -9,7 +10,7 @@ export class OrderStateInitial extends OrderState {}
 export class OrderStateLoading extends OrderState {}
 
 export class OrderStateLoaded extends OrderState {
-  constructor(readonly data: OrderHistory) {
+  constructor(readonly data: PagedEntries<OrderHistoryEntry>) {
     super();
   }
 }
@@ -21,4 +22,9 @@ export class OrderStateError extends OrderState {
 }
 
 /** The family as its loader steps through it. */
-export const orderStates = loaderStates<OrderHistory, OrderState>(OrderStateInitial, OrderStateLoading, OrderStateLoaded, OrderStateError);
+export const orderStates = loaderStates<PagedEntries<OrderHistoryEntry>, OrderState>(
+  OrderStateInitial,
+  OrderStateLoading,
+  OrderStateLoaded,
+  OrderStateError,
+);
