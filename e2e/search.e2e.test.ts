@@ -57,8 +57,11 @@ const pathOf = (url: string) => {
   return decodeURIComponent(`${parsed.pathname}${parsed.search}`);
 };
 const requestPaths = (app: AppPage, from = 0) => app.apiRequests.slice(from).map((request) => pathOf(request.url()));
-/** The product searches sent, without their facets. */
-const searchPaths = (app: AppPage, from = 0) => requestPaths(app, from).filter((path) => /^\/\w+\/restsearch\/\?/.test(path));
+/** The product searches sent, without their facets, each without the page size it asks for. */
+const searchPaths = (app: AppPage, from = 0) =>
+  requestPaths(app, from)
+    .filter((path) => /^\/\w+\/restsearch\/\?/.test(path))
+    .map((path) => path.replace(`&limit=${pageSize}`, ''));
 
 /** The search tab of a signed-in app in the given language. */
 async function openSearchTab(locale: string): Promise<AppPage> {
@@ -72,8 +75,13 @@ async function openSearchTab(locale: string): Promise<AppPage> {
 
 const rows = (page: Page) => page.getByTestId('search-results').last().getByTestId('search-result');
 
+/** How many entries the app asks for in one page of a list. */
+const pageSize = 20;
+
 /** Waits until the shown results are exactly these names, in this order; none shows the "Nothing found" note. */
-async function showsResults(page: Page, names: string[]): Promise<void> {
+async function showsResults(page: Page, everything: string[], { scrolled = false } = {}): Promise<void> {
+  // a list shows its first page until it is scrolled to its end
+  const names = scrolled ? everything : everything.slice(0, pageSize);
   await waitInPage(
     page,
     `(() => { const lists = document.querySelectorAll('[data-testid="search-results"]');
@@ -84,6 +92,16 @@ async function showsResults(page: Page, names: string[]): Promise<void> {
     undefined,
     20000,
   );
+}
+
+/** Scrolls a list to its end, as a person's swipe would. */
+async function scrollToEnd(page: Page, testId: string): Promise<void> {
+  await page
+    .getByTestId(testId)
+    .last()
+    .evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
 }
 
 /** Drags the slider from a fraction of its width to another. */
@@ -109,7 +127,8 @@ describe('searching the catalogue, signed in against the embedded service', () =
       service<Found[]>('en', '/restsearch/?name=&categories=null&type=3'),
       service<Category[]>('en', '/categories/3/'),
     ]);
-    expect(everything.length).toBeGreaterThan(1);
+    // the sample holds more furniture than the app's page of 20: the first page comes, then the rest as the list scrolls
+    expect(everything.length).toBeGreaterThan(pageSize);
     await showsResults(
       page,
       everything.map((found) => found.product_id.name),
@@ -117,9 +136,20 @@ describe('searching the catalogue, signed in against the embedded service', () =
     await page.getByTestId('search-categories').getByRole('radio', { name: categories[0].name, exact: true }).waitFor();
     expect(requestPaths(app, before).sort()).toEqual([
       '/en/categories/3/',
-      '/en/restsearch/?name=&categories=null&type=3',
+      `/en/restsearch/?name=&categories=null&type=3&limit=${pageSize}`,
       '/en/restsearch/facets/?name=&categories=null&type=3',
     ]);
+    const beforeScroll = app.apiRequests.length;
+    await scrollToEnd(page, 'search-results');
+    await showsResults(
+      page,
+      everything.map((found) => found.product_id.name),
+      { scrolled: true },
+    );
+    expect(requestPaths(app, beforeScroll)).toEqual([
+      expect.stringMatching(new RegExp(`^/en/restsearch/\\?name=&categories=null&type=3&limit=${pageSize}&cursor=[\\w.-]+$`)),
+    ]);
+    await screenshot(page, 'product-search-second-page-en');
     const prices = everything.map(paid).filter((price): price is number => price !== null);
     await expect(page.getByTestId('price-line').textContent()).resolves.toBe(
       `${priceIn('en', Math.min(...prices))} – ${priceIn('en', Math.max(...prices))}`,
@@ -341,6 +371,14 @@ describe('searching the catalogue, signed in against the embedded service', () =
       page,
       everything.map((found) => found.product_id.name),
     );
+    // the rest comes as the list scrolls, in the language shown
+    await scrollToEnd(page, 'search-results');
+    await showsResults(
+      page,
+      everything.map((found) => found.product_id.name),
+      { scrolled: true },
+    );
+    await screenshot(page, `product-search-second-page-${language}`);
     await expect(page.getByTestId('app-frame').getAttribute('dir')).resolves.toBe('rtl');
     // Dragged toward the end side, the left in a right-to-left language: the upper bound comes down.
     const facets = await service<Facets>(language, '/restsearch/facets/?name=&categories=null&type=3');

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { sl } from '../../../di/service_registry';
 import { AppError, AppErrorType } from '../../../domain/entities/app_error';
 import { CategoryEntity } from '../../../domain/entities/category_entity';
+import type { Page, PageRequest } from '../../../domain/entities/page';
 import { ProductEntity } from '../../../domain/entities/product_entity';
 import { Result } from '../../../domain/entities/result';
 import type { SearchProductEntity } from '../../../domain/entities/search_product_entity';
@@ -282,5 +283,57 @@ describe('product search', () => {
     expect(screen.getByText('No connection — check your network')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(sent(search, 1)).toEqual({ name: '', categories: null, type: '3' });
+  });
+});
+
+describe('results a page at a time', () => {
+  const named = (id: number) => new ProductEntity({ id, name: `Chair ${id}`, type: '3', realPrice: 100 * id, discountPrice: null });
+
+  async function startPaged() {
+    const categories = new ControllableUseCase<CategoryEntity[], string>();
+    const search = new ControllableUseCase<Page<ProductEntity>, PageRequest<SearchProductEntity>>();
+    sl.registerFactory(Category3dListCubit, () => new Category3dListCubit(categories));
+    sl.registerFactory(SearchProductCubit, () => new SearchProductCubit(search));
+    render(
+      <SectionTestScope table={await testTable('en')} holders={[]}>
+        <ProductSearchScreen />
+      </SectionTestScope>,
+    );
+    await act(async () => search.answer(0, Result.success({ entries: [named(1), named(2)], next: 'en/restsearch/?cursor=p2', total: 3 })));
+    return search;
+  }
+
+  /** The list scrolled to its end, as the scroll view reports it. */
+  const scrolledToEnd = () =>
+    fireEvent.scroll(screen.getByTestId('search-results'), {
+      nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 800 }, layoutMeasurement: { height: 400 } },
+    });
+
+  test('scrolling to the end shows a busy row, then the next page below; a failed page offers Try again', async () => {
+    const search = await startPaged();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    scrolledToEnd();
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading more…')).toBeTruthy();
+    expect(search.calls[1].from).toBe('en/restsearch/?cursor=p2');
+    await act(async () => search.answer(1, Result.failure(new AppError(AppErrorType.network))));
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(within(screen.getByTestId('page-failed')).getByText('No connection — check your network')).toBeTruthy();
+    // the rows already there stay
+    expect(screen.getAllByTestId('search-result')).toHaveLength(2);
+    scrolledToEnd();
+    expect(search.calls).toHaveLength(2);
+    fireEvent.press(within(screen.getByTestId('page-failed')).getByRole('button', { name: 'Try again' }));
+    expect(search.calls[2].from).toBe('en/restsearch/?cursor=p2');
+    await act(async () => search.answer(2, Result.success({ entries: [named(3)], next: null, total: 3 })));
+    expect(screen.getAllByTestId('search-result').map((row) => within(row).getByTestId('result-name').props.children)).toEqual([
+      'Chair 1',
+      'Chair 2',
+      'Chair 3',
+    ]);
+    expect(screen.queryByTestId('page-failed')).toBeNull();
+    // the last page asks for nothing more
+    scrolledToEnd();
+    expect(search.calls).toHaveLength(3);
   });
 });
