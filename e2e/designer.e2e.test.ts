@@ -96,8 +96,8 @@ describe('the designer page against the embedded service', () => {
     await outOfView(page.getByTestId('designer-drawer'));
 
     for (const [label, testID, list, path] of [
-      [en.materials, 'company-materials', materials, `/en/user_products/${designer.id}/2/?limit=20`],
-      [en.sofa, 'company-products', products, `/en/user_products/${designer.id}/3/?limit=20`],
+      [en.materials, 'company-materials', materials, `/en/user_products/${designer.id}/2/`],
+      [en.sofa, 'company-products', products, `/en/user_products/${designer.id}/3/`],
       [en.agencies, 'company-agencies', agencies, `/en/agencies/${designer.id}/`],
       [en.project, 'company-projects', projects, `/en/getalluserprojects/${designer.id}/`],
     ] as const) {

@@ -117,11 +117,7 @@ describe('the product and surface screens against the embedded service', () => {
     expect(variants.length).toBeGreaterThanOrEqual(2);
 
     const sent = requestPaths(app, before);
-    for (const path of [
-      `/en/threed/${product.id}/`,
-      `/en/product_comments/${product.id}/?limit=20`,
-      `/en/product_gallery/${product.id}/`,
-    ]) {
+    for (const path of [`/en/threed/${product.id}/`, `/en/product_comments/${product.id}/`, `/en/product_gallery/${product.id}/`]) {
       expect(sent.filter((p) => p === path)).toHaveLength(1);
     }
     await expect(text(page, 'product-name')).resolves.toBe(first.product_id.name);
