@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { sl } from '../../../di/service_registry';
 import { AppError, AppErrorType } from '../../../domain/entities/app_error';
 import { CategoryEntity } from '../../../domain/entities/category_entity';
@@ -294,6 +294,7 @@ describe('results a page at a time', () => {
     const search = new ControllableUseCase<Page<ProductEntity>, PageRequest<SearchProductEntity>>();
     sl.registerFactory(Category3dListCubit, () => new Category3dListCubit(categories));
     sl.registerFactory(SearchProductCubit, () => new SearchProductCubit(search));
+    sl.registerFactory(SearchFacetsCubit, () => new SearchFacetsCubit(new ControllableUseCase<SearchFacetsEntity, SearchProductEntity>()));
     render(
       <SectionTestScope table={await testTable('en')} holders={[]}>
         <ProductSearchScreen />
