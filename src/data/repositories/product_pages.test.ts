@@ -51,6 +51,15 @@ describe('the first page and the next', () => {
     expect(server.requests.map((request) => request.headers.authorization)).toEqual(['Token tok', 'Token tok']);
   });
 
+  test("a search's sort and price span ask the same of every page", async () => {
+    const query = new SearchProductEntity({ name: '', type: '2', categories: null });
+    query.refinement = { ...query.refinement, minPrice: 100, sort: 'price_asc' };
+    const first = '/fa/restsearch/?name=&categories=null&type=2&min_price=100&sort=price_asc&limit=3';
+    server.on('GET', first, { body: [listProductJson(9)] });
+    expect(successOf(await repository().searchProductPage({ params: query, from: null })).entries).toHaveLength(1);
+    expect(pagePaths()).toEqual([first]);
+  });
+
   test.each<[string, (r: ProductRepositoryImpl, from: string | null) => Promise<Result<Page<unknown>>>, string, unknown, unknown]>([
     [
       "a maker's 3D products",

@@ -102,8 +102,7 @@ export class RemoteProductDataSourceImpl implements RemoteProductDataSource {
   }
 
   async searchProductPage(query: SearchProductEntity, from: string | null): Promise<Page<ProductEntity>> {
-    const path = servicePath`/restsearch/?name=${query.name}&categories=${query.categories}&type=${query.type}`;
-    return this.page(path, from, ProductEntity.favfromJson);
+    return this.page(searchAddress('/restsearch/', query), from, ProductEntity.favfromJson);
   }
 
   getUserProduct2dPage(userId: number, from: string | null): Promise<Page<ProductEntity>> {
