@@ -37,8 +37,20 @@ export function SeparatedList<T>({
       ))}
     </>
   );
-  const scroll = { testID, style: styles.fill, contentContainerStyle: scaled.list, keyboardShouldPersistTaps: 'handled' as const, refreshControl };
-  return end === undefined ? <ScrollView {...scroll}>{rows}</ScrollView> : <PagedScroll {...scroll} end={end}>{rows}</PagedScroll>;
+  const scroll = {
+    testID,
+    style: styles.fill,
+    contentContainerStyle: scaled.list,
+    keyboardShouldPersistTaps: 'handled' as const,
+    refreshControl,
+  };
+  return end === undefined ? (
+    <ScrollView {...scroll}>{rows}</ScrollView>
+  ) : (
+    <PagedScroll {...scroll} end={end}>
+      {rows}
+    </PagedScroll>
+  );
 }
 
 const useStyles = scaledStyles(({ w, h }) => ({
