@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { screenshot, type AppPage } from './harness/browser';
+import { shownPicture } from './harness/product_picture';
 import { signedInJourney } from './harness/signed_in_journey';
 import { networkQuiet, routeSettled, steady, waitUntil } from './harness/wait';
 import { waitInPage } from './harness/wait_in_page';
-import { withoutWidth } from './harness/picture_address';
 
 const en = require('../assets/languages/en.json');
 const fa = require('../assets/languages/fa.json');
@@ -58,14 +58,6 @@ async function openFeatured(locale: string, type: 2 | 3): Promise<{ app: AppPage
 }
 
 const viewer = (page: Page) => page.locator('#viewer-overlay');
-
-/** The product picture's address (as the service names it) once it has arrived, and its pixels as the page draws them. */
-async function shownPicture(page: Page): Promise<{ src: string; pixels: Buffer }> {
-  const picture = page.getByTestId('product-picture').last().locator('img').last();
-  await waitUntil('the product picture arrived', () => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0));
-  await steady(picture);
-  return { src: withoutWidth(await picture.getAttribute('src'))!, pixels: await picture.screenshot() };
-}
 
 /**
  * Chooses the last colour of the open product: its picture comes in place of the first one's
