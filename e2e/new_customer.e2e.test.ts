@@ -216,6 +216,7 @@ describe('a new customer walks from registration to a posted comment', () => {
     const sofaLine = cart.items.find((item) => item.variant_id === chosen.id)!;
     await picturesShown(page, `cart-line-picture-${chosen.id}`);
     await expect(page.getByTestId(`cart-line-picture-${chosen.id}`).locator('img').last().getAttribute('src')).resolves.toBe(sofaLine.image_url);
+    await page.getByRole('alert').waitFor({ state: 'detached', timeout: 10000 });
     await networkQuiet(app);
     await screenshot(page, `new-customer-cart-${locale}`);
 

@@ -38,8 +38,8 @@ async function asUser<T>(page: Page, language: string, path: string): Promise<T>
   return (await answer.json()) as T;
 }
 
-/** A new account: registered through the form (its privacy link looked at on the way), then signed in. */
-async function registerAndSignIn(page: Page, t: Table, locale: string, mobile: string): Promise<void> {
+/** A new account: registered through the form (its privacy link looked at on the way), which signs it in. */
+async function register(page: Page, t: Table, locale: string, mobile: string): Promise<void> {
   await button(page, t.loginTitle).waitFor({ timeout: 15000 });
   await routeSettled(page, '/login');
   await button(page, t.registerTitle).click();
@@ -53,10 +53,6 @@ async function registerAndSignIn(page: Page, t: Table, locale: string, mobile: s
   await field(page, t.mobileNumber).fill(mobile);
   await field(page, t.password).fill('customer-pass-1');
   await button(page, t.registerTitle).click();
-  await button(page, t.loginTitle).waitFor({ timeout: 15000 });
-  await field(page, t.mobileNumber).fill(mobile);
-  await field(page, t.password).fill('customer-pass-1');
-  await button(page, t.loginTitle).click();
   await page.getByTestId('tab-cart').waitFor({ timeout: 20000 });
   await waitUntil('the stored user', async () => (await stored(page, 'token')) !== null);
 }
@@ -72,7 +68,7 @@ describe('a customer who has just registered can buy', () => {
       const app = await openApp(browser, catalogue.url, { locale });
       opened.push(app);
       const { page } = app;
-      await registerAndSignIn(page, t, locale, mobile);
+      await register(page, t, locale, mobile);
 
       // a product in the cart
       await page.getByTestId('featured-3d').getByRole('button').first().click({ timeout: 20000 });
