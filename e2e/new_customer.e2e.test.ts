@@ -124,138 +124,143 @@ describe('a new customer walks from registration to a posted comment', () => {
       colour: (variants: Furniture[]) => variants[variants.length - 1],
       message: 'رنگ مبل با پرده‌های خانه جور است',
     },
-  ])('($locale) registers, adds an address in the cart, orders boxes of a tile and a coloured sofa, finds the order, comments', async (row) => {
-    const { locale } = row;
-    const t = tables[locale];
-    const app = await openApp(browser, catalogue.url, { locale });
-    opened.push(app);
-    const { page } = app;
+  ])(
+    '($locale) registers, adds an address in the cart, orders boxes of a tile and a coloured sofa, finds the order, comments',
+    async (row) => {
+      const { locale } = row;
+      const t = tables[locale];
+      const app = await openApp(browser, catalogue.url, { locale });
+      opened.push(app);
+      const { page } = app;
 
-    // registration signs the new account in and lands on the main screen
-    await button(page, t.loginTitle).waitFor({ timeout: 15000 });
-    await routeSettled(page, '/login');
-    await button(page, t.registerTitle).click();
-    await routeSettled(page, '/register');
-    await field(page, t.fullName).fill(row.name);
-    await field(page, t.mobileNumber).fill(row.mobile);
-    await field(page, t.password).fill(`${locale}-customer-pass`);
-    await screenshot(page, `new-customer-register-${locale}`);
-    await button(page, t.registerTitle).click();
-    await routeSettled(page, '/mainScreen');
-    await waitUntil('the stored user', async () => (await stored(page, 'token')) !== null);
-    const [registration] = posted(app, /\/register\/$/);
-    expect(formOf(registration)).toMatchObject({ username: row.name, password: `${locale}-customer-pass` });
-    expect(await stored(page, 'mobileNumber')).toBe(row.kept);
-    const token = await stored(page, 'token');
-    const id = await stored(page, 'id');
-    expect(await service<unknown[]>(locale, `/user_addresses/${id}/`, token)).toEqual([]);
+      // registration signs the new account in and lands on the main screen
+      await button(page, t.loginTitle).waitFor({ timeout: 15000 });
+      await routeSettled(page, '/login');
+      await button(page, t.registerTitle).click();
+      await routeSettled(page, '/register');
+      await field(page, t.fullName).fill(row.name);
+      await field(page, t.mobileNumber).fill(row.mobile);
+      await field(page, t.password).fill(`${locale}-customer-pass`);
+      await screenshot(page, `new-customer-register-${locale}`);
+      await button(page, t.registerTitle).click();
+      await routeSettled(page, '/mainScreen');
+      await waitUntil('the stored user', async () => (await stored(page, 'token')) !== null);
+      const [registration] = posted(app, /\/register\/$/);
+      expect(formOf(registration)).toMatchObject({ username: row.name, password: `${locale}-customer-pass` });
+      expect(await stored(page, 'mobileNumber')).toBe(row.kept);
+      const token = await stored(page, 'token');
+      const id = await stored(page, 'id');
+      expect(await service<unknown[]>(locale, `/user_addresses/${id}/`, token)).toEqual([]);
 
-    // a tile by the room's area, the waste allowance left as it comes
-    const [tile] = await service<Named[]>(locale, '/products/2/', token);
-    await openProduct(app, 'featured-2d-open', tile.name, '/surfaceScreen');
-    const [surface] = await service<Surface[]>(locale, `/twod/${tile.id}/3/`, token);
-    const boxM2 = surface.product_id.box_area_m2;
-    const area = String(Math.round(row.boxesOfArea * boxM2 * 10_000) / 10_000);
-    await page.getByTestId('room-area').fill(localDigits(locale, area));
-    expect(latinDigits(await page.getByTestId('room-waste').inputValue())).toBe('10');
-    await waitUntil('three boxes counted', async () => latinDigits((await page.getByTestId('boxes-needed').textContent()) ?? '') === '3');
-    await page.getByTestId('box-calculator').scrollIntoViewIfNeeded();
-    await screenshot(page, `new-customer-boxes-${locale}`);
-    const tileWrite = await addToCart(app, t, 'surface-add-to-cart');
-    expect(formOf(tileWrite)).toMatchObject({ variant: String(surface.id), quantity: '3' });
+      // a tile by the room's area, the waste allowance left as it comes
+      const [tile] = await service<Named[]>(locale, '/products/2/', token);
+      await openProduct(app, 'featured-2d-open', tile.name, '/surfaceScreen');
+      const [surface] = await service<Surface[]>(locale, `/twod/${tile.id}/3/`, token);
+      const boxM2 = surface.product_id.box_area_m2;
+      const area = String(Math.round(row.boxesOfArea * boxM2 * 10_000) / 10_000);
+      await page.getByTestId('room-area').fill(localDigits(locale, area));
+      expect(latinDigits(await page.getByTestId('room-waste').inputValue())).toBe('10');
+      await waitUntil('three boxes counted', async () => latinDigits((await page.getByTestId('boxes-needed').textContent()) ?? '') === '3');
+      await page.getByTestId('box-calculator').scrollIntoViewIfNeeded();
+      await screenshot(page, `new-customer-boxes-${locale}`);
+      const tileWrite = await addToCart(app, t, 'surface-add-to-cart');
+      expect(formOf(tileWrite)).toMatchObject({ variant: String(surface.id), quantity: '3' });
 
-    // a sofa in a colour other than its first: the picture comes in place of the first one's
-    const [sofa] = await service<Named[]>(locale, '/products/1/', token);
-    expect(sofa.name).toContain(sofaNoun[locale]);
-    await tabSettled(page);
-    await openProduct(app, 'featured-3d-open', sofa.name, '/productScreen');
-    const variants = await service<Furniture[]>(locale, `/threed/${sofa.id}/`, token);
-    const chosen = row.colour(variants);
-    expect(chosen.color_id.id).not.toBe(variants[0].color_id.id);
-    const first = await shownPicture(page);
-    expect(first.src).toBe(variants[0].product_id.image_url);
-    await page.getByTestId(`variant-${chosen.color_id.id}`).last().click();
-    await page.getByTestId('product-loaded').waitFor();
-    await waitUntil("the chosen colour's picture", async () => (await shownPicture(page)).src === chosen.product_id.image_url);
-    expect((await shownPicture(page)).pixels.equals(first.pixels)).toBe(false);
-    await screenshot(page, `new-customer-sofa-colour-${locale}`);
-    const sofaWrite = await addToCart(app, t, 'product-add-to-cart');
-    expect(formOf(sofaWrite)).toMatchObject({ variant: String(chosen.id), quantity: '1' });
+      // a sofa in a colour other than its first: the picture comes in place of the first one's
+      const [sofa] = await service<Named[]>(locale, '/products/1/', token);
+      expect(sofa.name).toContain(sofaNoun[locale]);
+      await tabSettled(page);
+      await openProduct(app, 'featured-3d-open', sofa.name, '/productScreen');
+      const variants = await service<Furniture[]>(locale, `/threed/${sofa.id}/`, token);
+      const chosen = row.colour(variants);
+      expect(chosen.color_id.id).not.toBe(variants[0].color_id.id);
+      const first = await shownPicture(page);
+      expect(first.src).toBe(variants[0].product_id.image_url);
+      await page.getByTestId(`variant-${chosen.color_id.id}`).last().click();
+      await page.getByTestId('product-loaded').waitFor();
+      await waitUntil("the chosen colour's picture", async () => (await shownPicture(page)).src === chosen.product_id.image_url);
+      expect((await shownPicture(page)).pixels.equals(first.pixels)).toBe(false);
+      await screenshot(page, `new-customer-sofa-colour-${locale}`);
+      const sofaWrite = await addToCart(app, t, 'product-add-to-cart');
+      expect(formOf(sofaWrite)).toMatchObject({ variant: String(chosen.id), quantity: '1' });
 
-    // a new account has no address: one added inside the choice is chosen at once
-    await page.getByTestId('tab-cart').click();
-    await tabSettled(page);
-    await page.getByTestId('cart-place-order').waitFor({ timeout: 20000 });
-    await page.getByTestId('cart-no-address').waitFor();
-    await page.getByTestId('choose-address').click();
-    await page.getByTestId('address-choice-empty').waitFor({ timeout: 15000 });
-    await page.getByTestId('address-choice-add').click();
-    const [street, city, country, phone] = row.address;
-    await page.getByTestId('address-form-address').fill(street);
-    await page.getByTestId('address-form-city').fill(city);
-    await page.getByTestId('address-form-country').fill(country);
-    await page.getByTestId('address-form-phone').fill(phone);
-    await page.getByTestId('address-form-save').click();
-    await page.getByTestId('cart-address').waitFor({ timeout: 15000 });
-    await expect(page.getByTestId('cart-address').textContent()).resolves.toBe([street, city, country].join(', '));
-    const saved = await service<Array<Record<string, string>>>(locale, `/user_addresses/${id}/`, token);
-    expect(saved).toEqual([expect.objectContaining({ addres: street, city, country, phone: phone.replace(/\s/g, '') })]);
+      // a new account has no address: one added inside the choice is chosen at once
+      await page.getByTestId('tab-cart').click();
+      await tabSettled(page);
+      await page.getByTestId('cart-place-order').waitFor({ timeout: 20000 });
+      await page.getByTestId('cart-no-address').waitFor();
+      await page.getByTestId('choose-address').click();
+      await page.getByTestId('address-choice-empty').waitFor({ timeout: 15000 });
+      await page.getByTestId('address-choice-add').click();
+      const [street, city, country, phone] = row.address;
+      await page.getByTestId('address-form-address').fill(street);
+      await page.getByTestId('address-form-city').fill(city);
+      await page.getByTestId('address-form-country').fill(country);
+      await page.getByTestId('address-form-phone').fill(phone);
+      await page.getByTestId('address-form-save').click();
+      await page.getByTestId('cart-address').waitFor({ timeout: 15000 });
+      await expect(page.getByTestId('cart-address').textContent()).resolves.toBe([street, city, country].join(', '));
+      const saved = await service<Array<Record<string, string>>>(locale, `/user_addresses/${id}/`, token);
+      expect(saved).toEqual([expect.objectContaining({ addres: street, city, country, phone: phone.replace(/\s/g, '') })]);
 
-    // the cart: the tile counted in boxes with the area they cover, the sofa in its colour and picture
-    const cart = await service<CartAnswer>(locale, `/cart/${id}/`, token);
-    expect(cart.items.map((item) => [item.variant_id, item.quantity, item.box_area_m2, item.color_id.id]).sort()).toEqual(
-      [
-        [surface.id, 3, boxM2, surface.color_id.id],
-        [chosen.id, 1, null, chosen.color_id.id],
-      ].sort(),
-    );
-    const shownArea = latinDigits((await page.getByTestId(`cart-line-area-${surface.id}`).textContent()) ?? '');
-    expect(shownArea).toContain(t.boxCount.replace('{n}', '3'));
-    expect(shownArea).toContain(String(Math.round(3 * boxM2 * 100) / 100));
-    await expect(page.getByTestId(`cart-line-${chosen.id}`).textContent()).resolves.toContain(chosen.color_id.name);
-    const sofaLine = cart.items.find((item) => item.variant_id === chosen.id)!;
-    await picturesShown(page, `cart-line-picture-${chosen.id}`);
-    await expect(page.getByTestId(`cart-line-picture-${chosen.id}`).locator('img').last().getAttribute('src')).resolves.toBe(sofaLine.image_url);
-    await page.getByRole('alert').waitFor({ state: 'detached', timeout: 10000 });
-    await networkQuiet(app);
-    await screenshot(page, `new-customer-cart-${locale}`);
+      // the cart: the tile counted in boxes with the area they cover, the sofa in its colour and picture
+      const cart = await service<CartAnswer>(locale, `/cart/${id}/`, token);
+      expect(cart.items.map((item) => [item.variant_id, item.quantity, item.box_area_m2, item.color_id.id]).sort()).toEqual(
+        [
+          [surface.id, 3, boxM2, surface.color_id.id],
+          [chosen.id, 1, null, chosen.color_id.id],
+        ].sort(),
+      );
+      const shownArea = latinDigits((await page.getByTestId(`cart-line-area-${surface.id}`).textContent()) ?? '');
+      expect(shownArea).toContain(t.boxCount.replace('{n}', '3'));
+      expect(shownArea).toContain(String(Math.round(3 * boxM2 * 100) / 100));
+      await expect(page.getByTestId(`cart-line-${chosen.id}`).textContent()).resolves.toContain(chosen.color_id.name);
+      const sofaLine = cart.items.find((item) => item.variant_id === chosen.id)!;
+      await picturesShown(page, `cart-line-picture-${chosen.id}`);
+      await expect(page.getByTestId(`cart-line-picture-${chosen.id}`).locator('img').last().getAttribute('src')).resolves.toBe(
+        sofaLine.image_url,
+      );
+      await page.getByRole('alert').waitFor({ state: 'detached', timeout: 10000 });
+      await networkQuiet(app);
+      await screenshot(page, `new-customer-cart-${locale}`);
 
-    // the order: at the catalogue's prices, as its product answers give them
-    await page.getByTestId('cart-place-order').click();
-    await page.getByTestId('cart-empty').waitFor({ timeout: 20000 });
-    await page.getByRole('alert').filter({ hasText: t.orderPlaced }).waitFor({ timeout: 10000 });
-    const orders = await service<Order[]>(locale, `/orders/${id}/`, token);
-    expect(orders).toHaveLength(1);
-    const [order] = orders;
-    const perBox = Math.round((listed(surface) * Math.round(boxM2 * 10_000)) / 10_000);
-    expect(order.total).toBe(3 * perBox + listed(chosen));
-    expect(order.address).toContain(street);
+      // the order: at the catalogue's prices, as its product answers give them
+      await page.getByTestId('cart-place-order').click();
+      await page.getByTestId('cart-empty').waitFor({ timeout: 20000 });
+      await page.getByRole('alert').filter({ hasText: t.orderPlaced }).waitFor({ timeout: 10000 });
+      const orders = await service<Order[]>(locale, `/orders/${id}/`, token);
+      expect(orders).toHaveLength(1);
+      const [order] = orders;
+      const perBox = Math.round((listed(surface) * Math.round(boxM2 * 10_000)) / 10_000);
+      expect(order.total).toBe(3 * perBox + listed(chosen));
+      expect(order.address).toContain(street);
 
-    // Orders in the profile: the order with its number, in the language's digits
-    await page.getByTestId('tab-profile').click();
-    await tabSettled(page);
-    await profileSection(page, t.order);
-    const number = page.getByTestId(`order-number-${order.id}`);
-    await number.waitFor({ timeout: 20000 });
-    await expect(number.textContent()).resolves.toBe(t.orderNumber.replace('{n}', localDigits(locale, String(order.id))));
-    await picturesShown(page, `order-line-picture-${order.id}-${chosen.id}`);
-    await networkQuiet(app);
-    await screenshot(page, `new-customer-orders-${locale}`);
+      // Orders in the profile: the order with its number, in the language's digits
+      await page.getByTestId('tab-profile').click();
+      await tabSettled(page);
+      await profileSection(page, t.order);
+      const number = page.getByTestId(`order-number-${order.id}`);
+      await number.waitFor({ timeout: 20000 });
+      await expect(number.textContent()).resolves.toBe(t.orderNumber.replace('{n}', localDigits(locale, String(order.id))));
+      await picturesShown(page, `order-line-picture-${order.id}-${chosen.id}`);
+      await networkQuiet(app);
+      await screenshot(page, `new-customer-orders-${locale}`);
 
-    // a comment from the sofa's page, opened from its order line
-    await page.getByTestId(`order-line-open-${order.id}-${chosen.id}`).click();
-    await page.getByTestId('product-loaded').last().waitFor({ timeout: 20000 });
-    await routeSettled(page, '/productScreen');
-    await networkQuiet(app);
-    await page.getByTestId('write-comment').last().click();
-    await page.getByTestId('entry-field').fill(row.message);
-    await page.getByTestId('entry-confirm').click();
-    await page.getByRole('alert').filter({ hasText: t.commentPosted }).waitFor({ timeout: 10000 });
-    const [comment] = await service<Comment[]>(locale, `/product_comments/${sofa.id}/`, token);
-    expect(comment.message).toBe(row.message);
-    await page.getByTestId(`board-comment-${comment.id}`).filter({ hasText: row.message }).waitFor({ timeout: 10000 });
-    await page.getByTestId('comment-board').scrollIntoViewIfNeeded();
-    await screenshot(page, `new-customer-comment-${locale}`);
-    expect(app.pageErrors).toEqual([]);
-  });
+      // a comment from the sofa's page, opened from its order line
+      await page.getByTestId(`order-line-open-${order.id}-${chosen.id}`).click();
+      await page.getByTestId('product-loaded').last().waitFor({ timeout: 20000 });
+      await routeSettled(page, '/productScreen');
+      await networkQuiet(app);
+      await page.getByTestId('write-comment').last().click();
+      await page.getByTestId('entry-field').fill(row.message);
+      await page.getByTestId('entry-confirm').click();
+      await page.getByRole('alert').filter({ hasText: t.commentPosted }).waitFor({ timeout: 10000 });
+      const [comment] = await service<Comment[]>(locale, `/product_comments/${sofa.id}/`, token);
+      expect(comment.message).toBe(row.message);
+      await page.getByTestId(`board-comment-${comment.id}`).filter({ hasText: row.message }).waitFor({ timeout: 10000 });
+      await page.getByTestId('comment-board').scrollIntoViewIfNeeded();
+      await screenshot(page, `new-customer-comment-${locale}`);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
 });
