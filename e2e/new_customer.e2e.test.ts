@@ -1,7 +1,7 @@
-import type { Browser, Page, Request } from 'playwright-core';
-import { launchBrowser, openApp, screenshot, type AppPage } from './harness/browser';
-import { startCatalogue, type RunningCatalogue } from './harness/catalogue';
+import type { Page, Request } from 'playwright-core';
+import { screenshot, type AppPage } from './harness/browser';
 import { shownPicture } from './harness/product_picture';
+import { signedOutJourney } from './harness/signed_out_journey';
 import { networkQuiet, outOfView, picturesShown, routeSettled, steady, tabSettled, waitUntil } from './harness/wait';
 
 type Table = Record<string, string>;
@@ -39,20 +39,7 @@ interface Comment {
   message: string;
 }
 
-let catalogue: RunningCatalogue;
-let browser: Browser;
-const opened: AppPage[] = [];
-
-beforeAll(async () => {
-  catalogue = await startCatalogue();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  for (const app of opened) await app.context.close().catch(() => undefined);
-  await browser?.close();
-  await catalogue?.close();
-});
+const journey = signedOutJourney();
 
 // Screens below the top one stay in the page, and dialogs come last: the last match is the one shown.
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
@@ -70,7 +57,7 @@ const listed = (variant: Priced) => (variant.discount_price > 0 ? variant.discou
 
 /** What the service answers the signed-in customer. */
 async function service<T>(language: string, path: string, token: string | null): Promise<T> {
-  const answer = await fetch(`${catalogue.url}${language}${path}`, { headers: { Authorization: `Token ${token}` } });
+  const answer = await fetch(`${journey.url}${language}${path}`, { headers: { Authorization: `Token ${token}` } });
   expect([path, answer.status]).toEqual([path, 200]);
   return (await answer.json()) as T;
 }
@@ -129,8 +116,7 @@ describe('a new customer walks from registration to a posted comment', () => {
     async (row) => {
       const { locale } = row;
       const t = tables[locale];
-      const app = await openApp(browser, catalogue.url, { locale });
-      opened.push(app);
+      const app = await journey.open(locale);
       const { page } = app;
 
       // registration signs the new account in and lands on the main screen

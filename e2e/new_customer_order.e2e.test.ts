@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot, type AppPage } from './harness/browser';
-import { startCatalogue, type RunningCatalogue } from './harness/catalogue';
+import type { Page } from 'playwright-core';
+import { screenshot } from './harness/browser';
+import { signedOutJourney } from './harness/signed_out_journey';
 import { networkQuiet, picturesShown, routeSettled, steady, tabSettled, outOfView, waitUntil } from './harness/wait';
 
 type Table = Record<string, string>;
@@ -12,20 +12,7 @@ interface Order {
   items: Array<{ product_id: number; image_url: string | null }>;
 }
 
-let catalogue: RunningCatalogue;
-let browser: Browser;
-const opened: AppPage[] = [];
-
-beforeAll(async () => {
-  catalogue = await startCatalogue();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  for (const app of opened) await app.context.close().catch(() => undefined);
-  await browser?.close();
-  await catalogue?.close();
-});
+const journey = signedOutJourney();
 
 // Screens below the top one stay in the page, and dialogs come last: the last match is the one shown.
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
@@ -34,7 +21,7 @@ const stored = (page: Page, key: string) => page.evaluate((name) => window.local
 
 /** What the service answers the signed-in user of the page. */
 async function asUser<T>(page: Page, language: string, path: string): Promise<T> {
-  const answer = await fetch(`${catalogue.url}${language}${path}`, { headers: { Authorization: `Token ${await stored(page, 'token')}` } });
+  const answer = await fetch(`${journey.url}${language}${path}`, { headers: { Authorization: `Token ${await stored(page, 'token')}` } });
   return (await answer.json()) as T;
 }
 
@@ -65,8 +52,7 @@ describe('a customer who has just registered can buy', () => {
     '(%s) adds an address from the cart, chosen at once, orders, finds the order with its number and picture, and opens the product from it',
     async (locale, mobile, street, city, country) => {
       const t = tables[locale];
-      const app = await openApp(browser, catalogue.url, { locale });
-      opened.push(app);
+      const app = await journey.open(locale);
       const { page } = app;
       await register(page, t, locale, mobile);
 
