@@ -1,5 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { screenshot, type AppPage } from './harness/browser';
+import { withoutWidth } from './harness/picture_address';
 import { shownPicture } from './harness/product_picture';
 import { signedOutJourney } from './harness/signed_out_journey';
 import { networkQuiet, outOfView, picturesShown, routeSettled, steady, tabSettled, waitUntil } from './harness/wait';
@@ -203,9 +204,8 @@ describe('a new customer walks from registration to a posted comment', () => {
       await expect(page.getByTestId(`cart-line-${chosen.id}`).textContent()).resolves.toContain(chosen.color_id.name);
       const sofaLine = cart.items.find((item) => item.variant_id === chosen.id)!;
       await picturesShown(page, `cart-line-picture-${chosen.id}`);
-      await expect(page.getByTestId(`cart-line-picture-${chosen.id}`).locator('img').last().getAttribute('src')).resolves.toBe(
-        sofaLine.image_url,
-      );
+      const cartPicture = await page.getByTestId(`cart-line-picture-${chosen.id}`).locator('img').last().getAttribute('src');
+      expect(withoutWidth(cartPicture)).toBe(sofaLine.image_url);
       await page.getByRole('alert').waitFor({ state: 'detached', timeout: 10000 });
       await networkQuiet(app);
       await screenshot(page, `new-customer-cart-${locale}`);
