@@ -29,6 +29,7 @@ module.exports = {
       // the PostgreSQL servers that the service's tests start are stopped at the end of the run
       globalSetup: '<rootDir>/service/src/testing/postgres_run_setup.ts',
       globalTeardown: '<rootDir>/service/src/testing/postgres_run_teardown.ts',
+      setupFilesAfterEnv: ['<rootDir>/test/jest_node_time_limit.ts'],
     },
     {
       displayName: 'app',
