@@ -43,17 +43,36 @@ async function settled(app: AppPage): Promise<void> {
   await drawn(app.page);
 }
 
-describe.each(['fa', 'en'])('in %s', (language) => {
+/** The browser's default text size: its usual 16 px, and twice that. */
+const textSizes = [
+  ['fa', 16],
+  ['en', 16],
+  ['fa', 32],
+  ['en', 32],
+] as const;
+
+describe.each(textSizes)('in %s at %i px text', (language, textSize) => {
   const faults: Record<string, string[]> = {};
   let app: AppPage;
   const byId = (id: string) => app.page.getByTestId(id).last();
+
+  async function open(): Promise<AppPage> {
+    const opened = await journey.open(language);
+    if (textSize !== 16) {
+      // the reader's setting itself: the browser's default size, as its settings page sets it
+      const browser = await opened.context.newCDPSession(opened.page);
+      await browser.send('Page.setFontSizes', { fontSizes: { standard: textSize } });
+      await opened.page.reload();
+    }
+    return opened;
+  }
 
   async function check(screen: string): Promise<void> {
     await settled(app);
     const layout = await measureTextLayout(app.page, readableSize);
     const share = layout.readable / Math.max(1, layout.characters);
-    report.push(`${language} ${screen.padEnd(10)} ${(share * 100).toFixed(1)}% of ${layout.characters} characters`);
-    await screenshot(app.page, `readable-${screen}-${language}`);
+    report.push(`${language} ${textSize} px ${screen.padEnd(10)} ${(share * 100).toFixed(1)}% of ${layout.characters} characters`);
+    await screenshot(app.page, `readable-${screen}-${language}-${textSize}`);
     const found = [...layout.cut, ...layout.overlapping.map((pair) => `over each other: ${pair}`)];
     if (share < readableShare) found.push(`only ${(share * 100).toFixed(1)}% at ${readableSize} px or more`);
     if (layout.characters === 0) found.push('no text in view');
@@ -61,7 +80,7 @@ describe.each(['fa', 'en'])('in %s', (language) => {
   }
 
   test('home, product, surface and a designer', async () => {
-    app = await journey.open(language);
+    app = await open();
     await byId('featured-3d').waitFor({ timeout: 20000 });
     await check('home');
     await byId('featured-3d-open').click();
@@ -80,7 +99,7 @@ describe.each(['fa', 'en'])('in %s', (language) => {
   });
 
   test('search, cart and orders', async () => {
-    app = await journey.open(language);
+    app = await open();
     await byId('tab-search').click();
     await byId('search-products').click();
     await byId('search-results').waitFor({ timeout: 20000 });

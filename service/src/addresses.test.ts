@@ -132,16 +132,22 @@ describe("another user's addresses are out of reach", () => {
   });
 });
 
-test('an order to an address with a postal code and phone carries them for the courier', async () => {
-  const added = await call(base, 'POST', `en/user_addresses/${stranger.id}/add/`, {
-    token: stranger.token,
-    form: { addres: 'Courier Lane 3', country: 'Iran', city: 'Kerman', postal_code: '7612345678', phone: '09131112233' },
-  });
-  await call(base, 'POST', `en/cart/${stranger.id}/add/`, { token: stranger.token, form: { variant: '3' } });
-  const placed = await call(base, 'POST', `en/orders/${stranger.id}/place/`, {
-    token: stranger.token,
-    form: { address: String((added.body as { id: number }).id) },
-  });
-  expect(placed.status).toBe(201);
-  expect((placed.body as { address: string }).address).toBe('Courier Lane 3, Kerman, Iran, 7612345678, 09131112233');
-});
+test.each([
+  ['en', { addres: 'Courier Lane 3', country: 'Iran', city: 'Kerman' }, 'Courier Lane 3, Kerman, Iran, 7612345678, 09131112233'],
+  ['fa', { addres: 'کوچه نیلوفر ۷', country: 'ایران', city: 'کرمان' }, 'کوچه نیلوفر ۷، کرمان، ایران، 7612345678، 09131112233'],
+])(
+  'an order in %s to an address with a postal code and phone carries them for the courier, joined by its comma',
+  async (language, parts, expected) => {
+    const added = await call(base, 'POST', `${language}/user_addresses/${stranger.id}/add/`, {
+      token: stranger.token,
+      form: { ...parts, postal_code: '7612345678', phone: '09131112233' },
+    });
+    await call(base, 'POST', `${language}/cart/${stranger.id}/add/`, { token: stranger.token, form: { variant: '3' } });
+    const placed = await call(base, 'POST', `${language}/orders/${stranger.id}/place/`, {
+      token: stranger.token,
+      form: { address: String((added.body as { id: number }).id) },
+    });
+    expect(placed.status).toBe(201);
+    expect((placed.body as { address: string }).address).toBe(expected);
+  },
+);

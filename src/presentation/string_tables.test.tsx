@@ -131,13 +131,14 @@ test.each(['fa', 'ar'])('the %s table has no Latin text left', (code) => {
 
 test('the Turkish table is translated, not copied from English', () => {
   const same = Object.keys(tables.en).filter((key) => tables.tr[key] === tables.en[key]);
-  // Brand names, the currency's name, the centimetre and square-metre signs and "360°" read the same in both.
+  // Brand names, the currency's name, the centimetre and square-metre signs, "360°" and the comma read the same in both.
   expect(same.sort()).toEqual([
     'centimetre',
     'currency',
     'facebook',
     'instagram',
     'linkDin',
+    'listSeparator',
     'squareMetres',
     'view360',
     'viewerCm',

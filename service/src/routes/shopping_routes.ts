@@ -10,6 +10,7 @@ import { mapped } from '../catalogue/keyset_page';
 import { pagedArray, pagedJson, pageQuery } from '../http/paged_lists';
 import type { CatalogueScope, RouteContext } from '../http/route_context';
 import { ids, text } from '../http/schemas';
+import { listSeparator } from '../http/list_separator';
 
 /** The most of one variant a cart line holds. */
 export const mostPerLine = 999;
@@ -119,7 +120,7 @@ export function shoppingRoutes(app: CatalogueScope, context: RouteContext): void
       if (!address) throw ApiError.fields(language, { address: 'badAddress' });
       const deliverTo = [address.addres, address.city, address.country, address.postal_code, address.phone]
         .filter((part) => part !== null && part !== '')
-        .join(', ');
+        .join(listSeparator(language));
       const order = await store.placeOrder(userId, deliverTo);
       if (order === null) throw ApiError.detail(400, 'emptyCart', language);
       return reply.status(201).send(orderJson(order, language, media));

@@ -44,7 +44,8 @@ export function Button({
         onPress={onPress}
         style={[
           styles.face,
-          { height, backgroundColor: color },
+          // at least its height: a larger text size makes it taller instead of spilling out
+          { minHeight: height, backgroundColor: color },
           isRtl ? scaled.leafRtl : scaled.leafLtr,
           softShadow(shadowColor, w(2), w(2)),
         ]}

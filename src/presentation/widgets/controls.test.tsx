@@ -107,7 +107,7 @@ describe('Button', () => {
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
     expect(styleOf(screen.getByTestId('idle-box'))).toMatchObject({ alignSelf: 'stretch' });
     expect(styleOf(button)).toMatchObject({
-      height: 40,
+      minHeight: 40,
       backgroundColor: Palette.gold,
       boxShadow: `0px 0px ${u(2)}px ${u(2)}px ${Palette.inkSoft}`,
     });

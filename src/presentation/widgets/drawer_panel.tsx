@@ -9,6 +9,7 @@ import { directionalCorners } from './directional_corners';
 import { NetworkImage } from './network_image';
 import { ProfileNavigationListItem } from './profile_navigation_list_item';
 import { scaledStyles } from './scaled_styles';
+import { useDrawerWidth } from './drawer_width';
 import { Palette } from './palette';
 
 /** One view a drawer leads to: its label and its vector image. */
@@ -51,8 +52,9 @@ export function DrawerPanel({
   const theme = useAppTheme();
   const isRtl = useIsRtl();
   const insets = useSafeAreaInsets();
+  const drawerWidth = useDrawerWidth();
   return (
-    <View testID={testID} style={[scaled.panel, isRtl ? scaled.panelRtl : scaled.panelLtr]}>
+    <View testID={testID} style={[scaled.panel, { width: drawerWidth }, isRtl ? scaled.panelRtl : scaled.panelLtr]}>
       <View style={[scaled.header, { paddingTop: insets.top + w(80) }]}>
         <NetworkImage
           alt=""
@@ -85,7 +87,7 @@ export function DrawerPanel({
 const useStyles = scaledStyles(({ w, h }) => {
   const corners = { topStart: h(60), topEnd: h(150), bottomStart: h(60), bottomEnd: h(60) };
   return {
-    panel: { flex: 1, width: w(600), backgroundColor: Palette.goldPanel },
+    panel: { flex: 1, backgroundColor: Palette.goldPanel, overflow: 'hidden' },
     panelLtr: directionalCorners(corners, false),
     panelRtl: directionalCorners(corners, true),
     header: { marginBottom: w(95), alignItems: 'center' },

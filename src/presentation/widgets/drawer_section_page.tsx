@@ -8,7 +8,7 @@ import { CircleBackground } from './circle_background';
 import { CustomAppBar } from './custom_app_bar';
 import { physicalSide } from './directional_corners';
 import { Palette } from './palette';
-import { scaledStyles } from './scaled_styles';
+import { useDrawerWidth } from './drawer_width';
 import { SvgIcon } from './svg_icon';
 
 export interface DrawerSectionPageProps {
@@ -34,9 +34,9 @@ export function DrawerSectionPage({
   const { w } = useScale();
   const goBack = useGoBack();
   const hasWayBack = useHasWayBack();
-  const scaled = useStyles();
   const isRtl = useIsRtl();
   const text = useT();
+  const drawerWidth = useDrawerWidth();
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
   return (
@@ -46,7 +46,7 @@ export function DrawerSectionPage({
       onClose={close}
       drawerPosition={physicalSide('start', isRtl)}
       drawerType="front"
-      drawerStyle={scaled.drawer}
+      drawerStyle={[styles.drawer, { width: drawerWidth }]}
       overlayAccessibilityLabel={text('closeDrawer')}
       renderDrawerContent={() => renderDrawer(open, close)}
     >
@@ -68,10 +68,7 @@ export function DrawerSectionPage({
   );
 }
 
-const useStyles = scaledStyles(({ w }) => ({
-  drawer: { width: w(600), backgroundColor: Palette.transparent },
-}));
-
 const styles = StyleSheet.create({
+  drawer: { backgroundColor: Palette.transparent },
   section: { flex: 1 },
 });

@@ -60,7 +60,7 @@ const useStyles = scaledStyles(({ w, h }) => {
 
 const styles = StyleSheet.create({
   selected: { backgroundColor: Palette.white },
-  // The ink reads at 3.7:1 on the drawer's gold.
-  label: { color: Palette.charcoal },
+  // The ink reads at 3.7:1 on the drawer's gold; a long label at a large text size wraps inside the drawer.
+  label: { color: Palette.charcoal, flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -16,9 +16,9 @@ import { NothingFound } from '../../widgets/nothing_found';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
 
-/** How one saved address reads in the list and at the top of the cart. */
-export function addressLine(address: AddressEntity): string {
-  return [address.address, address.city, address.country].filter((part) => part !== null && part !== '').join(', ');
+/** How one saved address reads in the list and at the top of the cart, its parts joined by the language's comma. */
+export function addressLine(address: AddressEntity, separator: string): string {
+  return [address.address, address.city, address.country].filter((part) => part !== null && part !== '').join(separator);
 }
 
 /**
@@ -73,11 +73,11 @@ export function AddressChoiceDialog({
                     key={address.id ?? `index-${index}`}
                     testID={`address-choice-${index}`}
                     accessibilityRole="button"
-                    accessibilityLabel={addressLine(address)}
+                    accessibilityLabel={addressLine(address, text('listSeparator'))}
                     onPress={() => choose(address)}
                     style={scaled.address}
                   >
-                    <Text style={theme.text.headline4}>{addressLine(address)}</Text>
+                    <Text style={theme.text.headline4}>{addressLine(address, text('listSeparator'))}</Text>
                   </Pressable>
                 ))}
               </ScrollView>

@@ -81,7 +81,7 @@ export function CartScreen(): React.JSX.Element {
           <View style={scaled.addressChoice}>
             <MaterialIcon name="location-on" size={w(60)} color={Palette.ink} />
             <Text style={theme.text.headline4} testID={chosen !== null ? 'cart-address' : 'cart-no-address'}>
-              {chosen !== null ? addressLine(chosen) : text('selectYourAddress')}
+              {chosen !== null ? addressLine(chosen, text('listSeparator')) : text('selectYourAddress')}
             </Text>
           </View>
         </Button>

@@ -101,8 +101,8 @@ function UserBlock({ user }: { user: UserEntity }): React.JSX.Element {
   const theme = useAppTheme();
   const text = useT();
   const rows: Array<[key: TextKey, value: string | null, wraps: boolean]> = [
-    ['website', user.website, false],
-    ['email', user.email, false],
+    ['website', user.website, true],
+    ['email', user.email, true],
     ['mobileNumber', user.mobile, false],
     ['address', user.addressMain, true],
     ['description', user.description, true],
@@ -124,7 +124,7 @@ function UserBlock({ user }: { user: UserEntity }): React.JSX.Element {
       <View style={scaled.details}>
         {rows.map(([key, value, wraps]) => (
           <View key={key} style={[styles.detail, wraps ? styles.detailTop : styles.centred]}>
-            <Text style={[theme.text.headline4, styles.label]}>{`${text(key)} : `}</Text>
+            <Text style={[theme.text.headline4, styles.label]}>{`${text(key)}: `}</Text>
             <ContactValue kind={key} value={value} style={[theme.text.description, wraps ? styles.wrapping : null]} />
           </View>
         ))}
@@ -177,7 +177,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { alignItems: 'center' },
   socialColumn: { position: 'absolute', right: 0 },
-  detail: { flexDirection: 'row', justifyContent: 'center' },
+  // a value too long for the label's line goes under it instead of out of the page
+  detail: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   detailTop: { alignItems: 'flex-start' },
   label: { flexShrink: 0 },
   wrapping: { flexShrink: 1 },

@@ -63,10 +63,10 @@ export function PlacedOrderCard({ order }: { order: OrderEntity }): React.JSX.El
               disabled={ordered.productKind === null}
               onPress={() => open(ordered)}
               testID={`order-line-open-${id}`}
-              style={[styles.spread, scaled.gap]}
+              style={[styles.spread, styles.wrapping, scaled.gap]}
             >
               <LinePicture name={line.name} uri={line.imageUrl} testID={`order-line-picture-${id}`} />
-              <View style={styles.fill}>
+              <View style={[styles.fill, scaled.lineTexts]}>
                 <Text style={theme.text.headline5}>{line.name}</Text>
                 {line.colorName !== null ? <Text style={theme.text.description}>{line.colorName}</Text> : null}
                 {/* digits first would turn the line left to right: it keeps to the reading start */}
@@ -108,10 +108,13 @@ const useStyles = scaledStyles(({ w }) => ({
   total: { paddingTop: w(20) },
   opinion: { alignItems: 'flex-start', paddingTop: w(12) },
   gap: { gap: w(20) },
+  // narrower than this the line's total goes under its texts
+  lineTexts: { minWidth: w(360) },
 }));
 
 const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   fill: { flex: 1 },
   start: { alignSelf: 'flex-start' },
+  wrapping: { flexWrap: 'wrap' },
 });

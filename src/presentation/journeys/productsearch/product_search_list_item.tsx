@@ -55,12 +55,13 @@ export function ProductSearchListItem({
 }
 
 const useStyles = scaledStyles(({ w }) => ({
-  row: { flexDirection: 'row', height: w(320), marginHorizontal: w(30), marginVertical: w(20) },
-  texts: { flex: 1, marginHorizontal: w(50), alignItems: 'center' },
+  // narrower than its texts need, the price goes under them
+  row: { flexDirection: 'row', flexWrap: 'wrap', minHeight: w(320), marginHorizontal: w(30), marginVertical: w(20) },
+  texts: { flex: 1, minWidth: w(400), marginHorizontal: w(50), alignItems: 'center' },
 }));
 
 const styles = StyleSheet.create({
   centredText: { textAlign: 'center' },
-  priceColumn: { alignItems: 'center' },
+  priceColumn: { alignItems: 'center', marginStart: 'auto' },
   fill: { flex: 1 },
 });
