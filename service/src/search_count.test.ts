@@ -14,9 +14,8 @@ const get = (address: string) => call(service.url, 'GET', address, { token });
 const idsOf = (body: unknown) => (body as Listed[]).map((item) => item.product_id.id);
 
 beforeAll(async () => {
-  service = await startTestService();
-  ({ token } = await signIn(service.url, demoMobile, testDemoPassword));
-  const stored = storedData(service);
+  const seeded = await startTestService();
+  const stored = storedData(seeded);
   try {
     const product = await stored
       .selectFrom('products')
@@ -30,6 +29,10 @@ beforeAll(async () => {
   } finally {
     await stored.destroy();
   }
+  // started again on the changed catalogue, as a seeding with such a product would leave it
+  await seeded.close();
+  service = await startTestService(seeded.dataDir);
+  ({ token } = await signIn(service.url, demoMobile, testDemoPassword));
 });
 
 afterAll(async () => {
@@ -40,11 +43,12 @@ test.each([
   ['every surface', () => 'restsearch/?name=null&categories=null&type=2'],
   ['everything', () => 'restsearch/?name=&categories=null&type=null'],
   ['a word of its name', () => `restsearch/?name=${encodeURIComponent(bare.word)}&categories=null&type=null`],
-])('%s: the count of a page is the whole list, without the product no variant lists', async (_case, address) => {
+])('%s: a page and its count are those of the whole list, without the product no variant lists', async (_case, address) => {
   const whole = await get(`en/${address()}`);
   const page = await get(`en/${address()}&limit=2`);
   expect(page.status).toBe(200);
   expect(idsOf(whole.body)).not.toContain(bare.id);
   expect(idsOf(whole.body).length).toBeGreaterThan(0);
   expect(Number(page.headers.get('x-total-count'))).toBe(idsOf(whole.body).length);
+  expect(idsOf(page.body)).toEqual(idsOf(whole.body).slice(0, 2));
 });

@@ -32,16 +32,25 @@ export function listedProducts(db: CatalogueQueries) {
   return listed(allProducts(db));
 }
 
+/** Products without a variant, which `listed` leaves out. */
+export const variantless = (products: ProductsQuery) =>
+  products.where(({ not, exists, selectFrom }) =>
+    not(exists(selectFrom('variants as any_variant').select('any_variant.id').whereRef('any_variant.product_id', '=', 'p.id'))),
+  );
+
 /**
- * How many products `listed` lists from these: its maker join never drops a row (every product
- * has its maker), and its variant join drops just the products without a variant.
+ * How many products `listed` lists of these: its maker join never drops a row (every product has
+ * its maker), and its variant join drops just the products without a variant, looked for only
+ * when there are some.
  */
-export function countedProducts(products: ProductsQuery) {
-  return products
-    .where(({ exists, selectFrom }) =>
-      exists(selectFrom('variants as any_variant').select('any_variant.id').whereRef('any_variant.product_id', '=', 'p.id')),
-    )
-    .select(countAll);
+export function countedProducts(products: ProductsQuery, someVariantless: boolean) {
+  return (
+    someVariantless
+      ? products.where(({ exists, selectFrom }) =>
+          exists(selectFrom('variants as any_variant').select('any_variant.id').whereRef('any_variant.product_id', '=', 'p.id')),
+        )
+      : products
+  ).select(countAll);
 }
 
 /** The products with their maker and the first variant, as `listedProducts`. */

@@ -26,6 +26,7 @@ import {
   listedProducts,
   productVariants,
   type ProductsQuery,
+  variantless,
   userDetails,
   type CatalogueQueries,
 } from './catalogue_queries';
@@ -129,6 +130,28 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
   );
   private readonly cartOf = compiledOnce((db, userId: number) => cartLines(db, userId));
   private readonly variantById = compiledOnce((db, id: number) => db.selectFrom('variants').select('id').where('id', '=', id));
+
+  // whether the lists leave any product out, read once: variants are written only when the
+  // catalogue is seeded, before the store opens
+  private someVariantless: Promise<boolean> | undefined;
+
+  private anyVariantless(): Promise<boolean> {
+    this.someVariantless ??= variantless(allProducts(this.db))
+      .select('p.id')
+      .limit(1)
+      .execute()
+      .then((rows) => rows.length > 0)
+      .catch((error: unknown) => {
+        // a failed read (the database away) is read again next time
+        this.someVariantless = undefined;
+        throw error;
+      });
+    return this.someVariantless;
+  }
+
+  private async countListed(products: ProductsQuery): Promise<number> {
+    return totalOf(countedProducts(products, await this.anyVariantless()));
+  }
 
   private readonly cartLinePut = { added: putCartLine('added'), given: putCartLine('given'), larger: putCartLine('larger') };
 
@@ -271,7 +294,7 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
     if (categories !== null && categories.length === 0) return { rows: [], next: null, total: 0 };
     const { matching, rank } = await this.matchingProducts(text, kind, categories ?? [], filters);
     return pageOf(listed(matching(allProducts(this.db))), searchOrder(sort, rank), page, () =>
-      totalOf(countedProducts(matching(allProducts(this.db)))),
+      this.countListed(matching(allProducts(this.db))),
     );
   }
 
@@ -289,7 +312,7 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
       return first?.value ?? null;
     };
     const [count, minPrice, maxPrice, minSize, maxSize] = await Promise.all([
-      totalOf(countedProducts(matching(allProducts(this.db)))),
+      this.countListed(matching(allProducts(this.db))),
       bound('list_price', false),
       bound('list_price', true),
       bound('width', false),
