@@ -1,4 +1,4 @@
-import { sampleRooms } from '../../../src/domain/rules/sample_rooms';
+import { sampleRooms } from '../../../src/common/sample_rooms';
 import type { LookSource } from '../catalogue/catalogue_looks';
 import { emblemShapes, portraitStyles, type EmblemShape, type PortraitStyle } from './emblems';
 import { furnitureKinds, usualSizes, type FurnitureKind, type FurnitureRecipe } from './furniture';

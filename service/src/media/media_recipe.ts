@@ -1,4 +1,4 @@
-import type { SampleRoomName } from '../../../src/domain/rules/sample_rooms';
+import type { SampleRoomName } from '../../../src/common/sample_rooms';
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { renderCompanyLogo, renderPortrait, type EmblemShape, type PortraitStyle } from './emblems';
 import { buildFurniture, type FurnitureRecipe } from './furniture';

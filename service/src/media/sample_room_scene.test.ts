@@ -1,4 +1,4 @@
-import { sampleRoomMarking, sampleRoomNames, sampleRooms } from '../../../src/domain/rules/sample_rooms';
+import { sampleRoomMarking, sampleRoomNames, sampleRooms } from '../../../src/common/sample_rooms';
 import { MeshBuilder } from './mesh';
 import { renderSampleRoom } from './sample_room_scene';
 

@@ -1,4 +1,4 @@
-import { sampleRooms, type SampleRoomName } from '../../../src/domain/rules/sample_rooms';
+import { sampleRooms, type SampleRoomName } from '../../../src/common/sample_rooms';
 import { rgb } from './colour';
 import { MeshBuilder, texturedMaterial, type MeshPart } from './mesh';
 import type { Picture } from './picture';

@@ -1,5 +1,5 @@
 /** The viewer methods of the "MyChannel" channel. */
-export type ViewerMethod = 'runArModel' | 'run360Model' | 'runArSurface' | 'runPolygon';
+export type ViewerMethod = 'runArModel' | 'run360Model' | 'runArSurface' | 'runPolygon' | 'runRoomPhoto';
 
 /** One call's argument: text or integer values, an absent value travelling as null. */
 export type ViewerArguments = Readonly<Record<string, string | number | null>>;

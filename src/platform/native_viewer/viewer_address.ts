@@ -3,7 +3,7 @@ import type { ViewerArguments, ViewerMethod } from './native_viewer_channel';
 /** Where the service serves the viewer page, under its base address. */
 export const viewerPagePath = 'viewer/';
 
-export const viewerMethods: readonly ViewerMethod[] = ['runArModel', 'run360Model', 'runArSurface', 'runPolygon'];
+export const viewerMethods: readonly ViewerMethod[] = ['runArModel', 'run360Model', 'runArSurface', 'runPolygon', 'runRoomPhoto'];
 
 /** An address of the web, or null: nothing with another scheme (javascript:, data:, file:) is ever loaded. */
 export function webAddress(value: unknown, base: string): string | null {

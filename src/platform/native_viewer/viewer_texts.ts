@@ -43,12 +43,23 @@ export class ViewerTexts {
         return this.translate('viewerTitleArSurface');
       case 'runPolygon':
         return this.translate('viewerTitlePolygon');
+      case 'runRoomPhoto':
+        return this.translate('roomTitle');
     }
+  }
+
+  /** An angle in whole degrees, in the language's own digits. */
+  degrees(angle: number): string {
+    return `${this.digits().format(Math.round(angle))}°`;
+  }
+
+  private digits(): Intl.NumberFormat {
+    return new Intl.NumberFormat(numberLocales[this.language], { maximumFractionDigits: 0, useGrouping: false });
   }
 
   /** Whole centimetres in the language's own digits: "60 × 60 cm", "۶۰ × ۶۰ سانتی‌متر". */
   centimetres(...sides: number[]): string {
-    const digits = new Intl.NumberFormat(numberLocales[this.language], { maximumFractionDigits: 0, useGrouping: false });
+    const digits = this.digits();
     return `${sides.map((side) => digits.format(Math.round(side))).join(' × ')} ${this.translate('viewerCm')}`;
   }
 }

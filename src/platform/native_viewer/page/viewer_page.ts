@@ -5,6 +5,7 @@ import en from '../../../../assets/languages/en.json';
 import fa from '../../../../assets/languages/fa.json';
 import tr from '../../../../assets/languages/tr.json';
 import { ViewerTexts } from '../viewer_texts';
+import { startRoomPhoto } from './room/room_photo_page';
 import { viewerCloseMessage, viewerFrameMessage, type ViewerPageState } from './viewer_frame_message';
 import { tileRepeats, viewerRequestOf, type Sides, type ViewerRequest } from './viewer_request';
 
@@ -115,6 +116,7 @@ async function finish(shown: ViewerRequest): Promise<void> {
     case 'slab-model':
       fact(texts.centimetres(shown.sides.width, shown.sides.height), 'dimensions');
       break;
+    case 'room-photo':
     case 'unusable':
     case 'refused':
       break;
@@ -130,6 +132,7 @@ function modelAddress(shown: ViewerRequest): string | null {
       return new URL('models/room.glb', location.href).href;
     case 'slab':
       return new URL(`models/slab-${shown.sides.width}x${shown.sides.height}.glb`, location.href).href;
+    case 'room-photo':
     case 'unusable':
     case 'refused':
       return null;
@@ -163,6 +166,21 @@ function start(): void {
   document.addEventListener('securitypolicyviolation', refuse);
   if (request.view === 'refused') {
     refuse();
+    return;
+  }
+  if (request.view === 'room-photo') {
+    document.body.dataset.view = request.view;
+    viewer.hidden = true;
+    startRoomPhoto({
+      texts,
+      stage: byId('stage'),
+      picture: request.picture,
+      tile: request.tile,
+      settings: request,
+      loading: () => setState('loading'),
+      loaded: () => setState('loaded'),
+      failed: fail,
+    });
     return;
   }
   const address = modelAddress(request);
@@ -211,6 +229,8 @@ function requestMethod(shown: ViewerRequest): Parameters<ViewerTexts['titleOf']>
     case 'slab':
     case 'slab-model':
       return 'runPolygon';
+    case 'room-photo':
+      return 'runRoomPhoto';
     case 'refused':
       return shown.method;
     case 'unusable':

@@ -27,6 +27,44 @@ describe('viewerRequestOf', () => {
       { view: 'slab', picture: 'http://127.0.0.1:8080/media/textures/9-tile.png', sides: { width: 19, height: 180 } },
     ],
     [
+      'a room photo with its marking and laying',
+      'method=runRoomPhoto&ImgUrl=/media/textures/7-tile.webp&width=20&height=120&photo=bathroom&corners=0.1,0.2,0.9,0.25,1,0.95,0,.9&length=240&grout=7&grout-colour=A0b1C2&direction=45&pattern=herringbone',
+      {
+        view: 'room-photo',
+        picture: 'http://127.0.0.1:8080/media/textures/7-tile.webp',
+        tile: { width: 20, height: 120 },
+        photo: 'bathroom',
+        corners: [
+          { x: 0.1, y: 0.2 },
+          { x: 0.9, y: 0.25 },
+          { x: 1, y: 0.95 },
+          { x: 0, y: 0.9 },
+        ],
+        length: 240,
+        groutMm: 7,
+        groutColour: '#a0b1c2',
+        direction: 45,
+        pattern: 'herringbone',
+      },
+    ],
+    [
+      // a person's own photo is never in the address; what is out of range takes its usual value
+      'a room photo with values out of range',
+      'method=runRoomPhoto&ImgUrl=/media/textures/7-tile.webp&width=60&height=60&photo=../../etc&corners=0.1,0.2,1.5,0.2,1,1,0,1&length=0&grout=11&grout-colour=red&direction=30&pattern=basket',
+      {
+        view: 'room-photo',
+        picture: 'http://127.0.0.1:8080/media/textures/7-tile.webp',
+        tile: { width: 60, height: 60 },
+        photo: null,
+        corners: null,
+        length: null,
+        groutMm: 2,
+        groutColour: '#d8d4cc',
+        direction: 0,
+        pattern: 'straight',
+      },
+    ],
+    [
       'a slab given as a model',
       'method=runPolygon&ModelUrl=http://127.0.0.1:8080/media/models/surface-9.glb&width=20&height=20',
       { view: 'slab-model', model: 'http://127.0.0.1:8080/media/models/surface-9.glb', sides: { width: 20, height: 20 } },
@@ -58,6 +96,12 @@ describe('viewerRequestOf', () => {
       'method=runArSurface&ImgUrl=http://cdn.test/t.png&width=60&height=60',
       'runArSurface',
       'http://cdn.test/t.png',
+    ],
+    [
+      'a room photo’s finish of another site',
+      'method=runRoomPhoto&ImgUrl=https://elsewhere.test/t.webp&width=60&height=60&photo=living-room',
+      'runRoomPhoto',
+      'https://elsewhere.test/t.webp',
     ],
     [
       'a slab picture of another site',

@@ -1,5 +1,6 @@
 import type { ViewerMethod } from '../native_viewer_channel';
 import { viewerMethods, webAddress } from '../viewer_address';
+import { roomPhotoSettingsOf, type RoomPhotoSettings } from './room/room_photo_request';
 
 /** Sizes in whole centimetres, both present and positive, or null. */
 export interface Sides {
@@ -13,6 +14,7 @@ export type ViewerRequest =
   | { view: 'surface'; picture: string; tile: Sides }
   | { view: 'slab'; picture: string; sides: Sides }
   | { view: 'slab-model'; model: string; sides: Sides }
+  | ({ view: 'room-photo'; picture: string; tile: Sides } & RoomPhotoSettings)
   | { view: 'unusable'; method: ViewerMethod | null }
   | { view: 'refused'; method: ViewerMethod; address: string };
 
@@ -41,11 +43,12 @@ export function viewerRequestOf(query: URLSearchParams, pageAddress: string, med
     if (!model) return { view: 'unusable', method };
     return allowed(model) ? { view: 'model', method, model } : { view: 'refused', method, address: model };
   }
-  const address = webAddress(query.get(method === 'runArSurface' ? 'ImgUrl' : 'ModelUrl'), pageAddress);
+  const address = webAddress(query.get(method === 'runPolygon' ? 'ModelUrl' : 'ImgUrl'), pageAddress);
   const sides = sidesOf(query);
   if (!address || !sides) return { view: 'unusable', method };
   if (!allowed(address)) return { view: 'refused', method, address };
   if (method === 'runArSurface') return { view: 'surface', picture: address, tile: sides };
+  if (method === 'runRoomPhoto') return { view: 'room-photo', picture: address, tile: sides, ...roomPhotoSettingsOf(query) };
   return modelFile.test(new URL(address).pathname)
     ? { view: 'slab-model', model: address, sides }
     : { view: 'slab', picture: address, sides };

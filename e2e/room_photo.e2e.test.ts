@@ -1,0 +1,159 @@
+import type { Page } from 'playwright-core';
+import { screenshot } from './harness/browser';
+import { signedInJourney } from './harness/signed_in_journey';
+import { waitInPage } from './harness/wait_in_page';
+
+const tables: Record<string, Record<string, string>> = {
+  en: require('../assets/languages/en.json'),
+  fa: require('../assets/languages/fa.json'),
+};
+
+interface Named {
+  id: number;
+}
+interface SurfaceVariant {
+  ar_urld: string;
+  widthtwodar: number;
+  lengthtwodar: number;
+}
+
+const journey = signedInJourney();
+
+// the living room's marked floor, rounded; its far edge is 320 cm long
+const corners = [0.2968, 0.5676, 0.7216, 0.5782, 0.8581, 0.8034, 0.1118, 0.7707];
+const length = 320;
+
+async function someFinish(): Promise<SurfaceVariant> {
+  const [product] = await journey.service<Named[]>('en', '/products/2/');
+  const [variant] = await journey.service<SurfaceVariant[]>('en', `/twod/${product.id}/3/`);
+  return variant;
+}
+
+function roomAddress(finish: SurfaceVariant, language: string, extra = ''): string {
+  const query = new URLSearchParams({
+    method: 'runRoomPhoto',
+    ImgUrl: finish.ar_urld,
+    width: String(finish.widthtwodar),
+    height: String(finish.lengthtwodar),
+    photo: 'living-room',
+    corners: corners.join(','),
+    length: String(length),
+    lang: language,
+  });
+  return `${journey.url}viewer/?${query}${extra}`;
+}
+
+async function laid(page: Page): Promise<void> {
+  await waitInPage(
+    page,
+    'document.body.dataset.state === "loaded" && document.getElementById("room")?.dataset.laid === "true"',
+    undefined,
+    30000,
+  );
+}
+
+/**
+ * The laid picture and the photo as served, sampled at fractions of their size, in the page (given as
+ * text: a function would be rewritten by the test transform into helpers the page lacks).
+ */
+function samples(page: Page, points: Array<[number, number]>): Promise<Array<{ laid: number[]; photo: number[] }>> {
+  return page.evaluate(`(async (at) => {
+    const canvas = document.getElementById('room-canvas');
+    const shown = canvas.getContext('2d');
+    const photo = new Image();
+    photo.src = new URL('../media/rooms/living-room.jpg', location.href).href;
+    await photo.decode();
+    const plain = document.createElement('canvas');
+    plain.width = photo.naturalWidth;
+    plain.height = photo.naturalHeight;
+    const context = plain.getContext('2d');
+    context.drawImage(photo, 0, 0);
+    const pixel = (c, x, y) => Array.from(c.getImageData(x, y, 1, 1).data.slice(0, 3));
+    return at.map(([x, y]) => {
+      const px = Math.floor(x * canvas.width);
+      const py = Math.floor(y * canvas.height);
+      return { laid: pixel(shown, px, py), photo: pixel(context, px, py) };
+    });
+  })(${JSON.stringify(points)})`);
+}
+
+const point = (u: number, v: number): [number, number] => {
+  const [x1, y1, x2, y2, x3, y3, x4, y4] = corners;
+  const left = [x1 + (x4 - x1) * v, y1 + (y4 - y1) * v];
+  const right = [x2 + (x3 - x2) * v, y2 + (y3 - y2) * v];
+  return [left[0] + (right[0] - left[0]) * u, left[1] + (right[1] - left[1]) * u];
+};
+const differs = (a: number[], b: number[]) => a.some((value, i) => Math.abs(value - b[i]) > 12);
+const isGrout = ([r, g, b]: number[]) => r > g + 50 && b > g + 50;
+
+describe.each(['en', 'fa'])('in %s, a finish in a sample room photo', (language) => {
+  test('lays the tiles at true size inside the marked floor only, and keeps its state in the address', async () => {
+    const finish = await someFinish();
+    const app = await journey.open(language);
+    const { page } = app;
+    await page.goto(roomAddress(finish, language, '&grout=10&grout-colour=ff00ff'));
+    await laid(page);
+    await expect(page.evaluate('document.documentElement.dir')).resolves.toBe(language === 'fa' ? 'rtl' : 'ltr');
+    await screenshot(page, `room-photo-${language}`);
+
+    // along the known edge, within the first row of tiles: a magenta joint between each two tiles
+    const along = await samples(
+      page,
+      Array.from({ length: 900 }, (_, i) => point(0.002 + (0.996 * i) / 899, 0.06)),
+    );
+    let joints = 0;
+    along.forEach((sample, i) => {
+      if (isGrout(sample.laid) && (i === 0 || !isGrout(along[i - 1].laid))) joints += 1;
+    });
+    expect(Math.abs(joints + 1 - length / finish.widthtwodar)).toBeLessThanOrEqual(1);
+
+    // inside, the finish; outside, the photo untouched
+    const inside = await samples(page, [point(0.3, 0.3), point(0.5, 0.5), point(0.7, 0.8), point(0.2, 0.6), point(0.6, 0.2)]);
+    expect(inside.filter((sample) => differs(sample.laid, sample.photo)).length).toBeGreaterThanOrEqual(4);
+    const outside = await samples(page, [
+      [0.05, 0.1],
+      [0.5, 0.3],
+      [0.95, 0.5],
+      [0.5, 0.95],
+      [0.05, 0.9],
+      // beside the area's sides, within the box around it
+      [0.15, 0.6],
+      [0.8, 0.6],
+    ]);
+    expect(outside.map((sample) => differs(sample.laid, sample.photo))).toEqual(Array(7).fill(false));
+
+    // an arrow key moves the focused corner, and the address follows
+    await page.locator('#corner-1').focus();
+    await page.keyboard.press('ArrowLeft');
+    await waitInPage(page, 'new URL(location.href).searchParams.get("corners").startsWith("0.2918,")', undefined, 5000);
+    const moved = page.url();
+    expect(new URL(moved).searchParams.get('grout-colour')).toBe('ff00ff');
+
+    // the same address brings the same view back
+    await page.goto(moved);
+    await laid(page);
+    const left = await page.locator('#corner-1').evaluate((handle) => (handle as HTMLElement).style.left);
+    expect(parseFloat(left)).toBeCloseTo(29.18, 2);
+    await expect(page.locator('#room-length').inputValue()).resolves.toBe(String(length));
+    await expect(page.locator('#room-grout').inputValue()).resolves.toBe('10');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test('refuses a file that is not a picture, in words', async () => {
+    const finish = await someFinish();
+    const app = await journey.open(language);
+    const { page } = app;
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.method()));
+    await page.goto(roomAddress(finish, language).replace('&photo=living-room', ''));
+    await waitInPage(page, 'document.body.dataset.state === "loaded"', undefined, 20000);
+    await page.locator('#room-file').setInputFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+    await expect(page.locator('#room-message').textContent()).resolves.toBe(tables[language].roomNotPicture);
+    // a file named as a picture that is none is refused the same way
+    await page.locator('#room-file').setInputFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture') });
+    await waitInPage(page, 'document.getElementById("room-message").textContent !== ""', undefined, 5000);
+    await expect(page.locator('#room-message').textContent()).resolves.toBe(tables[language].roomNotPicture);
+    await screenshot(page, `room-photo-refused-${language}`);
+    expect(asked.filter((method) => method !== 'GET')).toEqual([]);
+  });
+});
