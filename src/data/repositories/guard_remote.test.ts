@@ -7,6 +7,7 @@ import type { ProductRepository } from '../../domain/repositories/product_reposi
 import type { UserRepository } from '../../domain/repositories/user_repository';
 import { failureKindOf, signIn, successOf, useServiceAt } from '../../../test/data_layer';
 import { FixtureServer, type CannedReply } from '../../../test/http_fixture_server';
+import { useSignedInFixtureServer } from '../../../test/signed_in_fixture_server';
 import { listProductJson, opinionJson, product2dJson } from '../../../test/records';
 import { designerSearchKind } from '../data_sources/remote/remote_register_user_data_source_impl';
 import { ConnectionFailedError } from '../data_sources/remote/connection_failed_error';
@@ -20,21 +21,14 @@ import { RemoteLoginUserDataSourceImpl } from '../data_sources/remote/remote_log
 import { RemoteRegisterUserDataSourceImpl } from '../data_sources/remote/remote_register_user_data_source_impl';
 import { RegisterUserRepositoryImpl } from './register_user_repository_impl';
 
-let server: FixtureServer;
 let products: () => ProductRepository;
 let users: () => UserRepository;
 
-beforeAll(async () => {
-  server = await FixtureServer.start();
+const fixture = useSignedInFixtureServer({ id: 3, token: 'tok', loc: 'fa' });
+
+beforeAll(() => {
   products = () => new ProductRepositoryImpl(new RemoteProductDataSourceImpl());
   users = () => new RegisterUserRepositoryImpl(new RemoteRegisterUserDataSourceImpl(), new RemoteLoginUserDataSourceImpl());
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
-  useServiceAt(server.url);
-  await signIn({ id: 3, token: 'tok', loc: 'fa' });
 });
 
 const html = '<!DOCTYPE html><html><body><h1>Server Error (500)</h1></body></html>';
@@ -100,7 +94,7 @@ describe('what reaches the repository decides the result', () => {
     ],
     ['a slow answer still arrives', () => products().getFavorite(), { delayMs: 300, body: [] }, 'success'],
   ])('%s → %s', async (_label, call, reply, expected) => {
-    server.otherwise(reply);
+    fixture.server.otherwise(reply);
     expect(failureKindOf(await call())).toBe(expected);
   });
 
@@ -117,9 +111,9 @@ describe('what reaches the repository decides the result', () => {
   });
 
   test('a first surface answer of {} is not asked again and fails', async () => {
-    server.otherwise({ body: {} });
+    fixture.server.otherwise({ body: {} });
     expect(failureKindOf(await products().get2dproduct({ id: '1', check: 'a' }))).toBe(AppErrorType.api);
-    expect(server.requests).toHaveLength(1);
+    expect(fixture.server.requests).toHaveLength(1);
   });
 
   test('a service address that is not HTTPS sends nothing and fails with kind api', async () => {
@@ -130,16 +124,16 @@ describe('what reaches the repository decides the result', () => {
 
 test('the body is read as UTF-8 whatever charset the answer names', async () => {
   const persian = [opinionJson(1, { message: 'خیلی زیباست', user_id: { username: 'مریم' } })];
-  server.otherwise({ body: JSON.stringify(persian), contentType: 'application/json; charset=ISO-8859-1' });
+  fixture.server.otherwise({ body: JSON.stringify(persian), contentType: 'application/json; charset=ISO-8859-1' });
   const [opinion] = successOf(await products().getComment(1));
   expect([opinion.message, opinion.userName]).toEqual(['خیلی زیباست', 'مریم']);
 });
 
 test('nothing is retried: each operation sends exactly one request, whatever the answer', async () => {
-  server.otherwise({ status: 503, body: html, contentType: 'text/html' });
+  fixture.server.otherwise({ status: 503, body: html, contentType: 'text/html' });
   await products().getCategories('2');
   await users().getAddress();
-  expect(server.requests).toHaveLength(2);
+  expect(fixture.server.requests).toHaveLength(2);
 });
 
 describe('the network classification', () => {
@@ -181,7 +175,7 @@ describe('a write the service refuses is a failure, never a success', () => {
   const cases = writes.flatMap(([write, call]) => refusals.map(([refusal, reply]) => [write, refusal, call, reply] as const));
 
   test.each(cases)('%s answered %s', async (_write, _refusal, call, reply) => {
-    server.otherwise(reply);
+    fixture.server.otherwise(reply);
     expect(failureKindOf(await call())).toBe(AppErrorType.api);
   });
 
@@ -191,7 +185,7 @@ describe('a write the service refuses is a failure, never a success', () => {
     ['a comment deleted', () => users().DeleteComment('1'), null],
     ['the profile updated', () => users().updateUser(new UserEntity({ city: 'Yazd' })), { id: 4 }],
   ])('%s with status 200 but not the success shape is a failure', async (_label, call, body) => {
-    server.otherwise({ body: JSON.stringify(body), contentType: 'application/json' });
+    fixture.server.otherwise({ body: JSON.stringify(body), contentType: 'application/json' });
     expect(failureKindOf(await call())).toBe(AppErrorType.api);
   });
 });
@@ -253,7 +247,7 @@ describe('random answers never make a repository throw', () => {
         body,
         fc.constantFrom(200, 201, 400, 404, 500),
         async ([, operation], text, status) => {
-          server.otherwise({ status, body: text, contentType: 'application/json' });
+          fixture.server.otherwise({ status, body: text, contentType: 'application/json' });
           const result = await operation();
           expect(result).toBeInstanceOf(Result);
           // The server was reachable, so a failure can only be of kind api.

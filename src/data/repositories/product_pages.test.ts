@@ -5,40 +5,33 @@ import { ProductEntity } from '../../domain/entities/product_entity';
 import type { Result } from '../../domain/entities/result';
 import { SearchProductEntity } from '../../domain/entities/search_product_entity';
 import { overrideSettings } from '../../platform/settings';
-import { failureKindOf, signIn, successOf, useServiceAt } from '../../../test/data_layer';
-import { FixtureServer } from '../../../test/http_fixture_server';
+import { failureKindOf, successOf } from '../../../test/data_layer';
+import { useSignedInFixtureServer } from '../../../test/signed_in_fixture_server';
 import { listProductJson, opinionJson, product3dJson } from '../../../test/records';
 import { RemoteProductDataSourceImpl } from '../data_sources/remote/remote_product_data_source_impl';
 import { ProductRepositoryImpl } from './product_repository_impl';
 
-let server: FixtureServer;
 const repository = () => new ProductRepositoryImpl(new RemoteProductDataSourceImpl());
 
-beforeAll(async () => {
-  server = await FixtureServer.start();
-});
-afterAll(() => server.close());
+const fixture = useSignedInFixtureServer({ id: 3, token: 'tok', loc: 'fa' });
 
-beforeEach(async () => {
-  server.reset();
-  useServiceAt(server.url);
+beforeEach(() => {
   overrideSettings({ pageSize: 3 });
-  await signIn({ id: 3, token: 'tok', loc: 'fa' });
 });
 
 const link = (address: string) => ({ Link: `<${address}>; rel="next"` });
-const pagePaths = () => server.requests.map((request) => request.path);
+const pagePaths = () => fixture.server.requests.map((request) => request.path);
 
 describe('the first page and the next', () => {
   test('a search asks with the page size, then at the Link address as given, and puts each page with its count', async () => {
     const query = new SearchProductEntity({ name: 'میز', type: '3', categories: null });
     const first = '/fa/restsearch/?name=%D9%85%DB%8C%D8%B2&categories=null&type=3&limit=3';
     const second = '/fa/restsearch/?name=%D9%85%DB%8C%D8%B2&categories=null&type=3&limit=3&cursor=WzFd.abc';
-    server.on('GET', first, {
+    fixture.server.on('GET', first, {
       body: [listProductJson(1), listProductJson(2), listProductJson(3)],
       headers: { ...link(second), 'X-Total-Count': '4' },
     });
-    server.on('GET', second, { body: [listProductJson(4)], headers: { 'X-Total-Count': '4' } });
+    fixture.server.on('GET', second, { body: [listProductJson(4)], headers: { 'X-Total-Count': '4' } });
     const one = successOf(await repository().searchProductPage({ params: query, from: null }));
     expect(one).toEqual({
       entries: [1, 2, 3].map((seed) => ProductEntity.favfromJson(listProductJson(seed))),
@@ -48,14 +41,14 @@ describe('the first page and the next', () => {
     const two = successOf(await repository().searchProductPage({ params: query, from: one.next }));
     expect(two).toEqual({ entries: [ProductEntity.favfromJson(listProductJson(4))], next: null, total: 4 });
     expect(pagePaths()).toEqual([first, second]);
-    expect(server.requests.map((request) => request.headers.authorization)).toEqual(['Token tok', 'Token tok']);
+    expect(fixture.server.requests.map((request) => request.headers.authorization)).toEqual(['Token tok', 'Token tok']);
   });
 
   test("a search's sort and price span ask the same of every page", async () => {
     const query = new SearchProductEntity({ name: '', type: '2', categories: null });
     query.refinement = { ...query.refinement, minPrice: 100, sort: 'price_asc' };
     const first = '/fa/restsearch/?name=&categories=null&type=2&min_price=100&sort=price_asc&limit=3';
-    server.on('GET', first, { body: [listProductJson(9)] });
+    fixture.server.on('GET', first, { body: [listProductJson(9)] });
     expect(successOf(await repository().searchProductPage({ params: query, from: null })).entries).toHaveLength(1);
     expect(pagePaths()).toEqual([first]);
   });
@@ -83,15 +76,15 @@ describe('the first page and the next', () => {
       OpinionEntity.fromMap(opinionJson(6)),
     ],
   ])('%s: a service that ignores limit (no Link, no count) gives one page, the last', async (_, call, path, json, entry) => {
-    server.on('GET', path, { body: [json] });
+    fixture.server.on('GET', path, { body: [json] });
     expect(successOf(await call(repository(), null))).toEqual({ entries: [entry], next: null, total: null });
     expect(pagePaths()).toEqual([path]);
   });
 });
 
 test('orders from a service that keeps none (404) are its older list, the favourites, as one page', async () => {
-  server.on('GET', '/fa/orders/3/?limit=3', { status: 404, body: { detail: 'Not found.' } });
-  server.on('GET', '/fa/user_favorites/3/', { body: [listProductJson(7)] });
+  fixture.server.on('GET', '/fa/orders/3/?limit=3', { status: 404, body: { detail: 'Not found.' } });
+  fixture.server.on('GET', '/fa/user_favorites/3/', { body: [listProductJson(7)] });
   const page = successOf(await repository().getOrderPage({ params: undefined, from: null }));
   expect(page).toEqual({ entries: [ProductEntity.favfromJson(listProductJson(7))], next: null, total: null });
   expect(pagePaths()).toEqual(['/fa/orders/3/?limit=3', '/fa/user_favorites/3/']);
@@ -100,7 +93,7 @@ test('orders from a service that keeps none (404) are its older list, the favour
 describe('the Link header', () => {
   const asked = '/fa/products/ignored/';
   async function nextFrom(linkHeader: string): Promise<string | null> {
-    server.on('GET', '/fa/user_favorites/3/?limit=3', { body: [], headers: { Link: linkHeader } });
+    fixture.server.on('GET', '/fa/user_favorites/3/?limit=3', { body: [], headers: { Link: linkHeader } });
     return successOf(await repository().getFavoritePage({ params: undefined, from: null })).next;
   }
 
@@ -123,15 +116,15 @@ describe('the Link header', () => {
       ['-1', null],
       ['many', null],
     ] as const) {
-      server.reset();
-      server.on('GET', '/fa/user_favorites/3/?limit=3', { body: [], headers: { 'X-Total-Count': header } });
+      fixture.server.reset();
+      fixture.server.on('GET', '/fa/user_favorites/3/?limit=3', { body: [], headers: { 'X-Total-Count': header } });
       expect(successOf(await repository().getFavoritePage({ params: undefined, from: null })).total).toBe(total);
     }
   });
 });
 
 test('a page the service refuses is a failure with its status, and one that is no list is an api failure', async () => {
-  server.on('GET', '/fa/orders/3/?limit=3', { status: 400, body: { detail: 'bad cursor' } });
+  fixture.server.on('GET', '/fa/orders/3/?limit=3', { status: 400, body: { detail: 'bad cursor' } });
   const refused = await repository().getOrderPage({ params: undefined, from: null });
   expect(
     refused.fold(
@@ -139,6 +132,6 @@ test('a page the service refuses is a failure with its status, and one that is n
       () => null,
     ),
   ).toEqual(['api', 400]);
-  server.on('GET', '/fa/product_comments/1/?limit=3', { body: { not: 'a list' } });
+  fixture.server.on('GET', '/fa/product_comments/1/?limit=3', { body: { not: 'a list' } });
   expect(failureKindOf(await repository().getCommentPage({ params: 1, from: null }))).toBe('api');
 });

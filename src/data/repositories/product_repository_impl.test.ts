@@ -25,8 +25,9 @@ import { GetUserProduct2D } from '../../domain/usecases/get_user_product_2d';
 import { GetUserProduct3D } from '../../domain/usecases/get_user_product_3d';
 import { SearchProduct } from '../../domain/usecases/search_product';
 import { GetSearchFacets } from '../../domain/usecases/get_search_facets';
-import { signIn, successOf, useServiceAt } from '../../../test/data_layer';
-import { FixtureServer, type CannedReply } from '../../../test/http_fixture_server';
+import { successOf } from '../../../test/data_layer';
+import type { CannedReply } from '../../../test/http_fixture_server';
+import { useSignedInFixtureServer } from '../../../test/signed_in_fixture_server';
 import {
   categoryJson,
   galleryJson,
@@ -60,19 +61,12 @@ const placedOrderJson = (id: number, variants: number[]) => ({
   })),
 });
 
-let server: FixtureServer;
 let repository: () => ProductRepository;
 
-beforeAll(async () => {
-  server = await FixtureServer.start();
-  repository = () => new ProductRepositoryImpl(new RemoteProductDataSourceImpl());
-});
-afterAll(() => server.close());
+const fixture = useSignedInFixtureServer({ id: 3, token: 'tok', loc: 'fa' });
 
-beforeEach(async () => {
-  server.reset();
-  useServiceAt(server.url);
-  await signIn({ id: 3, token: 'tok', loc: 'fa' });
+beforeAll(() => {
+  repository = () => new ProductRepositoryImpl(new RemoteProductDataSourceImpl());
 });
 
 interface Row {
@@ -322,7 +316,7 @@ test.each([
   ['a list', []],
   ['a price with a fraction', { count: 1, min_price: 1.5, max_price: 2 }],
 ])('search facets %s are a failure of kind api', async (_name, body) => {
-  server.on('GET', '/fa/restsearch/facets/?name=&categories=null&type=3', { body });
+  fixture.server.on('GET', '/fa/restsearch/facets/?name=&categories=null&type=3', { body });
   const result = await new GetSearchFacets(repository()).call(new SearchProductEntity({ name: '', type: '3' }));
   expect(
     result.fold(
@@ -333,11 +327,11 @@ test.each([
 });
 
 test.each(rows)('%s', async (_label, row) => {
-  for (const [method, path, ...replies] of row.replies) server.on(method, path, ...replies);
+  for (const [method, path, ...replies] of row.replies) fixture.server.on(method, path, ...replies);
   const value = successOf(await row.call(repository()));
   expect(value).toEqual(row.value);
-  expect(server.requests.map((request) => [request.method, request.path])).toEqual(row.sent);
-  for (const request of server.requests) {
+  expect(fixture.server.requests.map((request) => [request.method, request.path])).toEqual(row.sent);
+  for (const request of fixture.server.requests) {
     expect(request.headers.authorization).toBe('Token tok');
     expect(request.body).toBe('');
     expect(request.headers['content-type']).toBeUndefined();
@@ -349,7 +343,7 @@ test.each([
   ['an order without its total', 200, [{ ...placedOrderJson(4, [1]), total: '4000' }]],
   ['an order line without its price', 200, [{ ...placedOrderJson(4, []), items: [{ variant_id: 1, product_id: 2, quantity: 1 }] }]],
 ])('orders: %s is a failure of kind api', async (_name, status, body) => {
-  server.on('GET', '/fa/orders/3/', { status, body });
+  fixture.server.on('GET', '/fa/orders/3/', { status, body });
   const result = await new GetOrder(repository()).call(null);
   expect(result.fold(String, () => 'success')).toBe('AppError');
   expect(
@@ -362,9 +356,9 @@ test.each([
 
 test('a search text with "&", "#", "/", spaces and Persian letters reaches the service as one query value', async () => {
   const text = 'کاشی & سنگ #2 / a+b=c?';
-  server.otherwise({ body: [] });
+  fixture.server.otherwise({ body: [] });
   await new SearchProduct(repository()).call(new SearchProductEntity({ name: text, categories: 'کف پوش', type: '2' }));
-  const [request] = server.requests;
+  const [request] = fixture.server.requests;
   expect(request.path.startsWith('/fa/restsearch/?')).toBe(true);
   const query = new URLSearchParams(request.path.slice(request.path.indexOf('?') + 1));
   expect([...query.entries()]).toEqual([
@@ -376,9 +370,9 @@ test('a search text with "&", "#", "/", spaces and Persian letters reaches the s
 
 test('an id reaches the service as one path segment', async () => {
   const id = '7/../../users?x=1#top';
-  server.otherwise({ body: [] });
+  fixture.server.otherwise({ body: [] });
   await new Get3dProduct(repository()).call(id);
-  const segments = server.requests[0].path.split('/');
+  const segments = fixture.server.requests[0].path.split('/');
   expect(segments).toHaveLength(5);
   expect([segments[0], segments[1], segments[2], segments[4]]).toEqual(['', 'fa', 'threed', '']);
   expect(decodeURIComponent(segments[3])).toBe(id);

@@ -30,8 +30,9 @@ import { RegisterUser } from '../../domain/usecases/register_user';
 import { SaveAddress } from '../../domain/usecases/save_address';
 import { SearchUser } from '../../domain/usecases/search_user';
 import { UpdateUser } from '../../domain/usecases/update_user';
-import { failureKindOf, signIn, successOf, useServiceAt, type TestStores } from '../../../test/data_layer';
+import { failureKindOf, successOf, useServiceAt } from '../../../test/data_layer';
 import { FixtureServer, type CannedReply } from '../../../test/http_fixture_server';
+import { useSignedInFixtureServer } from '../../../test/signed_in_fixture_server';
 import { addressJson, agencyJson, galleryJson, opinionJson, projectJson, signInJson, skillJson, userJson } from '../../../test/records';
 import { resetUserPreferencesCache, UserPreferences } from '../data_sources/user_preferences';
 import { companySearchKind, designerSearchKind } from '../data_sources/remote/remote_register_user_data_source_impl';
@@ -39,20 +40,12 @@ import { RemoteLoginUserDataSourceImpl } from '../data_sources/remote/remote_log
 import { RemoteRegisterUserDataSourceImpl } from '../data_sources/remote/remote_register_user_data_source_impl';
 import { RegisterUserRepositoryImpl } from './register_user_repository_impl';
 
-let server: FixtureServer;
 let repository: () => UserRepository;
-let stores: TestStores;
 
-beforeAll(async () => {
-  server = await FixtureServer.start();
+const fixture = useSignedInFixtureServer({ id: 3, token: 'tok', loc: 'fa' });
+
+beforeAll(() => {
   repository = () => new RegisterUserRepositoryImpl(new RemoteRegisterUserDataSourceImpl(), new RemoteLoginUserDataSourceImpl());
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
-  stores = useServiceAt(server.url);
-  await signIn({ id: 3, token: 'tok', loc: 'fa' });
 });
 
 const formType = 'application/x-www-form-urlencoded; charset=UTF-8';
@@ -380,11 +373,11 @@ const rows: Array<[string, Row]> = [
 ];
 
 test.each(rows)('%s', async (_label, row) => {
-  for (const [method, path, ...replies] of row.replies ?? []) server.on(method, path, ...replies);
+  for (const [method, path, ...replies] of row.replies ?? []) fixture.server.on(method, path, ...replies);
   const value = successOf(await row.call(repository()));
   expect(value).toEqual(row.value);
-  expect(server.requests.map((request) => [request.method, request.path, request.form])).toEqual(row.sent);
-  for (const request of server.requests) {
+  expect(fixture.server.requests.map((request) => [request.method, request.path, request.form])).toEqual(row.sent);
+  for (const request of fixture.server.requests) {
     expect(request.headers.authorization).toBe(row.anonymous ? undefined : 'Token tok');
     if (request.form === null) expect(request.body).toBe('');
     else expect(request.headers['content-type']).toBe(formType);
@@ -392,7 +385,7 @@ test.each(rows)('%s', async (_label, row) => {
 });
 
 test('a profile update fills the given record in place and leaves the session as it was', async () => {
-  server.otherwise({ body: { id: 3, username: 'Changed' } });
+  fixture.server.otherwise({ body: { id: 3, username: 'Changed' } });
   const form = new UserEntity({ fullName: 'Changed', email: null });
   await new UpdateUser(repository()).call(form);
   expect(form).toMatchObject({ fullName: 'Changed', email: 'stored@example.com', country: 'Iran', city: 'Tehran' });
@@ -402,12 +395,12 @@ test('a profile update fills the given record in place and leaves the session as
 test('a profile update without a signed-in user sends nothing and fails', async () => {
   await new UserPreferences().removeUser();
   expect(failureKindOf(await new UpdateUser(repository()).call(new UserEntity({ city: 'x' })))).toBe('api');
-  expect(server.requests).toHaveLength(0);
+  expect(fixture.server.requests).toHaveLength(0);
 });
 
 describe('an address the service refuses', () => {
   test("field by field, with its words under the form's own names of the fields", async () => {
-    server.otherwise({ status: 400, body: { addres: ['This field is required.'], postal_code: ['Digits only.', 'Too long.'] } });
+    fixture.server.otherwise({ status: 400, body: { addres: ['This field is required.'], postal_code: ['Digits only.', 'Too long.'] } });
     expect(successOf(await new SaveAddress(repository()).call(newAddress))).toEqual({
       kind: 'refused',
       fields: { address: ['This field is required.'], postalCode: ['Digits only.', 'Too long.'] },
@@ -421,7 +414,7 @@ describe('an address the service refuses', () => {
     ['a saved answer without the address', 'api', { status: 201, body: { detail: 'ok' } }],
     ['a connection cut before the answer', 'network', { cut: 'headers' }],
   ])('%s is a failure of kind %s', async (_label, kind, reply) => {
-    server.otherwise(reply);
+    fixture.server.otherwise(reply);
     expect(failureKindOf(await new SaveAddress(repository()).call(newAddress))).toBe(kind);
   });
 });
@@ -431,31 +424,31 @@ describe('sign-in', () => {
 
   // A fresh run: nothing stored, no language shown yet.
   beforeEach(() => {
-    stores = useServiceAt(server.url);
+    fixture.stores = useServiceAt(fixture.server.url);
   });
 
   test('an answer with the user and its tokens stores the session, the token only in the secure store', async () => {
-    server.on('POST', '/en/userlogin/', { body: signInJson(9, { tokens: { access: 'fresh-token' } }) });
+    fixture.server.on('POST', '/en/userlogin/', { body: signInJson(9, { tokens: { access: 'fresh-token' } }) });
     expect(successOf(await login())).toBe(AccountReply.ok);
     const session = new UserPreferences();
     const answered = UserEntity.mainfromJson(signInJson(9, { tokens: { access: 'fresh-token' } }));
     const { id, fullName, mobile, email, userType, token, imageUrl, country, city } = answered;
     expect(await session.getUser()).toEqual(new UserEntity({ id, fullName, mobile, email, userType, token, imageUrl, country, city }));
     expect(await session.getToken()).toBe('fresh-token');
-    expect([...stores.preferences.entries.values()]).not.toContain('fresh-token');
-    expect(stores.secureStore.entries.get('token')).toBe('fresh-token');
+    expect([...fixture.stores.preferences.entries.values()]).not.toContain('fresh-token');
+    expect(fixture.stores.secureStore.entries.get('token')).toBe('fresh-token');
   });
 
   test('with no language stored the request carries "en" and "en" is stored', async () => {
-    server.on('POST', '/en/userlogin/', { body: signInJson(9) });
+    fixture.server.on('POST', '/en/userlogin/', { body: signInJson(9) });
     expect(successOf(await login())).toBe(AccountReply.ok);
-    expect(server.requests.map((request) => request.path)).toEqual(['/en/userlogin/']);
+    expect(fixture.server.requests.map((request) => request.path)).toEqual(['/en/userlogin/']);
     expect(await new UserPreferences().getloc()).toBe('en');
   });
 
   test('the stored language is used and kept', async () => {
     await new UserPreferences().saveLocalization('tr');
-    server.on('POST', '/tr/userlogin/', { body: signInJson(9) });
+    fixture.server.on('POST', '/tr/userlogin/', { body: signInJson(9) });
     expect(successOf(await login())).toBe(AccountReply.ok);
     expect(await new UserPreferences().getloc()).toBe('tr');
   });
@@ -484,10 +477,10 @@ describe('sign-in', () => {
       AccountReply.refused(['تلاش بیش از حد؛ ۶۰ ثانیه دیگر دوباره امتحان کنید.']),
     ],
   ])('an answer %s (HTTP %s) is refused and stores nothing', async (_label, status, body, expected) => {
-    server.otherwise({ status, body: typeof body === 'string' ? JSON.stringify(body) : body, contentType: 'application/json' });
+    fixture.server.otherwise({ status, body: typeof body === 'string' ? JSON.stringify(body) : body, contentType: 'application/json' });
     expect(successOf(await login())).toEqual(expected);
-    expect(stores.preferences.entries.size).toBe(0);
-    expect(stores.secureStore.entries.size).toBe(0);
+    expect(fixture.stores.preferences.entries.size).toBe(0);
+    expect(fixture.stores.secureStore.entries.size).toBe(0);
     expect(await new UserPreferences().getUser()).toBeNull();
   });
 
@@ -501,9 +494,9 @@ describe('sign-in', () => {
     ['a whole sign-in with status 503', { status: 503, body: signInJson(9) }],
     ['a body that is not JSON with status 200', { status: 200, body: 'welcome', contentType: 'text/plain' }],
   ])('%s fails with kind api and stores nothing', async (_label, reply) => {
-    server.otherwise(reply);
+    fixture.server.otherwise(reply);
     expect(failureKindOf(await login())).toBe('api');
-    expect(stores.secureStore.entries.size).toBe(0);
+    expect(fixture.stores.secureStore.entries.size).toBe(0);
   });
 
   test('after sign-out the next sign-in speaks the language still shown, and stores it', async () => {
@@ -511,9 +504,9 @@ describe('sign-in', () => {
     // The string table of the shown language wrote it, then sign-out removed it.
     await session.saveLocalization('fa');
     await session.removloc();
-    server.on('POST', '/fa/userlogin/', { body: signInJson(9) });
+    fixture.server.on('POST', '/fa/userlogin/', { body: signInJson(9) });
     expect(successOf(await login())).toBe(AccountReply.ok);
-    expect(server.requests.map((request) => request.path)).toEqual(['/fa/userlogin/']);
+    expect(fixture.server.requests.map((request) => request.path)).toEqual(['/fa/userlogin/']);
     expect(await session.getloc()).toBe('fa');
   });
 });
@@ -549,14 +542,14 @@ describe('registration answers', () => {
     ],
     ['a refusal without words', 400, ['nope', 3], AccountReply.refused()],
   ])('%s (HTTP %s)', async (_label, status, body, expected) => {
-    server.otherwise({ status, body });
+    fixture.server.otherwise({ status, body });
     const user = new UserEntity({ fullName: 'N', password: 'p', mobile: '09125556677', email: 'e', userType: '4' });
     expect(successOf(await new RegisterUser(repository()).call(user))).toEqual(expected);
-    expect(stores.preferences.entries.get('id')).toBe('3');
+    expect(fixture.stores.preferences.entries.get('id')).toBe('3');
   });
 
   test('a service failure is not a refusal: kind api', async () => {
-    server.otherwise({ status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' });
+    fixture.server.otherwise({ status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' });
     const user = new UserEntity({ fullName: 'N', password: 'p', mobile: '09125556677', email: 'e', userType: '4' });
     expect(failureKindOf(await new RegisterUser(repository()).call(user))).toBe('api');
   });
@@ -568,12 +561,12 @@ describe('sign-out', () => {
   test("tells the service with the session's token, even when the session is cleared right after the call", async () => {
     // A cold start: nothing read from the stores yet.
     resetUserPreferencesCache();
-    server.on('POST', '/fa/userlogout/', { status: 204 });
+    fixture.server.on('POST', '/fa/userlogout/', { status: 204 });
     const ending = logout();
     const session = new UserPreferences();
     await Promise.all([session.removloc(), session.removeUser()]);
     expect(failureKindOf(await ending)).toBe('success');
-    expect(server.requests.map((request) => [request.method, request.path, request.headers.authorization])).toEqual([
+    expect(fixture.server.requests.map((request) => [request.method, request.path, request.headers.authorization])).toEqual([
       ['POST', '/fa/userlogout/', 'Token tok'],
     ]);
   });
@@ -582,13 +575,13 @@ describe('sign-out', () => {
     ['a token the service no longer knows', { status: 401, body: { detail: 'Invalid token.' } }, 'api'],
     ['no answer', { cut: 'headers' }, 'network'],
   ])('%s is told as a failure (%s)', async (_label, reply, kind) => {
-    server.otherwise(reply);
+    fixture.server.otherwise(reply);
     expect(failureKindOf(await logout())).toBe(kind);
   });
 
   test('without a session nothing is sent', async () => {
     await new UserPreferences().removeUser();
     expect(failureKindOf(await logout())).toBe('success');
-    expect(server.requests).toHaveLength(0);
+    expect(fixture.server.requests).toHaveLength(0);
   });
 });

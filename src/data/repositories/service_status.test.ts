@@ -2,8 +2,9 @@ import { AccountReply } from '../../domain/entities/account_reply';
 import { AppError, AppErrorType } from '../../domain/entities/app_error';
 import type { Result } from '../../domain/entities/result';
 import { UserEntity } from '../../domain/entities/user_entity';
-import { signIn, successOf, useServiceAt } from '../../../test/data_layer';
-import { FixtureServer, type CannedReply } from '../../../test/http_fixture_server';
+import { successOf } from '../../../test/data_layer';
+import type { CannedReply } from '../../../test/http_fixture_server';
+import { useSignedInFixtureServer } from '../../../test/signed_in_fixture_server';
 import { listProductJson } from '../../../test/records';
 import { CartDataSourceImpl } from '../data_sources/cart_data_source_impl';
 import { RemoteAccountRemovalDataSourceImpl } from '../data_sources/remote/remote_account_removal_data_source_impl';
@@ -22,20 +23,10 @@ import { join } from 'path';
 import { BoxStore } from '../../platform/box_store/box_store';
 import { NodeBoxBackend } from '../../platform/box_store/node_box_backend';
 
-let server: FixtureServer;
 const products = () => new ProductRepositoryImpl(new RemoteProductDataSourceImpl());
 const users = () => new RegisterUserRepositoryImpl(new RemoteRegisterUserDataSourceImpl(), new RemoteLoginUserDataSourceImpl());
 
-beforeAll(async () => {
-  server = await FixtureServer.start();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
-  useServiceAt(server.url);
-  await signIn({ id: 3, token: 'tok-3', loc: 'en' });
-});
+const fixture = useSignedInFixtureServer({ id: 3, token: 'tok-3', loc: 'en' });
 
 function failureOf(result: Result<unknown>): AppError | 'success' {
   return result.fold<AppError | 'success'>(
@@ -98,7 +89,7 @@ describe('an answer outside 2xx is a failure that carries its status, words and 
     ],
     ['no answer at all has no status', () => products().getFavorite(), { cut: 'headers' }, new AppError(AppErrorType.network)],
   ])('%s', async (_label, call, reply, expected) => {
-    server.otherwise(reply);
+    fixture.server.otherwise(reply);
     const failure = failureOf(await call());
     expect(failure).toBeInstanceOf(AppError);
     const { appErrorType, status, serviceMessage, retryAfterSeconds: wait } = failure as AppError;
@@ -114,8 +105,8 @@ describe('an answer outside 2xx is a failure that carries its status, words and 
     const boxes = new BoxStore();
     boxes.init(mkdtempSync(join(tmpdir(), 'cart-')), new NodeBoxBackend());
     const cart = new CartRepositoryImpl(new CartDataSourceImpl(boxes));
-    server.on('GET', '/en/cart/3/', { status: 404, body: { detail: 'Not found.' } });
-    server.on('POST', '/en/cart/3/update/', { status: 429, body: { detail: 'Wait.' }, headers: { 'Retry-After': '7' } });
+    fixture.server.on('GET', '/en/cart/3/', { status: 404, body: { detail: 'Not found.' } });
+    fixture.server.on('POST', '/en/cart/3/update/', { status: 429, body: { detail: 'Wait.' }, headers: { 'Retry-After': '7' } });
     expect(successOf(await cart.getCart())).toEqual([]);
     const refused = failureOf(await cart.setCartQuantity({ variantId: 2, quantity: 3 }));
     expect([(refused as AppError).status, (refused as AppError).retryAfterSeconds]).toEqual([429, 7]);
@@ -143,16 +134,16 @@ describe('a 401 to a request that carried a token ends that session', () => {
       [],
     ],
   ])('%s', async (_label, call, reply, expected) => {
-    server.otherwise(reply);
+    fixture.server.otherwise(reply);
     await call();
     expect(reported).toEqual(expected);
   });
 
   test('account deletion answered 401 is an ended session, not a wrong password', async () => {
     const removal = new AccountRemovalRepositoryImpl(new RemoteAccountRemovalDataSourceImpl());
-    server.on('POST', '/en/account/delete/', { status: 401, body: { detail: 'Invalid token.' } });
+    fixture.server.on('POST', '/en/account/delete/', { status: 401, body: { detail: 'Invalid token.' } });
     expect((failureOf(await removal.deleteAccount('pw')) as AppError).status).toBe(401);
-    server.on('POST', '/en/account/delete/', { status: 400, body: { password: ['The password is not right.'] } });
+    fixture.server.on('POST', '/en/account/delete/', { status: 400, body: { password: ['The password is not right.'] } });
     expect(successOf(await removal.deleteAccount('pw'))).toEqual(
       AccountReply.refused(['The password is not right.'], { password: ['The password is not right.'] }),
     );

@@ -3,7 +3,7 @@ import * as os from 'os';
 import * as path from 'path';
 import { startTestService } from '../../../../service/src/testing/test_service';
 import { signIn, useServiceAt } from '../../../../test/data_layer';
-import { FixtureServer } from '../../../../test/http_fixture_server';
+import { useSignedInFixtureServer } from '../../../../test/signed_in_fixture_server';
 import { declaredKeys, sampleOf, watched, type SampleKind, type WireSchema } from '../../../../test/wire_samples';
 import { AddressEntity } from '../../../domain/entities/address_entity';
 import { AgencyEntity } from '../../../domain/entities/agency_entity';
@@ -161,20 +161,12 @@ const me = 3;
 
 const line = new CartLineEntity(7, 2, 'Oak chair', null, null, 1, 500);
 
-let server: FixtureServer;
 let boxFolder: string;
 let boxes: BoxStore;
 
-beforeAll(async () => {
-  server = await FixtureServer.start();
-});
+const fixture = useSignedInFixtureServer({ id: me, token: 'tok', loc: 'fa' });
 
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
-  useServiceAt(server.url);
-  await signIn({ id: me, token: 'tok', loc: 'fa' });
+beforeEach(() => {
   boxFolder = fs.mkdtempSync(path.join(os.tmpdir(), 'wire-boxes-'));
   boxes = new BoxStore();
   boxes.init(boxFolder, new NodeBoxBackend());
@@ -223,7 +215,7 @@ const exchanges: Array<{
     sent: `POST /fa/cart/${me}/merge/`,
     // a line put in the cart signed out joins the account's at the next read signed in
     call: async () => {
-      useServiceAt(server.url);
+      useServiceAt(fixture.server.url);
       await new CartDataSourceImpl(boxes).add(line);
       await signIn({ id: me, token: 'tok', loc: 'fa' });
       return (await new CartDataSourceImpl(boxes).lines()).map((held) => held.variantId);
@@ -369,9 +361,9 @@ describe.each(fills)('sent answers with %s fields', (fill) => {
     const answer = sampleOf(schema, { fill }) as Answer;
     fit?.(answer);
     const [method, at] = sent.split(' ');
-    server.on(method, at, { status, body: JSON.stringify(answer), contentType: 'application/json; charset=utf-8' });
+    fixture.server.on(method, at, { status, body: JSON.stringify(answer), contentType: 'application/json; charset=utf-8' });
     expect(await call(answer)).toEqual(expected(answer));
-    expect(server.requests.map((request) => `${request.method} ${request.path}`)).toContain(sent);
+    expect(fixture.server.requests.map((request) => `${request.method} ${request.path}`)).toContain(sent);
   });
 });
 
