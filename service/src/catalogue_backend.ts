@@ -11,6 +11,7 @@ import { indexProductTexts } from './catalogue/product_texts';
 import { keepLikeCounts } from './catalogue/like_counts';
 import { keepListPrices } from './catalogue/list_prices';
 import { emailIndex } from './catalogue/email_index';
+import { userListIndex } from './catalogue/user_list_index';
 import { openPostgres, postgresQueries } from './postgres/postgres_database';
 import { postgresPlaces } from './postgres/postgres_places';
 import { postgresRateLimitStore } from './postgres/postgres_rate_limit_store';
@@ -83,6 +84,7 @@ export async function openCatalogueBackend(options: BackendOptions): Promise<Cat
     keepLikeCounts(db);
     keepListPrices(db);
     db.exec(emailIndex);
+    db.exec(userListIndex);
     indexProductTexts(db);
     const store = new CatalogueStore(sqliteQueries(db), sqlitePlaces());
     await store.looks.load();

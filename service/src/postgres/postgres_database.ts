@@ -16,6 +16,7 @@ import { keepLikeCounts, keepLikeCountsOnPostgres } from '../catalogue/like_coun
 import { boxAreaCm2 } from '../catalogue/box_sizes';
 import { keepListPrices, keepListPricesOnPostgres } from '../catalogue/list_prices';
 import { emailIndex } from '../catalogue/email_index';
+import { userListIndex } from '../catalogue/user_list_index';
 
 /** Any advisory-lock number of our own: instances starting together set the tables up one at a time. */
 const setUpLock = 7_211_907;
@@ -150,6 +151,7 @@ export async function openPostgres(
     await keepLikeCountsOnPostgres(client);
     await keepListPricesOnPostgres(client);
     await client.query(emailIndex);
+    await client.query(userListIndex);
     const { rows: counted } = await client.query<{ n: string }>('SELECT count(*) AS n FROM users');
     const fresh = Number(counted[0].n) === 0;
     if (fresh) await fillWithSample(client, sample, demoPasswordHash());
