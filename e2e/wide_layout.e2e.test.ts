@@ -88,6 +88,9 @@ describe.each(['en', 'fa'])('a 1280 px browser window in %s', (locale) => {
       expect(shape.outside).toBe(0);
     }
     await screenshot(page, `wide-home-${locale}`);
+    await page.getByTestId('featured-designer').scrollIntoViewIfNeeded();
+    await networkQuiet(app);
+    await screenshot(page, `wide-home-lower-${locale}`);
     expect(await overflowsOf(page, '[data-testid^="product-card-"]')).toEqual([]);
     expect(await widestContent(page)).toBeLessThanOrEqual(1280);
 
@@ -125,6 +128,7 @@ describe.each(['en', 'fa'])('a 1280 px browser window in %s', (locale) => {
     await page.getByTestId('tab-cart').click();
     await page.getByTestId('tab-page-3').waitFor();
     await networkQuiet(app);
+    expect((await boxOf(page, 'cart-column')).width).toBeLessThanOrEqual(880);
     await screenshot(page, `wide-cart-${locale}`);
 
     await page.getByTestId('tab-profile').click();

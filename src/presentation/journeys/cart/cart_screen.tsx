@@ -13,6 +13,7 @@ import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { Button } from '../../widgets/button';
+import { ReadingColumn } from '../../widgets/reading_column';
 import { CircleBackground } from '../../widgets/circle_background';
 import { loadStates, LoadStateView } from '../../widgets/load_state_view';
 import { useMainTabSwitch } from '../../widgets/main_tab_switch';
@@ -69,71 +70,77 @@ export function CartScreen(): React.JSX.Element {
   };
   return (
     <CircleBackground>
-      <View style={scaled.addressRow}>
-        <Button
-          height={w(80)}
-          color={Palette.sand}
-          shadowColor={Palette.transparent}
-          accessibilityLabel={text('selectYourAddress')}
-          onPress={() => setChoosing(true)}
-          testID="choose-address"
-        >
-          <View style={scaled.addressChoice}>
-            <MaterialIcon name="location-on" size={w(60)} color={Palette.ink} />
-            <Text style={theme.text.headline4} testID={chosen !== null ? 'cart-address' : 'cart-no-address'}>
-              {chosen !== null ? addressLine(chosen, text('listSeparator')) : text('selectYourAddress')}
-            </Text>
-          </View>
-        </Button>
-      </View>
-      <LoadStateView
-        state={state}
-        states={cartStates}
-        loadingTestID="cart-loading"
-        failureTestID="cart-failure"
-        onRetry={() => void cart.loadCart()}
-      >
-        {(lines) =>
-          lines.length === 0 ? (
-            <View testID="cart-empty" style={scaled.empty}>
-              <Text style={[theme.text.headline3, styles.centred]}>{text('cartEmpty')}</Text>
-              <Button
-                height={w(100)}
-                color={Palette.ink}
-                shadowColor={Palette.transparent}
-                accessibilityLabel={text('backToCatalogue')}
-                onPress={() => switchTab('home')}
-                testID="cart-back-to-catalogue"
-                style={scaled.backButton}
-              >
-                <Text style={[theme.text.headline4, styles.onInk]}>{text('backToCatalogue')}</Text>
-              </Button>
+      <ReadingColumn testID="cart-column">
+        <View style={scaled.addressRow}>
+          <Button
+            height={w(80)}
+            color={Palette.sand}
+            shadowColor={Palette.transparent}
+            accessibilityLabel={text('selectYourAddress')}
+            onPress={() => setChoosing(true)}
+            testID="choose-address"
+          >
+            <View style={scaled.addressChoice}>
+              <MaterialIcon name="location-on" size={w(60)} color={Palette.ink} />
+              <Text style={theme.text.headline4} testID={chosen !== null ? 'cart-address' : 'cart-no-address'}>
+                {chosen !== null ? addressLine(chosen, text('listSeparator')) : text('selectYourAddress')}
+              </Text>
             </View>
-          ) : (
-            <ScrollView testID="cart-lines" contentContainerStyle={scaled.lines}>
-              {lines.map((line) => (
-                <CartLineRow key={line.variantId} line={line} onQuantity={(quantity) => void cart.setQuantity(line.variantId, quantity)} />
-              ))}
-              <View style={scaled.totalRow}>
-                <Text style={theme.text.headline3}>{text('cartTotal')}</Text>
-                <Text style={theme.text.headline3} testID="cart-total">
-                  {price(cartTotal(lines))}
-                </Text>
+          </Button>
+        </View>
+        <LoadStateView
+          state={state}
+          states={cartStates}
+          loadingTestID="cart-loading"
+          failureTestID="cart-failure"
+          onRetry={() => void cart.loadCart()}
+        >
+          {(lines) =>
+            lines.length === 0 ? (
+              <View testID="cart-empty" style={scaled.empty}>
+                <Text style={[theme.text.headline3, styles.centred]}>{text('cartEmpty')}</Text>
+                <Button
+                  height={w(100)}
+                  color={Palette.ink}
+                  shadowColor={Palette.transparent}
+                  accessibilityLabel={text('backToCatalogue')}
+                  onPress={() => switchTab('home')}
+                  testID="cart-back-to-catalogue"
+                  style={scaled.backButton}
+                >
+                  <Text style={[theme.text.headline4, styles.onInk]}>{text('backToCatalogue')}</Text>
+                </Button>
               </View>
-              <Button
-                height={w(100)}
-                color={Palette.ink}
-                shadowColor={Palette.transparent}
-                accessibilityLabel={text('placeOrder')}
-                onPress={order instanceof PlaceOrderStateLoading ? undefined : place}
-                testID="cart-place-order"
-              >
-                <Text style={[theme.text.headline4, styles.onInk]}>{text('placeOrder')}</Text>
-              </Button>
-            </ScrollView>
-          )
-        }
-      </LoadStateView>
+            ) : (
+              <ScrollView testID="cart-lines" contentContainerStyle={scaled.lines}>
+                {lines.map((line) => (
+                  <CartLineRow
+                    key={line.variantId}
+                    line={line}
+                    onQuantity={(quantity) => void cart.setQuantity(line.variantId, quantity)}
+                  />
+                ))}
+                <View style={scaled.totalRow}>
+                  <Text style={theme.text.headline3}>{text('cartTotal')}</Text>
+                  <Text style={theme.text.headline3} testID="cart-total">
+                    {price(cartTotal(lines))}
+                  </Text>
+                </View>
+                <Button
+                  height={w(100)}
+                  color={Palette.ink}
+                  shadowColor={Palette.transparent}
+                  accessibilityLabel={text('placeOrder')}
+                  onPress={order instanceof PlaceOrderStateLoading ? undefined : place}
+                  testID="cart-place-order"
+                >
+                  <Text style={[theme.text.headline4, styles.onInk]}>{text('placeOrder')}</Text>
+                </Button>
+              </ScrollView>
+            )
+          }
+        </LoadStateView>
+      </ReadingColumn>
       {choosing ? <AddressChoiceDialog onChoose={setChosen} onClose={() => setChoosing(false)} /> : null}
       <MessageBarHost />
     </CircleBackground>

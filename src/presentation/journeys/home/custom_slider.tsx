@@ -9,14 +9,14 @@ import { sliderImages } from '../../slider_pictures';
 
 /**
  * The home page's endless slider of three pictures from the service, in 16:9 pages; a wide window
- * shows a 3:1 band of them, so the catalogue still starts within the first screen.
+ * shows a 4:1 band of them, so the catalogue still starts within the first screen.
  */
 export function CustomSlider(): React.JSX.Element {
   const { w, frame } = useScale();
   const wide = useIsWide();
   const [images] = useState(sliderImages);
   const width = frame.width;
-  const height = wide ? width / 3 : (width * 9) / 16;
+  const height = wide ? width / 4 : (width * 9) / 16;
   return (
     <AutoCarousel
       testID="home-slider"

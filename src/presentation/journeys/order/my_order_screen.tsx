@@ -6,6 +6,7 @@ import { OrderCubit } from '../../blocs/order/order_cubit';
 import { orderStates } from '../../blocs/order/order_state';
 import { CentredProgress } from '../../widgets/centred_progress';
 import { LoadStateView } from '../../widgets/load_state_view';
+import { ReadingColumn } from '../../widgets/reading_column';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { NothingFound } from '../../widgets/nothing_found';
 import { OrderEntity } from '../../../domain/entities/order_entity';
@@ -43,7 +44,9 @@ export function MyOrderScreen(): React.JSX.Element {
       <LoadStateView state={state} states={orderStates} initial={<CentredProgress />} onRetry={() => void orders.loadOrder()}>
         {(history) => (
           <PagedScroll testID="orders" end={listEnd(history, orders)}>
-            <History history={history} />
+            <ReadingColumn>
+              <History history={history} />
+            </ReadingColumn>
           </PagedScroll>
         )}
       </LoadStateView>
