@@ -8,7 +8,8 @@ const fa = require('../assets/languages/fa.json');
 const tables: Record<string, Record<string, string>> = { en, fa };
 
 const desktop = { width: 1280, height: 800 };
-const journey = signedInJourney();
+// the viewer dialog draws with WebGL, which needs the software renderer here
+const journey = signedInJourney({ webgl: true });
 
 interface Box {
   left: number;
@@ -103,6 +104,15 @@ describe.each(['en', 'fa'])('a 1280 px browser window in %s', (locale) => {
     expect(locale === 'fa' ? picture.left >= adding.right : picture.right <= adding.left).toBe(true);
     expect(picture.width).toBeGreaterThan(300);
     await screenshot(page, `wide-product-${locale}`);
+
+    // the viewer dialog takes most of the window
+    await page.getByTestId('button-360').click();
+    const dialog = page.locator('#viewer-overlay [role="dialog"]');
+    await dialog.waitFor();
+    expect((await dialog.boundingBox())!.width).toBeGreaterThan(900);
+    await screenshot(page, `wide-viewer-${locale}`);
+    await page.getByTestId('viewer-close').click();
+    await page.locator('#viewer-overlay').waitFor({ state: 'detached' });
     await page.getByTestId('product-add-to-cart').click();
     await page.goBack();
     await page.getByTestId('featured-2d').waitFor({ timeout: 20000 });

@@ -1,3 +1,4 @@
+import { layoutClassOf } from '../../common/layout_class';
 import type { NativeViewerChannel, ViewerArguments, ViewerMethod } from './native_viewer_channel';
 import { viewerCloseRequested, viewerStateOf } from './page/viewer_frame_message';
 import { viewerPageAddress, webAddress } from './viewer_address';
@@ -64,11 +65,13 @@ export class WebViewerChannel implements NativeViewerChannel {
     overlay.dir = texts.direction;
     overlay.lang = texts.language;
 
+    // a wide window gives the model most of its space; a phone's window all but its edges
+    const wide = layoutClassOf(view?.innerWidth ?? 0) !== 'phone';
     const box = this.element('div', {
       background: '#F4F1EA',
       borderRadius: '16px',
-      width: 'min(92vw, 560px)',
-      height: 'min(82vh, 680px)',
+      width: wide ? 'min(90vw, 1120px)' : 'min(92vw, 560px)',
+      height: wide ? 'min(86vh, 860px)' : 'min(82vh, 680px)',
       display: 'flex',
       flexDirection: 'column',
       overflow: 'hidden',

@@ -1,4 +1,4 @@
-import type { LayoutClass } from './layout_class';
+import type { LayoutClass } from '../../common/layout_class';
 import type { Scale } from './scale';
 
 /**

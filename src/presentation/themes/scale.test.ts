@@ -1,4 +1,4 @@
-import { layoutClassOf } from './layout_class';
+import { layoutClassOf } from '../../common/layout_class';
 import { frameFor, scaleFor } from './scale';
 import { ThemeText, textFloors } from './theme_text';
 

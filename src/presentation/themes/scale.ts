@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo } from 'react';
-import { layoutClassOf } from './layout_class';
+import { layoutClassOf } from '../../common/layout_class';
 
 /** The design screen every size of the app is given in. */
 export const designWidth = 1080;

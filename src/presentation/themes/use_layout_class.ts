@@ -1,5 +1,5 @@
 import { useWindowDimensions } from 'react-native';
-import { layoutClassOf, type LayoutClass } from './layout_class';
+import { layoutClassOf, type LayoutClass } from '../../common/layout_class';
 
 /** The layout class of the window, drawn anew when a resize crosses a breakpoint. */
 export function useLayoutClass(): LayoutClass {

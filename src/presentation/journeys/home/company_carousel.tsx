@@ -8,12 +8,10 @@ import { topUserCompanyStates } from '../../blocs/top_user/top_user_company_stat
 import { useScale } from '../../themes/scale';
 import { AutoCarousel } from '../../widgets/auto_carousel';
 import { LoadStateView } from '../../widgets/load_state_view';
-import { companyCarouselHeight } from './company_carousel_height';
+import { companyCardFraction, companyCarouselHeight } from './company_carousel_height';
 import { CompanyRowSkeleton } from './company_row_skeleton';
 import { SimpleCompanyListItem } from './simple_company_list_item';
-import { scaledStyles } from '../../widgets/scaled_styles';
-
-const useStyles = scaledStyles(({ frame }) => ({ place: { minHeight: companyCarouselHeight(frame.width) } }));
+import { useIsWide } from '../../themes/use_layout_class';
 
 interface CompanyCard {
   imageUrl: string | null;
@@ -22,18 +20,18 @@ interface CompanyCard {
 }
 
 /**
- * The companies, 32 % of the width each, the centre one enlarged, not endless. When they cannot
+ * The companies, 32 % of the width each (16 % on a wide window), the centre one enlarged, not endless. When they cannot
  * be loaded, the failure and a way to ask again take their place (never stand-in cards).
  */
 export function CompanyCarousel(): React.JSX.Element {
   const companies = useProvidedCubit(TopUserCompanyCubit);
   const state = useCubitState<object>(companies);
   const { frame } = useScale();
-  const height = companyCarouselHeight(frame.width);
-  const scaled = useStyles();
+  const wide = useIsWide();
+  const height = companyCarouselHeight(frame.width, wide);
   // The carousel's height is kept whatever the state, so the designers below never move.
   return (
-    <View style={scaled.place}>
+    <View style={{ minHeight: height }}>
       <LoadStateView
         state={state}
         states={topUserCompanyStates}
@@ -45,6 +43,7 @@ export function CompanyCarousel(): React.JSX.Element {
           <Cards
             width={frame.width}
             height={height}
+            fraction={companyCardFraction(wide)}
             cards={data.map((company) => ({ imageUrl: company.imageUrl, name: company.fullName, id: company.id }))}
           />
         )}
@@ -53,14 +52,24 @@ export function CompanyCarousel(): React.JSX.Element {
   );
 }
 
-function Cards({ cards, width, height }: { cards: CompanyCard[]; width: number; height: number }): React.JSX.Element {
+function Cards({
+  cards,
+  width,
+  height,
+  fraction,
+}: {
+  cards: CompanyCard[];
+  width: number;
+  height: number;
+  fraction: number;
+}): React.JSX.Element {
   return (
     <AutoCarousel
       testID="companies"
       data={cards}
       width={width}
       height={height}
-      viewportFraction={0.32}
+      viewportFraction={fraction}
       loop={false}
       enlargeCenter
       renderItem={(card) => <SimpleCompanyListItem imageUrl={card.imageUrl} name={card.name} id={card.id} />}
