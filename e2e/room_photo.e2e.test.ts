@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { screenshot } from './harness/browser';
 import { signedInJourney } from './harness/signed_in_journey';
+import { networkQuiet, routeSettled } from './harness/wait';
 import { waitInPage } from './harness/wait_in_page';
 
 const tables: Record<string, Record<string, string>> = {
@@ -136,6 +137,28 @@ describe.each(['en', 'fa'])('in %s, a finish in a sample room photo', (language)
     expect(parseFloat(left)).toBeCloseTo(29.18, 2);
     await expect(page.locator('#room-length').inputValue()).resolves.toBe(String(length));
     await expect(page.locator('#room-grout').inputValue()).resolves.toBe('10');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test('opens from a surface page for the chosen colour and lays it in a sample photo', async () => {
+    const app = await journey.open(language);
+    const { page } = app;
+    await page.getByTestId('featured-2d').waitFor({ timeout: 20000 });
+    await page.getByTestId('featured-2d-open').click();
+    await page.getByTestId('surface-loaded').waitFor({ timeout: 20000 });
+    await routeSettled(page, '/surfaceScreen');
+    await networkQuiet(app);
+    await page.getByTestId('button-room-photo').click();
+    const dialog = page.locator('#viewer-overlay');
+    await expect(dialog.getAttribute('data-method')).resolves.toBe('runRoomPhoto');
+    const frame = (await (await dialog.locator('iframe').elementHandle())!.contentFrame())!;
+    await waitInPage(frame, 'document.body.dataset.state === "loaded"', undefined, 20000);
+    await frame.locator('#room-sample-living-room').click();
+    await waitInPage(frame, 'document.getElementById("room")?.dataset.laid === "true"', undefined, 30000);
+    const address = new URL(frame.url()).searchParams;
+    expect([address.get('photo'), address.get('length')]).toEqual(['living-room', '320']);
+    expect(address.get('ImgUrl')).toMatch(/\/media\/textures\/\d+-tile\.webp(\?|$)/);
+    await screenshot(page, `room-photo-from-surface-${language}`);
     expect(app.pageErrors).toEqual([]);
   });
 

@@ -11,10 +11,12 @@ export interface ViewerButtonsProps {
   onAr: () => void;
   /** Only surfaces can be laid out as a slab; without it the button is left out. */
   onPolygon?: () => void;
+  /** Only surfaces can be tried in a room photo; without it the button is left out. */
+  onRoomPhoto?: () => void;
 }
 
-/** The buttons that hand the shown asset to the 360, augmented-reality and slab viewers, one under another. */
-export function ViewerButtons({ onThreeSixty, onAr, onPolygon }: ViewerButtonsProps): React.JSX.Element {
+/** The buttons that hand the shown asset to the 360, augmented-reality, slab and room-photo viewers, one under another. */
+export function ViewerButtons({ onThreeSixty, onAr, onPolygon, onRoomPhoto }: ViewerButtonsProps): React.JSX.Element {
   const text = useT();
   return (
     <>
@@ -22,6 +24,9 @@ export function ViewerButtons({ onThreeSixty, onAr, onPolygon }: ViewerButtonsPr
       <ViewerButton icon="assets/svg/ar.svg" size={95} label={text('ar')} testID="button-ar" onPress={onAr} />
       {onPolygon !== undefined ? (
         <ViewerButton icon="assets/svg/polygon.svg" size={80} label={text('polygon')} testID="button-polygon" onPress={onPolygon} />
+      ) : null}
+      {onRoomPhoto !== undefined ? (
+        <ViewerButton icon="assets/svg/home.svg" size={80} label={text('roomInMyRoom')} testID="button-room-photo" onPress={onRoomPhoto} />
       ) : null}
     </>
   );

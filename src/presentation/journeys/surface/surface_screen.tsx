@@ -49,6 +49,11 @@ export function callNativePolygon(address: string | null, width: number | null, 
   return callViewer('runPolygon', { ModelUrl: address, width, height });
 }
 
+/** The chosen colour laid in a photo of the person's room (or a sample room), at its tile's size. */
+export function callRoomPhoto(address: string | null, width: number | null, height: number | null): Promise<void> {
+  return callViewer('runRoomPhoto', { ImgUrl: address, width, height });
+}
+
 export function callNativeThreeDegree(address: string | null): Promise<void> {
   return callViewer('run360Model', { ModelUrl: address });
 }
@@ -190,6 +195,7 @@ function LoadedSurface({
             onThreeSixty={() => void callNativeThreeDegree(chosen.vrUrl)}
             onAr={() => void callNative(chosen.arUrl, chosen.arWidth, chosen.arLength)}
             onPolygon={() => void callNativePolygon(chosen.arUrl, chosen.width, chosen.height)}
+            onRoomPhoto={() => void callRoomPhoto(chosen.arUrl, chosen.arWidth, chosen.arLength)}
           />
         </View>
       </View>

@@ -136,6 +136,8 @@ export function startRoomPhoto(host: RoomPhotoHost): void {
     'roomBeforeAfter',
     element('input', { type: 'range', id: 'room-split', min: '0', max: '100', step: '1', value: '100' }),
   ) as HTMLInputElement;
+  // the slider runs over the photo, which reads left to right in every language
+  splitInput.dir = 'ltr';
   const brush = element('button', { type: 'button', id: 'room-brush', textContent: texts.translate('roomBrush') });
   brush.setAttribute('aria-pressed', 'false');
   const save = element('button', { type: 'button', id: 'room-save', textContent: texts.translate('roomSave') });
