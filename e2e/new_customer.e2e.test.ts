@@ -167,6 +167,11 @@ describe('a new customer walks from registration to a posted comment', () => {
       await page.getByTestId('product-loaded').waitFor();
       await waitUntil("the chosen colour's picture", async () => (await shownPicture(page)).src === chosen.product_id.image_url);
       expect((await shownPicture(page)).pixels.equals(first.pixels)).toBe(false);
+      // the reduced sofa's old price stays inside the page, beside or under the price to pay
+      for (const part of ['price-tag-current', 'price-tag-old']) {
+        const box = (await page.getByTestId(part).last().boundingBox())!;
+        expect([part, box.x >= 0 && box.x + box.width <= page.viewportSize()!.width]).toEqual([part, true]);
+      }
       await screenshot(page, `new-customer-sofa-colour-${locale}`);
       const sofaWrite = await addToCart(app, t, 'product-add-to-cart');
       expect(formOf(sofaWrite)).toMatchObject({ variant: String(chosen.id), quantity: '1' });

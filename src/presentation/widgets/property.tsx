@@ -24,5 +24,6 @@ export function Property({ label, value }: { label: TextKey; value: string | Rea
 
 const useStyles = scaledStyles(({ w, h }) => ({
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: h(6) },
-  value: { marginStart: w(16) },
+  // A value wider than the line shrinks to it, so that its own parts wrap instead of leaving the page.
+  value: { marginStart: w(16), flexShrink: 1 },
 }));
