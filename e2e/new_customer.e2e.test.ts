@@ -191,7 +191,7 @@ describe('a new customer walks from registration to a posted comment', () => {
       await page.getByTestId('address-form-phone').fill(phone);
       await page.getByTestId('address-form-save').click();
       await page.getByTestId('cart-address').waitFor({ timeout: 15000 });
-      await expect(page.getByTestId('cart-address').textContent()).resolves.toBe([street, city, country].join(', '));
+      await expect(page.getByTestId('cart-address').textContent()).resolves.toBe([street, city, country].join(t.listSeparator));
       const saved = await service<Array<Record<string, string>>>(locale, `/user_addresses/${id}/`, token);
       expect(saved).toEqual([expect.objectContaining({ addres: street, city, country, phone: phone.replace(/\s/g, '') })]);
 

@@ -83,7 +83,7 @@ describe('a customer who has just registered can buy', () => {
       await page.getByTestId('address-form-phone').fill('0912 345 6789');
       await page.getByTestId('address-form-save').click();
       await page.getByTestId('cart-address').waitFor({ timeout: 15000 });
-      await expect(page.getByTestId('cart-address').textContent()).resolves.toBe([street, city, country].join(', '));
+      await expect(page.getByTestId('cart-address').textContent()).resolves.toBe([street, city, country].join(t.listSeparator));
       const id = await stored(page, 'id');
       const saved = await asUser<Array<{ addres: string; phone: string }>>(page, locale, `/user_addresses/${id}/`);
       expect(saved).toEqual([expect.objectContaining({ addres: street, phone: '09123456789' })]);
