@@ -44,14 +44,14 @@ export const variantless = (products: ProductsQuery) =>
  * when there are some.
  */
 export function countedProducts(products: ProductsQuery, someVariantless: boolean) {
-  return (
-    someVariantless
-      ? products.where(({ exists, selectFrom }) =>
-          exists(selectFrom('variants as any_variant').select('any_variant.id').whereRef('any_variant.product_id', '=', 'p.id')),
-        )
-      : products
-  ).select(countAll);
+  return (someVariantless ? keptProducts(products) : products).select(countAll);
 }
+
+/** The products `listed` keeps of these: those with a variant. */
+export const keptProducts = (products: ProductsQuery) =>
+  products.where(({ exists, selectFrom }) =>
+    exists(selectFrom('variants as any_variant').select('any_variant.id').whereRef('any_variant.product_id', '=', 'p.id')),
+  );
 
 /** The products with their maker and the first variant, as `listedProducts`. */
 export function listed(products: ProductsQuery) {

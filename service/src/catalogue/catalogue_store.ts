@@ -21,6 +21,7 @@ import {
   cartLines,
   commentsWithNames,
   countedProducts,
+  keptProducts,
   firstVariantsWithDetails,
   listed,
   listedProducts,
@@ -293,9 +294,23 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
   ): Promise<Page<Shapes.ProductRow>> {
     if (categories !== null && categories.length === 0) return { rows: [], next: null, total: 0 };
     const { matching, rank } = await this.matchingProducts(text, kind, categories ?? [], filters);
-    return pageOf(listed(matching(allProducts(this.db))), searchOrder(sort, rank), page, () =>
-      this.countListed(matching(allProducts(this.db))),
-    );
+    const order = searchOrder(sort, rank);
+    const count = () => this.countListed(matching(allProducts(this.db)));
+    if (page === null) return pageOf(listed(matching(allProducts(this.db))), order, null, count);
+    // a page is ordered and cut on the products alone, and only its rows are joined to what they
+    // show: joined before the cut, every match would be
+    const products = matching(allProducts(this.db));
+    const kept = (await this.anyVariantless()) ? keptProducts(products) : products;
+    const found = await pageOf(kept.select('p.id'), order, page, count);
+    return { ...found, rows: await this.listedInOrder(found.rows.map((row) => row.id)) };
+  }
+
+  /** The listed products of these ids, in their order. */
+  private async listedInOrder(ids: number[]): Promise<Shapes.ProductRow[]> {
+    if (ids.length === 0) return [];
+    const rows = await listed(allProducts(this.db).where('p.id', 'in', ids)).execute();
+    const byId = new Map(rows.map((row) => [row.id, row]));
+    return ids.flatMap((id) => byId.get(id) ?? []);
   }
 
   async searchFacets(text: string | null, kind: number | null, categories: number[] | null, filters: SearchFilters): Promise<SearchFacets> {
