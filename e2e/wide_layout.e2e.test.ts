@@ -26,15 +26,15 @@ async function boxOf(page: Page, testId: string): Promise<Box> {
 }
 
 /** How many cards share the first card's line, and how many of all of them lie outside the window's width. */
-async function gridShape(page: Page, testIdStart: string): Promise<{ columns: number; outside: number }> {
-  return page.evaluate((start) => {
-    const cards = [...document.querySelectorAll(`[data-testid^="${start}"]`)].map((card) => card.getBoundingClientRect());
+async function gridShape(page: Page, cardSelector: string): Promise<{ columns: number; outside: number }> {
+  return page.evaluate((selector) => {
+    const cards = [...document.querySelectorAll(selector)].map((card) => card.getBoundingClientRect());
     const firstTop = Math.round(cards[0].top);
     return {
       columns: cards.filter((card) => Math.round(card.top) === firstTop).length,
       outside: cards.filter((card) => card.left < 0 || card.right > innerWidth).length,
     };
-  }, testIdStart);
+  }, cardSelector);
 }
 
 /** Every drawn element of the page that reaches out of the card it is in, by more than a pixel. */
@@ -84,7 +84,7 @@ describe.each(['en', 'fa'])('a 1280 px browser window in %s', (locale) => {
 
     // the home rows are grids of at least three columns, no card drawing outside itself
     for (const row of ['product-card-3d-', 'product-card-2d-']) {
-      const shape = await gridShape(page, row);
+      const shape = await gridShape(page, `[data-testid^="${row}"]`);
       expect(shape.columns).toBeGreaterThanOrEqual(3);
       expect(shape.outside).toBe(0);
     }
@@ -140,6 +140,15 @@ describe.each(['en', 'fa'])('a 1280 px browser window in %s', (locale) => {
     await networkQuiet(app);
     expect((await boxOf(page, 'cart-column')).width).toBeLessThanOrEqual(880);
     await screenshot(page, `wide-cart-${locale}`);
+
+    // the company tab: its directory as a grid
+    await page.getByTestId('tab-company').click();
+    await page.getByTestId('company-list').waitFor({ timeout: 20000 });
+    await networkQuiet(app);
+    const directory = await gridShape(page, '[data-testid="company-list"] [role="button"]');
+    expect(directory.columns).toBeGreaterThanOrEqual(3);
+    expect(directory.outside).toBe(0);
+    await screenshot(page, `wide-company-${locale}`);
 
     await page.getByTestId('tab-profile').click();
     await page.getByTestId('tab-page-4').waitFor();

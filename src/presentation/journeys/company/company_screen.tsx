@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fold } from '../../../common/search_fold';
 import type { UserEntity } from '../../../domain/entities/user_entity';
 import { sl } from '../../../di/service_registry';
@@ -10,6 +10,9 @@ import { topUserCompanyStates } from '../../blocs/top_user/top_user_company_stat
 import { useT } from '../../localizations_scope';
 import { RouteNames, useAppNavigator } from '../../routes';
 import { useAppTheme } from '../../themes/app_theme';
+import { useScale } from '../../themes/scale';
+import { useLayoutClass } from '../../themes/use_layout_class';
+import { CardGrid } from '../../widgets/card_grid';
 import { CentredProgress } from '../../widgets/centred_progress';
 import { CircleBackground } from '../../widgets/circle_background';
 import { LoadStateView } from '../../widgets/load_state_view';
@@ -27,13 +30,16 @@ function matching(companies: UserEntity[], typed: string): UserEntity[] {
 
 /**
  * The company tab: every producer with logo and name, narrowed by the search box as the user
- * types; a tap opens the company's page, a pull loads the list again while it stays shown.
+ * types; a tap opens the company's page, a pull loads the list again while it stays shown. A wide
+ * window shows them as a grid.
  */
 export function CompanyScreen(): React.JSX.Element {
   const scaled = useStyles();
   const theme = useAppTheme();
   const text = useT();
   const navigator = useAppNavigator();
+  const layout = useLayoutClass();
+  const { frame } = useScale();
   const [typed, setTyped] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const [companies] = useOwnedCubits(
@@ -45,6 +51,21 @@ export function CompanyScreen(): React.JSX.Element {
     setRefreshing(true);
     await companies.refreshTopUser();
     setRefreshing(false);
+  };
+  const entry = (company: UserEntity) => {
+    const row = <CompanyDirectoryRow name={company.fullName ?? ''} imageUrl={company.imageUrl} />;
+    if (company.id === null) return row;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={company.fullName ?? ''}
+        testID={`company-${company.id}`}
+        android_ripple={{ color: Palette.inkMuted }}
+        onPress={() => navigator.pushNamed(RouteNames.designer, { id: company.id, fullname: company.fullName, imgurl: company.imageUrl })}
+      >
+        {row}
+      </Pressable>
+    );
   };
   return (
     <CircleBackground>
@@ -61,31 +82,28 @@ export function CompanyScreen(): React.JSX.Element {
           failureTestID="company-failure"
           onRetry={() => void companies.loadTopUser()}
         >
-          {(all) => (
-            <SeparatedList
-              testID="company-list"
-              items={matching(all, typed)}
-              keyOf={(company, index) => `${company.id}-${index}`}
-              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[Palette.ink]} />}
-              render={(company) => {
-                const row = <CompanyDirectoryRow name={company.fullName ?? ''} imageUrl={company.imageUrl} />;
-                if (company.id === null) return row;
-                return (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={company.fullName ?? ''}
-                    testID={`company-${company.id}`}
-                    android_ripple={{ color: Palette.inkMuted }}
-                    onPress={() =>
-                      navigator.pushNamed(RouteNames.designer, { id: company.id, fullname: company.fullName, imgurl: company.imageUrl })
-                    }
-                  >
-                    {row}
-                  </Pressable>
-                );
-              }}
-            />
-          )}
+          {(all) =>
+            layout === 'phone' ? (
+              <SeparatedList
+                testID="company-list"
+                items={matching(all, typed)}
+                keyOf={(company, index) => `${company.id}-${index}`}
+                refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[Palette.ink]} />}
+                render={entry}
+              />
+            ) : (
+              <ScrollView testID="company-list">
+                <CardGrid
+                  items={matching(all, typed)}
+                  columns={layout === 'desktop' ? 4 : 3}
+                  width={frame.width - 2 * gridMargin}
+                  gap={gridMargin}
+                  keyOf={(company, index) => `${company.id}-${index}`}
+                  renderItem={entry}
+                />
+              </ScrollView>
+            )
+          }
         </LoadStateView>
       </View>
     </CircleBackground>
@@ -95,6 +113,9 @@ export function CompanyScreen(): React.JSX.Element {
 const useStyles = scaledStyles(({ h }) => ({
   heading: { textAlign: 'center', paddingTop: h(60), paddingBottom: h(30) },
 }));
+
+/** A wide window's directory: rows of company cards, this far apart and from the edges. */
+const gridMargin = 16;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
