@@ -96,6 +96,22 @@ describe.each(textSizes)('in %s at %i px text', (language, textSize) => {
     await byId('featured-designer').click();
     await byId('designer-works').waitFor({ timeout: 20000 });
     await check('designer');
+    // the skill chart: every bar stands on the scale's foot, its name under it
+    await byId('diagram').scrollIntoViewIfNeeded();
+    await check('chart');
+    const foot = await byId('diagram-scale').boundingBox();
+    const bars = await app.page.getByTestId('skill-plot').evaluateAll((plots) =>
+      plots.map((plot) => {
+        const bar = plot.firstElementChild!.getBoundingClientRect();
+        const name = plot.nextElementSibling!.getBoundingClientRect();
+        return { bottom: bar.bottom, nameTop: name.top };
+      }),
+    );
+    expect(bars.length).toBeGreaterThan(0);
+    for (const bar of bars) {
+      expect(Math.abs(bar.bottom - (foot!.y + foot!.height))).toBeLessThan(1);
+      expect(bar.nameTop).toBeGreaterThanOrEqual(bar.bottom);
+    }
   });
 
   test('search, cart and orders', async () => {

@@ -1,4 +1,5 @@
 import { numberText } from './number_text';
+import { percentText } from './percent_text';
 import { priceOffer } from './price_offer';
 import { priceText } from './price_text';
 import { sizeText } from './size_text';
@@ -28,6 +29,21 @@ describe('numberText', () => {
     ['de', 1234.5, '1,234.5'],
   ])('%s %d reads %s', (language, value, text) => {
     expect(numberText(value, language)).toBe(text);
+  });
+});
+
+describe('percentText', () => {
+  test.each([
+    ['en', 25, '25%'],
+    ['fa', 75, '۷۵٪'],
+    ['tr', 50, '%50'],
+    ['de', 100, '100%'],
+  ])('%s %d reads %s', (language, value, text) => {
+    expect(percentText(value, language)).toBe(text);
+  });
+
+  test('in Arabic the digits are Arabic-Indic', () => {
+    expect(percentText(25, 'ar')).toMatch(/^٢٥٪/);
   });
 });
 

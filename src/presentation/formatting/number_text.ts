@@ -4,14 +4,20 @@
  */
 const numberingSystems: Record<string, string> = { fa: 'arabext', ar: 'arab', en: 'latn', tr: 'latn' };
 
+/** The locale a language's numbers are formatted in, its digits named; an unknown language is written as English. */
+export function numberLocale(language: string): string {
+  const known = language in numberingSystems ? language : 'en';
+  return `${known}-u-nu-${numberingSystems[known]}`;
+}
+
 const formats = new Map<string, Intl.NumberFormat>();
 
 function formatOf(language: string): Intl.NumberFormat {
-  const known = language in numberingSystems ? language : 'en';
-  let format = formats.get(known);
+  const locale = numberLocale(language);
+  let format = formats.get(locale);
   if (!format) {
-    format = new Intl.NumberFormat(`${known}-u-nu-${numberingSystems[known]}`, { maximumFractionDigits: 2 });
-    formats.set(known, format);
+    format = new Intl.NumberFormat(locale, { maximumFractionDigits: 2 });
+    formats.set(locale, format);
   }
   return format;
 }

@@ -158,16 +158,24 @@ describe('information view', () => {
     expect(screen.queryByTestId('contact-website')).toBeNull();
   });
 
-  test('the diagram scales its four labels from 100% down and draws each bar as high as its level', async () => {
+  test('the diagram marks 100% to 25% at their heights and stands each bar on the foot, as high on the scale as its level', async () => {
     const app = await startDesigner();
     await app.answer(app.uses.user, 0, new UserEntity({ id: 7, userType: 'طراح معماری' }));
     await app.answer(app.uses.skills, 0, skills);
-    const labels = within(screen.getByTestId('diagram-scale'))
-      .getAllByText(/%$/)
-      .map((label) => label.props.children);
-    expect(labels).toEqual(['100%', '75%', '50%', '25%']);
-    const heights = screen.getAllByTestId('skill-bar').map((bar) => StyleSheet.flatten(bar.props.style).height);
-    expect(heights).toEqual([65, 10, 90, 25, 0]);
+    const scale = screen.getByTestId('diagram-scale');
+    const plot = StyleSheet.flatten(scale.props.style).height as number;
+    const labels = within(scale).getAllByText(/%$/);
+    expect(labels.map((label) => label.props.children)).toEqual(['100%', '75%', '50%', '25%']);
+    // each label is centred on its mark: 25% a quarter of the way up from the foot
+    const centres = labels.map((label) => {
+      const style = StyleSheet.flatten(label.props.style);
+      return ((style.top as number) + (style.lineHeight as number) / 2) / plot;
+    });
+    expect(centres.map((centre) => Number(centre.toFixed(3)))).toEqual([0, 0.25, 0.5, 0.75]);
+    const plots = screen.getAllByTestId('skill-plot').map((one) => StyleSheet.flatten(one.props.style));
+    expect(plots.every((one) => one.height === plot && one.justifyContent === 'flex-end')).toBe(true);
+    const shares = screen.getAllByTestId('skill-bar').map((bar) => (StyleSheet.flatten(bar.props.style).height as number) / plot);
+    expect(shares.map((share) => Number(share.toFixed(3)))).toEqual([0.65, 0.1, 0.9, 0.25, 0]);
   });
 
   test('a failed user load shows the failure in its place, no diagram, and loads again on request', async () => {

@@ -4,13 +4,18 @@ import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { GalleryCubit } from '../../blocs/gallery/gallery_cubit';
 import { galleryStates } from '../../blocs/gallery/gallery_state';
 import { useScale } from '../../themes/scale';
-
+import { useAppTheme } from '../../themes/app_theme';
+import { lineSpacing } from '../../themes/theme_text';
 import { LoadedCarousel } from '../../widgets/loaded_carousel';
-import { DesignerWorksListItem } from './designer_works_list_item';
+import { DesignerWorksListItem, workPictureHeight, workTitleLines } from './designer_works_list_item';
 
 /** The user's works, 36 % of the width each, not endless, the centre one enlarged; an empty gallery says Nothing found. */
 export function DesignerWorksCarousel({ userId }: { userId: number }): React.JSX.Element {
-  const { frame } = useScale();
+  const { frame, w } = useScale();
+  const { text } = useAppTheme();
+  // the design's height, or the card's picture and lines where a large text size needs more
+  const lines = lineSpacing * (workTitleLines * (text.headline4.fontSize ?? 0) + (text.headline5.fontSize ?? 0));
+  const height = Math.max(frame.width / 2.2, w(workPictureHeight) + lines);
   const gallery = useProvidedCubit(GalleryCubit);
   const state = useCubitState<object>(gallery);
   return (
@@ -24,7 +29,7 @@ export function DesignerWorksCarousel({ userId }: { userId: number }): React.JSX
       emptyTestID="designer-works-empty"
       emptyKey="noWorksYet"
       width={frame.width}
-      height={frame.width / 2.2}
+      height={height}
       viewportFraction={0.36}
       loop={false}
       enlargeCenter

@@ -2,11 +2,16 @@ import React from 'react';
 import type { GalleryEntity } from '../../../domain/entities/gallery_entity';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
+import { spacedLines } from '../../themes/theme_text';
 import { topRightLeaf } from '../../widgets/directional_corners';
 import { Palette } from '../../widgets/palette';
 import { EnlargeablePicture } from '../../widgets/enlargeable_picture';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { useScale } from '../../themes/scale';
+
+/** The picture's height in design units (of the width), and the lines a title is cut after. */
+export const workPictureHeight = 200;
+export const workTitleLines = 2;
 
 /** A work card: its picture (a tap shows it large), title and one line of description. */
 export function DesignerWorksListItem({ picture }: { picture: GalleryEntity }): React.JSX.Element {
@@ -20,13 +25,15 @@ export function DesignerWorksListItem({ picture }: { picture: GalleryEntity }): 
         imageUrl={imageUrl}
         label={title}
         width="100%"
-        height={w(200)}
+        height={w(workPictureHeight)}
         fit="cover"
         placeholderAsset="assets/images/workSample.jpg"
         style={scaled.corners}
       />
-      <Text style={[theme.text.headline4, styles.centred]}>{title ?? ''}</Text>
-      <Text style={[theme.text.headline5, styles.centred]} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={[spacedLines(theme.text.headline4), styles.centred]} numberOfLines={workTitleLines} ellipsizeMode="tail">
+        {title ?? ''}
+      </Text>
+      <Text style={[spacedLines(theme.text.headline5), styles.centred]} numberOfLines={1} ellipsizeMode="tail">
         {description ?? ''}
       </Text>
     </View>

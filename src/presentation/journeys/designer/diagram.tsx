@@ -7,18 +7,19 @@ import { SkillCubit } from '../../blocs/skill/skill_cubit';
 import { skillStates } from '../../blocs/skill/skill_state';
 import { useScale } from '../../themes/scale';
 import { scaledStyles } from '../../widgets/scaled_styles';
-import { Percent } from './percent';
+import { Percent, usePercentStyle } from './percent';
+import { percentText } from '../../formatting/percent_text';
 import { Skill } from './skill';
 import { NothingFound } from '../../widgets/nothing_found';
 import { LoadStateView } from '../../widgets/load_state_view';
 import { PeachRoseGradient } from '../../widgets/peach_rose_gradient';
-import { useT } from '../../localizations_scope';
+import { useAppLocalizations, useT } from '../../localizations_scope';
 
-/** The scale's labels: from 100 down in steps of 25 while at least 10, so never a 0 %. */
-export function scaleLabels(): string[] {
-  const labels: string[] = [];
-  for (let value = 100; value >= 10; value -= 25) labels.push(`${value}%`);
-  return labels;
+/** The scale's marks in percent: from 100 down in steps of 25 while at least 10, so never a 0 %. */
+export function scaleMarks(): number[] {
+  const marks: number[] = [];
+  for (let value = 100; value >= 10; value -= 25) marks.push(value);
+  return marks;
 }
 
 /** The skill diagram: a percentage scale, a gradient bar, and one bar per skill of the shown user. */
@@ -26,6 +27,9 @@ export function Diagram({ userId }: { userId: number }): React.JSX.Element {
   const { w, h } = useScale();
   const scaled = useStyles();
   const text = useT();
+  const language = useAppLocalizations().locale.languageCode ?? 'en';
+  const labelStyle = usePercentStyle();
+  const plotHeight = h(400);
   const skills = useProvidedCubit(SkillCubit);
   const state = useCubitState<object>(skills);
   const content = (
@@ -51,7 +55,7 @@ export function Diagram({ userId }: { userId: number }): React.JSX.Element {
             contentContainerStyle={scaled.skillsContent}
           >
             {skillList.map((skill, index) => (
-              <Skill key={index} level={skill.level} name={skill.name} />
+              <Skill key={index} level={skill.level} name={skill.name} plotHeight={plotHeight} />
             ))}
           </ScrollView>
         )
@@ -59,12 +63,15 @@ export function Diagram({ userId }: { userId: number }): React.JSX.Element {
     </LoadStateView>
   );
   const barWidth = w(16);
-  const barHeight = h(400);
+  const barHeight = plotHeight;
+  // The widest label sets the scale's width: the labels are placed at their heights, out of the flow.
+  const labels = scaleMarks().map((mark) => ({ mark, label: percentText(mark, language) }));
+  const scaleWidth = Math.max(...labels.map(({ label }) => label.length)) * (labelStyle.fontSize ?? 0) * 0.7;
   return (
-    <View testID="diagram" style={scaled.diagram}>
-      <View testID="diagram-scale" style={scaled.scale}>
-        {scaleLabels().map((label) => (
-          <Percent key={label} label={label} />
+    <View testID="diagram" style={[scaled.diagram, { paddingTop: (labelStyle.lineHeight ?? 0) / 2 }]}>
+      <View testID="diagram-scale" style={[scaled.scale, { height: plotHeight, width: scaleWidth }]}>
+        {labels.map(({ mark, label }) => (
+          <Percent key={mark} label={label} top={(1 - mark / 100) * plotHeight} />
         ))}
       </View>
       <Svg width={barWidth} height={barHeight}>
@@ -76,9 +83,9 @@ export function Diagram({ userId }: { userId: number }): React.JSX.Element {
   );
 }
 
-const useStyles = scaledStyles(({ w, h }) => ({
-  diagram: { height: h(500), flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
-  scale: { height: h(400), justifyContent: 'space-between', paddingHorizontal: w(10) },
-  skills: { width: w(820), height: h(400) },
+const useStyles = scaledStyles(({ w }) => ({
+  diagram: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
+  scale: { marginHorizontal: w(10) },
+  skills: { width: w(820) },
   skillsContent: { paddingHorizontal: w(50), gap: w(20) },
 }));

@@ -7,29 +7,46 @@ import { Palette } from '../../widgets/palette';
 import { PeachRoseGradient } from '../../widgets/peach_rose_gradient';
 import { scaledStyles } from '../../widgets/scaled_styles';
 
-/** Bar heights, in unscaled units, of the four skill levels. */
-export const skillLevelHeights: Readonly<Record<string, number>> = {
+/** How many of its text sizes a name's line may be wide before it wraps: about a word. */
+const nameWidthInTextSizes = 7;
+
+/** The share of the scale, in percent, that each of the four skill levels reaches. */
+export const skillLevelShares: Readonly<Record<string, number>> = {
   مبتدی: 10,
   'تازه کار': 25,
   ماهر: 65,
   اجرایی: 90,
 };
 
-/** The bar height of a level; a level the app does not know draws no bar. */
-export function skillBarHeight(level: string | null): number {
-  return (level !== null && skillLevelHeights[level]) || 0;
+/** The percentage a level reaches; a level the app does not know draws no bar. */
+export function skillShare(level: string | null): number {
+  return (level !== null && skillLevelShares[level]) || 0;
 }
 
-/** One skill of the diagram: a bar as high as its level, the skill's name, a small dot. */
-export function Skill({ level, name }: { level: string | null; name: string | null }): React.JSX.Element {
+/**
+ * One skill of the diagram: a bar standing on the scale's foot, as high on the scale as its level,
+ * then the skill's name under it and a small dot. Every skill's plot is as tall as the scale, so
+ * the bars start level with each other and with the scale's foot.
+ */
+export function Skill({ level, name, plotHeight }: { level: string | null; name: string | null; plotHeight: number }): React.JSX.Element {
   const { w } = useScale();
   const scaled = useStyles();
   const theme = useAppTheme();
   const dot = w(24);
   return (
     <View style={styles.skill}>
-      <View testID="skill-bar" style={[scaled.bar, { height: skillBarHeight(level) }]} />
-      <Text style={[theme.text.headline5, scaled.name]}>{name ?? ''}</Text>
+      <View testID="skill-plot" style={[styles.plot, { height: plotHeight }]}>
+        <View testID="skill-bar" style={[scaled.bar, { height: (skillShare(level) / 100) * plotHeight }]} />
+      </View>
+      <Text
+        style={[
+          theme.text.headline5,
+          scaled.name,
+          { maxWidth: Math.max(w(220), nameWidthInTextSizes * (theme.text.headline5.fontSize ?? 0)) },
+        ]}
+      >
+        {name ?? ''}
+      </Text>
       <Svg width={dot} height={dot}>
         <PeachRoseGradient id="skillDot" towards="bottomRight" />
         <Circle cx={dot / 2} cy={dot / 2} r={dot / 2} fill="url(#skillDot)" />
@@ -40,9 +57,11 @@ export function Skill({ level, name }: { level: string | null; name: string | nu
 
 const useStyles = scaledStyles(({ w, h }) => ({
   bar: { width: w(20), borderRadius: w(24), backgroundColor: Palette.peach },
-  name: { marginVertical: h(20) },
+  // a long name wraps under its bar instead of being cut
+  name: { marginVertical: h(20), textAlign: 'center' },
 }));
 
 const styles = StyleSheet.create({
-  skill: { justifyContent: 'flex-end', alignItems: 'center', height: '100%' },
+  skill: { alignItems: 'center' },
+  plot: { justifyContent: 'flex-end' },
 });
