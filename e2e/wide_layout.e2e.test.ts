@@ -25,13 +25,18 @@ async function boxOf(page: Page, testId: string): Promise<Box> {
   return { left: box.x, right: box.x + box.width, top: box.y, bottom: box.y + box.height, width: box.width };
 }
 
-/** How many cards share the first card's line, and how many of all of them lie outside the window's width. */
-async function gridShape(page: Page, cardSelector: string): Promise<{ columns: number; outside: number }> {
+/**
+ * How many cards share the first card's line, how much of the window's width that line spans
+ * (a grid fills it; a short row scrolled sideways does not) and how many cards lie outside it.
+ */
+async function gridShape(page: Page, cardSelector: string): Promise<{ columns: number; span: number; outside: number }> {
   return page.evaluate((selector) => {
     const cards = [...document.querySelectorAll(selector)].map((card) => card.getBoundingClientRect());
     const firstTop = Math.round(cards[0].top);
+    const line = cards.filter((card) => Math.round(card.top) === firstTop);
     return {
-      columns: cards.filter((card) => Math.round(card.top) === firstTop).length,
+      columns: line.length,
+      span: (Math.max(...line.map((card) => card.right)) - Math.min(...line.map((card) => card.left))) / innerWidth,
       outside: cards.filter((card) => card.left < 0 || card.right > innerWidth).length,
     };
   }, cardSelector);
@@ -86,6 +91,7 @@ describe.each(['en', 'fa'])('a 1280 px browser window in %s', (locale) => {
     for (const row of ['product-card-3d-', 'product-card-2d-']) {
       const shape = await gridShape(page, `[data-testid^="${row}"]`);
       expect(shape.columns).toBeGreaterThanOrEqual(3);
+      expect(shape.span).toBeGreaterThan(0.8);
       expect(shape.outside).toBe(0);
     }
     await screenshot(page, `wide-home-${locale}`);
@@ -147,6 +153,7 @@ describe.each(['en', 'fa'])('a 1280 px browser window in %s', (locale) => {
     await networkQuiet(app);
     const directory = await gridShape(page, '[data-testid="company-list"] [role="button"]');
     expect(directory.columns).toBeGreaterThanOrEqual(3);
+    expect(directory.span).toBeGreaterThan(0.8);
     expect(directory.outside).toBe(0);
     await screenshot(page, `wide-company-${locale}`);
 
