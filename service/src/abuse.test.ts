@@ -5,7 +5,16 @@ import * as os from 'os';
 import * as path from 'path';
 import { message } from './http/api_error';
 import { defaultLimits, type Limits } from './http/request_limits';
-import { call, demoMobile, newAccount, signIn, startTestService, testDemoPassword, type TestService } from './testing/test_service';
+import {
+  call,
+  demoMobile,
+  newAccount,
+  signIn,
+  startTestService,
+  testDemoPassword,
+  useTestService,
+  type TestService,
+} from './testing/test_service';
 import { storedData } from './testing/stored_data';
 
 const limited = (limits: Partial<Limits>) => ({ limits: { ...defaultLimits, ...limits } });
@@ -96,23 +105,19 @@ describe('past a limit the service answers 429 with Retry-After and a translated
 });
 
 describe('passwords', () => {
-  let service: TestService;
-  beforeAll(async () => {
-    service = await startTestService();
-  });
-  afterAll(() => service.dispose());
+  const service = useTestService();
 
   test.each([
     ['en', '09371230001'],
     ['fa', '09371230002'],
     ['tr', '09371230003'],
   ] as const)('a password under 8 characters is refused, in %s', async (language, mobile) => {
-    const answer = await call(service.url, 'POST', `${language}/register/`, {
+    const answer = await call(service().url, 'POST', `${language}/register/`, {
       form: { username: 'Short', password: 'seven77', mobile: '09371230000' },
     });
     expect(answer).toMatchObject({ status: 400, body: { password: [message('passwordShort', language, { min: 8 })] } });
     // counted in characters, not bytes: eight Persian letters will do
-    const eight = await call(service.url, 'POST', `${language}/register/`, { form: { username: 'Eight', password: 'رمزعبورم', mobile } });
+    const eight = await call(service().url, 'POST', `${language}/register/`, { form: { username: 'Eight', password: 'رمزعبورم', mobile } });
     expect(eight.status).toBe(201);
   });
 
@@ -121,7 +126,7 @@ describe('passwords', () => {
     ['eight zero-width spaces', '\u200B'.repeat(8)],
     ['seven letters padded with spaces and fillers', ' abc\u3164defg\u00AD  '],
   ])('a password of %s is too short', async (_kind, password) => {
-    const answer = await call(service.url, 'POST', 'en/register/', { form: { username: 'Blank', password, mobile: '09371230009' } });
+    const answer = await call(service().url, 'POST', 'en/register/', { form: { username: 'Blank', password, mobile: '09371230009' } });
     expect(answer).toMatchObject({ status: 400, body: { password: [message('passwordShort', 'en', { min: 8 })] } });
   });
 });

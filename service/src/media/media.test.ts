@@ -205,6 +205,11 @@ function readGlb(bytes: Buffer): { json: GltfJson; bin: Buffer } {
   return { json, bin };
 }
 
+/** A surface sample rendered as binary glTF and read back. */
+async function surfaceGlb(surface: Omit<Extract<ModelRecipe, { type: 'surface-model' }>, 'type' | 'format'>) {
+  return readGlb((await renderMediaRecipe({ type: 'surface-model', format: 'glb', ...surface })).bytes);
+}
+
 describe('models', () => {
   test.each(furnitureKinds)('the %s model is valid binary glTF of the piece’s size', async (kind) => {
     const [width, height, length] = usualSizes[kind];
@@ -238,19 +243,7 @@ describe('models', () => {
   );
 
   test('a surface model carries its texture as an embedded JPEG', async () => {
-    const bytes = (
-      await renderMediaRecipe({
-        type: 'surface-model',
-        format: 'glb',
-        pattern: 'marble',
-        colorId: 2,
-        seed: 1,
-        finish: '2',
-        tileWidth: 60,
-        tileLength: 120,
-      })
-    ).bytes;
-    const { json, bin } = readGlb(bytes);
+    const { json, bin } = await surfaceGlb({ pattern: 'marble', colorId: 2, seed: 1, finish: '2', tileWidth: 60, tileLength: 120 });
     const view = json.bufferViews[json.images![0].bufferView];
     const at = view.byteOffset ?? 0;
     expect(signatureOf(bin.subarray(at, at + view.byteLength))).toBe('jpeg');
@@ -261,19 +254,7 @@ describe('models', () => {
     ['a floor of 60 × 120 cm tiles', '2', 60, 120],
     ['a wall of 10 × 30 cm tiles', '3', 10, 30],
   ] as const)('%s repeats its piece once per tile across the 2 m sample', async (_name, finish, tileWidth, tileLength) => {
-    const bytes = (
-      await renderMediaRecipe({
-        type: 'surface-model',
-        format: 'glb',
-        pattern: 'ceramic',
-        colorId: 5,
-        seed: 2,
-        finish,
-        tileWidth,
-        tileLength,
-      })
-    ).bytes;
-    const { json, bin } = readGlb(bytes);
+    const { json, bin } = await surfaceGlb({ pattern: 'ceramic', colorId: 5, seed: 2, finish, tileWidth, tileLength });
     const accessor = json.accessors[json.meshes[0].primitives[0].attributes.TEXCOORD_0];
     const view = json.bufferViews[accessor.bufferView];
     // attributes may be interleaved: each place sits a stride after the one before

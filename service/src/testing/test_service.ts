@@ -62,6 +62,19 @@ export async function startTestService(dataDir?: string, settings: Partial<Catal
   };
 }
 
+/** One service for the tests of the enclosing block: started before them, disposed after. */
+export function useTestService(...options: Parameters<typeof startTestService>): () => TestService {
+  let service: TestService | undefined;
+  beforeAll(async () => {
+    service = await startTestService(...options);
+  });
+  afterAll(() => service?.dispose());
+  return () => {
+    if (!service) throw new Error('the test service is used before it has started');
+    return service;
+  };
+}
+
 export interface Answer {
   status: number;
   body: unknown;
