@@ -207,10 +207,11 @@ describe('a new customer walks from registration to a posted comment', () => {
       expect(shownArea).toContain(t.boxCount.replace('{n}', '3'));
       expect(shownArea).toContain(String(Math.round(3 * boxM2 * 100) / 100));
       await expect(page.getByTestId(`cart-line-${chosen.id}`).textContent()).resolves.toContain(chosen.color_id.name);
-      const sofaLine = cart.items.find((item) => item.variant_id === chosen.id)!;
       await picturesShown(page, `cart-line-picture-${chosen.id}`);
       const cartPicture = await page.getByTestId(`cart-line-picture-${chosen.id}`).locator('img').last().getAttribute('src');
-      expect(withoutWidth(cartPicture)).toBe(sofaLine.image_url);
+      // the picture of the colour bought, as the product's answer gives it, on the page and in the service's cart
+      expect(withoutWidth(cartPicture)).toBe(chosen.product_id.image_url);
+      expect(cart.items.find((item) => item.variant_id === chosen.id)!.image_url).toBe(chosen.product_id.image_url);
       await page.getByRole('alert').waitFor({ state: 'detached', timeout: 10000 });
       await networkQuiet(app);
       await screenshot(page, `new-customer-cart-${locale}`);
