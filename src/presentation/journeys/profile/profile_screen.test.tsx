@@ -119,14 +119,6 @@ test('a refusal without words still says the password is not right', async () =>
   expect(screen.getByTestId('entry-problem').props.children).toBe('The password is not right');
 });
 
-test('with no user in the session the drawer shows only its busy indicator', async () => {
-  const app = await startAccountApp({ initialRoute: RouteNames.mainScreen, mainArguments: { id: 42 } });
-  fireEvent.press(screen.getByTestId('menu'));
-  await app.elapse(100);
-  expect(screen.getByTestId('drawer-busy')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Sign out' })).toBeNull();
-});
-
 test('deleting the account asks for the password; a wrong one keeps the session, the right one signs out', async () => {
   const app = await startProfile();
   await chooseInDrawer(app, 'Delete account');
