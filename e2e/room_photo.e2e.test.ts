@@ -78,6 +78,9 @@ function samples(page: Page, points: Array<[number, number]>): Promise<Array<{ l
   })(${JSON.stringify(points)})`);
 }
 
+/** Waits for the page's next drawing, which follows a change by a frame. */
+const drawn = (page: Page) => page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
+
 const point = (u: number, v: number): [number, number] => {
   const [x1, y1, x2, y2, x3, y3, x4, y4] = corners;
   const left = [x1 + (x4 - x1) * v, y1 + (y4 - y1) * v];
@@ -162,6 +165,34 @@ describe.each(['en', 'fa'])('in %s, a finish in a sample room photo', (language)
     expect(app.pageErrors).toEqual([]);
   });
 
+  test('shows before and after, paints objects out with the brush and saves the picture', async () => {
+    const finish = await someFinish();
+    const app = await journey.open(language);
+    const { page } = app;
+    await page.goto(roomAddress(finish, language));
+    await laid(page);
+    const [left, right] = [point(0.2, 0.5), point(0.85, 0.5)];
+    const same = async () => (await samples(page, [left, right])).map((sample) => !differs(sample.laid, sample.photo));
+    await expect(same()).resolves.toEqual([false, false]);
+    // the slider halfway: the photo as it was on the right
+    await page.locator('#room-split').fill('50');
+    await drawn(page);
+    await expect(same()).resolves.toEqual([false, true]);
+    await page.locator('#room-split').fill('100');
+
+    // the brush keeps the photo where it touches
+    await page.locator('#room-brush').click();
+    const box = (await page.locator('#room-canvas').boundingBox())!;
+    await page.mouse.click(box.x + left[0] * box.width, box.y + left[1] * box.height);
+    await drawn(page);
+    await expect(same()).resolves.toEqual([true, false]);
+
+    const download = page.waitForEvent('download');
+    await page.locator('#room-save').click();
+    await expect((await download).suggestedFilename()).toBe('room.png');
+    expect(app.pageErrors).toEqual([]);
+  });
+
   test('refuses a file that is not a picture, in words', async () => {
     const finish = await someFinish();
     const app = await journey.open(language);
@@ -177,6 +208,10 @@ describe.each(['en', 'fa'])('in %s, a finish in a sample room photo', (language)
     await waitInPage(page, 'document.getElementById("room-message").textContent !== ""', undefined, 5000);
     await expect(page.locator('#room-message').textContent()).resolves.toBe(tables[language].roomNotPicture);
     await screenshot(page, `room-photo-refused-${language}`);
+    await page
+      .locator('#room-file')
+      .setInputFiles({ name: 'huge.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(20 * 1024 * 1024 + 1) });
+    await expect(page.locator('#room-message').textContent()).resolves.toBe(tables[language].roomTooLarge);
     expect(asked.filter((method) => method !== 'GET')).toEqual([]);
   });
 });
