@@ -112,6 +112,9 @@ async function addBoxAreas(client: PoolClient): Promise<void> {
  */
 export function postgresPool(url: string, settings: Omit<PoolConfig, 'connectionString' | 'types'> = { max: 10 }): Pool {
   return new Pool({
+    // the planner's default weighs a random read as on a spinning disk: with it, a text search
+    // reads every product instead of the matches its trigram index finds (10 times slower)
+    options: '-c random_page_cost=1.1',
     ...settings,
     connectionString: url,
     types: {
