@@ -126,6 +126,10 @@ describe.each(['en', 'fa'])('a 1280 px browser window in %s', (locale) => {
     await page.getByTestId('product-card-2d-0').click();
     await page.getByTestId('surface-loaded').waitFor({ timeout: 20000 });
     await networkQuiet(app);
+    // the surface page: its picture beside its details and box calculator
+    const [tile, calculator] = [await boxOf(page, 'surface-picture'), await boxOf(page, 'box-calculator')];
+    expect(locale === 'fa' ? tile.left >= calculator.right : tile.right <= calculator.left).toBe(true);
+    expect(calculator.top).toBeLessThan(800);
     await screenshot(page, `wide-surface-${locale}`);
     await page.goBack();
 

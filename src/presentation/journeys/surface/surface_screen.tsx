@@ -177,77 +177,82 @@ function LoadedSurface({
 }: SectionProps & { variants: ProductEntity[] }): React.JSX.Element {
   const scale = useScale();
   const { w, h, frame } = scale;
-  const pictureSize = detailPictureSize(scale, useLayoutClass());
+  const layout = useLayoutClass();
+  const wide = layout !== 'phone';
+  const pictureSize = detailPictureSize(scale, layout);
   const scaled = useStyles();
   const first = variants[0];
   // A reload with fewer variants keeps the index; the first variant stands in then.
   const chosen = variants[selected] ?? first;
   const base = appSettings().serviceBaseUrl;
   const t = Palette.transparent;
-  return (
-    <View testID="surface-loaded">
-      <View style={scaled.top} />
-      <View style={scaled.pictureRow}>
-        <ZoomableSurfacePicture uri={chosen.imageUrl} size={pictureSize} name={chosen.name ?? ''} />
-        <View style={scaled.viewers}>
-          <VariantPicker variants={variants} selected={selected} onSelect={onSelect} />
-          <ViewerButtons
-            onThreeSixty={() => void callNativeThreeDegree(chosen.vrUrl)}
-            onAr={() => void callNative(chosen.arUrl, chosen.arWidth, chosen.arLength)}
-            onPolygon={() => void callNativePolygon(chosen.arUrl, chosen.width, chosen.height)}
-            onRoomPhoto={() => void callRoomPhoto(chosen.arUrl, chosen.arWidth, chosen.arLength)}
+  const pictures = (
+    <View style={scaled.pictureRow}>
+      <ZoomableSurfacePicture uri={chosen.imageUrl} size={pictureSize} name={chosen.name ?? ''} />
+      <View style={scaled.viewers}>
+        <VariantPicker variants={variants} selected={selected} onSelect={onSelect} />
+        <ViewerButtons
+          onThreeSixty={() => void callNativeThreeDegree(chosen.vrUrl)}
+          onAr={() => void callNative(chosen.arUrl, chosen.arWidth, chosen.arLength)}
+          onPolygon={() => void callNativePolygon(chosen.arUrl, chosen.width, chosen.height)}
+          onRoomPhoto={() => void callRoomPhoto(chosen.arUrl, chosen.arWidth, chosen.arLength)}
+        />
+      </View>
+    </View>
+  );
+  const kinds = (
+    <View style={scaled.finishKinds} accessibilityRole="radiogroup" testID="finish-kinds">
+      <FinishKindBox
+        label="wall"
+        colour={colours.wall}
+        onPress={() => onKind(Palette.goldCard, t, t, '3')}
+        picture={
+          <NetworkImage
+            alt=""
+            uri={`${base}static/img/badana.png`}
+            width={w(122)}
+            height={h(122)}
+            placeholder={<SvgIcon asset="assets/svg/badana.svg" width={w(122)} height={h(122)} />}
           />
-        </View>
-      </View>
-      <View style={scaled.finishKinds} accessibilityRole="radiogroup" testID="finish-kinds">
-        <FinishKindBox
-          label="wall"
-          colour={colours.wall}
-          onPress={() => onKind(Palette.goldCard, t, t, '3')}
-          picture={
-            <NetworkImage
-              alt=""
-              uri={`${base}static/img/badana.png`}
-              width={w(122)}
-              height={h(122)}
-              placeholder={<SvgIcon asset="assets/svg/badana.svg" width={w(122)} height={h(122)} />}
-            />
-          }
-        />
-        <FinishKindBox
-          label="surface"
-          colour={colours.surface}
-          scale={0.85}
-          onPress={() => onKind(t, Palette.goldCard, t, '2')}
-          picture={
-            <NetworkImage
-              alt=""
-              uri={`${base}static/img/kaf.png`}
-              width={w(122)}
-              height={w(122)}
-              placeholderAsset="assets/images/surface.png"
-            />
-          }
-        />
-        <FinishKindBox
-          label="band"
-          colour={colours.band}
-          scale={0.85}
-          onPress={() => onKind(t, t, Palette.goldCard, '1')}
-          picture={
-            <NetworkImage
-              alt=""
-              uri={`${base}static/img/band.png`}
-              width={w(122)}
-              height={w(122)}
-              placeholderAsset="assets/images/surface.png"
-            />
-          }
-        />
-      </View>
+        }
+      />
+      <FinishKindBox
+        label="surface"
+        colour={colours.surface}
+        scale={0.85}
+        onPress={() => onKind(t, Palette.goldCard, t, '2')}
+        picture={
+          <NetworkImage
+            alt=""
+            uri={`${base}static/img/kaf.png`}
+            width={w(122)}
+            height={w(122)}
+            placeholderAsset="assets/images/surface.png"
+          />
+        }
+      />
+      <FinishKindBox
+        label="band"
+        colour={colours.band}
+        scale={0.85}
+        onPress={() => onKind(t, t, Palette.goldCard, '1')}
+        picture={
+          <NetworkImage
+            alt=""
+            uri={`${base}static/img/band.png`}
+            width={w(122)}
+            height={w(122)}
+            placeholderAsset="assets/images/surface.png"
+          />
+        }
+      />
+    </View>
+  );
+  const details = (
+    <>
       <View style={scaled.blocks}>
         <View style={scaled.commentsBlock}>
-          <ProductCommentsSection width={frame.width / 2 - w(50)} onRetry={onRetryComments} />
+          <ProductCommentsSection width={(wide ? frame.width / 2 : frame.width) / 2 - w(50)} onRetry={onRetryComments} />
         </View>
         <View style={styles.fill}>
           <ProductSurfaceInfo
@@ -264,6 +269,27 @@ function LoadedSurface({
         </View>
       </View>
       <BoxCalculator variant={chosen} colorName={null} fields={room} onFields={onRoom} />
+    </>
+  );
+  return (
+    <View testID="surface-loaded">
+      <View style={scaled.top} />
+      {wide ? (
+        // a wide window: the pictures and finish kinds beside the details and the calculator
+        <View style={styles.panes}>
+          <View style={styles.fill}>
+            {pictures}
+            {kinds}
+          </View>
+          <View style={styles.fill}>{details}</View>
+        </View>
+      ) : (
+        <>
+          {pictures}
+          {kinds}
+          {details}
+        </>
+      )}
       <CommentBoard productId={first.id ?? 0} />
       <SimilarProductCarouser onRetry={onRetrySimilar} />
     </View>
@@ -290,4 +316,5 @@ const useStyles = scaledStyles(({ w, h }) => ({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  panes: { flexDirection: 'row' },
 });
