@@ -38,6 +38,14 @@ afterAll(() => {
   fs.writeFileSync(reportFile, report.join('\n') + '\n');
 });
 
+/** The width in px of the ring drawn around the focused element; 0 when it has none. */
+function focusRing(app: AppPage): Promise<number> {
+  return app.page.evaluate(`(() => {
+    const style = getComputedStyle(document.activeElement);
+    return style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth);
+  })()`) as Promise<number>;
+}
+
 async function settled(app: AppPage): Promise<void> {
   await networkQuiet(app);
   await drawn(app.page);
@@ -120,6 +128,13 @@ describe.each(textSizes)('in %s at %i px text', (language, textSize) => {
     await byId('search-products').click();
     await byId('search-results').waitFor({ timeout: 20000 });
     await check('search');
+    if (textSize === 16) {
+      // a field that has the keyboard, and then a button, wear a visible ring
+      await app.page.locator('input').first().focus();
+      await expect(focusRing(app)).resolves.toBeGreaterThanOrEqual(2);
+      await app.page.keyboard.press('Tab');
+      await expect(focusRing(app)).resolves.toBeGreaterThanOrEqual(2);
+    }
     await byId('back').click();
     await byId('tab-cart').click();
     await tabSettled(app.page);
