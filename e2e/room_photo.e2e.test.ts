@@ -193,6 +193,28 @@ describe.each(['en', 'fa'])('in %s, a finish in a sample room photo', (language)
     expect(app.pageErrors).toEqual([]);
   });
 
+  test('lays the finish in a photo dropped on the page, which is never sent anywhere', async () => {
+    const finish = await someFinish();
+    const app = await journey.open(language);
+    const { page } = app;
+    await page.goto(roomAddress(finish, language).replace('&photo=living-room', ''));
+    await waitInPage(page, 'document.body.dataset.state === "loaded"', undefined, 20000);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() !== 'GET') sent.push(request.url());
+    });
+    // a photo of the person's own, dropped as a desktop's file manager would
+    const photo = await (await fetch(`${journey.url}media/rooms/bathroom.jpg`)).arrayBuffer();
+    await page.evaluate(`(() => {
+      const transfer = new DataTransfer();
+      transfer.items.add(new File([new Uint8Array(${JSON.stringify([...new Uint8Array(photo)])})], 'mine.jpg', { type: 'image/jpeg' }));
+      document.getElementById('room').dispatchEvent(new DragEvent('drop', { dataTransfer: transfer, bubbles: true, cancelable: true }));
+    })()`);
+    await laid(page);
+    expect(new URL(page.url()).searchParams.get('photo')).toBeNull();
+    expect(sent).toEqual([]);
+  });
+
   test('refuses a file that is not a picture, in words', async () => {
     const finish = await someFinish();
     const app = await journey.open(language);
