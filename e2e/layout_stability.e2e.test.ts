@@ -73,7 +73,7 @@ describe('layout stability of the web build', () => {
 
   test.each([
     ['a phone', 412],
-    ['a desktop window with the frame centred', 1280],
+    ['a window too narrow for the wide layout, with the frame centred', 700],
   ])('in Persian, on %s, the filter drawer slides in from the left over a page that stays where it was', async (_where, width) => {
     const app = await openApp(browser, catalogue.url, { locale: 'fa-IR', storage });
     const { page } = app;
