@@ -21,7 +21,8 @@ import { ensureWebBuild } from '../scripts/web_build';
 import { demoMobile } from '../service/seed/people';
 const { findChromium } = require('../scripts/find_chromium');
 
-const targets: Record<string, number> = { performance: 95, accessibility: 100, 'best-practices': 95 };
+// SEO holds the legible-font-size audit: text too small to read on a phone is reported with the rest.
+const targets: Record<string, number> = { performance: 95, accessibility: 100, 'best-practices': 95, seo: 90 };
 const runs = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS) || 3);
 const metrics = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index'];
 
