@@ -70,9 +70,13 @@ export function ProductScreen(): React.JSX.Element {
           onSelect={changestate}
           onRetry={() => void products.load3dProduct(String(id ?? ''))}
           onRetryComments={() => void comments.loadComments(id ?? 0)}
+          below={
+            <>
+              <CommentBoard productId={id ?? 0} />
+              <SimilarProductCarouser onRetry={() => void similar.loadSimilarGallery(id ?? 0)} />
+            </>
+          }
         />
-        <CommentBoard productId={id ?? 0} />
-        <SimilarProductCarouser onRetry={() => void similar.loadSimilarGallery(id ?? 0)} />
       </DetailPage>
     </CubitProvider>
   );
@@ -93,12 +97,15 @@ function ProductSection({
   onSelect,
   onRetry,
   onRetryComments,
+  below,
 }: {
   holder: Get3dProductsCubit;
   selected: number;
   onSelect: (index: number) => void;
   onRetry: () => void;
   onRetryComments: () => void;
+  /** What stands under the product, drawn with it: above a product still loading it would be pushed down when it comes. */
+  below: React.ReactNode;
 }): React.JSX.Element {
   const state = useCubitState<object>(holder);
   return (
@@ -109,7 +116,12 @@ function ProductSection({
       onRetry={onRetry}
       failureTestID="product-failure"
     >
-      {(variants) => <LoadedProduct variants={variants} selected={selected} onSelect={onSelect} onRetryComments={onRetryComments} />}
+      {(variants) => (
+        <>
+          <LoadedProduct variants={variants} selected={selected} onSelect={onSelect} onRetryComments={onRetryComments} />
+          {below}
+        </>
+      )}
     </VariantsView>
   );
 }
