@@ -64,7 +64,7 @@ interface Route<Name extends string, Pushed, Read, C extends Chunk> {
 
 /** Declares a route that is pushed with a `Pushed` (nothing when left out). */
 function route<Pushed = undefined>() {
-  return <Name extends string, Read, C extends Chunk>(spec: Route<Name, Pushed, Read, C>) => spec;
+  return <Name extends string, Read, C extends Chunk>(declared: Route<Name, Pushed, Read, C>) => declared;
 }
 
 const nothing = (): undefined => undefined;
