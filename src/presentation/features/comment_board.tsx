@@ -13,7 +13,7 @@ import { DeleteCommentStateError, DeleteCommentStateLoaded } from '../blocs/comm
 import { EditCommentCubit } from '../blocs/comment/edit_comment_cubit';
 import { EditCommentStateError, EditCommentStateLoaded } from '../blocs/comment/edit_comment_state';
 import { GetCommentCubit } from '../blocs/comment/get_comment_cubit';
-import { GetCommentStateLoaded } from '../blocs/comment/get_comment_state';
+import { getCommentStates } from '../blocs/comment/get_comment_state';
 import type { TextKey } from '../../common/extensions/text_key';
 import { useT } from '../localizations_scope';
 import { OpenSession } from '../pending_link';
@@ -83,7 +83,7 @@ export function CommentBoard({ productId }: { productId: number }): React.JSX.El
     setAsking(null);
   };
 
-  const loaded = listed instanceof GetCommentStateLoaded ? listed.data : null;
+  const loaded = listed instanceof getCommentStates.kinds.loaded ? listed.data : null;
   const all = loaded === null ? null : loaded.entries;
   // showing all goes on through the pages the service holds, one after another
   useEffect(() => {

@@ -1,30 +1,5 @@
-import type { AppError } from '../../../domain/entities/app_error';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
-import { loaderStates } from '../loader/loader_cubit';
-import type { PagedEntries } from '../loader/paged_entries';
+import { pagedStates } from '../loader/paged_state';
 
-export abstract class FavoriteState {}
-
-export class FavoriteStateInitial extends FavoriteState {}
-
-export class FavoriteStateLoading extends FavoriteState {}
-
-export class FavoriteStateLoaded extends FavoriteState {
-  constructor(readonly data: PagedEntries<ProductEntity>) {
-    super();
-  }
-}
-
-export class FavoriteStateError extends FavoriteState {
-  constructor(readonly error: AppError) {
-    super();
-  }
-}
-
-/** The family as its loader steps through it. */
-export const favoriteStates = loaderStates<PagedEntries<ProductEntity>, FavoriteState>(
-  FavoriteStateInitial,
-  FavoriteStateLoading,
-  FavoriteStateLoaded,
-  FavoriteStateError,
-);
+/** The signed-in user's marked products as their loader steps through them. */
+export const favoriteStates = pagedStates<ProductEntity>();

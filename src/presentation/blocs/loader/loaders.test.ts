@@ -18,9 +18,7 @@ import * as category2d from '../category/category2d_list_state';
 import { Category2dListCubit } from '../category/category2d_list_cubit';
 import * as category3d from '../category/category3d_list_state';
 import { Category3dListCubit } from '../category/category3d_list_cubit';
-import * as comment from '../comment/get_comment_state';
 import { GetCommentCubit } from '../comment/get_comment_cubit';
-import * as favorite from '../favorite/favorite_state';
 import { FavoriteCubit } from '../favorite/favorite_cubit';
 import * as gallery from '../gallery/gallery_state';
 import { GalleryCubit } from '../gallery/gallery_cubit';
@@ -32,7 +30,6 @@ import * as topGallery from '../gallery/top_gallery_state';
 import { TopGalleryCubit } from '../gallery/top_gallery_cubit';
 import * as opinion from '../opinion/get_opinion_state';
 import { GetOpinionCubit } from '../opinion/get_opinion_cubit';
-import * as order from '../order/order_state';
 import { OrderCubit } from '../order/order_cubit';
 import { OrderEntity } from '../../../domain/entities/order_entity';
 import type { OrderHistoryEntry } from '../../../domain/entities/order_history';
@@ -44,7 +41,6 @@ import * as project from '../project/get_project_state';
 import { GetProjectCubit } from '../project/get_project_cubit';
 import * as projectItem from '../project/get_project_item_state';
 import { GetProjectItemCubit } from '../project/get_project_item_cubit';
-import * as searchProduct from '../search_product/search_product_state';
 import { SearchProductCubit } from '../search_product/search_product_cubit';
 import * as searchUserCompany from '../search_user/search_user_company_state';
 import { SearchUserCompanyCubit } from '../search_user/search_user_company_cubit';
@@ -62,13 +58,12 @@ import * as topUser from '../top_user/top_user_state';
 import { TopUserCubit } from '../top_user/top_user_cubit';
 import * as userInfo from '../user_info/get_user_info_by_id_state';
 import { GetUserInfoByIdCubit } from '../user_info/get_user_info_by_id_cubit';
-import * as userProduct2d from '../user_product/user_product2d_state';
 import { UserProduct2DCubit } from '../user_product/user_product2d_cubit';
-import * as userProduct3d from '../user_product/user_product3d_state';
 import { UserProduct3DCubit } from '../user_product/user_product3d_cubit';
 import { ControllableUseCase } from '../../../../test/support/controllable_use_case';
 import type { Page } from '../../../domain/entities/page';
 import { PagedEntries } from './paged_entries';
+import * as paged from './paged_state';
 
 type Family = Record<string, unknown>;
 type StateClass = new (...args: unknown[]) => object;
@@ -120,15 +115,14 @@ function loader<H extends Holder, T>(row: {
 }
 
 /**
- * A holder of a list loaded a page at a time: its first load is a loader's, asking for the first
- * page, with only the latest load's answer shown; its later pages are tested apart.
+ * A holder of a list loaded a page at a time, in the one paged state family: its first load is a
+ * loader's, asking for the first page, with only the latest load's answer shown; its later pages
+ * are tested apart.
  */
 function pagedLoader<H extends Holder, T>(row: {
   make: (useCase: ControllableUseCase<Page<T>, never>) => H;
   load: (holder: H) => Promise<void>;
   param: unknown;
-  family: Family;
-  base: string;
   values: T[][];
 }): Loader {
   const pages = row.values.map((entries, index) => ({ entries, next: index === 0 ? 'en/next/?cursor=a' : null, total: index + 4 }));
@@ -137,7 +131,9 @@ function pagedLoader<H extends Holder, T>(row: {
     make: row.make as unknown as Loader['make'],
     load: row.load as Loader['load'],
     param: { params: row.param, from: null },
-    prefix: row.base,
+    family: paged,
+    base: 'PagedState',
+    prefix: 'PagedState',
     values: pages as Loader['values'],
     shown: (page) => PagedEntries.first(page as Page<T>),
     overlap: 'latest',
@@ -230,8 +226,6 @@ const loaders: Array<[string, Loader]> = [
       make: (u) => new UserProduct2DCubit(u),
       load: (h) => h.loadSearchProduct2D(7),
       param: 7,
-      family: userProduct2d,
-      base: 'UserProduct2DState',
       values: products,
     }),
   ],
@@ -241,8 +235,6 @@ const loaders: Array<[string, Loader]> = [
       make: (u) => new UserProduct3DCubit(u),
       load: (h) => h.loadSearchProduct3D(7),
       param: 7,
-      family: userProduct3d,
-      base: 'UserProduct3DState',
       values: products,
     }),
   ],
@@ -252,8 +244,6 @@ const loaders: Array<[string, Loader]> = [
       make: (u) => new FavoriteCubit(u),
       load: (h) => h.loadFavorite(),
       param: undefined,
-      family: favorite,
-      base: 'FavoriteState',
       values: products,
     }),
   ],
@@ -263,8 +253,6 @@ const loaders: Array<[string, Loader]> = [
       make: (u) => new OrderCubit(u),
       load: (h) => h.loadOrder(),
       param: undefined,
-      family: order,
-      base: 'OrderState',
       values: [[new OrderEntity(8, '2026-03-21T12:00:00Z', 'placed', 'Valiasr 1', [], 0)], products[1], []] as OrderHistoryEntry[][],
     }),
   ],
@@ -274,8 +262,6 @@ const loaders: Array<[string, Loader]> = [
       make: (u) => new SearchProductCubit(u),
       load: (h) => h.loadSearchProduct(query),
       param: query,
-      family: searchProduct,
-      base: 'SearchProductState',
       values: products,
     }),
   ],
@@ -296,8 +282,6 @@ const loaders: Array<[string, Loader]> = [
       make: (u) => new GetCommentCubit(u),
       load: (h) => h.loadComments(3),
       param: 3,
-      family: comment,
-      base: 'GetCommentState',
       values: opinions,
     }),
   ],

@@ -5,8 +5,8 @@ import { Result } from '../../../domain/entities/result';
 import { SearchProductEntity } from '../../../domain/entities/search_product_entity';
 import { ControllableUseCase } from '../../../../test/support/controllable_use_case';
 import { SearchProductCubit } from '../search_product/search_product_cubit';
-import { SearchProductStateLoaded, SearchProductStateLoading } from '../search_product/search_product_state';
 import { PagedEntries } from './paged_entries';
+import { PagedStateLoaded, PagedStateLoading } from './paged_state';
 
 const product = (name: string) => new ProductEntity({ name });
 const page = (names: string[], next: string | null, total: number | null): Page<ProductEntity> => ({
@@ -20,7 +20,7 @@ const shown = (
   next: string | null,
   total: number | null,
   failure: AppError | null = null,
-) => new SearchProductStateLoaded(new PagedEntries(names.map(product), total, more, next, failure));
+) => new PagedStateLoaded(new PagedEntries(names.map(product), total, more, next, failure));
 
 const sofa = new SearchProductEntity({ name: 'sofa', type: '3' });
 const lamp = new SearchProductEntity({ name: 'lamp', type: '3' });
@@ -58,7 +58,7 @@ test('each page asked for is appended, the busy row shown meanwhile, until a pag
     { params: sofa, from: 'p3' },
   ]);
   expect(seen).toStrictEqual([
-    new SearchProductStateLoading(),
+    new PagedStateLoading(),
     shown(['a', 'b'], 'ready', 'p2', 5),
     shown(['a', 'b'], 'loading', 'p2', 5),
     shown(['a', 'b', 'c', 'd'], 'ready', 'p3', 6),

@@ -2,7 +2,7 @@ import React from 'react';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useProvidedCubit } from '../../blocs/base/cubit_provider';
 import { GetCommentCubit } from '../../blocs/comment/get_comment_cubit';
-import { GetCommentStateLoaded, getCommentStates } from '../../blocs/comment/get_comment_state';
+import { getCommentStates } from '../../blocs/comment/get_comment_state';
 import { listEnd } from '../../features/list_end';
 import { DetailPage } from '../../widgets/detail_page';
 import { scaledStyles } from '../../widgets/scaled_styles';
@@ -15,7 +15,7 @@ export function CommentsScreen({ onRetry }: { onRetry: () => void }): React.JSX.
   const scaled = useStyles();
   const holder = useProvidedCubit(GetCommentCubit);
   const state = useCubitState<object>(holder);
-  const end = state instanceof GetCommentStateLoaded ? listEnd(state.data, holder) : undefined;
+  const end = state instanceof getCommentStates.kinds.loaded ? listEnd(state.data, holder) : undefined;
   return (
     <DetailPage testID="comments-screen" contentStyle={scaled.list} showsMessages={false} end={end}>
       <LoadStateView
