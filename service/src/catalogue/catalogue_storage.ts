@@ -1,6 +1,7 @@
 import type * as Shapes from './json_shapes';
 import type { Page, PageAsk } from './keyset_page';
-import type { SearchFacets, SearchFilters, SearchRefinement } from './search_refinement';
+import type { SearchFacetsEntity as SearchFacets, SearchFilters } from '../../../src/domain/entities/search_refinement';
+import type { SearchRefinement } from './search_refinement';
 import type { CartLine, RecoveryCode, StoredOrder } from './shopping_rows';
 
 export type MarkKind = 'like' | 'favorite';

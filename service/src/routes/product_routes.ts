@@ -1,3 +1,4 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type, type TSchema } from 'typebox';
 import {
   categoryJson,
@@ -21,12 +22,12 @@ import {
   SearchFacetsJson,
   SurfaceVariantJson,
 } from '../catalogue/json_schemas';
-import { dataTopics } from '../catalogue/catalogue_storage';
+import { dataTopics, type DataTopic } from '../catalogue/catalogue_storage';
 import { shaped } from '../http/answers';
 import { ApiError } from '../http/api_error';
 import { mustBe } from '../http/authentication';
 import { given } from '../http/request_tools';
-import { mapped, whole, type PageAsk } from '../catalogue/keyset_page';
+import { mapped, whole, type Page, type PageAsk } from '../catalogue/keyset_page';
 import { cachedPagedJson, pageQuery, pagedArray } from '../http/paged_lists';
 import { cachedJson, type CatalogueScope, type RouteContext } from '../http/route_context';
 import { id, ids, productKind } from '../http/schemas';
@@ -52,18 +53,25 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
   });
 
   const paged = Type.Object(pageQuery);
+  /** A page of what one stored record holds, cached by the record's id; a record that is not there answers 404. */
+  const pagesOfRecord = <Entry>(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    recordId: number,
+    list: { found: () => Promise<unknown>; shows: DataTopic[]; entries: (page: PageAsk | null) => Promise<Page<Entry>> },
+  ) =>
+    cachedPagedJson(context, request, reply, { uses: [recordId], shows: list.shows }, async (page) => {
+      if (!(await list.found())) throw notFound();
+      return list.entries(page);
+    });
+
   app.get('/products/:id/', shape({ params: ids('id'), querystring: paged }, pagedArray(ProductJson)), async (request, reply) => {
     const categoryId = Number(request.params.id);
-    return cachedPagedJson(
-      context,
-      request,
-      reply,
-      { uses: [categoryId], shows: [dataTopics.categoryLikes(categoryId), dataTopics.users] },
-      async (page) => {
-        if (!(await store.category(categoryId))) throw notFound();
-        return mapped(await store.topOfCategory(categoryId, page), (row) => productJson(row, language, media));
-      },
-    );
+    return pagesOfRecord(request, reply, categoryId, {
+      found: () => store.category(categoryId),
+      shows: [dataTopics.categoryLikes(categoryId), dataTopics.users],
+      entries: async (page) => mapped(await store.topOfCategory(categoryId, page), (row) => productJson(row, language, media)),
+    });
   });
 
   // the variants of a surface in one finish kind; any other "check" has none
@@ -188,16 +196,11 @@ export function productRoutes(app: CatalogueScope, context: RouteContext): void 
 
   app.get('/product_comments/:id/', shape({ params: ids('id'), querystring: paged }, pagedArray(CommentJson)), async (request, reply) => {
     const productId = Number(request.params.id);
-    return cachedPagedJson(
-      context,
-      request,
-      reply,
-      { uses: [productId], shows: [dataTopics.productComments(productId), dataTopics.users] },
-      async (page) => {
-        if (!(await store.product(productId))) throw notFound();
-        return mapped(await store.productComments(productId, page ?? newestComments), (row) => commentJson(row, language));
-      },
-    );
+    return pagesOfRecord(request, reply, productId, {
+      found: () => store.product(productId),
+      shows: [dataTopics.productComments(productId), dataTopics.users],
+      entries: async (page) => mapped(await store.productComments(productId, page ?? newestComments), (row) => commentJson(row, language)),
+    });
   });
 
   app.get('/project_gallery/:id/', shape({ params: ids('id') }, Type.Array(GalleryJson)), async (request, reply) => {

@@ -1,6 +1,7 @@
 import { Type } from 'typebox';
 import type { Language } from '../catalogue/localized';
-import { searchSorts, type SearchRefinement, type SearchSort } from '../catalogue/search_refinement';
+import { searchSorts, type SearchSort } from '../../../src/domain/entities/search_refinement';
+import type { SearchRefinement } from '../catalogue/search_refinement';
 import { ApiError } from '../http/api_error';
 import { given } from '../http/request_tools';
 
