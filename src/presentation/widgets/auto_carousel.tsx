@@ -1,6 +1,6 @@
 import React, { Suspense, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AutoCarouselProps } from './auto_carousel_props';
+import { pageFrame, type AutoCarouselProps } from './auto_carousel_props';
 import { loadCarouselPages } from './carousel_loader';
 import { usePageTurnHold } from './page_turn_hold';
 
@@ -15,7 +15,8 @@ const CarouselPages = React.lazy(loadCarouselPages);
  * shows its first page where the carousel will draw it.
  */
 export function AutoCarousel<T>(props: AutoCarouselProps<T>): React.JSX.Element {
-  const { width, height, testID, data, renderItem, viewportFraction = 1, firstPageEarly = false } = props;
+  const { width, height, testID, data, renderItem, firstPageEarly = false } = props;
+  const { pageWidth, inset } = pageFrame(props);
   const box = useMemo(() => ({ width, height }), [width, height]);
   const pageHold = usePageTurnHold();
   const release = useRef<(() => void) | null>(null);
@@ -43,9 +44,7 @@ export function AutoCarousel<T>(props: AutoCarouselProps<T>): React.JSX.Element 
       <Suspense
         fallback={
           firstPageEarly && data.length > 0 ? (
-            <View style={[styles.firstPage, { left: (width * (1 - viewportFraction)) / 2, width: width * viewportFraction, height }]}>
-              {renderItem(data[0], 0)}
-            </View>
+            <View style={[styles.firstPage, { left: inset, width: pageWidth, height }]}>{renderItem(data[0], 0)}</View>
           ) : null
         }
       >

@@ -22,3 +22,12 @@ export interface AutoCarouselProps<T> {
    */
   firstPageEarly?: boolean;
 }
+
+/** Where a carousel's pages stand: each page's width, and the room its centre page leaves on either side. */
+export function pageFrame({ width, viewportFraction = 1 }: Pick<AutoCarouselProps<unknown>, 'width' | 'viewportFraction'>): {
+  pageWidth: number;
+  inset: number;
+} {
+  const pageWidth = width * viewportFraction;
+  return { pageWidth, inset: (width - pageWidth) / 2 };
+}

@@ -3,24 +3,16 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 import { WorkletMotion } from '../themes/worklet_motion';
-import { autoPlayInterval, autoPlayMove, type AutoCarouselProps } from './auto_carousel_props';
+import { autoPlayInterval, autoPlayMove, pageFrame, type AutoCarouselProps } from './auto_carousel_props';
 import { CarouselPage } from './carousel_page';
 
 /**
  * The moving part of `AutoCarousel`, kept in a module of its own so that the animation library
  * behind it is fetched after the page's first drawing.
  */
-export default function CarouselPages<T>({
-  data,
-  renderItem,
-  width,
-  height,
-  viewportFraction = 1,
-  loop,
-  enlargeCenter = false,
-}: AutoCarouselProps<T>): React.JSX.Element {
-  const pageWidth = width * viewportFraction;
-  const inset = (width - pageWidth) / 2;
+export default function CarouselPages<T>(props: AutoCarouselProps<T>): React.JSX.Element {
+  const { data, renderItem, width, height, loop, enlargeCenter = false } = props;
+  const { pageWidth, inset } = pageFrame(props);
 
   const itemAnimation = useCallback(
     (progress: number) => {

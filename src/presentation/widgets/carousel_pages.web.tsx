@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Motion } from '../themes/motion';
-import { autoPlayInterval, autoPlayMove, type AutoCarouselProps } from './auto_carousel_props';
+import { autoPlayInterval, autoPlayMove, pageFrame, type AutoCarouselProps } from './auto_carousel_props';
 import { autoPlayRuns, noRestCauses, restCauses, type RestCause } from './auto_play_rest';
 import { CarouselPage } from './carousel_page';
 import { centrePage, drawnPages, nextStop, restAfterDrag } from './carousel_track';
@@ -14,19 +14,11 @@ const dragSlop = 10;
  * them, so none of the phone's animation and gesture libraries reach the web build. Auto-play
  * rests while a pointer drags, a mouse hovers or the focus is inside.
  */
-export default function CarouselPages<T>({
-  data,
-  renderItem,
-  width,
-  height,
-  viewportFraction = 1,
-  loop,
-  enlargeCenter = false,
-}: AutoCarouselProps<T>): React.JSX.Element {
+export default function CarouselPages<T>(props: AutoCarouselProps<T>): React.JSX.Element {
+  const { data, renderItem, width, height, viewportFraction = 1, loop, enlargeCenter = false } = props;
+  const { pageWidth, inset } = pageFrame(props);
   const count = data.length;
   const drawn = drawnPages(count, viewportFraction, loop);
-  const pageWidth = width * viewportFraction;
-  const inset = (width - pageWidth) / 2;
 
   const [position] = useState(() => new Animated.Value(0));
   const at = useRef(0);
@@ -139,27 +131,23 @@ export default function CarouselPages<T>({
     const focusIn = () => rest('focus', true);
     const focusOut = (event: FocusEvent) => rest('focus', node.contains(event.relatedTarget as Node | null));
 
-    node.addEventListener('pointerdown', down);
-    node.addEventListener('pointermove', move);
-    node.addEventListener('pointerup', end);
-    node.addEventListener('pointercancel', end);
-    node.addEventListener('click', click, true);
-    node.addEventListener('dragstart', noNativeDrag);
-    node.addEventListener('pointerenter', enter);
-    node.addEventListener('pointerleave', leave);
-    node.addEventListener('focusin', focusIn);
-    node.addEventListener('focusout', focusOut);
+    // one list for adding and taking away, so that every listener added is taken away; the click
+    // listens in the capture phase, before the page under it
+    const listeners: Array<[string, (event: never) => void, boolean?]> = [
+      ['pointerdown', down],
+      ['pointermove', move],
+      ['pointerup', end],
+      ['pointercancel', end],
+      ['click', click, true],
+      ['dragstart', noNativeDrag],
+      ['pointerenter', enter],
+      ['pointerleave', leave],
+      ['focusin', focusIn],
+      ['focusout', focusOut],
+    ];
+    for (const [type, listener, capture] of listeners) node.addEventListener(type, listener as EventListener, capture);
     return () => {
-      node.removeEventListener('pointerdown', down);
-      node.removeEventListener('pointermove', move);
-      node.removeEventListener('pointerup', end);
-      node.removeEventListener('pointercancel', end);
-      node.removeEventListener('click', click, true);
-      node.removeEventListener('dragstart', noNativeDrag);
-      node.removeEventListener('pointerenter', enter);
-      node.removeEventListener('pointerleave', leave);
-      node.removeEventListener('focusin', focusIn);
-      node.removeEventListener('focusout', focusOut);
+      for (const [type, listener, capture] of listeners) node.removeEventListener(type, listener as EventListener, capture);
       changeRest('releaseAll');
     };
   }, [drawn, loop, pageWidth, position, moveTo]);
