@@ -4,29 +4,17 @@ import { MessageBar } from '../../widgets/message_bar';
 import { RouteScope } from '../../../../test/support/route_scope';
 import { sl } from '../../../di/service_registry';
 import { AppError, AppErrorType } from '../../../domain/entities/app_error';
-import type { GalleryEntity } from '../../../domain/entities/gallery_entity';
-import type { MarkRequest } from '../../../domain/entities/mark_request';
 import { OpinionEntity } from '../../../domain/entities/opinion_entity';
 import { ProductEntity } from '../../../domain/entities/product_entity';
 import { Result } from '../../../domain/entities/result';
 import { installNativeViewer } from '../../../platform/native_viewer/native_viewer';
-import { RecordingViewerChannel } from '../../../platform/native_viewer/recording_viewer_channel';
-import { GetCommentCubit } from '../../blocs/comment/get_comment_cubit';
-import { SimilarGalleryCubit } from '../../blocs/gallery/similar_gallery_cubit';
 import { ControllableUseCase } from '../../../../test/support/controllable_use_case';
-import { wholePages } from '../../../../test/support/whole_pages';
-import { AddBookmarkCubit } from '../../blocs/mark/add_bookmark_cubit';
-import { AddToCartCubit } from '../../blocs/cart/add_to_cart_cubit';
+import { registerDetailPageHolders } from '../../../../test/support/detail_page_holders';
 import { CartLineEntity } from '../../../domain/entities/cart_line_entity';
-import { AddFavoriteCubit } from '../../blocs/mark/add_favorite_cubit';
 import { Get3dProductsCubit } from '../../blocs/products/get3d_products_cubit';
 import { RouteNames } from '../../routes';
 import { testTable } from '../../../../test/support/section_test_scope';
 import { ProductScreen } from './product_screen';
-import { AddCommentCubit } from '../../blocs/comment/add_comment_cubit';
-import { DeleteCommentCubit } from '../../blocs/comment/delete_comment_cubit';
-import { EditCommentCubit } from '../../blocs/comment/edit_comment_cubit';
-import type { CommentRequest } from '../../../domain/entities/comment_request';
 
 jest.mock('../../widgets/carousel_loader', () => ({ loadCarouselPages: async () => jest.requireActual('../../widgets/carousel_pages') }));
 
@@ -51,28 +39,10 @@ const variant = (colorId: number, realPrice: number, discountPrice: number, vari
 const variants = [variant(5, 1000, 900, 71, 1), variant(0, 2000, 1800, 72, 2), variant(11, 3000, 2700, 73, 3)];
 
 async function setUp() {
-  const uses = {
-    product: new ControllableUseCase<ProductEntity[], string>(),
-    comments: new ControllableUseCase<OpinionEntity[], number>(),
-    similar: new ControllableUseCase<GalleryEntity[], number>(),
-    favorite: new ControllableUseCase<string, MarkRequest>(),
-    bookmark: new ControllableUseCase<string, MarkRequest>(),
-    cart: new ControllableUseCase<CartLineEntity[], CartLineEntity>(),
-    addComment: new ControllableUseCase<string, CommentRequest>(),
-    editComment: new ControllableUseCase<string, CommentRequest>(),
-    deleteComment: new ControllableUseCase<string, string>(),
-  };
+  const around = registerDetailPageHolders();
+  const uses = { product: new ControllableUseCase<ProductEntity[], string>(), ...around.uses };
   sl.registerFactory(Get3dProductsCubit, () => new Get3dProductsCubit(uses.product));
-  sl.registerFactory(GetCommentCubit, () => new GetCommentCubit(wholePages(uses.comments)));
-  sl.registerFactory(SimilarGalleryCubit, () => new SimilarGalleryCubit(uses.similar));
-  sl.registerFactory(AddFavoriteCubit, () => new AddFavoriteCubit(uses.favorite));
-  sl.registerFactory(AddBookmarkCubit, () => new AddBookmarkCubit(uses.bookmark));
-  sl.registerFactory(AddToCartCubit, () => new AddToCartCubit(uses.cart));
-  sl.registerFactory(AddCommentCubit, () => new AddCommentCubit(uses.addComment));
-  sl.registerFactory(EditCommentCubit, () => new EditCommentCubit(uses.editComment));
-  sl.registerFactory(DeleteCommentCubit, () => new DeleteCommentCubit(uses.deleteComment));
-  const viewer = new RecordingViewerChannel();
-  installNativeViewer(viewer);
+  const { viewer } = around;
   const table = await testTable('en');
   render(<RouteScope table={table} name={RouteNames.productScreen} component={ProductScreen} params={{ id: 7 }} />);
   const answer = async <T, P>(use: ControllableUseCase<T, P>, index: number, result: Result<T>) => {

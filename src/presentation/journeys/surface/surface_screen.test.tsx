@@ -2,31 +2,19 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type React from 'react';
 import { RouteScope } from '../../../../test/support/route_scope';
 import { sl } from '../../../di/service_registry';
-import type { GalleryEntity } from '../../../domain/entities/gallery_entity';
-import type { MarkRequest } from '../../../domain/entities/mark_request';
 import { OpinionEntity } from '../../../domain/entities/opinion_entity';
 import { ProductEntity } from '../../../domain/entities/product_entity';
 import { AppError, AppErrorType } from '../../../domain/entities/app_error';
 import { Result } from '../../../domain/entities/result';
 import type { SurfaceRequest } from '../../../domain/entities/surface_request';
 import { installNativeViewer } from '../../../platform/native_viewer/native_viewer';
-import { RecordingViewerChannel } from '../../../platform/native_viewer/recording_viewer_channel';
-import { GetCommentCubit } from '../../blocs/comment/get_comment_cubit';
-import { SimilarGalleryCubit } from '../../blocs/gallery/similar_gallery_cubit';
 import { ControllableUseCase } from '../../../../test/support/controllable_use_case';
-import { wholePages } from '../../../../test/support/whole_pages';
-import { AddBookmarkCubit } from '../../blocs/mark/add_bookmark_cubit';
-import { AddToCartCubit } from '../../blocs/cart/add_to_cart_cubit';
+import { registerDetailPageHolders } from '../../../../test/support/detail_page_holders';
 import { CartLineEntity } from '../../../domain/entities/cart_line_entity';
-import { AddFavoriteCubit } from '../../blocs/mark/add_favorite_cubit';
 import { Get2dProductsCubit } from '../../blocs/products/get2d_products_cubit';
 import { RouteNames } from '../../routes';
 import { testTable } from '../../../../test/support/section_test_scope';
 import { SurfaceFlipScreen } from './surface_flip_screen';
-import { AddCommentCubit } from '../../blocs/comment/add_comment_cubit';
-import { DeleteCommentCubit } from '../../blocs/comment/delete_comment_cubit';
-import { EditCommentCubit } from '../../blocs/comment/edit_comment_cubit';
-import type { CommentRequest } from '../../../domain/entities/comment_request';
 
 jest.mock('../../widgets/carousel_loader', () => ({ loadCarouselPages: async () => jest.requireActual('../../widgets/carousel_pages') }));
 
@@ -52,27 +40,10 @@ const tile = (n: number) =>
   });
 
 async function setUp(params: Record<string, unknown>, Screen: React.ComponentType = SurfaceFlipScreen) {
-  const uses = {
-    products: new ControllableUseCase<ProductEntity[], SurfaceRequest>(),
-    comments: new ControllableUseCase<OpinionEntity[], number>(),
-    similar: new ControllableUseCase<GalleryEntity[], number>(),
-    mark: new ControllableUseCase<string, MarkRequest>(),
-    cart: new ControllableUseCase<CartLineEntity[], CartLineEntity>(),
-    addComment: new ControllableUseCase<string, CommentRequest>(),
-    editComment: new ControllableUseCase<string, CommentRequest>(),
-    deleteComment: new ControllableUseCase<string, string>(),
-  };
+  const around = registerDetailPageHolders();
+  const uses = { products: new ControllableUseCase<ProductEntity[], SurfaceRequest>(), ...around.uses };
   sl.registerFactory(Get2dProductsCubit, () => new Get2dProductsCubit(uses.products));
-  sl.registerFactory(GetCommentCubit, () => new GetCommentCubit(wholePages(uses.comments)));
-  sl.registerFactory(SimilarGalleryCubit, () => new SimilarGalleryCubit(uses.similar));
-  sl.registerFactory(AddFavoriteCubit, () => new AddFavoriteCubit(uses.mark));
-  sl.registerFactory(AddBookmarkCubit, () => new AddBookmarkCubit(uses.mark));
-  sl.registerFactory(AddToCartCubit, () => new AddToCartCubit(uses.cart));
-  sl.registerFactory(AddCommentCubit, () => new AddCommentCubit(uses.addComment));
-  sl.registerFactory(EditCommentCubit, () => new EditCommentCubit(uses.editComment));
-  sl.registerFactory(DeleteCommentCubit, () => new DeleteCommentCubit(uses.deleteComment));
-  const viewer = new RecordingViewerChannel();
-  installNativeViewer(viewer);
+  const { viewer } = around;
   const table = await testTable('en');
   render(<RouteScope table={table} name={RouteNames.surfaceScreen} component={Screen} params={params} />);
   const loadAll = async (index: number) => {
