@@ -1,4 +1,5 @@
 // Lists a page at a time: limit and cursor, the Link and X-Total-Count headers, on whichever database the run uses.
+import { nextOf, walkPages } from './testing/page_walk';
 import { storedData } from './testing/stored_data';
 import { call, demoMobile, newAccount, signIn, startTestService, testDemoPassword, type TestService } from './testing/test_service';
 
@@ -12,34 +13,10 @@ interface Entry {
 }
 const idsOf = (body: unknown) => (body as Entry[]).map((entry) => entry.id);
 
-/** The next page's address from a Link header, as the service wrote it. */
-function nextOf(link: string | null): string | null {
-  if (link === null) return null;
-  const found = /^<([^>]+)>; rel="next"$/.exec(link);
-  if (!found) throw new Error(`not a next link: ${link}`);
-  return found[1];
-}
-
 /** Follows the Link headers from a first page, running `between` after each page; every page's ids in order. */
-async function walk(
-  first: string,
-  between: (pageNumber: number) => Promise<void> = async () => {},
-): Promise<{ pages: number[][]; totals: number[] }> {
-  const pages: number[][] = [];
-  const totals: number[] = [];
-  let address: string | null = first;
-  while (address !== null) {
-    const answer = await get(address);
-    expect(answer.status).toBe(200);
-    pages.push(idsOf(answer.body));
-    totals.push(Number(answer.headers.get('x-total-count')));
-    const next = nextOf(answer.headers.get('link'));
-    // the service's address is path-absolute: the test's base ends with "/"
-    address = next === null ? null : next.slice(1);
-    await between(pages.length);
-    if (pages.length > 50) throw new Error('the pages never end');
-  }
-  return { pages, totals };
+async function walk(first: string, between?: (pageNumber: number) => Promise<void>): Promise<{ pages: number[][]; totals: number[] }> {
+  const { pages, totals } = await walkPages(get, first, between);
+  return { pages: pages.map(idsOf), totals };
 }
 
 const comment = (productId: number, message: string) =>

@@ -1,4 +1,5 @@
 import { sampleCatalogueAt } from '../seed/sample_catalogue';
+import { walkPages } from './testing/page_walk';
 import { call, demoMobile, signIn, startTestService, testDemoPassword, type TestService } from './testing/test_service';
 
 // three copies of the sample: numbered names ("Oslo Sofa 3") beside the sample's own
@@ -73,4 +74,26 @@ test('texts holding the searched word come before those holding only a correctio
   expect(holds).toContain(true);
   expect(holds).toContain(false);
   expect(holds).toEqual([...holds].sort((a, b) => Number(b) - Number(a)));
+});
+
+describe('a search by relevance asked for in pages', () => {
+  const idsOf = (entries: unknown) => (entries as Array<{ product_id: { id: number } }>).map((entry) => entry.product_id.id);
+  const get = (address: string) => call(service.url, 'GET', address, { token });
+
+  // pages short enough to end inside a rank and go on into the next
+  test.each([
+    ['names, then descriptions', 'bed', '3', 2],
+    ['a correction', 'olso', 'null', 2],
+    ['the typed word, then its corrections', 'ligh', 'null', 4],
+    ['two words, one of them short', 'sofa 3', 'null', 1],
+    ['Persian, with a correction', 'اسول', 'null', 2],
+    ['one short word alone', 'sh', '2', 5],
+  ])('%s ("%s"): the pages put together are the whole ranked list, with its count', async (_case, text, type, limit) => {
+    const address = `en/restsearch/?name=${encodeURIComponent(text)}&categories=null&type=${type}`;
+    const whole = idsOf((await get(address)).body);
+    expect(whole.length).toBeGreaterThan(limit * 2);
+    const { pages, totals } = await walkPages(get, `${address}&limit=${limit}`);
+    expect(pages.flatMap(idsOf)).toEqual(whole);
+    expect(new Set(totals)).toEqual(new Set([whole.length]));
+  });
 });

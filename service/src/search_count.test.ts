@@ -52,3 +52,27 @@ test.each([
   expect(Number(page.headers.get('x-total-count'))).toBe(idsOf(whole.body).length);
   expect(idsOf(page.body)).toEqual(idsOf(whole.body).slice(0, 2));
 });
+
+test('a count kept for a search follows an account deleted with its products', async () => {
+  const address = 'en/restsearch/?name=sofa&categories=null&type=null';
+  const countOf = async () => Number((await get(`${address}&limit=1`)).headers.get('x-total-count'));
+  const before = await countOf();
+  const first = (await get(address)).body as Array<{ product_id: { user_id: { id: number } } }>;
+  const makerId = first[0].product_id.user_id.id;
+  // the maker gets the demo account's password, so that it can sign in and delete itself
+  const stored = storedData(service);
+  let makerMobile: string;
+  try {
+    const demo = await stored.selectFrom('users').select('password_hash').where('mobile', '=', demoMobile).executeTakeFirstOrThrow();
+    await stored.updateTable('users').set({ password_hash: demo.password_hash }).where('id', '=', makerId).execute();
+    makerMobile = (await stored.selectFrom('users').select('mobile').where('id', '=', makerId).executeTakeFirstOrThrow()).mobile;
+  } finally {
+    await stored.destroy();
+  }
+  const maker = await signIn(service.url, makerMobile, testDemoPassword);
+  const deleted = await call(service.url, 'POST', 'en/account/delete/', { token: maker.token, form: { password: testDemoPassword } });
+  expect(deleted.status).toBe(200);
+  const after = ((await get(address)).body as unknown[]).length;
+  expect(after).toBeLessThan(before);
+  expect(await countOf()).toBe(after);
+});

@@ -41,6 +41,8 @@ import { unrefined, type SearchRefinement } from './search_refinement';
 import { correctedFrom, keysOf, withinOneEdit, wordsOf } from './search_words';
 import { countAll, pageOf, totalOf, type Page, type PageAsk, type SortPart } from './keyset_page';
 import { boxPrice } from './box_sizes';
+import { KeptByVersion } from './kept_by_version';
+import { tieredPage } from './tiered_page';
 
 type Trx = Transaction<CatalogueTables>;
 
@@ -53,6 +55,11 @@ function charged({ listedPrice, ...line }: ListedLine): CartLine {
 
 /** Corrections of one searched word that a search looks for, at most. */
 const maxCorrections = 8;
+
+/** Searches whose count and facets are kept, at most. */
+const keptSearches = 2_000;
+
+type Matching = Awaited<ReturnType<CatalogueStore['matchingProducts']>>['matching'];
 
 // each list's order, its id last so that no two rows tie and a page ends at one place
 const byPosition = (table: string): SortPart[] => [{ by: sql.ref(`${table}.position`) }, { by: sql.ref(`${table}.id`) }];
@@ -252,7 +259,8 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
   /**
    * The products a search text, kind, category and filters match, as a query to build on, and
    * the text's rank where there is a text. The query can leave the price or the size bounds out
-   * (the bounds a slider offers are those of everything else asked).
+   * (the bounds a slider offers are those of everything else asked), or the text (a tier of it
+   * is looked for apart).
    */
   private async matchingProducts(text: string | null, kind: number | null, categories: number[], filters: SearchFilters) {
     const needle = needleOf(text);
@@ -261,11 +269,11 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
     const groups = needle === null ? [] : words.length === 0 ? [[needle]] : await this.withCorrections(words);
     const found = groups.length === 0 ? null : this.places.productTextSearch(groups);
     const { minPrice, maxPrice, colour, maker, finish, minSize, maxSize } = filters;
-    const matching = (query: ProductsQuery, leftOut: 'price' | 'size' | null = null) =>
+    const matching = (query: ProductsQuery, leftOut: 'price' | 'size' | 'text' | null = null) =>
       query
         .$if(kind !== null, (q) => q.where('p.kind', '=', kind!))
         .$if(categories.length > 0, (q) => q.where('p.category_id', 'in', categories))
-        .$if(found !== null, (q) => q.where(found!.holds))
+        .$if(leftOut !== 'text' && found !== null, (q) => q.where(found!.holds))
         .$if(leftOut !== 'price' && minPrice !== null, (q) => q.where('p.list_price', '>=', minPrice!))
         .$if(leftOut !== 'price' && maxPrice !== null, (q) => q.where('p.list_price', '<=', maxPrice!))
         .$if(maker !== null, (q) => q.where('p.user_id', '=', maker!))
@@ -283,8 +291,19 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
             ),
           ),
         );
-    return { matching, rank: found?.rank ?? null };
+    // what tells one set of matches from another, whatever their order
+    const asked = JSON.stringify([groups, kind, categories, filters]);
+    return { matching, rank: found?.rank ?? null, groups, asked };
   }
+
+  /** A count or facets of a search, kept while the products stay as they are: only deleting an account changes them. */
+  private async keptFor<Value>(kept: KeptByVersion<Value>, asked: string, work: () => Promise<Value>): Promise<Value> {
+    const [version] = await this.versions([dataTopics.everything]);
+    return kept.get(asked, version, work);
+  }
+
+  private readonly searchCounts = new KeptByVersion<number>(keptSearches);
+  private readonly searchBounds = new KeptByVersion<SearchFacets>(keptSearches);
 
   async search(
     text: string | null,
@@ -294,14 +313,24 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
     { filters, sort }: SearchRefinement = unrefined,
   ): Promise<Page<Shapes.ProductRow>> {
     if (categories !== null && categories.length === 0) return { rows: [], next: null, total: 0 };
-    const { matching, rank } = await this.matchingProducts(text, kind, categories ?? [], filters);
+    const { matching, rank, groups, asked } = await this.matchingProducts(text, kind, categories ?? [], filters);
     const order = searchOrder(sort, rank);
-    const count = () => this.countListed(matching(allProducts(this.db)));
+    const count = () => this.keptFor(this.searchCounts, asked, () => this.countListed(matching(allProducts(this.db))));
     if (page === null) return pageOf(listed(matching(allProducts(this.db))), order, null, count);
+    const someVariantless = await this.anyVariantless();
+    const lister = sort === 'relevance' && groups.length > 0 ? await this.places.tieredSearch(this.db, groups) : null;
+    if (lister !== null) {
+      const narrowed = (products: ProductsQuery) => {
+        const kept = matching(products, 'text');
+        return someVariantless ? keptProducts(kept) : kept;
+      };
+      const [found, total] = await Promise.all([tieredPage(lister, groups, narrowed, page), count()]);
+      return { ...found, rows: await this.listedInOrder(found.ids), total };
+    }
     // a page is ordered and cut on the products alone, and only its rows are joined to what they
     // show: joined before the cut, every match would be
     const products = matching(allProducts(this.db));
-    const kept = (await this.anyVariantless()) ? keptProducts(products) : products;
+    const kept = someVariantless ? keptProducts(products) : products;
     const found = await pageOf(kept.select('p.id'), order, page, count);
     return { ...found, rows: await this.listedInOrder(found.rows.map((row) => row.id)) };
   }
@@ -316,7 +345,11 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
 
   async searchFacets(text: string | null, kind: number | null, categories: number[] | null, filters: SearchFilters): Promise<SearchFacets> {
     if (categories !== null && categories.length === 0) return { count: 0, minPrice: null, maxPrice: null, minSize: null, maxSize: null };
-    const { matching } = await this.matchingProducts(text, kind, categories ?? [], filters);
+    const { matching, asked } = await this.matchingProducts(text, kind, categories ?? [], filters);
+    return this.keptFor(this.searchBounds, asked, () => this.facetsOf(matching));
+  }
+
+  private async facetsOf(matching: Matching): Promise<SearchFacets> {
     // each bound is the first row along its column's index, not a pass over every match
     const bound = async (column: 'list_price' | 'width', descending: boolean) => {
       const first = await listed(matching(allProducts(this.db), column === 'width' ? 'size' : 'price'))

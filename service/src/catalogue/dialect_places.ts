@@ -1,7 +1,25 @@
 import type { Expression, SqlBool, Transaction } from 'kysely';
-import type { CatalogueQueries } from './catalogue_queries';
+import type { CatalogueQueries, ProductsQuery } from './catalogue_queries';
+import type { SearchTier } from './search_tiers';
 import type { CatalogueTables } from './catalogue_tables';
 import type { DataTopic } from './catalogue_storage';
+
+/** A product's place in the catalogue's order (its position, the id between equals). */
+export interface CataloguePlace {
+  id: number;
+  position: number;
+}
+
+/**
+ * Up to `limit` products of one tier of a text search, after `after` in the catalogue's order,
+ * in that order, among those that `narrowed` keeps of the products.
+ */
+export type TierLister = (
+  tier: SearchTier,
+  narrowed: (products: ProductsQuery) => ProductsQuery,
+  after: CataloguePlace | null,
+  limit: number,
+) => Promise<CataloguePlace[]>;
 
 /**
  * Every place where the catalogue's SQL differs between SQLite and PostgreSQL; the store asks
@@ -16,6 +34,12 @@ export interface DialectPlaces {
    * `rankOf`), lowest first.
    */
   productTextSearch(groups: ReadonlyArray<readonly string[]>): { holds: Expression<SqlBool>; rank: Expression<number> };
+  /**
+   * Lists a text search's matches a tier at a time, each tier read in the catalogue's order
+   * and only as far as a page needs; null where this database cannot, and the matches are
+   * ranked as a whole.
+   */
+  tieredSearch(db: CatalogueQueries, groups: ReadonlyArray<readonly string[]>): Promise<TierLister | null>;
   /** What an insert or update of a name writes beside it for searches. */
   searchColumns(name: string): { search_text?: string };
   /** Whether reads in a transaction lock the rows they read (SQLite's one connection runs a transaction alone). */

@@ -11,18 +11,27 @@ export function holdsOneOf(contains: Contains, column: 'name' | 'description', g
   )})`;
 }
 
+/** Whether the name holds every group. */
+export function nameHoldsAll(contains: Contains, groups: ReadonlyArray<readonly string[]>): RawBuilder<SqlBool> {
+  return sql<SqlBool>`(${sql.join(
+    groups.map((group) => holdsOneOf(contains, 'name', group)),
+    sql` AND `,
+  )})`;
+}
+
+/** How many of the searched words a product's texts hold only as a correction. */
+export function correctedOf(contains: Contains, groups: ReadonlyArray<readonly string[]>): RawBuilder<number> {
+  const corrected = groups.map(
+    ([word]) => sql`(CASE WHEN ${contains('name', word)} OR ${contains('description', word)} THEN 0 ELSE 1 END)`,
+  );
+  return sql<number>`(${sql.join(corrected, sql` + `)})`;
+}
+
 /**
  * A search's rank of a product whose texts hold every group: below the number of groups when its
  * name holds them all, above it when only its description does; within each, the number of words
  * that were found only as a correction.
  */
 export function rankOf(contains: Contains, groups: ReadonlyArray<readonly string[]>): Expression<number> {
-  const inName = sql.join(
-    groups.map((group) => holdsOneOf(contains, 'name', group)),
-    sql` AND `,
-  );
-  const corrected = groups.map(
-    ([word]) => sql`(CASE WHEN ${contains('name', word)} OR ${contains('description', word)} THEN 0 ELSE 1 END)`,
-  );
-  return sql<number>`((CASE WHEN ${inName} THEN 0 ELSE ${groups.length + 1} END) + ${sql.join(corrected, sql` + `)})`;
+  return sql<number>`((CASE WHEN ${nameHoldsAll(contains, groups)} THEN 0 ELSE ${groups.length + 1} END) + ${correctedOf(contains, groups)})`;
 }

@@ -1,13 +1,8 @@
 import { sql } from 'kysely';
 import type { DialectPlaces } from './dialect_places';
 import type { DataTopic } from './catalogue_storage';
-import { holdsOneOf, rankOf, type Contains } from './search_rank';
-
-const contains: Contains = (column, text) => sql`instr(${sql.ref(`product_search.${column}`)}, ${text}) > 0`;
-
-/** FTS5's trigram index finds texts of three letters or more; a quoted phrase is taken as written. */
-const indexable = (text: string) => [...text].length >= 3;
-const phrase = (text: string) => `"${text.replace(/"/g, '""')}"`;
+import { holdsOneOf, rankOf } from './search_rank';
+import { contains, indexable, phrase, sqliteTiers } from './sqlite_tiers';
 
 const languages = ['en', 'fa', 'ar', 'tr'];
 
@@ -39,6 +34,7 @@ export function sqlitePlaces(): DialectPlaces {
         rank: sql<number>`(SELECT ${rankOf(contains, groups)} FROM product_search WHERE rowid = p.id)`,
       };
     },
+    tieredSearch: sqliteTiers(),
     searchColumns: () => ({}),
     locksRows: false,
     // a transaction has the one connection to itself

@@ -23,6 +23,7 @@ export const postgresPlaces: DialectPlaces = {
     )})`,
     rank: rankOf(contains, groups),
   }),
+  tieredSearch: async () => null,
   searchColumns: (name) => ({ search_text: searchTextOf(name) }),
   locksRows: true,
   // a lock of the transaction on the pair of numbers (advisory locks on pairs are apart from those on one number)
