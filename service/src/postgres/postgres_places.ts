@@ -2,6 +2,7 @@ import { sql } from 'kysely';
 import type { DialectPlaces } from '../catalogue/dialect_places';
 import { searchTextOf } from '../catalogue/search_text';
 import { holdsOneOf, rankOf, type Contains } from '../catalogue/search_rank';
+import { postgresTiers } from './postgres_tiers';
 
 const columns = { name: 'p.search_text', description: 'p.search_description' } as const;
 const contains: Contains = (column, text) => sql`strpos(${sql.ref(columns[column])}, ${text}) > 0`;
@@ -23,7 +24,7 @@ export const postgresPlaces: DialectPlaces = {
     )})`,
     rank: rankOf(contains, groups),
   }),
-  tieredSearch: async () => null,
+  tieredSearch: postgresTiers(likes, contains),
   searchColumns: (name) => ({ search_text: searchTextOf(name) }),
   locksRows: true,
   // a lock of the transaction on the pair of numbers (advisory locks on pairs are apart from those on one number)
