@@ -16,6 +16,8 @@ import { openPostgres, postgresQueries } from './postgres/postgres_database';
 import { postgresPlaces } from './postgres/postgres_places';
 import { postgresRateLimitStore } from './postgres/postgres_rate_limit_store';
 import { PostgresTokenStore } from './postgres/postgres_token_store';
+import { PostgresChanges } from './postgres/postgres_changes';
+import { ListenedVersions } from './postgres/listened_versions';
 
 /** Where one service instance keeps its data, and what it needs to reach it. */
 export interface CatalogueBackend {
@@ -60,19 +62,26 @@ export async function openCatalogueBackend(options: BackendOptions): Promise<Cat
     const { pool, fresh } = await openPostgres(options.databaseUrl, options.sample, options.demoPasswordHash);
     // an idle connection that the server drops (a restart) is only reported: the pool opens a new one when asked
     pool.on('error', (error) => console.error(`A PostgreSQL connection was lost: ${error.message}`));
+    const changes = new PostgresChanges(options.databaseUrl);
     try {
-      const store = new CatalogueStore(postgresQueries(pool), postgresPlaces);
+      const store = new CatalogueStore(postgresQueries(pool), postgresPlaces(new ListenedVersions(changes)));
+      const tokens = new PostgresTokenStore(pool, options.tokenSecret, options.tokenLifetimeSeconds, changes);
+      await changes.start();
       await store.looks.load();
       return {
         store,
-        tokens: new PostgresTokenStore(pool, options.tokenSecret, options.tokenLifetimeSeconds),
+        tokens,
         rateLimitStore: postgresRateLimitStore(pool),
         fresh,
         ping: (timeoutMs) => withTimeout(pool.query('SELECT 1'), timeoutMs),
         poolUse: () => ({ open: pool.totalCount, idle: pool.idleCount, waiting: pool.waitingCount }),
-        close: () => pool.end(),
+        close: async () => {
+          await changes.close();
+          await pool.end();
+        },
       };
     } catch (error) {
+      await changes.close();
       await pool.end();
       throw error;
     }

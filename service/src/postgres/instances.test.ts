@@ -9,7 +9,7 @@ import { defaultLimits } from '../http/request_limits';
 import { startCatalogueService, type RunningCatalogueService } from '../server';
 import { findPostgresBin, startPostgres, type RunningPostgres } from '../testing/postgres_server';
 import { newTestDatabase } from '../testing/test_database';
-import { call, demoMobile, signIn, testDemoPassword, testPasswordCost } from '../testing/test_service';
+import { call, demoMobile, newAccount, signIn, testDemoPassword, testPasswordCost } from '../testing/test_service';
 
 const bin = findPostgresBin();
 if (!bin && process.env.CI) throw new Error('CI needs PostgreSQL for these tests (apt-get install -y postgresql).');
@@ -116,11 +116,38 @@ describeWithPostgres('instances on one PostgreSQL database', () => {
       expect(await read(other.url)).toBe(start);
     });
 
+    test('comments written through either, one after another, are each in the list the other had cached', async () => {
+      const demo = await signIn(one.url, demoMobile, testDemoPassword);
+      const newest = async (base: string) =>
+        ((await call(base, 'GET', 'en/product_comments/4/', { token: demo.token })).body as Array<{ message: string }>)[0]?.message;
+      await Promise.all([newest(one.url), newest(other.url)]);
+      for (let round = 0; round < 10; round += 1) {
+        const [writer, reader] = round % 2 === 0 ? [one, other] : [other, one];
+        const message = `Round ${round} of the relay`;
+        const written = await call(writer.url, 'POST', `en/comments/${demo.id}/4/create/`, { token: demo.token, form: { message } });
+        expect(written.status).toBe(201);
+        expect([await newest(reader.url), await newest(writer.url)]).toEqual([message, message]);
+      }
+    });
+
+    const owns = async (base: string, user: { id: number; token: string }) =>
+      (await call(base, 'GET', `en/users/${user.id}/`, { token: user.token })).status;
+
     test('a token issued by one works on the other, and signed out on the other is refused by the one at once', async () => {
       const demo = await signIn(one.url, demoMobile, testDemoPassword);
-      expect((await call(other.url, 'GET', `en/users/${demo.id}/`, { token: demo.token })).status).toBe(200);
+      // each instance has just found the token good, and may remember it
+      expect([await owns(one.url, demo), await owns(other.url, demo)]).toEqual([200, 200]);
       expect((await call(other.url, 'POST', 'en/userlogout/', { token: demo.token })).status).toBeLessThan(300);
-      expect((await call(one.url, 'GET', `en/users/${demo.id}/`, { token: demo.token })).status).toBe(401);
+      expect([await owns(one.url, demo), await owns(other.url, demo)]).toEqual([401, 401]);
+    });
+
+    test('an account deleted through one leaves none of its tokens working on the other', async () => {
+      const user = await newAccount(one.url, '09387771234', 'gone-soon-password');
+      const second = await signIn(other.url, '09387771234', 'gone-soon-password');
+      expect([await owns(one.url, user), await owns(other.url, user), await owns(one.url, second)]).toEqual([200, 200, 200]);
+      const deleted = await call(one.url, 'POST', 'en/account/delete/', { token: second.token, form: { password: 'gone-soon-password' } });
+      expect(deleted.status).toBe(200);
+      expect([await owns(other.url, user), await owns(other.url, second), await owns(one.url, user)]).toEqual([401, 401, 401]);
     });
   });
 

@@ -20,7 +20,7 @@ describeWithPostgres('the PostgreSQL store on a pool of one connection', () => {
     await opened.pool.end();
     // One connection, and no waiting for a second: a query that goes around the transaction fails at once.
     pool = postgresPool(url, { max: 1, connectionTimeoutMillis: 1_000 });
-    store = new CatalogueStore(postgresQueries(pool), postgresPlaces);
+    store = new CatalogueStore(postgresQueries(pool), postgresPlaces(null));
   });
 
   afterAll(async () => {

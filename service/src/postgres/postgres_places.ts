@@ -3,6 +3,7 @@ import type { DialectPlaces } from '../catalogue/dialect_places';
 import { searchTextOf } from '../catalogue/search_text';
 import { holdsOneOf, rankOf, type Contains } from '../catalogue/search_rank';
 import { postgresTiers } from './postgres_tiers';
+import { moveOnAndNotify, storedVersions, type ListenedVersions } from './listened_versions';
 
 const columns = { name: 'p.search_text', description: 'p.search_description' } as const;
 const contains: Contains = (column, text) => sql`strpos(${sql.ref(columns[column])}, ${text}) > 0`;
@@ -11,11 +12,11 @@ const likes: Contains = (column, text) => sql`${sql.ref(columns[column])} LIKE $
 
 /**
  * PostgreSQL's side of where the two databases differ. Several instances share the database:
- * the versions are rows that every write moves on in its own transaction, so an instance that
- * reads them before using its cache never answers from before it. Folding is ours, in
- * JavaScript, so each named row keeps its folded texts.
+ * the versions are rows that every write moves on in its own transaction, naming the new ones
+ * to every instance; read through `listened`, which follows those notices, or straight from the
+ * rows without it. Folding is ours, in JavaScript, so each named row keeps its folded texts.
  */
-export const postgresPlaces: DialectPlaces = {
+export const postgresPlaces = (listened: ListenedVersions | null): DialectPlaces => ({
   nameHolds: ({ searchText }, needle) => sql<boolean>`strpos(${sql.ref(searchText)}, ${needle}) > 0`,
   productTextSearch: (groups) => ({
     holds: sql<boolean>`(${sql.join(
@@ -36,22 +37,6 @@ export const postgresPlaces: DialectPlaces = {
     await sql`SELECT pg_advisory_xact_lock(hashtext(lower(${email})))`.execute(trx);
   },
   isUniqueViolation: (error) => (error as { code?: string }).code === '23505',
-  versions: async (db, topics) => {
-    if (topics.length === 0) return [];
-    const rows = await db
-      .selectFrom('data_versions')
-      .select(['topic', 'n'])
-      .where('topic', 'in', [...topics])
-      .execute();
-    const found = new Map(rows.map((row) => [row.topic, row.n]));
-    return topics.map((topic) => found.get(topic) ?? 0);
-  },
-  // a topic's row is made by its first write
-  moveOn: async (trx, topics) => {
-    await trx
-      .insertInto('data_versions')
-      .values(topics.map((topic) => ({ topic, n: 1 })))
-      .onConflict((conflict) => conflict.column('topic').doUpdateSet((eb) => ({ n: eb('data_versions.n', '+', 1) })))
-      .execute();
-  },
-};
+  versions: (db, topics) => (listened ? listened.of(db, topics) : storedVersions(db, topics)),
+  moveOn: moveOnAndNotify,
+});
