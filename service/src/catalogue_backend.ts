@@ -8,6 +8,7 @@ import type { SampleCatalogue } from './catalogue/sample_catalogue';
 import { DataFolderLock } from './data_folder_lock';
 import { openDatabase, sqliteQueries } from './database';
 import { indexProductTexts } from './catalogue/product_texts';
+import { indexUserNames } from './catalogue/user_names_index';
 import { keepLikeCounts } from './catalogue/like_counts';
 import { keepListPrices } from './catalogue/list_prices';
 import { emailIndex } from './catalogue/email_index';
@@ -95,6 +96,7 @@ export async function openCatalogueBackend(options: BackendOptions): Promise<Cat
     db.exec(emailIndex);
     db.exec(userListIndex);
     indexProductTexts(db);
+    indexUserNames(db);
     const store = new CatalogueStore(sqliteQueries(db), sqlitePlaces());
     await store.looks.load();
     return {

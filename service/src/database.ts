@@ -8,6 +8,7 @@ import type { CatalogueTables } from './catalogue/catalogue_tables';
 import { fold } from './catalogue/localized';
 import { giveIdsOnce } from './ids_given_once';
 import { boxAreaCm2 } from './catalogue/box_sizes';
+import { addSearchText } from './catalogue/user_names_index';
 
 export type CatalogueDb = Database.Database;
 
@@ -105,6 +106,7 @@ function addBoxAreas(db: CatalogueDb): void {
  */
 export function sqliteQueries(db: CatalogueDb): CatalogueQueries {
   db.function('fold', { deterministic: true }, (text: unknown) => (typeof text === 'string' ? fold(text) : null));
+  addSearchText(db);
   const prepared = new Map<string, Database.Statement>();
   return new Kysely<CatalogueTables>({
     dialect: new SqliteDialect({

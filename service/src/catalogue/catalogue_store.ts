@@ -493,9 +493,7 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
     if (kinds.length === 0) return { rows: [], next: null, total: 0 };
     const needle = needleOf(text);
     const matching = <Query extends ReturnType<typeof userDetails>>(query: Query) =>
-      query
-        .where('kind', 'in', kinds)
-        .$if(needle !== null, (q) => q.where(this.places.nameHolds({ name: 'users.username', searchText: 'users.search_text' }, needle!)));
+      query.where('kind', 'in', kinds).$if(needle !== null, (q) => q.where(this.places.userNameHolds(needle!)));
     return pageOf(matching(userDetails(this.db)), byPosition('users'), page, () =>
       totalOf(matching(userDetails(this.db)).clearSelect().select(countAll)),
     );

@@ -26,8 +26,8 @@ export type TierLister = (
  * these and writes everything else once.
  */
 export interface DialectPlaces {
-  /** Whether a stored name (the JSON of its languages) holds the folded needle in any language. */
-  nameHolds(named: { name: string; searchText: string }, needle: string): Expression<SqlBool>;
+  /** Whether a user's name holds the folded needle in any language, looked up in an index of the names. */
+  userNameHolds(needle: string): Expression<SqlBool>;
   /**
    * Products whose folded name or description holds, for every group, one of its texts (a
    * searched word and its corrections), through the texts' trigram index; and their rank (see

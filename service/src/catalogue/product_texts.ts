@@ -22,6 +22,7 @@ CREATE EXTENSION IF NOT EXISTS pg_trgm;
 ALTER TABLE products ADD COLUMN IF NOT EXISTS search_description text NOT NULL DEFAULT '';
 CREATE INDEX IF NOT EXISTS products_name_trigrams ON products USING gin (search_text gin_trgm_ops);
 CREATE INDEX IF NOT EXISTS products_description_trigrams ON products USING gin (search_description gin_trgm_ops);
+CREATE INDEX IF NOT EXISTS users_name_trigrams ON users USING gin (search_text gin_trgm_ops);
 ${words}`;
   return `
 CREATE VIRTUAL TABLE IF NOT EXISTS product_search USING fts5(name, description, tokenize = 'trigram');

@@ -4,22 +4,19 @@ import type { DataTopic } from './catalogue_storage';
 import { holdsOneOf, rankOf } from './search_rank';
 import { contains, indexable, phrase, sqliteTiers } from './sqlite_tiers';
 
-const languages = ['en', 'fa', 'ar', 'tr'];
-
 /**
  * SQLite's side of where the two databases differ. One process holds the file (the data folder
- * is locked), so the versions are counters in memory; names are folded as they are read, by the
- * `fold` function the connection registers.
+ * is locked), so the versions are counters in memory; names are folded into the text indexes
+ * by the functions the connection registers.
  */
 export function sqlitePlaces(): DialectPlaces {
   // topics named by one product, category or user: at most one entry for each there is
   const versions = new Map<DataTopic, number>();
   return {
-    nameHolds: ({ name }, needle) =>
-      sql<boolean>`(${sql.join(
-        languages.map((language) => sql`instr(fold(json_extract(${sql.ref(name)}, ${`$.${language}`})), ${needle}) > 0`),
-        sql` OR `,
-      )})`,
+    userNameHolds: (needle) =>
+      sql<boolean>`users.id IN (SELECT rowid FROM user_search WHERE ${
+        indexable(needle) ? sql`user_search MATCH ${phrase(needle)}` : sql`instr(name, ${needle}) > 0`
+      })`,
     productTextSearch: (groups) => {
       const indexed = groups.filter((group) => group.every(indexable));
       const conditions = groups

@@ -7,8 +7,9 @@ import { moveOnAndNotify, storedVersions, type ListenedVersions } from './listen
 
 const columns = { name: 'p.search_text', description: 'p.search_description' } as const;
 const contains: Contains = (column, text) => sql`strpos(${sql.ref(columns[column])}, ${text}) > 0`;
-/** LIKE with the pattern's own wildcards taken as letters: pg_trgm's GIN index finds it. */
-const likes: Contains = (column, text) => sql`${sql.ref(columns[column])} LIKE ${`%${text.replace(/[\\%_]/g, '\\$&')}%`}`;
+/** A LIKE pattern of a text anywhere, its own wildcards taken as letters: pg_trgm's GIN indexes find it. */
+const holding = (text: string) => `%${text.replace(/[\\%_]/g, '\\$&')}%`;
+const likes: Contains = (column, text) => sql`${sql.ref(columns[column])} LIKE ${holding(text)}`;
 
 /**
  * PostgreSQL's side of where the two databases differ. Several instances share the database:
@@ -17,7 +18,8 @@ const likes: Contains = (column, text) => sql`${sql.ref(columns[column])} LIKE $
  * rows without it. Folding is ours, in JavaScript, so each named row keeps its folded texts.
  */
 export const postgresPlaces = (listened: ListenedVersions | null): DialectPlaces => ({
-  nameHolds: ({ searchText }, needle) => sql<boolean>`strpos(${sql.ref(searchText)}, ${needle}) > 0`,
+  // LIKE, which the users' trigram index answers
+  userNameHolds: (needle) => sql<boolean>`users.search_text LIKE ${holding(needle)}`,
   productTextSearch: (groups) => ({
     holds: sql<boolean>`(${sql.join(
       groups.map((group) => sql`(${holdsOneOf(likes, 'name', group)} OR ${holdsOneOf(likes, 'description', group)})`),
