@@ -1,4 +1,3 @@
-import type { TextKey } from '../../common/extensions/text_key';
 import React, { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { sl } from '../../di/service_registry';
@@ -58,13 +57,13 @@ export function ProductSurfaceInfo(props: ProductSurfaceInfoProps): React.JSX.El
     },
   );
 
-  const setFavorite = () => {
-    request.current.check = 1;
-    void favorite.addFavoriteId({ ...request.current });
-  };
-  const setBookmark = () => {
-    request.current.check = 1;
-    void bookmark.addBookmarkId({ ...request.current });
+  // Both marks ask with the one request: once either is set, both ask with check 1.
+  const asks: MarkAsks = {
+    set: (send) => {
+      request.current.check = 1;
+      void send({ ...request.current });
+    },
+    readAgain: (send) => void send({ ...request.current, check: -1 }),
   };
 
   return (
@@ -82,55 +81,52 @@ export function ProductSurfaceInfo(props: ProductSurfaceInfoProps): React.JSX.El
       />
       <Property label="producer" value={producer ?? ''} />
       <View style={scaled.marks}>
-        <Mark
-          holder={favorite}
-          states={addFavoriteStates}
-          mark="favorite"
-          labelKey="favoriteMark"
-          asset="assets/svg/favorite.svg"
-          onSet={setFavorite}
-          onRetry={() => void favorite.addFavoriteId({ ...request.current, check: -1 })}
-        />
-        <Mark
-          holder={bookmark}
-          states={addBookmarkStates}
-          mark="bookmark"
-          labelKey="bookmarkMark"
-          asset="assets/svg/bookmark.svg"
-          onSet={setBookmark}
-          onRetry={() => void bookmark.addBookmarkId({ ...request.current, check: -1 })}
-        />
+        <Mark holder={favorite} states={addFavoriteStates} mark="favorite" asks={asks} send={(asked) => favorite.addFavoriteId(asked)} />
+        <Mark holder={bookmark} states={addBookmarkStates} mark="bookmark" asks={asks} send={(asked) => bookmark.addBookmarkId(asked)} />
         <ShareButton title={name ?? ''} />
       </View>
     </View>
   );
 }
 
+type MarkSend = (asked: MarkRequest) => Promise<void>;
+
+/** Each mark's icon and the key of what it is read out as. */
+const markFaces = {
+  favorite: { icon: 'assets/svg/favorite.svg', labelKey: 'favoriteMark' },
+  bookmark: { icon: 'assets/svg/bookmark.svg', labelKey: 'bookmarkMark' },
+} as const;
+
+/** How a mark is asked for: set, or read again after it failed. */
+interface MarkAsks {
+  set: (send: MarkSend) => void;
+  readAgain: (send: MarkSend) => void;
+}
+
 interface MarkProps {
   holder: Cubit<object>;
   states: LoadStates<string>;
-  /** The mark's name in its test ids. */
+  /** The mark's name: in its test ids, and what picks its face. */
   mark: 'favorite' | 'bookmark';
-  /** What it is read out as. */
-  labelKey: TextKey;
-  asset: string;
-  onSet: () => void;
-  onRetry: () => void;
+  asks: MarkAsks;
+  /** Hands a request to the mark's holder. */
+  send: MarkSend;
 }
 
 /** One mark as its holder has it: busy, its failure (tapped to ask again), or set or unset (tapped to set it). */
-function Mark({ holder, states, mark, labelKey, asset, onSet, onRetry }: MarkProps): React.JSX.Element {
+function Mark({ holder, states, mark, asks, send }: MarkProps): React.JSX.Element {
   const state = useCubitState<object>(holder);
   const failureWords = useFailureText();
-  const label = useT()(labelKey);
+  const face = markFaces[mark];
+  const label = useT()(face.labelKey);
   return (
     <LoadStateView
       state={state}
       states={states}
       loading={<ActivityIndicator testID={`${mark}-loading`} color={Palette.ink} />}
-      failure={(error) => <MarkFailure text={failureWords(error)} mark={mark} label={label} onPress={onRetry} />}
+      failure={(error) => <MarkFailure text={failureWords(error)} mark={mark} label={label} onPress={() => asks.readAgain(send)} />}
     >
-      {(value) => <MarkIcon asset={asset} mark={mark} label={label} marked={value === '1'} onPress={onSet} />}
+      {(value) => <MarkIcon asset={face.icon} mark={mark} label={label} marked={value === '1'} onPress={() => asks.set(send)} />}
     </LoadStateView>
   );
 }

@@ -139,17 +139,24 @@ describe('product screen', () => {
     ['1', 'favorite-marked'],
     ['0', 'favorite-unmarked'],
     ['', 'favorite-unmarked'],
-  ])('the like answer "%s" shows %s; a tap asks to set the mark; a failed bookmark leaves the like alone', async (value, shown) => {
-    const { uses, answer, loadAll } = await setUp();
-    await loadAll(0);
-    expect(uses.favorite.calls).toEqual([{ id: 7, check: -1 }]);
-    await answer(uses.favorite, 0, Result.success(value));
-    await answer(uses.bookmark, 0, failure);
-    expect(screen.getByTestId(shown)).toBeTruthy();
-    expect(screen.getByTestId('bookmark-failure')).toHaveTextContent('No connection — check your network');
-    fireEvent.press(screen.getByTestId(shown));
-    expect(uses.favorite.calls[1]).toEqual({ id: 7, check: 1 });
-  });
+  ])(
+    'the like answer "%s" shows %s; a tap asks to set the mark; a failed bookmark leaves the like alone and is read again',
+    async (value, shown) => {
+      const { uses, answer, loadAll } = await setUp();
+      await loadAll(0);
+      expect(uses.favorite.calls).toEqual([{ id: 7, check: -1 }]);
+      await answer(uses.favorite, 0, Result.success(value));
+      await answer(uses.bookmark, 0, failure);
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      expect(screen.getByTestId('bookmark-failure')).toHaveTextContent('No connection — check your network');
+      fireEvent.press(screen.getByTestId(shown));
+      expect(uses.favorite.calls[1]).toEqual({ id: 7, check: 1 });
+      // the like's set changes the shared request; asking again still only reads the bookmark
+      fireEvent.press(screen.getByTestId('bookmark-failure'));
+      expect(uses.bookmark.calls).toHaveLength(2);
+      expect(uses.bookmark.calls[1]).toEqual({ id: 7, check: -1 });
+    },
+  );
 });
 
 describe('the comment board', () => {
