@@ -209,3 +209,26 @@ export async function chooseInDrawer(app: AccountApp, label: string): Promise<vo
   fireEvent.press(screen.queryByRole('tab', { name: label }) ?? screen.getByRole('button', { name: label }));
   await app.elapse(400);
 }
+
+/**
+ * Opens a profile section whose first load fails: the failure shows with a way to try again and
+ * no rows; trying again asks once more, and its answer draws the rows.
+ */
+export async function expectFailedSectionRetries(section: {
+  label: string;
+  use: keyof AccountUseCases;
+  rowTestID: string;
+  answer: unknown;
+  rows: number;
+}): Promise<void> {
+  const app = await startProfile();
+  await chooseInDrawer(app, section.label);
+  const use = app.uses[section.use] as ControllableUseCase<unknown, unknown>;
+  await app.fail(use, 0);
+  expect(screen.getByText('No connection — check your network')).toBeTruthy();
+  expect(screen.queryAllByTestId(section.rowTestID)).toHaveLength(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(use.calls).toHaveLength(2);
+  await app.answer(use, 1, section.answer);
+  expect(screen.getAllByTestId(section.rowTestID)).toHaveLength(section.rows);
+}

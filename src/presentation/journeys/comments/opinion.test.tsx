@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { OpinionEntity } from '../../../domain/entities/opinion_entity';
-import { chooseInDrawer, shownMessage, startProfile } from '../../../../test/support/account_scope';
+import { chooseInDrawer, expectFailedSectionRetries, shownMessage, startProfile } from '../../../../test/support/account_scope';
 
 jest.mock('react-native-drawer-layout', () => require('../../../../test/support/drawer_stand_in').drawerStandIn);
 
@@ -59,16 +59,8 @@ test('a deletion asks first, then sends the id and withdraws every delete button
   expect(app.uses.opinions.calls).toHaveLength(1);
 });
 
-test('a failed list shows the failure and tries again on request', async () => {
-  const app = await startProfile();
-  await chooseInDrawer(app, 'Comments');
-  await app.fail(app.uses.opinions, 0);
-  expect(screen.getByText('No connection — check your network')).toBeTruthy();
-  expect(screen.queryAllByTestId('opinion-card')).toHaveLength(0);
-  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  await app.answer(app.uses.opinions, 1, opinions);
-  expect(screen.getAllByTestId('opinion-card')).toHaveLength(2);
-});
+test('a failed list shows the failure and tries again on request', () =>
+  expectFailedSectionRetries({ label: 'Comments', use: 'opinions', rowTestID: 'opinion-card', answer: opinions, rows: 2 }));
 
 test.each([
   ['an accepted edit', 'Edit', 'entry-confirm', 'editComment', true],

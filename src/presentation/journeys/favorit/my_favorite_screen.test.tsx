@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ProductEntity } from '../../../domain/entities/product_entity';
-import { chooseInDrawer, startProfile } from '../../../../test/support/account_scope';
+import { chooseInDrawer, expectFailedSectionRetries, startProfile } from '../../../../test/support/account_scope';
 
 jest.mock('react-native-drawer-layout', () => require('../../../../test/support/drawer_stand_in').drawerStandIn);
 
@@ -25,12 +25,7 @@ describe('favourites', () => {
   });
 
   test('a failed list shows the failure and tries again on request', async () => {
-    const app = await startProfile();
-    await chooseInDrawer(app, 'Favorites');
-    await app.fail(app.uses.favorites, 0);
-    expect(screen.getByText('No connection — check your network')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await app.answer(app.uses.favorites, 1, [armchair]);
+    await expectFailedSectionRetries({ label: 'Favorites', use: 'favorites', rowTestID: 'favorite-row', answer: [armchair], rows: 1 });
     expect(screen.getByRole('button', { name: 'Armchair' })).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import { CartLineEntity } from '../../../domain/entities/cart_line_entity';
 import { OrderEntity } from '../../../domain/entities/order_entity';
 import { OrderLineEntity } from '../../../domain/entities/order_line_entity';
 import { ProductEntity } from '../../../domain/entities/product_entity';
-import { chooseInDrawer, sara, startAccountApp, startProfile } from '../../../../test/support/account_scope';
+import { chooseInDrawer, expectFailedSectionRetries, sara, startAccountApp, startProfile } from '../../../../test/support/account_scope';
 import { mainScreenArguments, RouteNames } from '../../routes';
 
 jest.mock('react-native-drawer-layout', () => require('../../../../test/support/drawer_stand_in').drawerStandIn);
@@ -48,16 +48,14 @@ describe('orders from a service that keeps none: the older product list', () => 
     expect(screen.queryByTestId('entry-field')).toBeNull();
   });
 
-  test('a failed list shows the failure and a way to try again instead of empty rows', async () => {
-    const app = await startProfile();
-    await chooseInDrawer(app, 'Orders');
-    await app.fail(app.uses.orders, 0);
-    expect(screen.getByText('No connection — check your network')).toBeTruthy();
-    expect(screen.queryAllByTestId('order-row')).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await app.answer(app.uses.orders, 1, { kind: 'products', products: [armchair] });
-    expect(screen.getAllByTestId('order-row')).toHaveLength(1);
-  });
+  test('a failed list shows the failure and a way to try again instead of empty rows', () =>
+    expectFailedSectionRetries({
+      label: 'Orders',
+      use: 'orders',
+      rowTestID: 'order-row',
+      answer: { kind: 'products', products: [armchair] },
+      rows: 1,
+    }));
 });
 
 describe('placed orders', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AddressEntity } from '../../../domain/entities/address_entity';
-import { chooseInDrawer, startProfile } from '../../../../test/support/account_scope';
+import { chooseInDrawer, expectFailedSectionRetries, startProfile } from '../../../../test/support/account_scope';
 
 jest.mock('react-native-drawer-layout', () => require('../../../../test/support/drawer_stand_in').drawerStandIn);
 
@@ -60,17 +60,8 @@ test('a confirmed deletion sends the id, withdraws every delete button and asks 
   expect(screen.queryByTestId('confirm-title')).toBeNull();
 });
 
-test('a failed list shows the failure and a way to try again, and no cards', async () => {
-  const app = await startProfile();
-  await chooseInDrawer(app, 'Address');
-  await app.fail(app.uses.addresses, 0);
-  expect(screen.getByText('No connection — check your network')).toBeTruthy();
-  expect(screen.queryAllByTestId('address-card')).toHaveLength(0);
-  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  expect(app.uses.addresses.calls).toHaveLength(2);
-  await app.answer(app.uses.addresses, 1, [home]);
-  expect(screen.getAllByTestId('address-card')).toHaveLength(1);
-});
+test('a failed list shows the failure and a way to try again, and no cards', () =>
+  expectFailedSectionRetries({ label: 'Address', use: 'addresses', rowTestID: 'address-card', answer: [home], rows: 1 }));
 
 test('an empty list says there is no address yet, and no failure', async () => {
   await addresses([]);
