@@ -318,14 +318,19 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
     const count = () => this.keptFor(this.searchCounts, asked, () => this.countListed(matching(allProducts(this.db))));
     if (page === null) return pageOf(listed(matching(allProducts(this.db))), order, null, count);
     const someVariantless = await this.anyVariantless();
-    const lister = sort === 'relevance' && groups.length > 0 ? await this.places.tieredSearch(this.db, groups) : null;
-    if (lister !== null) {
+    if (sort === 'relevance' && groups.length > 0) {
+      // the count first: it is kept, and says how a tier is best looked for
+      const total = await count();
+      if (total === 0) return { rows: [], next: null, total };
+      const lister = await this.places.tieredSearch(this.db, groups, total);
       const narrowed = (products: ProductsQuery) => {
         const kept = matching(products, 'text');
         return someVariantless ? keptProducts(kept) : kept;
       };
-      const [found, total] = await Promise.all([tieredPage(lister, groups, narrowed, page), count()]);
-      return { ...found, rows: await this.listedInOrder(found.ids), total };
+      if (lister !== null) {
+        const found = await tieredPage(lister, groups, narrowed, page);
+        return { ...found, rows: await this.listedInOrder(found.ids), total };
+      }
     }
     // a page is ordered and cut on the products alone, and only its rows are joined to what they
     // show: joined before the cut, every match would be

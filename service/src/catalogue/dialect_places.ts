@@ -37,9 +37,9 @@ export interface DialectPlaces {
   /**
    * Lists a text search's matches a tier at a time, each tier read in the catalogue's order
    * and only as far as a page needs; null where this database cannot, and the matches are
-   * ranked as a whole.
+   * ranked as a whole. `matches`: how many products the search finds in all.
    */
-  tieredSearch(db: CatalogueQueries, groups: ReadonlyArray<readonly string[]>): Promise<TierLister | null>;
+  tieredSearch(db: CatalogueQueries, groups: ReadonlyArray<readonly string[]>, matches: number): Promise<TierLister | null>;
   /** What an insert or update of a name writes beside it for searches. */
   searchColumns(name: string): { search_text?: string };
   /** Whether reads in a transaction lock the rows they read (SQLite's one connection runs a transaction alone). */

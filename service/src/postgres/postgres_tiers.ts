@@ -1,6 +1,6 @@
 import { sql, type RawBuilder, type SqlBool } from 'kysely';
 import { allProducts, type CatalogueQueries, type ProductsQuery } from '../catalogue/catalogue_queries';
-import type { TierLister } from '../catalogue/dialect_places';
+import type { CataloguePlace, TierLister } from '../catalogue/dialect_places';
 import { correctedOf, holdsOneOf, nameHoldsAll, type Contains } from '../catalogue/search_rank';
 import type { SearchTier } from '../catalogue/search_tiers';
 
@@ -25,9 +25,12 @@ function tierHolds(likes: Contains, contains: Contains, groups: ReadonlyArray<re
  * common; when they are rare, the indexes find them all, and there are few.
  */
 export function postgresTiers(likes: Contains, contains: Contains) {
-  return async (db: CatalogueQueries, groups: ReadonlyArray<readonly string[]>): Promise<TierLister> =>
+  return async (db: CatalogueQueries, groups: ReadonlyArray<readonly string[]>, matches: number): Promise<TierLister> =>
     async (tier, narrowed, after, limit) => {
       const holds = tierHolds(likes, contains, groups, tier);
+      const found = () => indexed(db, holds, narrowed, after, limit);
+      // matches no more than a walk reads are found at once through the indexes
+      if (matches <= walked) return found();
       // the walked rows have the products' columns
       const next = db.selectFrom((eb) =>
         eb
@@ -46,15 +49,25 @@ export function postgresTiers(likes: Contains, contains: Contains) {
         .orderBy('p.id')
         .limit(limit)
         .execute();
-      if (near.length === limit) return near;
-      // "+ 0": not along the order's index, which would read every product to find rare ones
-      return narrowed(allProducts(db))
-        .where(holds)
-        .$if(after !== null, (q) => q.where(sql<SqlBool>`(p.position + 0, p.id) > (${after!.position}, ${after!.id})`))
-        .select(['p.id', 'p.position'])
-        .orderBy(sql`p.position + 0`)
-        .orderBy('p.id')
-        .limit(limit)
-        .execute();
+      return near.length === limit ? near : found();
     };
+}
+
+/** A tier's products after `after` found through the trigram indexes, and put in order. */
+function indexed(
+  db: CatalogueQueries,
+  holds: RawBuilder<SqlBool>,
+  narrowed: (products: ProductsQuery) => ProductsQuery,
+  after: CataloguePlace | null,
+  limit: number,
+): Promise<CataloguePlace[]> {
+  // "+ 0": not along the order's index, which would read every product to find rare ones
+  return narrowed(allProducts(db))
+    .where(holds)
+    .$if(after !== null, (q) => q.where(sql<SqlBool>`(p.position + 0, p.id) > (${after!.position}, ${after!.id})`))
+    .select(['p.id', 'p.position'])
+    .orderBy(sql`p.position + 0`)
+    .orderBy('p.id')
+    .limit(limit)
+    .execute();
 }
