@@ -1,3 +1,4 @@
+import type { TextKey } from '../../src/common/extensions/text_key';
 import type { OrderHistory, OrderHistoryEntry } from '../../src/domain/entities/order_history';
 import type { UseCase } from '../../src/domain/usecases/use_case';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -201,12 +202,11 @@ export function startProfile(user: UserEntity = sara): Promise<AccountApp> {
   return startAccountApp({ initialRoute: RouteNames.mainScreen, signedIn: user, mainArguments: mainScreenArguments(user) });
 }
 
-/** Opens the drawer and chooses an entry by its label. */
-export async function chooseInDrawer(app: AccountApp, label: string): Promise<void> {
+/** Opens the drawer and chooses an entry by the string-table key of its label. */
+export async function chooseInDrawer(app: AccountApp, entry: TextKey): Promise<void> {
   fireEvent.press(screen.getByTestId('menu'));
   await app.elapse(10);
-  // The sections are tabs of the drawer; sign-out is its one button.
-  fireEvent.press(screen.queryByRole('tab', { name: label }) ?? screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByTestId(`drawer-entry-${entry}`));
   await app.elapse(400);
 }
 
@@ -215,14 +215,15 @@ export async function chooseInDrawer(app: AccountApp, label: string): Promise<vo
  * no rows; trying again asks once more, and its answer draws the rows.
  */
 export async function expectFailedSectionRetries(section: {
-  label: string;
+  /** The string-table key of the section's drawer entry. */
+  entry: TextKey;
   use: keyof AccountUseCases;
   rowTestID: string;
   answer: unknown;
   rows: number;
 }): Promise<void> {
   const app = await startProfile();
-  await chooseInDrawer(app, section.label);
+  await chooseInDrawer(app, section.entry);
   const use = app.uses[section.use] as ControllableUseCase<unknown, unknown>;
   await app.fail(use, 0);
   expect(screen.getByText('No connection — check your network')).toBeTruthy();

@@ -1,3 +1,5 @@
+import { countText } from './count_text';
+import { dateText } from './date_text';
 import { numberText } from './number_text';
 import { percentText } from './percent_text';
 import { priceOffer } from './price_offer';
@@ -90,5 +92,39 @@ describe('priceOffer', () => {
     ['a free discount is still a discount', 40, 0, { current: 0, old: 40 }],
   ])('%s', (_case, price, discount, offer) => {
     expect(priceOffer(price, discount)).toEqual(offer);
+  });
+});
+
+describe('every number helper writes the language’s own digits, group and decimal signs', () => {
+  // what each language may put between digits: its group and decimal signs (and a size's ×)
+  const own: Record<string, { digits: RegExp; between: RegExp }> = {
+    en: { digits: /^[0-9]$/, between: /^[,.]$/ },
+    tr: { digits: /^[0-9]$/, between: /^[.,]$/ },
+    fa: { digits: /^[۰-۹]$/, between: /^[٬٫]$/ },
+    ar: { digits: /^[٠-٩]$/, between: /^[٬٫]$/ },
+  };
+  const anyDigit = /[0-9۰-۹٠-٩]/;
+  const written = (language: string) => {
+    const table = tables[language];
+    return [
+      numberText(1234567.25, language),
+      percentText(45, language),
+      priceText(81000000, language, table.currency),
+      sizeText({ width: 1200.5, length: 60, height: 8 }, language, table.centimetre),
+      countText('resultCount', 1234, language, (key) => table[key]),
+      dateText('2026-12-24T12:00:00Z', language) ?? '',
+    ];
+  };
+
+  test.each(Object.keys(own))('in %s', (language) => {
+    for (const text of written(language)) {
+      const characters = [...text];
+      characters.forEach((character, at) => {
+        if (anyDigit.test(character)) expect([text, character, own[language].digits.test(character)]).toEqual([text, character, true]);
+        const digitsAround = anyDigit.test(characters[at - 1] ?? '') && anyDigit.test(characters[at + 1] ?? '');
+        if (digitsAround && !anyDigit.test(character))
+          expect([text, character, own[language].between.test(character)]).toEqual([text, character, true]);
+      });
+    }
   });
 });

@@ -13,7 +13,7 @@ const opinions = [
 
 async function opinionSection() {
   const app = await startProfile();
-  await chooseInDrawer(app, 'Comments');
+  await chooseInDrawer(app, 'comments');
   await app.answer(app.uses.opinions, 0, opinions);
   return app;
 }
@@ -60,7 +60,7 @@ test('a deletion asks first, then sends the id and withdraws every delete button
 });
 
 test('a failed list shows the failure and tries again on request', () =>
-  expectFailedSectionRetries({ label: 'Comments', use: 'opinions', rowTestID: 'opinion-card', answer: opinions, rows: 2 }));
+  expectFailedSectionRetries({ entry: 'comments', use: 'opinions', rowTestID: 'opinion-card', answer: opinions, rows: 2 }));
 
 test.each([
   ['an accepted edit', 'Edit', 'entry-confirm', 'editComment', true],

@@ -17,7 +17,7 @@ describe('favourites', () => {
     ['Side table', '/productScreen {"id":10}'],
   ])('a tap on "%s" opens %s', async (name, opened) => {
     const app = await startProfile();
-    await chooseInDrawer(app, 'Favorites');
+    await chooseInDrawer(app, 'favorite');
     await app.answer(app.uses.favorites, 0, [oakFloor, armchair, plain]);
     fireEvent.press(screen.getByRole('button', { name }));
     await app.elapse(10);
@@ -25,7 +25,7 @@ describe('favourites', () => {
   });
 
   test('a failed list shows the failure and tries again on request', async () => {
-    await expectFailedSectionRetries({ label: 'Favorites', use: 'favorites', rowTestID: 'favorite-row', answer: [armchair], rows: 1 });
+    await expectFailedSectionRetries({ entry: 'favorite', use: 'favorites', rowTestID: 'favorite-row', answer: [armchair], rows: 1 });
     expect(screen.getByRole('button', { name: 'Armchair' })).toBeTruthy();
   });
 });

@@ -16,7 +16,7 @@ const armchair = new ProductEntity({ id: 9, name: 'Armchair', producer: 'studio'
 describe('orders from a service that keeps none: the older product list', () => {
   async function orders() {
     const app = await startProfile();
-    await chooseInDrawer(app, 'Orders');
+    await chooseInDrawer(app, 'order');
     await app.answer(app.uses.orders, 0, { kind: 'products', products: [oakFloor, armchair] });
     return app;
   }
@@ -50,7 +50,7 @@ describe('orders from a service that keeps none: the older product list', () => 
 
   test('a failed list shows the failure and a way to try again instead of empty rows', () =>
     expectFailedSectionRetries({
-      label: 'Orders',
+      entry: 'order',
       use: 'orders',
       rowTestID: 'order-row',
       answer: { kind: 'products', products: [armchair] },
@@ -72,7 +72,7 @@ describe('placed orders', () => {
       signedIn: sara,
       mainArguments: mainScreenArguments(sara),
     });
-    await chooseInDrawer(app, lang === 'fa' ? 'سفارش‌ها' : 'Orders');
+    await chooseInDrawer(app, 'order');
     await app.answer(app.uses.orders, 0, { kind: 'placed', orders });
     return app;
   }

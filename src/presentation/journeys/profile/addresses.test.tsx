@@ -18,7 +18,7 @@ const office = new AddressEntity({
 
 async function addresses(list: AddressEntity[] = [home, office]) {
   const app = await startProfile();
-  await chooseInDrawer(app, 'Address');
+  await chooseInDrawer(app, 'address');
   await app.answer(app.uses.addresses, 0, list);
   return app;
 }
@@ -61,7 +61,7 @@ test('a confirmed deletion sends the id, withdraws every delete button and asks 
 });
 
 test('a failed list shows the failure and a way to try again, and no cards', () =>
-  expectFailedSectionRetries({ label: 'Address', use: 'addresses', rowTestID: 'address-card', answer: [home], rows: 1 }));
+  expectFailedSectionRetries({ entry: 'address', use: 'addresses', rowTestID: 'address-card', answer: [home], rows: 1 }));
 
 test('an empty list says there is no address yet, and no failure', async () => {
   await addresses([]);

@@ -40,8 +40,8 @@ test('editing the country sends a record with only the country; the accepted val
   const stored = await new UserPreferences().getUser();
   expect(stored).toMatchObject({ id: 42, country: 'Turkey', fullName: sara.fullName, token: 'token-42' });
   // the section made anew from the main screen's arguments shows it as well
-  await chooseInDrawer(app, 'Favorites');
-  await chooseInDrawer(app, 'Account');
+  await chooseInDrawer(app, 'favorite');
+  await chooseInDrawer(app, 'account');
   expect(shown('country')).toBe('Turkey');
 });
 

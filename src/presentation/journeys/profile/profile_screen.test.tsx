@@ -1,3 +1,4 @@
+import type { TextKey } from '../../../common/extensions/text_key';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { chooseInDrawer, startAccountApp, startProfile } from '../../../../test/support/account_scope';
 import { RouteNames } from '../../routes';
@@ -7,9 +8,8 @@ jest.mock('react-native-drawer-layout', () => require('../../../../test/support/
 
 afterEach(() => jest.useRealTimers());
 
-const entries = ['Account', 'Favorites', 'Orders', 'Comments', 'Address', 'Sign out'];
-const selectedEntries = () =>
-  entries.filter((label) => screen.getByRole(label === 'Sign out' ? 'button' : 'tab', { name: label }).props.accessibilityState?.selected);
+const entries = ['account', 'favorite', 'order', 'comments', 'address', 'exit'];
+const selectedEntries = () => entries.filter((entry) => screen.getByTestId(`drawer-entry-${entry}`).props.accessibilityState?.selected);
 
 test('the profile opens on the account section with "account" marked in the drawer', async () => {
   const app = await startProfile();
@@ -17,31 +17,31 @@ test('the profile opens on the account section with "account" marked in the draw
   fireEvent.press(screen.getByTestId('menu'));
   await app.elapse(10);
   expect(within(screen.getByTestId('profile-drawer')).getByText('Sara Rahimi')).toBeTruthy();
-  expect(selectedEntries()).toEqual(['Account']);
+  expect(selectedEntries()).toEqual(['account']);
 });
 
 test('choosing a section marks its entry, shows the section and loads it; choosing it again remakes nothing', async () => {
   const app = await startProfile();
-  await chooseInDrawer(app, 'Address');
+  await chooseInDrawer(app, 'address');
   expect(screen.getByTestId('profile-section-4')).toBeTruthy();
   expect(app.uses.addresses.calls).toEqual([42]);
   fireEvent.press(screen.getByTestId('menu'));
   await app.elapse(10);
-  expect(selectedEntries()).toEqual(['Address']);
-  fireEvent.press(screen.getByRole('tab', { name: 'Address' }));
+  expect(selectedEntries()).toEqual(['address']);
+  fireEvent.press(screen.getByTestId('drawer-entry-address'));
   await app.elapse(400);
   expect(app.uses.addresses.calls).toEqual([42]);
 
-  await chooseInDrawer(app, 'Comments');
+  await chooseInDrawer(app, 'comments');
   expect(screen.getByTestId('profile-section-3')).toBeTruthy();
   expect(app.uses.opinions.calls).toHaveLength(1);
 });
 
-test.each<[string, (app: Awaited<ReturnType<typeof startProfile>>) => Promise<void>, string, string]>([
-  ['Favorites', (app) => app.answer(app.uses.favorites, 0, []), 'favorites-none', 'You have no favourites yet'],
-  ['Orders', (app) => app.answer(app.uses.orders, 0, { kind: 'placed', orders: [] }), 'orders-none', 'You have not placed an order yet'],
-  ['Comments', (app) => app.answer(app.uses.opinions, 0, []), 'opinions-none', 'You have not written a comment yet'],
-  ['Address', (app) => app.answer(app.uses.addresses, 0, []), 'addresses-none', 'You have not added an address yet'],
+test.each<[TextKey, (app: Awaited<ReturnType<typeof startProfile>>) => Promise<void>, string, string]>([
+  ['favorite', (app) => app.answer(app.uses.favorites, 0, []), 'favorites-none', 'You have no favourites yet'],
+  ['order', (app) => app.answer(app.uses.orders, 0, { kind: 'placed', orders: [] }), 'orders-none', 'You have not placed an order yet'],
+  ['comments', (app) => app.answer(app.uses.opinions, 0, []), 'opinions-none', 'You have not written a comment yet'],
+  ['address', (app) => app.answer(app.uses.addresses, 0, []), 'addresses-none', 'You have not added an address yet'],
 ])('the %s section, empty, says so in its own words', async (label, answerEmpty, testID, words) => {
   const app = await startProfile();
   await chooseInDrawer(app, label);
@@ -62,10 +62,10 @@ test('the privacy entry closes the drawer and opens the privacy page over the pr
 test('signing out tells the service, leaves no user and no language in the session and puts the sign-in screen in place', async () => {
   const app = await startProfile();
   expect(app.preferences.entries.get('loc')).toBe('en');
-  await chooseInDrawer(app, 'Sign out');
+  await chooseInDrawer(app, 'exit');
   // The service is told once as well, and the local sign-out did not wait for its answer.
   expect(app.uses.logout.calls).toHaveLength(1);
-  expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
+  expect(screen.getByTestId('login-send')).toBeTruthy();
   expect(screen.queryByTestId('profile-section-0')).toBeNull();
   expect([...app.preferences.entries.keys()]).toEqual([]);
   expect([...app.secure.entries.keys()]).toEqual([]);
@@ -76,12 +76,12 @@ test('with no user in the session the drawer shows only its busy indicator', asy
   fireEvent.press(screen.getByTestId('menu'));
   await app.elapse(100);
   expect(screen.getByTestId('drawer-busy')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Sign out' })).toBeNull();
+  expect(screen.queryByTestId('drawer-entry-exit')).toBeNull();
 });
 
 test('deleting the account asks for the password: none is not sent, a wrong one is told in the dialog, the right one signs out', async () => {
   const app = await startProfile();
-  await chooseInDrawer(app, 'Delete account');
+  await chooseInDrawer(app, 'deleteAccount');
   const problem = () => screen.queryByTestId('entry-problem')?.props.children ?? null;
   fireEvent.press(screen.getByTestId('entry-confirm'));
   expect([app.uses.deleteAccount.calls, problem()]).toEqual([[], 'Fill in this field']);
@@ -112,7 +112,7 @@ test('deleting the account asks for the password: none is not sent, a wrong one 
 
 test('a refusal without words still says the password is not right', async () => {
   const app = await startProfile();
-  await chooseInDrawer(app, 'Delete account');
+  await chooseInDrawer(app, 'deleteAccount');
   fireEvent.changeText(screen.getByTestId('entry-field'), 'not-mine');
   fireEvent.press(screen.getByTestId('entry-confirm'));
   await app.answer(app.uses.deleteAccount, 0, AccountReply.refused());
@@ -121,19 +121,19 @@ test('a refusal without words still says the password is not right', async () =>
 
 test('deleting the account asks for the password; a wrong one keeps the session, the right one signs out', async () => {
   const app = await startProfile();
-  await chooseInDrawer(app, 'Delete account');
+  await chooseInDrawer(app, 'deleteAccount');
   fireEvent.changeText(screen.getByTestId('entry-field'), 'not-mine');
   fireEvent.press(screen.getByTestId('entry-confirm'));
   expect(app.uses.deleteAccount.calls).toEqual(['not-mine']);
   await app.answer(app.uses.deleteAccount, 0, AccountReply.refused(['The password is not right.']));
   expect(app.preferences.entries.get('loc')).toBe('en');
 
-  await chooseInDrawer(app, 'Delete account');
+  await chooseInDrawer(app, 'deleteAccount');
   fireEvent.changeText(screen.getByTestId('entry-field'), 'my-password');
   fireEvent.press(screen.getByTestId('entry-confirm'));
   await app.answer(app.uses.deleteAccount, 1, AccountReply.accepted(['Your account has been deleted.']));
   await app.elapse(400);
   expect(app.uses.deleteAccount.calls).toEqual(['not-mine', 'my-password']);
-  expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
+  expect(screen.getByTestId('login-send')).toBeTruthy();
   expect([...app.preferences.entries.keys()]).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { decimalOf } from '../../formatting/decimal_entry';
-import { readRoom, type RoomFields } from './room_entry';
+import { emptyRoom, readRoom, type RoomFields } from './room_entry';
 
 const room = (fields: Partial<RoomFields>): RoomFields => ({ length: '', width: '', area: '', waste: '10', ...fields });
 
@@ -28,4 +28,15 @@ test.each([
   ['12 m', null],
 ])('%j reads as %p', (typed, value) => {
   expect(decimalOf(typed)).toBe(value);
+});
+
+test.each([
+  ['en', '10'],
+  ['tr', '10'],
+  ['fa', '۱۰'],
+  ['ar', '١٠'],
+])('in %s an unmeasured room starts at %s%% waste, which reads back as 10', (language, waste) => {
+  const fresh = emptyRoom(language);
+  expect(fresh).toEqual({ length: '', width: '', area: '', waste });
+  expect(readRoom(fresh).wastePercent).toBe(10);
 });

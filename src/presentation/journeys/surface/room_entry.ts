@@ -1,6 +1,7 @@
 import type { TextKey } from '../../../common/extensions/text_key';
 import { cm2Of } from '../../../domain/entities/surface_boxes';
 import { decimalOf } from '../../formatting/decimal_entry';
+import { numberText } from '../../formatting/number_text';
 
 /** What the calculator's fields hold as typed. */
 export interface RoomFields {
@@ -26,8 +27,13 @@ export const longestSide = 100;
 /** An area, m²: above 0 and at most this. */
 export const largestArea = 10_000;
 export const mostWaste = 25;
-/** A room not measured yet, with the usual waste allowance of 10 %. */
-export const emptyRoom: RoomFields = { length: '', width: '', area: '', waste: '10' };
+/** The waste allowance a room starts with, %. */
+export const usualWaste = 10;
+
+/** A room not measured yet, with the usual waste allowance written in the language's digits. */
+export function emptyRoom(language: string): RoomFields {
+  return { length: '', width: '', area: '', waste: numberText(usualWaste, language) };
+}
 
 function within(typed: string, most: number): number | null {
   const value = decimalOf(typed);

@@ -29,6 +29,7 @@ import { SimilarProductCarouser } from '../../features/similar_product_carouser'
 import { ViewerButtons } from '../../widgets/viewer_buttons';
 import { BoxCalculator } from './box_calculator';
 import { emptyRoom, type RoomFields } from './room_entry';
+import { useAppLocalizations } from '../../localizations_scope';
 import { FinishKindBox } from './finish_kind_box';
 import { ZoomablePicture } from './zoomable_picture';
 
@@ -88,7 +89,8 @@ export function SurfaceScreen(): React.JSX.Element {
   const id = args.id ?? 0;
   const [selected, setSelected] = useState(0);
   const [colours, setColours] = useState<KindColours>({ wall: null, surface: null, band: null });
-  const [room, setRoom] = useState<RoomFields>(emptyRoom);
+  const language = useAppLocalizations().locale.languageCode ?? 'en';
+  const [room, setRoom] = useState<RoomFields>(() => emptyRoom(language));
   const comments = useProvidedCubit(GetCommentCubit);
   const [products, similar] = useOwnedCubits(
     () => [sl.get(Get2dProductsCubit), sl.get(SimilarGalleryCubit)] as const,
