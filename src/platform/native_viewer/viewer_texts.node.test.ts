@@ -12,6 +12,15 @@ describe('ViewerTexts', () => {
     expect([texts.direction, texts.translate('viewerClose'), texts.centimetres(60, 44.6, 80.2)]).toEqual([direction, close, sizes]);
   });
 
+  test.each([
+    ['en', [5, 12, null], ['Blue', 'Colour 12', 'Colour']],
+    ['fa', [6, 12, null], ['قرمز', 'رنگ ۱۲', 'رنگ']],
+    ['ar', [10, 31, null], ['وردي', 'اللون ٣١', 'اللون']],
+  ])("in %s: a colour by its name, an unknown one by its id in the language's digits", async (language, ids, names) => {
+    const texts = await ViewerTexts.load(language);
+    expect(ids.map((id) => texts.colourName(id))).toEqual(names);
+  });
+
   test('each method has a title of its own', async () => {
     const texts = await ViewerTexts.load('fa');
     const titles = (['runArModel', 'run360Model', 'runArSurface', 'runPolygon'] as const).map((method) => texts.titleOf(method));

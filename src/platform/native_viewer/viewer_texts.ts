@@ -1,3 +1,4 @@
+import { colourNames } from '../../common/colour_names';
 import { languageTables } from '../../common/language_tables';
 import type { ViewerMethod } from './native_viewer_channel';
 
@@ -55,6 +56,13 @@ export class ViewerTexts {
 
   private digits(): Intl.NumberFormat {
     return new Intl.NumberFormat(numberLocales[this.language], { maximumFractionDigits: 0, useGrouping: false });
+  }
+
+  /** A colour's name; "Colour" and the id, in the language's digits, for an id of no known colour. */
+  colourName(colorId: number | null): string {
+    if (colorId === null) return this.translate('colour');
+    const named = colourNames.find((colour) => colour.id === colorId);
+    return named ? this.translate(named.nameKey) : this.translate('colourNumber').replace('{n}', this.digits().format(colorId));
   }
 
   /** Whole centimetres in the language's own digits: "60 × 60 cm", "۶۰ × ۶۰ سانتی‌متر". */

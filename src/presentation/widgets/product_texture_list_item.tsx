@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { TextKey } from '../../common/extensions/text_key';
+import { colourNames } from '../../common/colour_names';
 import { useT } from '../localizations_scope';
 import { useAppTheme } from '../themes/app_theme';
 import { Palette, variantColours } from './palette';
@@ -12,20 +12,6 @@ import { useNumberedText } from './use_numbered_text';
 export function variantColour(colorId: number | null | undefined): string | null {
   return colorId != null ? (variantColours[colorId] ?? null) : null;
 }
-
-/** The names of the colours the ids 1 to 10 stand for, as the palette fills them. */
-const colourNames: ReadonlyArray<{ id: number; nameKey: TextKey }> = [
-  { id: 1, nameKey: 'colourBlack' },
-  { id: 2, nameKey: 'colourWhite' },
-  { id: 3, nameKey: 'colourYellow' },
-  { id: 4, nameKey: 'colourBrown' },
-  { id: 5, nameKey: 'colourBlue' },
-  { id: 6, nameKey: 'colourRed' },
-  { id: 7, nameKey: 'colourGreen' },
-  { id: 8, nameKey: 'colourOrange' },
-  { id: 9, nameKey: 'colourPurple' },
-  { id: 10, nameKey: 'colourPink' },
-];
 
 /** What a screen reader says for a colour: its name, or "Colour" and the id for an id of no known colour. */
 export function useColourName(): (colorId: number | null) => string {

@@ -174,8 +174,8 @@ function start(): void {
     startRoomPhoto({
       texts,
       stage: byId('stage'),
-      picture: request.picture,
-      tile: request.tile,
+      colours: request.colours,
+      chosen: request.colours.findIndex((colour) => colour.picture === request.picture),
       settings: request,
       loading: () => setState('loading'),
       loaded: () => setState('loaded'),

@@ -1,3 +1,4 @@
+import { roomColoursText } from '../room_colours';
 import { viewerPageAddress } from '../viewer_address';
 import { tileRepeats, viewerRequestOf } from './viewer_request';
 
@@ -33,6 +34,7 @@ describe('viewerRequestOf', () => {
         view: 'room-photo',
         picture: 'http://127.0.0.1:8080/media/textures/7-tile.webp',
         tile: { width: 20, height: 120 },
+        colours: [{ colorId: null, picture: 'http://127.0.0.1:8080/media/textures/7-tile.webp', tile: { width: 20, height: 120 } }],
         photo: 'bathroom',
         corners: [
           { x: 0.1, y: 0.2 },
@@ -55,6 +57,7 @@ describe('viewerRequestOf', () => {
         view: 'room-photo',
         picture: 'http://127.0.0.1:8080/media/textures/7-tile.webp',
         tile: { width: 60, height: 60 },
+        colours: [{ colorId: null, picture: 'http://127.0.0.1:8080/media/textures/7-tile.webp', tile: { width: 60, height: 60 } }],
         photo: null,
         corners: null,
         length: null,
@@ -111,6 +114,57 @@ describe('viewerRequestOf', () => {
     ],
   ])('%s is refused', (_case, query, method, address) => {
     expect(read(query)).toEqual({ view: 'refused', method, address });
+  });
+});
+
+describe("the room view's colours", () => {
+  const coloursOf = (query: string) => {
+    const shown = read(query);
+    return shown.view === 'room-photo' ? shown.colours : shown;
+  };
+
+  test("travel from the surface page's variants through the address, each passing the origin check", () => {
+    const text = roomColoursText(
+      [
+        { colorId: 5, arUrl: 'http://127.0.0.1:8080/media/textures/11-tile.webp?v=a,b', arWidth: 60, arLength: 120 },
+        { colorId: null, arUrl: 'https://cdn.test/t/12 tile.webp', arWidth: 30, arLength: 45 },
+        // without sides, or a texture, or of another site or scheme: never offered
+        { colorId: 7, arUrl: 'http://127.0.0.1:8080/media/textures/13-tile.webp', arWidth: null, arLength: 60 },
+        { colorId: 8, arUrl: null, arWidth: 60, arLength: 60 },
+        { colorId: 9, arUrl: 'https://elsewhere.test/14-tile.webp', arWidth: 60, arLength: 60 },
+        { colorId: 10, arUrl: 'javascript:alert(1)', arWidth: 60, arLength: 60 },
+      ],
+      'http://127.0.0.1:8080/',
+    );
+    const address = new URL(
+      viewerPageAddress(
+        'http://127.0.0.1:8080/',
+        'runRoomPhoto',
+        { ImgUrl: 'https://cdn.test/t/12%20tile.webp', width: 30, height: 45, colours: text },
+        'en',
+      ),
+    );
+    expect(coloursOf(address.search.slice(1))).toEqual([
+      { colorId: 5, picture: 'http://127.0.0.1:8080/media/textures/11-tile.webp?v=a,b', tile: { width: 60, height: 120 } },
+      { colorId: null, picture: 'https://cdn.test/t/12%20tile.webp', tile: { width: 30, height: 45 } },
+    ]);
+  });
+
+  test('a chosen colour missing from the list comes first; entries that are not colours are dropped', () => {
+    const colours = [
+      '3,60,60,/media/textures/21-tile.webp',
+      '4,0,60,/media/textures/22-tile.webp',
+      '4,60,60',
+      'x,60,60,/media/textures/23-tile.webp',
+      '6,20,10000,/media/textures/24-tile.webp',
+      '7,20,30,https://elsewhere.test/25-tile.webp',
+    ].join(' ');
+    expect(
+      coloursOf(`method=runRoomPhoto&ImgUrl=/media/textures/9-tile.webp&width=40&height=20&colours=${encodeURIComponent(colours)}`),
+    ).toEqual([
+      { colorId: null, picture: 'http://127.0.0.1:8080/media/textures/9-tile.webp', tile: { width: 40, height: 20 } },
+      { colorId: 3, picture: 'http://127.0.0.1:8080/media/textures/21-tile.webp', tile: { width: 60, height: 60 } },
+    ]);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ViewerMethod } from '../native_viewer_channel';
+import { roomColoursOf, type RoomColour } from '../room_colours';
 import { viewerMethods, webAddress } from '../viewer_address';
 import { roomPhotoSettingsOf, type RoomPhotoSettings } from './room/room_photo_request';
 
@@ -14,7 +15,7 @@ export type ViewerRequest =
   | { view: 'surface'; picture: string; tile: Sides }
   | { view: 'slab'; picture: string; sides: Sides }
   | { view: 'slab-model'; model: string; sides: Sides }
-  | ({ view: 'room-photo'; picture: string; tile: Sides } & RoomPhotoSettings)
+  | ({ view: 'room-photo'; picture: string; tile: Sides; colours: RoomColour[] } & RoomPhotoSettings)
   | { view: 'unusable'; method: ViewerMethod | null }
   | { view: 'refused'; method: ViewerMethod; address: string };
 
@@ -31,7 +32,8 @@ function sidesOf(query: URLSearchParams): Sides | null {
 /**
  * The view for a query: a model for the AR and 360 calls; for the AR surface call the picture
  * laid in the room at the tile's sizes; for the polygon call a slab of its sizes faced with the
- * picture (or a model, when the address names one). Anything missing or not of the web is unusable;
+ * picture (or a model, when the address names one); for the room photo call the picture and the
+ * surface's other colours, which the room view switches between. Anything missing or not of the web is unusable;
  * an address of an origin other than the page's own or the given media origins is refused.
  */
 export function viewerRequestOf(query: URLSearchParams, pageAddress: string, mediaOrigins: readonly string[] = []): ViewerRequest {
@@ -48,7 +50,14 @@ export function viewerRequestOf(query: URLSearchParams, pageAddress: string, med
   if (!address || !sides) return { view: 'unusable', method };
   if (!allowed(address)) return { view: 'refused', method, address };
   if (method === 'runArSurface') return { view: 'surface', picture: address, tile: sides };
-  if (method === 'runRoomPhoto') return { view: 'room-photo', picture: address, tile: sides, ...roomPhotoSettingsOf(query) };
+  if (method === 'runRoomPhoto') {
+    // the other colours pass the same origin check, or are not offered
+    const others = roomColoursOf(query.get('colours'), pageAddress).filter((colour) => allowed(colour.picture));
+    const colours = others.some((colour) => colour.picture === address)
+      ? others
+      : [{ colorId: null, picture: address, tile: sides }, ...others];
+    return { view: 'room-photo', picture: address, tile: sides, colours, ...roomPhotoSettingsOf(query) };
+  }
   return modelFile.test(new URL(address).pathname)
     ? { view: 'slab-model', model: address, sides }
     : { view: 'slab', picture: address, sides };

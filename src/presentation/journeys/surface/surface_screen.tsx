@@ -5,6 +5,7 @@ import type { ProductEntity } from '../../../domain/entities/product_entity';
 import type { SurfaceRequest } from '../../../domain/entities/surface_request';
 import { appSettings } from '../../../platform/settings';
 import { callViewer } from '../../../platform/native_viewer/native_viewer';
+import { roomColoursText } from '../../../platform/native_viewer/room_colours';
 import { CubitProvider, useProvidedCubit } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
@@ -50,9 +51,17 @@ export function callNativePolygon(address: string | null, width: number | null, 
   return callViewer('runPolygon', { ModelUrl: address, width, height });
 }
 
-/** The chosen colour laid in a photo of the person's room (or a sample room), at its tile's size. */
-export function callRoomPhoto(address: string | null, width: number | null, height: number | null): Promise<void> {
-  return callViewer('runRoomPhoto', { ImgUrl: address, width, height });
+/**
+ * The chosen colour laid in a photo of the person's room (or a sample room), at its tile's size, with
+ * the surface's other colours to switch to there.
+ */
+export function callRoomPhoto(chosen: ProductEntity, variants: readonly ProductEntity[]): Promise<void> {
+  return callViewer('runRoomPhoto', {
+    ImgUrl: chosen.arUrl,
+    width: chosen.arWidth,
+    height: chosen.arLength,
+    colours: roomColoursText(variants, appSettings().serviceBaseUrl),
+  });
 }
 
 export function callNativeThreeDegree(address: string | null): Promise<void> {
@@ -197,7 +206,7 @@ function LoadedSurface({
           onThreeSixty={() => void callNativeThreeDegree(chosen.vrUrl)}
           onAr={() => void callNative(chosen.arUrl, chosen.arWidth, chosen.arLength)}
           onPolygon={() => void callNativePolygon(chosen.arUrl, chosen.width, chosen.height)}
-          onRoomPhoto={() => void callRoomPhoto(chosen.arUrl, chosen.arWidth, chosen.arLength)}
+          onRoomPhoto={() => void callRoomPhoto(chosen, variants)}
         />
       </View>
     </View>

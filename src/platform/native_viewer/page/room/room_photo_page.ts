@@ -1,5 +1,8 @@
 import { sampleRoomMarking, sampleRoomNames, type SampleRoomName } from '../../../../common/sample_rooms';
+import type { RoomColour } from '../../room_colours';
 import type { ViewerTexts } from '../../viewer_texts';
+import { colourSwatches } from './colour_swatches';
+import { element } from './element';
 import type { Point, Quad } from './homography';
 import { layFinish, type Pixels } from './lay_finish';
 import { roomDirections, roomPatterns, samplePhotoAddress, type RoomPhotoSettings } from './room_photo_request';
@@ -8,8 +11,9 @@ import { roomDirections, roomPatterns, samplePhotoAddress, type RoomPhotoSetting
 export interface RoomPhotoHost {
   texts: ViewerTexts;
   stage: HTMLElement;
-  picture: string;
-  tile: { width: number; height: number };
+  /** The surface's colours, and which of them is laid first. */
+  colours: readonly RoomColour[];
+  chosen: number;
   settings: RoomPhotoSettings;
   loading(): void;
   loaded(): void;
@@ -27,10 +31,6 @@ const ownPhotoCorners: Quad = [
 const ownPhotoLength = 300;
 const keyStep = 0.005;
 
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, props: Partial<HTMLElementTagNameMap[K]> = {}): HTMLElementTagNameMap[K] {
-  return Object.assign(document.createElement(tag), props);
-}
-
 async function pixelsOf(address: string): Promise<Pixels> {
   const image = element('img');
   image.src = address;
@@ -44,10 +44,11 @@ async function pixelsOf(address: string): Promise<Pixels> {
 const hexColour = (hex: string): [number, number, number] =>
   [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
 
-/** The finish in a room photo: photo choice, four corner handles, the known length and how the tiles are laid. */
+/** The finish in a room photo: photo choice, four corner handles, the known length, how the tiles are laid and in which colour. */
 export function startRoomPhoto(host: RoomPhotoHost): void {
-  const { texts } = host;
+  const { texts, colours } = host;
   const settings = { ...host.settings };
+  let finish = colours[host.chosen] ?? colours[0];
   let corners: Point[] = [...(settings.corners ?? ownPhotoCorners)].map((c) => ({ ...c }));
   let length = settings.length ?? ownPhotoLength;
   let photo: Pixels | null = null;
@@ -56,6 +57,19 @@ export function startRoomPhoto(host: RoomPhotoHost): void {
   let laid: Uint8ClampedArray<ArrayBuffer> | null = null;
   let brushing = false;
   let split = 100;
+  /** The corner being dragged, whose surroundings the magnifier shows. */
+  let dragged: number | null = null;
+  // each colour's texture is read once; switching back to one is immediate
+  const textures = new Map<string, Promise<Pixels>>();
+  const textureOf = (address: string): Promise<Pixels> => {
+    let reading = textures.get(address);
+    if (!reading) {
+      reading = pixelsOf(address);
+      textures.set(address, reading);
+      reading.catch(() => textures.delete(address));
+    }
+    return reading;
+  };
 
   const room = element('section', { id: 'room' });
   const choice = element('div', { id: 'room-choice', role: 'group' } as Partial<HTMLDivElement>);
@@ -105,6 +119,9 @@ export function startRoomPhoto(host: RoomPhotoHost): void {
 
   const controls = element('div', { id: 'room-controls' });
   controls.hidden = true;
+  const swatches = colourSwatches(texts, colours, (index) => void chooseColour(index));
+  swatches.press(colours.indexOf(finish));
+  if (swatches.group) controls.append(swatches.group);
   const field = (labelKey: string, input: HTMLElement) => {
     const label = element('label', { className: 'field' });
     label.append(element('span', { textContent: texts.translate(labelKey) }), input);
@@ -140,8 +157,14 @@ export function startRoomPhoto(host: RoomPhotoHost): void {
   splitInput.dir = 'ltr';
   const brush = element('button', { type: 'button', id: 'room-brush', textContent: texts.translate('roomBrush') });
   brush.setAttribute('aria-pressed', 'false');
+  const clearBrush = element('button', {
+    type: 'button',
+    id: 'room-brush-clear',
+    textContent: texts.translate('roomBrushClear'),
+    disabled: true,
+  });
   const save = element('button', { type: 'button', id: 'room-save', textContent: texts.translate('roomSave') });
-  controls.append(brush, save);
+  controls.append(brush, clearBrush, save);
 
   room.append(choice, hint, message, frame, controls);
   host.stage.append(room);
@@ -159,6 +182,9 @@ export function startRoomPhoto(host: RoomPhotoHost): void {
   function remember(): void {
     const address = new URL(location.href);
     const query = address.searchParams;
+    query.set('ImgUrl', finish.picture);
+    query.set('width', String(finish.tile.width));
+    query.set('height', String(finish.tile.height));
     if (settings.photo) query.set('photo', settings.photo);
     else query.delete('photo');
     query.set('corners', corners.map((c) => `${+c.x.toFixed(4)},${+c.y.toFixed(4)}`).join(','));
@@ -185,7 +211,7 @@ export function startRoomPhoto(host: RoomPhotoHost): void {
     laid = layFinish(photo, texture, {
       corners: quad(),
       length,
-      tile: { width: host.tile.width, length: host.tile.height },
+      tile: { width: finish.tile.width, length: finish.tile.height },
       groutMm: settings.groutMm,
       grout: hexColour(settings.groutColour),
       direction: settings.direction,
@@ -208,31 +234,43 @@ export function startRoomPhoto(host: RoomPhotoHost): void {
         photo.height,
       );
     }
+    // the magnifier shows the area as it is now drawn
+    if (dragged !== null) magnify(corners[dragged]);
     polygon.setAttribute('points', corners.map((c) => `${c.x},${c.y}`).join(' '));
     handles.forEach((handle, i) => {
       handle.style.left = `${corners[i].x * 100}%`;
       handle.style.top = `${corners[i].y * 100}%`;
     });
     room.dataset.laid = String(laid !== null);
+    room.dataset.finish = finish.picture;
     remember();
   }
 
   async function show(address: string, isSample: boolean): Promise<void> {
     host.loading();
+    // read side by side with the photo
+    const wanted = finish;
+    const finishTexture = textureOf(wanted.picture);
     try {
-      const [shown, finish] = await Promise.all([pixelsOf(address), texture ? Promise.resolve(texture) : pixelsOf(host.picture)]);
-      photo = shown;
-      texture = finish;
+      photo = await pixelsOf(address);
     } catch {
-      if (!isSample) {
+      if (isSample) host.failed();
+      else {
         host.loaded();
         say('roomNotPicture');
-        return;
       }
+      return;
+    }
+    try {
+      const read = await finishTexture;
+      // a colour chosen meanwhile lays its own
+      if (finish === wanted) texture = read;
+    } catch {
       host.failed();
       return;
     }
     keep = new Uint8Array(photo.width * photo.height);
+    clearBrush.disabled = true;
     canvas.width = photo.width;
     canvas.height = photo.height;
     frame.style.aspectRatio = `${photo.width} / ${photo.height}`;
@@ -263,6 +301,28 @@ export function startRoomPhoto(host: RoomPhotoHost): void {
       await show(address, false);
     } finally {
       URL.revokeObjectURL(address);
+    }
+  }
+
+  let choosing = 0;
+  /** Lays another of the surface's colours, keeping the marking, the laying and the brush's strokes. */
+  async function chooseColour(index: number): Promise<void> {
+    const colour = colours[index];
+    const turn = ++choosing;
+    swatches.press(index);
+    room.setAttribute('aria-busy', 'true');
+    try {
+      const read = await textureOf(colour.picture);
+      if (turn !== choosing) return;
+      finish = colour;
+      texture = read;
+      paint();
+    } catch {
+      if (turn !== choosing) return;
+      swatches.press(colours.indexOf(finish));
+      say('roomColourFailed');
+    } finally {
+      if (turn === choosing) room.removeAttribute('aria-busy');
     }
   }
 
@@ -304,6 +364,11 @@ export function startRoomPhoto(host: RoomPhotoHost): void {
     brushing = !brushing;
     brush.setAttribute('aria-pressed', String(brushing));
     room.dataset.brushing = String(brushing);
+  });
+  clearBrush.addEventListener('click', () => {
+    keep?.fill(0);
+    clearBrush.disabled = true;
+    draw();
   });
   save.addEventListener('click', () => {
     canvas.toBlob((blob) => {
@@ -352,16 +417,17 @@ export function startRoomPhoto(host: RoomPhotoHost): void {
   handles.forEach((handle, i) => {
     handle.addEventListener('pointerdown', (event) => {
       handle.setPointerCapture(event.pointerId);
+      dragged = i;
       magnifier.hidden = false;
       magnify(corners[i]);
     });
     handle.addEventListener('pointermove', (event) => {
       if (!handle.hasPointerCapture(event.pointerId)) return;
       corners[i] = fractionAt(event);
-      magnify(corners[i]);
       draw();
     });
     const release = () => {
+      dragged = null;
       magnifier.hidden = true;
     };
     handle.addEventListener('pointerup', release);
@@ -391,6 +457,7 @@ export function startRoomPhoto(host: RoomPhotoHost): void {
         if ((x - cx) ** 2 + (y - cy) ** 2 <= radius * radius) keep[y * photo.width + x] = 1;
       }
     }
+    clearBrush.disabled = false;
     draw();
   };
   canvas.addEventListener('pointerdown', (event) => {
