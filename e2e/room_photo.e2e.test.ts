@@ -77,6 +77,15 @@ async function laid(page: Page): Promise<void> {
   );
 }
 
+/** The viewer page on the living room with the first finish laid, at the address made for it. */
+async function openLaid(language: string, address: (finish: SurfaceVariant) => string = (finish) => roomAddress(finish, language)) {
+  const finish = await someFinish();
+  const app = await journey.open(language);
+  await app.page.goto(address(finish));
+  await laid(app.page);
+  return { finish, app, page: app.page };
+}
+
 /**
  * The laid picture and the photo as served, sampled at fractions of their size, in the page (given as
  * text: a function would be rewritten by the test transform into helpers the page lacks).
@@ -155,11 +164,7 @@ const circularGap = (a: number, b: number) => Math.min(Math.abs(a - b), 1 - Math
 
 describe.each(['en', 'fa'])('in %s, a finish in a sample room photo', (language) => {
   test('lays the tiles at true size inside the marked floor only, and keeps its state in the address', async () => {
-    const finish = await someFinish();
-    const app = await journey.open(language);
-    const { page } = app;
-    await page.goto(roomAddress(finish, language, '&grout=10&grout-colour=ff00ff'));
-    await laid(page);
+    const { finish, app, page } = await openLaid(language, (finish) => roomAddress(finish, language, '&grout=10&grout-colour=ff00ff'));
     await expect(page.evaluate('document.documentElement.dir')).resolves.toBe(language === 'fa' ? 'rtl' : 'ltr');
     await screenshot(page, `room-photo-${language}`);
 
@@ -238,11 +243,7 @@ describe.each(['en', 'fa'])('in %s, a finish in a sample room photo', (language)
   });
 
   test('shows before and after, paints objects out with the brush and saves the picture', async () => {
-    const finish = await someFinish();
-    const app = await journey.open(language);
-    const { page } = app;
-    await page.goto(roomAddress(finish, language));
-    await laid(page);
+    const { app, page } = await openLaid(language);
     const [left, right] = [point(0.2, 0.5), point(0.85, 0.5)];
     const same = async () => (await samples(page, [left, right])).map((sample) => !differs(sample.laid, sample.photo));
     await expect(same()).resolves.toEqual([false, false]);
@@ -273,11 +274,7 @@ describe.each(['en', 'fa'])('in %s, a finish in a sample room photo', (language)
   });
 
   test('drags a corner by pointer, the magnifier showing the area around it as drawn', async () => {
-    const finish = await someFinish();
-    const app = await journey.open(language);
-    const { page } = app;
-    await page.goto(roomAddress(finish, language));
-    await laid(page);
+    const { app, page } = await openLaid(language);
     // inside the marked floor near its third corner, and outside once that corner is pulled in
     const near: [number, number] = [0.78, 0.74];
     const [before] = await samples(page, [near]);
@@ -328,11 +325,7 @@ describe.each(['en', 'fa'])('in %s, a finish in a sample room photo', (language)
   });
 
   test('lays the grout at the width and in the colour its controls give', async () => {
-    const finish = await someFinish();
-    const app = await journey.open(language);
-    const { page } = app;
-    await page.goto(roomAddress(finish, language, '&grout=0&grout-colour=ff00ff'));
-    await laid(page);
+    const { finish, app, page } = await openLaid(language, (finish) => roomAddress(finish, language, '&grout=0&grout-colour=ff00ff'));
     await expect(jointsAlong(page, 15)).resolves.toEqual([]);
     await page.locator('#room-grout').fill('10');
     await drawn(page);
@@ -345,16 +338,14 @@ describe.each(['en', 'fa'])('in %s, a finish in a sample room photo', (language)
     expect(green.map(Math.round)).toEqual(magenta.map(Math.round));
     const address = new URL(page.url()).searchParams;
     expect([address.get('grout'), address.get('grout-colour')]).toEqual(['10', '00ff00']);
+    expect(app.pageErrors).toEqual([]);
   });
 
   test('turns the tiles as the direction control says', async () => {
-    const finish = await someFinish();
-    const app = await journey.open(language);
-    const { page } = app;
     // an oblong tile: 30 cm along the known edge, 60 cm deep
-    const address = roomAddress(finish, language, '&grout=10&grout-colour=ff00ff').replace(/&width=\d+&height=\d+/, '&width=30&height=60');
-    await page.goto(address);
-    await laid(page);
+    const { app, page } = await openLaid(language, (finish) =>
+      roomAddress(finish, language, '&grout=10&grout-colour=ff00ff').replace(/&width=\d+&height=\d+/, '&width=30&height=60'),
+    );
     /** The joints met at 15 cm deep, and how many of them are met at 25 cm too: all, for joints square to the edge. */
     const slant = async () => {
       const [first, second] = [await jointsAlong(page, 15), await jointsAlong(page, 25)];
@@ -375,14 +366,11 @@ describe.each(['en', 'fa'])('in %s, a finish in a sample room photo', (language)
     const diagonal = await slant();
     expect(diagonal.kept).toBeLessThan(0.5);
     expect(new URL(page.url()).searchParams.get('direction')).toBe('45');
+    expect(app.pageErrors).toEqual([]);
   });
 
   test('lays the pattern its control gives: half offset shifts every other row by half a tile', async () => {
-    const finish = await someFinish();
-    const app = await journey.open(language);
-    const { page } = app;
-    await page.goto(roomAddress(finish, language, '&grout=10&grout-colour=ff00ff'));
-    await laid(page);
+    const { finish, app, page } = await openLaid(language, (finish) => roomAddress(finish, language, '&grout=10&grout-colour=ff00ff'));
     const tile = finish.widthtwodar;
     // the middles of the first two rows
     const rowGap = async () =>
@@ -402,6 +390,7 @@ describe.each(['en', 'fa'])('in %s, a finish in a sample room photo', (language)
     // planks of two tiles' length, lying and standing: other joints than the grid's
     expect((await jointsAlong(page, finish.lengthtwodar / 2)).map(Math.round)).not.toEqual(straight);
     expect(new URL(page.url()).searchParams.get('pattern')).toBe('herringbone');
+    expect(app.pageErrors).toEqual([]);
   });
 
   test('switches to another of the surface’s colours at once, keeping the marking, the laying and the strokes', async () => {

@@ -12,7 +12,7 @@ export interface ColourSwatches {
 /** The surface's colours, each a button showing its tile's texture with the colour's name under it. */
 export function colourSwatches(texts: ViewerTexts, colours: readonly RoomColour[], onChoose: (index: number) => void): ColourSwatches {
   if (colours.length < 2) return { group: null, press: () => undefined };
-  const group = element('div', { className: 'field' });
+  const group = element('div', { className: 'field', id: 'room-colours-field' });
   const label = element('span', { id: 'room-colours-label', textContent: texts.translate('colour') });
   const row = element('div', { id: 'room-colours', role: 'group' } as Partial<HTMLDivElement>);
   row.setAttribute('aria-labelledby', label.id);
