@@ -20,7 +20,25 @@ const webStandIns = [
   },
 ];
 
+// The same on the phones.
+const nativeStandIns = [
+  {
+    from: (origin) => /react-native-gesture-handler[\\/]src[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.ts$/.test(origin),
+    request: 'react-native-reanimated',
+    to: path.join(__dirname, 'src/platform/native_build/gesture_handler_reanimated.ts'),
+  },
+  ...['../layoutReanimation/web', '../layoutReanimation/web/domUtils'].map((request) => ({
+    from: (origin) => /react-native-reanimated[\\/]src[\\/]createAnimatedComponent[\\/]AnimatedComponent\.tsx$/.test(origin),
+    request,
+    to: path.join(__dirname, 'src/platform/native_build/reanimated_web_layout.ts'),
+  })),
+];
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web') {
+    const standIn = nativeStandIns.find((entry) => entry.request === moduleName && entry.from(context.originModulePath));
+    if (standIn) return { type: 'sourceFile', filePath: standIn.to };
+  }
   if (platform === 'web') {
     const standIn = webStandIns.find((entry) => entry.request === moduleName && entry.from(context.originModulePath));
     if (standIn) return { type: 'sourceFile', filePath: standIn.to };
