@@ -12,6 +12,7 @@ import * as os from 'os';
 import * as path from 'path';
 import * as zlib from 'zlib';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
+import { packageOf } from './source_package';
 import { webExportEnv } from './web_build';
 
 const root = path.join(__dirname, '..');
@@ -118,17 +119,6 @@ function printWhy(graph: ModuleGraph, text: string): void {
     const importers = [...graph.depsOf].filter(([, deps]) => deps.includes(id)).map(([importer]) => short(importer));
     if (importers.length > 1) console.log(`    imported by ${importers.length} files: ${importers.join(', ')}`);
   }
-}
-
-/** node_modules/<package> (or <@scope/package>), else the first folders of our own sources. */
-function packageOf(source: string): string {
-  const inModules = source.lastIndexOf('node_modules/');
-  if (inModules >= 0) {
-    const [first, second] = source.slice(inModules + 'node_modules/'.length).split('/');
-    return first.startsWith('@') ? `${first}/${second}` : first;
-  }
-  const relative = source.replace(/^(\.\.\/)+/, '').replace(/^\/?work\/[^/]+\/[^/]+\//, '');
-  return relative.split('/').slice(0, 2).join('/');
 }
 
 function main(): void {
