@@ -8,22 +8,23 @@ import { projectLayers, type ProjectLayer } from './project_models';
 import { roomStyles, type RoomStyle } from './room_scene';
 import { surfacePatterns, type FinishKind, type SurfacePattern } from './textures';
 
+// Maps, not plain objects: an address such as "constructor" must not find an object's own properties.
 // sizes: about twice the largest size a screen draws each picture at
-const fixed: Record<string, PictureSubject> = {
-  'static/uploads/slider/01.jpg': { type: 'room', style: 'living', seed: 11, width: 768, height: 432 },
-  'static/uploads/slider/02.jpg': { type: 'room', style: 'dining', seed: 23, width: 768, height: 432 },
-  'static/uploads/slider/03.jpg': { type: 'room', style: 'bedroom', seed: 37, width: 768, height: 432 },
-  'static/img/badana.png': { type: 'finish', kind: 'wall', size: 128 },
-  'static/img/kaf.png': { type: 'finish', kind: 'floor', size: 128 },
-  'static/img/band.png': { type: 'finish', kind: 'band', size: 128 },
-  'uploads/common/agency.png': { type: 'agency', size: 128 },
-};
+const fixed = new Map<string, PictureSubject>([
+  ['static/uploads/slider/01.jpg', { type: 'room', style: 'living', seed: 11, width: 768, height: 432 }],
+  ['static/uploads/slider/02.jpg', { type: 'room', style: 'dining', seed: 23, width: 768, height: 432 }],
+  ['static/uploads/slider/03.jpg', { type: 'room', style: 'bedroom', seed: 37, width: 768, height: 432 }],
+  ['static/img/badana.png', { type: 'finish', kind: 'wall', size: 128 }],
+  ['static/img/kaf.png', { type: 'finish', kind: 'floor', size: 128 }],
+  ['static/img/band.png', { type: 'finish', kind: 'band', size: 128 }],
+  ['uploads/common/agency.png', { type: 'agency', size: 128 }],
+]);
 
 /** The sample photos a finish can be tried in, drawn with the floor's corners known. */
-const sampleRoomPhotos: Record<string, PictureSubject> = {
-  'media/rooms/living-room.jpg': { type: 'sample-room', name: 'living-room', width: sampleRooms['living-room'].width },
-  'media/rooms/bathroom.jpg': { type: 'sample-room', name: 'bathroom', width: sampleRooms.bathroom.width },
-};
+const sampleRoomPhotos = new Map<string, PictureSubject>([
+  ['media/rooms/living-room.jpg', { type: 'sample-room', name: 'living-room', width: sampleRooms['living-room'].width }],
+  ['media/rooms/bathroom.jpg', { type: 'sample-room', name: 'bathroom', width: sampleRooms.bathroom.width }],
+]);
 
 const isFurniture = (shape: string): shape is FurnitureKind => (furnitureKinds as readonly string[]).includes(shape);
 const isPattern = (shape: string): shape is SurfacePattern => (surfacePatterns as readonly string[]).includes(shape);
@@ -166,17 +167,21 @@ const patterns: Array<[RegExp, (store: LookSource, ...ids: string[]) => PictureS
 
 /** Works out what picture or model an address under the base names, from the catalogue's records. */
 export function mediaRecipeFor(store: LookSource, address: string): MediaRecipe | null {
-  const subject = fixed[address] ?? sampleRoomPhotos[address] ?? resolved(store, address);
+  const subject = fixed.get(address) ?? sampleRoomPhotos.get(address) ?? resolved(store, address);
   if (subject === null || isModel(subject)) return subject;
   // a picture is encoded as its name says, so name and content type always agree
-  const format = pictureFormats[/\.(\w+)$/.exec(address)?.[1] ?? ''];
+  const format = pictureFormats.get(/\.(\w+)$/.exec(address)?.[1] ?? '');
   return format ? { ...subject, format } : null;
 }
 
 const isModel = (subject: PictureSubject | ModelRecipe): subject is ModelRecipe =>
   subject.type === 'furniture-model' || subject.type === 'surface-model' || subject.type === 'project-model';
 
-const pictureFormats: Record<string, PictureFormat> = { jpg: 'jpeg', png: 'png', webp: 'webp' };
+const pictureFormats = new Map<string, PictureFormat>([
+  ['jpg', 'jpeg'],
+  ['png', 'png'],
+  ['webp', 'webp'],
+]);
 
 function resolved(store: LookSource, address: string): PictureSubject | ModelRecipe | null {
   for (const [pattern, resolve] of patterns) {
@@ -187,4 +192,4 @@ function resolved(store: LookSource, address: string): PictureSubject | ModelRec
 }
 
 /** The addresses of the pictures every first visit shows, for warming up. */
-export const firstViewAddresses = Object.keys(fixed);
+export const firstViewAddresses = [...fixed.keys()];

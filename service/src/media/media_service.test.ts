@@ -54,9 +54,12 @@ describe('the mark of what a picture is drawn from', () => {
     }
   });
 
-  test.each(['media/categories/8.webp', 'media/elsewhere/7.webp'])('is none for %s, which names no picture', (address) => {
-    expect(versionIn(looksOf(5), address)).toBeNull();
-  });
+  test.each(['media/categories/8.webp', 'media/elsewhere/7.webp', 'constructor', '__proto__', 'toString.png'])(
+    'is none for %s, which names no picture',
+    (address) => {
+      expect(versionIn(looksOf(5), address)).toBeNull();
+    },
+  );
 
   test("follows a person's record within one running service, as people change while it runs", () => {
     let portrait = 'short';
