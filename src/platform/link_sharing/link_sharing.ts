@@ -1,14 +1,10 @@
 import { createLinkSharer } from './create_link_sharer';
 import type { LinkSharer } from './link_sharer';
+import { replaceableService } from '../replaceable_service';
 
-let installed: LinkSharer | null = null;
+const sharer = replaceableService<LinkSharer>(createLinkSharer);
 
 /** Replaces the sharer (tests); without one, the platform's own is made on first use. */
-export function installLinkSharer(sharer: LinkSharer | null): void {
-  installed = sharer;
-}
+export const installLinkSharer = sharer.install;
 
-export function linkSharer(): LinkSharer {
-  installed ??= createLinkSharer();
-  return installed;
-}
+export const linkSharer = sharer.get;

@@ -1,17 +1,13 @@
 import { createViewerChannel } from './create_viewer_channel';
+import { replaceableService } from '../replaceable_service';
 import { type NativeViewerChannel, ViewerCallFailed, type ViewerArguments, type ViewerMethod } from './native_viewer_channel';
 
-let installed: NativeViewerChannel | null = null;
+const channel = replaceableService<NativeViewerChannel>(createViewerChannel);
 
 /** Replaces the channel (tests); without one, the platform's own is made on first use. */
-export function installNativeViewer(channel: NativeViewerChannel | null): void {
-  installed = channel;
-}
+export const installNativeViewer = channel.install;
 
-export function nativeViewer(): NativeViewerChannel {
-  installed ??= createViewerChannel();
-  return installed;
-}
+export const nativeViewer = channel.get;
 
 /**
  * Sends one call and waits for it; the answer is ignored. A failure reported by the native side
