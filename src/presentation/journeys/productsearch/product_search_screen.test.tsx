@@ -122,17 +122,23 @@ describe('product search', () => {
     expect(screen.getByTestId('result-count')).toHaveTextContent(shown);
   });
 
-  test('a sort chosen in the drawer searches again in that order and stays with later searches', async () => {
-    const { search } = await start();
+  test('a sort chosen in the drawer searches again in that order, keeps the bounds chosen and stays with later searches', async () => {
+    const { search, facets, answer } = await start();
+    await answer(facets, 0, { count: 9, minPrice: null, maxPrice: null, minSize: 20, maxSize: 225 });
     fireEvent.press(screen.getByTestId('filter'));
+    fireEvent(screen.getByTestId('size-thumb-end'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     fireEvent.press(screen.getByTestId('sorts'));
     expect(screen.getByTestId('sort-relevance')).toBeChecked();
     fireEvent.press(screen.getByTestId('sort-price_desc'));
     expect(screen.getByTestId('sort-price_desc')).toBeChecked();
     expect(screen.getByTestId('sort-relevance')).not.toBeChecked();
-    expect(search.calls.map((call) => call.refinement.sort)).toEqual(['relevance', 'price_desc']);
+    expect(search.calls.map((call) => [call.refinement.sort, call.refinement.maxSize])).toEqual([
+      ['relevance', null],
+      ['relevance', 205],
+      ['price_desc', 205],
+    ]);
     fireEvent.changeText(screen.getByTestId('search-box'), 'oak');
-    expect(search.calls[2].refinement.sort).toBe('price_desc');
+    expect(search.calls[3].refinement.sort).toBe('price_desc');
   });
 
   test('the drawer’s width slider runs between the service’s widths and searches the span chosen in whole centimetres', async () => {

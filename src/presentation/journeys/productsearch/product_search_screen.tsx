@@ -17,7 +17,7 @@ import { SearchUserCompanyStateLoaded } from '../../blocs/search_user/search_use
 import { SearchUserCubit } from '../../blocs/search_user/search_user_cubit';
 import { SearchUserStateLoaded } from '../../blocs/search_user/search_user_state';
 import { SearchFacetsStateLoaded } from '../../blocs/search_facets/search_facets_state';
-import { unrefined, type SearchFacetsEntity, type SearchSort } from '../../../domain/entities/search_refinement';
+import { unrefined, type SearchFacetsEntity, type SearchRefinement } from '../../../domain/entities/search_refinement';
 import { countText } from '../../formatting/count_text';
 import { useAppLocalizations, useIsRtl, useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
@@ -104,11 +104,9 @@ export function ProductSearchScreen(): React.JSX.Element {
   const widths = known && known.minSize !== null && known.maxSize !== null ? { min: known.minSize, max: known.maxSize } : null;
   const [span, setSpan] = useState<PriceSelection | null>(null);
   const [sizeSpan, setSizeSpan] = useState<PriceSelection | null>(null);
-  const [sort, setSort] = useState<SearchSort>(unrefined.sort);
-  const [colour, setColour] = useState<number | null>(null);
-  const [finish, setFinish] = useState<string | null>(null);
+  // the drawer's order and filters as drawn: what the search record holds
+  const [chosen, setChosen] = useState<SearchRefinement>(unrefined);
   const [kind, setKind] = useState(furniture);
-  const [maker, setMaker] = useState<number | null>(null);
   const makersAsked = useRef(false);
 
   // the makers are asked for the first time the drawer opens, not with every search
@@ -171,29 +169,13 @@ export function ProductSearchScreen(): React.JSX.Element {
     search();
   };
 
-  const chooseSort = (chosen: SearchSort) => {
-    query.refinement = { ...query.refinement, sort: chosen };
-    setSort(chosen);
-    search();
-  };
-
-  // what another colour or finish matches has other prices too
-  const chooseColour = (chosen: number | null) => {
-    query.refinement = { ...query.refinement, colour: chosen };
-    setColour(chosen);
-    searchAnew();
-  };
-
-  const chooseMaker = (chosen: number | null) => {
-    query.refinement = { ...query.refinement, maker: chosen };
-    setMaker(chosen);
-    searchAnew();
-  };
-
-  const chooseFinish = (chosen: string | null) => {
-    query.refinement = { ...query.refinement, finish: chosen };
-    setFinish(chosen);
-    searchAnew();
+  // a choice in the drawer goes into the search and is drawn; what another colour, maker or
+  // finish matches has other prices too, so only another order keeps the price bounds
+  const choose = <K extends 'sort' | 'colour' | 'maker' | 'finish'>(field: K, value: SearchRefinement[K]) => {
+    query.refinement = { ...query.refinement, [field]: value };
+    setChosen(query.refinement);
+    if (field === 'sort') search();
+    else searchAnew();
   };
 
   // Another kind has other categories: the one applied goes, the row reloads, and the search
@@ -203,7 +185,7 @@ export function ProductSearchScreen(): React.JSX.Element {
     query.categories = null;
     // only surfaces come in finish kinds
     if (code === furniture) query.refinement = { ...query.refinement, finish: null };
-    setFinish(query.refinement.finish);
+    setChosen(query.refinement);
     setKind(code);
     setSelected(-1);
     void categories.loadCategoryData(code);
@@ -288,15 +270,15 @@ export function ProductSearchScreen(): React.JSX.Element {
     <FilterNavigationDrawer
       onKind={chooseKind}
       count={counted ? countText('resultCount', counted.count, language, text) : ''}
-      sort={sort}
-      onSort={chooseSort}
-      colour={colour}
-      onColour={chooseColour}
+      sort={chosen.sort}
+      onSort={(value) => choose('sort', value)}
+      colour={chosen.colour}
+      onColour={(value) => choose('colour', value)}
       makers={makers}
-      maker={maker}
-      onMaker={chooseMaker}
-      finish={finish}
-      onFinish={kind === furniture ? undefined : chooseFinish}
+      maker={chosen.maker}
+      onMaker={(value) => choose('maker', value)}
+      finish={chosen.finish}
+      onFinish={kind === furniture ? undefined : (value) => choose('finish', value)}
       widthFilter={
         <RangeFilterBlock
           titleKey="widthRange"
