@@ -17,6 +17,7 @@ const sources = [
   'metro.config.js',
   'package-lock.json',
   'scripts/web_build.ts',
+  'scripts/viewer_build.ts',
   'scripts/web_page_fonts.ts',
   'scripts/precompress_build.ts',
 ];
