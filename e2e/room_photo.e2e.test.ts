@@ -111,6 +111,37 @@ function samples(page: Page, points: Array<[number, number]>): Promise<Array<{ l
   })(${JSON.stringify(points)})`);
 }
 
+/** A mouse or a finger that presses at a point of the page, moves in steps and lifts. */
+async function pointerOf(page: Page, kind: 'mouse' | 'touch') {
+  if (kind === 'mouse') {
+    return {
+      down: async (x: number, y: number) => {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+      },
+      move: (x: number, y: number) => page.mouse.move(x, y, { steps: 8 }),
+      up: () => page.mouse.up(),
+    };
+  }
+  // touches as a touch screen sends them, which the page sees as pointer events of a finger
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Array<{ x: number; y: number }>) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints });
+  let at = { x: 0, y: 0 };
+  return {
+    down: async (x: number, y: number) => {
+      at = { x, y };
+      await touch('touchStart', [at]);
+    },
+    move: async (x: number, y: number) => {
+      for (let step = 1; step <= 8; step += 1)
+        await touch('touchMove', [{ x: at.x + ((x - at.x) * step) / 8, y: at.y + ((y - at.y) * step) / 8 }]);
+      at = { x, y };
+    },
+    up: () => touch('touchEnd', []),
+  };
+}
+
 /** Waits for the page's next drawing, which follows a change by a frame. */
 const drawn = (page: Page) => page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
 
@@ -273,8 +304,9 @@ describe.each(['en', 'fa'])('in %s, a finish in a sample room photo', (language)
     expect(app.pageErrors).toEqual([]);
   });
 
-  test('drags a corner by pointer, the magnifier showing the area around it as drawn', async () => {
+  test.each(['mouse', 'touch'] as const)('drags a corner by %s, the magnifier showing the area around it as drawn', async (kind) => {
     const { app, page } = await openLaid(language);
+    const pointer = await pointerOf(page, kind);
     // inside the marked floor near its third corner, and outside once that corner is pulled in
     const near: [number, number] = [0.78, 0.74];
     const [before] = await samples(page, [near]);
@@ -283,9 +315,8 @@ describe.each(['en', 'fa'])('in %s, a finish in a sample room photo', (language)
     const frame = (await page.locator('#room-frame').boundingBox())!;
     const handle = (await page.locator('#corner-3').boundingBox())!;
     await expect(page.locator('#room-magnifier').isHidden()).resolves.toBe(true);
-    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(frame.x + 0.7 * frame.width, frame.y + 0.7 * frame.height, { steps: 8 });
+    await pointer.down(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await pointer.move(frame.x + 0.7 * frame.width, frame.y + 0.7 * frame.height);
     await drawn(page);
     await expect(page.locator('#room-magnifier').isVisible()).resolves.toBe(true);
     // each lens pixel is the drawn picture's, three times larger, around the corner where it now is
@@ -313,7 +344,7 @@ describe.each(['en', 'fa'])('in %s, a finish in a sample room photo', (language)
       return found;
     })()`);
     expect(lensMatches).toEqual(Array(25).fill(true));
-    await page.mouse.up();
+    await pointer.up();
     await expect(page.locator('#room-magnifier').isHidden()).resolves.toBe(true);
 
     const third = new URL(page.url()).searchParams.get('corners')!.split(',').slice(4, 6).map(Number);
