@@ -1,6 +1,6 @@
 import type { TextKey } from '../../../common/extensions/text_key';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { chooseInDrawer, startAccountApp, startProfile } from '../../../../test/support/account_scope';
+import { chooseInDrawer, startAccountApp, startProfile, type AccountApp } from '../../../../test/support/account_scope';
 import { RouteNames } from '../../routes';
 import { AccountReply } from '../../../domain/entities/account_reply';
 
@@ -10,6 +10,22 @@ afterEach(() => jest.useRealTimers());
 
 const entries = ['account', 'favorite', 'order', 'comments', 'address', 'exit'];
 const selectedEntries = () => entries.filter((entry) => screen.getByTestId(`drawer-entry-${entry}`).props.accessibilityState?.selected);
+
+/** Types a password into the account deletion dialog and confirms it. */
+function sendPassword(password: string): void {
+  fireEvent.changeText(screen.getByTestId('entry-field'), password);
+  fireEvent.press(screen.getByTestId('entry-confirm'));
+}
+
+/** After a wrong password ('not-mine'), the right one deletes the account: the session is emptied and sign-in opens. */
+async function rightPasswordSignsOut(app: AccountApp): Promise<void> {
+  sendPassword('my-password');
+  await app.answer(app.uses.deleteAccount, 1, AccountReply.accepted(['Your account has been deleted.']));
+  await app.elapse(400);
+  expect(app.uses.deleteAccount.calls).toEqual(['not-mine', 'my-password']);
+  expect(screen.getByTestId('login-send')).toBeTruthy();
+  expect([...app.preferences.entries.keys()]).toEqual([]);
+}
 
 test('the profile opens on the account section with "account" marked in the drawer', async () => {
   const app = await startProfile();
@@ -101,20 +117,13 @@ test('deleting the account asks for the password: none is not sent, a wrong one 
   expect(app.preferences.entries.get('loc')).toBe('en');
 
   // the dialog stayed open: the right password goes from it
-  fireEvent.changeText(screen.getByTestId('entry-field'), 'my-password');
-  fireEvent.press(screen.getByTestId('entry-confirm'));
-  await app.answer(app.uses.deleteAccount, 1, AccountReply.accepted(['Your account has been deleted.']));
-  await app.elapse(400);
-  expect(app.uses.deleteAccount.calls).toEqual(['not-mine', 'my-password']);
-  expect(screen.getByTestId('login-send')).toBeTruthy();
-  expect([...app.preferences.entries.keys()]).toEqual([]);
+  await rightPasswordSignsOut(app);
 });
 
 test('a refusal without words still says the password is not right', async () => {
   const app = await startProfile();
   await chooseInDrawer(app, 'deleteAccount');
-  fireEvent.changeText(screen.getByTestId('entry-field'), 'not-mine');
-  fireEvent.press(screen.getByTestId('entry-confirm'));
+  sendPassword('not-mine');
   await app.answer(app.uses.deleteAccount, 0, AccountReply.refused());
   expect(screen.getByTestId('entry-problem').props.children).toBe('The password is not right');
 });
@@ -122,18 +131,11 @@ test('a refusal without words still says the password is not right', async () =>
 test('deleting the account asks for the password; a wrong one keeps the session, the right one signs out', async () => {
   const app = await startProfile();
   await chooseInDrawer(app, 'deleteAccount');
-  fireEvent.changeText(screen.getByTestId('entry-field'), 'not-mine');
-  fireEvent.press(screen.getByTestId('entry-confirm'));
+  sendPassword('not-mine');
   expect(app.uses.deleteAccount.calls).toEqual(['not-mine']);
   await app.answer(app.uses.deleteAccount, 0, AccountReply.refused(['The password is not right.']));
   expect(app.preferences.entries.get('loc')).toBe('en');
 
   await chooseInDrawer(app, 'deleteAccount');
-  fireEvent.changeText(screen.getByTestId('entry-field'), 'my-password');
-  fireEvent.press(screen.getByTestId('entry-confirm'));
-  await app.answer(app.uses.deleteAccount, 1, AccountReply.accepted(['Your account has been deleted.']));
-  await app.elapse(400);
-  expect(app.uses.deleteAccount.calls).toEqual(['not-mine', 'my-password']);
-  expect(screen.getByTestId('login-send')).toBeTruthy();
-  expect([...app.preferences.entries.keys()]).toEqual([]);
+  await rightPasswordSignsOut(app);
 });
