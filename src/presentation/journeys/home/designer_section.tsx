@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { UserEntity } from '../../../domain/entities/user_entity';
 import { RouteNames, useAppNavigator } from '../../routes';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
@@ -83,15 +83,7 @@ function Designers({
               {featured.description ?? ''}
             </Text>
           </View>
-          <NetworkImage
-            alt=""
-            uri={featured.imageUrl}
-            width={w(150)}
-            height={w(150)}
-            fit="cover"
-            placeholderAsset={profilePicture}
-            style={scaled.featuredPicture}
-          />
+          <DesignerPicture uri={featured.imageUrl} size={w(150)} style={scaled.featuredPicture} />
         </Pressable>
       ) : (
         <View style={scaled.featuredSpace} />
@@ -108,6 +100,11 @@ function Designers({
       </View>
     </View>
   );
+}
+
+/** A designer's picture, cut to its square; the stand-in portrait until it has come or where there is none. */
+function DesignerPicture({ uri, size, style }: { uri: string | null; size: number; style: StyleProp<ViewStyle> }): React.JSX.Element {
+  return <NetworkImage alt="" uri={uri} width={size} height={size} fit="cover" placeholderAsset={profilePicture} style={style} />;
 }
 
 function DesignerCard({
@@ -129,15 +126,7 @@ function DesignerCard({
       onPress={onPress}
       style={[scaled.card, highlighted && styles.highlighted]}
     >
-      <NetworkImage
-        alt=""
-        uri={designer.imageUrl}
-        width={w(100)}
-        height={w(100)}
-        fit="cover"
-        placeholderAsset={profilePicture}
-        style={scaled.cardPicture}
-      />
+      <DesignerPicture uri={designer.imageUrl} size={w(100)} style={scaled.cardPicture} />
       <Text style={theme.text.headline6} numberOfLines={1}>
         {designer.fullName ?? ''}
       </Text>
