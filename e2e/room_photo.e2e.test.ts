@@ -482,6 +482,24 @@ describe.each(['en', 'fa'])('in %s, a finish in a sample room photo', (language)
     expect(app.pageErrors).toEqual([]);
   });
 
+  test('keeps the colour laid, and says so, when another colour cannot be read', async () => {
+    const { finish, page } = await openLaid(
+      language,
+      (finish) =>
+        `${roomAddress(finish, language)}&colours=${encodeURIComponent(`${coloursOf([finish])} 6,45,45,/media/textures/999999-tile.webp`)}`,
+    );
+    const inside = [point(0.3, 0.3), point(0.6, 0.6)];
+    const before = await samples(page, inside);
+    await page.locator('#room-colour-1').click();
+    await waitInPage(page, '!document.getElementById("room-message").hidden', undefined, 10000);
+    await expect(page.locator('#room-message').textContent()).resolves.toBe(tables[language].roomColourFailed);
+    await expect(page.locator('#room-colour-0').getAttribute('aria-pressed')).resolves.toBe('true');
+    await expect(page.locator('#room-colour-1').getAttribute('aria-pressed')).resolves.toBe('false');
+    const after = await samples(page, inside);
+    expect(after.filter((sample, i) => differs(sample.laid, before[i].laid))).toEqual([]);
+    expect(new URL(page.url()).searchParams.get('ImgUrl')).toBe(finish.ar_urld);
+  });
+
   test('lays the finish in a photo dropped on the page, which is never sent anywhere', async () => {
     const finish = await someFinish();
     const app = await journey.open(language);
