@@ -11,6 +11,7 @@ const demoPassword = 'chunk-outage-demo-password';
 let service: ServiceProcess;
 let browser: Browser;
 let app: AppPage;
+let session: Record<string, string>;
 /** Requests for the later screens' chunk, held until the service is frozen. */
 const held: Route[] = [];
 let frozen = false;
@@ -18,7 +19,7 @@ let frozen = false;
 beforeAll(async () => {
   service = await ServiceProcess.start(demoPassword);
   browser = await launchBrowser();
-  const session = await signedInStorage(service.url, demoMobile, demoPassword);
+  session = await signedInStorage(service.url, demoMobile, demoPassword);
   app = await openApp(browser, service.url, { locale: 'en', storage: session });
 }, 120_000);
 
@@ -55,4 +56,31 @@ test('with the service frozen before the first product tap, the screen code give
   await screenshot(page, 'chunk-outage-en');
   await retry.click();
   await page.getByTestId('product-loaded').waitFor({ timeout: 30_000 });
+}, 120_000);
+
+test("with the carousel's code held back, the home slider gives up with Try again and moves once its code has come", async () => {
+  const carousel = await openApp(browser, service.url, { locale: 'en', storage: session });
+  const { page } = carousel;
+  try {
+    // routed while the splash fades: the home tab asks for the carousel's code only after it
+    const withheld: Route[] = [];
+    await page.route(/\/carousel_pages-[0-9a-f]+\.js$/, (route) => void withheld.push(route));
+    await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+    const asked = Date.now();
+    const failure = page.getByTestId('home-slider-code-failure');
+    await failure.waitFor({ timeout: 40_000 });
+    expect(withheld.length).toBeGreaterThan(0);
+    expect(Date.now() - asked).toBeLessThan(35_000);
+    expect(await failure.textContent()).toContain(en.networkFailure);
+    await screenshot(page, 'carousel-code-outage-en');
+
+    for (const route of withheld.splice(0)) await route.continue();
+    await page.unroute(/\/carousel_pages-[0-9a-f]+\.js$/);
+    await failure.getByRole('button', { name: en.tryAgain }).click();
+    await failure.waitFor({ state: 'detached', timeout: 30_000 });
+    // the carousel's own pages stand in the box: the early first page had none hidden beside it
+    await page.locator('[data-testid="home-slider"] [aria-hidden="true"]').first().waitFor({ state: 'attached', timeout: 30_000 });
+  } finally {
+    await carousel.context.close();
+  }
 }, 120_000);

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { resetUserPreferencesCache } from '../data/data_sources/user_preferences';
 import { installPlatformServices } from '../platform/platform_services';
 import { MemoryKeyValueStore } from '../platform/storage/memory_key_value_store';
+import { LoginCubit } from '../presentation/blocs/login/login_cubit';
 import { TesselinApp } from '../presentation/tesselin_app';
 import { init } from './injection_container';
 import { registerLaterRows } from './register_later_rows';
@@ -55,17 +56,17 @@ async function askedUntil(shown: string, session: Record<string, string>): Promi
 }
 
 let firstScript: Set<ServiceToken<unknown>>;
+let signIn: Set<ServiceToken<unknown>>;
 
 beforeAll(async () => {
   jest.useFakeTimers();
-  // the app root and the splash, then sign-in with nobody stored and the home tab with a user stored
-  const signIn = await askedUntil('login-page', {});
-  const home = await askedUntil('home-screen', storedUser);
-  firstScript = new Set([...signIn, ...home]);
+  // the app root, the splash and the home tab with a user stored; then sign-in with nobody stored
+  firstScript = await askedUntil('home-screen', storedUser);
+  signIn = await askedUntil('login-page', {});
   jest.useRealTimers();
 });
 
-describe('what the splash, sign-in and home tab ask of the registry while they render', () => {
+describe('what the splash and home tab ask of the registry while they render', () => {
   test("start-up's fill holds all of it", () => {
     const startUp = rowsOf((registry) => void init(registry));
     expect([...firstScript].filter((token) => !startUp.has(token))).toEqual([]);
@@ -81,5 +82,13 @@ describe('what the splash, sign-in and home tab ask of the registry while they r
     const startUp = rowsOf((registry) => void init(registry));
     expect(later.length).toBeGreaterThan(0);
     expect(later.filter((token) => firstScript.has(token) || startUp.has(token))).toEqual([]);
+  });
+
+  test('sign-in comes with the later chunk: what it asks beyond start-up are rows of that chunk, its state holder among them', () => {
+    const startUp = rowsOf((registry) => void init(registry));
+    const later = rowsOf(registerLaterRows);
+    const beyond = [...signIn].filter((token) => !startUp.has(token));
+    expect(beyond).toContain(LoginCubit);
+    expect(beyond.filter((token) => !later.has(token))).toEqual([]);
   });
 });

@@ -34,6 +34,7 @@ import { GetSimilarGallery } from '../domain/usecases/get_similar_gallery';
 import { GetSkills } from '../domain/usecases/get_skills';
 import { GetUserProduct2DPage } from '../domain/usecases/get_user_product_2d_page';
 import { GetUserProduct3DPage } from '../domain/usecases/get_user_product_3d_page';
+import { LoginUser } from '../domain/usecases/login_user';
 import { LogoutUser } from '../domain/usecases/logout_user';
 import { RegisterUser } from '../domain/usecases/register_user';
 import { SearchProductPage } from '../domain/usecases/search_product_page';
@@ -53,6 +54,7 @@ import { FavoriteCubit } from '../presentation/blocs/favorite/favorite_cubit';
 import { GalleryCubit } from '../presentation/blocs/gallery/gallery_cubit';
 import { ProjectGalleryCubit } from '../presentation/blocs/gallery/project_gallery_cubit';
 import { SimilarGalleryCubit } from '../presentation/blocs/gallery/similar_gallery_cubit';
+import { LoginCubit } from '../presentation/blocs/login/login_cubit';
 import { LogoutCubit } from '../presentation/blocs/logout/logout_cubit';
 import { AddBookmarkCubit } from '../presentation/blocs/mark/add_bookmark_cubit';
 import { AddFavoriteCubit } from '../presentation/blocs/mark/add_favorite_cubit';
@@ -117,6 +119,7 @@ export function registerLaterStateHolders(registry: ServiceRegistry): void {
   registry.registerFactory(SimilarGalleryCubit, () => new SimilarGalleryCubit(new GetSimilarGallery(products())));
   registry.registerFactory(ProjectGalleryCubit, () => new ProjectGalleryCubit(new GetProjectGallery(products())));
   registry.registerFactory(SkillCubit, () => new SkillCubit(new GetSkills(users())));
+  registry.registerFactory(LoginCubit, () => new LoginCubit(new LoginUser(users())));
   registry.registerFactory(LogoutCubit, () => new LogoutCubit(new LogoutUser(users())));
   registry.registerFactory(CartCubit, () => {
     const repository = cart();

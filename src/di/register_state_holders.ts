@@ -3,11 +3,9 @@ import { GetTopGallery } from '../domain/usecases/get_top_gallery';
 import { GetTopProduct } from '../domain/usecases/get_top_product';
 import { GetTopUser } from '../domain/usecases/get_top_user';
 import { GetUserInfo } from '../domain/usecases/get_user_info';
-import { LoginUser } from '../domain/usecases/login_user';
 import { Category2dListCubit } from '../presentation/blocs/category/category2d_list_cubit';
 import { Category3dListCubit } from '../presentation/blocs/category/category3d_list_cubit';
 import { TopGalleryCubit } from '../presentation/blocs/gallery/top_gallery_cubit';
-import { LoginCubit } from '../presentation/blocs/login/login_cubit';
 import { CompanyDesignerNavigationBloc } from '../presentation/blocs/navigation/company_designer_navigation_bloc';
 import { ProfileNavigationBloc } from '../presentation/blocs/navigation/profile_navigation_bloc';
 import { Top2DProductCubit } from '../presentation/blocs/top_product/top2d_product_cubit';
@@ -19,8 +17,8 @@ import type { ServiceRegistry } from './service_registry';
 import { ProductRepositoryToken, UserRepositoryToken } from './tokens';
 
 /**
- * The state holders of the screens that come with the first script (splash, sign-in, the main
- * screen and its home tab), each a factory: a new holder over a new use case over a newly resolved
+ * The state holders of the screens that come with the first script (splash, the main screen and
+ * its home tab), each a factory: a new holder over a new use case over a newly resolved
  * repository at every request, so no two screens share one. The other screens' holders come with
  * their chunk (register_later_state_holders).
  */
@@ -38,5 +36,4 @@ export function registerStateHolders(registry: ServiceRegistry): void {
   registry.registerFactory(TopUserCompanyCubit, () => new TopUserCompanyCubit(new GetTopUser(users())));
   registry.registerFactory(GetUserInfoByIdCubit, () => new GetUserInfoByIdCubit(new GetUserInfo(users())));
   registry.registerFactory(TopGalleryCubit, () => new TopGalleryCubit(new GetTopGallery(users())));
-  registry.registerFactory(LoginCubit, () => new LoginCubit(new LoginUser(users())));
 }

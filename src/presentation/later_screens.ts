@@ -13,6 +13,7 @@ import { CompanySearchScreen } from './journeys/company_search/company_search_sc
 import { DesignerSearchScreen } from './journeys/designer_search/designer_search_screen';
 import { ForgetPasswordScreen } from './journeys/forgetpassword/forget_password_screen';
 import { IdentifyScreen } from './journeys/identify/identify_screen';
+import { LoginScreen } from './journeys/login/login_screen';
 import { PrivacyScreen } from './journeys/privacy/privacy_screen';
 import { ProductScreen } from './journeys/product/product_screen';
 import { ProductSearchScreen } from './journeys/productsearch/product_search_screen';
@@ -26,6 +27,7 @@ import type { MainTab } from './widgets/main_tab_switch';
 
 /** The screen of each route the table leaves to this chunk. */
 export const routeScreens = {
+  login: LoginScreen,
   register: RegisterScreen,
   identify: IdentifyScreen,
   forgetPassword: ForgetPasswordScreen,

@@ -1,8 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { withinTimeLimit } from '../common/within_time_limit';
 import { AppError, AppErrorType } from '../domain/entities/app_error';
-import { appSettings } from '../platform/settings';
+import { chunkFetch } from './chunk_fetch';
 import { laterChunk, type LaterScreens } from './later_chunk';
 import { LoadFailure } from './widgets/load_failure';
 import { Palette } from './widgets/palette';
@@ -18,28 +17,8 @@ type Shown = { screen: ComponentType | null; failed: boolean };
  * not arrived within the request time limit, is a connection failure with a way to fetch it again.
  */
 export function onDemand(chunk: ScreenChunk): ComponentType {
-  let loaded: ComponentType | null = null;
-  let loading: Promise<ComponentType> | null = null;
-
-  const fetchScreen = (): ComponentType | Promise<ComponentType> => {
-    if (loaded !== null) return loaded;
-    if (loading !== null) return loading;
-    const arriving = chunk();
-    if (!(arriving instanceof Promise)) return (loaded = arriving);
-    // A fetch that was given up may still arrive: the next opening then has the screen at once.
-    arriving.then(
-      (screen) => (loaded = screen),
-      () => undefined,
-    );
-    loading = withinTimeLimit(arriving, appSettings().requestTimeoutMs, "The screen's code").then(
-      (screen) => (loaded = screen),
-      (failure: unknown) => {
-        loading = null;
-        throw failure;
-      },
-    );
-    return loading;
-  };
+  const screen = chunkFetch(chunk, "The screen's code");
+  const fetchScreen = () => screen.fetch();
 
   function OnDemandScreen(): React.JSX.Element {
     const [shown, setShown] = useState<Shown>(() => {

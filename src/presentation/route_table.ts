@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { LoginScreen } from './journeys/login/login_screen';
 import { SplashScreen } from './journeys/splashScreen/splash_screen';
 import { MainScreen } from './main_screen';
 import { laterScreen } from './on_demand_screen';
@@ -8,7 +7,6 @@ import { routes, type FirstScriptRoute, type LaterRoute, type RouteKey } from '.
 /** The screens of the routes that come with the first script. */
 const firstScriptScreens = {
   splash: SplashScreen,
-  login: LoginScreen,
   mainScreen: MainScreen,
 } satisfies Record<FirstScriptRoute, ComponentType>;
 

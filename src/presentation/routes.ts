@@ -89,7 +89,7 @@ function sessionOf(args: RouteArguments | undefined) {
 export const routes = {
   // an address the app was opened at waits here, as "link", until someone is signed in
   splash: route()({ name: '/', path: '', chunk: 'first', read: (args) => ({ link: RouteArgument.text(args, 'link') }) }),
-  login: route()({ name: '/login', path: 'login', chunk: 'first', read: nothing }),
+  login: route()({ name: '/login', path: 'login', chunk: 'later', read: nothing }),
   register: route()({ name: '/register', path: 'register', chunk: 'later', read: nothing }),
   identify: route()({ name: '/identify', path: 'identify', chunk: 'later', read: nothing }),
   forgetPassword: route()({ name: '/forgetPassword', path: 'forgot-password', chunk: 'later', read: nothing }),

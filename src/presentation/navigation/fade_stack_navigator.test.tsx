@@ -11,7 +11,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { motionPoints } from '../themes/motion';
+import { motionPoints } from '../themes/motion_points';
 import { PageStack, pageTransition } from './page_stack.web';
 
 /** One run of the browser's Web Animations on a page's card. */

@@ -1,4 +1,4 @@
-import { motionPoints } from '../themes/motion';
+import { motionPoints } from '../themes/motion_points';
 import { createFadeStackNavigator } from './fade_stack_navigator';
 import type { FadeStackOptions } from './fade_stack_view';
 import { fadeInDuration, fadeOutDuration } from './route_fade';

@@ -1,5 +1,5 @@
 import { Easing } from 'react-native-reanimated';
-import { motionPoints } from './motion';
+import { motionPoints } from './motion_points';
 
 /**
  * The same curves for Reanimated (the carousel library animates on the UI thread). Apart from

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { Motion } from '../themes/motion';
+import React, { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { cubicBezier } from '../themes/cubic_bezier';
+import { motionPoints } from '../themes/motion_points';
 import { autoPlayInterval, autoPlayMove, pageFrame, type AutoCarouselProps } from './auto_carousel_props';
 import { autoPlayRuns, noRestCauses, restCauses, type RestCause } from './auto_play_rest';
 import { CarouselPage } from './carousel_page';
@@ -9,10 +10,12 @@ import { centrePage, drawnPages, nextStop, restAfterDrag } from './carousel_trac
 /** A pointer has to travel this far (px) before it counts as a drag, or as a scroll of the page. */
 const dragSlop = 10;
 
+const fastOutSlowIn = cubicBezier(...motionPoints.fastOutSlowIn);
+
 /**
- * The browser's carousel: the toolkit's own animations move the pages and pointer events drag
- * them, so none of the phone's animation and gesture libraries reach the web build. Auto-play
- * rests while a pointer drags, a mouse hovers or the focus is inside.
+ * The browser's carousel: each frame of a move writes the pages' transforms straight to their
+ * elements and pointer events drag them, so no animation or gesture library reaches the web build.
+ * Auto-play rests while a pointer drags, a mouse hovers or the focus is inside.
  */
 export default function CarouselPages<T>(props: AutoCarouselProps<T>): React.JSX.Element {
   const { data, renderItem, width, height, viewportFraction = 1, loop, enlargeCenter = false } = props;
@@ -20,26 +23,55 @@ export default function CarouselPages<T>(props: AutoCarouselProps<T>): React.JSX
   const count = data.length;
   const drawn = drawnPages(count, viewportFraction, loop);
 
-  const [position] = useState(() => new Animated.Value(0));
   const at = useRef(0);
+  const pageNodes = useRef<Array<HTMLElement | null>>([]);
+  const frame = useRef<number | null>(null);
   const [centre, setCentre] = useState(0);
   const [causes, changeRest] = useReducer(restCauses, noRestCauses);
   const playing = autoPlayRuns(causes);
   const box = useRef<View>(null);
 
-  useEffect(() => {
-    const id = position.addListener(({ value }) => {
-      at.current = value;
+  // Every page where the track's position puts it.
+  const place = useCallback(() => {
+    const position = at.current;
+    pageNodes.current.forEach((node, slot) => {
+      if (!node) return;
+      // The page's distance in pages from the centre; a loop keeps every page within half a turn.
+      const offset = loop ? ((((slot + drawn / 2 - position) % drawn) + drawn) % drawn) - drawn / 2 : slot - position;
+      const scale = enlargeCenter ? 1 - 0.3 * Math.min(1, Math.abs(offset)) : 1;
+      node.style.transform = `translateX(${offset * pageWidth + inset}px) scale(${scale})`;
     });
-    return () => position.removeListener(id);
-  }, [position]);
+  }, [loop, drawn, enlargeCenter, pageWidth, inset]);
+  useLayoutEffect(place);
+
+  const setPosition = useCallback(
+    (position: number) => {
+      at.current = position;
+      place();
+    },
+    [place],
+  );
+  const stopMove = useCallback(() => {
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    frame.current = null;
+  }, []);
+  useEffect(() => stopMove, [stopMove]);
 
   const moveTo = useCallback(
     (stop: number) => {
       setCentre(centrePage(stop, drawn));
-      Animated.timing(position, { toValue: stop, duration: autoPlayMove, easing: Motion.fastOutSlowIn, useNativeDriver: false }).start();
+      stopMove();
+      const from = at.current;
+      let started: number | null = null;
+      const step = (now: number) => {
+        started ??= now;
+        const share = Math.min(1, (now - started) / autoPlayMove);
+        setPosition(from + (stop - from) * fastOutSlowIn(share));
+        frame.current = share < 1 ? requestAnimationFrame(step) : null;
+      };
+      frame.current = requestAnimationFrame(step);
     },
-    [position, drawn],
+    [drawn, setPosition, stopMove],
   );
 
   useEffect(() => {
@@ -69,7 +101,7 @@ export default function CarouselPages<T>(props: AutoCarouselProps<T>): React.JSX
 
     const down = (event: PointerEvent) => {
       if (drag || (event.pointerType === 'mouse' && event.button !== 0)) return;
-      position.stopAnimation();
+      stopMove();
       drag = {
         pointer: event.pointerId,
         x: event.clientX,
@@ -100,7 +132,7 @@ export default function CarouselPages<T>(props: AutoCarouselProps<T>): React.JSX
       drag.lastX = event.clientX;
       drag.lastTime = event.timeStamp;
       const dragged = drag.from - dx / pageWidth;
-      position.setValue(loop ? dragged : Math.min(drawn - 1, Math.max(0, dragged)));
+      setPosition(loop ? dragged : Math.min(drawn - 1, Math.max(0, dragged)));
     };
     const end = (event: PointerEvent) => {
       if (!drag || event.pointerId !== drag.pointer) return;
@@ -150,28 +182,24 @@ export default function CarouselPages<T>(props: AutoCarouselProps<T>): React.JSX
       for (const [type, listener, capture] of listeners) node.removeEventListener(type, listener as EventListener, capture);
       changeRest('releaseAll');
     };
-  }, [drawn, loop, pageWidth, position, moveTo]);
+  }, [drawn, loop, pageWidth, moveTo, setPosition, stopMove]);
 
   const pages = [];
   for (let slot = 0; slot < drawn; slot++) {
-    // The page's distance in pages from the centre; a loop keeps every page within half a turn.
-    const offset = loop
-      ? Animated.subtract(Animated.modulo(Animated.add(Animated.multiply(position, -1), slot + drawn / 2), drawn), drawn / 2)
-      : Animated.add(Animated.multiply(position, -1), slot);
-    const translateX = Animated.add(Animated.multiply(offset, pageWidth), inset);
-    const scale = enlargeCenter ? offset.interpolate({ inputRange: [-1, 0, 1], outputRange: [0.7, 1, 0.7], extrapolate: 'clamp' }) : 1;
     const index = slot % count;
     pages.push(
-      <Animated.View
+      <View
         key={slot}
+        ref={(view) => {
+          pageNodes.current[slot] = view as unknown as HTMLElement | null;
+        }}
         aria-hidden={slot !== centre}
-        style={[styles.page, { width: pageWidth, height, transform: [{ translateX }, { scale }] }]}
+        style={[styles.page, { width: pageWidth, height }]}
       >
         <CarouselPage>{renderItem(data[index], index)}</CarouselPage>
-      </Animated.View>,
+      </View>,
     );
   }
-
   return (
     // Pages are placed from the left edge in either reading direction, as on the phone.
     <View ref={box} style={[styles.pages, { width, height }]}>

@@ -1,9 +1,9 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useIsRtl } from '../localizations_scope';
-import { Motion } from '../themes/motion';
 import { Palette } from './palette';
+import { SlidingView } from './sliding_view';
 
 export interface CurvedBarItem {
   /** A vector image of assets/svg/, drawn by the caller at the item size. */
@@ -64,7 +64,6 @@ export function CurvedNavigationBar({
 }: CurvedNavigationBarProps): React.JSX.Element {
   const isRtl = useIsRtl();
   const [selected, setSelected] = useState(chosen);
-  const [position] = useState(() => new Animated.Value(chosen));
   // A new choice from outside moves the bubble as a tap would.
   const [lastChosen, setLastChosen] = useState(chosen);
   if (chosen !== lastChosen) {
@@ -76,38 +75,21 @@ export function CurvedNavigationBar({
   const slot = width / items.length;
   const sized = useBarStyles(width, height, radius, rise, buttonColor);
 
-  useEffect(() => {
-    const move = Animated.timing(position, {
-      toValue: selected,
-      duration: animationDuration,
-      easing: Motion.easeOut,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    move.start();
-    return () => move.stop();
-  }, [selected, position, animationDuration]);
-
   // Items run in reading order; the bubble and the dip follow the same side.
-  const centres = items.map((_, index) => (isRtl ? width - (index + 0.5) * slot : (index + 0.5) * slot));
-  const inputRange = items.map((_, index) => index);
-  const centre = items.length > 1 ? position.interpolate({ inputRange, outputRange: centres }) : new Animated.Value(centres[0]);
+  const centre = isRtl ? width - (selected + 0.5) * slot : (selected + 0.5) * slot;
 
   return (
     <View accessibilityRole="tablist" style={sized.bar}>
       <View pointerEvents="none" style={sized.clip}>
-        <Animated.View style={[sized.track, { transform: [{ translateX: Animated.subtract(centre, width) }] }]}>
+        <SlidingView x={centre - width} duration={animationDuration} style={sized.track}>
           <Svg width={2 * width} height={height + rise}>
             <Path d={barPath(width, rise, height + rise, radius)} fill={color} />
           </Svg>
-        </Animated.View>
+        </SlidingView>
       </View>
-      <Animated.View
-        pointerEvents="none"
-        testID="curved-bar-bubble"
-        style={[sized.bubble, { transform: [{ translateX: Animated.subtract(centre, radius) }] }]}
-      >
+      <SlidingView x={centre - radius} duration={animationDuration} testID="curved-bar-bubble" style={sized.bubble}>
         {items[selected]?.icon}
-      </Animated.View>
+      </SlidingView>
       <View style={sized.items}>
         {items.map((item, index) => (
           <Pressable

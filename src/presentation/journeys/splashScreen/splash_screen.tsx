@@ -1,9 +1,9 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { sl } from '../../../di/service_registry';
 import { UserPreferencesToken } from '../../../di/tokens';
 import { appSettings } from '../../../platform/settings';
-import { Motion } from '../../themes/motion';
+import { prefetchLaterScreensWhenIdle } from '../../on_demand_screen';
 import { PendingLink } from '../../pending_link';
 import { mainScreenArguments, RouteNames, useAppNavigator, useRouteArgs } from '../../routes';
 import { targetOfPath } from '../../route_paths';
@@ -12,6 +12,7 @@ import { sliderImages } from '../../slider_pictures';
 import { prefetchPicture } from '../../widgets/prefetch_picture';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { BrandLogo } from '../../widgets/brand_logo';
+import { FadeInView } from '../../widgets/fade_in_view';
 import { Palette } from '../../widgets/palette';
 import type { UserEntity } from '../../../domain/entities/user_entity';
 
@@ -27,9 +28,9 @@ export function SplashScreen(): React.JSX.Element {
   const navigator = useAppNavigator();
   const { link } = useRouteArgs<'splash'>();
   const scaled = useStyles();
-  const [opacity] = useState(() => new Animated.Value(0));
   const user = useRef<UserEntity | null>(null);
   const navigated = useRef(false);
+  const [faded, setFaded] = useState(false);
 
   // When the fade ends: on to sign-in or the main screen, once only.
   const leave = useEffectEvent(() => {
@@ -47,21 +48,18 @@ export function SplashScreen(): React.JSX.Element {
 
   useEffect(() => {
     let alive = true;
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: splashFadeDuration,
-      easing: Motion.ease,
-      // Driven from JavaScript: the moment it ends decides where the app goes next.
-      useNativeDriver: false,
-    });
+    let stopPrefetch: () => void = () => undefined;
     sl.get(UserPreferencesToken)
       .getUser()
       .then((stored) => {
         if (!alive) return;
         user.current = stored;
-        if (stored === null) return;
+        // sign-in comes next, with the later screens' chunk: it is fetched while the fade runs
+        if (stored === null) {
+          stopPrefetch = prefetchLaterScreensWhenIdle();
+          return;
+        }
         if (opensAddress()) {
-          fade.stop();
           leave();
           return;
         }
@@ -69,22 +67,23 @@ export function SplashScreen(): React.JSX.Element {
         prefetchPicture(sliderImages()[0]);
       })
       .catch(() => undefined);
-    fade.start(({ finished }) => {
-      if (finished) leave();
-    });
     return () => {
       alive = false;
-      fade.stop();
+      stopPrefetch();
     };
-  }, [opacity]);
+  }, []);
+
+  useEffect(() => {
+    if (faded) leave();
+  }, [faded]);
 
   return (
     <View style={styles.page}>
-      <Animated.View style={[styles.content, { opacity }]}>
+      <FadeInView duration={splashFadeDuration} onFinished={() => setFaded(true)} style={styles.content}>
         <BrandLogo style={scaled.logo} />
         <View style={styles.gap} />
         <Text style={[fontOf('normal'), styles.address]}>{appSettings().websiteAddress}</Text>
-      </Animated.View>
+      </FadeInView>
     </View>
   );
 }
