@@ -16,8 +16,9 @@ const likes: Contains = (column, text) => sql`${sql.ref(columns[column])} LIKE $
  * the versions are rows that every write moves on in its own transaction, naming the new ones
  * to every instance; read through `listened`, which follows those notices, or straight from the
  * rows without it. Folding is ours, in JavaScript, so each named row keeps its folded texts.
+ * A search's tier is first looked for in the next `walked` products of the catalogue's order.
  */
-export const postgresPlaces = (listened: ListenedVersions | null): DialectPlaces => ({
+export const postgresPlaces = (listened: ListenedVersions | null, walked = 1_000): DialectPlaces => ({
   // LIKE, which the users' trigram index answers
   userNameHolds: (needle) => sql<boolean>`users.search_text LIKE ${holding(needle)}`,
   productTextSearch: (groups) => ({
@@ -27,7 +28,7 @@ export const postgresPlaces = (listened: ListenedVersions | null): DialectPlaces
     )})`,
     rank: rankOf(contains, groups),
   }),
-  tieredSearch: postgresTiers(likes, contains),
+  tieredSearch: postgresTiers(likes, contains, walked),
   searchColumns: (name) => ({ search_text: searchTextOf(name) }),
   locksRows: true,
   // a lock of the transaction on the pair of numbers (advisory locks on pairs are apart from those on one number)

@@ -4,9 +4,6 @@ import type { CataloguePlace, TierLister } from '../catalogue/dialect_places';
 import { correctedOf, holdsOneOf, nameHoldsAll, type Contains } from '../catalogue/search_rank';
 import type { SearchTier } from '../catalogue/search_tiers';
 
-/** Products read in the catalogue's order for a tier's rows before its matches are looked up in the trigram indexes. */
-const walked = 1_000;
-
 /** Whether a product is in the tier: conditions the trigram indexes answer (`likes`), then the rank exactly (`contains`). */
 function tierHolds(likes: Contains, contains: Contains, groups: ReadonlyArray<readonly string[]>, tier: SearchTier): RawBuilder<SqlBool> {
   const anywhere = (group: readonly string[], texts: Contains = likes) =>
@@ -24,7 +21,7 @@ function tierHolds(likes: Contains, contains: Contains, groups: ReadonlyArray<re
  * the next products of the catalogue's order, which fills a page at once when its matches are
  * common; when they are rare, the indexes find them all, and there are few.
  */
-export function postgresTiers(likes: Contains, contains: Contains) {
+export function postgresTiers(likes: Contains, contains: Contains, walked: number) {
   return async (db: CatalogueQueries, groups: ReadonlyArray<readonly string[]>, matches: number): Promise<TierLister> =>
     async (tier, narrowed, after, limit) => {
       const holds = tierHolds(likes, contains, groups, tier);
