@@ -319,10 +319,11 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
     if (page === null) return pageOf(listed(matching(allProducts(this.db))), order, null, count);
     const someVariantless = await this.anyVariantless();
     if (sort === 'relevance' && groups.length > 0) {
-      // the count first: it is kept, and says how a tier is best looked for
+      // the count first: it is kept, and a search that finds nothing has no tiers to look in
       const total = await count();
       if (total === 0) return { rows: [], next: null, total };
-      const lister = await this.places.tieredSearch(this.db, groups, total);
+      const kept = (key: string, work: () => Promise<number>) => this.keptFor(this.searchCounts, `${asked} ${key}`, work);
+      const lister = await this.places.tieredSearch(this.db, groups, kept);
       const narrowed = (products: ProductsQuery) => {
         const kept = matching(products, 'text');
         return someVariantless ? keptProducts(kept) : kept;

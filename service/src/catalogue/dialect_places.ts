@@ -21,6 +21,9 @@ export type TierLister = (
   limit: number,
 ) => Promise<CataloguePlace[]>;
 
+/** A count of one search's, worked out once and kept under its key. */
+export type KeptCount = (key: string, count: () => Promise<number>) => Promise<number>;
+
 /**
  * Every place where the catalogue's SQL differs between SQLite and PostgreSQL; the store asks
  * these and writes everything else once.
@@ -37,9 +40,10 @@ export interface DialectPlaces {
   /**
    * Lists a text search's matches a tier at a time, each tier read in the catalogue's order
    * and only as far as a page needs; null where this database cannot, and the matches are
-   * ranked as a whole. `matches`: how many products the search finds in all.
+   * ranked as a whole. `kept` keeps a count of this search's (by its key) while the products
+   * stay as they are.
    */
-  tieredSearch(db: CatalogueQueries, groups: ReadonlyArray<readonly string[]>, matches: number): Promise<TierLister | null>;
+  tieredSearch(db: CatalogueQueries, groups: ReadonlyArray<readonly string[]>, kept: KeptCount): Promise<TierLister | null>;
   /** What an insert or update of a name writes beside it for searches. */
   searchColumns(name: string): { search_text?: string };
   /** Whether reads in a transaction lock the rows they read (SQLite's one connection runs a transaction alone). */

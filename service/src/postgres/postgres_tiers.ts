@@ -1,6 +1,7 @@
 import { sql, type RawBuilder, type SqlBool } from 'kysely';
 import { allProducts, type CatalogueQueries, type ProductsQuery } from '../catalogue/catalogue_queries';
-import type { CataloguePlace, TierLister } from '../catalogue/dialect_places';
+import type { CataloguePlace, KeptCount, TierLister } from '../catalogue/dialect_places';
+import { countAll, totalOf } from '../catalogue/keyset_page';
 import { correctedOf, holdsOneOf, nameHoldsAll, type Contains } from '../catalogue/search_rank';
 import type { SearchTier } from '../catalogue/search_tiers';
 
@@ -11,23 +12,35 @@ function tierHolds(likes: Contains, contains: Contains, groups: ReadonlyArray<re
   const base = tier.inName
     ? [nameHoldsAll(likes, groups)]
     : [...groups.map((group) => anywhere(group)), sql<SqlBool>`NOT ${nameHoldsAll(contains, groups)}`];
-  // with no word corrected, each is found as typed: the index can tell
-  const asTyped = tier.corrected === 0 ? groups.filter((group) => group.length > 1).map(([word]) => anywhere([word])) : [];
-  return sql<SqlBool>`(${sql.join([...base, ...asTyped, sql<SqlBool>`${correctedOf(contains, groups)} = ${tier.corrected}`], sql` AND `)})`;
+  // a word without corrections is found as typed wherever it matches: only the others can be
+  // corrected, and with no word corrected each is found as typed, which the index can tell
+  const correctable = groups.filter((group) => group.length > 1);
+  const corrections =
+    correctable.length === 0
+      ? []
+      : [
+          sql<SqlBool>`${correctedOf(contains, correctable)} = ${tier.corrected}`,
+          ...(tier.corrected === 0 ? correctable.map(([word]) => anywhere([word])) : []),
+        ];
+  return sql<SqlBool>`(${sql.join([...base, ...corrections], sql` AND `)})`;
 }
 
 /**
- * PostgreSQL's tiers. A GIN index gives its matches in no order: a tier is first looked for in
- * the next products of the catalogue's order, which fills a page at once when its matches are
- * common; when they are rare, the indexes find them all, and there are few.
+ * PostgreSQL's tiers. A GIN index gives its matches in no order: a large tier is first looked
+ * for in the next products of the catalogue's order, which fills a page at once when its
+ * matches are common; a small one, or the rest of a tier the walk did not fill a page of, the
+ * indexes find whole.
  */
 export function postgresTiers(likes: Contains, contains: Contains, walked: number) {
-  return async (db: CatalogueQueries, groups: ReadonlyArray<readonly string[]>, matches: number): Promise<TierLister> =>
+  return async (db: CatalogueQueries, groups: ReadonlyArray<readonly string[]>, kept: KeptCount): Promise<TierLister> =>
     async (tier, narrowed, after, limit) => {
       const holds = tierHolds(likes, contains, groups, tier);
       const found = () => indexed(db, holds, narrowed, after, limit);
-      // matches no more than a walk reads are found at once through the indexes
-      if (matches <= walked) return found();
+      // each tier's size, counted once: an empty one is passed over, one no larger than a walk
+      // is found at once through the indexes
+      const size = await kept(`tier ${tier.rank}`, () => totalOf(narrowed(allProducts(db)).where(holds).select(countAll)));
+      if (size === 0) return [];
+      if (size <= walked) return found();
       // the walked rows have the products' columns
       const next = db.selectFrom((eb) =>
         eb
