@@ -264,7 +264,9 @@ describe('searching the catalogue, signed in against the embedded service', () =
       page,
       found.map((person) => person.username),
     );
-    expect(requestPaths(app, beforeTyping)).toEqual([...text].map((_, index) => `/fa${path}?username=${text.slice(0, index + 1)}`));
+    expect(requestPaths(app, beforeTyping)).toEqual(
+      [...text].map((_, index) => `/fa${path}?username=${text.slice(0, index + 1)}&limit=${pageSize}`),
+    );
     await picturesShown(page, 'search-results');
     await screenshot(page, `${id}-fa`);
 

@@ -53,6 +53,8 @@ import { RegisterCubit } from '../presentation/blocs/register/register_cubit';
 import { SearchProductCubit } from '../presentation/blocs/search_product/search_product_cubit';
 import { SearchUserCompanyCubit } from '../presentation/blocs/search_user/search_user_company_cubit';
 import { SearchUserCubit } from '../presentation/blocs/search_user/search_user_cubit';
+import { SearchUserCompanyPageCubit } from '../presentation/blocs/search_user/search_user_company_page_cubit';
+import { SearchUserPageCubit } from '../presentation/blocs/search_user/search_user_page_cubit';
 import { SkillCubit } from '../presentation/blocs/skill/skill_cubit';
 import { Top2DProductCubit } from '../presentation/blocs/top_product/top2d_product_cubit';
 import { Top3DProductCubit } from '../presentation/blocs/top_product/top3d_product_cubit';
@@ -131,6 +133,16 @@ const holders: Array<[string, HolderRow]> = [
     U,
     'searchUser',
     [new UserEntity({ fullName: 'آرکا', userType: 'شرکت معماری' })],
+  ]),
+  row(SearchUserPageCubit, (h) => h.loadSearchUser('سارا'), [
+    U,
+    'searchUserPage',
+    [{ params: new UserEntity({ fullName: 'سارا', userType: 'طراح معماری' }), from: null }],
+  ]),
+  row(SearchUserCompanyPageCubit, (h) => h.loadSearchUser('آرکا'), [
+    U,
+    'searchUserPage',
+    [{ params: new UserEntity({ fullName: 'آرکا', userType: 'شرکت معماری' }), from: null }],
   ]),
   row(RegisterCubit, (h) => h.signupWithCredentials(user), [U, 'registerUser', [user]]),
   row(SearchProductCubit, (h) => h.loadSearchProduct(query), [P, 'searchProductPage', [{ params: query, from: null }]]),

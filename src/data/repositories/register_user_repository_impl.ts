@@ -11,6 +11,7 @@ import type { ProjectEntity } from '../../domain/entities/project_entity';
 import type { Result } from '../../domain/entities/result';
 import type { SkillsEntity } from '../../domain/entities/skills_entity';
 import type { UserEntity } from '../../domain/entities/user_entity';
+import type { Page, PageRequest } from '../../domain/entities/page';
 import type { UserRepository } from '../../domain/repositories/user_repository';
 import type { LoginUserDataSource } from '../data_sources/remote/login_user_data_source';
 import type { RegisterUserDataSource } from '../data_sources/remote/register_user_data_source';
@@ -32,6 +33,10 @@ export class RegisterUserRepositoryImpl implements UserRepository {
 
   searchUser(query: UserEntity | null | undefined): Promise<Result<UserEntity[]>> {
     return guardRemote(() => this.dataSource.searchUser(query));
+  }
+
+  searchUserPage({ params, from }: PageRequest<UserEntity | null | undefined>): Promise<Result<Page<UserEntity>>> {
+    return guardRemote(() => this.dataSource.searchUserPage(params, from));
   }
 
   getGallery(userId: number): Promise<Result<GalleryEntity[]>> {

@@ -11,12 +11,14 @@ import type { ProjectEntity } from '../entities/project_entity';
 import type { Result } from '../entities/result';
 import type { SkillsEntity } from '../entities/skills_entity';
 import type { UserEntity } from '../entities/user_entity';
+import type { Page, PageRequest } from '../entities/page';
 
 /** Users and the signed-in account: every outcome, failures included, comes back as a Result. */
 export interface UserRepository {
   topUser(kind: string): Promise<Result<UserEntity[]>>;
   getUserInfo(userId: number): Promise<Result<UserEntity>>;
   searchUser(query: UserEntity | null | undefined): Promise<Result<UserEntity[]>>;
+  searchUserPage(request: PageRequest<UserEntity | null | undefined>): Promise<Result<Page<UserEntity>>>;
   getGallery(userId: number): Promise<Result<GalleryEntity[]>>;
   getSkills(userId: number): Promise<Result<SkillsEntity[]>>;
   getProjects(userId: number): Promise<Result<ProjectEntity[]>>;

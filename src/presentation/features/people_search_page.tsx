@@ -15,9 +15,13 @@ import { NothingFound } from '../widgets/nothing_found';
 import { ResultsLoading } from '../widgets/results_loading';
 import { SeparatedList } from '../widgets/separated_list';
 import { FoundListItem, type FoundPicture } from '../widgets/found_list_item';
+import type { PagedEntries } from '../blocs/loader/paged_entries';
+import type { PagedLoaderCubit } from '../blocs/loader/paged_loader_cubit';
+import { listEnd } from './list_end';
 
-/** A people search holder: searches by name, its states tell loaded people from a failure. */
-export interface PeopleSearchHolder<S extends object> extends Cubit<S> {
+/** A people search holder: searches by name a page at a time, its states tell loaded people from a failure. */
+export interface PeopleSearchHolder<S extends object>
+  extends Cubit<S>, Pick<PagedLoaderCubit<unknown, UserEntity, S>, 'loadMore' | 'retryMore'> {
   loadSearchUser(fullName: string): Promise<void>;
 }
 
@@ -29,7 +33,8 @@ const styles = StyleSheet.create({
 
 /**
  * The designer and company searches: a back row, a search box that searches on every change, and
- * the people found. Only the answer to the latest text is shown; a failure shows itself and a way
+ * the people found, a page at a time as the list scrolls (a busy row while the next comes, a way
+ * to ask again when it fails). Only the answer to the latest text is shown; a failure shows itself and a way
  * to search the same text again. A tap on a person opens their page.
  */
 export function PeopleSearchPage<S extends object>({
@@ -40,7 +45,7 @@ export function PeopleSearchPage<S extends object>({
   testID,
 }: {
   holder: PeopleSearchHolder<S>;
-  states: LoadStates<UserEntity[]>;
+  states: LoadStates<PagedEntries<UserEntity>>;
   picture: FoundPicture;
   /** The screen's name. */
   titleKey: TextKey;
@@ -61,7 +66,8 @@ export function PeopleSearchPage<S extends object>({
       {(people) => (
         <SeparatedList
           testID="search-results"
-          items={people}
+          items={people.entries}
+          end={listEnd(people, holder)}
           keyOf={(person, index) => `${person.id}-${index}`}
           render={(person) => (
             <Pressable

@@ -9,12 +9,15 @@ import type { OpinionEntity } from '../../../domain/entities/opinion_entity';
 import type { ProjectEntity } from '../../../domain/entities/project_entity';
 import type { SkillsEntity } from '../../../domain/entities/skills_entity';
 import type { UserEntity } from '../../../domain/entities/user_entity';
+import type { Page } from '../../../domain/entities/page';
 
 /** The user side of the service; every operation throws on failure. */
 export interface RegisterUserDataSource {
   getTopUser(kind: string): Promise<UserEntity[]>;
   getUserInfo(userId: number): Promise<UserEntity>;
   searchUser(query: UserEntity | null | undefined): Promise<UserEntity[]>;
+  /** A page of the search: the first, or the one a loaded page named next. */
+  searchUserPage(query: UserEntity | null | undefined, from: string | null): Promise<Page<UserEntity>>;
   getGallery(userId: number): Promise<GalleryEntity[]>;
   getSkills(userId: number): Promise<SkillsEntity[]>;
   getProjects(userId: number): Promise<ProjectEntity[]>;

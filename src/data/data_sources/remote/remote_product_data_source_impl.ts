@@ -11,10 +11,11 @@ import type { SearchProductEntity } from '../../../domain/entities/search_produc
 import type { SurfaceRequest } from '../../../domain/entities/surface_request';
 import { UserPreferences } from '../user_preferences';
 import type { Page } from '../../../domain/entities/page';
-import { firstPage, pageOf, pageRequest } from './list_pages';
+import { pageOf } from './list_pages';
+import { askPage, pageAsked } from './page_asked';
 import { mapList } from './map_list';
 import type { RemoteProductDataSource } from './remote_product_data_source';
-import { isAccepted, ServiceClient, type ServiceAnswer } from './service_client';
+import { isAccepted, ServiceClient } from './service_client';
 import { ServiceRefusalError } from './service_refusal_error';
 import { servicePath } from './service_path';
 import { searchAddress } from './search_address';
@@ -32,18 +33,9 @@ export class RemoteProductDataSourceImpl implements RemoteProductDataSource {
     return getWithSession(this.client, this.preferences, path);
   }
 
-  /** The answer to the first page of the list at `path`, or to the page `from` names. */
-  private async askPage(path: string, from: string | null): Promise<ServiceAnswer> {
-    const { token, language } = await readSession(this.preferences);
-    const target = from === null ? { language, path: firstPage(path) } : pageRequest(from);
-    return this.client.exchange({ method: 'GET', ...target, token });
-  }
-
-  /** A page of the list at `path` (see `askPage`); outside 2xx, the service's refusal. */
-  private async page<T>(path: string, from: string | null, mapping: (element: unknown) => T): Promise<Page<T>> {
-    const answer = await this.askPage(path, from);
-    if (!isAccepted(answer.status)) throw ServiceRefusalError.of(answer);
-    return pageOf(answer, mapping);
+  /** A page of the list at `path`, the first or the one `from` names. */
+  private page<T>(path: string, from: string | null, mapping: (element: unknown) => T): Promise<Page<T>> {
+    return pageAsked(this.client, this.preferences, path, from, mapping);
   }
 
   private async signedInId(): Promise<string | null> {
@@ -118,7 +110,7 @@ export class RemoteProductDataSourceImpl implements RemoteProductDataSource {
   }
 
   async getOrderPage(from: string | null): Promise<Page<OrderHistoryEntry>> {
-    const answer = await this.askPage(servicePath`/orders/${await this.signedInId()}/`, from);
+    const answer = await askPage(this.client, this.preferences, servicePath`/orders/${await this.signedInId()}/`, from);
     if (answer.status === notFound && from === null) return { entries: await this.getFavorite(), next: null, total: null };
     if (!isAccepted(answer.status)) throw ServiceRefusalError.of(answer);
     return pageOf(answer, OrderEntity.fromJson);

@@ -12,6 +12,8 @@ import { SkillsEntity } from '../../../domain/entities/skills_entity';
 import { UserEntity } from '../../../domain/entities/user_entity';
 import { UserPreferences } from '../user_preferences';
 import { mapList } from './map_list';
+import { pageAsked } from './page_asked';
+import type { Page } from '../../../domain/entities/page';
 import type { RegisterUserDataSource } from './register_user_data_source';
 import { ServiceClient } from './service_client';
 import { ServiceRefusalError } from './service_refusal_error';
@@ -70,6 +72,13 @@ function refusedFields(error: unknown): AddressSave | null {
   return Object.keys(fields).length > 0 ? { kind: 'refused', fields } : null;
 }
 
+/** The search's address by the kind searched; none for any other kind. */
+function searchPath(query: UserEntity | null | undefined): string | null {
+  if (query?.userType === designerSearchKind) return servicePath`/search/designers/?username=${query.fullName}`;
+  if (query?.userType === companySearchKind) return servicePath`/search/producers/?username=${query.fullName}`;
+  return null;
+}
+
 function isEmpty(text: string | null | undefined): boolean {
   return text === null || text === undefined || text === '';
 }
@@ -98,16 +107,14 @@ export class RemoteRegisterUserDataSourceImpl implements RegisterUserDataSource 
 
   /** Any kind but the two search kinds sends nothing and finds nobody. */
   async searchUser(query: UserEntity | null | undefined): Promise<UserEntity[]> {
-    if (query === null || query === undefined) return [];
-    let path: string;
-    if (query.userType === designerSearchKind) {
-      path = servicePath`/search/designers/?username=${query.fullName}`;
-    } else if (query.userType === companySearchKind) {
-      path = servicePath`/search/producers/?username=${query.fullName}`;
-    } else {
-      return [];
-    }
-    return mapList(await this.get(path), UserEntity.fromJson);
+    const path = searchPath(query);
+    return path === null ? [] : mapList(await this.get(path), UserEntity.fromJson);
+  }
+
+  async searchUserPage(query: UserEntity | null | undefined, from: string | null): Promise<Page<UserEntity>> {
+    const path = searchPath(query);
+    if (path === null) return { entries: [], next: null, total: 0 };
+    return pageAsked(this.client, this.preferences, path, from, UserEntity.fromJson);
   }
 
   async getGallery(userId: number): Promise<GalleryEntity[]> {
