@@ -32,6 +32,8 @@ describe('the headers every answer carries', () => {
     fs.mkdirSync(path.join(webDir, 'viewer'));
     fs.writeFileSync(path.join(webDir, 'index.html'), page);
     fs.writeFileSync(path.join(webDir, 'viewer', 'index.html'), viewerPage);
+    fs.writeFileSync(path.join(webDir, 'mark.png'), Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex'));
+    fs.writeFileSync(path.join(webDir, 'mark.svg'), '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
     service = await startTestService(undefined, { webDir, mediaOrigins: [mediaOrigin] });
   });
 
@@ -46,7 +48,7 @@ describe('the headers every answer carries', () => {
     ['the app page', '', 'text/html'],
     ['a route of the app reloaded', 'product/12', 'text/html'],
     ['the API', 'en/categories/3/', 'application/json'],
-    ['a picture', 'media/products/0.png', 'image/*'],
+    ['a picture that is not there', 'media/products/0.png', 'image/*'],
     ['the viewer page', 'viewer/', 'text/html'],
   ])('%s: nosniff, the referrer policy, a script policy without inline code, no HSTS over plain HTTP', async (_name, address, accept) => {
     const answer = await get(address, accept);
@@ -57,6 +59,37 @@ describe('the headers every answer carries', () => {
     expect(policy['script-src']).toContain("'self'");
     expect(policy['script-src']).not.toContain("'unsafe-inline'");
     expect(policy['object-src']).toEqual(["'none'"]);
+  });
+
+  test.each([
+    ['a drawn picture', 'static/img/kaf.png', 'image/png', 'image/png'],
+    ['a drawn picture in a modern format', 'static/img/kaf.png?w=96', 'image/avif,image/webp,*/*', 'image/avif'],
+    ['a picture of the build', 'mark.png', 'image/*', 'image/png'],
+  ])(
+    '%s keeps nosniff and its resource policy, and goes without the headers only a document acts on',
+    async (_name, address, accept, type) => {
+      const answer = await get(address, accept);
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toBe(type);
+      expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(answer.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
+      for (const name of [
+        'content-security-policy',
+        'x-frame-options',
+        'referrer-policy',
+        'cross-origin-opener-policy',
+        'x-xss-protection',
+      ]) {
+        expect([name, answer.headers.get(name)]).toEqual([name, null]);
+      }
+    },
+  );
+
+  test('an SVG picture, which can hold script, keeps the script policy and the framing rule', async () => {
+    const answer = await get('mark.svg', 'image/svg+xml');
+    expect(answer.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    expect(directives(answer.headers.get('content-security-policy'))['script-src']).not.toContain("'unsafe-inline'");
+    expect(answer.headers.get('x-frame-options')).toBe('SAMEORIGIN');
   });
 
   test("the app page: its own inline script by hash, pictures from here, the service's address and the media origins; never framed", async () => {

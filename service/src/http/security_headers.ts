@@ -15,6 +15,25 @@ export interface SecurityHeaderSources {
 
 const isViewerPage = (request: IncomingMessage) => isViewerAddress(request.url ?? '');
 
+/**
+ * What only a document acts on: its script, framing, opener and referrer policies, its agent
+ * cluster, and switches of old browsers for pages and downloads. A raster picture runs nothing and
+ * loads nothing, so its answer goes without them (about 700 bytes on each); an SVG picture can hold
+ * script and keeps them all.
+ */
+const documentOnlyHeaders = [
+  'content-security-policy',
+  'cross-origin-opener-policy',
+  'origin-agent-cluster',
+  'referrer-policy',
+  'x-dns-prefetch-control',
+  'x-download-options',
+  'x-frame-options',
+  'x-permitted-cross-domain-policies',
+  'x-xss-protection',
+];
+const isRasterPicture = (contentType: unknown) => /^image\/(png|jpeg|webp|avif|gif)\b/i.test(String(contentType ?? ''));
+
 /** A CSP source list that differs between the app page and the viewer page. */
 const byPage =
   (app: () => string, viewer: () => string) =>
@@ -26,7 +45,8 @@ const byPage =
  * page's own inline scripts by hash; pictures, media and connections to this origin, the service's
  * own address and the configured media origins; no framing, but the viewer page inside the app),
  * nosniff, a strict-origin-when-cross-origin referrer policy, and HSTS when the request came over
- * HTTPS. Pictures may be embedded elsewhere (the development server, a phone's web view).
+ * HTTPS. Pictures may be embedded elsewhere (the development server, a phone's web view); a raster
+ * picture keeps nosniff, its resource policy and HSTS alone.
  */
 export async function registerSecurityHeaders(app: FastifyInstance, sources: SecurityHeaderSources): Promise<void> {
   const serviceOrigin = () => new URL(sources.serviceBase()).origin;
@@ -73,5 +93,9 @@ export async function registerSecurityHeaders(app: FastifyInstance, sources: Sec
   });
   app.addHook('onRequest', async (request, reply) => {
     if (request.protocol === 'https') reply.header('Strict-Transport-Security', 'max-age=31536000; includeSubDomains');
+  });
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (isRasterPicture(reply.getHeader('content-type'))) for (const name of documentOnlyHeaders) reply.removeHeader(name);
+    return payload;
   });
 }
