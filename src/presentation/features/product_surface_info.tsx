@@ -22,6 +22,7 @@ import { useFailureText } from '../widgets/failure_text';
 import { LoadStateView, type LoadStates } from '../widgets/load_state_view';
 import { scaledStyles } from '../widgets/scaled_styles';
 import { tapTargetStyle } from '../widgets/tap_target';
+import { checkedState } from '../widgets/checked_state';
 
 export interface ProductSurfaceInfoProps {
   name: string | null;
@@ -149,8 +150,7 @@ function MarkIcon({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: marked }}
-      aria-checked={marked}
+      {...checkedState(marked)}
       onPress={onPress}
       testID={`${mark}-${marked ? 'marked' : 'unmarked'}`}
       style={tapTargetStyle}

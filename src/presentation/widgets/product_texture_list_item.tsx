@@ -7,6 +7,7 @@ import { Palette, variantColours } from './palette';
 import { scaledStyles } from './scaled_styles';
 import { tapTargetStyle } from './tap_target';
 import { useNumberedText } from './use_numbered_text';
+import { checkedState } from './checked_state';
 
 /** The fill of a colour id; any other id, or none, leaves the circle unfilled. */
 export function variantColour(colorId: number | null | undefined): string | null {
@@ -43,8 +44,7 @@ export function ProductTextureListItem({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
+      {...checkedState(selected)}
       onPress={onPress}
       testID={`variant-${colorId ?? 'none'}`}
       style={[tapTargetStyle, scaled.item]}

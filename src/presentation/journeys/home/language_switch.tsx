@@ -10,6 +10,7 @@ import { directionViewProps } from '../../widgets/direction_view_props';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
+import { checkedState } from '../../widgets/checked_state';
 
 /** The country that goes with each language of the switch. */
 const countryOf: Readonly<Record<string, string>> = { en: 'Us', fa: 'IR', ar: 'SA', tr: 'TR' };
@@ -95,7 +96,7 @@ export function LanguageSwitch(): React.JSX.Element {
                   testID={`language-${language.code}`}
                   accessibilityRole="radio"
                   accessibilityLabel={language.nativeName}
-                  aria-checked={checked}
+                  {...checkedState(checked)}
                   onPress={() => choose(language)}
                   style={({ pressed }) => [styles.menuItem, scaled.menuItem, checked && styles.chosen, pressed && styles.pressed]}
                 >

@@ -13,6 +13,7 @@ import { useColourName, variantColour } from '../../widgets/product_texture_list
 import { variantColours } from '../../widgets/palette';
 import { CustomCheckBox } from './custom_check_box';
 import { NavigationExpandedListItem } from './navigation_expanded_list_item';
+import { checkedState } from '../../widgets/checked_state';
 
 // each sort's name in the string tables, spelt out so the tables' key check finds every one
 const sortNames: Record<SearchSort, TextKey> = {
@@ -82,8 +83,7 @@ export function FilterNavigationDrawer({
       key={testID}
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
-      aria-checked={chosen}
+      {...checkedState(chosen)}
       onPress={onPress}
       style={[scaled.choice, chosen ? scaled.chosen : null]}
     >
@@ -114,8 +114,7 @@ export function FilterNavigationDrawer({
               testID={`colour-${id}`}
               accessibilityRole="radio"
               accessibilityLabel={colourName(id)}
-              accessibilityState={{ checked: id === colour }}
-              aria-checked={id === colour}
+              {...checkedState(id === colour)}
               onPress={() => onColour(id === colour ? null : id)}
               style={[
                 scaled.swatch,

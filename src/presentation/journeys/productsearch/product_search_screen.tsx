@@ -42,6 +42,7 @@ import { priceText } from '../../formatting/price_text';
 import { numberText } from '../../formatting/number_text';
 import { ProductSearchListItem } from './product_search_list_item';
 import { listEnd } from '../../features/list_end';
+import { checkedState } from '../../widgets/checked_state';
 
 /** The kind the search starts with: furniture models. */
 const furniture = '3';
@@ -214,8 +215,7 @@ export function ProductSearchScreen(): React.JSX.Element {
               key={`${category.id}-${index}`}
               accessibilityRole="radio"
               accessibilityLabel={category.name ?? ''}
-              accessibilityState={{ checked: index === selected }}
-              aria-checked={index === selected}
+              {...checkedState(index === selected)}
               android_ripple={{ color: Palette.inkMuted }}
               onPress={() => {
                 query.categories = category.name;

@@ -5,6 +5,7 @@ import { useAppTheme } from '../../themes/app_theme';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import type { TextKey } from '../../../common/extensions/text_key';
+import { checkedState } from '../../widgets/checked_state';
 
 /** One finish kind: its picture over its label, on the given background, with the leaf corners. */
 export function FinishKindBox({
@@ -27,8 +28,7 @@ export function FinishKindBox({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: highlighted }}
-      aria-checked={highlighted}
+      {...checkedState(highlighted)}
       testID={`kind-${label}`}
       onPress={onPress}
       style={[scaled.box, { backgroundColor: colour ?? Palette.transparent, transform: [{ scale }] }]}
