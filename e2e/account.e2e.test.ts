@@ -1,8 +1,9 @@
-import type { Browser, Locator, Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { demoMobile } from '../service/seed/people';
-import { launchBrowser, openApp, screenshot, type AppPage } from './harness/browser';
-import { demoPassword, startCatalogue, type RunningCatalogue } from './harness/catalogue';
+import { screenshot } from './harness/browser';
+import { demoPassword, startCatalogue } from './harness/catalogue';
 import { signedInStorage } from './harness/session';
+import { signedOutJourney } from './harness/signed_out_journey';
 import { drawn, outOfView, routeSettled, settledAfterTap, steady, tabSettled, waitUntil } from './harness/wait';
 
 const fa = require('../assets/languages/fa.json');
@@ -10,45 +11,14 @@ const en = require('../assets/languages/en.json');
 const ar = require('../assets/languages/ar.json');
 type Table = Record<string, string>;
 
-let catalogue: RunningCatalogue;
-let browser: Browser;
-const opened: AppPage[] = [];
-
-beforeAll(async () => {
-  catalogue = await startCatalogue();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  for (const app of opened) await app.context.close().catch(() => undefined);
-  await browser?.close();
-  await catalogue?.close();
-});
-
-async function open(locale: string, storage?: Record<string, string>, service = catalogue): Promise<AppPage> {
-  const app = await openApp(browser, service.url, { locale, storage });
-  opened.push(app);
-  return app;
-}
-
-/**
- * The app with a signed-in user in the session. The session is written by a script given as
- * text: a function would be rewritten by the test transform with helpers the page lacks.
- */
-async function openSignedIn(locale: string, storage: Record<string, string>): Promise<AppPage> {
-  const app = await open(locale);
-  await app.page.evaluate(
-    `(() => { const entries = ${JSON.stringify(storage)}; for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]); })()`,
-  );
-  await app.page.reload();
-  return app;
-}
+const journey = signedOutJourney();
+const { open, openSignedIn } = journey;
 
 /** Puts the first variant of the first featured product in the user's cart and orders it to their first address, as the cart tab would. */
 async function placeOrder(page: Page): Promise<void> {
   const [id, token] = [await stored(page, 'id'), await stored(page, 'token')];
   const call = async <T>(path: string, form?: Record<string, string>): Promise<T> => {
-    const answer = await fetch(`${catalogue.url}fa${path}`, {
+    const answer = await fetch(`${journey.url}fa${path}`, {
       method: form ? 'POST' : 'GET',
       headers: { Authorization: `Token ${token}`, 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
       body: form ? new URLSearchParams(form).toString() : undefined,
@@ -215,7 +185,7 @@ describe('sign-in failures', () => {
     const own = await startCatalogue();
     let stopped = false;
     try {
-      const { page, apiRequests } = await open('en', undefined, own);
+      const { page, apiRequests } = await open('en', own);
       await signInScreen(page, en);
       await own.close();
       stopped = true;
@@ -290,7 +260,7 @@ describe('the demo designer', () => {
     const commentId = /\/comments\/(\d+)\/update\/$/.exec(pathOf(edited))![1];
     const token = await stored(page, 'token');
     const mine = (await (
-      await fetch(`${catalogue.url}fa/user_comments/${userId}/`, { headers: { Authorization: `Token ${token}` } })
+      await fetch(`${journey.url}fa/user_comments/${userId}/`, { headers: { Authorization: `Token ${token}` } })
     ).json()) as Array<{ id: number; message: string }>;
     expect(mine.find((comment) => String(comment.id) === commentId)?.message).toBe('نظرم را به‌روز کردم.');
 
@@ -332,7 +302,7 @@ describe.each([
   ['ar', ar],
 ])('the profile in %s', (language, t: Table) => {
   test('shows the drawer and every section; a favourite opens its product route', async () => {
-    const storage = await signedInStorage(catalogue.url, demoMobile, demoPassword, language);
+    const storage = await signedInStorage(journey.url, demoMobile, demoPassword, language);
     const { page, apiRequests } = await openSignedIn(language, storage);
     await openProfile(page);
     await page.getByTestId('profile-value-email').waitFor();
@@ -362,7 +332,7 @@ describe.each([
     await screenshot(page, `account-section-favorite-${language}`);
     // The first row is the service's first favourite.
     const favourites = (await (
-      await fetch(`${catalogue.url}${language}/user_favorites/${storage.id}/`, { headers: { Authorization: `Token ${storage.token}` } })
+      await fetch(`${journey.url}${language}/user_favorites/${storage.id}/`, { headers: { Authorization: `Token ${storage.token}` } })
     ).json()) as Array<{ product_id: { id: number; type?: { name?: string } } }>;
     const id = favourites[0].product_id.id;
     const kind = favourites[0].product_id.type?.name;

@@ -1,47 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot, type AppPage } from './harness/browser';
-import { demoPassword, startCatalogue, type RunningCatalogue } from './harness/catalogue';
+import type { Page } from 'playwright-core';
+import { screenshot } from './harness/browser';
+import { demoPassword } from './harness/catalogue';
 import { demoMobile } from '../service/seed/people';
 import { signedInStorage } from './harness/session';
+import { signedOutJourney } from './harness/signed_out_journey';
 import { drawnOpacity, networkQuiet, picturesShown, routeSettled, waitUntil } from './harness/wait';
 
 const fa = require('../assets/languages/fa.json');
 const en = require('../assets/languages/en.json');
 
-let catalogue: RunningCatalogue;
-let browser: Browser;
-const opened: AppPage[] = [];
-
-beforeAll(async () => {
-  catalogue = await startCatalogue();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  for (const app of opened) await app.context.close();
-  await browser?.close();
-  await catalogue?.close();
-});
-
-async function open(locale: string): Promise<AppPage> {
-  const app = await openApp(browser, catalogue.url, { locale });
-  opened.push(app);
-  return app;
-}
-
-/**
- * Opens the app with a session already stored. The values are written by a script given as text
- * and the page is loaded again: a function handed to the browser would arrive transpiled, with
- * helpers that do not exist there.
- */
-async function openWithSession(locale: string, storage: Record<string, string>): Promise<AppPage> {
-  const app = await open(locale);
-  await app.page.evaluate(
-    `Object.keys(${JSON.stringify(storage)}).forEach(function (key) {` + `localStorage.setItem(key, ${JSON.stringify(storage)}[key]); })`,
-  );
-  await app.page.reload();
-  return app;
-}
+const journey = signedOutJourney();
+const { open, openSignedIn } = journey;
 
 const frame = (page: Page) => page.getByTestId('app-frame');
 const signInTitle = (page: Page, title: string) => page.getByTestId('header-band').getByText(title, { exact: true });
@@ -60,7 +29,7 @@ describe.each([
   test(`opens in ${language}, ${direction}, and leads from the splash to sign-in after about 3 s`, async () => {
     const started = Date.now();
     const { page } = await open(locale);
-    const address = page.getByText(new URL(catalogue.url).host);
+    const address = page.getByText(new URL(journey.url).host);
     await address.waitFor();
     // Most of the way through the splash's fade, still well before it leads on.
     await waitUntil('the splash mostly faded in', async () => (await drawnOpacity(address)) >= 0.9);
@@ -82,11 +51,11 @@ describe('with a signed-in user stored', () => {
   let storage: Record<string, string>;
 
   beforeAll(async () => {
-    storage = await signedInStorage(catalogue.url, demoMobile, demoPassword);
+    storage = await signedInStorage(journey.url, demoMobile, demoPassword);
   });
 
   test.each(['fa', 'en'])('the splash leads to the main screen on the home tab (%s)', async (locale) => {
-    const app = await openWithSession(locale, storage);
+    const app = await openSignedIn(locale, storage);
     const { page } = app;
     const home = page.getByTestId('tab-home');
     await home.waitFor({ timeout: 10000 });
@@ -100,7 +69,7 @@ describe('with a signed-in user stored', () => {
   });
 
   test('a tab chosen again is set up anew and loads its data again', async () => {
-    const app = await openWithSession('en', storage);
+    const app = await openSignedIn('en', storage);
     const { page, apiRequests } = app;
     await page.getByTestId('tab-home').waitFor({ timeout: 10000 });
     await networkQuiet(app);

@@ -5,8 +5,13 @@ import { startCatalogue, type RunningCatalogue } from './catalogue';
 export interface SignedOutJourney {
   /** The service's base address (also where the web build is served). */
   readonly url: string;
-  /** The app in a browser of the given language with nothing stored; closed after the file's tests. */
-  open(locale: string): Promise<AppPage>;
+  /** The app in a browser of the given language with nothing stored, on this service or another; closed after the file's tests. */
+  open(locale: string, service?: { url: string }): Promise<AppPage>;
+  /**
+   * The app with a session stored after its first load, then loaded again. The values are written
+   * by a script given as text: a function would arrive transpiled, with helpers the page lacks.
+   */
+  openSignedIn(locale: string, storage: Record<string, string>): Promise<AppPage>;
 }
 
 /**
@@ -29,13 +34,23 @@ export function signedOutJourney(): SignedOutJourney {
     await catalogue?.close();
   });
 
+  const open = async (locale: string, service: { url: string } = catalogue): Promise<AppPage> => {
+    const app = await openApp(browser, service.url, { locale });
+    opened.push(app);
+    return app;
+  };
+
   return {
     get url() {
       return catalogue.url;
     },
-    async open(locale) {
-      const app = await openApp(browser, catalogue.url, { locale });
-      opened.push(app);
+    open,
+    async openSignedIn(locale, storage) {
+      const app = await open(locale);
+      await app.page.evaluate(
+        `(() => { const entries = ${JSON.stringify(storage)}; for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]); })()`,
+      );
+      await app.page.reload();
       return app;
     },
   };
