@@ -1,43 +1,24 @@
-import type { Browser, Route } from 'playwright-core';
-import { demoMobile } from '../service/seed/people';
-import { launchBrowser, openApp, screenshot, type AppPage } from './harness/browser';
-import { ServiceProcess } from './harness/service_process';
-import { signedInStorage } from './harness/session';
+import type { Route } from 'playwright-core';
+import { screenshot } from './harness/browser';
+import { outageJourney } from './harness/outage_journey';
 
 const en = require('../assets/languages/en.json');
 
 const demoPassword = 'chunk-outage-demo-password';
 
-let service: ServiceProcess;
-let browser: Browser;
-let app: AppPage;
-let session: Record<string, string>;
+const journey = outageJourney(demoPassword);
 /** Requests for the later screens' chunk, held until the service is frozen. */
 const held: Route[] = [];
 let frozen = false;
 
-beforeAll(async () => {
-  service = await ServiceProcess.start(demoPassword);
-  browser = await launchBrowser();
-  session = await signedInStorage(service.url, demoMobile, demoPassword);
-  app = await openApp(browser, service.url, { locale: 'en', storage: session });
-}, 120_000);
-
-afterAll(async () => {
-  if (frozen) service.thaw();
-  await app?.context.close();
-  await browser?.close();
-  await service?.close();
-});
-
 test('with the service frozen before the first product tap, the screen code gives up with Try again and the product opens once the service runs again', async () => {
-  const { page } = app;
+  const { page } = journey.app;
   // The chunk may be asked for before the tap (an idle fetch): hold it so that it reaches the
   // service only once the service is frozen, as if it had been sent a moment later.
   await page.route(/\/later_screens-[0-9a-f]+\.js$/, (route) => (frozen ? route.continue() : held.push(route)));
   await page.getByTestId('featured-3d').waitFor({ timeout: 30_000 });
 
-  service.freeze();
+  journey.service.freeze();
   frozen = true;
   for (const route of held.splice(0)) await route.continue();
   const tapped = Date.now();
@@ -50,7 +31,7 @@ test('with the service frozen before the first product tap, the screen code give
   expect(Date.now() - tapped).toBeLessThan(35_000);
   expect(await page.getByTestId('screen-loading').textContent()).toContain(en.networkFailure);
 
-  service.thaw();
+  journey.service.thaw();
   frozen = false;
   // taken once the service runs: the home tab's pictures under the failure wait for it too
   await screenshot(page, 'chunk-outage-en');
@@ -59,7 +40,7 @@ test('with the service frozen before the first product tap, the screen code give
 }, 120_000);
 
 test("with the carousel's code held back, the home slider gives up with Try again and moves once its code has come", async () => {
-  const carousel = await openApp(browser, service.url, { locale: 'en', storage: session });
+  const carousel = await journey.openAnother();
   const { page } = carousel;
   try {
     // routed while the splash fades: the home tab asks for the carousel's code only after it

@@ -1,8 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { demoMobile } from '../service/seed/people';
-import { launchBrowser, openApp, screenshot, type AppPage } from './harness/browser';
-import { ServiceProcess } from './harness/service_process';
-import { signedInStorage } from './harness/session';
+import type { Page } from 'playwright-core';
+import { screenshot } from './harness/browser';
+import { outageJourney } from './harness/outage_journey';
 
 const en = require('../assets/languages/en.json');
 
@@ -20,22 +18,7 @@ const parts = [
   ['companies', 'companies-failure'],
 ] as const;
 
-let service: ServiceProcess;
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  service = await ServiceProcess.start(demoPassword);
-  browser = await launchBrowser();
-  const session = await signedInStorage(service.url, demoMobile, demoPassword);
-  app = await openApp(browser, service.url, { locale: 'en', storage: session });
-}, 120_000);
-
-afterAll(async () => {
-  await app?.context.close();
-  await browser?.close();
-  await service?.close();
-});
+const journey = outageJourney(demoPassword);
 
 async function showsContent(page: Page): Promise<void> {
   for (const [content] of parts) await page.getByTestId(content).first().waitFor({ timeout: 30_000 });
@@ -50,10 +33,10 @@ async function homeAgain(page: Page): Promise<void> {
 
 describe('the service goes away and comes back, then hangs', () => {
   test('every part of the home tab shows its failure with Try again while the service is down, and recovers part by part', async () => {
-    const { page } = app;
+    const { page } = journey.app;
     await showsContent(page);
 
-    await service.stop();
+    await journey.service.stop();
     await homeAgain(page);
     for (const [, failure] of parts) {
       const shown = page.getByTestId(failure);
@@ -63,7 +46,7 @@ describe('the service goes away and comes back, then hangs', () => {
     }
     await screenshot(page, 'outage-home-en');
 
-    await service.resume();
+    await journey.service.resume();
     for (const [content, failure] of parts) {
       await page.getByTestId(failure).getByRole('button', { name: en.tryAgain }).click();
       await page.getByTestId(content).first().waitFor({ timeout: 30_000 });
@@ -72,9 +55,9 @@ describe('the service goes away and comes back, then hangs', () => {
   }, 180_000);
 
   test('with the service frozen the busy row ends with a connection failure after the time limit, and loads once it runs again', async () => {
-    const { page } = app;
+    const { page } = journey.app;
     await showsContent(page);
-    service.freeze();
+    journey.service.freeze();
     try {
       await page.getByTestId('categories-3d').getByRole('button').nth(1).click();
       await page.getByTestId('products-3d-loading').waitFor({ timeout: 10_000 });
@@ -85,7 +68,7 @@ describe('the service goes away and comes back, then hangs', () => {
       expect(await failure.textContent()).toContain(en.networkFailure);
       await screenshot(page, 'outage-frozen-en');
     } finally {
-      service.thaw();
+      journey.service.thaw();
     }
     await page.getByTestId('products-3d-failure').getByRole('button', { name: en.tryAgain }).click();
     await page.getByTestId('featured-3d').waitFor({ timeout: 30_000 });
