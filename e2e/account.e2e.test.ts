@@ -293,6 +293,9 @@ describe('the demo designer', () => {
     // the main screen shows through the sign-in page while it fades in, and is gone once it has
     await routeSettled(page, '/login');
     await expect(page.getByTestId('tab-profile').count()).resolves.toBe(0);
+    // the sign-in page this session began on is gone: one sign-in page, with no way back to it
+    await expect(page.getByRole('button', { name: fa.loginTitle, exact: true }).count()).resolves.toBe(1);
+    await expect(page.getByTestId('back').count()).resolves.toBe(0);
   });
 });
 

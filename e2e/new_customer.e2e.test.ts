@@ -238,11 +238,14 @@ describe('a new customer walks from registration to a posted comment', () => {
       await networkQuiet(app);
       await screenshot(page, `new-customer-orders-${locale}`);
 
-      // a comment from the sofa's page, opened from its order line
+      // a comment from the sofa's page, opened from its order line,
       await page.getByTestId(`order-line-open-${order.id}-${chosen.id}`).click();
       await page.getByTestId('product-loaded').last().waitFor({ timeout: 20000 });
       await routeSettled(page, '/productScreen');
       await networkQuiet(app);
+      // it opens in the colour ordered, not the first
+      await waitUntil("the ordered colour's picture", async () => (await shownPicture(page)).src === chosen.product_id.image_url);
+      await expect(page.getByTestId(`variant-${chosen.color_id.id}`).last().getAttribute('aria-checked')).resolves.toBe('true');
       await page.getByTestId('write-comment').last().click();
       await page.getByTestId('entry-field').fill(row.message);
       await page.getByTestId('entry-confirm').click();

@@ -88,6 +88,40 @@ describe('the web build as a web app', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  test("a surface's finish kind and a designer's view chosen on the page go into the address, and a reload shows them again", async () => {
+    const app = await journey.open('en');
+    const { page } = app;
+    await page.getByTestId('featured-3d').waitFor({ timeout: 20000 });
+    const [surface] = await journey.service<Named[]>('en', '/products/2/');
+    const [designer] = await journey.service<{ id: number; username: string }[]>('en', '/users_list/?usertype=3');
+
+    // an older address without a kind still opens the surface, no kind chosen
+    await page.goto(`${journey.url}surface/${surface.id}`);
+    await page.getByTestId('surface-loaded').waitFor({ timeout: 20000 });
+    await expect(page.getByTestId('kind-band').getAttribute('aria-checked')).resolves.toBe('false');
+    await page.getByTestId('kind-band').click();
+    await waitInPage(page, (id) => location.pathname === `/surface/${id}/1`, surface.id);
+    const beforeReload = app.apiRequests.length;
+    await page.reload();
+    await page.getByTestId('surface-loaded').waitFor({ timeout: 20000 });
+    const sent = app.apiRequests.slice(beforeReload).map((request) => new URL(request.url()).pathname);
+    expect(sent).toContain(`/en/twod/${surface.id}/1/`);
+    const checked = async (kind: string) => page.getByTestId(`kind-${kind}`).getAttribute('aria-checked');
+    expect([await checked('band'), await checked('surface'), await checked('wall')]).toEqual(['true', 'false', 'false']);
+
+    // the designer page: an older address opens the information, a chosen view is kept
+    await page.goto(`${journey.url}designer/${designer.id}`);
+    await page.getByTestId('designer-view-0').waitFor({ timeout: 20000 });
+    await page.getByTestId('menu').last().click();
+    await page.getByTestId('designer-drawer').getByRole('tab', { name: en.project, exact: true }).click();
+    await page.getByTestId('designer-view-4').waitFor();
+    await waitInPage(page, (id) => location.pathname === `/designer/${id}/projects`, designer.id);
+    await page.reload();
+    await page.getByTestId('designer-view-4').waitFor({ timeout: 20000 });
+    expect(pathOf(page)).toBe(`/designer/${designer.id}/projects`);
+    expect(app.pageErrors).toEqual([]);
+  });
+
   test("the product's share icon puts the product's address on the clipboard and says so", async () => {
     const app = await journey.open('en');
     const { page, context } = app;

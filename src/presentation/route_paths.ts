@@ -81,9 +81,14 @@ export function stateForPath(path: string): PartialState<NavigationState> {
   return { routes: [main, ...above] };
 }
 
+/** A state's address; an optional part left out before the query leaves no empty segment ("/designer/3?…"). */
+function addressOf(state: AnyState, options: Parameters<typeof pathFromState>[1]): string {
+  return pathFromState(publicState(state), options).replace(/(.)\/\?/, '$1?');
+}
+
 /** The address of one named route with its argument, as a person would open it: "/product/12". */
 export function pathOfRoute(name: string, params: object | undefined): string {
-  return pathFromState(publicState({ routes: [{ name, params }] } as AnyState), config);
+  return addressOf({ routes: [{ name, params }] } as AnyState, config);
 }
 
 /** The app's own scheme, and the service's web address where a phone opens it in the app (HTTPS only). */
@@ -97,5 +102,5 @@ export const appLinking: LinkingOptions<ParamListBase> = {
   prefixes: linkPrefixes(),
   config,
   getStateFromPath: stateForPath,
-  getPathFromState: (state, options) => linkOfSplash(state) ?? pathFromState(publicState(state), options),
+  getPathFromState: (state, options) => linkOfSplash(state) ?? addressOf(state, options ?? config),
 };

@@ -31,12 +31,20 @@ describe('what a screen reads from its argument map, pushed with numbers or read
       { id: 42, tab: 'shop' },
       { session: { id: 42, fullname: null, imgurl: null, mobile: null, email: null, country: null, city: null }, tab: 0, section: 0 },
     ],
-    ['productScreen', { id: '12' }, { id: 12 }],
-    ['productScreen', { id: 'twelve' }, { id: null }],
-    ['surfaceScreen', { id: 31, type: 2 }, { id: 31, type: '2' }],
-    ['surfaceScreen', { id: '31' }, { id: 31, type: null }],
+    ['productScreen', { id: '12' }, { id: 12, variant: null }],
+    ['productScreen', { id: 'twelve', variant: 'red' }, { id: null, variant: null }],
+    ['productScreen', { id: 12, variant: '40' }, { id: 12, variant: 40 }],
+    ['surfaceScreen', { id: 31, type: 2 }, { id: 31, type: '2', variant: null }],
+    ['surfaceScreen', { id: '31', variant: 7 }, { id: 31, type: null, variant: 7 }],
     ['projectScreen', { id: '5' }, { id: 5 }],
-    ['designer', { id: '3', fullname: 'Ali Karimi', imgurl: 'a.png' }, { id: 3, fullname: 'Ali Karimi', imgurl: 'a.png' }],
+    // an older address names no view: the information
+    ['designer', { id: '3', fullname: 'Ali Karimi', imgurl: 'a.png' }, { id: 3, fullname: 'Ali Karimi', imgurl: 'a.png', section: 0 }],
+    [
+      'designer',
+      { id: '4', fullname: 'Zagros', imgurl: null, section: 'furniture' },
+      { id: 4, fullname: 'Zagros', imgurl: null, section: 2 },
+    ],
+    ['designer', { id: '5', fullname: null, section: 'elsewhere' }, { id: 5, fullname: null, imgurl: null, section: 0 }],
   ])('%s with %j reads %j', (key, args, expected) => {
     expect(routes[key].read(args as Record<string, unknown> | undefined)).toStrictEqual(expected);
   });

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import type { UserEntity } from '../domain/entities/user_entity';
@@ -39,6 +39,9 @@ export const tabPaths = ['home', 'search', 'company', 'cart', 'profile'] as cons
 /** The profile tab's sections by address, in drawer order. */
 export const profileSectionPaths = ['account', 'favorites', 'orders', 'comments', 'addresses'] as const;
 
+/** A designer's or company's views by address, in drawer order. */
+export const designerSectionPaths = ['info', 'materials', 'furniture', 'agencies', 'projects'] as const;
+
 /** The tab an address names; anything else is the home tab. */
 export function tabIndexOf(tab: unknown): number {
   return Math.max(0, tabPaths.indexOf(tab as (typeof tabPaths)[number]));
@@ -47,6 +50,11 @@ export function tabIndexOf(tab: unknown): number {
 /** The profile section an address names; anything else is the first. */
 export function profileSectionIndexOf(section: unknown): number {
   return Math.max(0, profileSectionPaths.indexOf(section as (typeof profileSectionPaths)[number]));
+}
+
+/** The designer page's view an address names; anything else (or none, as older addresses have) is the information. */
+export function designerSectionIndexOf(section: unknown): number {
+  return Math.max(0, designerSectionPaths.indexOf(section as (typeof designerSectionPaths)[number]));
 }
 
 /** A named route; `Pushed` is what a screen pushes it with, `Read` what its screen reads from that. */
@@ -101,22 +109,30 @@ export const routes = {
     chunk: 'first',
     read: (args) => ({ session: sessionOf(args), tab: tabIndexOf(args?.tab), section: profileSectionIndexOf(args?.section) }),
   }),
-  productScreen: route<{ id: Id }>()({ name: '/productScreen', path: 'product/:id', chunk: 'later', read: idOnly }),
-  surfaceScreen: route<{ id: Id; type?: string | null }>()({
+  // "variant" (in the query) names the colour to show first: an ordered line opens in its own
+  productScreen: route<{ id: Id; variant?: Id }>()({
+    name: '/productScreen',
+    path: 'product/:id',
+    chunk: 'later',
+    read: (args) => ({ id: RouteArgument.id(args), variant: RouteArgument.id(args, 'variant') }),
+  }),
+  // "type" is the finish kind asked for; choosing another on the page puts that in the address
+  surfaceScreen: route<{ id: Id; type?: string | null; variant?: Id }>()({
     name: '/surfaceScreen',
     path: 'surface/:id/:type?',
     chunk: 'later',
-    read: (args) => ({ id: RouteArgument.id(args), type: RouteArgument.text(args, 'type') }),
+    read: (args) => ({ id: RouteArgument.id(args), type: RouteArgument.text(args, 'type'), variant: RouteArgument.id(args, 'variant') }),
   }),
   projectScreen: route<{ id: Id }>()({ name: '/ProjectScreen', path: 'project/:id', chunk: 'later', read: idOnly }),
   designer: route<{ id: Id; fullname: string | null; imgurl: string | null }>()({
     name: '/designer',
-    path: 'designer/:id',
+    path: 'designer/:id/:section?',
     chunk: 'later',
     read: (args) => ({
       id: RouteArgument.id(args),
       fullname: RouteArgument.text(args, 'fullname'),
       imgurl: RouteArgument.text(args, 'imgurl'),
+      section: designerSectionIndexOf(args?.section),
     }),
   }),
   designerSearchScreen: route()({ name: '/designerSearchScreen', path: 'search/designers', chunk: 'later', read: nothing }),
@@ -165,6 +181,8 @@ export interface AppNavigator {
   pushNamed<N extends RouteName>(name: N, ...args: ArgumentsFor<N>): void;
   /** Puts the named route in place of the current one; the routes below stay. */
   pushReplacementNamed<N extends RouteName>(name: N, ...args: ArgumentsFor<N>): void;
+  /** Puts the named route in place of every route: there is nothing to go back to. */
+  resetTo<N extends RouteName>(name: N, ...args: ArgumentsFor<N>): void;
   /** Closes the current route, if there is one below it. */
   pop(): void;
 }
@@ -175,6 +193,8 @@ export function useAppNavigator(): AppNavigator {
     () => ({
       pushNamed: (name, ...args) => navigation.dispatch(StackActions.push(name, args[0] as object | undefined)),
       pushReplacementNamed: (name, ...args) => navigation.dispatch(StackActions.replace(name, args[0] as object | undefined)),
+      resetTo: (name, ...args) =>
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] as object | undefined }] })),
       pop: () => {
         if (navigation.canGoBack()) navigation.goBack();
       },

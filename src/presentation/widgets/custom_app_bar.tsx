@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scaledStyles } from './scaled_styles';
 import { tapTargetStyle } from './tap_target';
@@ -13,6 +13,15 @@ export interface CustomAppBarProps {
   trailingLabel?: string;
   trailingTestID?: string;
   onTrailingPress?: () => void;
+  /** A control before the leading one, at the very start: a page's way back, where every page keeps it. */
+  first?: AppBarControl;
+}
+
+export interface AppBarControl {
+  icon: React.ReactNode;
+  label: string;
+  testID: string;
+  onPress: () => void;
 }
 
 function Slot({ label, testID, onPress, children }: { label: string; testID?: string; onPress?: () => void; children: React.ReactNode }) {
@@ -41,14 +50,22 @@ export function CustomAppBar({
   trailingLabel,
   trailingTestID,
   onTrailingPress,
+  first,
 }: CustomAppBarProps): React.JSX.Element {
   const scaled = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <View style={[scaled.bar, { paddingTop: insets.top }]}>
-      <Slot label={leadingLabel} testID={leadingTestID} onPress={onLeadingPress}>
-        {leading}
-      </Slot>
+      <View style={styles.start}>
+        {first !== undefined ? (
+          <Slot label={first.label} testID={first.testID} onPress={first.onPress}>
+            {first.icon}
+          </Slot>
+        ) : null}
+        <Slot label={leadingLabel} testID={leadingTestID} onPress={onLeadingPress}>
+          {leading}
+        </Slot>
+      </View>
       {trailing !== undefined ? (
         <Slot label={trailingLabel ?? ''} testID={trailingTestID} onPress={onTrailingPress}>
           {trailing}
@@ -67,3 +84,7 @@ const useStyles = scaledStyles(({ w, h }) => ({
     paddingBottom: h(20),
   },
 }));
+
+const styles = StyleSheet.create({
+  start: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -19,7 +19,7 @@ export interface DrawerSectionPageProps {
   sectionTestID: string;
   /** The chosen section, below the top row. */
   children: React.ReactNode;
-  /** A page opened over another one (not a tab) offers a way back at the end of its top row. */
+  /** A page opened over another one (not a tab) offers a way back at the start of its top row, as every page does. */
   withBack?: boolean;
 }
 
@@ -56,9 +56,7 @@ export function DrawerSectionPage({
           leadingLabel={text('menu')}
           leadingTestID="menu"
           onLeadingPress={() => setOpen(true)}
-          {...(withBack && hasWayBack
-            ? { trailing: <BackArrow />, trailingLabel: text('back'), trailingTestID: 'back', onTrailingPress: goBack }
-            : {})}
+          first={withBack && hasWayBack ? { icon: <BackArrow />, label: text('back'), testID: 'back', onPress: goBack } : undefined}
         />
         <View key={sectionKey} testID={sectionTestID} style={styles.section}>
           {children}

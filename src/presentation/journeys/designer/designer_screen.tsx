@@ -1,4 +1,5 @@
-import React, { type ComponentType } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, type ComponentType } from 'react';
 import { sl } from '../../../di/service_registry';
 import { DrawerSectionPage } from '../../widgets/drawer_section_page';
 import { CubitProvider } from '../../blocs/base/cubit_provider';
@@ -6,7 +7,7 @@ import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 import { CompanyDesignerNavigationBloc } from '../../blocs/navigation/company_designer_navigation_bloc';
 import { CompanyDesignerNavigationChangedEvent } from '../../blocs/navigation/company_designer_navigation_event';
-import { type RouteArgs, useRouteArgs } from '../../routes';
+import { designerSectionPaths, type RouteArgs, useRouteArgs } from '../../routes';
 import { ChosenSection, type RouteSection } from '../../widgets/chosen_section';
 import { MessageBarHost } from '../../widgets/message_bar_host';
 import { ScreenHeading } from '../../widgets/screen_heading';
@@ -22,16 +23,22 @@ export interface DesignerScreenProps {
 
 /**
  * A designer's or company's page: a side drawer chooses one of five views, shown below the top
- * row. The screen owns its view holder and hands it to the drawer; a view is made anew (and loads
+ * row; the address names the chosen one. The screen owns its view holder and hands it to the drawer; a view is made anew (and loads
  * again) each time it is chosen after another one.
  */
 export function DesignerScreen({ views, drawer: Drawer }: DesignerScreenProps): React.JSX.Element {
   const args = useRouteArgs<'designer'>();
+  const route = useNavigation();
   const [navigation] = useOwnedCubits(
     () => [sl.get(CompanyDesignerNavigationBloc)] as const,
-    ([bloc]) => bloc.add(new CompanyDesignerNavigationChangedEvent(0)),
+    // an address may name the view to start with
+    ([bloc]) => bloc.add(new CompanyDesignerNavigationChangedEvent(args.section)),
   );
   const state = useCubitState(navigation);
+  // the chosen view goes into the address, so a reload or a shared link shows it again
+  useEffect(() => {
+    if (state.index !== null) route.setParams({ section: designerSectionPaths[state.index] } as never);
+  }, [state.index, route]);
   const name = args.fullname;
   return (
     <CubitProvider holders={[navigation]}>

@@ -75,11 +75,12 @@ export function ProfileNavigationDrawer({ open, onClose }: ProfileNavigationDraw
   const text = useT();
   const failureWords = useFailureText();
 
-  // Forgets the session on this device and leads to sign-in.
+  // Forgets the session on this device and leads to sign-in, alone: a sign-in page it was opened
+  // from stays no way back to.
   const leave = useCallback(() => {
     forgetSession().catch(() => undefined);
     onClose();
-    navigator.pushReplacementNamed(RouteNames.login);
+    navigator.resetTo(RouteNames.login);
   }, [onClose, navigator]);
 
   const signOut = () => {

@@ -115,9 +115,9 @@ describe('placed orders', () => {
   });
 
   test.each([
-    ['furniture on the product screen', '31-71', `${RouteNames.productScreen} {"id":7}`],
-    ['a surface on the surface screen', '31-12', `${RouteNames.surfaceScreen} {"id":3}`],
-  ])('a line with its picture opens its product: %s', async (_name, line, route) => {
+    ['furniture on the product screen', '31-71', `${RouteNames.productScreen} {"id":7,"variant":71}`],
+    ['a surface on the surface screen', '31-12', `${RouteNames.surfaceScreen} {"id":3,"variant":12}`],
+  ])('a line with its picture opens its product in the colour ordered: %s', async (_name, line, route) => {
     await placed('en', [spring]);
     expect(screen.getByTestId(`order-line-picture-${line}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`order-line-open-${line}`));

@@ -35,8 +35,12 @@ export function PlacedOrderCard({ order }: { order: OrderEntity }): React.JSX.El
   const date = useDateText();
   const navigator = useAppNavigator();
   const statusKey = order.status === null ? undefined : statusKeys[order.status];
+  // the product opens in the colour that was ordered
   const open = ({ line, productKind }: OrderLineEntity) =>
-    navigator.pushNamed(productKind === '2' ? RouteNames.surfaceScreen : RouteNames.productScreen, { id: line.productId });
+    navigator.pushNamed(productKind === '2' ? RouteNames.surfaceScreen : RouteNames.productScreen, {
+      id: line.productId,
+      variant: line.variantId,
+    });
   return (
     <View testID={`order-${order.id}`} style={scaled.card}>
       <View style={styles.spread}>

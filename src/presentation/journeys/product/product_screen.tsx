@@ -21,6 +21,7 @@ import { CommentBoard } from '../../features/comment_board';
 import { ProductCommentsSection } from '../../features/product_comments_section';
 import { ProductSurfaceInfo } from '../../features/product_surface_info';
 import { VariantPicker } from '../../widgets/variant_picker';
+import { shownVariantIndex } from '../../widgets/shown_variant';
 import { useColourName } from '../../widgets/product_texture_list_item';
 import { SimilarProductCarouser } from '../../features/similar_product_carouser';
 import { ViewerButtons } from '../../widgets/viewer_buttons';
@@ -44,8 +45,9 @@ export function callNativeThreeDegree(address: string | null): Promise<void> {
  * set up and again after every variant choice, which keeps the chosen variant.
  */
 export function ProductScreen(): React.JSX.Element {
-  const { id } = useRouteArgs<'productScreen'>();
-  const [selected, setSelected] = useState(0);
+  const { id, variant } = useRouteArgs<'productScreen'>();
+  // none chosen yet: the address's variant, else the first
+  const [selected, setSelected] = useState<number | null>(null);
   const holders = useOwnedCubits(
     () => [sl.get(Get3dProductsCubit), sl.get(GetCommentCubit), sl.get(SimilarGalleryCubit)] as const,
     (owned) => loadAll(owned, id),
@@ -67,6 +69,7 @@ export function ProductScreen(): React.JSX.Element {
         <ProductSection
           holder={products}
           selected={selected}
+          named={variant}
           onSelect={changestate}
           onRetry={() => void products.load3dProduct(String(id ?? ''))}
           onRetryComments={() => void comments.loadComments(id ?? 0)}
@@ -94,13 +97,15 @@ function loadAll(
 function ProductSection({
   holder,
   selected,
+  named,
   onSelect,
   onRetry,
   onRetryComments,
   below,
 }: {
   holder: Get3dProductsCubit;
-  selected: number;
+  selected: number | null;
+  named: number | null;
   onSelect: (index: number) => void;
   onRetry: () => void;
   onRetryComments: () => void;
@@ -118,7 +123,12 @@ function ProductSection({
     >
       {(variants) => (
         <>
-          <LoadedProduct variants={variants} selected={selected} onSelect={onSelect} onRetryComments={onRetryComments} />
+          <LoadedProduct
+            variants={variants}
+            selected={shownVariantIndex(variants, selected, named)}
+            onSelect={onSelect}
+            onRetryComments={onRetryComments}
+          />
           {below}
         </>
       )}

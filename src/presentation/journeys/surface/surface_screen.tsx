@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { sl } from '../../../di/service_registry';
@@ -26,6 +27,7 @@ import { CommentBoard } from '../../features/comment_board';
 import { ProductCommentsSection } from '../../features/product_comments_section';
 import { ProductSurfaceInfo } from '../../features/product_surface_info';
 import { VariantPicker } from '../../widgets/variant_picker';
+import { shownVariantIndex } from '../../widgets/shown_variant';
 import { SimilarProductCarouser } from '../../features/similar_product_carouser';
 import { ViewerButtons } from '../../widgets/viewer_buttons';
 import { BoxCalculator } from './box_calculator';
@@ -36,11 +38,20 @@ import { ZoomablePicture } from './zoomable_picture';
 
 import { VariantsView } from '../../widgets/variants_view';
 
-/** The background of each finish-kind box; none at the start. */
+/** The background of each finish-kind box. */
 export interface KindColours {
   wall: string | null;
   surface: string | null;
   band: string | null;
+}
+
+/** The finish kinds the service keeps variants for: band, floor, wall. */
+type FinishKind = '1' | '2' | '3';
+
+/** The chosen kind's box stands out; with none chosen (or a kind the service does not know) none does. */
+function kindColoursOf(kind: string | null): KindColours {
+  const on = (box: FinishKind) => (kind === box ? Palette.goldCard : null);
+  return { wall: on('3'), surface: on('2'), band: on('1') };
 }
 
 export function callNative(address: string | null, width: number | null, height: number | null): Promise<void> {
@@ -89,15 +100,13 @@ function loadAll([comments, products, similar]: Loaders, request: SurfaceRequest
  */
 export function SurfaceScreen(): React.JSX.Element {
   const args = useRouteArgs<'surfaceScreen'>();
-  // The finish kind chosen last asks for that kind's variants from then on.
-  const [kind, setKind] = useState<string | null>(null);
-  const request = useMemo<SurfaceRequest>(() => {
-    const routeRequest = surfaceRequestOf(args);
-    return kind === null ? routeRequest : { id: routeRequest.id, check: kind };
-  }, [args, kind]);
+  const route = useNavigation();
+  // The finish kind is the address's: one chosen here goes into it, so a reload asks for it again.
+  const request = useMemo(() => surfaceRequestOf(args), [args]);
+  const colours = useMemo(() => kindColoursOf(args.type), [args.type]);
   const id = args.id ?? 0;
-  const [selected, setSelected] = useState(0);
-  const [colours, setColours] = useState<KindColours>({ wall: null, surface: null, band: null });
+  // none chosen yet: the address's variant, else the first
+  const [selected, setSelected] = useState<number | null>(null);
   const language = useAppLocalizations().locale.languageCode ?? 'en';
   const [room, setRoom] = useState<RoomFields>(() => emptyRoom(language));
   const comments = useProvidedCubit(GetCommentCubit);
@@ -117,12 +126,11 @@ export function SurfaceScreen(): React.JSX.Element {
   );
   // A kind choice moves the highlight and loads that kind's variants, so the two always agree.
   const changetype = useCallback(
-    (wall: string, surface: string, band: string, chosenKind: string) => {
-      setColours({ wall, surface, band });
-      setKind(chosenKind);
+    (chosenKind: FinishKind) => {
+      route.setParams({ type: chosenKind } as never);
       loadAll(holders, { id: request.id, check: chosenKind }, id);
     },
-    [holders, request.id, id],
+    [holders, request.id, id, route],
   );
 
   return (
@@ -131,6 +139,7 @@ export function SurfaceScreen(): React.JSX.Element {
         <SurfaceSection
           holder={products}
           selected={selected}
+          named={args.variant}
           colours={colours}
           room={room}
           onRoom={setRoom}
@@ -151,7 +160,7 @@ interface SectionProps {
   room: RoomFields;
   onRoom: (change: (before: RoomFields) => RoomFields) => void;
   onSelect: (index: number) => void;
-  onKind: (wall: string, surface: string, band: string, kind: string) => void;
+  onKind: (kind: FinishKind) => void;
   onRetryComments: () => void;
   onRetrySimilar: () => void;
 }
@@ -159,8 +168,15 @@ interface SectionProps {
 function SurfaceSection({
   holder,
   onRetry,
+  selected,
+  named,
   ...rest
-}: SectionProps & { holder: Get2dProductsCubit; onRetry: () => void }): React.JSX.Element {
+}: Omit<SectionProps, 'selected'> & {
+  holder: Get2dProductsCubit;
+  onRetry: () => void;
+  selected: number | null;
+  named: number | null;
+}): React.JSX.Element {
   const state = useCubitState<object>(holder);
   return (
     <VariantsView
@@ -170,7 +186,7 @@ function SurfaceSection({
       onRetry={onRetry}
       failureTestID="surface-failure"
     >
-      {(variants) => <LoadedSurface variants={variants} {...rest} />}
+      {(variants) => <LoadedSurface variants={variants} selected={shownVariantIndex(variants, selected, named)} {...rest} />}
     </VariantsView>
   );
 }
@@ -196,7 +212,6 @@ function LoadedSurface({
   // A reload with fewer variants keeps the index; the first variant stands in then.
   const chosen = variants[selected] ?? first;
   const base = appSettings().serviceBaseUrl;
-  const t = Palette.transparent;
   const pictures = (
     <View style={scaled.pictureRow}>
       <ZoomableSurfacePicture uri={chosen.imageUrl} size={pictureSize} name={chosen.name ?? ''} />
@@ -216,7 +231,7 @@ function LoadedSurface({
       <FinishKindBox
         label="wall"
         colour={colours.wall}
-        onPress={() => onKind(Palette.goldCard, t, t, '3')}
+        onPress={() => onKind('3')}
         picture={
           <NetworkImage
             alt=""
@@ -231,7 +246,7 @@ function LoadedSurface({
         label="surface"
         colour={colours.surface}
         scale={0.85}
-        onPress={() => onKind(t, Palette.goldCard, t, '2')}
+        onPress={() => onKind('2')}
         picture={
           <NetworkImage
             alt=""
@@ -246,7 +261,7 @@ function LoadedSurface({
         label="band"
         colour={colours.band}
         scale={0.85}
-        onPress={() => onKind(t, t, Palette.goldCard, '1')}
+        onPress={() => onKind('1')}
         picture={
           <NetworkImage
             alt=""
