@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { screenshot, type AppPage } from './harness/browser';
 import { signedInJourney } from './harness/signed_in_journey';
+import { measureTextLayout } from './harness/text_layout';
 import { networkQuiet, outOfView, routeSettled, steady, tabSettled, waitUntil } from './harness/wait';
 
 const en = require('../assets/languages/en.json');
@@ -150,6 +151,9 @@ describe('the designer page against the embedded service', () => {
     await networkQuiet(app);
     await screenshot(page, 'designer-fa-materials');
     expect(materials.length).toBeGreaterThan(0);
+    // at a readable size no row's price, name or button is cut or drawn over another
+    const layout = await measureTextLayout(page, 12);
+    expect([layout.cut, layout.overlapping]).toEqual([[], []]);
     // The row's add-to-cart button puts that variant in the cart and stays on the page; the row itself opens the surface.
     const beforeAdding = app.apiRequests.length;
     await page.getByTestId('company-materials').getByRole('button', { name: fa.addToCart }).first().click();
@@ -159,6 +163,30 @@ describe('the designer page against the embedded service', () => {
     const beforeSurface = app.apiRequests.length;
     await page.getByTestId('company-materials').getByRole('button', { name: materials[0].name, exact: true }).first().click();
     await detailOpened(app, beforeSurface, materials[0].id);
+  });
+
+  test.each(['en', 'fa'])('(%s) the way back stands at the reading start as on a product page, the menu beside it', async (locale) => {
+    const app = await open(locale);
+    const { page } = app;
+    await page.getByTestId('featured-3d').waitFor({ timeout: 20000 });
+    await page.getByTestId('product-card-3d-0').click();
+    await routeSettled(page, '/productScreen');
+    const productBack = (await page.getByTestId('back').last().boundingBox())!;
+    await page.getByTestId('back').last().click();
+    await page.getByTestId('featured-designer').click();
+    await page.getByTestId('designer-user').waitFor({ timeout: 30000 });
+    await routeSettled(page, '/designer');
+    const [back, menu] = [(await page.getByTestId('back').last().boundingBox())!, (await page.getByTestId('menu').last().boundingBox())!];
+    expect(Math.abs(back.x - productBack.x)).toBeLessThanOrEqual(2);
+    // the menu follows the way back in the reading direction, both in the first third of the row
+    const third = page.viewportSize()!.width / 3;
+    if (locale === 'fa') {
+      expect(menu.x + menu.width).toBeLessThanOrEqual(back.x + 1);
+      expect(menu.x).toBeGreaterThan(2 * third);
+    } else {
+      expect(menu.x).toBeGreaterThanOrEqual(back.x + back.width - 1);
+      expect(menu.x + menu.width).toBeLessThan(third);
+    }
   });
 
   test.each(['en', 'fa'])('(%s) the company tab lists the producers, its box narrows them, a row opens the company', async (locale) => {

@@ -141,6 +141,11 @@ describe.each(['en', 'fa'])('a 1280 px browser window in %s', (locale) => {
     await networkQuiet(app);
     const [panel, results] = [await boxOf(page, 'filter-drawer'), await boxOf(page, 'search-results')];
     expect(locale === 'fa' ? panel.right <= results.left + 1 : panel.left >= results.right - 1).toBe(true);
+    // the results as a grid of cards beside the panel
+    const found = await gridShape(page, '[data-testid="search-result"]');
+    expect(found.columns).toBeGreaterThanOrEqual(3);
+    expect(found.outside).toBe(0);
+    expect(await overflowsOf(page, '[data-testid="search-result"]')).toEqual([]);
     expect(await widestContent(page)).toBeLessThanOrEqual(1280);
     await screenshot(page, `wide-search-${locale}`);
     await page.goBack();
@@ -174,8 +179,39 @@ describe.each(['en', 'fa'])('a 1280 px browser window in %s', (locale) => {
     await page.getByTestId('featured-designer').waitFor({ timeout: 20000 });
     await page.getByTestId('featured-designer').click();
     await page.getByTestId('designer-user').waitFor({ timeout: 30000 });
+    await page.getByTestId('skills').waitFor();
     await networkQuiet(app);
     await screenshot(page, `wide-designer-${locale}`);
+    // the designer's details beside the skills, the works a grid below them
+    const [user, skills] = [await boxOf(page, 'designer-user'), await boxOf(page, 'skills')];
+    expect(locale === 'fa' ? user.left >= skills.right : user.right <= skills.left).toBe(true);
+    const works = await gridShape(page, '[data-testid="designer-work"]');
+    expect(works.columns).toBeGreaterThanOrEqual(3);
+    expect(works.span).toBeGreaterThan(0.8);
+    expect(works.outside).toBe(0);
+
+    // the designer's lists: cards in a grid, nothing drawn out of its card
+    const designerId = Number(new URL(page.url()).pathname.split('/')[2]);
+    const lists = [
+      { label: tables[locale].sofa, list: 'company-products', path: `/user_products/${designerId}/3/` },
+      { label: tables[locale].project, list: 'company-projects', path: `/getalluserprojects/${designerId}/` },
+    ];
+    for (const { label, list, path } of lists) {
+      expect((await journey.service<unknown[]>(locale, path)).length).toBeGreaterThanOrEqual(3);
+      await page.getByTestId('menu').last().click();
+      await steady(page.getByTestId('designer-drawer'));
+      await page.getByTestId('designer-drawer').getByRole('tab', { name: label, exact: true }).click();
+      await outOfView(page.getByTestId('designer-drawer'));
+      await page.getByTestId(list).waitFor({ timeout: 20000 });
+      await networkQuiet(app);
+      const cards = `[data-testid="${list}"] [role="button"]:not([aria-label="${tables[locale].addToCart}"]):not([aria-label="${tables[locale].see}"])`;
+      // a maker may have fewer entries than a line holds, so the line need not span the window
+      const shape = await gridShape(page, cards);
+      await screenshot(page, `wide-${list}-${locale}`);
+      expect(shape.columns).toBeGreaterThanOrEqual(3);
+      expect(shape.outside).toBe(0);
+      expect(await overflowsOf(page, cards)).toEqual([]);
+    }
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -10,3 +10,9 @@ export function useLayoutClass(): LayoutClass {
 export function useIsWide(): boolean {
   return useLayoutClass() !== 'phone';
 }
+
+/** How many columns a list's grid has on a wide window (a web store's 3 to 6); null on a phone, which keeps its column. */
+export function useGridColumns(tablet = 3, desktop = 4): number | null {
+  const layout = useLayoutClass();
+  return layout === 'phone' ? null : layout === 'desktop' ? desktop : tablet;
+}

@@ -1,6 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+/** The usual space between two cards of a grid, across and down, in px. */
+export const cardGap = 16;
+
 export interface CardGridProps<T> {
   items: readonly T[];
   columns: number;

@@ -2,7 +2,9 @@ import React from 'react';
 import { AutoCarousel } from './auto_carousel';
 import type { AutoCarouselProps } from './auto_carousel_props';
 import { LoadStateView, type LoadStates } from './load_state_view';
+import { CardGrid, cardGap } from './card_grid';
 import { NothingFound } from './nothing_found';
+import type { ListGrid } from './separated_list';
 import type { TextKey } from '../../common/extensions/text_key';
 
 export interface LoadedCarouselProps<T> extends Omit<AutoCarouselProps<T>, 'data' | 'testID'> {
@@ -16,9 +18,14 @@ export interface LoadedCarouselProps<T> extends Omit<AutoCarouselProps<T>, 'data
   emptyTestID: string;
   /** What an empty list says; "Nothing found" unless named. */
   emptyKey?: TextKey;
+  /** A wide window's grid, drawn in the carousel's place: the cards all in view, in rows of columns. */
+  grid?: ListGrid | null;
 }
 
-/** A loaded list as a self-moving carousel; an empty list says Nothing found, a failure offers to try again. */
+/**
+ * A loaded list as a self-moving carousel (or, given one, a grid); an empty list says Nothing
+ * found, a failure offers to try again.
+ */
 export function LoadedCarousel<T>({
   state,
   states,
@@ -27,13 +34,26 @@ export function LoadedCarousel<T>({
   failureTestID,
   emptyTestID,
   emptyKey,
+  grid,
   ...carousel
 }: LoadedCarouselProps<T>): React.JSX.Element {
   return (
     <LoadStateView state={state} states={states} loadingTestID={loadingTestID} onRetry={onRetry} failureTestID={failureTestID}>
-      {(pages) =>
-        pages.length === 0 ? <NothingFound testID={emptyTestID} textKey={emptyKey} /> : <AutoCarousel data={pages} {...carousel} />
-      }
+      {(pages) => {
+        if (pages.length === 0) return <NothingFound testID={emptyTestID} textKey={emptyKey} />;
+        if (!grid) return <AutoCarousel data={pages} {...carousel} />;
+        return (
+          <CardGrid
+            testID={carousel.testID}
+            items={pages}
+            columns={grid.columns}
+            width={grid.width}
+            gap={cardGap}
+            keyOf={(_page, index) => String(index)}
+            renderItem={carousel.renderItem}
+          />
+        );
+      }}
     </LoadStateView>
   );
 }

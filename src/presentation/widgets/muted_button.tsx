@@ -1,12 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../themes/app_theme';
-import { fontOf } from '../themes/fonts';
 import { useScale } from '../themes/scale';
 import { Button } from './button';
+import { IconLabel } from './icon_label';
 import { Palette } from './palette';
-import { scaledStyles } from './scaled_styles';
-import { SvgIcon } from './svg_icon';
 
 /** A muted button's size in design units: room for the longest label of the four languages on one line. */
 const mutedButtonWidth = 350;
@@ -29,7 +26,6 @@ export function MutedButton({
 }): React.JSX.Element {
   const { w } = useScale();
   const theme = useAppTheme();
-  const scaled = useStyles();
   return (
     <Button
       width={w(mutedButtonWidth)}
@@ -40,20 +36,8 @@ export function MutedButton({
       testID={testID}
       onPress={onPress}
     >
-      <View style={styles.content}>
-        {icon !== undefined ? <SvgIcon asset={icon} width={w(40)} color={Palette.ink} /> : null}
-        <Text style={[theme.text.headline5, fontOf(700), styles.label, icon !== undefined ? scaled.afterIcon : null]}>{label}</Text>
-      </View>
+      {/* On the muted ink over a white card the ink reads at 2.9:1, the charcoal at 5.7:1. */}
+      <IconLabel label={label} icon={icon} textStyle={theme.text.headline5} colour={Palette.charcoal} iconColour={Palette.ink} />
     </Button>
   );
 }
-
-const useStyles = scaledStyles(({ w }) => ({
-  afterIcon: { marginStart: w(10) },
-}));
-
-const styles = StyleSheet.create({
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  // On the muted ink over a white card the ink reads at 2.9:1, the charcoal at 5.7:1.
-  label: { color: Palette.charcoal },
-});

@@ -1,11 +1,21 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { CardGrid, cardGap } from './card_grid';
 import { NothingFound } from './nothing_found';
 import { PagedScroll, type PagedListEnd } from './paged_scroll';
 import { Palette } from './palette';
 import { scaledStyles } from './scaled_styles';
 
-/** A list with 40 (w) around it and a gold bar between two rows; an empty one says Nothing found. */
+/** A wide window's grid: this many columns across this width (px). */
+export interface ListGrid {
+  columns: number;
+  width: number;
+}
+
+/**
+ * A list with 40 (w) around it and a gold bar between two rows, or, given a grid, its entries as
+ * cards in rows of columns; an empty one says Nothing found.
+ */
 export function SeparatedList<T>({
   items,
   keyOf,
@@ -13,10 +23,12 @@ export function SeparatedList<T>({
   testID,
   refreshControl,
   end,
+  grid,
 }: {
   items: T[];
   keyOf: (item: T, index: number) => string;
   render: (item: T) => React.ReactNode;
+  grid?: ListGrid | null;
   testID?: string;
   /** A pull to refresh; with it an empty list can be pulled too. */
   refreshControl?: React.ReactElement<RefreshControlProps>;
@@ -29,12 +41,23 @@ export function SeparatedList<T>({
   const rows = (
     <>
       {items.length === 0 ? nothing : null}
-      {items.map((item, index) => (
-        <View key={keyOf(item, index)}>
-          {index > 0 ? <View style={scaled.separator} /> : null}
-          {render(item)}
-        </View>
-      ))}
+      {grid ? (
+        <CardGrid
+          items={items}
+          columns={grid.columns}
+          width={grid.width - 2 * scaled.list.padding}
+          gap={cardGap}
+          keyOf={keyOf}
+          renderItem={(item) => render(item)}
+        />
+      ) : (
+        items.map((item, index) => (
+          <View key={keyOf(item, index)}>
+            {index > 0 ? <View style={scaled.separator} /> : null}
+            {render(item)}
+          </View>
+        ))
+      )}
     </>
   );
   const scroll = {

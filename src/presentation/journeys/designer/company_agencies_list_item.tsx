@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appSettings } from '../../../platform/settings';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
+import { useIsWide } from '../../themes/use_layout_class';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { listCardStyles, useListCardStyles } from './list_card_styles';
@@ -14,7 +15,7 @@ export function agencyPictureUrl(): string {
   return `${appSettings().serviceBaseUrl}uploads/common/agency.png`;
 }
 
-/** An agency of a company: the common agency picture, its name, address, phone and place. Not tappable. */
+/** An agency of a company on a white card: the common agency picture, its name, address, phone and place. Not tappable. */
 export function CompanyAgenciesListItem({
   name,
   address,
@@ -33,12 +34,11 @@ export function CompanyAgenciesListItem({
   const scaled = useStyles();
   const theme = useAppTheme();
   const small = [theme.text.headline5, styles.small];
+  // a wide window lists the agencies in a grid, each a card of its own
+  const tile = useIsWide();
   return (
     <View testID="agency" accessible accessibilityLabel={name ?? ''} style={card.card}>
-      <View pointerEvents="none" style={listCardStyles.backdrop}>
-        <SvgIcon asset="assets/svg/backgroundComment.svg" height={w(350)} color={Palette.white} />
-      </View>
-      <View style={card.row}>
+      <View style={tile ? card.tile : card.row}>
         <NetworkImage
           alt=""
           uri={agencyPictureUrl()}
@@ -47,7 +47,7 @@ export function CompanyAgenciesListItem({
           fit="cover"
           placeholder={<SvgIcon asset="assets/svg/agency.svg" width={w(165)} height={w(165)} color={Palette.ink} />}
         />
-        <View style={[card.texts, styles.texts]}>
+        <View style={[tile ? card.tileTexts : card.texts, styles.texts]}>
           <Text style={theme.text.headline4}>{name ?? ''}</Text>
           <View style={listCardStyles.line}>
             <SvgIcon asset="assets/svg/address.svg" height={w(50)} color={Palette.ink} />

@@ -13,6 +13,9 @@ import { LoadStateView, type LoadStates } from '../../widgets/load_state_view';
 import { PagedEntries } from '../../blocs/loader/paged_entries';
 import { listEnd } from '../../features/list_end';
 import { PagedScroll } from '../../widgets/paged_scroll';
+import { CardGrid, cardGap } from '../../widgets/card_grid';
+import { useScale } from '../../themes/scale';
+import { useGridColumns } from '../../themes/use_layout_class';
 
 type PagedHolder = Parameters<typeof listEnd>[1];
 
@@ -33,7 +36,8 @@ export interface CompanyListProps<H, T> {
 /**
  * The shared body of the designer page's list views: it owns its loader and loads the user's
  * entries once when made (the first page of a paged list, the next as it scrolls), then draws
- * one row per entry in list order, 70 units in from both sides; an empty list says so. A failed
+ * one row per entry in list order, 70 units in from both sides (a grid of cards on a wide
+ * window); an empty list says so. A failed
  * load shows the failure and a way to load again, never stand-in rows.
  */
 export function CompanyList<H extends Cubit<object> & Partial<Pick<PagedHolder, 'loadMore' | 'retryMore'>>, T>({
@@ -46,6 +50,9 @@ export function CompanyList<H extends Cubit<object> & Partial<Pick<PagedHolder, 
   testID,
 }: CompanyListProps<H, T>): React.JSX.Element {
   const scaled = useStyles();
+  const { w, frame } = useScale();
+  // a wide window shows the entries as a grid of cards
+  const columns = useGridColumns(3, 4);
   const userId = args.id ?? 0;
   const [owned] = useOwnedCubits(
     () => [sl.get(holder)] as const,
@@ -67,6 +74,15 @@ export function CompanyList<H extends Cubit<object> & Partial<Pick<PagedHolder, 
         const rows =
           entries.length === 0 && (paged === null || paged.more === 'end') ? (
             <NothingFound testID={`${testID}-none`} textKey={emptyKey} />
+          ) : columns !== null ? (
+            <CardGrid
+              items={entries}
+              columns={columns}
+              width={frame.width - 2 * w(listMargin)}
+              gap={cardGap}
+              keyOf={(_entry, index) => String(index)}
+              renderItem={renderRow}
+            />
           ) : (
             entries.map(renderRow)
           );
@@ -84,8 +100,11 @@ export function CompanyList<H extends Cubit<object> & Partial<Pick<PagedHolder, 
   );
 }
 
+/** The list's distance from the page's sides, in design units. */
+const listMargin = 70;
+
 const useStyles = scaledStyles(({ w }) => ({
-  list: { paddingHorizontal: w(70) },
+  list: { paddingHorizontal: w(listMargin) },
 }));
 
 const styles = StyleSheet.create({

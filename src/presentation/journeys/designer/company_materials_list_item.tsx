@@ -4,16 +4,16 @@ import type { CartLineEntity } from '../../../domain/entities/cart_line_entity';
 import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
-import { MutedButton } from '../../widgets/muted_button';
-import { Palette } from '../../widgets/palette';
+import { MainActionButton } from '../../widgets/main_action_button';
 import { PriceTag } from '../../widgets/price_tag';
-import { SvgIcon } from '../../widgets/svg_icon';
+import { useIsWide } from '../../themes/use_layout_class';
 import { NetworkImage } from '../../widgets/network_image';
 import { useAddToCart } from '../../features/use_add_to_cart';
 import { listCardStyles, useListCardStyles } from './list_card_styles';
 
 /**
- * A product of the designer page: picture, name, description, an add-to-cart button and the price.
+ * A product of the designer page on a white card: picture, name, description, an add-to-cart
+ * button and the price.
  * A tap on the row opens the product; the button puts the row's variant in the cart, or, for a
  * record that names no variant, opens the product as the row does.
  */
@@ -42,27 +42,39 @@ export function CompanyMaterialsListItem({
   const theme = useAppTheme();
   const text = useT();
   const { add } = useAddToCart();
+  // a wide window lists the products in a grid, each a card of its own
+  const tile = useIsWide();
   // The button always acts, even while an add is on its way: a disabled one would hand the tap
   // to the row on a device, and swallow it in a browser.
   const onButton = cartLine === null ? onPress : () => add(cartLine);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name ?? ''} onPress={onPress} style={card.card}>
-      <View pointerEvents="none" style={listCardStyles.backdrop}>
-        <SvgIcon asset="assets/svg/backgroundComment.svg" height={w(350)} color={Palette.white} />
-      </View>
-      <View style={card.row}>
-        <NetworkImage alt="" uri={imageUrl} width={w(165)} height={w(165)} fit="cover" placeholderAsset="assets/images/surface.png" />
-        <View style={[card.texts, styles.centred]}>
-          <Text style={theme.text.headline4}>{name ?? ''}</Text>
+      <View style={tile ? card.tile : card.row}>
+        <NetworkImage
+          alt=""
+          uri={imageUrl}
+          width={tile ? '100%' : w(165)}
+          height={w(tile ? 400 : 165)}
+          fit="cover"
+          placeholderAsset="assets/images/surface.png"
+        />
+        <View style={[tile ? card.tileTexts : card.texts, styles.centred]}>
+          <Text style={[theme.text.headline4, listCardStyles.centredText]}>{name ?? ''}</Text>
           <Text style={[theme.text.headline6, listCardStyles.centredText]} numberOfLines={2} ellipsizeMode="tail">
             {description ?? ''}
           </Text>
-          <View style={listCardStyles.fill} />
-          <MutedButton label={text('addToCart')} icon="assets/svg/cart.svg" testID="row-add-to-cart" onPress={onButton} />
-        </View>
-        <View style={styles.priceColumn}>
-          <View style={listCardStyles.fill} />
+          {/* under the texts: beside them the price and the button ran into each other at a readable size */}
           <PriceTag price={price} discountPrice={discountPrice} perSquareMetre={perSquareMetre} direction="column" testID="row-price" />
+          <View style={listCardStyles.fill} />
+          <MainActionButton
+            label={text('addToCart')}
+            icon="assets/svg/cart.svg"
+            width={w(350)}
+            height={w(80)}
+            textStyle={theme.text.headline5}
+            testID="row-add-to-cart"
+            onPress={onButton}
+          />
         </View>
       </View>
     </Pressable>
@@ -71,5 +83,4 @@ export function CompanyMaterialsListItem({
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
-  priceColumn: { alignSelf: 'stretch', alignItems: 'center' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
+import { useIsWide } from '../../themes/use_layout_class';
 import { MutedButton } from '../../widgets/muted_button';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
@@ -25,10 +26,11 @@ export function CompanyProjectListItem({
   const theme = useAppTheme();
   const text = useT();
   const small = [theme.text.headline6, styles.centred];
+  // a wide window lists the projects in a grid, each a card of its own
+  const tile = useIsWide();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name ?? ''} onPress={onPress} style={scaled.card}>
-      <View pointerEvents="none" style={scaled.backdrop} />
-      <View style={scaled.row}>
+      <View style={tile ? scaled.tile : scaled.row}>
         <SvgIcon asset="assets/svg/home.svg" width={w(150)} color={Palette.ink} />
         <View style={scaled.texts}>
           <Text style={theme.text.headline4}>{name ?? ''}</Text>
@@ -48,17 +50,9 @@ export function CompanyProjectListItem({
 }
 
 const useStyles = scaledStyles(({ w, h }) => ({
-  card: { height: w(350), justifyContent: 'center' },
-  backdrop: {
-    position: 'absolute',
-    alignSelf: 'center',
-    width: w(1022),
-    maxWidth: '100%',
-    height: h(300),
-    borderRadius: w(27),
-    backgroundColor: Palette.white,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', height: h(300), paddingHorizontal: w(20) },
+  card: { minHeight: h(300), marginVertical: w(25), borderRadius: w(27), backgroundColor: Palette.white, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: h(300), paddingHorizontal: w(20), paddingVertical: w(16) },
+  tile: { flex: 1, alignItems: 'center', padding: w(24), gap: w(12) },
   texts: { flex: 1, alignSelf: 'stretch', alignItems: 'center', marginHorizontal: w(20) },
 }));
 

@@ -8,10 +8,13 @@ import { Palette } from '../../widgets/palette';
 import { EnlargeablePicture } from '../../widgets/enlargeable_picture';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { useScale } from '../../themes/scale';
+import { useIsWide } from '../../themes/use_layout_class';
 
 /** The picture's height in design units (of the width), and the lines a title is cut after. */
 export const workPictureHeight = 200;
 export const workTitleLines = 2;
+/** A wide window's grid card is wider than a carousel's: its picture is taller too. */
+const wideWorkPictureHeight = 500;
 
 /** A work card: its picture (a tap shows it large), title and one line of description. */
 export function DesignerWorksListItem({ picture }: { picture: GalleryEntity }): React.JSX.Element {
@@ -19,13 +22,14 @@ export function DesignerWorksListItem({ picture }: { picture: GalleryEntity }): 
   const { w } = useScale();
   const theme = useAppTheme();
   const scaled = useStyles();
+  const wide = useIsWide();
   return (
     <View testID="designer-work" style={[styles.card, scaled.card]}>
       <EnlargeablePicture
         imageUrl={imageUrl}
         label={title}
         width="100%"
-        height={w(workPictureHeight)}
+        height={w(wide ? wideWorkPictureHeight : workPictureHeight)}
         fit="cover"
         placeholderAsset="assets/images/workSample.jpg"
         style={scaled.corners}

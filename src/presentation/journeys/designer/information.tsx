@@ -14,6 +14,7 @@ import { useT } from '../../localizations_scope';
 import type { RouteArgs } from '../../routes';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
+import { useIsWide } from '../../themes/use_layout_class';
 import { topRightLeaf } from '../../widgets/directional_corners';
 import { NetworkImage } from '../../widgets/network_image';
 import { scaledStyles } from '../../widgets/scaled_styles';
@@ -44,6 +45,7 @@ export function Information({ args }: { args: RouteArgs<'designer'> }): React.JS
   const { w } = useScale();
   const scaled = useStyles();
   const insets = useSafeAreaInsets();
+  const wide = useIsWide();
   const userId = args.id ?? 0;
   const holders = useOwnedCubits(
     () => [sl.get(GetUserInfoByIdCubit), sl.get(SkillCubit), sl.get(GalleryCubit)] as const,
@@ -62,9 +64,12 @@ export function Information({ args }: { args: RouteArgs<'designer'> }): React.JS
     <CubitProvider holders={holders}>
       <ScrollView testID="designer-information" style={styles.fill}>
         <View style={styles.centred}>
-          <UserPart state={state} onRetry={() => void userInfo.loadUser(userId)} />
-          <View style={scaled.diagramGap} />
-          {decide(userType, userId)}
+          {/* a wide window sets the details and the skills side by side */}
+          <View style={wide ? styles.panes : styles.centred}>
+            <UserPart state={state} onRetry={() => void userInfo.loadUser(userId)} />
+            {wide ? null : <View style={scaled.diagramGap} />}
+            {decide(userType, userId)}
+          </View>
           <View style={scaled.worksGap} />
           <DesignerWorksCarousel userId={userId} />
         </View>
@@ -176,6 +181,7 @@ const useStyles = scaledStyles(({ w }) => ({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { alignItems: 'center' },
+  panes: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly', alignItems: 'flex-start' },
   socialColumn: { position: 'absolute', right: 0 },
   // a value too long for the label's line goes under it instead of out of the page
   detail: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },

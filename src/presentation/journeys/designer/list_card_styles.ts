@@ -1,15 +1,27 @@
 import { StyleSheet } from 'react-native';
+import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
 
-/** The cards of the company lists (agencies, materials): a white speech-bubble backdrop behind a row of picture and texts. */
+/**
+ * The cards of the company lists (agencies, materials): a white card with one wide corner, a row
+ * of picture and texts in it; on a wide window's grid (`tile`) the picture stands over the texts.
+ */
 export const useListCardStyles = scaledStyles(({ w }) => ({
-  card: { height: w(350) },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingVertical: w(30) },
+  card: {
+    minHeight: w(310),
+    marginVertical: w(20),
+    backgroundColor: Palette.white,
+    borderRadius: w(40),
+    borderTopEndRadius: w(120),
+    overflow: 'hidden',
+  },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingVertical: w(20) },
   texts: { flex: 1, alignSelf: 'stretch', marginHorizontal: w(20) },
+  tile: { flex: 1, padding: w(24), gap: w(12) },
+  tileTexts: { flex: 1, gap: w(12) },
 }));
 
 export const listCardStyles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
   centredText: { textAlign: 'center' },
   fill: { flex: 1 },

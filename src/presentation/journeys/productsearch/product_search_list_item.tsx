@@ -2,11 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
+import { Palette } from '../../widgets/palette';
 import { PriceTag } from '../../widgets/price_tag';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { NetworkImage } from '../../widgets/network_image';
 
-/** A product found: picture, name, maker and description, and its price. */
+/** A product found: picture, name, maker and description, and its price; in a grid's card, one over the other. */
 export function ProductSearchListItem({
   name,
   imageUrl,
@@ -15,6 +16,7 @@ export function ProductSearchListItem({
   realPrice,
   discountPrice,
   perSquareMetre,
+  tile = false,
 }: {
   name: string;
   imageUrl: string | null;
@@ -24,14 +26,23 @@ export function ProductSearchListItem({
   discountPrice: number | null;
   /** A surface's price is per m². */
   perSquareMetre: boolean;
+  /** A card of a wide window's grid, as wide as its cell. */
+  tile?: boolean;
 }): React.JSX.Element {
   const { w } = useScale();
   const scaled = useStyles();
   const theme = useAppTheme();
   return (
-    <View style={scaled.row}>
-      <NetworkImage alt="" uri={imageUrl} width={w(230)} height={w(230)} fit="cover" placeholderAsset="assets/images/product1.png" />
-      <View style={scaled.texts}>
+    <View style={tile ? scaled.tile : scaled.row}>
+      <NetworkImage
+        alt=""
+        uri={imageUrl}
+        width={tile ? '100%' : w(230)}
+        height={w(tile ? 400 : 230)}
+        fit="cover"
+        placeholderAsset="assets/images/product1.png"
+      />
+      <View style={tile ? scaled.tileTexts : scaled.texts}>
         <Text style={theme.text.headline4} testID="result-name">
           {name}
         </Text>
@@ -40,8 +51,8 @@ export function ProductSearchListItem({
           {description}
         </Text>
       </View>
-      <View style={styles.priceColumn}>
-        <View style={styles.fill} />
+      <View style={tile ? styles.centred : styles.priceColumn}>
+        {tile ? null : <View style={styles.fill} />}
         <PriceTag
           price={realPrice}
           discountPrice={discountPrice}
@@ -58,10 +69,13 @@ const useStyles = scaledStyles(({ w }) => ({
   // narrower than its texts need, the price goes under them
   row: { flexDirection: 'row', flexWrap: 'wrap', minHeight: w(320), marginHorizontal: w(30), marginVertical: w(20) },
   texts: { flex: 1, minWidth: w(400), marginHorizontal: w(50), alignItems: 'center' },
+  tile: { flex: 1, backgroundColor: Palette.white, borderRadius: w(30), padding: w(24), gap: w(12), overflow: 'hidden' },
+  tileTexts: { flex: 1, alignItems: 'center' },
 }));
 
 const styles = StyleSheet.create({
   centredText: { textAlign: 'center' },
   priceColumn: { alignItems: 'center', marginStart: 'auto' },
   fill: { flex: 1 },
+  centred: { alignItems: 'center' },
 });

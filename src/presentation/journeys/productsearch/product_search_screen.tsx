@@ -22,7 +22,7 @@ import { countText } from '../../formatting/count_text';
 import { useAppLocalizations, useIsRtl, useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
-import { useIsWide } from '../../themes/use_layout_class';
+import { useGridColumns, useIsWide } from '../../themes/use_layout_class';
 import { CircleBackground } from '../../widgets/circle_background';
 import { physicalSide } from '../../widgets/directional_corners';
 import { Palette } from '../../widgets/palette';
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
  * opens its product screen (furniture) or its surface screen.
  */
 export function ProductSearchScreen(): React.JSX.Element {
-  const { w } = useScale();
+  const { w, frame } = useScale();
   const scaled = useStyles();
   const theme = useAppTheme();
   const isRtl = useIsRtl();
@@ -123,6 +123,7 @@ export function ProductSearchScreen(): React.JSX.Element {
   };
   const [drawerOpen, setDrawerOpen] = useState(false);
   const wide = useIsWide();
+  const columns = useGridColumns(3, 4);
   // a wide window's filter panel is open from the start, or from the resize that widens it
   const askWhenWide = useEffectEvent(() => {
     if (wide) askMakers();
@@ -236,6 +237,7 @@ export function ProductSearchScreen(): React.JSX.Element {
       {(data) => (
         <SeparatedList
           testID="search-results"
+          grid={columns === null ? null : { columns, width: frame.width - w(filterPanelWidth) }}
           items={data.entries}
           end={listEnd(data, results)}
           keyOf={(product, index) => `${product.id}-${index}`}
@@ -258,6 +260,7 @@ export function ProductSearchScreen(): React.JSX.Element {
                 realPrice={product.realPrice}
                 discountPrice={product.discountPrice}
                 perSquareMetre={product.boxAreaM2 !== null}
+                tile={columns !== null}
               />
             </Pressable>
           )}
@@ -352,10 +355,13 @@ export function ProductSearchScreen(): React.JSX.Element {
   );
 }
 
+/** The filters' drawer, or a wide window's panel beside the results, in design units. */
+const filterPanelWidth = 600;
+
 const useStyles = scaledStyles(({ w, h }) => ({
   categories: { height: w(280), flexGrow: 0 },
   categoriesContent: { paddingHorizontal: w(50), paddingVertical: w(55), gap: w(30), alignItems: 'center' },
-  drawer: { width: w(600), backgroundColor: Palette.transparent },
+  drawer: { width: w(filterPanelWidth), backgroundColor: Palette.transparent },
   priceBlock: { marginHorizontal: w(100), minHeight: h(250) },
   sizeBlock: { marginHorizontal: w(60), marginVertical: w(20) },
 }));
