@@ -3,6 +3,7 @@ import { screenshot, type AppPage } from './harness/browser';
 import { signedInJourney } from './harness/signed_in_journey';
 import { drawn, networkQuiet, picturesShown, routeSettled, settledAfterTap, steady, waitUntil } from './harness/wait';
 import { waitInPage } from './harness/wait_in_page';
+import { storedData } from '../service/src/testing/stored_data';
 
 const fa = require('../assets/languages/fa.json');
 const en = require('../assets/languages/en.json');
@@ -276,6 +277,51 @@ describe('searching the catalogue, signed in against the embedded service', () =
       requestPaths(app, beforeOpen).some((sent) => sent.includes(`/${found[0].id}/`)),
     );
     expect(requestPaths(app, beforeOpen)).toContainEqual(expect.stringContaining(`/${found[0].id}/`));
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test('in English the designer search lists a page, then the next as the list scrolls', async () => {
+    // more designers than a page, under one made-up surname (registering that many is refused as abuse)
+    const stored = storedData({ dataDir: journey.dataDir });
+    try {
+      const named = (n: number) => JSON.stringify({ en: `Quarzel ${n}`, fa: `Quarzel ${n}`, ar: `Quarzel ${n}`, tr: `Quarzel ${n}` });
+      await stored
+        .insertInto('users')
+        .values(
+          Array.from({ length: pageSize + 3 }, (_, n) => ({
+            kind: 3,
+            mobile: `0935${String(n).padStart(7, '0')}`,
+            username: named(n),
+            position: 1000 + n,
+          })),
+        )
+        .execute();
+    } finally {
+      await stored.destroy();
+    }
+    const everyone = await service<Person[]>('en', '/search/designers/?username=quarzel');
+    expect(everyone.length).toBe(pageSize + 3);
+    const app = await openSearchTab('en');
+    const { page } = app;
+    await page.getByRole('button', { name: en.designers, exact: true }).click();
+    await page.getByTestId('designer-search').waitFor();
+    await routeSettled(page, '/designerSearchScreen');
+    await page.getByTestId('search-box').fill('quarzel');
+    await showsResults(
+      page,
+      everyone.map((person) => person.username),
+    );
+    await screenshot(page, 'designer-search-en');
+    const beforeScroll = app.apiRequests.length;
+    await scrollToEnd(page, 'search-results');
+    await showsResults(
+      page,
+      everyone.map((person) => person.username),
+      { scrolled: true },
+    );
+    expect(requestPaths(app, beforeScroll)).toEqual([
+      expect.stringMatching(new RegExp(`^/en/search/designers/\\?username=quarzel&limit=${pageSize}&cursor=[\\w.-]+$`)),
+    ]);
     expect(app.pageErrors).toEqual([]);
   });
 

@@ -7,6 +7,8 @@ import { signedInStorage } from './session';
 export interface SignedInJourney {
   /** The service's base address (also where the web build is served). */
   readonly url: string;
+  /** The service's data folder, to set up what no route writes. */
+  readonly dataDir: string;
   /** The demo user's session values, as the app stores them after sign-in. */
   readonly session: Record<string, string>;
   /** The app in a browser of the given language, signed in beforehand; closed after the file's tests. */
@@ -42,6 +44,9 @@ export function signedInJourney(browserOptions: BrowserOptions = {}): SignedInJo
   return {
     get url() {
       return catalogue.url;
+    },
+    get dataDir() {
+      return catalogue.dataDir;
     },
     get session() {
       return session;
