@@ -11,6 +11,7 @@ import { indexProductTexts } from './catalogue/product_texts';
 import { indexUserNames } from './catalogue/user_names_index';
 import { keepLikeCounts } from './catalogue/like_counts';
 import { keepListPrices } from './catalogue/list_prices';
+import { keepProductCounts } from './catalogue/product_counts';
 import { emailIndex } from './catalogue/email_index';
 import { userListIndex } from './catalogue/user_list_index';
 import { openPostgres, postgresQueries } from './postgres/postgres_database';
@@ -93,6 +94,7 @@ export async function openCatalogueBackend(options: BackendOptions): Promise<Cat
     if (fresh) options.sample.fill(db, options.demoPasswordHash());
     keepLikeCounts(db);
     keepListPrices(db);
+    keepProductCounts(db);
     db.exec(emailIndex);
     db.exec(userListIndex);
     indexProductTexts(db);

@@ -209,8 +209,14 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
 
   topOfCategory(categoryId: number, page: PageAsk | null): Promise<Page<Shapes.ProductRow>> {
     const listed = listedProducts(this.db).where('p.category_id', '=', categoryId);
+    // the count the triggers keep, not a pass over the category's products
     return pageOf(listed, mostLiked, page, () =>
-      totalOf(this.db.selectFrom('products as p').select(countAll).where('p.category_id', '=', categoryId)),
+      totalOf(
+        this.db
+          .selectFrom('product_counts')
+          .select(sql<number>`coalesce(sum(n), 0)`.as('total'))
+          .where('category_id', '=', categoryId),
+      ),
     );
   }
 

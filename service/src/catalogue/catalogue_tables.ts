@@ -162,6 +162,13 @@ export interface DataVersionsTable {
   n: Generated<number>;
 }
 
+/** How many products each category holds of each kind, kept by triggers. */
+export interface ProductCountsTable {
+  category_id: number;
+  kind: number;
+  n: number;
+}
+
 /** The words of the products' folded texts under their correction keys. */
 export interface SearchWordsTable {
   key: string;
@@ -186,5 +193,6 @@ export interface CatalogueTables {
   order_lines: OrderLinesTable;
   recovery_codes: RecoveryCodesTable;
   data_versions: DataVersionsTable;
+  product_counts: ProductCountsTable;
   search_words: SearchWordsTable;
 }

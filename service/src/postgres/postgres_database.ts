@@ -16,6 +16,7 @@ import { keepLikeCounts, keepLikeCountsOnPostgres } from '../catalogue/like_coun
 import { boxAreaCm2 } from '../catalogue/box_sizes';
 import { keepListPrices, keepListPricesOnPostgres } from '../catalogue/list_prices';
 import { emailIndex } from '../catalogue/email_index';
+import { keepProductCountsOnPostgres } from '../catalogue/product_counts';
 import { userListIndex } from '../catalogue/user_list_index';
 
 /** Any advisory-lock number of our own: instances starting together set the tables up one at a time. */
@@ -153,6 +154,7 @@ export async function openPostgres(
     await client.query(searchTablesSchema('postgres'));
     await keepLikeCountsOnPostgres(client);
     await keepListPricesOnPostgres(client);
+    await keepProductCountsOnPostgres(client);
     await client.query(emailIndex);
     await client.query(userListIndex);
     const { rows: counted } = await client.query<{ n: string }>('SELECT count(*) AS n FROM users');
