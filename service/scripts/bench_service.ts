@@ -8,10 +8,13 @@
 //   - how long a drawn picture takes while 50 wrong-password sign-ins arrive at once;
 //   - the same mixed load through 1, 2 and 4 instances sharing one PostgreSQL database behind one
 //     port, beside the single SQLite process (skipped when no PostgreSQL is installed);
+//   - the same mix with its lists asked a page at a time, at the smallest and largest sample
+//     scale, on SQLite and through 1 and 2 PostgreSQL instances;
 //   - the growth table (bench_growth.ts): uncached answers at several sample scales.
 // The load comes from autocannon's worker threads, on cores apart from the servers' where the
 // machine has enough.
 // Run with: npx tsx service/scripts/bench_service.ts [seconds per measurement, default 5] [scales, default 1,100,1000]
+// (add `paged-mix` after them to run only the paged mixed load at the smallest and largest scale)
 import Database from 'better-sqlite3';
 import type { ChildProcess } from 'child_process';
 import autocannon from 'autocannon';
@@ -37,9 +40,9 @@ interface TargetInfo {
   pid?: number;
 }
 
-function start(mode: 'catalogue' | 'bare', canned?: unknown): Promise<{ child: ChildProcess; info: TargetInfo }> {
+function start(mode: 'catalogue' | 'bare', canned?: unknown, scale = 1): Promise<{ child: ChildProcess; info: TargetInfo }> {
   const loader = pathToFileURL(require.resolve('tsx')).href;
-  const child = forkOnServiceCores(path.join(__dirname, 'bench_targets.ts'), [mode], {
+  const child = forkOnServiceCores(path.join(__dirname, 'bench_targets.ts'), [mode, String(scale)], {
     execArgv: ['--import', loader],
     stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
   });
@@ -92,17 +95,21 @@ interface MixedStep {
   write?: 'comment' | 'mark';
 }
 
-/** Twenty requests, two of them writes: a comment and a like turned over. */
-function mixedSteps(userId: number): MixedStep[] {
+/**
+ * Twenty requests, two of them writes: a comment and a like turned over. `paged`: the lists that
+ * grow with the catalogue are asked a page of 20 at a time, as the app asks them.
+ */
+function mixedSteps(userId: number, paged = false): MixedStep[] {
+  const page = (address: string) => (paged ? `${address}${address.includes('?') ? '&' : '?'}limit=20` : address);
   const reads = [
     'en/categories/3/',
-    'en/products/1/',
-    'fa/products/2/',
-    'en/users_list/?usertype=3',
-    'en/product_comments/5/',
-    'en/restsearch/?name=sofa&categories=null&type=3',
-    'fa/restsearch/?name=null&categories=null&type=2',
-    'en/search/designers/?username=a',
+    page('en/products/1/'),
+    page('fa/products/2/'),
+    page('en/users_list/?usertype=3'),
+    page('en/product_comments/5/'),
+    page('en/restsearch/?name=sofa&categories=null&type=3'),
+    page('fa/restsearch/?name=null&categories=null&type=2'),
+    page('en/search/designers/?username=a'),
     'fa/gallery/',
     `en/getlike/${userId}/3/`,
   ];
@@ -362,8 +369,75 @@ async function measureCluster(single: MixedMeasured, sqliteCached: CachedRead): 
   console.log(cachedLine);
 }
 
+/** The paged mix on one SQLite process and through 1 and 2 PostgreSQL instances, at each scale. */
+async function measureMixedAtScales(scales: number[]): Promise<void> {
+  const rows: string[][] = [];
+  const row = (where: string, scale: number, measured: MixedMeasured) => [
+    where,
+    `x${scale}`,
+    measured.rps.toFixed(0),
+    millis(measured.p50),
+    millis(measured.p99),
+    String(measured.requests),
+    String(measured.errors),
+    measured.errors === 0 && measured.p99 <= 25 ? 'yes' : 'NO',
+  ];
+  const run = async (url: string, token: string, userId: number) => {
+    const steps = mixedSteps(userId, true);
+    await mixedLoad(url, steps, token); // warm-up
+    return mixedLoad(url, steps, token);
+  };
+  for (const scale of scales) {
+    const sqlite = await start('catalogue', undefined, scale);
+    try {
+      const measured = await run(sqlite.info.url, sqlite.info.token!, sqlite.info.userId!);
+      rows.push(row('1 process on SQLite', scale, measured));
+      console.log(`x${scale} on SQLite, read back: ${await readBack(sqlite.info, measured)}`);
+    } finally {
+      sqlite.child.disconnect();
+    }
+  }
+  const bin = findPostgresBin();
+  if (bin) {
+    const server = await startPostgres(bin);
+    await pinPostgres(server.url);
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-bench-scaled-'));
+    try {
+      for (const scale of scales) {
+        for (const count of [1, 2]) {
+          const env = {
+            CATALOGUE_DATABASE_URL: await newDatabase(server),
+            CATALOGUE_DATA_DIR: dataDir,
+            CATALOGUE_SAMPLE_SCALE: String(scale),
+          };
+          const cluster = await startService(env, count);
+          try {
+            const { id, token } = await signInDemo(cluster.url, sampleCatalogue.demoMobile);
+            rows.push(row(`${count} on PostgreSQL`, scale, await run(cluster.url, token, id)));
+          } finally {
+            await cluster.stop();
+          }
+        }
+      }
+    } finally {
+      server.stop();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
+  } else console.log('Paged mixed load on PostgreSQL: skipped, no PostgreSQL installed');
+  console.log(
+    `\nPaged mixed load at each scale (${mixedConnections} connections, ${seconds} s, lists asked 20 at a time, one request in ten a write)`,
+  );
+  printTable(['server', 'scale', 'req/s', 'p50 ms', 'p99 ms', 'requests', 'errors', 'p99 <= 25 ms'], rows);
+}
+
 async function main(): Promise<void> {
   pinLoadGenerator();
+  const scales = (process.argv[3] ?? '1,100,1000').split(',').map(Number);
+  const pagedMix = () => measureMixedAtScales([Math.min(...scales), Math.max(...scales)]);
+  if (process.argv[4] === 'paged-mix') {
+    await pagedMix();
+    return;
+  }
   console.log(
     `Service benchmark: ${connections} keep-alive connections, ${seconds} s per measurement after 1 s warm-up (autocannon on ${loadWorkers(connections)} worker threads, ${loadWorkers(mixedConnections)} for the mixed load), ${os.cpus().length} CPUs, Node ${process.version}; ` +
       (cores ? `servers on cores ${cores.service}, the load generator on ${cores.load}` : 'servers and load generator share the cores'),
@@ -410,7 +484,8 @@ async function main(): Promise<void> {
   catalogue.child.disconnect();
   await measureCommentFlood();
   await measureCluster(single, sqliteCached);
-  await measureGrowth((process.argv[3] ?? '1,100,1000').split(',').map(Number));
+  await pagedMix();
+  await measureGrowth(scales);
 }
 
 void main();

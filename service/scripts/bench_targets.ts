@@ -1,12 +1,13 @@
 // Child process of the service benchmark: runs one of the two servers being measured.
-//   catalogue: the catalogue service over a fresh data folder; reports its address, a token, the
-//              demo user's id, its data folder and its process id.
+//   catalogue: the catalogue service over a fresh data folder, with the sample at the scale given
+//              after it (default 1); reports its address, a token, the demo user's id, its data
+//              folder and its process id.
 //   bare:      a plain node:http server answering the given bytes for each path, whatever the method.
 import * as fs from 'fs';
 import * as http from 'http';
 import * as os from 'os';
 import * as path from 'path';
-import { sampleCatalogue } from '../seed/sample_catalogue';
+import { sampleCatalogueAt } from '../seed/sample_catalogue';
 import { startCatalogueService } from '../src/server';
 
 type Canned = Record<string, { contentType: string; body: string }>;
@@ -22,7 +23,8 @@ const generous = {
   writesPerAccount: 1e6,
 };
 
-async function catalogue(): Promise<void> {
+async function catalogue(scale: number): Promise<void> {
+  const sampleCatalogue = sampleCatalogueAt(scale);
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-bench-'));
   const password = 'bench-password';
   const service = await startCatalogueService({
@@ -73,5 +75,5 @@ function bare(): void {
   });
 }
 
-if (process.argv[2] === 'catalogue') void catalogue();
+if (process.argv[2] === 'catalogue') void catalogue(Number(process.argv[3] ?? 1));
 else bare();
