@@ -14,7 +14,7 @@ export interface TextLayout {
  * Measures the text in view: how much of it is drawn at a readable size, and which texts are cut
  * by the box that holds them or drawn over another. A text cut on purpose (an ellipsis, a line
  * clamp) is cut by its own box and is not counted; a text inside a scrolled list is measured
- * against the list's content, not against the window.
+ * against the list's content on the axis the list scrolls on, and against the list's box on the other.
  */
 export function measureTextLayout(page: Page, readableSize: number): Promise<TextLayout> {
   // Given as text: a function would be rewritten by the test transform into helpers the page lacks.
@@ -29,8 +29,8 @@ export function measureTextLayout(page: Page, readableSize: number): Promise<Tex
       return true;
     };
     const inView = (box) => box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-    const outside = (inner, outer) =>
-      inner.left < outer.left - slack || inner.right > outer.right + slack || inner.top < outer.top - slack || inner.bottom > outer.bottom + slack;
+    const outsideAcross = (inner, outer) => inner.left < outer.left - slack || inner.right > outer.right + slack;
+    const outsideDown = (inner, outer) => inner.top < outer.top - slack || inner.bottom > outer.bottom + slack;
     const within = (inner, outer) => {
       const left = Math.max(inner.left, outer.left);
       const top = Math.max(inner.top, outer.top);
@@ -59,20 +59,25 @@ export function measureTextLayout(page: Page, readableSize: number): Promise<Tex
     for (const text of texts) {
       characters += text.words.length;
       if (parseFloat(getComputedStyle(text.element).fontSize) >= ${readableSize}) readable += text.words.length;
-      // The boxes that clip the text, from its own outwards, up to a list that scrolls.
-      let clipped = null;
-      for (let at = text.element; at && at !== document.body; at = at.parentElement) {
+      // The boxes that clip the text, from its own outwards, each axis up to a list that scrolls on it:
+      // a list that scrolls down still cuts a text that runs out of it sideways.
+      const axes = [
+        { overflow: 'overflowX', outside: outsideAcross, scrolls: false },
+        { overflow: 'overflowY', outside: outsideDown, scrolls: false },
+      ];
+      let wasCut = false;
+      for (let at = text.element; at && at !== document.body && !wasCut; at = at.parentElement) {
         const style = getComputedStyle(at);
-        const overflows = [style.overflowX, style.overflowY];
-        if (overflows.some((value) => value === 'auto' || value === 'scroll')) { clipped = 'scroll'; break; }
-        if (!overflows.some((value) => value === 'hidden' || value === 'clip')) continue;
-        if (outside(text.box, at.getBoundingClientRect())) {
-          cut.push(text.label + ': cut by ' + (at.getAttribute('data-testid') || at.tagName.toLowerCase()));
-          clipped = 'cut';
-          break;
+        for (const axis of axes) {
+          if (axis.scrolls) continue;
+          const value = style[axis.overflow];
+          if (value === 'auto' || value === 'scroll') axis.scrolls = true;
+          else if ((value === 'hidden' || value === 'clip') && axis.outside(text.box, at.getBoundingClientRect())) wasCut = true;
         }
+        if (wasCut) cut.push(text.label + ': cut by ' + (at.getAttribute('data-testid') || at.tagName.toLowerCase()));
+        if (axes.every((axis) => axis.scrolls)) break;
       }
-      if (clipped === null && (text.box.left < -slack || text.box.right > innerWidth + slack)) cut.push(text.label + ': past the side of the page');
+      if (!wasCut && !axes[0].scrolls && (text.box.left < -slack || text.box.right > innerWidth + slack)) cut.push(text.label + ': past the side of the page');
     }
     const overlapping = [];
     for (let i = 0; i < texts.length; i++) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '../localizations_scope';
 import { useAppTheme } from '../themes/app_theme';
 import { useScale } from '../themes/scale';
@@ -15,9 +15,9 @@ export function ProductCommentsSection({ width, onRetry }: { width: number; onRe
   const { h } = useScale();
   const scaled = useStyles();
   return (
-    <View testID="comments-section">
+    <View testID="comments-section" style={styles.section}>
       <View style={scaled.title}>
-        <Text style={theme.text.headline2}>{text('comments')}</Text>
+        <Text style={[theme.text.headline2, styles.heading]}>{text('comments')}</Text>
         <SvgIcon asset="assets/svg/comment.svg" height={h(50)} color={Palette.ink} style={scaled.icon} />
       </View>
       <ProductCommentCarousel width={width} onRetry={onRetry} />
@@ -26,6 +26,13 @@ export function ProductCommentsSection({ width, onRetry }: { width: number; onRe
 }
 
 const useStyles = scaledStyles(({ w, h }) => ({
-  title: { flexDirection: 'row', alignItems: 'center', marginVertical: h(16) },
+  // at a large text size the picture goes under the word rather than out of the column
+  title: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginVertical: h(16) },
   icon: { marginStart: w(16) },
 }));
+
+const styles = StyleSheet.create({
+  // as wide as its column, never wider: the cards below keep to it
+  section: { alignSelf: 'stretch', alignItems: 'center' },
+  heading: { flexShrink: 1, ...({ wordBreak: 'break-word' } as object) },
+});

@@ -23,11 +23,13 @@ export function SocialNetworks({
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} aria-disabled disabled style={styles.network}>
       <SvgIcon asset={icon} width={w(50)} color={Palette.ink} />
-      <Text style={[theme.text.headline5, fontOf(700)]}>{label}</Text>
+      <Text style={[theme.text.headline5, fontOf(700), styles.label]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  network: { alignItems: 'center' },
+  network: { alignItems: 'center', alignSelf: 'stretch' },
+  // at a large text size a name wider than the narrow column breaks inside it, as a phone breaks it
+  label: { textAlign: 'center', ...({ wordBreak: 'break-word' } as object) },
 });
