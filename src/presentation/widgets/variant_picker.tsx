@@ -1,7 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ProductTextureListItem } from './product_texture_list_item';
 import { scaledStyles } from './scaled_styles';
+import { SideScrollRow } from './side_scroll_row';
 
 /** The colour variants of a product or surface in one scrolling row; one of them is the chosen one. */
 export function VariantPicker({
@@ -15,18 +16,11 @@ export function VariantPicker({
 }): React.JSX.Element {
   const scaled = useStyles();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={scaled.row}
-      contentContainerStyle={styles.content}
-      accessibilityRole="radiogroup"
-      testID="variants"
-    >
+    <SideScrollRow style={scaled.row} contentContainerStyle={styles.content} accessibilityRole="radiogroup" testID="variants">
       {variants.map((variant, index) => (
         <ProductTextureListItem key={index} colorId={variant.colorId} selected={index === selected} onPress={() => onSelect(index)} />
       ))}
-    </ScrollView>
+    </SideScrollRow>
   );
 }
 

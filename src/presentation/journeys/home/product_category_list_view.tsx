@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { CategoryEntity } from '../../../domain/entities/category_entity';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { CategoryListItem } from './category_list_item';
+import { SideScrollRow } from '../../widgets/side_scroll_row';
 
 /** The row's height in design units (of the height). */
 export const categoryRowHeight = 200;
@@ -19,13 +20,7 @@ export function ProductCategoryListView({
 }): React.JSX.Element {
   const scaled = useStyles();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={scaled.row}
-      contentContainerStyle={styles.rowContent}
-      testID={`categories-${type}d`}
-    >
+    <SideScrollRow style={scaled.row} contentContainerStyle={styles.rowContent} testID={`categories-${type}d`}>
       {categories.map((category, index) => (
         <Pressable
           key={`${category.id ?? 'none'}-${index}`}
@@ -38,7 +33,7 @@ export function ProductCategoryListView({
           <CategoryListItem name={category.name} imageUrl={category.imageUrl} />
         </Pressable>
       ))}
-    </ScrollView>
+    </SideScrollRow>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CategoryEntity } from '../../../domain/entities/category_entity';
 import type { ProductEntity } from '../../../domain/entities/product_entity';
 import { RouteNames, useAppNavigator } from '../../routes';
@@ -30,6 +30,7 @@ import { cardLooks, ProductCard } from './product_card';
 import { SelectedItem } from './selected_item';
 import { useSelectedItemHeight } from './selected_item_height';
 import { useT } from '../../localizations_scope';
+import { SideScrollRow } from '../../widgets/side_scroll_row';
 
 /** The categories the home screen first asks products of. */
 export const firstCategory = { 3: 1, 2: 2 } as const;
@@ -221,14 +222,9 @@ function Products({
         onOpen={onOpen}
       />
       {layout === 'phone' ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={[styles.cardRow, { height: rowHeight }]}
-          testID={`products-${type}d`}
-        >
+        <SideScrollRow style={[styles.cardRow, { height: rowHeight }]} testID={`products-${type}d`}>
           {products.map((product, index) => card(product, index))}
-        </ScrollView>
+        </SideScrollRow>
       ) : (
         <CardGrid
           testID={`products-${type}d`}

@@ -1,5 +1,5 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { sl } from '../../../di/service_registry';
 import { SearchProductEntity } from '../../../domain/entities/search_product_entity';
@@ -43,6 +43,7 @@ import { numberText } from '../../formatting/number_text';
 import { ProductSearchListItem } from './product_search_list_item';
 import { listEnd } from '../../features/list_end';
 import { checkedState } from '../../widgets/checked_state';
+import { SideScrollRow } from '../../widgets/side_scroll_row';
 
 /** The kind the search starts with: furniture models. */
 const furniture = '3';
@@ -203,10 +204,8 @@ export function ProductSearchScreen(): React.JSX.Element {
       onRetry={() => void categories.loadCategoryData(query.type ?? furniture)}
     >
       {(data) => (
-        <ScrollView
+        <SideScrollRow
           testID="search-categories"
-          horizontal
-          showsHorizontalScrollIndicator={false}
           style={scaled.categories}
           contentContainerStyle={scaled.categoriesContent}
           accessibilityRole="radiogroup"
@@ -227,7 +226,7 @@ export function ProductSearchScreen(): React.JSX.Element {
               <CategorySearchListItem selected={index === selected} imageUrl={category.imageUrl} />
             </Pressable>
           ))}
-        </ScrollView>
+        </SideScrollRow>
       )}
     </LoadStateView>
   );
