@@ -38,6 +38,12 @@ type Field = 'mobile' | 'password';
 // empty fields are held back.
 const checks: Record<Field, FieldCheck> = { mobile: fieldChecks.required, password: fieldChecks.required };
 
+/** The fields in their order on the page, each with how its editor asks for it. */
+const fields = [
+  { field: 'mobile', hintKey: 'mobileNumber', keyboard: 'phone', autoComplete: 'tel' },
+  { field: 'password', hintKey: 'password', obscure: true, autoComplete: 'current-password' },
+] as const;
+
 /**
  * Sign-in: mobile number and password go as typed once neither is empty. The welcome
  * picture shrinks while the user types and comes back on a tap outside the controls; each
@@ -125,34 +131,21 @@ export function LoginScreen(): React.JSX.Element {
               />
             </View>
             <View style={styles.stretched}>
-              <EditTextField
-                height={h(122)}
-                hintKey="mobileNumber"
-                keyboard="phone"
-                autoComplete="tel"
-                onChange={(value) => {
-                  user.current.mobile = value;
-                  changed('mobile');
-                  resize(true);
-                }}
-                onSubmit={send}
-                problem={errors.mobile}
-                testID="login-mobile"
-              />
-              <EditTextField
-                height={h(122)}
-                hintKey="password"
-                obscure
-                autoComplete="current-password"
-                onChange={(value) => {
-                  user.current.password = value;
-                  changed('password');
-                  resize(true);
-                }}
-                onSubmit={send}
-                problem={errors.password}
-                testID="login-password"
-              />
+              {fields.map(({ field, ...look }) => (
+                <EditTextField
+                  key={field}
+                  height={h(122)}
+                  {...look}
+                  onChange={(value) => {
+                    user.current[field] = value;
+                    changed(field);
+                    resize(true);
+                  }}
+                  onSubmit={send}
+                  problem={errors[field]}
+                  testID={`login-${field}`}
+                />
+              ))}
             </View>
             <Pressable
               accessibilityRole="link"
