@@ -1,7 +1,7 @@
 // A category page's X-Total-Count comes from counts the database keeps beside the products: it
 // must match the category's whole list after products go, and on a catalogue stored before the counts.
-import { sql } from 'kysely';
-import { storedData } from './testing/stored_data';
+import { openedEarlierCatalogue } from './testing/earlier_catalogue';
+import { deleteMakerAccount } from './testing/maker_removal';
 import { call, demoMobile, signIn, startTestService, testDemoPassword, type TestService } from './testing/test_service';
 
 interface Listed {
@@ -39,20 +39,7 @@ test('every category counts its products, and counts them again once a maker is 
     const busiest = before.reduce((most, each) => (each.listed > most.listed ? each : most));
     const first = (await call(service.url, 'GET', `en/products/${busiest.id}/`, { token })).body as Listed[];
     const makerId = first[0].user_id.id;
-    // the maker gets the demo account's password, so that it can sign in and delete itself
-    const stored = storedData(service);
-    let makerMobile: string;
-    try {
-      const demo = await stored.selectFrom('users').select('password_hash').where('mobile', '=', demoMobile).executeTakeFirstOrThrow();
-      await stored.updateTable('users').set({ password_hash: demo.password_hash }).where('id', '=', makerId).execute();
-      makerMobile = (await stored.selectFrom('users').select('mobile').where('id', '=', makerId).executeTakeFirstOrThrow()).mobile;
-    } finally {
-      await stored.destroy();
-    }
-    const maker = await signIn(service.url, makerMobile, testDemoPassword);
-    expect(
-      (await call(service.url, 'POST', 'en/account/delete/', { token: maker.token, form: { password: testDemoPassword } })).status,
-    ).toBe(200);
+    expect((await deleteMakerAccount(service, makerId)).status).toBe(200);
 
     const after = await countsOf(service, token, categories);
     expect(after).toEqual(truly(after));
@@ -63,20 +50,15 @@ test('every category counts its products, and counts them again once a maker is 
 });
 
 test('a catalogue stored before the counts were kept gets them when it is opened', async () => {
-  const first = await startTestService();
-  await first.close();
-  const stored = storedData(first);
-  const undo = first.databaseUrl
-    ? ['DROP TRIGGER products_counted ON products', 'DROP TABLE product_counts']
-    : [
-        'DROP TRIGGER products_counted_in',
-        'DROP TRIGGER products_counted_out',
-        'DROP TRIGGER products_counted_moved',
-        'DROP TABLE product_counts',
-      ];
-  for (const statement of undo) await sql.raw(statement).execute(stored);
-  await stored.destroy();
-  const again = await startTestService(first.dataDir);
+  const again = await openedEarlierCatalogue({
+    postgres: ['DROP TRIGGER products_counted ON products', 'DROP TABLE product_counts'],
+    sqlite: [
+      'DROP TRIGGER products_counted_in',
+      'DROP TRIGGER products_counted_out',
+      'DROP TRIGGER products_counted_moved',
+      'DROP TABLE product_counts',
+    ],
+  });
   try {
     const { token } = await signIn(again.url, demoMobile, testDemoPassword);
     const counts = await countsOf(again, token, await categoriesOf(again, token));

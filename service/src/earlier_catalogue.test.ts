@@ -1,33 +1,29 @@
 import { sql } from 'kysely';
+import { openedEarlierCatalogue } from './testing/earlier_catalogue';
 import { storedData } from './testing/stored_data';
-import { call, demoMobile, signIn, startTestService, testDemoPassword } from './testing/test_service';
+import { call, demoMobile, signIn, testDemoPassword } from './testing/test_service';
 
 test('a catalogue stored before searches were indexed, likes counted and list prices kept gets them all when it is opened, its rows kept', async () => {
-  const first = await startTestService();
-  await first.close();
-  const stored = storedData(first);
   // what the indexing adds, taken away again
-  const undo = first.databaseUrl
-    ? [
-        'DROP TABLE search_words',
-        'ALTER TABLE products DROP COLUMN search_description',
-        'ALTER TABLE products DROP COLUMN list_price',
-        'ALTER TABLE products DROP COLUMN likes',
-      ]
-    : [
-        'DROP TABLE search_words',
-        'DROP TABLE product_search',
-        'DROP TRIGGER product_search_gone',
-        'DROP INDEX products_by_likes',
-        'DROP INDEX products_by_kind_likes',
-        'DROP INDEX products_by_kind_price',
-        'DROP INDEX products_by_kind_newest',
-        'ALTER TABLE products DROP COLUMN list_price',
-        'ALTER TABLE products DROP COLUMN likes',
-      ];
-  for (const statement of undo) await sql.raw(statement).execute(stored);
-  await stored.destroy();
-  const again = await startTestService(first.dataDir);
+  const again = await openedEarlierCatalogue({
+    postgres: [
+      'DROP TABLE search_words',
+      'ALTER TABLE products DROP COLUMN search_description',
+      'ALTER TABLE products DROP COLUMN list_price',
+      'ALTER TABLE products DROP COLUMN likes',
+    ],
+    sqlite: [
+      'DROP TABLE search_words',
+      'DROP TABLE product_search',
+      'DROP TRIGGER product_search_gone',
+      'DROP INDEX products_by_likes',
+      'DROP INDEX products_by_kind_likes',
+      'DROP INDEX products_by_kind_price',
+      'DROP INDEX products_by_kind_newest',
+      'ALTER TABLE products DROP COLUMN list_price',
+      'ALTER TABLE products DROP COLUMN likes',
+    ],
+  });
   try {
     const { token: own } = await signIn(again.url, demoMobile, testDemoPassword);
     const answer = await call(again.url, 'GET', 'en/restsearch/?name=olso&categories=null&type=null', { token: own });
@@ -56,12 +52,8 @@ test('a catalogue stored before searches were indexed, likes counted and list pr
 });
 
 test('a catalogue stored before surfaces were sold by the box gets each surface’s box from its tile when it is opened', async () => {
-  const first = await startTestService();
-  await first.close();
-  const stored = storedData(first);
-  await sql.raw('ALTER TABLE products DROP COLUMN box_area_cm2').execute(stored);
-  await stored.destroy();
-  const again = await startTestService(first.dataDir);
+  const box = 'ALTER TABLE products DROP COLUMN box_area_cm2';
+  const again = await openedEarlierCatalogue({ postgres: [box], sqlite: [box] });
   try {
     const { token: own } = await signIn(again.url, demoMobile, testDemoPassword);
     const boxOf = async (path: string) =>

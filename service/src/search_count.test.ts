@@ -1,4 +1,5 @@
 // A search's X-Total-Count is worked out apart from its list: it must still count just the rows the list holds.
+import { deleteMakerAccount } from './testing/maker_removal';
 import { storedData } from './testing/stored_data';
 import { call, demoMobile, signIn, startTestService, testDemoPassword, type TestService } from './testing/test_service';
 
@@ -59,19 +60,7 @@ test('a count kept for a search follows an account deleted with its products', a
   const before = await countOf();
   const first = (await get(address)).body as Array<{ product_id: { user_id: { id: number } } }>;
   const makerId = first[0].product_id.user_id.id;
-  // the maker gets the demo account's password, so that it can sign in and delete itself
-  const stored = storedData(service);
-  let makerMobile: string;
-  try {
-    const demo = await stored.selectFrom('users').select('password_hash').where('mobile', '=', demoMobile).executeTakeFirstOrThrow();
-    await stored.updateTable('users').set({ password_hash: demo.password_hash }).where('id', '=', makerId).execute();
-    makerMobile = (await stored.selectFrom('users').select('mobile').where('id', '=', makerId).executeTakeFirstOrThrow()).mobile;
-  } finally {
-    await stored.destroy();
-  }
-  const maker = await signIn(service.url, makerMobile, testDemoPassword);
-  const deleted = await call(service.url, 'POST', 'en/account/delete/', { token: maker.token, form: { password: testDemoPassword } });
-  expect(deleted.status).toBe(200);
+  expect((await deleteMakerAccount(service, makerId)).status).toBe(200);
   const after = ((await get(address)).body as unknown[]).length;
   expect(after).toBeLessThan(before);
   expect(await countOf()).toBe(after);
