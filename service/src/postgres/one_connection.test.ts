@@ -1,12 +1,9 @@
 import type { Pool } from 'pg';
 import { sampleCatalogue } from '../../seed/sample_catalogue';
 import { CatalogueStore } from '../catalogue/catalogue_store';
-import { findPostgresBin } from '../testing/postgres_server';
-import { newTestDatabase } from '../testing/test_database';
+import { describeWithPostgres, newTestDatabase } from '../testing/test_database';
 import { openPostgres, postgresPool, postgresQueries } from './postgres_database';
 import { postgresPlaces } from './postgres_places';
-
-const describeWithPostgres = findPostgresBin() ? describe : describe.skip;
 
 jest.setTimeout(60_000);
 

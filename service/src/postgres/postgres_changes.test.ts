@@ -1,9 +1,6 @@
 import { Client } from 'pg';
-import { findPostgresBin } from '../testing/postgres_server';
-import { newTestDatabase } from '../testing/test_database';
+import { describeWithPostgres, newTestDatabase } from '../testing/test_database';
 import { listenerName, PostgresChanges } from './postgres_changes';
-
-const describeWithPostgres = findPostgresBin() ? describe : describe.skip;
 
 jest.setTimeout(60_000);
 

@@ -7,6 +7,9 @@ export const onPostgres = process.env.CATALOGUE_TEST_POSTGRES === '1';
 export const testOnSqlite = onPostgres ? test.skip : test;
 export const describeOnSqlite = onPostgres ? describe.skip : describe;
 
+/** Tests of PostgreSQL itself, whichever store the run is on: skipped where no PostgreSQL programs are installed. */
+export const describeWithPostgres = findPostgresBin() ? describe : describe.skip;
+
 let server: RunningPostgres | null = null;
 
 /** One throw-away server per test file, stopped by the run's global teardown. */
