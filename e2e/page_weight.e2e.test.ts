@@ -8,12 +8,14 @@ const journey = signedInJourney();
 const fetched = (page: Page) => page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
 
 describe('what the home tab fetches', () => {
-  test('in English: no font, no stand-in or splash picture, and every catalogue picture asked at a ladder width', async () => {
+  test('in English: no font, no stand-in or splash picture, and every catalogue and slider picture asked at a ladder width', async () => {
     const app = await journey.open('en');
     await app.page.getByTestId('companies').waitFor({ timeout: 30_000 });
     await networkQuiet(app);
     const catalogue = async () =>
-      (await fetched(app.page)).filter((address) => /\/media\/(products|categories|logos|gallery)\//.test(address));
+      (await fetched(app.page)).filter((address) =>
+        /\/(media\/(products|categories|logos|gallery)|static\/uploads\/slider)\//.test(address),
+      );
     await waitUntil('the pictures in view', async () => (await catalogue()).length > 5, 20_000);
     expect((await catalogue()).filter((address) => !/[?&]w=\d+/.test(address))).toEqual([]);
     // the later screens' code follows by itself once the tab is drawn, before any tap

@@ -5,17 +5,17 @@ import { useIsWide } from '../../themes/use_layout_class';
 import { AutoCarousel } from '../../widgets/auto_carousel';
 import { NetworkImage } from '../../widgets/network_image';
 import { Palette } from '../../widgets/palette';
-import { sliderImages } from '../../slider_pictures';
+import { slidePictureWidth, sliderImages } from '../../slider_pictures';
 
 /**
  * The home page's endless slider of three pictures from the service, in 16:9 pages; a wide window
  * shows a 4:1 band of them, so the catalogue still starts within the first screen.
  */
 export function CustomSlider(): React.JSX.Element {
-  const { w, frame } = useScale();
+  const scale = useScale();
   const wide = useIsWide();
   const [images] = useState(sliderImages);
-  const width = frame.width;
+  const width = scale.frame.width;
   const height = wide ? width / 4 : (width * 9) / 16;
   return (
     <AutoCarousel
@@ -30,7 +30,7 @@ export function CustomSlider(): React.JSX.Element {
           <NetworkImage
             alt=""
             uri={uri}
-            width={wide ? width : w(1022)}
+            width={slidePictureWidth(scale, wide)}
             height={height}
             fit="cover"
             placeholder={<View style={styles.placeholder} />}

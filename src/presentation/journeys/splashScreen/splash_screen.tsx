@@ -8,7 +8,9 @@ import { PendingLink } from '../../pending_link';
 import { mainScreenArguments, RouteNames, useAppNavigator, useRouteArgs } from '../../routes';
 import { targetOfPath } from '../../route_paths';
 import { fontOf } from '../../themes/fonts';
-import { sliderImages } from '../../slider_pictures';
+import { useScale } from '../../themes/scale';
+import { useIsWide } from '../../themes/use_layout_class';
+import { slidePictureWidth, sliderImages } from '../../slider_pictures';
 import { prefetchPicture } from '../../widgets/prefetch_picture';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { BrandLogo } from '../../widgets/brand_logo';
@@ -31,6 +33,7 @@ export function SplashScreen(): React.JSX.Element {
   const user = useRef<UserEntity | null>(null);
   const navigated = useRef(false);
   const [faded, setFaded] = useState(false);
+  const slideWidth = slidePictureWidth(useScale(), useIsWide());
 
   // When the fade ends: on to sign-in or the main screen, once only.
   const leave = useEffectEvent(() => {
@@ -45,6 +48,9 @@ export function SplashScreen(): React.JSX.Element {
 
   // A reload or a shared link restores its screen without waiting for the logo.
   const opensAddress = useEffectEvent(() => link !== null);
+
+  // at the width the slider will ask for: another width would be fetched again
+  const prefetchFirstSlide = useEffectEvent(() => prefetchPicture(sliderImages()[0], slideWidth));
 
   useEffect(() => {
     let alive = true;
@@ -64,7 +70,7 @@ export function SplashScreen(): React.JSX.Element {
           return;
         }
         // the home tab comes next: its largest picture is fetched while the fade runs
-        prefetchPicture(sliderImages()[0]);
+        prefetchFirstSlide();
       })
       .catch(() => undefined);
     return () => {
