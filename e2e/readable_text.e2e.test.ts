@@ -1,6 +1,7 @@
 import * as fs from 'fs';
 import * as path from 'path';
 import { screenshot, type AppPage } from './harness/browser';
+import { placeSampleOrder } from './harness/sample_order';
 import { signedInJourney } from './harness/signed_in_journey';
 import { measureTextLayout } from './harness/text_layout';
 import { networkQuiet, drawn, steady, outOfView, routeSettled, tabSettled } from './harness/wait';
@@ -9,28 +10,12 @@ import { networkQuiet, drawn, steady, outOfView, routeSettled, tabSettled } from
 const readableShare = 0.9;
 const readableSize = 12;
 
-interface Address {
-  id: number;
-}
-
 const journey = signedInJourney();
 const report: string[] = [];
 const reportFile = path.join(__dirname, '..', 'artifacts', 'readable-text.txt');
 
-beforeAll(async () => {
-  // one placed order and one line left in the cart, so Orders and the cart have prices to draw
-  const { url, session } = journey;
-  const send = (route: string, form: Record<string, string>) =>
-    fetch(`${url}en${route}`, {
-      method: 'POST',
-      headers: { Authorization: `Token ${session.token}`, 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(form).toString(),
-    });
-  const [address] = await journey.service<Address[]>('en', `/user_addresses/${session.id}/`);
-  await send(`/cart/${session.id}/add/`, { variant: '1', quantity: '2' });
-  expect((await send(`/orders/${session.id}/place/`, { address: String(address.id) })).status).toBe(201);
-  await send(`/cart/${session.id}/add/`, { variant: '2', quantity: '1' });
-});
+// one placed order and one line left in the cart, so Orders and the cart have prices to draw
+beforeAll(() => placeSampleOrder(journey));
 
 afterAll(() => {
   console.log(`Share of visible characters at ${readableSize} px or more:\n${report.join('\n')}`);

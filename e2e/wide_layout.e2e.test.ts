@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { screenshot, type AppPage } from './harness/browser';
+import { placeSampleOrder } from './harness/sample_order';
 import { signedInJourney } from './harness/signed_in_journey';
 import { networkQuiet, outOfView, routeSettled, steady } from './harness/wait';
 
@@ -10,6 +11,8 @@ const tables: Record<string, Record<string, string>> = { en, fa };
 const desktop = { width: 1280, height: 800 };
 // the viewer dialog draws with WebGL, which needs the software renderer here
 const journey = signedInJourney({ webgl: true });
+// Orders and the cart with lines to lay out
+beforeAll(() => placeSampleOrder(journey));
 
 interface Box {
   left: number;
@@ -172,6 +175,7 @@ describe.each(['en', 'fa'])('a 1280 px browser window in %s', (locale) => {
     await steady(page.getByTestId('profile-drawer'));
     await page.getByTestId('profile-drawer').getByRole('tab', { name: tables[locale].order, exact: true }).click();
     await outOfView(page.getByTestId('profile-drawer'));
+    await page.locator('[data-testid^="order-number-"]').first().waitFor({ timeout: 20000 });
     await networkQuiet(app);
     await screenshot(page, `wide-orders-${locale}`);
 
