@@ -1,4 +1,5 @@
 import { sql, type Expression, type Transaction } from 'kysely';
+import { TurnsByKey } from './turns_by_key';
 import type * as Shapes from './json_shapes';
 import { fold } from './localized';
 import type { CartLine, RecoveryCode, StoredOrder } from './shopping_rows';
@@ -138,6 +139,7 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
     db.selectFrom('marks').select('seq').where('user_id', '=', userId).where('product_id', '=', productId).where('kind', '=', kind),
   );
   private readonly cartOf = compiledOnce((db, userId: number) => cartLines(db, userId));
+  private readonly categoryOf = compiledOnce((db, id: number) => db.selectFrom('products').select('category_id').where('id', '=', id));
   private readonly variantById = compiledOnce((db, id: number) => db.selectFrom('variants').select('id').where('id', '=', id));
 
   // whether the lists leave any product out, read once: variants are written only when the
@@ -161,6 +163,8 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
   private async countListed(products: ProductsQuery): Promise<number> {
     return totalOf(countedProducts(products, await this.anyVariantless()));
   }
+
+  private readonly markTurns = new TurnsByKey();
 
   private readonly cartLinePut = { added: putCartLine('added'), given: putCartLine('given'), larger: putCartLine('larger') };
 
@@ -452,7 +456,18 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
     return (await this.markOf(this.db, userId, productId, kind)).length > 0;
   }
 
-  toggleMark(userId: number, productId: number, kind: MarkKind): Promise<boolean> {
+  async toggleMark(userId: number, productId: number, kind: MarkKind): Promise<boolean> {
+    // toggles of one mark through this process wait here, not for its lock on a pooled connection
+    const turn = <T>(work: () => Promise<T>) => this.markTurns.run(`${userId} ${productId} ${kind}`, work);
+    const atOnce = this.places.toggleMarkAtOnce;
+    if (atOnce === undefined) return turn(() => this.toggleNow(userId, productId, kind));
+    // a product keeps its category: the topics are known before the toggle
+    const [product] = kind === 'like' ? await this.categoryOf(this.db, productId) : [];
+    const topics = [dataTopics.userMarks(userId), ...(product ? [dataTopics.categoryLikes(product.category_id), dataTopics.likes] : [])];
+    return turn(() => atOnce(this.db, userId, productId, kind, topics));
+  }
+
+  private toggleNow(userId: number, productId: number, kind: MarkKind): Promise<boolean> {
     return this.write(async (trx, moves) => {
       await this.places.oneAtATime(trx, userId, productId);
       moves(dataTopics.userMarks(userId));

@@ -2,7 +2,7 @@ import type { Expression, SqlBool, Transaction } from 'kysely';
 import type { CatalogueQueries, ProductsQuery } from './catalogue_queries';
 import type { SearchTier } from './search_tiers';
 import type { CatalogueTables } from './catalogue_tables';
-import type { DataTopic } from './catalogue_storage';
+import type { DataTopic, MarkKind } from './catalogue_storage';
 
 /** A product's place in the catalogue's order (its position, the id between equals). */
 export interface CataloguePlace {
@@ -48,6 +48,17 @@ export interface DialectPlaces {
   searchColumns(name: string): { search_text?: string };
   /** Whether reads in a transaction lock the rows they read (SQLite's one connection runs a transaction alone). */
   locksRows: boolean;
+  /**
+   * Toggles the user's mark of the product and moves the topics on, in one call into the
+   * database; returns whether the mark is set now. Absent: the store runs the steps itself.
+   */
+  toggleMarkAtOnce?(
+    db: CatalogueQueries,
+    userId: number,
+    productId: number,
+    kind: MarkKind,
+    topics: readonly DataTopic[],
+  ): Promise<boolean>;
   /** Waits for any other transaction on the user's marks of the product to end, and holds them off until this one ends. */
   oneAtATime(trx: Transaction<CatalogueTables>, userId: number, productId: number): Promise<void>;
   /** Waits for any other transaction that claims the e-mail address (in any letter case), and holds them off until this one ends. */

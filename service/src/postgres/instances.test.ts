@@ -116,6 +116,35 @@ describeWithPostgres('instances on one PostgreSQL database', () => {
       expect(await read(other.url)).toBe(start);
     });
 
+    test('toggles of one like sent at once through both instances add up as if one followed the other', async () => {
+      const demo = await signIn(one.url, demoMobile, testDemoPassword);
+      const read = async () =>
+        ((await call(one.url, 'GET', `en/getlike/${demo.id}/9/`, { token: demo.token })).body as { value: number }).value;
+      const start = await read();
+      for (const times of [6, 7]) {
+        const answers = await Promise.all(
+          Array.from({ length: times }, (_, index) =>
+            call(index % 2 === 0 ? one.url : other.url, 'POST', `en/plikescore/${demo.id}/9/`, { token: demo.token }),
+          ),
+        );
+        const values = answers.map((answer) => (answer.body as { value: number }).value);
+        // each answer is the state its toggle left: set and unset alternate, whatever their order
+        expect(values.filter((value) => value !== start).length).toBe(Math.ceil(times / 2));
+        expect(await read()).toBe(times % 2 === 0 ? start : 1 - start);
+        if (times % 2 === 1) await call(one.url, 'POST', `en/plikescore/${demo.id}/9/`, { token: demo.token });
+      }
+      const client = new Client({ connectionString: url });
+      await client.connect();
+      try {
+        const { rows } = await client.query<{ kept: number; marks: string }>(
+          "SELECT likes AS kept, (SELECT count(*) FROM marks WHERE product_id = 9 AND kind = 'like') AS marks FROM products WHERE id = 9",
+        );
+        expect(rows[0].kept).toBe(Number(rows[0].marks));
+      } finally {
+        await client.end();
+      }
+    });
+
     test('comments written through either, one after another, are each in the list the other had cached', async () => {
       const demo = await signIn(one.url, demoMobile, testDemoPassword);
       const newest = async (base: string) =>

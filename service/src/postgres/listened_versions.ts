@@ -23,14 +23,10 @@ export async function storedVersions(db: CatalogueQueries, topics: readonly Data
 
 /**
  * Moves the topics on inside the write's transaction and names their new versions on the
- * channel: PostgreSQL sends the notification when, and only if, the write commits.
+ * channel (see `catalogue_move_on`).
  */
 export async function moveOnAndNotify(db: CatalogueQueries, topics: readonly DataTopic[]): Promise<void> {
-  await sql`WITH moved AS (
-      INSERT INTO data_versions (topic, n) SELECT unnest(${[...topics]}::text[]), 1
-      ON CONFLICT (topic) DO UPDATE SET n = data_versions.n + 1
-      RETURNING topic, n)
-    SELECT pg_notify(${versionsChannel}, json_agg(json_build_array(topic, n))::text) FROM moved`.execute(db);
+  await sql`SELECT catalogue_move_on(${[...topics]}::text[])`.execute(db);
 }
 
 /**

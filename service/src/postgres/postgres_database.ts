@@ -17,6 +17,7 @@ import { boxAreaCm2 } from '../catalogue/box_sizes';
 import { keepListPrices, keepListPricesOnPostgres } from '../catalogue/list_prices';
 import { emailIndex } from '../catalogue/email_index';
 import { keepProductCountsOnPostgres } from '../catalogue/product_counts';
+import { postgresFunctions } from './postgres_functions';
 import { userListIndex } from '../catalogue/user_list_index';
 
 /** Any advisory-lock number of our own: instances starting together set the tables up one at a time. */
@@ -155,6 +156,7 @@ export async function openPostgres(
     await keepLikeCountsOnPostgres(client);
     await keepListPricesOnPostgres(client);
     await keepProductCountsOnPostgres(client);
+    await client.query(postgresFunctions);
     await client.query(emailIndex);
     await client.query(userListIndex);
     const { rows: counted } = await client.query<{ n: string }>('SELECT count(*) AS n FROM users');

@@ -31,6 +31,12 @@ export const postgresPlaces = (listened: ListenedVersions | null, walked = 1_000
   tieredSearch: postgresTiers(likes, contains, walked),
   searchColumns: (name) => ({ search_text: searchTextOf(name) }),
   locksRows: true,
+  toggleMarkAtOnce: async (db, userId, productId, kind, topics) => {
+    const { rows } = await sql<{
+      set: boolean;
+    }>`SELECT catalogue_toggle_mark(${userId}, ${productId}, ${kind}, ${[...topics]}::text[]) AS set`.execute(db);
+    return rows[0].set;
+  },
   // a lock of the transaction on the pair of numbers (advisory locks on pairs are apart from those on one number)
   oneAtATime: async (trx, userId, productId) => {
     await sql`SELECT pg_advisory_xact_lock(${userId}, ${productId})`.execute(trx);
