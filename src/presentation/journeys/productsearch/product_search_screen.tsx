@@ -30,8 +30,6 @@ import { scaledStyles } from '../../widgets/scaled_styles';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { SearchBackBar } from '../../widgets/search_back_bar';
 import { SearchBox } from '../../widgets/search_box';
-import { ResultsLoading } from '../../widgets/results_loading';
-import { SeparatedList } from '../../widgets/separated_list';
 import { CentredProgress } from '../../widgets/centred_progress';
 import { LoadStateView } from '../../widgets/load_state_view';
 import { CategorySearchListItem } from './category_search_list_item';
@@ -41,14 +39,12 @@ import { RangeFilterBlock } from './range_filter_block';
 import { priceText } from '../../formatting/price_text';
 import { numberText } from '../../formatting/number_text';
 import { ProductSearchListItem } from './product_search_list_item';
-import { listEnd } from '../../features/list_end';
 import { checkedState } from '../../widgets/checked_state';
 import { SideScrollRow } from '../../widgets/side_scroll_row';
+import { SearchResults } from '../../features/search_results';
 
 /** The kind the search starts with: furniture models. */
 const furniture = '3';
-
-const loadingResults = <ResultsLoading testID="results-loading" />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -232,40 +228,31 @@ export function ProductSearchScreen(): React.JSX.Element {
   );
 
   const resultArea = (
-    <LoadStateView state={resultState} states={searchProductStates} initial={loadingResults} loading={loadingResults} onRetry={search}>
-      {(data) => (
-        <SeparatedList
-          testID="search-results"
-          grid={columns === null ? null : { columns, width: frame.width - w(filterPanelWidth) }}
-          items={data.entries}
-          end={listEnd(data, results)}
-          keyOf={(product, index) => `${product.id}-${index}`}
-          render={(product) => (
-            <Pressable
-              accessibilityRole="button"
-              testID="search-result"
-              android_ripple={{ color: Palette.inkMuted }}
-              onPress={() =>
-                product.type === furniture
-                  ? navigator.pushNamed(RouteNames.productScreen, { id: product.id })
-                  : navigator.pushNamed(RouteNames.surfaceScreen, { type: product.type, id: product.id })
-              }
-            >
-              <ProductSearchListItem
-                name={product.name ?? ''}
-                imageUrl={product.imageUrl}
-                description={product.description ?? ''}
-                producer={product.producer ?? ''}
-                realPrice={product.realPrice}
-                discountPrice={product.discountPrice}
-                perSquareMetre={product.boxAreaM2 !== null}
-                tile={columns !== null}
-              />
-            </Pressable>
-          )}
+    <SearchResults
+      state={resultState}
+      states={searchProductStates}
+      holder={results}
+      onRetry={search}
+      grid={columns === null ? null : { columns, width: frame.width - w(filterPanelWidth) }}
+      onOpen={(product) =>
+        product.type === furniture
+          ? navigator.pushNamed(RouteNames.productScreen, { id: product.id })
+          : navigator.pushNamed(RouteNames.surfaceScreen, { type: product.type, id: product.id })
+      }
+    >
+      {(product) => (
+        <ProductSearchListItem
+          name={product.name ?? ''}
+          imageUrl={product.imageUrl}
+          description={product.description ?? ''}
+          producer={product.producer ?? ''}
+          realPrice={product.realPrice}
+          discountPrice={product.discountPrice}
+          perSquareMetre={product.boxAreaM2 !== null}
+          tile={columns !== null}
         />
       )}
-    </LoadStateView>
+    </SearchResults>
   );
 
   const filters = (
