@@ -4,6 +4,8 @@ import { installPlatformServices } from '../platform/platform_services';
 import { MemoryKeyValueStore } from '../platform/storage/memory_key_value_store';
 import { LoginCubit } from '../presentation/blocs/login/login_cubit';
 import { TesselinApp } from '../presentation/tesselin_app';
+import { svgAssets } from '../presentation/widgets/svg_assets';
+import * as svgImages from '../presentation/widgets/svg_images';
 import { init } from './injection_container';
 import { registerLaterRows } from './register_later_rows';
 import { registerStateHolders } from './register_state_holders';
@@ -57,11 +59,16 @@ async function askedUntil(shown: string, session: Record<string, string>): Promi
 
 let firstScript: Set<ServiceToken<unknown>>;
 let signIn: Set<ServiceToken<unknown>>;
+/** The vector images the splash, the main screen and the home tab draw. */
+let imagesDrawn: Set<string>;
 
 beforeAll(async () => {
   jest.useFakeTimers();
   // the app root, the splash and the home tab with a user stored; then sign-in with nobody stored
+  const images = jest.spyOn(svgImages, 'svgImage');
   firstScript = await askedUntil('home-screen', storedUser);
+  imagesDrawn = new Set(images.mock.calls.map(([asset]) => asset));
+  images.mockRestore();
   signIn = await askedUntil('login-page', {});
   jest.useRealTimers();
 });
@@ -82,6 +89,11 @@ describe('what the splash and home tab ask of the registry while they render', (
     const startUp = rowsOf((registry) => void init(registry));
     expect(later.length).toBeGreaterThan(0);
     expect(later.filter((token) => firstScript.has(token) || startUp.has(token))).toEqual([]);
+  });
+
+  test('the vector images they draw all come with the first script', () => {
+    expect(imagesDrawn.size).toBeGreaterThan(3);
+    expect([...imagesDrawn].filter((asset) => !(asset in svgAssets))).toEqual([]);
   });
 
   test('sign-in comes with the later chunk: what it asks beyond start-up are rows of that chunk, its state holder among them', () => {

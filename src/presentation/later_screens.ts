@@ -6,6 +6,7 @@
  */
 import type { ComponentType } from 'react';
 import '../di/later_rows';
+import './widgets/later_svg_images';
 import { CartScreen } from './journeys/cart/cart_screen';
 import { CompanyScreen } from './journeys/company/company_screen';
 import { DesignerPage } from './journeys/designer/designer_page';

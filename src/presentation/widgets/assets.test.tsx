@@ -1,8 +1,11 @@
 import * as fs from 'fs';
 import * as path from 'path';
-import { svgMapFile, svgMapSource } from '../../../scripts/assets/build_svg_map';
+import { laterSvgMapFile, laterSvgMapSource, svgMapFile, svgMapSource } from '../../../scripts/assets/build_svg_map';
 import { imageAssets } from './image_assets';
-import { svgAssets } from './svg_assets';
+import { laterSvgAssets } from './later_svg_assets';
+import { svgAssets as firstScriptSvgAssets } from './svg_assets';
+
+const svgAssets = { ...firstScriptSvgAssets, ...laterSvgAssets };
 
 const root = path.join(__dirname, '..', '..', '..');
 
@@ -10,7 +13,7 @@ function sources(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return sources(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && full !== svgMapFile ? [full] : [];
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && full !== svgMapFile && full !== laterSvgMapFile ? [full] : [];
   });
 }
 
@@ -23,8 +26,10 @@ const named = [
   ),
 ].sort();
 
-test('the vector-image map is the one generated from assets/svg', () => {
+test('the two vector-image maps are the ones generated from assets/svg, and share no image', () => {
   expect(fs.readFileSync(svgMapFile, 'utf8')).toBe(svgMapSource());
+  expect(fs.readFileSync(laterSvgMapFile, 'utf8')).toBe(laterSvgMapSource());
+  expect(Object.keys(firstScriptSvgAssets).filter((asset) => asset in laterSvgAssets)).toEqual([]);
 });
 
 test('every picture the code names ships with the app', () => {

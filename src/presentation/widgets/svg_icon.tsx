@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { Palette } from './palette';
-import { svgAssets } from './svg_assets';
+import { svgImage } from './svg_images';
 
 function aspectOf(xml: string): number {
   const box = /viewBox="([\d.\s-]+)"/.exec(xml)?.[1].trim().split(/\s+/).map(Number);
@@ -26,7 +26,7 @@ export function SvgIcon({
   color?: string;
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
-  const xml = svgAssets[asset];
+  const xml = svgImage(asset);
   const aspect = xml ? aspectOf(xml) : 1;
   const w = width ?? (height !== undefined ? height * aspect : 24);
   const h = height ?? w / aspect;
