@@ -24,7 +24,9 @@ import { SearchScreen } from './journeys/search/search_screen';
 import { SurfaceFlipScreen } from './journeys/surface/surface_flip_screen';
 import { ProfileTab } from './profile_tab';
 import type { LaterRoute } from './routes';
+import { ImageDialog } from './widgets/image_dialog';
 import type { MainTab } from './widgets/main_tab_switch';
+import { LanguageList } from './journeys/home/language_list';
 
 /** The screen of each route the table leaves to this chunk. */
 export const routeScreens = {
@@ -49,3 +51,6 @@ export const tabPages = {
   cart: CartScreen,
   profile: ProfileTab,
 } satisfies Record<Exclude<MainTab, 'home'>, ComponentType>;
+
+/** The dialogs of first-script screens: drawn when first opened, after the home tab's first drawing. */
+export const dialogs = { ImageDialog, LanguageList };

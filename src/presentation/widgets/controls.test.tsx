@@ -13,7 +13,9 @@ import { Button } from './button';
 import { CircleBackground } from './circle_background';
 import { CustomAppBar } from './custom_app_bar';
 import { EditTextField } from './edit_text_field';
+import { LaterImageDialog } from '../journeys/home/later_image_dialog';
 import { EnlargeablePicture } from './enlargeable_picture';
+import { ImageDialog } from './image_dialog';
 import { LoginRegisterBackground } from './login_register_background';
 import { Palette } from './palette';
 import { ProductTextureListItem } from './product_texture_list_item';
@@ -167,14 +169,20 @@ test('a top row without a trailing element has only the leading one', () => {
 });
 
 test.each([
-  ['fa', 'کاشی کف', 'کاشی کف'],
-  ['en', null, 'Picture'],
-])('%s: an enlargeable picture is named by its label, or as a picture, and a tap shows it under that name', (code, label, name) => {
-  renderIn(code, <EnlargeablePicture imageUrl="http://127.0.0.1/tile.png" label={label} width={u(230)} height={u(230)} />);
-  expect(screen.queryByTestId('image-dialog')).toBeNull();
-  fireEvent.press(screen.getByLabelText(name));
-  expect(screen.getByTestId('image-dialog').props.accessibilityLabel).toBe(name);
-});
+  ['fa', 'کاشی کف', 'کاشی کف', LaterImageDialog],
+  ['en', null, 'Picture', ImageDialog],
+])(
+  '%s: an enlargeable picture is named by its label, or as a picture, and a tap shows it under that name, whether the dialog comes with the later chunk or not',
+  (code, label, name, dialog) => {
+    renderIn(
+      code,
+      <EnlargeablePicture dialog={dialog} imageUrl="http://127.0.0.1/tile.png" label={label} width={u(230)} height={u(230)} />,
+    );
+    expect(screen.queryByTestId('image-dialog')).toBeNull();
+    fireEvent.press(screen.getByLabelText(name));
+    expect(screen.getByTestId('image-dialog').props.accessibilityLabel).toBe(name);
+  },
+);
 
 describe('what a screen reader hears, in the language shown', () => {
   test.each<[string, number | null, string]>([

@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
+import React, { useState, type ComponentType } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useT } from '../localizations_scope';
-import { ImageDialog } from './image_dialog';
+import type { ImageDialogProps } from './image_dialog';
 import { imageButtonRole } from './image_button_role';
 import { NetworkImage, type NetworkImageProps } from './network_image';
 
@@ -12,10 +12,19 @@ export interface EnlargeablePictureProps extends Omit<NetworkImageProps, 'uri' |
   /** The tappable box around the picture. */
   frameStyle?: StyleProp<ViewStyle>;
   buttonTestID?: string;
+  /** The picture dialog: the image dialog itself, or a stand-in that fetches its code first. */
+  dialog: ComponentType<ImageDialogProps>;
 }
 
 /** A picture that a tap shows large in the picture dialog. */
-export function EnlargeablePicture({ imageUrl, label, frameStyle, buttonTestID, ...picture }: EnlargeablePictureProps): React.JSX.Element {
+export function EnlargeablePicture({
+  imageUrl,
+  label,
+  frameStyle,
+  buttonTestID,
+  dialog: Dialog,
+  ...picture
+}: EnlargeablePictureProps): React.JSX.Element {
   const text = useT();
   const [open, setOpen] = useState(false);
   const name = label ?? text('picture');
@@ -30,7 +39,7 @@ export function EnlargeablePicture({ imageUrl, label, frameStyle, buttonTestID, 
       >
         <NetworkImage alt="" uri={imageUrl} {...picture} />
       </Pressable>
-      <ImageDialog imageUrl={imageUrl} title={name} visible={open} onClose={() => setOpen(false)} />
+      {open ? <Dialog imageUrl={imageUrl} title={name} visible onClose={() => setOpen(false)} /> : null}
     </>
   );
 }

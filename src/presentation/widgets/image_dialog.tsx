@@ -4,22 +4,19 @@ import { useT } from '../localizations_scope';
 import { Palette } from './palette';
 import { Picture } from './picture';
 
-/**
- * A picture in a dialog: a 200 × 200 box (unscaled) that the picture covers. A tap outside the box
- * or the back action closes it.
- */
-export function ImageDialog({
-  imageUrl,
-  title,
-  visible,
-  onClose,
-}: {
+export interface ImageDialogProps {
   imageUrl: string | null;
   /** What the picture shows, read out for it. */
   title: string;
   visible: boolean;
   onClose: () => void;
-}): React.JSX.Element {
+}
+
+/**
+ * A picture in a dialog: a 200 × 200 box (unscaled) that the picture covers. A tap outside the box
+ * or the back action closes it.
+ */
+export function ImageDialog({ imageUrl, title, visible, onClose }: ImageDialogProps): React.JSX.Element {
   const text = useT();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>

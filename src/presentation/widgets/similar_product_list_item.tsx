@@ -5,6 +5,7 @@ import { useAppTheme } from '../themes/app_theme';
 import { useScale } from '../themes/scale';
 import { scaledStyles } from './scaled_styles';
 import { EnlargeablePicture } from './enlargeable_picture';
+import { ImageDialog } from './image_dialog';
 
 /** A similar product: its picture (tapped, shown in a dialog), title and description. */
 export function SimilarProductListItem({ picture }: { picture: GalleryEntity }): React.JSX.Element {
@@ -15,6 +16,7 @@ export function SimilarProductListItem({ picture }: { picture: GalleryEntity }):
   return (
     <View style={styles.item} testID="similar-product">
       <EnlargeablePicture
+        dialog={ImageDialog}
         imageUrl={imageUrl}
         label={title}
         width={w(230)}

@@ -6,6 +6,7 @@ import { spacedLines } from '../../themes/theme_text';
 import { topRightLeaf } from '../../widgets/directional_corners';
 import { Palette } from '../../widgets/palette';
 import { EnlargeablePicture } from '../../widgets/enlargeable_picture';
+import { ImageDialog } from '../../widgets/image_dialog';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { useScale } from '../../themes/scale';
 import { useIsWide } from '../../themes/use_layout_class';
@@ -26,6 +27,7 @@ export function DesignerWorksListItem({ picture }: { picture: GalleryEntity }): 
   return (
     <View testID="designer-work" style={[styles.card, scaled.card]}>
       <EnlargeablePicture
+        dialog={ImageDialog}
         imageUrl={imageUrl}
         label={title}
         width="100%"

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useScale } from '../../themes/scale';
 import { topRightLeaf } from '../../widgets/directional_corners';
 import { EnlargeablePicture } from '../../widgets/enlargeable_picture';
+import { LaterImageDialog } from './later_image_dialog';
 import { scaledStyles } from '../../widgets/scaled_styles';
 
 /** A gallery picture with one large corner; a tap shows it in the picture dialog. */
@@ -20,6 +21,7 @@ export function WorkSampleListItem({
   // A slide lower than the picture's own height holds it at the slide's height.
   return (
     <EnlargeablePicture
+      dialog={LaterImageDialog}
       imageUrl={imageUrl}
       label={label}
       buttonTestID={testID}

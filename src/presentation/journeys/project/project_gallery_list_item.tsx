@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { EnlargeablePicture } from '../../widgets/enlargeable_picture';
+import { ImageDialog } from '../../widgets/image_dialog';
 
 /** One gallery picture with its title and description; a tap on the picture shows it in a dialog. */
 export function ProjectGalleryListItem({ picture }: { picture: GalleryEntity }): React.JSX.Element {
@@ -13,6 +14,7 @@ export function ProjectGalleryListItem({ picture }: { picture: GalleryEntity }):
   return (
     <View style={styles.item}>
       <EnlargeablePicture
+        dialog={ImageDialog}
         imageUrl={imageUrl}
         label={title}
         frameStyle={styles.picture}
