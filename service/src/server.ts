@@ -40,6 +40,7 @@ import { viewerRoutes } from './routes/viewer_routes';
 import { viewerPageRoute } from './routes/viewer_page';
 import { InlineScripts } from './http/inline_scripts';
 import { registerSecurityHeaders } from './http/security_headers';
+import { addVary } from './http/vary';
 import { appLinkRoutes, type AppLinks } from './routes/app_link_routes';
 import { healthRoutes } from './ops/health_routes';
 import { Readiness } from './ops/readiness';
@@ -297,7 +298,7 @@ async function startOnBackend(
       // under the address of what it is drawn from now, a picture never changes; elsewhere for a day
       const current = v === found.version;
       // pictures come in the format the Accept header prefers
-      if (found.contentType.startsWith('image/')) reply.header('Vary', 'Accept');
+      if (found.contentType.startsWith('image/')) addVary(reply, 'Accept');
       return sendRevalidated(request, reply, found, current ? 'public, max-age=31536000, immutable' : 'public, max-age=86400');
     });
   }

@@ -1,6 +1,7 @@
 import fastifyCompress from '@fastify/compress';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { constants } from 'zlib';
+import { addVary } from './vary';
 
 /** Text answers worth compressing: scripts, JSON, SVG, HTML, CSS and the like. */
 const textTypes = /^(text\/|application\/(javascript|json|xml|manifest\+json)|image\/svg\+xml|model\/gltf\+json)/;
@@ -28,13 +29,7 @@ export async function registerCompression(app: FastifyInstance): Promise<void> {
   });
   app.addHook('onSend', async (_request, reply, payload) => {
     const encoding = reply.getHeader('Content-Encoding');
-    if (encoding === 'br' || encoding === 'gzip') varyOnEncoding(reply);
+    if (encoding === 'br' || encoding === 'gzip') addVary(reply, 'Accept-Encoding');
     return payload;
   });
-}
-
-function varyOnEncoding(reply: FastifyReply): void {
-  const vary = String(reply.getHeader('Vary') ?? '');
-  if (/(^|,)\s*(accept-encoding|\*)\s*(,|$)/i.test(vary)) return;
-  reply.header('Vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding');
 }

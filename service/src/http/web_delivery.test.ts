@@ -164,6 +164,19 @@ describe('the web build and media as the service delivers them', () => {
     expect(Array.isArray(JSON.parse(decoded(answer).toString('utf8')))).toBe(true);
   });
 
+  test('a picture asked from another origin varies on that origin and on the formats accepted, each named once', async () => {
+    const answer = await rawGet(service.url, '/uploads/common/agency.png', {
+      Origin: 'http://localhost:8081',
+      Accept: 'image/avif,image/webp,*/*',
+      'Accept-Encoding': 'br, gzip',
+    });
+    expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    const named = String(answer.headers.vary)
+      .split(',')
+      .map((field) => field.trim().toLowerCase());
+    expect(named.sort()).toEqual(['accept', 'origin']);
+  }, 30_000);
+
   test('a media picture carries an entity tag and answers 304 to it, 200 to another', async () => {
     const address = '/uploads/common/agency.png';
     const first = await rawGet(service.url, address, { 'Accept-Encoding': 'br, gzip' });
