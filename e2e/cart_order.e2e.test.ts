@@ -55,6 +55,9 @@ describe('a cart that becomes an order', () => {
       await page.getByTestId('choose-address').click();
       await page.getByTestId('address-choice-0').click();
       await screenshot(page, `cart-order-${locale}`);
+      // a long address wraps inside the page
+      const address = (await page.getByTestId('cart-address').boundingBox())!;
+      expect([address.x >= 0, address.x + address.width <= page.viewportSize()!.width]).toEqual([true, true]);
       const cartTotal = await page.getByTestId('cart-total').textContent();
       await page.getByTestId('cart-place-order').click();
       await page.getByTestId('cart-empty').waitFor({ timeout: 20000 });

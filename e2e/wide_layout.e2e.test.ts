@@ -155,6 +155,7 @@ describe.each(['en', 'fa'])('a 1280 px browser window in %s', (locale) => {
 
     await page.getByTestId('tab-cart').click();
     await page.getByTestId('tab-page-3').waitFor();
+    await page.getByTestId('cart-place-order').waitFor({ timeout: 20000 });
     await networkQuiet(app);
     expect((await boxOf(page, 'cart-column')).width).toBeLessThanOrEqual(880);
     await screenshot(page, `wide-cart-${locale}`);

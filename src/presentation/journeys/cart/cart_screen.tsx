@@ -13,6 +13,7 @@ import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { Button } from '../../widgets/button';
+import { MainActionButton } from '../../widgets/main_action_button';
 import { ReadingColumn } from '../../widgets/reading_column';
 import { CircleBackground } from '../../widgets/circle_background';
 import { loadStates, LoadStateView } from '../../widgets/load_state_view';
@@ -79,10 +80,11 @@ export function CartScreen(): React.JSX.Element {
             accessibilityLabel={text('selectYourAddress')}
             onPress={() => setChoosing(true)}
             testID="choose-address"
+            style={styles.shrinking}
           >
             <View style={scaled.addressChoice}>
               <MaterialIcon name="location-on" size={w(60)} color={Palette.ink} />
-              <Text style={theme.text.headline4} testID={chosen !== null ? 'cart-address' : 'cart-no-address'}>
+              <Text style={[theme.text.headline4, styles.shrinking]} testID={chosen !== null ? 'cart-address' : 'cart-no-address'}>
                 {chosen !== null ? addressLine(chosen, text('listSeparator')) : text('selectYourAddress')}
               </Text>
             </View>
@@ -126,16 +128,13 @@ export function CartScreen(): React.JSX.Element {
                     {price(cartTotal(lines))}
                   </Text>
                 </View>
-                <Button
+                <MainActionButton
+                  label={text('placeOrder')}
                   height={w(100)}
-                  color={Palette.ink}
-                  shadowColor={Palette.transparent}
-                  accessibilityLabel={text('placeOrder')}
+                  textStyle={theme.text.headline4}
                   onPress={order instanceof PlaceOrderStateLoading ? undefined : place}
                   testID="cart-place-order"
-                >
-                  <Text style={[theme.text.headline4, styles.onInk]}>{text('placeOrder')}</Text>
-                </Button>
+                />
               </ScrollView>
             )
           }
@@ -148,8 +147,8 @@ export function CartScreen(): React.JSX.Element {
 }
 
 const useStyles = scaledStyles(({ w, h }) => ({
-  addressRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: h(40) },
-  addressChoice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(20) },
+  addressRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: h(40), paddingHorizontal: w(30) },
+  addressChoice: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, paddingHorizontal: w(20) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(40) },
   backButton: { marginTop: h(50) },
   lines: { paddingHorizontal: w(30), paddingBottom: h(300) },
@@ -159,4 +158,6 @@ const useStyles = scaledStyles(({ w, h }) => ({
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   onInk: { color: Palette.sand },
+  // a long address wraps inside the page instead of running out of it
+  shrinking: { flexShrink: 1 },
 });
