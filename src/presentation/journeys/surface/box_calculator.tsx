@@ -8,7 +8,7 @@ import { useAddToCart } from '../../features/use_add_to_cart';
 import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
-import { Button } from '../../widgets/button';
+import { MainActionButton } from '../../widgets/main_action_button';
 import { OutlinedField } from '../../widgets/outlined_field';
 import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
@@ -106,17 +106,14 @@ export function BoxCalculator({
           {text('tooManyBoxes')}
         </Text>
       ) : null}
-      <Button
+      <MainActionButton
+        label={text('addToCart')}
         height={w(90)}
-        color={line === null ? Palette.inkMuted : Palette.ink}
-        shadowColor={Palette.transparent}
-        accessibilityLabel={text('addToCart')}
+        textStyle={theme.text.headline4}
         onPress={line === null || busy ? undefined : () => add(line)}
         testID="surface-add-to-cart"
         style={scaled.button}
-      >
-        <Text style={[theme.text.headline4, styles.label]}>{text('addToCart')}</Text>
-      </Button>
+      />
     </View>
   );
 }
@@ -131,5 +128,4 @@ const useStyles = scaledStyles(({ w }) => ({
 
 const styles = StyleSheet.create({
   problem: { color: Palette.red },
-  label: { color: Palette.sand },
 });
