@@ -7,9 +7,9 @@ import { useScale } from '../../themes/scale';
 import { MainActionButton } from '../../widgets/main_action_button';
 import { PriceTag } from '../../widgets/price_tag';
 import { useIsWide } from '../../themes/use_layout_class';
-import { NetworkImage } from '../../widgets/network_image';
 import { useAddToCart } from '../../features/use_add_to_cart';
 import { listCardStyles, useListCardStyles } from './list_card_styles';
+import { ListCardPicture } from '../../widgets/list_card_picture';
 
 /**
  * A product of the designer page on a white card: picture, name, description, an add-to-cart
@@ -50,14 +50,7 @@ export function CompanyMaterialsListItem({
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name ?? ''} onPress={onPress} style={card.card}>
       <View style={tile ? card.tile : card.row}>
-        <NetworkImage
-          alt=""
-          uri={imageUrl}
-          width={tile ? '100%' : w(165)}
-          height={w(tile ? 400 : 165)}
-          fit="cover"
-          placeholderAsset="assets/images/surface.png"
-        />
+        <ListCardPicture uri={imageUrl} tile={tile} rowSize={165} placeholderAsset="assets/images/surface.png" />
         <View style={[tile ? card.tileTexts : card.texts, styles.centred]}>
           <Text style={[theme.text.headline4, listCardStyles.centredText]}>{name ?? ''}</Text>
           <Text style={[theme.text.headline6, listCardStyles.centredText]} numberOfLines={2} ellipsizeMode="tail">

@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../themes/app_theme';
-import { useScale } from '../../themes/scale';
 import { Palette } from '../../widgets/palette';
 import { PriceTag } from '../../widgets/price_tag';
 import { scaledStyles } from '../../widgets/scaled_styles';
-import { NetworkImage } from '../../widgets/network_image';
+import { ListCardPicture } from '../../widgets/list_card_picture';
 
 /** A product found: picture, name, maker and description, and its price; in a grid's card, one over the other. */
 export function ProductSearchListItem({
@@ -29,19 +28,11 @@ export function ProductSearchListItem({
   /** A card of a wide window's grid, as wide as its cell. */
   tile?: boolean;
 }): React.JSX.Element {
-  const { w } = useScale();
   const scaled = useStyles();
   const theme = useAppTheme();
   return (
     <View style={tile ? scaled.tile : scaled.row}>
-      <NetworkImage
-        alt=""
-        uri={imageUrl}
-        width={tile ? '100%' : w(230)}
-        height={w(tile ? 400 : 230)}
-        fit="cover"
-        placeholderAsset="assets/images/product1.png"
-      />
+      <ListCardPicture uri={imageUrl} tile={tile} rowSize={230} placeholderAsset="assets/images/product1.png" />
       <View style={tile ? scaled.tileTexts : scaled.texts}>
         <Text style={theme.text.headline4} testID="result-name">
           {name}
