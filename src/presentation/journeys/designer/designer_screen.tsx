@@ -1,10 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, type ComponentType } from 'react';
-import { sl } from '../../../di/service_registry';
+import React, { type ComponentType } from 'react';
 import { DrawerSectionPage } from '../../widgets/drawer_section_page';
 import { CubitProvider } from '../../blocs/base/cubit_provider';
-import { useCubitState } from '../../blocs/base/use_cubit_state';
-import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
+import { useSectionInAddress } from '../../features/use_section_in_address';
 import { CompanyDesignerNavigationBloc } from '../../blocs/navigation/company_designer_navigation_bloc';
 import { CompanyDesignerNavigationChangedEvent } from '../../blocs/navigation/company_designer_navigation_event';
 import { designerSectionPaths, type RouteArgs, useRouteArgs } from '../../routes';
@@ -28,29 +25,23 @@ export interface DesignerScreenProps {
  */
 export function DesignerScreen({ views, drawer: Drawer }: DesignerScreenProps): React.JSX.Element {
   const args = useRouteArgs<'designer'>();
-  const route = useNavigation();
-  const [navigation] = useOwnedCubits(
-    () => [sl.get(CompanyDesignerNavigationBloc)] as const,
-    // an address may name the view to start with
-    ([bloc]) => bloc.add(new CompanyDesignerNavigationChangedEvent(args.section)),
+  const { navigation, index } = useSectionInAddress(
+    CompanyDesignerNavigationBloc,
+    (bloc) => bloc.add(new CompanyDesignerNavigationChangedEvent(args.section)),
+    designerSectionPaths,
   );
-  const state = useCubitState(navigation);
-  // the chosen view goes into the address, so a reload or a shared link shows it again
-  useEffect(() => {
-    if (state.index !== null) route.setParams({ section: designerSectionPaths[state.index] } as never);
-  }, [state.index, route]);
   const name = args.fullname;
   return (
     <CubitProvider holders={[navigation]}>
       <DrawerSectionPage
         renderDrawer={(_open, close) => <Drawer args={args} onClose={close} />}
-        sectionKey={String(state.index)}
-        sectionTestID={`designer-view-${state.index}`}
+        sectionKey={String(index)}
+        sectionTestID={`designer-view-${index}`}
         withBack
       >
         {/* The first view shows the name as the page's heading; the others name the page unseen. */}
-        {state.index !== 0 && name ? <ScreenHeading title={name} /> : null}
-        <ChosenSection sections={views} index={state.index} args={args} />
+        {index !== 0 && name ? <ScreenHeading title={name} /> : null}
+        <ChosenSection sections={views} index={index} args={args} />
         {/* the product rows tell what their add-to-cart button did */}
         <MessageBarHost />
       </DrawerSectionPage>

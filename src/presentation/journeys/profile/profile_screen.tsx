@@ -1,14 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, type ComponentType } from 'react';
-import { sl } from '../../../di/service_registry';
+import React, { type ComponentType } from 'react';
 import { DrawerSectionPage } from '../../widgets/drawer_section_page';
 import { CubitProvider } from '../../blocs/base/cubit_provider';
-import { useCubitState } from '../../blocs/base/use_cubit_state';
+import { useSectionInAddress } from '../../features/use_section_in_address';
 import { ProfileNavigationBloc } from '../../blocs/navigation/profile_navigation_bloc';
 import { ProfileNavigationChangedEvent } from '../../blocs/navigation/profile_navigation_event';
 import { profileSectionPaths, type RouteArgs, useRouteArgs } from '../../routes';
 import { ChosenSection, type RouteSection } from '../../widgets/chosen_section';
-import { useOwnedCubits } from '../../blocs/base/use_owned_cubits';
 
 /** The side drawer that chooses the section. */
 export type ProfileDrawer = ComponentType<{ open: boolean; onClose: () => void }>;
@@ -26,24 +23,19 @@ export interface ProfileScreenProps {
  */
 export function ProfileScreen({ sections, drawer: Drawer }: ProfileScreenProps): React.JSX.Element {
   const args = useRouteArgs<'mainScreen'>();
-  const route = useNavigation();
-  const [navigation] = useOwnedCubits(
-    () => [sl.get(ProfileNavigationBloc)] as const,
-    // an address may name the section to start with
-    ([bloc]) => bloc.add(new ProfileNavigationChangedEvent(args.section)),
+  const { navigation, index } = useSectionInAddress(
+    ProfileNavigationBloc,
+    (bloc) => bloc.add(new ProfileNavigationChangedEvent(args.section)),
+    profileSectionPaths,
   );
-  const state = useCubitState(navigation);
-  useEffect(() => {
-    if (state.index !== null) route.setParams({ section: profileSectionPaths[state.index] } as never);
-  }, [state.index, route]);
   return (
     <CubitProvider holders={[navigation]}>
       <DrawerSectionPage
         renderDrawer={(open, close) => <Drawer open={open} onClose={close} />}
-        sectionKey={String(state.index)}
-        sectionTestID={`profile-section-${state.index}`}
+        sectionKey={String(index)}
+        sectionTestID={`profile-section-${index}`}
       >
-        <ChosenSection sections={sections} index={state.index} args={args} />
+        <ChosenSection sections={sections} index={index} args={args} />
       </DrawerSectionPage>
     </CubitProvider>
   );
