@@ -247,30 +247,14 @@ function LoadedSurface({
         colour={colours.surface}
         scale={0.85}
         onPress={() => onKind('2')}
-        picture={
-          <NetworkImage
-            alt=""
-            uri={`${base}static/img/kaf.png`}
-            width={w(122)}
-            height={w(122)}
-            placeholderAsset="assets/images/surface.png"
-          />
-        }
+        picture={<FinishPicture uri={`${base}static/img/kaf.png`} />}
       />
       <FinishKindBox
         label="band"
         colour={colours.band}
         scale={0.85}
         onPress={() => onKind('1')}
-        picture={
-          <NetworkImage
-            alt=""
-            uri={`${base}static/img/band.png`}
-            width={w(122)}
-            height={w(122)}
-            placeholderAsset="assets/images/surface.png"
-          />
-        }
+        picture={<FinishPicture uri={`${base}static/img/band.png`} />}
       />
     </View>
   );
@@ -320,6 +304,12 @@ function LoadedSurface({
       <SimilarProductCarouser onRetry={onRetrySimilar} />
     </View>
   );
+}
+
+/** The picture of the floor or the band kind, with the surface's stand-in until it comes. */
+function FinishPicture({ uri }: { uri: string }): React.JSX.Element {
+  const { w } = useScale();
+  return <NetworkImage alt="" uri={uri} width={w(122)} height={w(122)} placeholderAsset="assets/images/surface.png" />;
 }
 
 function ZoomableSurfacePicture({ uri, size, name }: { uri: string | null; size: number; name: string }): React.JSX.Element {
