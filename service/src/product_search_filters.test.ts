@@ -180,6 +180,27 @@ test('the facets give the matching set’s price and size bounds, each whatever 
   });
 });
 
+test.each([
+  ['a word', 'bed', '3'],
+  ['a misspelling', 'olso', 'null'],
+])('a text search’s facets (%s: "%s") are those of the products its list holds', async (_case, text, type) => {
+  const ids = idsOf((await get(`en/restsearch/?name=${text}&categories=null&type=${type}`)).body);
+  const found = known.filter((p) => ids.includes(p.id));
+  expect(found.length).toBeGreaterThan(1);
+  const widths = found.map((p) => p.width).sort((a, b) => a - b);
+  // a size bound that leaves the widest out: the count and prices follow it, the size bounds do not
+  const cut = widths[widths.length - 1] - 1;
+  const priced = found.filter((p) => p.width <= cut);
+  expect(priced.length).toBeLessThan(found.length);
+  expect((await get(`en/restsearch/facets/?name=${text}&categories=null&type=${type}&max_size=${cut}`)).body).toEqual({
+    count: priced.length,
+    min_price: prices(priced)[0],
+    max_price: prices(priced)[priced.length - 1],
+    min_size: widths[0],
+    max_size: widths[widths.length - 1],
+  });
+});
+
 test('the list answers as before without the new values', async () => {
   const plain = await get('en/restsearch/?name=&categories=null&type=3');
   expect(idsOf(plain.body)).toEqual(furniture().map((p) => p.id));

@@ -361,8 +361,29 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
 
   async searchFacets(text: string | null, kind: number | null, categories: number[] | null, filters: SearchFilters): Promise<SearchFacets> {
     if (categories !== null && categories.length === 0) return { count: 0, minPrice: null, maxPrice: null, minSize: null, maxSize: null };
-    const { matching, asked } = await this.matchingProducts(text, kind, categories ?? [], filters);
-    return this.keptFor(this.searchBounds, asked, () => this.facetsOf(matching));
+    const { matching, asked, groups } = await this.matchingProducts(text, kind, categories ?? [], filters);
+    return this.keptFor(this.searchBounds, asked, () => (groups.length > 0 ? this.textFacetsOf(matching) : this.facetsOf(matching)));
+  }
+
+  /**
+   * A text search's facets in a pass over its matches, which its text index finds: walked along
+   * a column's index, a bound would test product after product for the text.
+   */
+  private async textFacetsOf(matching: Matching): Promise<SearchFacets> {
+    const someVariantless = await this.anyVariantless();
+    const spans = (leftOut: 'price' | 'size') => {
+      const products = matching(allProducts(this.db), leftOut);
+      return (someVariantless ? keptProducts(products) : products)
+        .select(({ fn }) => [
+          fn.min<number | null>('p.list_price').as('minPrice'),
+          fn.max<number | null>('p.list_price').as('maxPrice'),
+          fn.min<number | null>('p.width').as('minSize'),
+          fn.max<number | null>('p.width').as('maxSize'),
+        ])
+        .executeTakeFirstOrThrow();
+    };
+    const [count, prices, sizes] = await Promise.all([this.countListed(matching(allProducts(this.db))), spans('price'), spans('size')]);
+    return { count, minPrice: prices.minPrice, maxPrice: prices.maxPrice, minSize: sizes.minSize, maxSize: sizes.maxSize };
   }
 
   private async facetsOf(matching: Matching): Promise<SearchFacets> {
