@@ -76,7 +76,6 @@ export function accountUseCases() {
 
 export type AccountUseCases = ReturnType<typeof accountUseCases>;
 
-/** The registry rows of the account screens' holders, each a new holder over the given use case. */
 /** The orders as a list: the placed orders, or the older product list. */
 function historyOf<P>(orders: UseCase<OrderHistory, P>): UseCase<OrderHistoryEntry[], P> {
   return {
@@ -88,6 +87,7 @@ function historyOf<P>(orders: UseCase<OrderHistory, P>): UseCase<OrderHistoryEnt
   };
 }
 
+/** The registry rows of the account screens' holders, each a new holder over the given use case. */
 function registerHolders(uses: AccountUseCases): void {
   sl.registerFactory(LoginCubit, () => new LoginCubit(uses.login));
   sl.registerFactory(PasswordRecoveryCubit, () => new PasswordRecoveryCubit(uses.askCode, uses.checkCode, uses.resetPassword));
