@@ -143,6 +143,9 @@ describe('the designer page against the embedded service', () => {
     await choose(page, fa.agencies);
     await page.getByTestId('company-agencies').waitFor({ timeout: 15000 });
     await expect(page.getByTestId('company-agencies').getByTestId('agency').count()).resolves.toBe(agencies.length);
+    // its place joined with the Persian list separator, not a Latin comma
+    const [first] = agencies as Array<Named & { country: string; city: string }>;
+    await expect(page.getByTestId('agency').first().textContent()).resolves.toContain(`${first.country}${fa.listSeparator}${first.city}`);
     await networkQuiet(app);
     await screenshot(page, 'designer-fa-agencies');
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appSettings } from '../../../platform/settings';
+import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
 import { useScale } from '../../themes/scale';
 import { useIsWide } from '../../themes/use_layout_class';
@@ -33,6 +34,7 @@ export function CompanyAgenciesListItem({
   const card = useListCardStyles();
   const scaled = useStyles();
   const theme = useAppTheme();
+  const text = useT();
   const small = [theme.text.headline5, styles.small];
   // a wide window lists the agencies in a grid, each a card of its own
   const tile = useIsWide();
@@ -55,16 +57,21 @@ export function CompanyAgenciesListItem({
               {address ?? ''}
             </Text>
           </View>
-          <View style={listCardStyles.line}>
-            <SvgIcon asset="assets/svg/phone.svg" height={w(40)} color={Palette.ink} />
-            <Text style={small} numberOfLines={2} ellipsizeMode="tail">
-              {phoneNumber ?? ''}
-            </Text>
-            <View style={scaled.gap} />
-            <SvgIcon asset="assets/svg/map.svg" height={w(40)} color={Palette.ink} />
-            <Text style={small} numberOfLines={2} ellipsizeMode="tail">
-              {`${country ?? ''}, ${city ?? ''}`}
-            </Text>
+          {/* a card of a grid is narrow: the phone and the place each take a line of their own there */}
+          <View style={tile ? null : listCardStyles.line}>
+            <View style={listCardStyles.line}>
+              <SvgIcon asset="assets/svg/phone.svg" height={w(40)} color={Palette.ink} />
+              <Text style={small} numberOfLines={2} ellipsizeMode="tail">
+                {phoneNumber ?? ''}
+              </Text>
+            </View>
+            {tile ? null : <View style={scaled.gap} />}
+            <View style={[listCardStyles.line, styles.shrinking]}>
+              <SvgIcon asset="assets/svg/map.svg" height={w(40)} color={Palette.ink} />
+              <Text style={small} numberOfLines={2} ellipsizeMode="tail">
+                {`${country ?? ''}${text('listSeparator')}${city ?? ''}`}
+              </Text>
+            </View>
           </View>
         </View>
       </View>
@@ -79,4 +86,5 @@ const useStyles = scaledStyles(({ w }) => ({
 const styles = StyleSheet.create({
   small: { textAlign: 'center', flexShrink: 1 },
   texts: { justifyContent: 'space-between', alignItems: 'flex-start' },
+  shrinking: { flexShrink: 1 },
 });
