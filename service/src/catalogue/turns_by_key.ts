@@ -7,8 +7,9 @@ export class TurnsByKey {
   private readonly last = new Map<string, Promise<unknown>>();
 
   run<T>(key: string, work: () => Promise<T>): Promise<T> {
+    // what is kept per key never fails: a failed work does not stop the next
     const before = this.last.get(key) ?? Promise.resolve();
-    const turn = before.then(work, work);
+    const turn = before.then(work);
     const settled = turn.then(
       () => undefined,
       () => undefined,
