@@ -23,19 +23,18 @@ import { LoadStateView, type LoadStates } from '../widgets/load_state_view';
 import { scaledStyles } from '../widgets/scaled_styles';
 import { tapTargetStyle } from '../widgets/tap_target';
 import { checkedState } from '../widgets/checked_state';
+import type { ProductEntity } from '../../domain/entities/product_entity';
 
 export interface ProductSurfaceInfoProps {
-  name: string | null;
-  description: string | null;
-  id: number | null;
-  length: number | null;
-  discountPrice: number | null;
-  price: number | null;
-  producer: string | null;
-  width: number | null;
-  height?: number | null;
-  /** A surface's price is per m². */
-  perSquareMetre?: boolean;
+  /** The product as its first variant tells it: its description, producer and id. */
+  product: ProductEntity;
+  /** The variant chosen: its prices. */
+  variant: ProductEntity;
+  /**
+   * A surface is named and sized by its chosen tile (width × length) and priced per m²; furniture
+   * keeps the product's name and its three sizes whichever colour is chosen.
+   */
+  surface?: boolean;
 }
 
 /**
@@ -43,7 +42,12 @@ export interface ProductSurfaceInfoProps {
  * When set up it asks the service for both current marks; a tap on a mark asks it to set it.
  */
 export function ProductSurfaceInfo(props: ProductSurfaceInfoProps): React.JSX.Element {
-  const { name, description, id, length, discountPrice, price, producer, width, height, perSquareMetre } = props;
+  const { product, variant, surface = false } = props;
+  const { description, id, producer } = product;
+  const { name, width, length } = surface ? variant : product;
+  const height = surface ? null : product.height;
+  const { realPrice: price, discountPrice } = variant;
+  const perSquareMetre = surface;
   const theme = useAppTheme();
   const scaled = useStyles();
   const text = useT();

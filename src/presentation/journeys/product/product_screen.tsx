@@ -172,17 +172,7 @@ function LoadedProduct({
       </View>
       <View style={styles.fill}>
         <VariantPicker variants={variants} selected={selected} onSelect={onSelect} />
-        <ProductSurfaceInfo
-          name={first.name}
-          description={first.description}
-          width={first.width}
-          height={first.height}
-          length={first.length}
-          producer={first.producer}
-          id={first.id}
-          price={chosen.realPrice}
-          discountPrice={chosen.discountPrice}
-        />
+        <ProductSurfaceInfo product={first} variant={chosen} />
         <AddToCartButton variant={chosen} colorName={colourName(chosen.colorId)} />
       </View>
     </View>

@@ -265,17 +265,7 @@ function LoadedSurface({
           <ProductCommentsSection width={(wide ? frame.width / 2 : frame.width) / 2 - w(50)} onRetry={onRetryComments} />
         </View>
         <View style={styles.fill}>
-          <ProductSurfaceInfo
-            name={chosen.name}
-            price={chosen.realPrice}
-            discountPrice={chosen.discountPrice}
-            width={chosen.width}
-            length={chosen.length}
-            description={first.description}
-            producer={first.producer}
-            id={first.id}
-            perSquareMetre
-          />
+          <ProductSurfaceInfo product={first} variant={chosen} surface />
         </View>
       </View>
       <BoxCalculator variant={chosen} colorName={null} fields={room} onFields={onRoom} />
