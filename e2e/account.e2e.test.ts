@@ -215,8 +215,8 @@ describe('the demo designer', () => {
 
     // Account: the city through the one-field dialog.
     await button(page, `${fa.edit} ${fa.city}`).click();
-    await page.getByLabel(fa.city, { exact: true }).fill('شیراز');
-    await steady(page.getByLabel(fa.city, { exact: true }));
+    await page.getByTestId('update-field').fill('شیراز');
+    await steady(page.getByTestId('update-field'));
     await screenshot(page, 'account-edit-dialog-fa');
     await button(page, fa.ok).click();
     await page.getByTestId('profile-value-city').filter({ hasText: 'شیراز' }).waitFor();
@@ -233,15 +233,15 @@ describe('the demo designer', () => {
     const opinion = orders.first().getByRole('button', { name: 'نظر دهید' });
     await screenshot(page, 'account-orders-fa');
     await opinion.click();
-    await page.getByLabel('نظر شما', { exact: true }).fill('رنگش دقیقا مثل عکس است.');
-    await steady(page.getByLabel('نظر شما', { exact: true }));
+    await page.getByTestId('entry-field').fill('رنگش دقیقا مثل عکس است.');
+    await steady(page.getByTestId('entry-field'));
     await screenshot(page, 'account-opinion-dialog-fa');
     await page.getByTestId('entry-confirm').last().click();
     await waitUntil('the opinion request', () => requestsTo(apiRequests, /\/comments\/\d+\/\d+\/create\/$/, 'POST').length === 1);
     await expect(opinion.getAttribute('aria-disabled')).resolves.toBe('true');
     await opinion.click({ force: true });
     await settledAfterTap(app);
-    await expect(page.getByLabel('نظر شما', { exact: true }).count()).resolves.toBe(0);
+    await expect(page.getByTestId('entry-field').count()).resolves.toBe(0);
     const created = requestsTo(apiRequests, /\/comments\/\d+\/\d+\/create\/$/, 'POST');
     expect(created).toHaveLength(1);
     expect(pathOf(created[0])).toMatch(new RegExp(`/comments/${userId}/\\d+/create/$`));
@@ -252,7 +252,7 @@ describe('the demo designer', () => {
     const opinions = await cards(page, 'opinion-card');
     await screenshot(page, 'account-comments-fa');
     await opinions.first().getByRole('button', { name: fa.edit }).click();
-    await page.getByLabel('ویرایش نظر', { exact: true }).fill('نظرم را به‌روز کردم.');
+    await page.getByTestId('entry-field').fill('نظرم را به‌روز کردم.');
     await page.getByTestId('entry-confirm').last().click();
     await waitUntil('the edit request', () => requestsTo(apiRequests, /\/comments\/\d+\/update\/$/, 'POST').length === 1);
     const edited = requestsTo(apiRequests, /\/comments\/\d+\/update\/$/, 'POST')[0];

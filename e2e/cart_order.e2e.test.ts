@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { launchBrowser, openApp, screenshot } from './harness/browser';
+import { listenForRecoveryCodes } from './harness/recovery_codes';
 import { signedInStorage } from './harness/session';
 import { signedInJourney } from './harness/signed_in_journey';
 import { networkQuiet, outOfView, routeSettled, steady, tabSettled, waitUntil } from './harness/wait';
@@ -154,12 +155,7 @@ describe('a forgotten password and a deleted account', () => {
   test('the code printed on the service’s console sets a new password; the account deleted from the drawer signs in no more', async () => {
     const mobile = '09197771234';
     await fetch(`${journey.url}en/register/`, form({ username: 'Recovering', password: 'the-old-password', mobile, type: '4' }));
-    const printed: string[] = [];
-    const write = process.stdout.write.bind(process.stdout);
-    const spy = jest.spyOn(process.stdout, 'write').mockImplementation(((chunk: string | Uint8Array) => {
-      printed.push(String(chunk));
-      return write(chunk);
-    }) as typeof process.stdout.write);
+    const codes = listenForRecoveryCodes();
     const app = await openApp(browser, journey.url, { locale: 'en' });
     const { page } = app;
     try {
@@ -167,8 +163,7 @@ describe('a forgotten password and a deleted account', () => {
       await page.getByTestId('recovery-mobile').fill(mobile);
       await page.getByTestId('recovery-submit').click();
       await page.getByTestId('recovery-code').waitFor({ timeout: 10000 });
-      const line = printed.find((text) => text.includes(`Password recovery code for ${mobile}`));
-      const code = /(\d{6})\s*$/.exec(line ?? '')?.[1];
+      const code = codes.code(mobile);
       expect(code).toMatch(/^\d{6}$/);
       await page.getByTestId('recovery-code').fill(code!);
       await page.getByTestId('recovery-submit').click();
@@ -177,7 +172,7 @@ describe('a forgotten password and a deleted account', () => {
       await page.getByTestId('recovery-messages').getByText('Your password has been changed.').waitFor({ timeout: 10000 });
       await screenshot(page, 'recovery-done-en');
     } finally {
-      spy.mockRestore();
+      codes.stop();
       await app.context.close();
     }
     expect(await signInStatus(mobile, 'the-old-password')).toBe(401);

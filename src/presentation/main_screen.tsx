@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import React, { useEffect, useEffectEvent, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sl } from '../di/service_registry';
 import { CubitProvider } from './blocs/base/cubit_provider';
@@ -23,6 +23,7 @@ import { SvgIcon } from './widgets/svg_icon';
 import { TopTabBar } from './widgets/top_tab_bar';
 import { DrawnInSlices } from './widgets/drawn_in_slices';
 import { ScreenHeading } from './widgets/screen_heading';
+import { SkipLink } from './widgets/skip_link';
 
 // only the home tab comes with the first script
 const SearchScreen = laterScreen((chunk) => chunk.tabPages.search);
@@ -90,12 +91,18 @@ export function MainScreen(): React.JSX.Element {
   const switchTab = (tab: MainTab) => selectTab(tabIndexOf(tab));
   const iconSize = h(80);
   const wide = useIsWide();
+  const selectedTab = useRef<View>(null);
   const icon = (asset: string, size: number) => <SvgIcon asset={asset} width={size} height={size} color={Palette.ink} />;
   return (
     <CubitProvider holders={holders}>
       <View style={styles.screen}>
+        {/* on the web the home lists come before the bottom bar in the tab order: a way past them */}
+        {Platform.OS === 'web' && index === 0 ? (
+          <SkipLink label={text('skipToTabs')} onPress={() => selectedTab.current?.focus()} testID="skip-to-tabs" />
+        ) : null}
         {wide ? (
           <TopTabBar
+            selectedTabRef={selectedTab}
             index={index}
             onTap={(tab) => selectTab(tab)}
             items={mainTabs.map((tab) => ({ label: text(tab.labelKey), testID: `tab-${tab.id}`, icon: icon(tab.icon, 24) }))}
@@ -118,6 +125,7 @@ export function MainScreen(): React.JSX.Element {
               animationDuration={tabAnimationDuration}
               onTap={(tab) => selectTab(tab)}
               index={index}
+              selectedTabRef={selectedTab}
               items={mainTabs.map((tab) => ({
                 accessibilityLabel: text(tab.labelKey),
                 testID: `tab-${tab.id}`,

@@ -10,7 +10,7 @@ import { DialogTextButton } from './dialog_text_button';
 export function ConfirmDialog({ onConfirm, onCancel }: { onConfirm: () => void; onCancel: () => void }): React.JSX.Element {
   const text = useT();
   return (
-    <DialogFrame visible onDismiss={onCancel}>
+    <DialogFrame visible onDismiss={onCancel} label={text('confirmTitle')}>
       <View accessibilityRole="alert" style={dialogPanel}>
         <Text style={styles.title} testID="confirm-title">
           {text('confirmTitle')}

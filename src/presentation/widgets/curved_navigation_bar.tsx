@@ -25,6 +25,8 @@ export interface CurvedNavigationBarProps {
   color?: string;
   buttonColor?: string;
   animationDuration?: number;
+  /** Given the selected item, so that a skip link can hand it the keyboard. */
+  selectedTabRef?: React.Ref<View>;
 }
 
 /**
@@ -61,6 +63,7 @@ export function CurvedNavigationBar({
   color = Palette.sand,
   buttonColor = Palette.sand,
   animationDuration = 600,
+  selectedTabRef,
 }: CurvedNavigationBarProps): React.JSX.Element {
   const isRtl = useIsRtl();
   const [selected, setSelected] = useState(chosen);
@@ -94,6 +97,7 @@ export function CurvedNavigationBar({
         {items.map((item, index) => (
           <Pressable
             key={index}
+            ref={index === selected ? selectedTabRef : undefined}
             accessibilityRole="tab"
             accessibilityLabel={item.accessibilityLabel}
             testID={item.testID}

@@ -12,16 +12,25 @@ export interface DetailPageProps {
   showsMessages?: boolean;
   /** Content that is a list loaded a page at a time, asking for more as it scrolls. */
   end?: PagedListEnd;
+  /** Text alone, with no control to reach by Tab: the page itself takes the keyboard, so the arrows scroll it. */
+  keyboardScrolled?: boolean;
   children: React.ReactNode;
 }
 
 /** A page opened from a list: the circles behind, a back arrow on top, and its content scrolling below. */
-export function DetailPage({ testID, contentStyle, showsMessages = true, end, children }: DetailPageProps): React.JSX.Element {
+export function DetailPage({
+  testID,
+  contentStyle,
+  showsMessages = true,
+  end,
+  keyboardScrolled = false,
+  children,
+}: DetailPageProps): React.JSX.Element {
   return (
     <CircleBackground>
       <BackAppBar />
       {end === undefined ? (
-        <ScrollView testID={testID} contentContainerStyle={contentStyle}>
+        <ScrollView testID={testID} contentContainerStyle={contentStyle} focusable={keyboardScrolled || undefined}>
           {children}
         </ScrollView>
       ) : (

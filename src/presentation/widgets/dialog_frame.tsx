@@ -10,17 +10,19 @@ export interface DialogFrameProps {
   onDismiss: () => void;
   children: React.ReactNode;
   barrierColor?: string;
+  /** What the dialog is about, as a screen reader names it. */
+  label: string;
 }
 
 /**
  * A dialog over the whole screen: a barrier that dismisses on a tap, the content centred. A
  * dialog is drawn outside the app's root, so it takes the reading direction along itself.
  */
-export function DialogFrame({ visible, onDismiss, children, barrierColor = Palette.scrim }: DialogFrameProps): React.JSX.Element {
+export function DialogFrame({ visible, onDismiss, children, barrierColor = Palette.scrim, label }: DialogFrameProps): React.JSX.Element {
   const directionProps = directionViewProps(useTextDirection());
   const text = useT();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss} aria-label={label}>
       <View {...directionProps} style={[styles.screen, directionProps.style]}>
         <Pressable
           accessibilityRole="button"

@@ -31,7 +31,7 @@ export function TextEntryDialog({
 }): React.JSX.Element {
   const text = useT();
   return (
-    <DialogFrame visible onDismiss={onDismiss}>
+    <DialogFrame visible onDismiss={onDismiss} label={heading}>
       <View style={dialogPanel}>
         <Text style={styles.heading} testID="entry-heading">
           {heading}

@@ -13,16 +13,19 @@ export interface TopTabBarProps {
   items: TopTabBarItem[];
   index: number;
   onTap: (index: number) => void;
+  /** Given the selected tab, so that a skip link can hand it the keyboard. */
+  selectedTabRef?: React.Ref<View>;
 }
 
 /** The tabs on a wide window: a bar across the top, each tab its icon beside its name. */
-export function TopTabBar({ items, index, onTap }: TopTabBarProps): React.JSX.Element {
+export function TopTabBar({ items, index, onTap, selectedTabRef }: TopTabBarProps): React.JSX.Element {
   const theme = useAppTheme();
   return (
     <View accessibilityRole="tablist" testID="top-tab-bar" style={styles.bar}>
       {items.map((item, at) => (
         <Pressable
           key={item.testID}
+          ref={at === index ? selectedTabRef : undefined}
           accessibilityRole="tab"
           accessibilityLabel={item.label}
           testID={item.testID}

@@ -47,13 +47,13 @@ export function AddressChoiceDialog({
   };
   if (adding) {
     return (
-      <DialogFrame visible onDismiss={onClose}>
+      <DialogFrame visible onDismiss={onClose} label={text('addAddress')}>
         <AddressForm onSaved={choose} onCancel={() => setAdding(false)} />
       </DialogFrame>
     );
   }
   return (
-    <DialogFrame visible onDismiss={onClose}>
+    <DialogFrame visible onDismiss={onClose} label={text('selectYourAddress')}>
       <View testID="address-choice" style={scaled.panel}>
         <Text style={[theme.text.headline3, styles.centred, scaled.title]}>{text('selectYourAddress')}</Text>
         <LoadStateView

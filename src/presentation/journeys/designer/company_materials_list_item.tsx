@@ -48,11 +48,15 @@ export function CompanyMaterialsListItem({
   // to the row on a device, and swallow it in a browser.
   const onButton = cartLine === null ? onPress : () => add(cartLine);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name ?? ''} onPress={onPress} style={card.card}>
+    // A tap anywhere on the card opens the product; for the keyboard and screen readers the name
+    // is that control, beside the button rather than around it.
+    <Pressable focusable={false} onPress={onPress} style={card.card}>
       <View style={tile ? card.tile : card.row}>
         <ListCardPicture uri={imageUrl} tile={tile} rowSize={165} placeholderAsset="assets/images/surface.png" />
         <View style={[tile ? card.tileTexts : card.texts, styles.centred]}>
-          <Text style={[theme.text.headline4, listCardStyles.centredText]}>{name ?? ''}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={name ?? ''} onPress={onPress}>
+            <Text style={[theme.text.headline4, listCardStyles.centredText]}>{name ?? ''}</Text>
+          </Pressable>
           <Text style={[theme.text.headline6, listCardStyles.centredText]} numberOfLines={2} ellipsizeMode="tail">
             {description ?? ''}
           </Text>

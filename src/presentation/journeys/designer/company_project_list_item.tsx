@@ -9,7 +9,7 @@ import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { SvgIcon } from '../../widgets/svg_icon';
 
-/** A project of the designer page on a white card; the whole row, its button included, opens it. */
+/** A project of the designer page on a white card; the whole card, its name and its button open it. */
 export function CompanyProjectListItem({
   name,
   address,
@@ -29,11 +29,15 @@ export function CompanyProjectListItem({
   // a wide window lists the projects in a grid, each a card of its own
   const tile = useIsWide();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name ?? ''} onPress={onPress} style={scaled.card}>
+    // A tap anywhere on the card opens the project; for the keyboard and screen readers the name and
+    // the button are those controls, side by side rather than one inside the other.
+    <Pressable focusable={false} onPress={onPress} style={scaled.card}>
       <View style={tile ? scaled.tile : scaled.row}>
         <SvgIcon asset="assets/svg/home.svg" width={w(150)} color={Palette.ink} />
         <View style={scaled.texts}>
-          <Text style={theme.text.headline4}>{name ?? ''}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={name ?? ''} onPress={onPress}>
+            <Text style={theme.text.headline4}>{name ?? ''}</Text>
+          </Pressable>
           <Text style={small} numberOfLines={2} ellipsizeMode="tail">
             {address ?? ''}
           </Text>

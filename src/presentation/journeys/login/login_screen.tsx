@@ -151,6 +151,7 @@ export function LoginScreen(): React.JSX.Element {
               accessibilityRole="link"
               accessibilityLabel={text('forgetPassword')}
               onPress={() => navigator.pushNamed(RouteNames.forgetPassword)}
+              testID="open-forget-password"
               style={scaled.forgetPassword}
             >
               <Text style={theme.text.headline4}>{text('forgetPassword')}</Text>

@@ -63,7 +63,6 @@ export function PlacedOrderCard({ order }: { order: OrderEntity }): React.JSX.El
           <View key={line.variantId} style={scaled.line} testID={`order-line-${id}`}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={line.name}
               disabled={ordered.productKind === null}
               onPress={() => open(ordered)}
               testID={`order-line-open-${id}`}

@@ -28,7 +28,7 @@ export function PrivacyScreen(): React.JSX.Element {
   const theme = useAppTheme();
   const scaled = useStyles();
   return (
-    <DetailPage testID="privacy" contentStyle={scaled.page}>
+    <DetailPage testID="privacy" contentStyle={scaled.page} keyboardScrolled>
       <Text role="heading" aria-level={1} style={[theme.text.headline2, styles.centred]}>
         {text('privacy')}
       </Text>

@@ -154,7 +154,8 @@ const useStyles = scaledStyles(({ w, h }) => {
     panelLtr: directionalCorners(corners, false),
     panelRtl: directionalCorners(corners, true),
     content: { paddingBottom: w(95) },
-    count: { marginHorizontal: w(60), marginBottom: w(30) },
+    // on the drawer's gold the ink reads at 3.7:1, charcoal at 7:1
+    count: { marginHorizontal: w(60), marginBottom: w(30), color: Palette.charcoal },
     // at least 44 px high, so a finger or a pointer finds each choice
     choice: { minHeight: 44, justifyContent: 'center', paddingHorizontal: w(60), paddingVertical: w(10) },
     swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: w(20), paddingHorizontal: w(60), paddingVertical: w(10) },

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { TextKey } from '../../../common/extensions/text_key';
 import { useT } from '../../localizations_scope';
 import { useAppTheme } from '../../themes/app_theme';
+import { Palette } from '../../widgets/palette';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import type { PriceBounds, PriceSelection } from './price_filter';
 import { RangeSlider } from './range_slider';
@@ -42,8 +43,8 @@ export function RangeFilterBlock({
   const adjustable = bounds !== null && bounds.max > bounds.min && chosen !== null;
   return (
     <View style={style} testID={ids.block}>
-      <Text style={theme.text.headline3}>{text(titleKey)}</Text>
-      <Text testID={ids.line} style={[theme.text.headline4, scaled.line]}>
+      <Text style={[theme.text.headline3, styles.onGold]}>{text(titleKey)}</Text>
+      <Text testID={ids.line} style={[theme.text.headline4, scaled.line, styles.onGold]}>
         {chosen ? `${format(chosen.start)} – ${format(chosen.end)}` : ''}
       </Text>
       {adjustable ? (
@@ -69,3 +70,6 @@ export function RangeFilterBlock({
 const useStyles = scaledStyles(({ w }) => ({
   line: { marginHorizontal: w(40) },
 }));
+
+// on the drawer's gold the ink reads at 3.7:1, charcoal at 7:1
+const styles = StyleSheet.create({ onGold: { color: Palette.charcoal } });

@@ -109,7 +109,7 @@ export function Addresses({ args }: { args: RouteArgs<'mainScreen'> }): React.JS
       </ScrollView>
       {asking !== null ? <ConfirmDialog onConfirm={() => confirm(asking)} onCancel={() => setAsking(null)} /> : null}
       {editing !== null ? (
-        <DialogFrame visible onDismiss={() => setEditing(null)}>
+        <DialogFrame visible onDismiss={() => setEditing(null)} label={text(editing === true ? 'addAddress' : 'address')}>
           <AddressForm
             editing={editing === true ? undefined : editing}
             onCancel={() => setEditing(null)}

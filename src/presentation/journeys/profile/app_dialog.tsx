@@ -114,7 +114,7 @@ export function AppDialog({ title, picture, current = null, onClose, onSaved }: 
   }
 
   return (
-    <DialogFrame visible onDismiss={onClose}>
+    <DialogFrame visible onDismiss={onClose} label={title}>
       <View accessibilityRole="none" style={styles.dialog}>
         <View style={styles.panel}>
           <View style={styles.gapAbove} />
@@ -150,10 +150,11 @@ export function AppDialog({ title, picture, current = null, onClose, onSaved }: 
   );
 }
 
+// On the dialog's silver the ink reads at 3.7:1; its words are in charcoal, which reads at 7:1.
 const styles = StyleSheet.create({
   okButton: { paddingHorizontal: 12, paddingVertical: 8 },
-  okLabel: { fontFamily, fontSize: 18, color: Palette.ink },
-  failure: { fontFamily, fontSize: 14, color: Palette.ink, marginBottom: 6 },
+  okLabel: { fontFamily, fontSize: 18, color: Palette.charcoal },
+  failure: { fontFamily, fontSize: 14, color: Palette.charcoal, marginBottom: 6 },
   dialog: { borderRadius: 20 },
   panel: {
     marginTop: pictureRadius,
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.silver,
     fontFamily,
     fontSize: 12,
-    color: Palette.ink,
+    color: Palette.charcoal,
   },
   fieldLabelLeft: { left: 18 },
   fieldLabelRight: { right: 18 },

@@ -27,14 +27,14 @@ test.each([
 test('editing the country sends a record with only the country; the accepted value is shown, kept and stored', async () => {
   const app = await startProfile();
   fireEvent.press(screen.getByRole('button', { name: 'Edit Country' }));
-  fireEvent.changeText(screen.getByLabelText('Country'), 'Turkey');
+  fireEvent.changeText(screen.getByTestId('update-field'), 'Turkey');
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   const sent = app.uses.update.calls[0];
   expect(Object.entries(sent).filter(([, value]) => value !== null)).toEqual([['country', 'Turkey']]);
   expect(screen.getByTestId('update-busy')).toBeTruthy();
 
   await app.answer(app.uses.update, 0, null);
-  expect(screen.queryByLabelText('Country')).toBeNull();
+  expect(screen.queryByTestId('update-field')).toBeNull();
   expect(shown('country')).toBe('Turkey');
   expect(shown('city')).toBe('...');
   const stored = await new UserPreferences().getUser();
@@ -48,7 +48,7 @@ test('editing the country sends a record with only the country; the accepted val
 test('a failed update shows its failure in the dialog and changes nothing; "ok" tries again; a new dialog starts afresh', async () => {
   const app = await startProfile();
   fireEvent.press(screen.getByRole('button', { name: 'Edit City' }));
-  fireEvent.changeText(screen.getByLabelText('City'), 'Shiraz');
+  fireEvent.changeText(screen.getByTestId('update-field'), 'Shiraz');
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   await app.fail(app.uses.update, 0);
   expect(screen.getByTestId('update-failure')).toHaveTextContent('No connection — check your network');
@@ -78,7 +78,7 @@ test('a title that names none of the four fields sends an empty record', async (
       <AppDialog title="Address" picture="assets/images/edit.png" onClose={closed} />
     </PresentationScope>,
   );
-  fireEvent.changeText(screen.getByLabelText('Address'), 'Somewhere 12');
+  fireEvent.changeText(screen.getByTestId('update-field'), 'Somewhere 12');
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   expect(Object.values(app.uses.update.calls[0]).every((value) => value === null)).toBe(true);
   await app.answer(app.uses.update, 0, null);

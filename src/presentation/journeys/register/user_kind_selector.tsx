@@ -42,7 +42,7 @@ export function UserKindSelector({ onChoose }: { onChoose: (code: string) => voi
         <Text style={label === null ? theme.text.hintStyle : theme.text.headline3}>{shownLabel}</Text>
         <MaterialIcon name="arrow-drop-down" size={w(70)} color={Palette.ink} />
       </Pressable>
-      <DialogFrame visible={open} onDismiss={() => setOpen(false)} barrierColor={Palette.lightScrim}>
+      <DialogFrame visible={open} onDismiss={() => setOpen(false)} barrierColor={Palette.lightScrim} label={shownLabel}>
         <View accessibilityRole="menu" style={styles.menu}>
           {choices.map((choice) => (
             <Pressable

@@ -84,7 +84,7 @@ export function SplashScreen(): React.JSX.Element {
   }, [faded]);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="splash">
       <FadeInView duration={splashFadeDuration} onFinished={() => setFaded(true)} style={styles.content}>
         <BrandLogo style={scaled.logo} />
         <View style={styles.gap} />
