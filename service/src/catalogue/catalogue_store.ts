@@ -329,17 +329,18 @@ export class CatalogueStore implements CatalogueStorage, LookSource {
     if (page === null) return pageOf(listed(matching(allProducts(this.db))), order, null, count);
     const someVariantless = await this.anyVariantless();
     if (sort === 'relevance' && groups.length > 0) {
-      // the count first: it is kept, and a search that finds nothing has no tiers to look in
-      const total = await count();
-      if (total === 0) return { rows: [], next: null, total };
       const kept = (key: string, work: () => Promise<number>) => this.keptFor(this.searchCounts, `${asked} ${key}`, work);
-      const lister = await this.places.tieredSearch(this.db, groups, kept);
+      const tiered = await this.places.tieredSearch(this.db, groups, kept);
       const narrowed = (products: ProductsQuery) => {
         const kept = matching(products, 'text');
         return someVariantless ? keptProducts(kept) : kept;
       };
-      if (lister !== null) {
-        const found = await tieredPage(lister, groups, narrowed, page);
+      if (tiered !== null) {
+        // the count first: it is kept, and a search that finds nothing has no tiers to look in
+        const counted = tiered.count;
+        const total = counted === null ? await count() : await this.keptFor(this.searchCounts, asked, () => counted(narrowed));
+        if (total === 0) return { rows: [], next: null, total };
+        const found = await tieredPage(tiered.list, groups, narrowed, page);
         return { ...found, rows: await this.listedInOrder(found.ids), total };
       }
     }

@@ -21,6 +21,12 @@ export type TierLister = (
   limit: number,
 ) => Promise<CataloguePlace[]>;
 
+/** A text search listed a tier at a time; `count`, where the tiers count the matches at once, counts them all. */
+export interface TieredSearch {
+  list: TierLister;
+  count: ((narrowed: (products: ProductsQuery) => ProductsQuery) => Promise<number>) | null;
+}
+
 /** A count of one search's, worked out once and kept under its key. */
 export type KeptCount = (key: string, count: () => Promise<number>) => Promise<number>;
 
@@ -43,7 +49,7 @@ export interface DialectPlaces {
    * ranked as a whole. `kept` keeps a count of this search's (by its key) while the products
    * stay as they are.
    */
-  tieredSearch(db: CatalogueQueries, groups: ReadonlyArray<readonly string[]>, kept: KeptCount): Promise<TierLister | null>;
+  tieredSearch(db: CatalogueQueries, groups: ReadonlyArray<readonly string[]>, kept: KeptCount): Promise<TieredSearch | null>;
   /** What an insert or update of a name writes beside it for searches. */
   searchColumns(name: string): { search_text?: string };
   /** Whether reads in a transaction lock the rows they read (SQLite's one connection runs a transaction alone). */

@@ -1,6 +1,6 @@
 import { sql, type RawBuilder, type SqlBool } from 'kysely';
 import { allProducts, type CatalogueQueries } from './catalogue_queries';
-import type { CataloguePlace, TierLister } from './dialect_places';
+import type { CataloguePlace, TieredSearch } from './dialect_places';
 import { holdsOneOf, nameHoldsAll, type Contains } from './search_rank';
 import { choices, type SearchTier } from './search_tiers';
 
@@ -53,7 +53,7 @@ function tierQuery(groups: ReadonlyArray<readonly string[]>, tier: SearchTier): 
  * they come in the catalogue's order when the ids follow it, as the catalogue's seeding leaves
  * them (products are never added later, and deleting some keeps the rest in order).
  */
-export function sqliteTiers(): (db: CatalogueQueries, groups: ReadonlyArray<readonly string[]>) => Promise<TierLister | null> {
+export function sqliteTiers(): (db: CatalogueQueries, groups: ReadonlyArray<readonly string[]>) => Promise<TieredSearch | null> {
   let idsInOrder: Promise<boolean> | undefined;
   const inOrder = (db: CatalogueQueries) => {
     idsInOrder ??= sql<{
@@ -69,30 +69,34 @@ export function sqliteTiers(): (db: CatalogueQueries, groups: ReadonlyArray<read
   };
   return async (db, groups) => {
     if (groups.filter((group) => group.length > 1).length > mostCorrectable || !(await inOrder(db))) return null;
-    return async (tier, narrowed, after, limit) => {
-      const { match, rest } = tierQuery(groups, tier);
-      const conditions = [...(match === '' ? [] : [sql<SqlBool>`product_search MATCH ${match}`]), ...rest];
-      const places: CataloguePlace[] = [];
-      let from = after?.id ?? 0;
-      // read in batches, each kept or not by the search's other conditions, until the page is full
-      for (let batch = limit; places.length < limit; batch *= 4) {
-        const found = await sql<{ id: number }>`SELECT rowid AS id FROM product_search WHERE ${sql.join(
-          [...conditions, sql<SqlBool>`rowid > ${from}`],
-          sql` AND `,
-        )} ORDER BY rowid LIMIT ${batch}`.execute(db);
-        const ids = found.rows.map((row) => row.id);
-        if (ids.length === 0) break;
-        const kept = await narrowed(allProducts(db)).select(['p.id', 'p.position']).where('p.id', 'in', ids).execute();
-        const byId = new Map(kept.map((row) => [row.id, row]));
-        for (const id of ids) {
-          const place = byId.get(id);
-          if (place) places.push(place);
-          if (places.length === limit) break;
+    // the search counts its matches itself: the index counts a text's at once
+    return {
+      count: null,
+      list: async (tier, narrowed, after, limit) => {
+        const { match, rest } = tierQuery(groups, tier);
+        const conditions = [...(match === '' ? [] : [sql<SqlBool>`product_search MATCH ${match}`]), ...rest];
+        const places: CataloguePlace[] = [];
+        let from = after?.id ?? 0;
+        // read in batches, each kept or not by the search's other conditions, until the page is full
+        for (let batch = limit; places.length < limit; batch *= 4) {
+          const found = await sql<{ id: number }>`SELECT rowid AS id FROM product_search WHERE ${sql.join(
+            [...conditions, sql<SqlBool>`rowid > ${from}`],
+            sql` AND `,
+          )} ORDER BY rowid LIMIT ${batch}`.execute(db);
+          const ids = found.rows.map((row) => row.id);
+          if (ids.length === 0) break;
+          const kept = await narrowed(allProducts(db)).select(['p.id', 'p.position']).where('p.id', 'in', ids).execute();
+          const byId = new Map(kept.map((row) => [row.id, row]));
+          for (const id of ids) {
+            const place = byId.get(id);
+            if (place) places.push(place);
+            if (places.length === limit) break;
+          }
+          if (ids.length < batch) break;
+          from = ids[ids.length - 1];
         }
-        if (ids.length < batch) break;
-        from = ids[ids.length - 1];
-      }
-      return places;
+        return places;
+      },
     };
   };
 }
