@@ -48,6 +48,11 @@ function tierQuery(groups: ReadonlyArray<readonly string[]>, tier: SearchTier): 
   return { match: terms.length === 1 ? terms[0] : terms.map((term) => `(${term})`).join(' OR '), rest };
 }
 
+/** A product whose id is below the one before it in the catalogue's order, if there is one. */
+const outOfOrder = sql<{ out: number }>`
+  SELECT 1 AS out FROM (SELECT id, lag(id) OVER (ORDER BY position, id) AS prior FROM products)
+  WHERE prior > id LIMIT 1`;
+
 /**
  * SQLite's tiers through the FTS5 index, whose rowids are the product ids: read in rowid order
  * they come in the catalogue's order when the ids follow it, as the catalogue's seeding leaves
@@ -56,9 +61,7 @@ function tierQuery(groups: ReadonlyArray<readonly string[]>, tier: SearchTier): 
 export function sqliteTiers(): (db: CatalogueQueries, groups: ReadonlyArray<readonly string[]>) => Promise<TieredSearch | null> {
   let idsInOrder: Promise<boolean> | undefined;
   const inOrder = (db: CatalogueQueries) => {
-    idsInOrder ??= sql<{
-      out: number;
-    }>`SELECT 1 AS out FROM (SELECT id, lag(id) OVER (ORDER BY position, id) AS prior FROM products) WHERE prior > id LIMIT 1`
+    idsInOrder ??= outOfOrder
       .execute(db)
       .then((found) => found.rows.length === 0)
       .catch((error: unknown) => {
