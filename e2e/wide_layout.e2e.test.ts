@@ -190,6 +190,9 @@ describe.each(['en', 'fa'])('a 1280 px browser window in %s', (locale) => {
     // the designer's details beside the skills, the works a grid below them
     const [user, skills] = [await boxOf(page, 'designer-user'), await boxOf(page, 'skills')];
     expect(locale === 'fa' ? user.left >= skills.right : user.right <= skills.left).toBe(true);
+    // with this much room every skill stands in view: the row has nothing to scroll to
+    const [skillsDrawn, skillsShown] = await page.getByTestId('skills').evaluate((row) => [row.scrollWidth, row.clientWidth]);
+    expect(skillsDrawn).toBeLessThanOrEqual(skillsShown);
     const works = await gridShape(page, '[data-testid="designer-work"]');
     expect(works.columns).toBeGreaterThanOrEqual(3);
     expect(works.span).toBeGreaterThan(0.8);

@@ -6,6 +6,7 @@ import { useCubitState } from '../../blocs/base/use_cubit_state';
 import { SkillCubit } from '../../blocs/skill/skill_cubit';
 import { skillStates } from '../../blocs/skill/skill_state';
 import { useScale } from '../../themes/scale';
+import { useIsWide } from '../../themes/use_layout_class';
 import { scaledStyles } from '../../widgets/scaled_styles';
 import { Percent, usePercentStyle } from './percent';
 import { percentText } from '../../formatting/percent_text';
@@ -26,6 +27,8 @@ export function scaleMarks(): number[] {
 export function Diagram({ userId }: { userId: number }): React.JSX.Element {
   const { w, h } = useScale();
   const scaled = useStyles();
+  const wide = useIsWide();
+  const skillsWidth = wide ? scaled.skillsWide : scaled.skills;
   const text = useT();
   const language = useAppLocalizations().locale.languageCode ?? 'en';
   const labelStyle = usePercentStyle();
@@ -51,7 +54,7 @@ export function Diagram({ userId }: { userId: number }): React.JSX.Element {
             role="region"
             aria-label={text('skills')}
             testID="skills"
-            style={scaled.skills}
+            style={skillsWidth}
             contentContainerStyle={scaled.skillsContent}
           >
             {skillList.map((skill, index) => (
@@ -78,7 +81,7 @@ export function Diagram({ userId }: { userId: number }): React.JSX.Element {
         <PeachRoseGradient id="diagramBar" towards="right" />
         <Rect width={barWidth} height={barHeight} rx={Math.min(w(20), barWidth / 2)} fill="url(#diagramBar)" />
       </Svg>
-      <View style={scaled.skills}>{content}</View>
+      <View style={skillsWidth}>{content}</View>
     </View>
   );
 }
@@ -87,5 +90,7 @@ const useStyles = scaledStyles(({ w }) => ({
   diagram: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
   scale: { marginHorizontal: w(10) },
   skills: { width: w(820) },
+  // a wide window has room for every skill side by side; the row scrolls only past that
+  skillsWide: { minWidth: w(820), maxWidth: 720 },
   skillsContent: { paddingHorizontal: w(50), gap: w(20) },
 }));
