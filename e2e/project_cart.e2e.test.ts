@@ -1,15 +1,12 @@
 import type { Page } from 'playwright-core';
 import { screenshot, type AppPage } from './harness/browser';
+import { openFeaturedDesignersProjects } from './harness/featured_designer_projects';
 import { signedInJourney } from './harness/signed_in_journey';
-import { networkQuiet, outOfView, routeSettled, settledAfterTap, steady, tabSettled } from './harness/wait';
+import { networkQuiet, routeSettled, settledAfterTap, steady, tabSettled } from './harness/wait';
 
 const en = require('../assets/languages/en.json');
 const fa = require('../assets/languages/fa.json');
 
-interface Person {
-  id: number;
-  username: string;
-}
 interface Project {
   id: number;
   name: string;
@@ -32,21 +29,10 @@ const requestPaths = (app: AppPage, from: number) => app.apiRequests.slice(from)
 /** From home: the featured designer, its projects view, and its first project. */
 async function openFirstProject(app: AppPage, language: string, labels: Record<string, string>): Promise<Project> {
   const { page } = app;
-  const [designer] = await service<Person[]>(language, '/users_list/?usertype=3');
-  const [listed] = await service<Project[]>(language, `/getalluserprojects/${designer.id}/`);
-  await page.getByTestId('featured-designer').waitFor({ timeout: 20000 });
-  await networkQuiet(app);
-  await page.getByTestId('featured-designer').click();
-  await page.getByTestId('designer-user').waitFor({ timeout: 30000 });
-  await routeSettled(page, '/designer');
-  await page.getByTestId('menu').last().click();
-  await steady(page.getByTestId('designer-drawer'));
-  await page.getByTestId('designer-drawer').getByRole('tab', { name: labels.project, exact: true }).click();
-  await page.getByTestId('company-projects').getByRole('button', { name: listed.name, exact: true }).waitFor({ timeout: 15000 });
-  await outOfView(page.getByTestId('designer-drawer'));
+  const { listed, row } = await openFeaturedDesignersProjects(app, service, language, labels.project);
   await networkQuiet(app);
   const from = app.apiRequests.length;
-  await page.getByTestId('company-projects').getByRole('button', { name: listed.name, exact: true }).click();
+  await row.click();
   await page.getByTestId('project-section').waitFor({ timeout: 15000 });
   await page.getByTestId('project-gallery').or(page.getByTestId('project-gallery-empty')).first().waitFor({ timeout: 15000 });
   await routeSettled(page, '/ProjectScreen');

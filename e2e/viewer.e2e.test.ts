@@ -1,8 +1,9 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Frame, Page } from 'playwright-core';
 import { screenshot, type AppPage } from './harness/browser';
+import { openFeaturedDesignersProjects } from './harness/featured_designer_projects';
 import { signedInJourney } from './harness/signed_in_journey';
-import { networkQuiet, outOfView, routeSettled, steady, waitUntil } from './harness/wait';
+import { networkQuiet, routeSettled, steady, waitUntil } from './harness/wait';
 import { waitInPage } from './harness/wait_in_page';
 
 const en = require('../assets/languages/en.json');
@@ -22,9 +23,6 @@ interface SurfaceVariant {
 }
 interface FurnitureVariant {
   product_id: { ar_url: string; vr_url: string; width: number; length: number; height: number };
-}
-interface Person {
-  id: number;
 }
 interface Project extends Named {
   plane: string;
@@ -198,20 +196,8 @@ describe('the viewers in the browser, against the embedded service', () => {
   test('a project: plan, water, electricity and gas each draw their own model', async () => {
     const app = await open('en');
     const { page } = app;
-    const [designer] = await service<Person[]>('en', '/users_list/?usertype=3');
-    const [listed] = await service<Project[]>('en', `/getalluserprojects/${designer.id}/`);
+    const { listed, row } = await openFeaturedDesignersProjects(app, service, 'en', en.project);
     const [project] = await service<Project[]>('en', `/projectDetail/${listed.id}/`);
-    await page.getByTestId('featured-designer').waitFor({ timeout: 20000 });
-    await networkQuiet(app);
-    await page.getByTestId('featured-designer').click();
-    await page.getByTestId('designer-user').waitFor({ timeout: 30000 });
-    await routeSettled(page, '/designer');
-    await page.getByTestId('menu').last().click();
-    await steady(page.getByTestId('designer-drawer'));
-    await page.getByTestId('designer-drawer').getByRole('tab', { name: en.project, exact: true }).click();
-    const row = page.getByTestId('company-projects').getByRole('button', { name: listed.name, exact: true });
-    await row.waitFor({ timeout: 15000 });
-    await outOfView(page.getByTestId('designer-drawer'));
     await row.click();
     await page.getByTestId('project-section').waitFor({ timeout: 15000 });
     await routeSettled(page, '/ProjectScreen');
