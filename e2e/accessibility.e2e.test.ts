@@ -184,6 +184,8 @@ const shown = (id: string, timeout = 20000) => byId(id).waitFor({ timeout });
 /** Waits for a list, or for the words saying it is empty. */
 const listShown = (id: string) =>
   currentPage.locator(`[data-testid="${id}"], [data-testid="${id}-none"]`).last().waitFor({ timeout: 20000 });
+/** Whether the element is out of the keyboard's and the screen reader's reach (inside an inert part). */
+const inert = (id: string) => byId(id).evaluate((element) => element.closest('[inert]') !== null);
 const focusedId = () => currentPage.evaluate('document.activeElement && document.activeElement.getAttribute("data-testid")');
 
 /** Opens a side drawer from its menu button and waits until it has slid in. */
@@ -369,6 +371,7 @@ describe.each(configurations)('in %s', (language, viewport) => {
         await check('filter drawer', true, true);
         await currentPage.keyboard.press('Escape');
         await outOfView(byId('filter-drawer'));
+        await expect(inert('result-count')).resolves.toBe(true);
       } else {
         if (kind === 'products') await shown('search-results');
         await check(`${kind} search`);
@@ -392,6 +395,8 @@ describe.each(configurations)('in %s', (language, viewport) => {
 
     await tap('tab-profile');
     await shown('profile-value-city');
+    // the closed drawer lies beside the page: Tab and a screen reader pass it by
+    await expect(inert('drawer-entry-account')).resolves.toBe(true);
     await check('profile account');
     await tap('profile-edit-city');
     await steady(byId('update-field'));
@@ -399,6 +404,7 @@ describe.each(configurations)('in %s', (language, viewport) => {
     await currentPage.keyboard.press('Escape');
     await byId('update-field').waitFor({ state: 'detached' });
     await openDrawer('profile-drawer');
+    await expect(inert('drawer-entry-account')).resolves.toBe(false);
     expect(await smallTapTargets('menu', 'drawer-entry-')).toEqual([]);
     await check('profile drawer', true, true);
     for (const [index, section] of ['account', 'favorite', 'order', 'comments', 'address'].entries()) {

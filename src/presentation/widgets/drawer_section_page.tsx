@@ -9,6 +9,7 @@ import { CustomAppBar } from './custom_app_bar';
 import { physicalSide } from './directional_corners';
 import { Palette } from './palette';
 import { useDrawerWidth } from './drawer_width';
+import { InertUnlessOpen } from './inert_unless_open';
 import { SvgIcon } from './svg_icon';
 
 export interface DrawerSectionPageProps {
@@ -48,7 +49,7 @@ export function DrawerSectionPage({
       drawerType="front"
       drawerStyle={[styles.drawer, { width: drawerWidth }]}
       overlayAccessibilityLabel={text('closeDrawer')}
-      renderDrawerContent={() => renderDrawer(open, close)}
+      renderDrawerContent={() => <InertUnlessOpen open={open}>{renderDrawer(open, close)}</InertUnlessOpen>}
     >
       <CircleBackground>
         <CustomAppBar

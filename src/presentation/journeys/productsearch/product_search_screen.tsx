@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { sl } from '../../../di/service_registry';
 import { SearchProductEntity } from '../../../domain/entities/search_product_entity';
+import { InertUnlessOpen } from '../../widgets/inert_unless_open';
 import { RouteNames, useAppNavigator } from '../../routes';
 import { CubitProvider } from '../../blocs/base/cubit_provider';
 import { useCubitState } from '../../blocs/base/use_cubit_state';
@@ -332,7 +333,7 @@ export function ProductSearchScreen(): React.JSX.Element {
           drawerType="front"
           drawerStyle={scaled.drawer}
           overlayAccessibilityLabel={text('closeDrawer')}
-          renderDrawerContent={() => filters}
+          renderDrawerContent={() => <InertUnlessOpen open={drawerOpen}>{filters}</InertUnlessOpen>}
         >
           {page}
         </Drawer>
