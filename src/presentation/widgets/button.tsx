@@ -11,6 +11,8 @@ export interface ButtonProps {
   height: number;
   color: string;
   shadowColor: string;
+  /** An outline round the face, for a button drawn on the same white as its card. */
+  borderColor?: string;
   children: React.ReactNode;
   /** Without an action taps do nothing. */
   onPress?: () => void;
@@ -25,6 +27,7 @@ export function Button({
   height,
   color,
   shadowColor,
+  borderColor,
   children,
   onPress,
   accessibilityLabel,
@@ -46,6 +49,7 @@ export function Button({
           styles.face,
           // at least its height: a larger text size makes it taller instead of spilling out
           { minHeight: height, backgroundColor: color },
+          borderColor === undefined ? null : { borderColor, borderWidth: 2 },
           isRtl ? scaled.leafRtl : scaled.leafLtr,
           softShadow(shadowColor, w(2), w(2)),
         ]}

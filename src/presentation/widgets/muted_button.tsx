@@ -10,8 +10,9 @@ const mutedButtonWidth = 350;
 const mutedButtonHeight = 80;
 
 /**
- * A flat button in muted ink for a row's own action: an optional icon before its label, and the
- * label as its accessible name. Without an action it ignores taps.
+ * A row's own, second action (edit, delete, see): white with an ink outline, so that it reads as at
+ * hand beside a main action's solid ink and never as the pale look of one that is not. An optional
+ * icon before its label, and the label as its accessible name. Without an action it ignores taps.
  */
 export function MutedButton({
   label,
@@ -30,13 +31,13 @@ export function MutedButton({
     <Button
       width={w(mutedButtonWidth)}
       height={w(mutedButtonHeight)}
-      color={Palette.inkMuted}
+      color={Palette.white}
+      borderColor={Palette.ink}
       shadowColor={Palette.transparent}
       accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
     >
-      {/* On the muted ink over a white card the ink reads at 2.9:1, the charcoal at 5.7:1. */}
       <IconLabel label={label} icon={icon} textStyle={theme.text.headline5} colour={Palette.charcoal} iconColour={Palette.ink} />
     </Button>
   );

@@ -3,7 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { loadTable, PresentationScope } from '../../../test/support/presentation_scope';
 import { installPlatformServices } from '../../platform/platform_services';
 import { MemoryKeyValueStore } from '../../platform/storage/memory_key_value_store';
-import { MainActionButton } from './main_action_button';
+import { MainActionButton, mainActionLooks } from './main_action_button';
+import { MutedButton } from './muted_button';
 
 /** WCAG's contrast ratio of two #RRGGBB colours. */
 function contrast(one: string, other: string): number {
@@ -17,19 +18,24 @@ function contrast(one: string, other: string): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
-/** The face's fill and the label's colour, as drawn. */
-function drawnLook(label: string): { fill: string; ink: string } {
-  const face = screen.getByRole('button', { name: label });
+/** The face's fill, outline and the label's colour, as drawn. */
+function drawnLook(label: string): { fill: string; ink: string; outline: string | null } {
+  const face = StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style);
   const words = screen.getByText(label);
   return {
-    fill: String(StyleSheet.flatten(face.props.style).backgroundColor).toUpperCase(),
+    fill: String(face.backgroundColor).toUpperCase(),
     ink: String(StyleSheet.flatten(words.props.style).color).toUpperCase(),
+    outline: face.borderWidth ? String(face.borderColor).toUpperCase() : null,
   };
 }
 
-test('an enabled main action is drawn solid and dark, a disabled one pale, each readable at 4.5:1 or more', async () => {
+async function englishTable() {
   installPlatformServices({ preferences: new MemoryKeyValueStore(), secureStore: new MemoryKeyValueStore() });
-  const table = await loadTable('en');
+  return loadTable('en');
+}
+
+test('an enabled main action is drawn solid and dark, a disabled one pale, each readable at 4.5:1 or more', async () => {
+  const table = await englishTable();
   const pressed: string[] = [];
   render(
     <PresentationScope table={table}>
@@ -50,4 +56,23 @@ test('an enabled main action is drawn solid and dark, a disabled one pale, each 
   fireEvent.press(screen.getByRole('button', { name: 'Add' }));
   fireEvent.press(screen.getByRole('button', { name: 'Busy' }));
   expect(pressed).toEqual(['add']);
+});
+
+test("a row's second action is white with an outline on its white card, unlike a main action that is not at hand", async () => {
+  const table = await englishTable();
+  const pressed: string[] = [];
+  render(
+    <PresentationScope table={table}>
+      <MutedButton label="Edit" onPress={() => pressed.push('edit')} />
+    </PresentationScope>,
+  );
+  const look = drawnLook('Edit');
+  const card = '#FFFFFF';
+  expect(look.outline).not.toBeNull();
+  // the outline is what shows the button's edge on the card; its words read as running text does
+  expect(contrast(look.outline ?? card, card)).toBeGreaterThanOrEqual(3);
+  expect(contrast(look.fill, look.ink)).toBeGreaterThanOrEqual(4.5);
+  expect(look.fill).not.toBe(mainActionLooks.disabled.fill.toUpperCase());
+  fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+  expect(pressed).toEqual(['edit']);
 });
