@@ -2,7 +2,7 @@ import { CartLineEntity, mostPerLine } from '../../domain/entities/cart_line_ent
 import { JsonShapeError } from '../../domain/entities/json_reader';
 import { boxStore, type BoxStore } from '../../platform/box_store/box_store';
 import { mapList } from './remote/map_list';
-import { isAccepted, ServiceClient } from './remote/service_client';
+import { isAccepted, ServiceClient, type ServiceAnswer } from './remote/service_client';
 import { servicePath } from './remote/service_path';
 import { ServiceRefusalError } from './remote/service_refusal_error';
 import { readSession } from './remote/session_request';
@@ -27,6 +27,16 @@ export class OrderingUnavailableError extends Error {
 function cartOf(answer: unknown): CartLineEntity[] {
   if (typeof answer !== 'object' || answer === null) throw new JsonShapeError('expected a cart');
   return mapList((answer as { items?: unknown }).items, CartLineEntity.fromJson);
+}
+
+/** Who a cart request is for. */
+type Account = { id: string; token: string; language: string };
+
+/** A cart answer's body; null for a 404, which a service without cart routes answers. */
+function bodyOf(answer: ServiceAnswer): unknown {
+  if (answer.status === notFound) return null;
+  if (!isAccepted(answer.status)) throw ServiceRefusalError.of(answer);
+  return JSON.parse(answer.text);
 }
 
 /**
@@ -55,27 +65,39 @@ export class CartDataSourceImpl implements CartDataSource {
   }
 
   /** The signed-in user's id, token and language, or null when nobody is signed in. */
-  private async account(): Promise<{ id: string; token: string; language: string } | null> {
+  private async account(): Promise<Account | null> {
     const [{ token, language }, id] = await Promise.all([readSession(this.preferences), this.preferences.getid()]);
     return token && id ? { id, token, language } : null;
   }
 
-  /** One cart request; null when the service has no cart routes. */
-  private async remote(
-    account: { id: string; token: string; language: string },
-    path: string,
-    form?: ReadonlyArray<readonly [string, string]>,
-  ): Promise<unknown> {
-    const answer = await this.client.exchange({
+  private ask(account: Account, path: string, form?: ReadonlyArray<readonly [string, string]>) {
+    return this.client.exchange({
       method: form === undefined ? 'GET' : 'POST',
       language: account.language,
       path,
       token: account.token,
       form,
     });
-    if (answer.status === notFound) return null;
-    if (!isAccepted(answer.status)) throw ServiceRefusalError.of(answer);
-    return JSON.parse(answer.text);
+  }
+
+  /** One cart request; null when the service has no cart routes. */
+  private async remote(account: Account, path: string, form?: ReadonlyArray<readonly [string, string]>): Promise<unknown> {
+    return bodyOf(await this.ask(account, path, form));
+  }
+
+  /** A change to one line; null when the service has no cart routes. */
+  private async changeLine(account: Account, action: string, variantId: number, quantity: number): Promise<unknown> {
+    const form = [
+      ['variant', String(variantId)],
+      ['quantity', String(quantity)],
+    ] as const;
+    const answer = await this.ask(account, servicePath`/cart/${account.id}/${action}/`, form);
+    // A service that keeps carts answers 404 to a line only for a variant it no longer has: that is
+    // a refusal, not a cue to keep the line on the device as if it had been taken.
+    if (answer.status === notFound && (await this.remote(account, servicePath`/cart/${account.id}/`)) !== null) {
+      throw ServiceRefusalError.of(answer);
+    }
+    return bodyOf(answer);
   }
 
   async lines(): Promise<CartLineEntity[]> {
@@ -95,10 +117,7 @@ export class CartDataSourceImpl implements CartDataSource {
   async add(line: CartLineEntity): Promise<CartLineEntity[]> {
     const account = await this.account();
     if (account !== null) {
-      const answer = await this.remote(account, servicePath`/cart/${account.id}/add/`, [
-        ['variant', String(line.variantId)],
-        ['quantity', String(line.quantity)],
-      ]);
+      const answer = await this.changeLine(account, 'add', line.variantId, line.quantity);
       if (answer !== null) return this.keep(cartOf(answer), account.id);
     }
     const kept = await this.kept();
@@ -112,10 +131,7 @@ export class CartDataSourceImpl implements CartDataSource {
   async setQuantity(variantId: number, quantity: number): Promise<CartLineEntity[]> {
     const account = await this.account();
     if (account !== null) {
-      const answer = await this.remote(account, servicePath`/cart/${account.id}/update/`, [
-        ['variant', String(variantId)],
-        ['quantity', String(quantity)],
-      ]);
+      const answer = await this.changeLine(account, 'update', variantId, quantity);
       if (answer !== null) return this.keep(cartOf(answer), account.id);
     }
     const kept = await this.kept();

@@ -1,4 +1,5 @@
 import { AccountReply } from '../../domain/entities/account_reply';
+import { CartLineEntity } from '../../domain/entities/cart_line_entity';
 import { AppError, AppErrorType } from '../../domain/entities/app_error';
 import type { Result } from '../../domain/entities/result';
 import { UserEntity } from '../../domain/entities/user_entity';
@@ -110,6 +111,23 @@ describe('an answer outside 2xx is a failure that carries its status, words and 
     expect(successOf(await cart.getCart())).toEqual([]);
     const refused = failureOf(await cart.setCartQuantity({ variantId: 2, quantity: 3 }));
     expect([(refused as AppError).status, (refused as AppError).retryAfterSeconds]).toEqual([429, 7]);
+  });
+});
+
+describe('a 404 to a cart line', () => {
+  test.each<[string, CannedReply, number | 'success', number[]]>([
+    ['from a service that keeps carts names a variant it no longer has: refused, nothing kept', { body: { items: [] } }, 404, []],
+    ['from a service without cart routes keeps the line on the device', { status: 404, body: { detail: 'Not found.' } }, 'success', [8]],
+  ])('%s', async (_, cartAnswer, outcome, keptVariants) => {
+    const boxes = new BoxStore();
+    boxes.init(mkdtempSync(join(tmpdir(), 'cart-')), new NodeBoxBackend());
+    const cart = new CartRepositoryImpl(new CartDataSourceImpl(boxes));
+    fixture.server.on('GET', '/en/cart/3/', cartAnswer);
+    fixture.server.on('POST', '/en/cart/3/add/', { status: 404, body: { detail: 'Not found.' } });
+    const added = failureOf(await cart.addToCart(new CartLineEntity(8, 5, 'Oslo Sofa', null, 'Blue', 2, 40_500_000)));
+    expect(added === 'success' ? added : added.status).toBe(outcome);
+    const kept = await (await boxes.openBox('cart')).get('lines');
+    expect((JSON.parse(kept ?? '[]') as Array<{ variant_id?: number }>).map((line) => line.variant_id)).toEqual(keptVariants);
   });
 });
 
