@@ -35,7 +35,6 @@ export function CompanyAgenciesListItem({
   const scaled = useStyles();
   const theme = useAppTheme();
   const text = useT();
-  const small = [theme.text.headline5, styles.small];
   // a wide window lists the agencies in a grid, each a card of its own
   const tile = useIsWide();
   return (
@@ -51,30 +50,39 @@ export function CompanyAgenciesListItem({
         />
         <View style={[tile ? card.tileTexts : card.texts, styles.texts]}>
           <Text style={theme.text.headline4}>{name ?? ''}</Text>
-          <View style={listCardStyles.line}>
-            <SvgIcon asset="assets/svg/address.svg" height={w(50)} color={Palette.ink} />
-            <Text style={small} numberOfLines={2} ellipsizeMode="tail">
-              {address ?? ''}
-            </Text>
-          </View>
+          <AgencyLine icon="assets/svg/address.svg" iconHeight={50} words={address ?? ''} />
           {/* a card of a grid is narrow: the phone and the place each take a line of their own there */}
           <View style={tile ? null : listCardStyles.line}>
-            <View style={listCardStyles.line}>
-              <SvgIcon asset="assets/svg/phone.svg" height={w(40)} color={Palette.ink} />
-              <Text style={small} numberOfLines={2} ellipsizeMode="tail">
-                {phoneNumber ?? ''}
-              </Text>
-            </View>
+            <AgencyLine icon="assets/svg/phone.svg" iconHeight={40} words={phoneNumber ?? ''} />
             {tile ? null : <View style={scaled.gap} />}
-            <View style={[listCardStyles.line, styles.shrinking]}>
-              <SvgIcon asset="assets/svg/map.svg" height={w(40)} color={Palette.ink} />
-              <Text style={small} numberOfLines={2} ellipsizeMode="tail">
-                {`${country ?? ''}${text('listSeparator')}${city ?? ''}`}
-              </Text>
-            </View>
+            <AgencyLine icon="assets/svg/map.svg" iconHeight={40} words={`${country ?? ''}${text('listSeparator')}${city ?? ''}`} shrinks />
           </View>
         </View>
       </View>
+    </View>
+  );
+}
+
+/** One line of an agency's card: its icon, and up to two lines of text beside it. */
+function AgencyLine({
+  icon,
+  iconHeight,
+  words,
+  shrinks = false,
+}: {
+  icon: string;
+  iconHeight: number;
+  words: string;
+  shrinks?: boolean;
+}): React.JSX.Element {
+  const { w } = useScale();
+  const theme = useAppTheme();
+  return (
+    <View style={[listCardStyles.line, shrinks ? styles.shrinking : null]}>
+      <SvgIcon asset={icon} height={w(iconHeight)} color={Palette.ink} />
+      <Text style={[theme.text.headline5, styles.small]} numberOfLines={2} ellipsizeMode="tail">
+        {words}
+      </Text>
     </View>
   );
 }
