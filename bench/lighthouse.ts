@@ -4,7 +4,8 @@
  * signed-in user opens the home tab, a product and the product search, with the demo user's
  * session put in the profile's storage first from a stand-in page that the browser never fetches
  * from the service, so nothing of the app is cached before the scored load. Each address is run
- * three times (`LIGHTHOUSE_RUNS`), and the run of median performance is reported.
+ * three times (`LIGHTHOUSE_RUNS`); the run Lighthouse's own median-run choice picks (by first paint
+ * and time to interactive, not by score) is reported, with every run's performance score beside it.
  * The service is warm: it has drawn the pictures those pages show before the first run, as a
  * running service would have (a fresh one would be measured drawing them).
  * Prints the scores beside their targets, the metrics, and every audit that did not pass in full.
@@ -70,7 +71,7 @@ const addresses: Address[] = [
 ];
 
 function report(address: Address, lhr: Report, scores: number[]): void {
-  console.log(`\n=== ${address.label}: median of ${scores.length} cold runs (performance ${scores.join(', ')}) ===`);
+  console.log(`\n=== ${address.label}: Lighthouse's median of ${scores.length} cold runs (performance of each: ${scores.join(', ')}) ===`);
   for (const [id, target] of Object.entries(targets)) {
     const category = lhr.categories[id];
     const score = category.score === null ? null : Math.round(category.score * 100);
